@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+describe('the web build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('loads and renders the root component without console errors', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.getByTestId('app.component').waitFor({ timeout: 15000 });
+    assert.equal(await page.title(), 'Lumenvale');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Application } from './src/core/startup/Application';
+
+registerRootComponent(Application);

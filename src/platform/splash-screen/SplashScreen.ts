@@ -1,0 +1,4 @@
+export interface SplashScreen {
+  preventAutoHide(): Promise<void>;
+  hide(): void;
+}
