@@ -14,6 +14,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // The compiler already refuses real redeclarations; a type and a value may share a name.
+      '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
