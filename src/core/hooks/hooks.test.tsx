@@ -1,0 +1,157 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+import { BehaviorSubject, NEVER, Observable, Subject, finalize } from 'rxjs';
+
+import { Single } from '../single';
+import {
+  useCompleteCallback,
+  useKeyboardVisible,
+  useObservable,
+  useSingle,
+  useSingleAction,
+  useSubscriptionIndicator,
+  useToggle,
+  useUnmountCallback,
+} from './index';
+
+describe('useObservable', () => {
+  test('shows the initial value until the first value, then each later one', () => {
+    const subject = new Subject<boolean>();
+    const { result } = renderHook(() => useObservable(() => subject, [], false));
+    expect(result.current).toBe(false);
+    act(() => subject.next(true));
+    expect(result.current).toBe(true);
+    act(() => subject.next(false));
+    expect(result.current).toBe(false);
+  });
+
+  test('a changed dependency ends the old subscription before the new values show', () => {
+    const streams = { a: new BehaviorSubject('a1'), b: new BehaviorSubject('b1') };
+    const { result, rerender } = renderHook(
+      ({ key }: { key: 'a' | 'b' }) => useObservable(() => streams[key], [key]),
+      { initialProps: { key: 'a' } },
+    );
+    expect(result.current).toBe('a1');
+    rerender({ key: 'b' });
+    expect(streams.a.observed).toBe(false);
+    act(() => streams.a.next('a2'));
+    expect(result.current).toBe('b1');
+  });
+
+  test('leaves the stream when the screen goes away; a failing stream leaves the last value', () => {
+    const subject = new Subject<number>();
+    const { result, unmount } = renderHook(() => useObservable(() => subject, []));
+    act(() => subject.next(1));
+    act(() => subject.error('x'));
+    expect(result.current).toBe(1);
+    unmount();
+    expect(subject.observed).toBe(false);
+  });
+});
+
+test('useSingle gives the initial value, then the value of the Single', async () => {
+  const single = Single.from(Promise.resolve('done'));
+  const { result } = renderHook(() => useSingle(() => single, [], 'waiting'));
+  expect(result.current).toBe('waiting');
+  await act(async () => undefined);
+  expect(result.current).toBe('done');
+});
+
+describe('actions', () => {
+  test('a Single action subscribes on each call with its arguments', () => {
+    const calls: number[] = [];
+    const { result } = renderHook(() =>
+      useSingleAction((n: number) => Single.defer(() => Single.just(calls.push(n))), []),
+    );
+    result.current(1);
+    result.current(2);
+    expect(calls).toEqual([1, 2]);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('ends with the screen: %s → run cancelled: %s', (endsWithScreen, cancelled) => {
+    const onEnd = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useSingleAction(() => Single.from(NEVER.pipe(finalize(onEnd))), [], endsWithScreen),
+    );
+    result.current();
+    unmount();
+    expect(onEnd.mock.calls.length > 0).toBe(cancelled);
+  });
+});
+
+test('the subscription indicator is busy while a wrapped stream is subscribed', () => {
+  const work = new Subject<void>();
+  const { result } = renderHook(() => useSubscriptionIndicator());
+  expect(result.current[0]).toBe(false);
+  act(() => {
+    result.current[1](work as Observable<void>).subscribe();
+  });
+  expect(result.current[0]).toBe(true);
+  act(() => work.complete());
+  expect(result.current[0]).toBe(false);
+});
+
+describe('screen life callbacks', () => {
+  test('the unmount callback runs once, in its latest form', () => {
+    const calls: string[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ tag }: { tag: string }) => useUnmountCallback(() => calls.push(tag), [tag]),
+      { initialProps: { tag: 'first' } },
+    );
+    rerender({ tag: 'second' });
+    unmount();
+    expect(calls).toEqual(['second']);
+  });
+
+  test('completing runs the callback with the argument; leaving completes it otherwise', () => {
+    const callback = jest.fn();
+    const completed = renderHook(() => useCompleteCallback(callback, []));
+    completed.result.current(true);
+    completed.unmount();
+    expect(callback.mock.calls).toEqual([[true]]);
+
+    callback.mockClear();
+    renderHook(() => useCompleteCallback(callback, [])).unmount();
+    expect(callback.mock.calls).toEqual([[]]);
+  });
+});
+
+test('useToggle flips, sets, and keeps one toggle function', () => {
+  const { result } = renderHook(() => useToggle(true));
+  const toggle = result.current[1];
+  act(() => toggle());
+  act(() => toggle());
+  expect(result.current[0]).toBe(true);
+  expect(result.current[1]).toBe(toggle);
+  act(() => result.current[2](false));
+  expect(result.current[0]).toBe(false);
+});
+
+describe('useKeyboardVisible', () => {
+  test('starts from the keyboard shown at the first rendering', () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    function Probe() {
+      return <Text>{String(useKeyboardVisible())}</Text>;
+    }
+    expect(render(<Probe />).getByText('true')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  test('follows the finished show and hide notifications', () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
+      listeners[name] = fn;
+      return { remove: jest.fn() };
+    }) as never);
+    const { result } = renderHook(() => useKeyboardVisible(true));
+    act(() => listeners.keyboardDidShow());
+    expect(result.current).toBe(true);
+    act(() => listeners.keyboardDidHide());
+    expect(result.current).toBe(false);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,12 @@
+export { useAfterPaint } from './useAfterPaint';
+export { useCompleteCallback } from './useCompleteCallback';
+export { useKeyboardVisible } from './useKeyboardVisible';
+export { useObservable } from './useObservable';
+export { useObservableAction } from './useObservableAction';
+export { useSingle } from './useSingle';
+export { useSingleAction } from './useSingleAction';
+export { useSSRIsActive } from './useSSRIsActive';
+export { useSubscriptionIndicator } from './useSubscriptionIndicator';
+export { useToggle } from './useToggle';
+export { useTouchIsAvailable } from './useTouchIsAvailable';
+export { useUnmountCallback } from './useUnmountCallback';
