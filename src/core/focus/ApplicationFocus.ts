@@ -1,0 +1,69 @@
+import {
+  type Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  shareReplay,
+  startWith,
+} from 'rxjs';
+
+import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
+import { type AppStateSource, appState } from '../../platform/app-state';
+import { singleton } from '../services/singleton';
+import { compactMap } from '../streams';
+import type { FocusState } from './FocusState';
+
+type RawState = 'active' | 'inactive' | 'background';
+
+const activityStates: Record<string, RawState | undefined> = {
+  stop: 'background',
+  pause: 'inactive',
+  resume: 'active',
+};
+
+const isRawState = (state: string): state is RawState =>
+  state === 'active' || state === 'inactive' || state === 'background';
+
+function rawStates(source: AppStateSource): Observable<RawState> {
+  return defer(() => {
+    const current = source.currentState();
+    // Android's activity events tell a paused activity from a stopped one; the
+    // plain application state does not.
+    if (source.mainActivityState) {
+      return source.mainActivityState.pipe(
+        compactMap((event) => activityStates[event.state]),
+        startWith<RawState>(current === 'background' ? 'background' : 'active'),
+      );
+    }
+    return source.changes.pipe(startWith(current), filter(isRawState));
+  });
+}
+
+function focusOf(raw: RawState, callScreenVisible: boolean): FocusState {
+  if (raw === 'active') return 'focused';
+  return raw === 'inactive' || callScreenVisible ? 'unfocused' : 'gone';
+}
+
+/** Whether the application is in the foreground, for the whole system. */
+export class ApplicationFocusImplementation {
+  static shared = singleton(() => new ApplicationFocusImplementation());
+
+  /** Without repeats; computed from the first subscription on, for the life of the process. */
+  readonly focusState: Observable<FocusState>;
+
+  constructor(
+    source: AppStateSource = appState.get(),
+    callScreenVisible: Observable<boolean> = ZRCallKeeper.shared().nativeCallVisible,
+  ) {
+    this.focusState = combineLatest([rawStates(source), callScreenVisible]).pipe(
+      map(([raw, visible]) => focusOf(raw, visible)),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+}
+
+export const ApplicationFocus = ApplicationFocusImplementation;
+export type ApplicationFocus = ApplicationFocusImplementation;
