@@ -255,7 +255,7 @@ describe('the carried mark', () => {
     ]);
   });
 
-  test('is switched off by the three bare "*" keys', () => {
+  test('meets a bare "*" key in exactly three maps', () => {
     const bare = maps.filter(({ keys }) => keys[keys.length - 1] === '*');
     expect(bare.map((entry) => entry.keys.join('/'))).toEqual([
       'dialogs/attachments/*',
