@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+type Environment = Record<string, string | undefined>;
+
+/**
+ * Deployment secrets and per-build constants come from the build environment;
+ * the values after each `??` are those of the standard deployment.
+ */
+export function makeAppConfig(env: Environment = process.env): ExpoConfig {
+  const version = '1.0.0';
+  const appId = 'com.lumenvale.app';
+  const googleClientId = env.LUMENVALE_GOOGLE_CLIENT_ID;
+  return {
+    name: 'Lumenvale',
+    slug: 'lumenvale',
+    scheme: 'lumenvale',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: appId, supportsTablet: false },
+    android: { package: appId },
+    web: { bundler: 'metro', output: 'single', name: 'Lumenvale' },
+    plugins: ['expo-secure-store', 'expo-splash-screen'],
+    extra: {
+      'app-config': {
+        'product-name': 'Lumenvale',
+        'app-version': version,
+        'app-version-code': env.LUMENVALE_BUILD_NUMBER ?? '1',
+        'app-id': appId,
+        ...(env.LUMENVALE_APP_STORE_ID
+          ? { 'app-store-identifier': env.LUMENVALE_APP_STORE_ID }
+          : {}),
+        'developer-mode-enabled': env.LUMENVALE_DEVELOPER_MODE === 'true',
+        ...(googleClientId ? { google: { 'client-id': googleClientId } } : {}),
+      },
+      secrets: {
+        'appsflyer-dev-key': env.LUMENVALE_APPSFLYER_DEV_KEY ?? 'dW00vF6lbQhmlxeed35B7I',
+        'turn-username': env.LUMENVALE_TURN_USERNAME ?? 'lumenturn',
+        'turn-credential': env.LUMENVALE_TURN_CREDENTIAL ?? 'FAF6k7WQ',
+      },
+      firebase: {
+        'api-key': env.LUMENVALE_GOOGLE_API_KEY ?? 'AIzae35gwOsFFyJxuE6MZzgduHFceeDFKDQm9oK',
+      },
+    },
+  };
+}
+
+export default (): ExpoConfig => makeAppConfig();

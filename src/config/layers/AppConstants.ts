@@ -1,0 +1,8 @@
+import { appTheme } from '../../commons/theme/appTheme';
+import { clientConfig } from './clientConfig';
+
+/** `config` is the live client configuration, so a host changed in place shows through. */
+export const AppConstants = Object.freeze({
+  config: clientConfig,
+  theme: Object.freeze(appTheme()),
+});

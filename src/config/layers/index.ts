@@ -1,0 +1,5 @@
+export { AppConstants } from './AppConstants';
+export { appConfig, makeAppConfig } from './appConfig';
+export { clientConfig } from './clientConfig';
+export { copyConfigValue, mergeRawConfigs } from './mergeRawConfigs';
+export { rawConfig } from './rawConfig';
