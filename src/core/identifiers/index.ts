@@ -1,0 +1,2 @@
+export { generateGuid } from './generateGuid';
+export { randomValueFromArray, randomValuesFromArray } from './random';

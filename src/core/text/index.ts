@@ -1,0 +1,7 @@
+export { Base64 } from './Base64';
+export {
+  convertCaseFromCamelToKebab,
+  convertCaseFromKebabToCamel,
+  convertCaseToLowerCamel,
+} from './keyCase';
+export { escapeRegExpSpecialCharacters, nameIsValid, unicodeWordCharacterRegExp } from './names';
