@@ -1,0 +1,48 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { makeAppConfig } from './app.config';
+
+const SECRET_VARIABLES = {
+  LUMENVALE_APPSFLYER_DEV_KEY: ['secrets', 'appsflyer-dev-key'],
+  LUMENVALE_TURN_USERNAME: ['secrets', 'turn-username'],
+  LUMENVALE_TURN_CREDENTIAL: ['secrets', 'turn-credential'],
+  LUMENVALE_GOOGLE_API_KEY: ['firebase', 'api-key'],
+} as const;
+
+function extraAt(env: Record<string, string>, [section, key]: readonly [string, string]): unknown {
+  return (makeAppConfig(env).extra?.[section] as Record<string, unknown>)[key];
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? sourceFiles(path) : [path];
+  });
+}
+
+describe('the build settings', () => {
+  test.each(Object.entries(SECRET_VARIABLES))('%s sets its secret', (variable, place) => {
+    expect(extraAt({ [variable]: 'from-the-environment' }, place)).toBe('from-the-environment');
+    expect(extraAt({}, place)).toEqual(expect.any(String));
+  });
+
+  test('no default secret is written anywhere in the sources', () => {
+    const defaults = Object.values(SECRET_VARIABLES).map((place) => extraAt({}, place) as string);
+    const sources = sourceFiles(join(__dirname, 'src')).map((path) => readFileSync(path, 'utf8'));
+    defaults.forEach((secret) => {
+      expect(sources.filter((text) => text.includes(secret))).toEqual([]);
+    });
+  });
+
+  test('developer mode is off unless the build asks for it', () => {
+    const constants = (env: Record<string, string>) =>
+      makeAppConfig(env).extra?.['app-config'] as Record<string, unknown>;
+    expect(constants({})['developer-mode-enabled']).toBe(false);
+    expect(constants({ LUMENVALE_DEVELOPER_MODE: 'true' })['developer-mode-enabled']).toBe(true);
+  });
+
+  test('keeps the app name', () => {
+    expect(makeAppConfig({}).name).toBe('Lumenvale');
+  });
+});

@@ -1,0 +1,128 @@
+import {
+  type ConfigObject,
+  type ConfigValue,
+  configValueIsFeature,
+  configValueIsPrimitive,
+} from '../conditions/configValues';
+import { appConfig } from './appConfig';
+import { clientConfig } from './clientConfig';
+import { flavorConfig } from './flavorConfig';
+import { mergeRawConfigs } from './mergeRawConfigs';
+import { mobileConfig } from './mobileConfig';
+import { productConfigOverrides } from './productConfigOverrides';
+import { rawConfig } from './rawConfig';
+import { sharedConfig } from './sharedConfig';
+
+function leafPaths(tree: ConfigObject, prefix: string[] = []): string[][] {
+  return Object.entries(tree).flatMap(([key, value]) => {
+    const path = [...prefix, key];
+    const leaf =
+      configValueIsPrimitive(value) || configValueIsFeature(value) || !Object.keys(value).length;
+    return leaf ? [path] : leafPaths(value as ConfigObject, path);
+  });
+}
+
+function at(tree: ConfigObject, ...path: string[]): ConfigValue | undefined {
+  return path.reduce<ConfigValue | undefined>(
+    (node, key) =>
+      node !== null && typeof node === 'object' && !Array.isArray(node) ? node[key] : undefined,
+    tree,
+  );
+}
+
+const nativeKeys = Object.keys(appConfig).filter((key) => !(key in mobileConfig));
+
+describe('every compiled leaf path has its default', () => {
+  test.each<[string, ConfigObject, number, number]>([
+    ['the shared layer', sharedConfig, 104, 777],
+    ['the product overrides', productConfigOverrides, 22, 62],
+    ['the phone base layer', mobileConfig, 34, 117],
+    ['the flavour layer', flavorConfig, 11, 34],
+    ['the raw configuration', rawConfig, 105, 785],
+  ])('%s', (_name, layer, topLevelKeys, leaves) => {
+    expect(Object.keys(layer)).toHaveLength(topLevelKeys);
+    expect(leafPaths(layer)).toHaveLength(leaves);
+  });
+
+  test('the client configuration, besides the native constants', () => {
+    const compiled = leafPaths(clientConfig).filter(
+      ([key, member]) => !nativeKeys.includes(key) && !(key === 'google' && member !== 'scopes'),
+    );
+    expect(Object.keys(clientConfig).length - nativeKeys.length).toBe(137);
+    expect(compiled).toHaveLength(909);
+  });
+
+  test('the feature switches', () => {
+    expect(leafPaths(clientConfig.features as ConfigObject)).toHaveLength(387);
+    expect(Object.keys(clientConfig.features as ConfigObject)).toHaveLength(370);
+    expect(Object.keys(rawConfig.features as ConfigObject)).toHaveLength(331);
+  });
+
+  test.each([
+    [['pavo', 'country-tax-ip']],
+    [['links', 'loyalty-faq-link']],
+    [['features', 'matchiversary-banner', 'display-delay-time']],
+    [['features', 'notification-request-enabled']],
+  ])('%j is left to remote values', (path) => {
+    expect(at(clientConfig, ...path)).toBeUndefined();
+  });
+});
+
+describe('the highest layer that sets a key wins', () => {
+  test.each<[string[], ConfigValue | undefined, ConfigValue | undefined]>([
+    [['features', 'vip-enabled'], true, false],
+    [['features', 'inbox-enabled'], at(sharedConfig, 'features', 'inbox-enabled'), true],
+    [['consent-manager', 'appsflyer-vendor'], 's660', 's660'],
+    [['host'], undefined, at(flavorConfig, 'host')],
+    [['sharding'], { prefix: 'api', shards: 10 }, { prefix: 'api', shards: 10, prefixes: ['api'] }],
+    [['languages', 'supported'], undefined, ['en-US', 'es-ES', 'zh-CN', 'it-IT', 'fr-FR', 'de-DE']],
+    [['preferences'], undefined, { 'default-min-age': 35, 'default-max-age': 55 }],
+    [
+      ['age-range'],
+      { 'min-age': 18, 'max-age': 80 },
+      { 'min-age': 18, 'max-age': 80, 'default-age': 20 },
+    ],
+  ])('%j reads %j raw and %j in the client', (path, raw, client) => {
+    expect(at(rawConfig, ...path)).toEqual(raw);
+    expect(at(clientConfig, ...path)).toEqual(client);
+  });
+
+  test('inbox switch stays conditional in the raw configuration', () => {
+    expect(configValueIsFeature(at(rawConfig, 'features', 'inbox-enabled'))).toBe(true);
+  });
+
+  test.each([rawConfig, clientConfig])(
+    'three additional ranges, the product array whole',
+    (tree) => {
+      expect(at(tree, 'purchase', 'packages-limits', 'additional', 'ranges')).toEqual([
+        { 'min-missing-credits': 2001, 'max-missing-credits': 2500, limit: 3 },
+        { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
+        { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
+      ]);
+    },
+  );
+
+  test('a key holding a dot is one key', () => {
+    const limits = at(rawConfig, 'purchase', 'packages-limits') as ConfigObject;
+    expect(limits['nosubscription.additional']).toMatchObject({ default: 2 });
+    expect(limits.nosubscription).toBeUndefined();
+  });
+
+  test.each(['host', 'product', 'bottom-tabs', 'languages', 'photos'])(
+    '%s exists in the client configuration only',
+    (key) => {
+      expect(rawConfig[key]).toBeUndefined();
+      expect(clientConfig[key]).toBeDefined();
+    },
+  );
+
+  test('the native google record sits beside the sign-in scopes', () => {
+    expect(Object.keys(clientConfig.google as ConfigObject)).toEqual(['scopes', 'api-key']);
+  });
+
+  test('the result equals a fresh merge of the same layers', () => {
+    const phone = mergeRawConfigs(mobileConfig, flavorConfig);
+    expect(mergeRawConfigs(mergeRawConfigs(rawConfig, phone), appConfig)).toEqual(clientConfig);
+    expect(mergeRawConfigs(sharedConfig, productConfigOverrides)).toEqual(rawConfig);
+  });
+});
