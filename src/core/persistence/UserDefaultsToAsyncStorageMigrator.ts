@@ -12,7 +12,7 @@ import {
 import { singleton } from '../services/singleton';
 import { UserDefaults } from './UserDefaults';
 
-export const migrationMarkerKey = 'user-defaults-migrated-to-async-storage';
+const migrationMarkerKey = 'user-defaults-migrated-to-async-storage';
 const migratedMarker = 'migrated';
 
 /**
@@ -20,7 +20,7 @@ const migratedMarker = 'migrated';
  * belongs in the secure store only, so these are never copied, and copies that
  * an earlier build made are removed.
  */
-export const credentialKeys: readonly string[] = ['user-token', 'product', 'base-host'];
+const credentialKeys: readonly string[] = ['user-token', 'product', 'base-host'];
 
 const isCredential = (key: string) => credentialKeys.includes(key);
 

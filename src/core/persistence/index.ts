@@ -1,0 +1,3 @@
+export { Persistence } from './Persistence';
+export { UserDefaults } from './UserDefaults';
+export { UserDefaultsToAsyncStorageMigrator } from './UserDefaultsToAsyncStorageMigrator';
