@@ -1,0 +1,116 @@
+import { type Observable, combineLatest, map } from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import {
+  type ConfigObject,
+  type ConfigValue,
+  configValueIsFeature,
+  configValueIsPrimitive,
+  undeterminedConfigValue,
+} from './configValues';
+import type { ConfigConditionRule, RuleValidation } from './ConfigConditionRule';
+import { type Condition, mapConfigValueToConditions } from './mapConfigValueToConditions';
+import { ConfigActiveRolesRule } from './rules/ConfigActiveRolesRule';
+import { ConfigAuthorizedRule } from './rules/ConfigAuthorizedRule';
+import { ConfigClientRule } from './rules/ConfigClientRule';
+import { ConfigDefaultRule } from './rules/ConfigDefaultRule';
+import { ConfigDemoModeRule } from './rules/ConfigDemoModeRule';
+import { ConfigDeveloperModeRule } from './rules/ConfigDeveloperModeRule';
+import { ConfigGenderRule } from './rules/ConfigGenderRule';
+import { ConfigLocaleRule } from './rules/ConfigLocaleRule';
+import { ConfigOSRule } from './rules/ConfigOSRule';
+import { ConfigPlatformRule } from './rules/ConfigPlatformRule';
+import { ConfigProductRule } from './rules/ConfigProductRule';
+import { ConfigRandomRule } from './rules/ConfigRandomRule';
+import { ConfigRegionRule } from './rules/ConfigRegionRule';
+import { ConfigRegisteredAfterRule } from './rules/ConfigRegisteredAfterRule';
+import { ConfigRolesRule } from './rules/ConfigRolesRule';
+import { ConfigTagsRule } from './rules/ConfigTagsRule';
+import { ConfigTogglesRule } from './rules/ConfigTogglesRule';
+import { ConfigUnauthorizedRule } from './rules/ConfigUnauthorizedRule';
+import { ConfigVowelsRule } from './rules/ConfigVowelsRule';
+import { ConfigWithoutTagsRule } from './rules/ConfigWithoutTagsRule';
+
+type Verdict = 'holds' | 'undecided' | 'fails';
+
+// A name outside the table is not a condition the configuration uses; it never holds.
+const UNKNOWN: RuleValidation = { isSuccessful: true, value: false };
+
+/** Resolves conditional values for the rules' current data. */
+export class ConditionParser {
+  static shared = singleton(() => new ConditionParser());
+
+  private readonly rules: ReadonlyMap<string, ConfigConditionRule<unknown>>;
+
+  constructor() {
+    this.rules = new Map<string, ConfigConditionRule<unknown>>([
+      ['@tags', ConfigTagsRule.shared()],
+      ['@vowels', ConfigVowelsRule.shared()],
+      ['@toggles', ConfigTogglesRule.shared()],
+      ['@active-roles', ConfigActiveRolesRule.shared()],
+      ['@roles', ConfigRolesRule.shared()],
+      ['@client', ConfigClientRule.shared()],
+      ['@gender', ConfigGenderRule.shared()],
+      ['@without-tags', ConfigWithoutTagsRule.shared()],
+      ['@platform', ConfigPlatformRule.shared()],
+      ['@os', ConfigOSRule.shared()],
+      ['@random', ConfigRandomRule.shared()],
+      ['@dev', ConfigDeveloperModeRule.shared()],
+      ['@demo', ConfigDemoModeRule.shared()],
+      ['@registered-after', ConfigRegisteredAfterRule.shared()],
+      ['@product', ConfigProductRule.shared()],
+      ['@locales', ConfigLocaleRule.shared()],
+      ['@region', ConfigRegionRule.shared()],
+      ['@authorized', ConfigAuthorizedRule.shared()],
+      ['@unauthorized', ConfigUnauthorizedRule.shared()],
+      ['@default', ConfigDefaultRule.shared()],
+    ] as [string, ConfigConditionRule<unknown>][]);
+  }
+
+  /** A resolved copy of `tree`; candidates that are chosen are taken over unresolved. */
+  parse(tree: ConfigObject): ConfigObject {
+    const resolved: ConfigObject = {};
+    Object.entries(tree).forEach(([key, value]) => {
+      resolved[key] = this.resolve(value);
+    });
+    return resolved;
+  }
+
+  /** Ticks once every rule has ticked for `userId`, then after every change of any rule's data. */
+  shouldUpdate(userId?: string): Observable<void> {
+    return combineLatest(Array.from(this.rules.values(), (rule) => rule.shouldUpdate(userId))).pipe(
+      map(() => undefined),
+    );
+  }
+
+  private resolve(value: ConfigValue): ConfigValue {
+    if (configValueIsPrimitive(value)) {
+      return value;
+    }
+    return configValueIsFeature(value) ? this.choose(value) : this.parse(value);
+  }
+
+  private choose(conditional: ConfigObject): ConfigValue {
+    for (const [key, candidate] of Object.entries(conditional)) {
+      const verdict = this.evaluate(mapConfigValueToConditions(key));
+      if (verdict === 'holds') {
+        return candidate;
+      }
+      if (verdict === 'undecided') {
+        return undeterminedConfigValue;
+      }
+    }
+    return undeterminedConfigValue;
+  }
+
+  // Every condition is judged, so missing data anywhere in the key leaves it undecided.
+  private evaluate(conditions: Condition[]): Verdict {
+    const results = conditions.map(
+      ({ type, value }) => this.rules.get(type)?.validate(value) ?? UNKNOWN,
+    );
+    if (results.every((result) => result.isSuccessful && result.value === true)) {
+      return 'holds';
+    }
+    return results.some((result) => !result.isSuccessful) ? 'undecided' : 'fails';
+  }
+}

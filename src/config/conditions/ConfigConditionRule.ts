@@ -1,0 +1,53 @@
+import { type Observable, concat, defer, isObservable, map, of, tap } from 'rxjs';
+
+import { Result } from '../../core/single';
+import type { ConditionArgument } from './mapConfigValueToConditions';
+
+export type RuleDataSource<T> = (
+  userId: string | undefined,
+) => T | undefined | Observable<T | undefined>;
+
+/** A source that gives nothing while no user is signed in. */
+export function userBound<T>(
+  source: (userId: string) => Observable<T | undefined>,
+): RuleDataSource<T> {
+  return (userId) => (userId ? source(userId) : undefined);
+}
+
+export type RuleValidation = Result<boolean, 'no-data'>;
+
+/**
+ * One kind of condition. The rule keeps the latest data its source delivered
+ * and answers from it alone, so a resolution never waits.
+ */
+export abstract class ConfigConditionRule<T> {
+  /** Absent until the first delivery, and whenever the source delivers an absent value. */
+  data: T | undefined;
+
+  constructor(private readonly dataSource: RuleDataSource<T>) {}
+
+  /** A tick at once, then one after every delivery of the source for `userId`. */
+  shouldUpdate(userId?: string): Observable<void> {
+    const deliveries = defer(() => {
+      const source = this.dataSource(userId || undefined);
+      return isObservable(source) ? source : of(source);
+    });
+    return concat(
+      of(undefined),
+      deliveries.pipe(
+        tap((data) => {
+          this.data = data;
+        }),
+        map(() => undefined),
+      ),
+    );
+  }
+
+  validate(argument: ConditionArgument): RuleValidation {
+    return this.data === undefined
+      ? Result.failure('no-data')
+      : Result.success(this.validateRule(argument, this.data));
+  }
+
+  protected abstract validateRule(argument: ConditionArgument, data: T): boolean;
+}

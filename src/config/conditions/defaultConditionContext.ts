@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+import { NEVER, distinctUntilChanged, map } from 'rxjs';
+
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { Session } from '../../identity/session/Session';
+import { CurrentLocale } from '../../localization/CurrentLocale';
+import { UserProfile } from '../../users/profile/UserProfile';
+import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
+import { UserTags } from '../../users/profile/UserTags';
+import { developerModeEnabled } from '../developerModeEnabled';
+import type { ConditionContext } from './ConditionContext';
+
+/** The rules' inputs as the application's own services give them. */
+export function defaultConditionContext(): ConditionContext {
+  return {
+    platform: () => (Platform.OS === 'web' ? 'web' : 'mobile'),
+    operatingSystem: () => Platform.OS,
+    developerModeEnabled,
+    tags: (userId) => UserTags.shared(userId).tags,
+    vowels: (userId) => UserTags.shared(userId).vowels,
+    toggles: (userId) => UserTags.shared(userId).toggles,
+    activeRoles: () => IdentityRolesDataModel.shared().activeRoles,
+    roles: () => IdentityRolesDataModel.shared().data,
+    gender: (userId) =>
+      UserProfile.shared(userId).cachedProfile.pipe(
+        map((result) => (result.isSuccessful ? result.value.gender : undefined)),
+      ),
+    demoUser: (userId) => Session.shared().demoUser(userId),
+    registrationDate: (userId) => UserRegistrationInfo.shared(userId).registrationDate,
+    product: () =>
+      IdentityDataModel.shared()
+        .data()
+        .pipe(
+          map((record) => record.product),
+          distinctUntilChanged(),
+        ),
+    language: () => CurrentLocale.shared().language,
+    // The device region is not known until the location service answers.
+    region: () => NEVER,
+  };
+}
