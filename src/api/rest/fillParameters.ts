@@ -1,0 +1,68 @@
+import { percentEncode } from './encode';
+import type { PlainMap } from './isMap';
+import type { MethodSpec, Parameter } from './MethodSpec';
+
+function missingMessage(params: readonly Parameter[], values: readonly unknown[]): string {
+  const count = params.length;
+  const names = count > 0 ? ` (${params.map((param) => param.name).join(', ')})` : '';
+  const given = values.length > 0 ? ` (${values.join(', ')})` : '';
+  return `${count} argument${count === 1 ? '' : 's'}${names} expected ${values.length} given${given}`;
+}
+
+/** A path value as its own segment: encoded, and never one that climbs or stays in place. */
+function pathSegment(param: Parameter, value: unknown): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`invalid value for the path parameter ${param.name}`);
+  }
+  return percentEncode(text);
+}
+
+function place(path: string, name: string, segment: string): string {
+  const placeholder = `{${name}}`;
+  const at = path.indexOf(placeholder);
+  return at < 0
+    ? `${path}/${segment}`
+    : path.slice(0, at) + segment + path.slice(at + placeholder.length);
+}
+
+/**
+ * Binds the positional values to the method's parameters: path parameters go into the path,
+ * the others into the query; a value left out comes from the query or from the parameter's
+ * variable. Throws, before anything is sent, when values are missing or a path value is unsafe.
+ * Returns the path; the query is filled and pruned in place.
+ */
+export function fillParameters(
+  spec: MethodSpec,
+  values: readonly unknown[],
+  query: PlainMap,
+  variable: (name: string) => unknown,
+): string {
+  const defaultOf = (param: Parameter) =>
+    param.variable === undefined ? undefined : variable(param.variable);
+  const needed = spec.params.filter(
+    (param) => query[param.name] === undefined && defaultOf(param) === undefined,
+  ).length;
+  if (needed > values.length) {
+    throw new Error(missingMessage(spec.params, values));
+  }
+  let path = spec.path;
+  spec.params.forEach((param, i) => {
+    if (!query[param.name]) {
+      query[param.name] = values[i] !== undefined ? values[i] : defaultOf(param);
+    }
+    if (param.path) {
+      const value = values[i] ? values[i] : query[param.name];
+      if (value !== undefined && value !== null) {
+        path = place(path, param.name, pathSegment(param, value));
+      }
+      delete query[param.name];
+    }
+  });
+  Object.keys(query).forEach((name) => {
+    if (query[name] === undefined) {
+      delete query[name];
+    }
+  });
+  return path;
+}

@@ -1,0 +1,111 @@
+import {
+  isRead,
+  parseParameter,
+  parseResultSpec,
+  type MethodSpec,
+  type Parameter,
+} from './MethodSpec';
+import type { ResourceMap } from './ResourceDescription';
+
+export type Synonyms = Readonly<Record<string, readonly string[]>>;
+
+export interface GenerateContext {
+  readonly synonyms: Synonyms;
+  /** Protocol of a method that sends no authorisation. */
+  readonly publicProtocol: string;
+  /** Protocol of every method when set. */
+  readonly forcedProtocol?: string;
+  readonly makeMethod: (spec: MethodSpec) => unknown;
+}
+
+type Target = Record<string, unknown>;
+
+function has(target: Target, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(target, name);
+}
+
+function put(target: Target, name: string, value: unknown): void {
+  Object.defineProperty(target, name, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+function isTemplateKey(key: string): boolean {
+  return key.startsWith('{') && key.endsWith('}');
+}
+
+function makeSpec(
+  context: GenerateContext,
+  method: string,
+  path: string,
+  result: string,
+  params: readonly Parameter[],
+  carried: boolean,
+): MethodSpec {
+  const read = isRead(method);
+  const authorized = !read || carried;
+  const protocol = context.forcedProtocol ?? (authorized ? 'https:' : context.publicProtocol);
+  return { method, path, params, result: parseResultSpec(result), authorized, read, protocol };
+}
+
+/**
+ * Compiles one map of the description onto `target`: method keys become methods, resource
+ * keys nested objects (a template key such as "{user-id}" lands on the parent), aliases copy
+ * what the target already holds, a GET brings a HEAD, and synonyms name the first method again.
+ */
+export function generate(
+  map: ResourceMap,
+  path: string,
+  target: Target,
+  context: GenerateContext,
+): Target {
+  let carried = false;
+  for (const key of Object.keys(map)) {
+    if (key === '@') {
+      continue;
+    }
+    const [first, ...pieces] = key.split('#');
+    let name = first;
+    if (name.endsWith('*')) {
+      name = name.slice(0, -1);
+      carried = name.length > 0;
+    }
+    const value = map[key];
+    if (name.startsWith(':')) {
+      const source = String(value).toLowerCase();
+      if (has(target, source)) {
+        put(target, name.slice(1), target[source]);
+      }
+      continue;
+    }
+    const lower = name.toLowerCase();
+    const template = isTemplateKey(key);
+    if (typeof value === 'string') {
+      const params = pieces.map(parseParameter);
+      const at = path || '/';
+      put(target, lower, context.makeMethod(makeSpec(context, name, at, value, params, carried)));
+      if (name === 'GET' && !has(target, 'head')) {
+        put(
+          target,
+          'head',
+          context.makeMethod(makeSpec(context, 'HEAD', at, value, params, carried)),
+        );
+      }
+    } else {
+      const segment = typeof value['@'] === 'string' ? value['@'] : name;
+      const child = generate(value, `${path}/${segment}`, template ? target : {}, context);
+      if (!template) {
+        put(target, lower, child);
+      }
+    }
+    for (const synonym of context.synonyms[name] ?? []) {
+      if (!has(target, synonym)) {
+        put(target, synonym, target[lower]);
+      }
+    }
+  }
+  return target;
+}
