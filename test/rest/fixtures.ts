@@ -1,4 +1,4 @@
-import { apic, type EngineOptions, type RestClient } from '../../src/api/rest/apic';
+import { apic, type EngineOptions, type Resource, type RestClient } from '../../src/api/rest/apic';
 import type { Exception } from '../../src/api/rest/Exception';
 import type { ResourceMap } from '../../src/api/rest/ResourceDescription';
 import type { Transfer } from '../../src/api/rest/transport';
@@ -72,4 +72,11 @@ export async function startRig(options: EngineOptions = {}): Promise<Rig> {
     { __forceProtocol: 'http:', ...options },
   );
   return { server, client };
+}
+
+/** The node of the tree at a dotted path, such as "users.photos.tags". */
+export function resourceAt(client: RestClient, path: string): Record<string, Resource> {
+  return path
+    .split('.')
+    .reduce<Record<string, Resource>>((node, name) => node[name], client as never);
 }

@@ -1,4 +1,4 @@
-import { invoke, startRig, type Rig } from '../../../test/rest/fixtures';
+import { invoke, resourceAt, startRig, type Rig } from '../../../test/rest/fixtures';
 import { Exception } from './Exception';
 
 let rig: Rig;
@@ -31,9 +31,8 @@ describe('calling a generated method', () => {
     ],
     ['location.head', [], 'HEAD', '/location'],
   ])('%s(%j) sends %s %s', async (name, args, method, url) => {
-    const [resource, ...rest] = name.split('.').reverse();
-    const node = rest.reverse().reduce((at, key) => at[key], rig.client as never) as never;
-    await invoke(node[resource], ...args);
+    const at = name.lastIndexOf('.');
+    await invoke(resourceAt(rig.client, name.slice(0, at))[name.slice(at + 1)], ...args);
     expect(rig.server.requests.map((sent) => [sent.method, sent.url])).toEqual([[method, url]]);
   });
 

@@ -1,4 +1,4 @@
-import { fixtureResources } from '../../../test/rest/fixtures';
+import { fixtureResources, resourceAt } from '../../../test/rest/fixtures';
 import { apic } from './apic';
 
 const client = apic({ base: '//example.test', resources: fixtureResources });
@@ -29,10 +29,7 @@ describe('the generated resource tree', () => {
     ['identity', 'register', 'put'],
     ['users.extended', 'search', 'get'],
   ])('in %s the alias %s is the same function as %s', (at, alias, method) => {
-    const resource = at.split('.').reduce((node, name) => node[name], client as never) as Record<
-      string,
-      unknown
-    >;
+    const resource = resourceAt(client, at);
     expect(resource[alias]).toBe(resource[method]);
   });
 
@@ -45,10 +42,7 @@ describe('the generated resource tree', () => {
     ['identity', 'post', ['add']],
     ['users.photos', 'delete', ['remove']],
   ])('in %s the synonyms of %s are the same function', (at, method, synonyms) => {
-    const resource = at.split('.').reduce((node, name) => node[name], client as never) as Record<
-      string,
-      unknown
-    >;
+    const resource = resourceAt(client, at);
     synonyms.forEach((synonym) => expect(resource[synonym]).toBe(resource[method]));
   });
 
