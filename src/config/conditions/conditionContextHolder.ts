@@ -9,6 +9,6 @@ export function conditionContext(): ConditionContext {
   return current;
 }
 
-export function useConditionContext(context: ConditionContext | undefined): void {
+export function setConditionContext(context: ConditionContext | undefined): void {
   current = context;
 }

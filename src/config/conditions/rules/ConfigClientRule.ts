@@ -19,7 +19,7 @@ export class ConfigClientRule extends ConfigConditionRule<ClientData> {
     super(
       userBound((userId) =>
         combineLatest([conditionContext().tags(userId), conditionContext().roles()]).pipe(
-          map(([tags, roles]) => ({ tags, roles })),
+          map(([tags, roles]) => (tags && roles ? { tags, roles } : undefined)),
         ),
       ),
     );
