@@ -4,6 +4,10 @@ import {
   configValueIsFeature,
   configValueIsPrimitive,
 } from '../conditions/configValues';
+import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { ConditionParser } from '../conditions/ConditionParser';
+import { setConditionContext } from '../conditions/conditionContextHolder';
+import { undeterminedConfigValue } from '../conditions/configValues';
 import { appConfig } from './appConfig';
 import { clientConfig } from './clientConfig';
 import { flavorConfig } from './flavorConfig';
@@ -124,5 +128,101 @@ describe('the highest layer that sets a key wins', () => {
     const phone = mergeRawConfigs(mobileConfig, flavorConfig);
     expect(mergeRawConfigs(mergeRawConfigs(rawConfig, phone), appConfig)).toEqual(clientConfig);
     expect(mergeRawConfigs(sharedConfig, productConfigOverrides)).toEqual(rawConfig);
+  });
+});
+
+describe('conditional defaults as the phone decides them', () => {
+  const member: ConditionFacts = { tags: [], toggles: [], vowels: [], roles: [], registered: null };
+
+  function resolvedAt(tree: ConfigObject, facts: ConditionFacts, path: string[], userId = '7') {
+    setConditionContext(conditionContextFake(facts));
+    const subscription = ConditionParser.shared().shouldUpdate(userId).subscribe();
+    const value = at(ConditionParser.shared().parse(tree), ...path);
+    subscription.unsubscribe();
+    setConditionContext(undefined);
+    return value;
+  }
+
+  const topMatch = ['features', 'top-match-banner-enabled'];
+  test.each<[string, ConditionFacts, boolean]>([
+    [
+      'an Android member in the test group',
+      { os: 'android', toggles: ['MobileTopMatch_Test1'] },
+      true,
+    ],
+    [
+      'an Android member in the control group',
+      { os: 'android', toggles: ['MobileTopMatch_Control'] },
+      false,
+    ],
+    [
+      'an Android promoter in the test group',
+      { os: 'android', toggles: ['MobileTopMatch_Test1'], tags: ['dialogs.messages.promoter'] },
+      false,
+    ],
+    ['any other Android member', { os: 'android' }, false],
+    ['an iOS member in the test group', { os: 'ios', toggles: ['MobileTopMatch_Test1'] }, false],
+  ])('top match banner: %s', (_name, facts, expected) => {
+    expect(resolvedAt(rawConfig, { ...member, ...facts }, topMatch)).toBe(expected);
+  });
+
+  const discount = ['membership-benefits', 'credits-discount-percent'];
+  test.each<[string, ConditionFacts, number]>([
+    [
+      'iOS, popular-members experiment',
+      { os: 'ios', tags: ['experiments.popularmembers.general'] },
+      0,
+    ],
+    [
+      'Android, popular-members experiment',
+      { os: 'android', tags: ['experiments.popularmembers.general'] },
+      0,
+    ],
+    ['any other iOS user', { os: 'ios', tags: ['credits.limited.experiment.group3'] }, 50],
+    [
+      'Android, limited credits group',
+      { os: 'android', tags: ['credits.limited.experiment.group3'] },
+      0,
+    ],
+    ['any other Android user', { os: 'android' }, 50],
+  ])('credits discount: %s', (_name, facts, expected) => {
+    expect(resolvedAt(clientConfig, { ...member, ...facts }, discount)).toBe(expected);
+  });
+
+  test.each<[string, ConditionFacts, string[]]>([
+    ['a member', {}, []],
+    [
+      'a promoter',
+      { tags: ['dialogs.messages.promoter'] },
+      ['fr-FR', 'it-IT', 'de-DE', 'zh-CN', 'ja-JP'],
+    ],
+  ])('forbidden languages for %s', (_name, facts, expected) => {
+    expect(resolvedAt(rawConfig, { ...member, ...facts }, ['forbidden-languages'])).toEqual(
+      expected,
+    );
+  });
+
+  test('a member-bound switch waits for the user and then reads its value', () => {
+    const stickers = ['features', 'stickers-enabled'];
+    expect(resolvedAt(rawConfig, member, stickers, '')).toBe(undeterminedConfigValue);
+    expect(resolvedAt(rawConfig, member, stickers)).toBe(true);
+  });
+
+  test('the call engine gets the phone camera and video constraints', () => {
+    const call = ['video-call-settings', 'call'];
+    expect(resolvedAt(rawConfig, member, [...call, 'constraints'])).toEqual({
+      video: { width: 1280, height: 720 },
+    });
+    expect(resolvedAt(rawConfig, member, [...call, 'camera'])).toEqual({
+      defaultState: true,
+      storeLastState: false,
+    });
+  });
+
+  test('the region picks the support phone numbers', () => {
+    const phone = ['phones', 'contact-us'];
+    expect(resolvedAt(rawConfig, { region: 'EMEA' }, phone)).not.toEqual(
+      resolvedAt(rawConfig, { region: 'USA' }, phone),
+    );
   });
 });
