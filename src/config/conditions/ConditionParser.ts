@@ -41,6 +41,8 @@ export class ConditionParser {
   static shared = singleton(() => new ConditionParser());
 
   private readonly rules: ReadonlyMap<string, ConfigConditionRule<unknown>>;
+  // Keys repeat across the tree and across walks; their syntax never changes.
+  private readonly conditionsByKey = new Map<string, Condition[]>();
 
   constructor() {
     this.rules = new Map<string, ConfigConditionRule<unknown>>([
@@ -92,7 +94,7 @@ export class ConditionParser {
 
   private choose(conditional: ConfigObject): ConfigValue {
     for (const [key, candidate] of Object.entries(conditional)) {
-      const verdict = this.evaluate(mapConfigValueToConditions(key));
+      const verdict = this.evaluate(this.conditionsOf(key));
       if (verdict === 'holds') {
         return candidate;
       }
@@ -101,6 +103,15 @@ export class ConditionParser {
       }
     }
     return undeterminedConfigValue;
+  }
+
+  private conditionsOf(key: string): Condition[] {
+    let conditions = this.conditionsByKey.get(key);
+    if (!conditions) {
+      conditions = mapConfigValueToConditions(key);
+      this.conditionsByKey.set(key, conditions);
+    }
+    return conditions;
   }
 
   // Every condition is judged, so missing data anywhere in the key leaves it undecided.
