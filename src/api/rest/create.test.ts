@@ -1,0 +1,68 @@
+import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
+import { invoke } from '../../../test/rest/fixtures';
+import type { HttpRequest, HttpRequestClass } from '../../platform/http-request';
+
+type HttpRequestModule = typeof import('../../platform/http-request');
+
+/** A request object that only notes where it was opened. */
+function recordingRequest(urls: string[]): HttpRequestClass {
+  return class implements Partial<HttpRequest> {
+    open(_method: string, url: string) {
+      urls.push(url);
+    }
+    setRequestHeader() {}
+    send() {}
+    abort() {}
+  } as never;
+}
+
+/** A fresh engine module with its own platform registry, as the app would load it. */
+function freshCreate(requestClass: HttpRequestClass): typeof import('./create') {
+  let module: typeof import('./create') | undefined;
+  jest.isolateModules(() => {
+    (require('../../platform/http-request') as HttpRequestModule).httpRequest.use(requestClass);
+    module = require('./create');
+  });
+  return module as typeof import('./create');
+}
+
+describe('create', () => {
+  test.each([
+    [['//api.example.com'], 'https://api.example.com/location'],
+    [['api.example.com'], 'https://api.example.com/location'],
+    [['https://a.example.com', 'http://b.example.com'], 'https://b.example.com/location'],
+    [['http://10.0.0.2:8080', 'https://b.example.com'], 'http://b.example.com/location'],
+  ])('after the hosts %j a public read goes to %p', (hosts, url) => {
+    const urls: string[] = [];
+    const { create } = freshCreate(recordingRequest(urls));
+    const clients = hosts.map((host) => create(host));
+    clients[clients.length - 1].location.get(jest.fn());
+    expect(urls).toEqual([url]);
+  });
+
+  test('the default client has the default base host and makes further clients', () => {
+    const { api } = freshCreate(recordingRequest([]));
+    expect(api.getBaseHost()).toBe('//{{HOSTNAME}}');
+    expect(api.create('//x.example.com').getBaseHost()).toBe('//x.example.com');
+  });
+
+  test('a client for an http host talks to it and takes the token from "X-Token"', async () => {
+    const server = await LoopbackServer.start(() => ({
+      headers: { 'X-Token': 'fresh' },
+      body: '{"id":"77"}',
+    }));
+    try {
+      const client = freshCreate(nodeHttpRequestClass()).create(server.origin);
+      expect(client.getBaseHost()).toBe(`//${server.host}`);
+      await invoke(client.identity.get);
+      expect(server.requests.map((sent) => [sent.method, sent.url])).toEqual([
+        ['GET', '/identity'],
+      ]);
+      expect(client.variable('user-id')).toBe('77');
+      expect(client.authorize()).toBe('Token token="fresh"');
+    } finally {
+      await server.close();
+    }
+  });
+});
