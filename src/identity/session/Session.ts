@@ -1,10 +1,19 @@
-import { type Observable, distinctUntilChanged, filter, map } from 'rxjs';
+import { type Observable, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { IdentityDataModel } from '../IdentityDataModel';
 
 export class Session {
   static shared = singleton(() => new Session());
+
+  /** The signed-in user's id, absent while nobody is signed in; one value per change. */
+  readonly userId: Observable<string | undefined> = IdentityDataModel.shared()
+    .data()
+    .pipe(
+      map((record) => record.id),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
 
   /** Whether `userId`'s account is a demo account; nothing while another user is signed in. */
   demoUser(userId: string): Observable<boolean> {

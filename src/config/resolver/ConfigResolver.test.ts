@@ -1,0 +1,70 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { conditionContextFake } from '../../../test/conditionContextFake';
+import { ConditionParser } from '../conditions/ConditionParser';
+import { setConditionContext } from '../conditions/conditionContextHolder';
+import type { ConfigValue } from '../conditions/configValues';
+import { ConfigResolver } from './ConfigResolver';
+
+const tree = {
+  plain: 1,
+  perUser: { '@tags(customer)': 'customer', '@default': 'other' },
+  group: { member: { '@client': true, '@default': false }, fixed: 2 },
+};
+
+function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+describe('the configuration resolver', () => {
+  const users = new BehaviorSubject<string | undefined>(undefined);
+  let resolver: ConfigResolver;
+
+  beforeEach(() => {
+    users.next(undefined);
+    setConditionContext(conditionContextFake({ tags: ['customer'], roles: [] }));
+    resolver = new ConfigResolver(users, ConditionParser.shared());
+  });
+
+  afterEach(() => setConditionContext(undefined));
+
+  test('delivers nothing before the first tree, then after every tree', () => {
+    const seen = collect(resolver.paramWithPath(['plain']));
+    expect(seen).toEqual([]);
+    resolver.setRawConfig(tree);
+    resolver.setRawConfig({ ...tree, plain: 3 });
+    expect(seen.at(-1)).toBe(3);
+    expect(seen).toContain(1);
+  });
+
+  test.each<[string, string[], ConfigValue | undefined]>([
+    ['a path outside the tree', ['missing', 'deeper'], undefined],
+    ['a path through a scalar', ['plain', 'deeper'], undefined],
+    ['a fixed member', ['group', 'fixed'], 2],
+  ])('%s', (_name, path, expected) => {
+    resolver.setRawConfig(tree);
+    expect(collect(resolver.paramWithPath(path))).toContain(expected);
+  });
+
+  test('a value that is or holds an undecided part waits for the user', () => {
+    resolver.setRawConfig(tree);
+    const perUser = collect(resolver.paramWithPath(['perUser']));
+    const group = collect(resolver.paramWithPath(['group']));
+    const below = collect(resolver.paramWithPath(['group', 'member']));
+    expect([perUser, group, below]).toEqual([[], [], []]);
+    users.next('7');
+    expect(perUser.at(-1)).toBe('customer');
+    expect(group.at(-1)).toEqual({ member: true, fixed: 2 });
+    expect(below.at(-1)).toBe(true);
+  });
+
+  test('several paths come as one record, once all are decided', () => {
+    resolver.setRawConfig(tree);
+    const records = collect(resolver.paramsWithPath({ a: ['plain'], b: ['perUser'] }));
+    expect(records).toEqual([]);
+    users.next('7');
+    expect(records.at(-1)).toEqual({ a: 1, b: 'customer' });
+  });
+});

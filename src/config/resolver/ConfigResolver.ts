@@ -1,0 +1,81 @@
+import { type Observable, ReplaySubject, combineLatest, filter, map, share, switchMap } from 'rxjs';
+
+import { Session } from '../../identity/session/Session';
+import { ConditionParser } from '../conditions/ConditionParser';
+import {
+  type ConfigObject,
+  type ConfigValue,
+  undeterminedConfigValue,
+} from '../conditions/configValues';
+
+export type ConfigPath = readonly string[];
+
+function isObject(value: ConfigValue | undefined): value is ConfigObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function containsUndetermined(value: ConfigValue | undefined): boolean {
+  return (
+    value === undeterminedConfigValue ||
+    (isObject(value) && Object.values(value).some(containsUndetermined))
+  );
+}
+
+/** The value at `path`; absent where the path leaves the tree. */
+export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue | undefined {
+  return path.reduce<ConfigValue | undefined>((node, key) => {
+    // Below an undecided value everything is undecided too.
+    if (node === undeterminedConfigValue) {
+      return node;
+    }
+    return isObject(node) ? node[key] : undefined;
+  }, tree);
+}
+
+/**
+ * Serves paths of a raw configuration resolved for the signed-in user: again
+ * after every new tree and every change of the data the conditions read.
+ */
+export class ConfigResolver {
+  private readonly rawConfigs = new ReplaySubject<ConfigObject>(1);
+  private readonly resolved: Observable<ConfigObject>;
+
+  constructor(
+    userIds: Observable<string | undefined> = Session.shared().userId,
+    parser: ConditionParser = ConditionParser.shared(),
+  ) {
+    const ticks = userIds.pipe(switchMap((userId) => parser.shouldUpdate(userId)));
+    this.resolved = combineLatest([this.rawConfigs, ticks]).pipe(
+      map(([rawConfig]) => parser.parse(rawConfig)),
+      share({ connector: () => new ReplaySubject(1) }),
+    );
+  }
+
+  setRawConfig(rawConfig: ConfigObject): void {
+    this.rawConfigs.next(rawConfig);
+  }
+
+  /** Nothing before the first tree, nor while the value is or holds an undecided part. */
+  paramWithPath(path: ConfigPath): Observable<ConfigValue | undefined> {
+    return this.resolved.pipe(
+      map((tree) => configValueAt(tree, path)),
+      filter((value) => !containsUndetermined(value)),
+    );
+  }
+
+  paramsWithPath<K extends string>(
+    paths: Readonly<Record<K, ConfigPath>>,
+  ): Observable<Record<K, ConfigValue | undefined>> {
+    const names = Object.keys(paths) as K[];
+    return this.resolved.pipe(
+      map((tree) => {
+        const values = {} as Record<K, ConfigValue | undefined>;
+        names.forEach((name) => {
+          values[name] = configValueAt(tree, paths[name]);
+        });
+        return values;
+      }),
+      filter((values) => !names.some((name) => containsUndetermined(values[name]))),
+    );
+  }
+}
