@@ -779,4 +779,4 @@ export const settingGroups = {
       group: 'features.users-posts-feed.group',
     },
   },
-} satisfies Record<string, SettingGroup>;
+} as const satisfies Record<string, SettingGroup>;

@@ -1,0 +1,44 @@
+// Partner products by the short code their links and settings carry.
+const tresselProducts: Readonly<Record<string, string>> = {
+  ab: 'abrelle',
+  bel: 'belmora',
+  cor: 'corvane',
+  dar: 'darwyn',
+  el: 'elsmere',
+  fen: 'fenrow',
+  gal: 'galdor',
+  hel: 'helvia',
+  ir: 'irvale',
+  jun: 'junora',
+  kal: 'kalden',
+  lum: 'lumora',
+  mer: 'merrin',
+  nov: 'novalyn',
+  ora: 'orabel',
+  pel: 'pellory',
+  qui: 'quillan',
+  ros: 'rosedel',
+  sel: 'selwyn',
+  tal: 'talmor',
+  ul: 'ulvane',
+  ven: 'venrick',
+  wil: 'wilmere',
+  xan: 'xandria',
+  yar: 'yarrow',
+  zel: 'zelda',
+  amb: 'amberly',
+  bri: 'brisa',
+  cel: 'celeste',
+  dov: 'dovren',
+  eve: 'everly',
+  fay: 'fayden',
+  gin: 'ginevra',
+  hal: 'halden',
+};
+
+/** The partner product key for a partner product code; nothing for a code not in the table. */
+export function mapTresselProductCodeToTresselProduct(code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(tresselProducts, code)
+    ? tresselProducts[code]
+    : undefined;
+}
