@@ -1,4 +1,5 @@
 import { invoke, resourceAt, startRig, type Rig } from '../../../test/rest/fixtures';
+import { apic } from './apic';
 import { Exception } from './Exception';
 
 let rig: Rig;
@@ -30,6 +31,7 @@ describe('calling a generated method', () => {
       '/store/7/purchases?async=true',
     ],
     ['location.head', [], 'HEAD', '/location'],
+    ['location.get', [{ gone: undefined, kept: null }], 'GET', '/location?kept=null'],
   ])('%s(%j) sends %s %s', async (name, args, method, url) => {
     const at = name.lastIndexOf('.');
     await invoke(resourceAt(rig.client, name.slice(0, at))[name.slice(at + 1)], ...args);
@@ -65,6 +67,29 @@ describe('calling a generated method', () => {
     await invoke(rig.client.users.get, '7', query);
     expect(query).toEqual({ select: 10 });
     expect(rig.server.requests[0].url).toBe('/users/7?select=10');
+  });
+});
+
+describe('a bare star key', () => {
+  test('gives an empty segment and turns the carried mark of its map off', async () => {
+    const client = apic(
+      {
+        base: `//${rig.server.host}`,
+        resources: { a: { 'GET*#/x': '', '*': { GET: '' }, 'HEAD#/y': '' } },
+      },
+      { __forceProtocol: 'http:' },
+    );
+    client.authorize.token('t');
+    await invoke(client.a[''].get);
+    await invoke(client.a.head, '1');
+    await invoke(client.a.get, '2');
+    expect(
+      rig.server.requests.map((sent) => [sent.method, sent.url, sent.headers.authorization]),
+    ).toEqual([
+      ['GET', '/a/', undefined],
+      ['HEAD', '/a/1', undefined],
+      ['GET', '/a/2', 'Token token="t"'],
+    ]);
   });
 });
 

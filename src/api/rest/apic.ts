@@ -229,6 +229,7 @@ class RestEngine {
   }
 }
 
+/** Calls each callback once; only one declaring three parameters is given the transfer. */
 function deliver(
   callbacks: readonly Callback[],
   error: Exception | undefined,
@@ -236,12 +237,8 @@ function deliver(
   transfer: Transfer,
 ): void {
   for (const callback of callbacks) {
-    const call = callback as unknown as MethodCallback;
-    isolated(() =>
-      callback.length === 3
-        ? call(error, body, transfer)
-        : (call as (e: unknown, b: unknown) => void)(error, body),
-    );
+    const call = callback as unknown as (...args: unknown[]) => void;
+    isolated(() => (callback.length === 3 ? call(error, body, transfer) : call(error, body)));
   }
 }
 
