@@ -56,6 +56,29 @@ describe('every compiled leaf path has its default', () => {
     expect(compiled).toHaveLength(909);
   });
 
+  test('81 leaf paths are set by more than one layer', () => {
+    const layers = [sharedConfig, productConfigOverrides, mobileConfig, flavorConfig];
+    const setBy = new Map<string, number>();
+    layers.forEach((layer) =>
+      leafPaths(layer).forEach((path) => {
+        const key = JSON.stringify(path);
+        setBy.set(key, (setBy.get(key) ?? 0) + 1);
+      }),
+    );
+    expect([...setBy.values()].filter((layerCount) => layerCount > 1)).toHaveLength(81);
+  });
+
+  test('only two shared paths read differently through the two results', () => {
+    const differing = leafPaths(rawConfig).filter(
+      (path) =>
+        JSON.stringify(at(rawConfig, ...path)) !== JSON.stringify(at(clientConfig, ...path)),
+    );
+    expect(differing).toEqual([
+      ['features', 'vip-enabled'],
+      ['features', 'inbox-enabled'],
+    ]);
+  });
+
   test('the feature switches', () => {
     expect(leafPaths(clientConfig.features as ConfigObject)).toHaveLength(387);
     expect(Object.keys(clientConfig.features as ConfigObject)).toHaveLength(370);
