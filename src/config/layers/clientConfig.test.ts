@@ -8,6 +8,7 @@ import { type ConditionFacts, conditionContextFake } from '../../../test/conditi
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import { undeterminedConfigValue } from '../conditions/configValues';
+import { mapConfigValueToConditions } from '../conditions/mapConfigValueToConditions';
 import { appConfig } from './appConfig';
 import { clientConfig } from './clientConfig';
 import { flavorConfig } from './flavorConfig';
@@ -92,6 +93,64 @@ describe('every compiled leaf path has its default', () => {
     [['features', 'notification-request-enabled']],
   ])('%j is left to remote values', (path) => {
     expect(at(clientConfig, ...path)).toBeUndefined();
+  });
+});
+
+describe('the conditional values of the layers', () => {
+  function conditionals(value: ConfigValue): ConfigObject[] {
+    if (configValueIsPrimitive(value)) {
+      return Array.isArray(value) ? value.flatMap(conditionals) : [];
+    }
+    const inner = Object.values(value).flatMap(conditionals);
+    return configValueIsFeature(value) ? [value, ...inner] : inner;
+  }
+
+  const all = [sharedConfig, productConfigOverrides, mobileConfig, flavorConfig].flatMap(
+    conditionals,
+  );
+  const ruleNames = [
+    '@tags',
+    '@vowels',
+    '@toggles',
+    '@active-roles',
+    '@roles',
+    '@client',
+    '@gender',
+    '@without-tags',
+    '@platform',
+    '@os',
+    '@random',
+    '@dev',
+    '@demo',
+    '@registered-after',
+    '@product',
+    '@locales',
+    '@region',
+    '@authorized',
+    '@unauthorized',
+    '@default',
+  ];
+
+  test('each ends with its only default key', () => {
+    const misplaced = all.filter((value) => {
+      const keys = Object.keys(value);
+      return (
+        keys.indexOf('@default') !== keys.length - 1 ||
+        keys.filter((key) => key === '@default').length !== 1
+      );
+    });
+    expect(misplaced).toEqual([]);
+  });
+
+  test('every condition names one of the rules', () => {
+    const names = new Set(
+      all.flatMap((value) =>
+        Object.keys(value).flatMap((key) =>
+          mapConfigValueToConditions(key).map(({ type }) => type),
+        ),
+      ),
+    );
+    expect([...names].filter((name) => !ruleNames.includes(name))).toEqual([]);
   });
 });
 
