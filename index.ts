@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { ApplicationEntry } from './src/core/startup/ApplicationEntry';
 
-import { Application } from './src/core/startup/Application';
-
-registerRootComponent(Application);
+ApplicationEntry.run();

@@ -1,0 +1,37 @@
+import { installStreamExtensions } from '../single';
+import 'react-native-gesture-handler';
+import 'react-native-safe-area-context';
+import { registerRootComponent } from 'expo';
+
+import { CurrentLocale } from '../../localization/CurrentLocale';
+import {
+  fcmRemoteMessageReceivedHeadlessTask,
+  pushNotificationActionHeadlessTask,
+  pushNotificationDeletedHeadlessTask,
+} from '../../notifications/headless/headlessTasks';
+import { installRandomValues } from '../../platform/crypto/installRandomValues';
+import { notificationDisplay } from '../../platform/notification-display';
+import { pushMessaging } from '../../platform/push-messaging';
+import { Application } from './Application';
+
+/**
+ * What runs first, once per process, when the code is loaded. Importing the
+ * streams module above already gave every stream its extensions; the standard
+ * URL parser comes with the expo runtime.
+ */
+export const ApplicationEntry = {
+  run(): void {
+    installStreamExtensions();
+    installRandomValues();
+    CurrentLocale.shared().language.safeSubscribe();
+    pushMessaging.get().setBackgroundMessageHandler(fcmRemoteMessageReceivedHeadlessTask);
+    notificationDisplay
+      .get()
+      .onBackgroundEvent((event) =>
+        event.type === 'dismissed'
+          ? pushNotificationDeletedHeadlessTask(event)
+          : pushNotificationActionHeadlessTask(event),
+      );
+    registerRootComponent(Application);
+  },
+};

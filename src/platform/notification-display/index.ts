@@ -1,0 +1,15 @@
+import { defineCapability } from '../registry';
+import { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
+import type { NotificationDisplay } from './NotificationDisplay';
+
+export type {
+  NotificationBackgroundEvent,
+  NotificationDisplay,
+  NotificationEventHandler,
+} from './NotificationDisplay';
+export { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
+
+export const notificationDisplay = defineCapability<NotificationDisplay>(
+  'notification-display',
+  () => new MemoryNotificationDisplay(),
+);
