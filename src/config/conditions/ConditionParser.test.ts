@@ -1,3 +1,4 @@
+import { assert, dictionary, jsonValue, property, string } from 'fast-check';
 import { Subject } from 'rxjs';
 
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
@@ -175,6 +176,18 @@ describe('resolving a tree', () => {
     const resolved = resolve({ value }, { os: 'android' }).value;
     expect(resolved).toEqual(expected);
     expect(resolved === UNDETERMINED).toBe(expected === UNDETERMINED);
+  });
+
+  test('any remote tree resolves without failing', () => {
+    setConditionContext(conditionContextFake(member));
+    const subscription = ConditionParser.shared().shouldUpdate(USER).subscribe();
+    const keys = string().map((text) => (text.length % 2 ? `@${text}` : text));
+    assert(
+      property(dictionary(keys, jsonValue()), (tree) => {
+        expect(typeof ConditionParser.shared().parse(tree as ConfigObject)).toBe('object');
+      }),
+    );
+    subscription.unsubscribe();
   });
 
   test('the input is left as it was and every object level is new', () => {
