@@ -1,0 +1,9 @@
+// Runs the TypeScript scripts under scripts/ with the app's module set-up.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/scripts/**/*.run.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};

@@ -1,0 +1,66 @@
+import type { Subscription } from 'rxjs';
+
+/** A member's class as the bootstrap sees it: an accessor and, usually, `start`. */
+export interface ServiceClass {
+  shared(...args: never[]): { start?(subscription: Subscription): void };
+}
+
+/** What a member's accessor receives: nothing, the signed-in user's id, or a fixed text. */
+export type MemberArgument =
+  { kind: 'none' } | { kind: 'user-id' } | { kind: 'fixed'; value: string };
+
+export interface MemberRow {
+  readonly position: number;
+  readonly member: string;
+  readonly argument: MemberArgument;
+  /** False for a member that is only obtained. */
+  readonly started: boolean;
+  /** Absent while the member's class is not part of the app yet; such rows are skipped. */
+  readonly service?: ServiceClass;
+}
+
+export type GroupName = 'A' | 'B' | 'C' | 'D';
+
+export interface MemberSpec {
+  member: string;
+  service?: ServiceClass;
+  argument?: MemberArgument;
+  started?: boolean;
+}
+
+export const NO_ARGUMENT: MemberArgument = { kind: 'none' };
+export const USER_ID: MemberArgument = { kind: 'user-id' };
+
+export function fixed(value: string): MemberArgument {
+  return { kind: 'fixed', value };
+}
+
+/** Numbers the rows in order and fills in the group's own argument. */
+export function groupTable(
+  groupArgument: MemberArgument,
+  specs: readonly (string | MemberSpec)[],
+): readonly MemberRow[] {
+  return specs.map((spec, index) => {
+    const { member, service, argument, started } =
+      typeof spec === 'string' ? ({ member: spec } as MemberSpec) : spec;
+    return {
+      position: index + 1,
+      member,
+      argument: argument ?? groupArgument,
+      started: started ?? true,
+      service,
+    };
+  });
+}
+
+/** The accessor's argument list for a row. */
+export function memberArguments(row: MemberRow, userId: string | undefined): unknown[] {
+  switch (row.argument.kind) {
+    case 'none':
+      return [];
+    case 'user-id':
+      return [userId];
+    case 'fixed':
+      return [row.argument.value];
+  }
+}

@@ -1,0 +1,44 @@
+import { serviceGroups } from './serviceGroups';
+
+const position = (group: keyof typeof serviceGroups, member: string) =>
+  serviceGroups[group].filter((row) => row.member === member).map((row) => row.position);
+
+describe('the service groups', () => {
+  test.each([
+    ['A', 16],
+    ['B', 52],
+    ['C', 13],
+    ['D', 163],
+  ] as const)('group %s has %d members numbered in order', (group, size) => {
+    const rows = serviceGroups[group];
+    expect(rows).toHaveLength(size);
+    expect(rows.map((row) => row.position)).toEqual(rows.map((_, index) => index + 1));
+  });
+
+  test('the events inbox starts before its connection controller; the message provider is last', () => {
+    expect(position('D', 'EventsInbox')).toEqual([2]);
+    expect(position('D', 'EventsInboxConnectionController')).toEqual([9]);
+    expect(serviceGroups.D.at(-1)?.member).toBe('MessagesProvider');
+  });
+
+  test.each([
+    ['B', 1, 'UserNotifying', { kind: 'none' }, false],
+    ['C', 1, 'ZRCallApi', { kind: 'none' }, true],
+    ['D', 7, 'RCMLInitializer', { kind: 'none' }, true],
+    ['D', 14, 'UserFeedTracker', { kind: 'user-id' }, true],
+    ['D', 35, 'MotivationPopupSynchronizer', { kind: 'fixed', value: 'profile' }, true],
+    ['D', 36, 'MotivationPopupSynchronizer', { kind: 'fixed', value: 'chat' }, true],
+    ['B', 38, 'UserFeedTracker', { kind: 'none' }, true],
+  ] as const)('%s %d %s takes %j', (group, at, member, argument, started) => {
+    const row = serviceGroups[group][at - 1];
+    expect(row).toMatchObject({ member, argument, started });
+  });
+
+  test('a bound member can be started', () => {
+    for (const rows of Object.values(serviceGroups)) {
+      for (const row of rows.filter((r) => r.service && r.started)) {
+        expect(typeof row.service?.shared).toBe('function');
+      }
+    }
+  });
+});
