@@ -1,6 +1,10 @@
 // As the app's entry does first: every stream gets `toSingle` and `safeSubscribe`.
 import '../src/core/single/extensions';
+import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The real reporter keeps timers running; tests read what would have been reported.
+crashReporter.use(new MemoryCrashReporter());

@@ -1,0 +1,37 @@
+import { AppRegistry } from 'react-native';
+
+import {
+  MemoryNotificationDisplay,
+  notificationDisplay,
+} from '../../platform/notification-display';
+import { MemoryPushMessaging, pushMessaging } from '../../platform/push-messaging';
+import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
+import { ApplicationEntry } from './ApplicationEntry';
+
+describe('the entry', () => {
+  test('registers the background handlers and the root component', () => {
+    const push = new MemoryPushMessaging();
+    const display = new MemoryNotificationDisplay();
+    pushMessaging.use(push);
+    notificationDisplay.use(display);
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+
+    ApplicationEntry.run();
+
+    expect(register).toHaveBeenCalledWith('main', expect.any(Function));
+    expect(typeof globalThis.crypto.getRandomValues).toBe('function');
+  });
+
+  test('a push that arrives without the root component on screen starts the services', () => {
+    jest.useFakeTimers();
+    const push = new MemoryPushMessaging();
+    pushMessaging.use(push);
+    ApplicationEntry.run();
+    let bootstrapping = false;
+    ApplicationBootstrap.shared().bootstrapping.subscribe((value) => (bootstrapping = value));
+    expect(bootstrapping).toBe(false);
+    void push.deliverInBackground({ data: { type: 'message' } });
+    expect(bootstrapping).toBe(true);
+    jest.useRealTimers();
+  });
+});
