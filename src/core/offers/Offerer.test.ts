@@ -7,7 +7,7 @@ import { PrioritizedOffering } from './PrioritizedOffering';
 
 const pending = (onCancel: () => void) => Single.from(NEVER.pipe(finalize(onCancel)));
 
-function startedBy(offerer: Offerer) {
+function startedBy(offerer: Pick<Offerer, 'start'>) {
   const subscription = new Subscription();
   offerer.start(subscription);
   return subscription;
