@@ -1,6 +1,9 @@
 import { type Observable, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 
+import { Api } from '../../api/Api';
 import { singleton } from '../../core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
+import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 
 export class Session {
@@ -23,6 +26,19 @@ export class Session {
         filter((record) => record.id === userId),
         map((record) => record.demo === true),
         distinctUntilChanged(),
+      );
+  }
+
+  /** Forgets the stored token and the signed-in user, and returns the client to the API host. */
+  logout(): Single<void> {
+    return CredentialsStorage.shared()
+      .clearToken()
+      .pipe(
+        catchErrorInSingleAndReturn(undefined),
+        mapSingle(() => {
+          IdentityDataModel.shared().signOut();
+          Api.shared().unauthorize();
+        }),
       );
   }
 }

@@ -1,0 +1,49 @@
+import { clientConfig } from '../config/layers/clientConfig';
+import { toISOStringWithOffset } from '../core/time';
+import { configuredBaseHost } from './apiHost';
+import { create } from './rest/create';
+import type { RestClient } from './rest/apic';
+import type { HeaderMap } from './rest/Authorization';
+import { userAgent } from './userAgent';
+import { wrapPublicThumbnails } from './wrappers/publicThumbnails';
+
+export interface ApiImplementationExtras {
+  /** The base host without its first label: the product's domain. */
+  host(): string;
+  /** Headers for requests the REST calls do not make (the events socket and polls). */
+  additionalHeaders(): HeaderMap;
+}
+
+export type ApiImplementation = RestClient & ApiImplementationExtras;
+
+function publicThumbnailEnabled(): boolean {
+  const features = clientConfig.features;
+  return (
+    typeof features === 'object' &&
+    features !== null &&
+    (features as Record<string, unknown>)['public-thumbnail-enabled'] === true
+  );
+}
+
+/** A client of the product's server with its user agent; logout returns it to the API host. */
+export function createApiImplementation(host: string): ApiImplementation {
+  const client = create(host);
+  const agent = userAgent();
+  client.augment('user-agent', agent);
+  const unauthorize = client.unauthorize;
+  const extras: ApiImplementationExtras & Pick<RestClient, 'unauthorize'> = {
+    host: () => {
+      const base = client.getBaseHost();
+      return base.slice(base.indexOf('.') + 1);
+    },
+    additionalHeaders: () => ({ date: toISOStringWithOffset(), 'user-agent': agent }),
+    unauthorize: () => {
+      unauthorize();
+      client.setBaseHost(configuredBaseHost());
+    },
+  };
+  if (publicThumbnailEnabled()) {
+    wrapPublicThumbnails(client);
+  }
+  return Object.assign(client, extras) as ApiImplementation;
+}

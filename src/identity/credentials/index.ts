@@ -1,0 +1,7 @@
+export {
+  CredentialsStorage,
+  type StoredToken,
+  baseHostKey,
+  productKey,
+  tokenKey,
+} from './CredentialsStorage';
