@@ -1,0 +1,7 @@
+import type { HeaderMap } from '../rest/Authorization';
+
+/** Headers given as they are, or made afresh for each request. */
+export type HeadersSource = HeaderMap | (() => HeaderMap);
+
+export const headersOf = (source: HeadersSource): HeaderMap =>
+  typeof source === 'function' ? source() : source;

@@ -1,0 +1,23 @@
+import type { Shard } from './ShardAssignment';
+import type { SyncMark } from './ServerEvent';
+
+export interface SocketAddressParts {
+  /** The product's domain, `Api.host()`. */
+  readonly host: string;
+  readonly shard: Shard;
+  readonly key: string;
+  readonly sync: SyncMark | undefined;
+  readonly clientId: string;
+}
+
+/** Each segment is encoded, so that a key cannot add a query, a fragment or an authority. */
+const encodePath = (key: string) => key.split('/').map(encodeURIComponent).join('/');
+
+/** "wss://rt<shard>.<host>/<key>?sync=…&client-id=…", every server value encoded. */
+export function socketAddress({ host, shard, key, sync, clientId }: SocketAddressParts): string {
+  const query =
+    sync === undefined
+      ? `?client-id=${encodeURIComponent(clientId)}`
+      : `?sync=${encodeURIComponent(String(sync))}&client-id=${encodeURIComponent(clientId)}`;
+  return `wss://rt${encodeURIComponent(String(shard))}.${host}/${encodePath(key)}${query}`;
+}
