@@ -1,66 +1,46 @@
+import { AsyncPolyfill } from './AsyncPolyfill';
 import { Flux } from './Flux';
-import { FluxStore } from './FluxStore';
+import { Counter } from '../../../test/flux/counterModels';
 
-class CounterStore extends FluxStore<{ count: number }> {
-  constructor() {
-    super({ count: 0 });
-  }
-
-  increment(): void {
-    this.setState({ count: this.getState().count + 1 });
-  }
-}
-
-class CounterActions {
-  constructor(private readonly store: CounterStore) {}
-
-  increment(): void {
-    this.store.increment();
-  }
-}
-
-const Counter = { store: CounterStore, actions: CounterActions };
-
-class LateStore extends FluxStore<number[]> {
-  constructor() {
-    super([]);
-  }
-
-  override isFilled(): boolean {
-    return this.getState().length > 0;
-  }
-
-  push(value: number): void {
-    this.setState([...this.getState(), value]);
-  }
-}
-
-describe('flux models', () => {
-  test('one model per pair and key', () => {
+describe('the flux registry', () => {
+  test.each([
+    ['the same pair without a key', undefined, undefined, true],
+    ['the same pair and key', '7', '7', true],
+    ['no key and a key', undefined, '7', false],
+    ['two keys', '1:2', '1:3', false],
+  ])('%s', (_name, first, second, same) => {
     const flux = new Flux();
-    expect(flux.get(Counter)).toBe(flux.get(Counter));
-    expect(flux.get(Counter, '7')).not.toBe(flux.get(Counter));
+    expect(flux.get(Counter, first) === flux.get(Counter, second)).toBe(same);
   });
 
-  test('each subscription to the state gets its own copies', () => {
-    const { store, actions } = new Flux().get(Counter);
-    const first: object[] = [];
-    const second: object[] = [];
-    store.rxState().subscribe((state) => first.push(state));
-    store.rxState().subscribe((state) => second.push(state));
-    actions.increment();
-    expect(first).toEqual([{ count: 0 }, { count: 1 }]);
-    expect(first[1]).not.toBe(second[1]);
+  test('the actions of a model change its own store only', () => {
+    const flux = new Flux();
+    flux.get(Counter, 'a').actions.increment();
+    expect(flux.get(Counter, 'a').store.getState()).toEqual({ count: 1 });
+    expect(flux.get(Counter, 'b').store.getState()).toEqual({ count: 0 });
   });
 
-  test('a store that is not filled gives nothing until its first change', () => {
-    const store = new LateStore();
-    const seen: number[][] = [];
-    const subscription = store.rxState().subscribe((state) => seen.push(state));
-    expect(seen).toEqual([]);
-    store.push(1);
-    subscription.unsubscribe();
-    store.push(2);
-    expect(seen).toEqual([[1]]);
+  test('the process registry carries the pending-work tracker and a bus of its own', () => {
+    const flux = Flux.shared();
+    expect(flux).toBe(Flux.shared());
+    expect(flux.AP).toBe(AsyncPolyfill.shared());
+    const heard = jest.fn();
+    flux.bus.addListener('flux.changed', heard);
+    flux.bus.emit('flux.changed', 1);
+    expect(heard).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the pending-work tracker', () => {
+  test('counts pieces in progress and never below none', () => {
+    const tracker = new AsyncPolyfill();
+    const counts: number[] = [];
+    tracker.pending.subscribe((count) => counts.push(count));
+    tracker.wait();
+    tracker.wait();
+    tracker.done();
+    tracker.done();
+    tracker.done();
+    expect(counts).toEqual([0, 1, 2, 1, 0]);
   });
 });

@@ -1,4 +1,10 @@
+import './storeExtensions';
+
 import { singleton } from '../../core/services/singleton';
+import { Api } from '../Api';
+import { LabelEmitter } from '../events/LabelEmitter';
+import { AsyncPolyfill } from './AsyncPolyfill';
+
 /** A kind of flux model: its store class and the actions class that changes it. */
 export interface FluxModelPair<S, A> {
   readonly store: new () => S;
@@ -10,11 +16,22 @@ export interface FluxModel<S, A> {
   readonly actions: A;
 }
 
-/** Makes each model once per pair and key and hands out that same object every time. */
+/**
+ * The registry of flux models: each is made once per pair and key and the same
+ * object is handed out every time, since connected components compare by identity.
+ */
 export class Flux {
   static shared = singleton(() => new Flux());
 
+  readonly AP = AsyncPolyfill.shared();
+  readonly bus = new LabelEmitter();
+
   private readonly models = new Map<object, Map<string, FluxModel<unknown, unknown>>>();
+
+  /** Read on use: stores reach the server through the flux, and the client is made late. */
+  get api(): Api {
+    return Api.shared();
+  }
 
   get<S, A>(pair: FluxModelPair<S, A>, key = ''): FluxModel<S, A> {
     let byKey = this.models.get(pair);

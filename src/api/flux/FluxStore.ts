@@ -1,13 +1,9 @@
-import { Observable } from 'rxjs';
-
 type Handler<S> = (state: S) => void;
 
-function copyOf<S>(state: S): S {
-  if (Array.isArray(state)) return [...state] as S;
-  return state !== null && typeof state === 'object' ? { ...state } : state;
-}
-
-/** State with synchronous change notifications. */
+/**
+ * The store base of the flux models: a state with synchronous change notifications.
+ * Its state stream, `rxState`, is added by `installStoreExtensions`.
+ */
 export class FluxStore<S> {
   private readonly handlers = new Set<Handler<S>>();
 
@@ -17,6 +13,7 @@ export class FluxStore<S> {
     return this.state;
   }
 
+  /** Stores that start out empty answer false until their first real state. */
   isFilled?(): boolean;
 
   /** Returns the function that stops listening. */
@@ -29,18 +26,9 @@ export class FluxStore<S> {
     this.handlers.delete(handler);
   }
 
-  /** The state at once (unless the store is not filled yet), then a copy at every change. */
-  rxState(): Observable<S> {
-    return new Observable<S>((subscriber) => {
-      if (!this.isFilled || this.isFilled()) {
-        subscriber.next(this.state);
-      }
-      return this.listen((state) => subscriber.next(copyOf(state)));
-    });
-  }
-
   protected setState(state: S): void {
     this.state = state;
-    this.handlers.forEach((handler) => handler(state));
+    // A copy: a handler that starts listening during a change hears from the next one.
+    [...this.handlers].forEach((handler) => handler(state));
   }
 }
