@@ -1,4 +1,5 @@
 import type {
+  DisplayedNotification,
   NotificationBackgroundEvent,
   NotificationDisplay,
   NotificationEventHandler,
@@ -8,11 +9,17 @@ import type {
 export class MemoryNotificationDisplay implements NotificationDisplay {
   private readonly handlers: NotificationEventHandler[] = [];
 
+  constructor(private readonly launchNotification: DisplayedNotification | null = null) {}
+
   onBackgroundEvent(handler: NotificationEventHandler): void {
     this.handlers.push(handler);
   }
 
   async deliver(event: NotificationBackgroundEvent): Promise<void> {
     await Promise.all(this.handlers.map((handler) => handler(event)));
+  }
+
+  async getInitialNotification(): Promise<DisplayedNotification | null> {
+    return this.launchNotification;
   }
 }

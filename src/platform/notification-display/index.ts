@@ -3,6 +3,7 @@ import { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
 import type { NotificationDisplay } from './NotificationDisplay';
 
 export type {
+  DisplayedNotification,
   NotificationBackgroundEvent,
   NotificationDisplay,
   NotificationEventHandler,
