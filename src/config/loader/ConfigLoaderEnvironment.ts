@@ -1,0 +1,31 @@
+import type { Single } from '../../core/single';
+import type { AppStateSource } from '../../platform/app-state';
+import type { RemoteConfig } from '../../platform/remote-config';
+import type { ConfigObject } from '../conditions/configValues';
+import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
+import type { RemoteConfigCache } from './RemoteConfigCache';
+
+/** The parts of the API client the developer settings point elsewhere. */
+export interface DeveloperApiControls {
+  setBaseHost(host: string): unknown;
+  augment(name: string, value: string | null): unknown;
+}
+
+/** Everything the loader reads and writes outside itself. */
+export interface ConfigLoaderEnvironment {
+  /** The static client configuration; a developer host is written into it. */
+  readonly clientConfig: ConfigObject;
+  readonly rawConfig: ConfigObject;
+  developerModeEnabled(): boolean;
+  /** Obtains the handle of the remote-configuration service. */
+  remoteConfig(): RemoteConfig;
+  readonly appState: AppStateSource;
+  readonly cache: RemoteConfigCache;
+  developerSettings(): Single<DeveloperSettings>;
+  api(): DeveloperApiControls;
+  /** The product the stored session token belongs to, when it names one. */
+  storedTokenProduct(): Single<string | undefined>;
+  productBaseHost(product: string): string | null;
+  /** Hands the effective configurations to the product settings reader and the named settings. */
+  publish(client: ConfigObject, raw: ConfigObject): void;
+}

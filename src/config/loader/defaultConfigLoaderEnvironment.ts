@@ -1,0 +1,37 @@
+import { Api } from '../../api/Api';
+import { Flux } from '../../api/flux/Flux';
+import { mapSingle } from '../../core/single';
+import { CredentialsStorage } from '../../identity/credentials';
+import { getProductBaseHost } from '../../identity/credentials/getProductBaseHost';
+import { appState } from '../../platform/app-state';
+import { remoteConfig } from '../../platform/remote-config';
+import { getDeveloperSettings } from '../developer/DeveloperSettingsStorage';
+import { developerModeEnabled } from '../developerModeEnabled';
+import { clientConfig } from '../layers/clientConfig';
+import { rawConfig } from '../layers/rawConfig';
+import { ProductConfig } from '../product/ProductConfig';
+import { Config } from '../settings/Config';
+import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
+import { RemoteConfigCache } from './RemoteConfigCache';
+
+export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
+  return {
+    clientConfig,
+    rawConfig,
+    developerModeEnabled,
+    remoteConfig: () => remoteConfig.get(),
+    appState: appState.get(),
+    cache: new RemoteConfigCache(),
+    developerSettings: getDeveloperSettings,
+    api: () => Api.shared(),
+    storedTokenProduct: () =>
+      CredentialsStorage.shared()
+        .getToken()
+        .pipe(mapSingle((stored) => stored?.product)),
+    productBaseHost: getProductBaseHost,
+    publish: (client, raw) => {
+      Flux.shared().get(ProductConfig).actions.set(client);
+      Config.shared().setRawConfig(raw);
+    },
+  };
+}
