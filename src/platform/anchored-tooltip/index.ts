@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { defineCapability } from '../registry';
+import type { AnchoredTooltipProps } from './AnchoredTooltip';
+import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
+
+export type { AnchoredTooltipProps } from './AnchoredTooltip';
+export type { TooltipInsets, TooltipPlacement } from './geometry';
+
+export const anchoredTooltip = defineCapability<ComponentType<AnchoredTooltipProps>>(
+  'anchored-tooltip',
+  () => ViewsAnchoredTooltip,
+);
