@@ -1,0 +1,86 @@
+import type { Api } from '../../src/api/Api';
+import { createApiImplementation } from '../../src/api/ApiImplementation';
+import { webSocket } from '../../src/platform/websocket';
+import { LoopbackServer, type ReceivedRequest, type Reply } from '../http/LoopbackServer';
+import { installNodeHttpRequest } from '../http/nodeHttpRequest';
+import {
+  type LoopbackClient,
+  LoopbackSocketServer,
+  loopbackWebSocketClass,
+} from '../websocket/LoopbackSocketServer';
+
+/** The domain the socket addresses name; the test socket class reaches the loopback instead. */
+export const SOCKET_DOMAIN = 'lumenvale.test';
+
+const pathOf = (request: ReceivedRequest) => request.url.split('?')[0];
+
+/**
+ * A stand-in of the product server's events side on 127.0.0.1: the shard, poll and client
+ * event resources over HTTP, and the shards' websocket. The client it gives is installed
+ * with the Node request object and the loopback socket class.
+ */
+export class LoopbackEventsServer {
+  readonly clients: LoopbackClient[] = [];
+  /** The answers of the next polls, first to last; an empty list once they are used up. */
+  readonly pollAnswers: Reply[] = [];
+  shardAnswer: Reply = { body: JSON.stringify({ key: 'inbox-key', shard: 1 }) };
+
+  private constructor(
+    readonly http: LoopbackServer,
+    readonly sockets: LoopbackSocketServer,
+    readonly api: Api,
+  ) {}
+
+  static async start(): Promise<LoopbackEventsServer> {
+    installNodeHttpRequest();
+    const http = await LoopbackServer.start();
+    const sockets = await LoopbackSocketServer.start();
+    const api = createApiImplementation(http.origin);
+    api.host = () => SOCKET_DOMAIN;
+    api.authorize.token('secret');
+    const server = new LoopbackEventsServer(http, sockets, api);
+    http.respond((request) => server.answer(request));
+    webSocket.use(loopbackWebSocketClass(sockets, server.clients));
+    return server;
+  }
+
+  /** The requests whose path begins with `path`, such as "/shards/7". */
+  requests(path: string): ReceivedRequest[] {
+    return this.http.requests.filter((request) => pathOf(request).startsWith(path));
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([this.http.close(), this.sockets.close()]);
+  }
+
+  private answer(request: ReceivedRequest): Reply {
+    const path = pathOf(request);
+    if (path.startsWith('/shards/')) {
+      return this.shardAnswer;
+    }
+    if (path.startsWith('/events/') && request.method === 'GET') {
+      return this.pollAnswers.shift() ?? { body: '[]' };
+    }
+    return { body: '{}' };
+  }
+}
+
+/**
+ * Lets real I/O and the zero-delay timers of the Node request object run, under fake timers,
+ * until `condition` holds; fails after 5 s of real time.
+ */
+export async function eventually(condition: () => boolean, what: string): Promise<void> {
+  const deadline = performance.now() + 5_000;
+  while (!condition()) {
+    if (performance.now() > deadline) {
+      throw new Error(`never happened: ${what}`);
+    }
+    jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The fake timers that leave the event loop's own turns to Node, so sockets still work. */
+export function useFakeTimersWithRealIO(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+}
