@@ -1,3 +1,8 @@
+import {
+  CommonActions,
+  type ParamListBase,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { singleton } from '../core/services/singleton';
@@ -13,6 +18,16 @@ export class Navigator {
    * latest replayed; empty until the navigation container is ready.
    */
   readonly stack: Observable<readonly string[]> = this.routeNames.asObservable();
+
+  /** Handed to the navigation container, which fills it in. */
+  readonly ref = createNavigationContainerRef<ParamListBase>();
+
+  /** Opens the route; nothing happens while the navigation container is not ready. */
+  navigate(route: string, params?: object): void {
+    if (this.ref.isReady()) {
+      this.ref.dispatch(CommonActions.navigate(route, params));
+    }
+  }
 
   /** Called by the navigation container after each change of its state. */
   setStack(names: readonly string[]): void {
