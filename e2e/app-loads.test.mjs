@@ -12,9 +12,10 @@ describe('the web build', () => {
     await browser?.close();
   });
 
-  test('loads and renders the root component without console errors', async () => {
+  test('loads, bootstraps past the loading view, and logs no console error', async () => {
     const { page, errors } = await openPage(browser);
     await page.getByTestId('app.component').waitFor({ timeout: 15000 });
+    await page.getByTestId('router.app').waitFor({ timeout: 15000 });
     assert.equal(await page.title(), 'Lumenvale');
     assert.deepEqual(errors, []);
   });

@@ -1,18 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import { MemorySplashScreen, splashScreen } from '../../platform/splash-screen';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Application, SPLASH_HIDE_DELAY_MS } from './Application';
 
 describe('the root component', () => {
-  let splash: MemorySplashScreen;
   const bootstrap = ApplicationBootstrap.shared();
+  const original = bootstrap.bootstrapped;
+  let splash: MemorySplashScreen;
+  let bootstrapped: BehaviorSubject<boolean>;
+  let holds: Subscription[];
 
   beforeEach(() => {
     jest.useFakeTimers();
     splash = new MemorySplashScreen();
     splashScreen.use(splash);
+    bootstrapped = new BehaviorSubject(false);
+    holds = [];
+    Object.assign(bootstrap, { bootstrapped });
+    jest.spyOn(bootstrap, 'start').mockImplementation((hold) => void holds.push(hold));
+  });
+  afterEach(() => {
+    Object.assign(bootstrap, { bootstrapped: original });
+    jest.restoreAllMocks();
   });
 
   test('hides the splash screen 500 ms after mounting while the bootstrap still waits', () => {
@@ -31,24 +42,18 @@ describe('the root component', () => {
     expect(splash.hidden).toBe(0);
   });
 
-  test('a second mount joins the one bootstrap run; unmounting leaves it going', () => {
+  test('each mount holds the bootstrap until it unmounts', () => {
     const first = render(<Application />);
-    const second = render(<Application />);
+    render(<Application />);
+    expect(holds).toHaveLength(2);
     first.unmount();
-    second.unmount();
-    let bootstrapping = false;
-    bootstrap.bootstrapping.subscribe((value) => (bootstrapping = value));
-    expect(bootstrapping).toBe(true);
+    expect(holds.map((hold) => hold.closed)).toEqual([true, false]);
   });
 
   test('shows the loading view until bootstrapped, then the app', () => {
-    const original = bootstrap.bootstrapped;
-    const bootstrapped = new BehaviorSubject(false);
-    Object.assign(bootstrap, { bootstrapped });
     render(<Application />);
     expect(screen.getByTestId('bootstrap.views.app-loading')).toBeTruthy();
     act(() => bootstrapped.next(true));
     expect(screen.queryByTestId('bootstrap.views.app-loading')).toBeNull();
-    Object.assign(bootstrap, { bootstrapped: original });
   });
 });

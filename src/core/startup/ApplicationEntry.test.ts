@@ -27,11 +27,9 @@ describe('the entry', () => {
     const push = new MemoryPushMessaging();
     pushMessaging.use(push);
     ApplicationEntry.run();
-    let bootstrapping = false;
-    ApplicationBootstrap.shared().bootstrapping.subscribe((value) => (bootstrapping = value));
-    expect(bootstrapping).toBe(false);
+    const start = jest.spyOn(ApplicationBootstrap.shared(), 'start').mockImplementation(() => {});
     void push.deliverInBackground({ data: { type: 'message' } });
-    expect(bootstrapping).toBe(true);
+    expect(start).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });
