@@ -24,6 +24,8 @@ jest.mock('expo-constants', () => ({
 
 let server: LoopbackServer;
 let api: Api;
+/** The "X-Client-Instance" the shared client sent before anybody signed in. */
+let instanceBeforeSignIn: unknown;
 
 beforeAll(async () => {
   server = await startApiServer();
@@ -31,6 +33,7 @@ beforeAll(async () => {
   server.respond(({ url }) => ({ body: url === '/identity' ? '{"id":"42"}' : '{}' }));
   applicationInfo.use({ clientVersion: () => '3.2.1 (77)' });
   api = Api.shared();
+  instanceBeforeSignIn = (await sent('location.get')).headers['x-client-instance'];
   IdentityDataModel.shared().actualize({ id: '42', token: 'T' });
 });
 
@@ -102,6 +105,10 @@ describe('the generated client of the shared Api', () => {
 });
 
 describe('client headers', () => {
+  test("the instance id changes from the application-wide one to the user's at sign-in", () => {
+    expect(instanceBeforeSignIn).toBe(Client.shared(null).id);
+  });
+
   test('the shared client identifies the product, platform, version and user instance', async () => {
     const request = await sent('location.get');
     expect(request.headers).toMatchObject({
