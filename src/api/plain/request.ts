@@ -1,5 +1,5 @@
-import type { HttpRequest } from '../../platform/http-request';
-import { httpRequest } from '../../platform/http-request';
+import { type HttpRequest, httpRequest } from '../../platform/http-request';
+import { isolated } from '../rest/isolated';
 import {
   type InterceptedRequest,
   type InterceptedResponse,
@@ -124,7 +124,8 @@ export function requestWith(
       settled = true;
       clearTimeout(timer);
       xhr.upload?.removeEventListener('progress', listener);
-      interceptor.interceptResponse(record, { err, body, xhr }, requestId);
+      // A watching tool that fails must not keep the caller waiting.
+      isolated(() => interceptor.interceptResponse(record, { err, body, xhr }, requestId));
     };
     if (options.timeout) {
       timer = setTimeout(() => {
@@ -158,7 +159,7 @@ export function requestWith(
       if (progress && xhr.upload) {
         xhr.upload.addEventListener('progress', listener);
       }
-      interceptor.interceptRequest(record, xhr, requestId);
+      isolated(() => interceptor.interceptRequest(record, xhr, requestId));
       xhr.send(options.body as string | null | undefined);
     } catch (failure) {
       settled = true;
