@@ -52,12 +52,15 @@ describe.each([
   ['message:message:v2', 'recipient', ['text']],
   ['event.dialogs.letters.added', 'recipient-id', ['text', 'subject']],
 ])('%s', (label, field, fields) => {
-  test.each([123456789012, '345678901212'])('for the signed-in user %p: the texts swapped', (id) => {
-    const rewritten = rewriteEvent(label, { ...translated, [field]: id }, context);
-    for (const name of fields) {
-      expect(rewritten).toMatchObject({ [name]: swapped[name as keyof typeof swapped] });
-    }
-  });
+  test.each([123456789012, '345678901212'])(
+    'for the signed-in user %p: the texts swapped',
+    (id) => {
+      const rewritten = rewriteEvent(label, { ...translated, [field]: id }, context);
+      for (const name of fields) {
+        expect(rewritten).toMatchObject({ [name]: swapped[name as keyof typeof swapped] });
+      }
+    },
+  );
 
   test('for another user: unchanged', () => {
     const data = { ...translated, [field]: '1' };
