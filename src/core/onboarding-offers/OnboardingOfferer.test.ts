@@ -1,0 +1,39 @@
+import { Subscription } from 'rxjs';
+
+import { latest } from '../../../test/offers/FakeOffering';
+import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { Navigator } from '../../routing/Navigator';
+import { OnboardingOfferer } from './OnboardingOfferer';
+import { OnboardingOffering } from './OnboardingOffering';
+
+function offering() {
+  const list = fakeOnboarding();
+  jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockImplementation(() => undefined);
+  new OnboardingOfferer('7').start(new Subscription());
+  return { ...list, navigate };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('of two members able to offer only the higher is started; the lower follows its end', () => {
+  const { onboarding, mingle, letter } = offering();
+  letter.allowed.next(true);
+  mingle.allowed.next(true);
+  expect(latest(onboarding.offer)).toEqual({ type: 'mingle-onboarding-tooltip', offer: {} });
+  mingle.allowed.next(false);
+  onboarding.acceptOffer({ type: 'mingle-onboarding-tooltip' }).subscribe();
+  expect(latest(onboarding.offer)).toEqual({ type: 'first-letter-onboarding-tooltip', offer: {} });
+});
+
+test('the birthday credits offer opens its congratulation', () => {
+  const { birthday, navigate } = offering();
+  birthday.allowed.next(true);
+  expect(navigate).toHaveBeenCalledWith('BirthdayCongratulations');
+});
+
+test('a tooltip opens no screen: the screens that host it show it', () => {
+  const { mingle, navigate } = offering();
+  mingle.allowed.next(true);
+  expect(navigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,36 @@
+import { EMPTY } from 'rxjs';
+
+import {
+  type AnalyticsEventParams,
+  AnalyticsDataModel,
+} from '../../src/analytics/annals/AnalyticsDataModel';
+import type { OnboardingOffering } from '../../src/core/onboarding-offers/OnboardingOffering';
+import { PrioritizedOffering } from '../../src/core/offers/PrioritizedOffering';
+import { FakeOffering } from '../offers/FakeOffering';
+
+/** An onboarding list of three test-driven members: two tooltips and one screen offer. */
+export function fakeOnboarding() {
+  const mingle = new FakeOffering(false);
+  const letter = new FakeOffering(false);
+  const birthday = new FakeOffering(false);
+  const onboarding = new PrioritizedOffering([
+    { type: 'mingle-onboarding-tooltip', offering: mingle },
+    { type: 'first-letter-onboarding-tooltip', offering: letter },
+    { type: 'user-birthday-credits-offering', offering: birthday },
+  ]) as OnboardingOffering;
+  return { onboarding, mingle, letter, birthday };
+}
+
+/** Catches what is sent to the server's analytics; ends the catch after each test. */
+export function sentAnalytics() {
+  const sent: { userId: string; name: string; params: AnalyticsEventParams }[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    AnalyticsDataModel.useSender((userId, name, params) => {
+      sent.push({ userId, name, params });
+      return EMPTY;
+    });
+  });
+  afterEach(() => AnalyticsDataModel.useSender(undefined));
+  return sent;
+}
