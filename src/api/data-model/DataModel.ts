@@ -1,0 +1,389 @@
+import {
+  BehaviorSubject,
+  EMPTY,
+  type Observable,
+  type Subscription,
+  catchError,
+  combineLatest,
+  concatMap,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { equal } from '../../core/collections';
+import {
+  Single,
+  mapSingle,
+  shareReplaySingle,
+  switchMapSingle,
+  tapSingle,
+} from '../../core/single';
+import { async } from './async';
+import { type CacheWrite, cacheableData } from './cacheableData';
+import { DataModelCachePolicy } from './DataModelCachePolicy';
+import { DataModelStorage } from './DataModelStorage';
+import { keyForModelOptions } from './keyForModelOptions';
+import { isFresh, isTime, serverTime } from './serverTime';
+import type {
+  CachePolicy,
+  DataModelEntry,
+  DataModelValue,
+  DataUpdate,
+  LoadResult,
+  OptimisticTransformation,
+  RawState,
+  StoredEntry,
+} from './types';
+
+export type DataLoader<D, O> = (options: O | undefined) => Single<LoadResult<D>>;
+
+/** Builds the raw entry of a key from the data, given the entry it replaces. */
+export type StateFromValue<D, O, E> = (
+  data: D,
+  options: O | undefined,
+  previous: E | undefined,
+  expiration: number | undefined,
+) => E;
+
+/** Reads a raw entry back; nothing when the entry holds no value for readers. */
+export type ValueFromState<D, E> = (entry: E) => DataModelValue<D> | undefined;
+
+export type CurrentState<D, O> = (options?: O) => Observable<DataModelValue<D> | undefined>;
+
+export type RefreshPredicate<O> = (options: O | undefined) => boolean;
+
+interface PendingChange<D> {
+  readonly transform: (data: D) => D;
+  /** Committed while nothing was cached: shown until the next load lands. */
+  awaitsReload: boolean;
+}
+
+type PendingChanges<D> = Readonly<Record<string, readonly PendingChange<D>[]>>;
+
+const noChanges: readonly never[] = [];
+
+function defaultStateFromValue<D, O>(
+  data: D,
+  options: O | undefined,
+  _previous: unknown,
+  expiration: number | undefined,
+): DataModelEntry<D, O> {
+  return { options, data, expiration };
+}
+
+function defaultValueFromState<D>({ data, expiration }: DataModelEntry<D, unknown>) {
+  return { data, expiration };
+}
+
+/**
+ * A cache of one kind of server data: one entry per set of request options, each
+ * expiring in server time. Readers of one key share a load and follow every later
+ * write of it; optimistic changes show on top until they are committed or rejected.
+ */
+export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry<D, O>> {
+  readonly modelName: string;
+
+  private readonly storage = DataModelStorage.shared();
+  private readonly stateTransformations = new BehaviorSubject<PendingChanges<D>>({});
+  private readonly currentLoadRequests = new Map<string, Single<LoadResult<D>>>();
+
+  constructor(
+    readonly domain: string,
+    readonly key: string,
+    private readonly loader?: DataLoader<D, O>,
+    private readonly stateFromValue: StateFromValue<D, O, E> = defaultStateFromValue as never,
+    private readonly valueFromState: ValueFromState<D, E> = defaultValueFromState as never,
+  ) {
+    this.modelName = `${domain}.${key}`;
+  }
+
+  /** Real-time updates first, then the refresh drops. */
+  start(subscription: Subscription): void {
+    subscription.add(
+      this.dataUpdates((options) => this.currentState(options))
+        .pipe(concatMap((update) => this.applyUpdate(update)))
+        .safeSubscribe(),
+    );
+    subscription.add(this.shouldRefreshData().safeSubscribe((accepts) => this.drop(accepts)));
+  }
+
+  data(options?: O): Observable<D> {
+    const key = this.getKeyForModelOptions(options);
+    const read = combineLatest([this.baseData(options), this.changesOf(key)]).pipe(
+      map(([data, changes]) => changes.reduce((shown, change) => change.transform(shown), data)),
+    );
+    return this.shouldRefreshData().pipe(
+      catchError(() => EMPTY),
+      filter((accepts) => accepts(options)),
+      startWith(undefined),
+      switchMap(() => read),
+      distinctUntilChanged((a, b) => this.dataAreEqual(a, b)),
+    );
+  }
+
+  baseData(options?: O): Observable<D> {
+    return async(
+      defer(() =>
+        cacheableData(
+          this.cachePolicy(),
+          () => this.loadData(options),
+          () => this.state(options),
+          (write) => this.storeLoaded(write, options),
+        ),
+      ),
+    );
+  }
+
+  /** The one load running for the options key; it runs to its end even when left. */
+  loadData(options?: O): Single<LoadResult<D>> {
+    const key = this.getKeyForModelOptions(options);
+    const running = this.currentLoadRequests.get(key);
+    if (running) return running;
+    const ended = () => {
+      if (this.currentLoadRequests.get(key) === load) this.currentLoadRequests.delete(key);
+    };
+    const load: Single<LoadResult<D>> = Single.defer(() => this.getData(options)).pipe(
+      tapSingle(ended, ended),
+      shareReplaySingle(),
+    );
+    this.currentLoadRequests.set(key, load);
+    return load;
+  }
+
+  isExpired(options?: O): Single<boolean> {
+    return this.withServerTime((now) => {
+      const expiration = this.getState(options)?.expiration;
+      return isTime(expiration) && expiration < now;
+    });
+  }
+
+  isFilled(options?: O): Single<boolean> {
+    return this.withServerTime((now) => {
+      const value = this.getState(options);
+      return value !== undefined && !(isTime(value.expiration) && value.expiration < now);
+    });
+  }
+
+  getState(options?: O): DataModelValue<D> | undefined {
+    const entry = this.getRawState()?.[this.getKeyForModelOptions(options)];
+    return entry === undefined ? undefined : this.valueFromState(entry);
+  }
+
+  /** The entry of the options key, current value first, at every change of it. */
+  state(options?: O): Observable<DataModelValue<D> | undefined> {
+    const key = this.getKeyForModelOptions(options);
+    return this.rawState().pipe(
+      map((raw) => raw?.[key]),
+      distinctUntilChanged(),
+      map((entry) => (entry === undefined ? undefined : this.valueFromState(entry))),
+    );
+  }
+
+  rawState(): Observable<RawState<E> | undefined> {
+    return this.storage.state(this.modelName) as Observable<RawState<E> | undefined>;
+  }
+
+  getRawState(): RawState<E> | undefined {
+    return this.storage.getState(this.modelName) as RawState<E> | undefined;
+  }
+
+  setRawState(raw: RawState<E> | undefined): void {
+    this.storage.setState(this.modelName, raw);
+  }
+
+  /** (data), (data, expiration) or (data, options, expiration). */
+  setState(
+    data: D,
+    ...rest: [] | [number | undefined] | [O | undefined, number | undefined]
+  ): void {
+    const [options, expiration] = rest.length === 2 ? rest : [undefined, rest[0]];
+    this.writeState(data, options, expiration);
+  }
+
+  /** (data), (data, ttl) or (data, options, ttl); answers whether it was filled already. */
+  setStateIfNotFilled(
+    data: D,
+    ...rest: [] | [number | undefined] | [O | undefined, number | undefined]
+  ): Single<boolean> {
+    const [options, ttl] = rest.length === 2 ? rest : [undefined, rest[0]];
+    return this.isFilled(options).pipe(
+      switchMapSingle((filled) =>
+        filled
+          ? Single.just(true)
+          : this.withServerTime((now) => {
+              this.fill(data, options, now, ttl);
+              return false;
+            }),
+      ),
+    );
+  }
+
+  /** (entry) or (entry, options); no entry removes the key. */
+  setRawData(entry: E | undefined, options?: O): void {
+    this.writeRaw(this.getKeyForModelOptions(options), entry);
+  }
+
+  addOptimisticStateTransformation(
+    transformation: (data: D) => D,
+    options?: O,
+  ): OptimisticTransformation {
+    const key = this.getKeyForModelOptions(options);
+    const change: PendingChange<D> = { transform: transformation, awaitsReload: false };
+    this.changeTransformations(key, (changes) => [...changes, change]);
+    let finished = false;
+    const finish = () => {
+      const first = !finished;
+      finished = true;
+      return first;
+    };
+    return {
+      commit: () => {
+        if (!finish()) return;
+        const stored = this.getState(options);
+        if (stored === undefined) {
+          change.awaitsReload = true;
+          return;
+        }
+        this.writeState(transformation(stored.data), options, stored.expiration);
+        this.removeChanges(key, (pending) => pending === change);
+      },
+      reject: () => {
+        if (finish()) this.removeChanges(key, (pending) => pending === change);
+      },
+    };
+  }
+
+  /** Drops every entry that expired before `time`. */
+  invalidate(time: number): void {
+    this.removeEntries((entry) => isTime(entry.expiration) && entry.expiration < time);
+  }
+
+  cachePolicy(): CachePolicy {
+    return DataModelCachePolicy.shared(this.domain).getCachePolicy();
+  }
+
+  getKeyForModelOptions(options?: O): string {
+    return keyForModelOptions(options);
+  }
+
+  /** Real-time changes of the cached data; `currentState` gives the fresh entry of options. */
+  protected dataUpdates(_currentState: CurrentState<D, O>): Observable<DataUpdate<D, O>> {
+    return EMPTY;
+  }
+
+  /** Each predicate emitted names the entries to drop and the readers to restart. */
+  protected shouldRefreshData(): Observable<RefreshPredicate<O>> {
+    return EMPTY;
+  }
+
+  protected dataAreEqual(a: D, b: D): boolean {
+    return equal(a, b);
+  }
+
+  protected getData(options: O | undefined): Single<LoadResult<D>> {
+    return this.loader
+      ? this.loader(options)
+      : Single.error(new Error(`${this.modelName} has no loader`));
+  }
+
+  /** The write of `setStateIfNotFilled` once it found nothing fresh. */
+  protected fill(data: D, options: O | undefined, now: number, ttl: number | undefined): void {
+    this.invalidate(now);
+    this.writeState(data, options, ttl === undefined ? undefined : now + ttl);
+  }
+
+  /** Publishes a copy without the entries that `drop` accepts, when there are any. */
+  protected removeEntries(drop: (entry: E) => boolean): void {
+    const raw = this.getRawState();
+    if (!raw) return;
+    const dropped = Object.keys(raw).filter((key) => drop(raw[key]));
+    if (dropped.length === 0) return;
+    const next = { ...raw };
+    dropped.forEach((key) => delete next[key]);
+    this.setRawState(next);
+  }
+
+  protected writeState(data: D, options: O | undefined, expiration: number | undefined): void {
+    const key = this.getKeyForModelOptions(options);
+    this.writeRaw(key, this.stateFromValue(data, options, this.getRawState()?.[key], expiration));
+  }
+
+  protected writeRaw(key: string, entry: E | undefined): void {
+    const raw = this.getRawState() ?? {};
+    if (entry === undefined && !(key in raw)) return;
+    const next = { ...raw };
+    if (entry === undefined) {
+      delete next[key];
+    } else {
+      next[key] = entry;
+    }
+    this.setRawState(next);
+  }
+
+  private withServerTime<T>(f: (now: number) => T): Single<T> {
+    return serverTime().toSingle().pipe(mapSingle(f));
+  }
+
+  private storeLoaded({ data, expiration, time }: CacheWrite<D>, options?: O): Single<void> {
+    return Single.defer(() => {
+      this.invalidate(time);
+      this.writeState(data, options, expiration);
+      this.removeChanges(this.getKeyForModelOptions(options), (change) => change.awaitsReload);
+      return Single.just();
+    });
+  }
+
+  private currentState(options?: O): Observable<DataModelValue<D> | undefined> {
+    return this.state(options).pipe(
+      switchMap((value) =>
+        value === undefined
+          ? of(undefined)
+          : serverTime().pipe(map((now) => (isFresh(value.expiration, now) ? value : undefined))),
+      ),
+    );
+  }
+
+  private applyUpdate({ data, options, ttl, expiration }: DataUpdate<D, O>): Observable<unknown> {
+    if (typeof ttl === 'number') {
+      const lifetime = Number.isNaN(ttl) ? 0 : ttl;
+      return serverTime().pipe(tap((now) => this.writeState(data, options, now + lifetime)));
+    }
+    const kept = isTime(expiration) ? expiration : this.getState(options)?.expiration;
+    if (isTime(kept)) this.writeState(data, options, kept);
+    return EMPTY;
+  }
+
+  private drop(accepts: RefreshPredicate<O>): void {
+    this.removeEntries((entry) => accepts(entry.options));
+  }
+
+  private changesOf(key: string): Observable<readonly PendingChange<D>[]> {
+    return this.stateTransformations.pipe(
+      map((all) => all[key] ?? noChanges),
+      distinctUntilChanged(),
+    );
+  }
+
+  private changeTransformations(
+    key: string,
+    change: (changes: readonly PendingChange<D>[]) => readonly PendingChange<D>[],
+  ): void {
+    const all = this.stateTransformations.value;
+    const next = { ...all, [key]: change(all[key] ?? noChanges) };
+    if (next[key].length === 0) delete next[key];
+    this.stateTransformations.next(next);
+  }
+
+  private removeChanges(key: string, removed: (change: PendingChange<D>) => boolean): void {
+    const changes = this.stateTransformations.value[key];
+    if (changes?.some(removed)) {
+      this.changeTransformations(key, (list) => list.filter((change) => !removed(change)));
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { cacheControl, cacheControlFromString } from './cacheControl';
+
+const none = {
+  maxAge: 0,
+  public: false,
+  private: false,
+  noStore: false,
+  noCache: false,
+  mustReValidate: false,
+};
+
+describe('Cache-Control directives', () => {
+  test.each([
+    ['max-age=60', { maxAge: 60_000 }],
+    [' public , max-age = 5 ', { public: true, maxAge: 5_000 }],
+    ['max-age=10, max-age=20', { maxAge: 20_000 }],
+    ['max-age=+7s', { maxAge: 7_000 }],
+    ['max-age=-3', { maxAge: -3_000 }],
+    ['max-age=soon', {}],
+    ['max-age', {}],
+    [
+      'private, no-store, no-cache, must-revalidate',
+      {
+        private: true,
+        noStore: true,
+        noCache: true,
+        mustReValidate: true,
+      },
+    ],
+    ['Max-Age=60, PUBLIC', {}],
+  ])('%s', (text, expected) => {
+    expect(cacheControlFromString(text)).toEqual({ ...none, ...expected });
+  });
+
+  test.each([[''], ['   '], [null], [undefined]])('%p gives no directives', (text) => {
+    expect(cacheControlFromString(text)).toBeUndefined();
+  });
+
+  test('read from the response header of a finished request', () => {
+    const response = { getResponseHeader: jest.fn(() => 'max-age=2') };
+    expect(cacheControl(response)?.maxAge).toBe(2_000);
+    expect(response.getResponseHeader).toHaveBeenCalledWith('Cache-Control');
+  });
+});
