@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { defineCapability } from '../registry';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
@@ -11,3 +11,8 @@ export const anchoredTooltip = defineCapability<ComponentType<AnchoredTooltipPro
   'anchored-tooltip',
   () => ViewsAnchoredTooltip,
 );
+
+/** The anchored tooltip control in use. */
+export function AnchoredTooltip(props: AnchoredTooltipProps) {
+  return createElement(anchoredTooltip.get(), props);
+}
