@@ -1,3 +1,4 @@
+import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
 import { UserDefaultsToAsyncStorageMigrator } from '../persistence/UserDefaultsToAsyncStorageMigrator';
 import {
   type GroupName,
@@ -83,7 +84,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'GoogleTranslationsInitializer',
   'ConsentManager',
   'SessionTracker',
-  'DeveloperSettingsDeepLinkHandler',
+  { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },
 ]);
 
 /** Started for each signed-in user. */

@@ -5,7 +5,7 @@ import { DeepLinking } from './DeepLinking';
 
 function launchedWith(url: () => Promise<string | null>) {
   const getInitialURL = jest.fn(url);
-  linking.use({ getInitialURL });
+  linking.use({ getInitialURL, addUrlListener: () => () => undefined });
   return { getInitialURL, deepLinking: new DeepLinking() };
 }
 

@@ -1,13 +1,22 @@
-import { type Observable, catchError, defer, map, of, shareReplay } from 'rxjs';
+import { Observable, catchError, concat, defer, filter, map, of, share, shareReplay } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { linking } from '../../platform/linking';
 import { type DeepLink, plainDeepLink } from './DeepLink';
+import { deepLinkCommands } from './deepLinkCommands';
 import { isAttributionShortLink } from './isAttributionShortLink';
 
 function launchRecord(uri: string | null): DeepLink | null {
   return uri && !isAttributionShortLink(uri) ? plainDeepLink('other', uri, 'link') : null;
 }
+
+function linkRecord(uri: string): DeepLink {
+  return { ...plainDeepLink('other', uri, 'link'), commands: deepLinkCommands(uri) };
+}
+
+const openedUrls = new Observable<string>((subscriber) =>
+  linking.get().addUrlListener((url) => subscriber.next(url)),
+);
 
 /** Where links enter the client. */
 export class DeepLinking {
@@ -22,4 +31,13 @@ export class DeepLinking {
     catchError(() => of(null)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
+
+  /** The launch link, then every link opened while the application runs, with their commands. */
+  readonly deepLink: Observable<DeepLink> = concat(
+    this.initialURLDeepLink.pipe(
+      filter((link): link is DeepLink => link !== null),
+      map((link) => linkRecord(link.uri)),
+    ),
+    openedUrls.pipe(map(linkRecord)),
+  ).pipe(share());
 }

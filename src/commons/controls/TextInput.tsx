@@ -1,0 +1,27 @@
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+/** A text field in the theme's look. */
+export function TextInput({ style, ...props }: TextInputProps) {
+  return (
+    <NativeTextInput
+      placeholderTextColor={EStyleSheet.value('$secondaryTextColor') as string}
+      {...props}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+TextInput.displayName = 'commons.text-input';
+
+const styles = EStyleSheet.create({
+  input: {
+    color: '$textColor',
+    borderColor: '$secondaryTextColor',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,83 @@
+import {
+  BehaviorSubject,
+  type Observable,
+  type Subscription,
+  concatMap,
+  filter,
+  map,
+  of,
+  switchMap,
+} from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import type { DeepLink } from '../../routing/deep-links/DeepLink';
+import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import type { ConfigValue } from '../conditions/configValues';
+import { developerModeEnabled } from '../developerModeEnabled';
+import { ConfigLoader } from '../loader/ConfigLoader';
+import { developerHost } from '../loader/developerHost';
+import { getDeveloperSettings, setDeveloperSettings } from './DeveloperSettingsStorage';
+import { setValueAtPath } from './setValueAtPath';
+
+export const developerSettingsCommand = 'command.developer-settings.set';
+
+const isHostPath = (path: string) => /^host(?:$|[.[])/.test(path);
+
+function settingsArgs(link: DeepLink): Readonly<Record<string, unknown>> | undefined {
+  return link.commands.find(({ command }) => command === developerSettingsCommand)?.args;
+}
+
+/**
+ * Lays the settings a link carries over the stored developer settings. A host from a link
+ * is only proposed: the developer settings screen shows it and applies it on Save.
+ */
+export class DeveloperSettingsDeepLinkHandler {
+  static shared = singleton(() => new DeveloperSettingsDeepLinkHandler());
+
+  private readonly proposedHost = new BehaviorSubject<string | null>(null);
+
+  /** The host a link asked for, waiting for the developer's confirmation; null when none. */
+  readonly pendingHost: Observable<string | null> = this.proposedHost.asObservable();
+
+  start(subscription: Subscription): void {
+    if (!developerModeEnabled()) return;
+    subscription.add(
+      DeepLinking.shared()
+        .deepLink.pipe(
+          map(settingsArgs),
+          filter((args): args is Readonly<Record<string, unknown>> => args !== undefined),
+          // A new link cancels the one still being handled.
+          switchMap((args) => this.apply(args)),
+        )
+        // A failure ends the watch for the run; nothing is reported.
+        .subscribe({ error: () => undefined }),
+    );
+  }
+
+  /** The proposed host was applied or dropped on the screen. */
+  clearPendingHost(): void {
+    this.proposedHost.next(null);
+  }
+
+  private apply(args: Readonly<Record<string, unknown>>): Observable<void> {
+    if ('host' in args) {
+      this.proposedHost.next(developerHost(args.host)?.address ?? null);
+    }
+    const settings = Object.entries(args).filter(([path]) => !isHostPath(path));
+    if (settings.length === 0) return of(undefined);
+    return getDeveloperSettings()
+      .asObservable()
+      .pipe(
+        concatMap((stored) => {
+          const copy = JSON.parse(JSON.stringify(stored)) as typeof stored;
+          settings.forEach(([path, value]) => setValueAtPath(copy, path, value as ConfigValue));
+          return setDeveloperSettings(copy).asObservable();
+        }),
+        map(() => {
+          ConfigLoader.shared()
+            .reloadConfig()
+            .catch(() => undefined);
+        }),
+      );
+  }
+}

@@ -1,0 +1,4 @@
+/** Starts the application's scripts afresh. */
+export interface AppReload {
+  reload(): Promise<void>;
+}
