@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { NEVER, distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 
+import { catchErrorJustLog } from '../../core/streams';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
 import { Session } from '../../identity/session/Session';
@@ -9,6 +10,7 @@ import { UserProfile } from '../../users/profile/UserProfile';
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { UserTags } from '../../users/profile/UserTags';
 import { developerModeEnabled } from '../developerModeEnabled';
+import { DeviceLocation } from '../location/DeviceLocation';
 import type { ConditionContext } from './ConditionContext';
 
 /** The rules' inputs as the application's own services give them. */
@@ -36,7 +38,8 @@ export function defaultConditionContext(): ConditionContext {
           distinctUntilChanged(),
         ),
     language: () => CurrentLocale.shared().language,
-    // The device region is not known until the location service answers.
-    region: () => NEVER,
+    // Where the region cannot be had (the web build holds none of its own), the
+    // region rules stay undecided rather than failing every setting.
+    region: () => DeviceLocation.shared().region.pipe(catchErrorJustLog()),
   };
 }
