@@ -1,6 +1,7 @@
-import { type Observable, defer, throwError } from 'rxjs';
+import { type Observable, defer } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
+import { postAnalyticsEvent } from './postAnalyticsEvent';
 
 export type AnalyticsEventParams = Readonly<Record<string, unknown>>;
 
@@ -11,25 +12,21 @@ export type AnalyticsEventSender = (
   params: AnalyticsEventParams,
 ) => Observable<never>;
 
-let sender: AnalyticsEventSender | undefined;
+let sender: AnalyticsEventSender = postAnalyticsEvent;
 
 /** The server's own analytics events ("annals") of one user. */
 export class AnalyticsDataModel {
   static shared = singleton((userId: string) => new AnalyticsDataModel(userId));
 
-  /** Set where the API client is set up. */
+  /** Replaces the sender; without one, events are posted to the API host. */
   static useSender(send: AnalyticsEventSender | undefined): void {
-    sender = send;
+    sender = send ?? postAnalyticsEvent;
   }
 
   constructor(readonly userId: string) {}
 
-  /** Sends when subscribed; fails while no sender is set. Callers do not wait for it. */
+  /** Sends when subscribed and yields nothing; callers do not wait for it. */
   logEvent(name: string, params: AnalyticsEventParams): Observable<never> {
-    return defer(() =>
-      sender
-        ? sender(this.userId, name, params)
-        : throwError(() => new Error('no analytics sender is set')),
-    );
+    return defer(() => sender(this.userId, name, params));
   }
 }
