@@ -1,4 +1,7 @@
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
+import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
+import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
+import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '../persistence/UserDefaultsToAsyncStorageMigrator';
 import {
   type GroupName,
@@ -118,7 +121,7 @@ const groupD = groupTable(USER_ID, [
   'EventsInboxConnectionController',
   'MessagesReloader',
   'ZRCallConnectionTracker',
-  'OnboardingOfferer',
+  { member: 'OnboardingOfferer', service: OnboardingOfferer },
   'ProfilePaywallOfferer',
   // The per-user feed page tracker.
   'UserFeedTracker',
@@ -142,8 +145,8 @@ const groupD = groupTable(USER_ID, [
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
   'ChatPaymentRequiredBannerResolver',
-  'OnboardingTooltipResolver',
-  'OnboardingTooltipTracker',
+  { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
+  { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
   'WelcomeScreenTracker',
