@@ -1,0 +1,74 @@
+import { isMediaHost, mediaAddress, sharding } from '.';
+import { stringHash } from './stringHash';
+
+const hosting = { baseHost: '//api.lumenvale.example', shards: 10, prefix: 'api' };
+
+describe('sharding', () => {
+  test.each([
+    [0, 'api'],
+    [undefined, 'api'],
+    [10, ''],
+    [10, null],
+  ])('with %p shards and prefix %p leaves the text as it is', (shards, prefix) => {
+    const url = 'HTTPS://API.Example/x y';
+    expect(sharding(url, shards, prefix)).toBe(url);
+  });
+
+  test('puts the shard of the address behind the prefix, the same every time', () => {
+    const url = 'https://api.lumenvale.example/users/7/photos/a.320x320';
+    const shard = Math.abs(stringHash(url)) % 10;
+    expect(sharding(url, 10, 'api')).toBe(
+      `https://api${shard}.lumenvale.example/users/7/photos/a.320x320`,
+    );
+    expect(sharding(url, 10, 'api')).toBe(sharding(url, 10, 'api'));
+  });
+
+  test('spreads addresses over every shard', () => {
+    const hosts = new Set(
+      Array.from(
+        { length: 200 },
+        (_, n) => /\/\/([^/]+)/.exec(sharding(`https://api.x/users/${n}`, 10, 'api'))?.[1],
+      ),
+    );
+    expect(hosts.size).toBe(10);
+  });
+
+  test.each([
+    ['https://cdn.example/a', 'https://cdn.example/a'],
+    ['https://CDN.Example', 'https://cdn.example/'],
+  ])('keeps a host without the prefix: %s', (url, expected) => {
+    expect(sharding(url, 10, 'api')).toBe(expected);
+  });
+
+  test.each(['/users/7', '//api.x/a', 'https://', 'not an address'])(
+    'fails for %p once configured',
+    (url) => {
+      expect(() => sharding(url, 10, 'api')).toThrow(TypeError);
+    },
+  );
+});
+
+describe('media addresses', () => {
+  test('a path goes to a shard of the API host', () => {
+    expect(mediaAddress('/users/7/photos/a', '.80x80', hosting)).toMatch(
+      /^https:\/\/api\d\.lumenvale\.example\/users\/7\/photos\/a\.80x80$/,
+    );
+  });
+
+  test('a "//" address is taken whole', () => {
+    expect(mediaAddress('//cdn.example/c.jpg', '', hosting)).toBe('https://cdn.example/c.jpg');
+  });
+
+  test.each([
+    ['https://api.lumenvale.example/a', true],
+    ['https://api7.lumenvale.example/a', true],
+    ['https://API3.lumenvale.example/a', true],
+    ['https://api10.lumenvale.example/a', false],
+    ['https://api.lumenvale.example.attacker.example/a', false],
+    ['https://api.lumenvale.example@attacker.example/a', false],
+    ['https://attacker.example/api.lumenvale.example', false],
+    ['//api.lumenvale.example/a', false],
+  ])('%s is a product host: %p', (url, expected) => {
+    expect(isMediaHost(url, hosting)).toBe(expected);
+  });
+});
