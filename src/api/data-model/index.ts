@@ -18,4 +18,11 @@ export {
   finishTransactionBySingleWithResult,
 } from './finishTransaction';
 export { keyForModelOptions } from './keyForModelOptions';
+export {
+  ListDataModel,
+  type ListEntry,
+  type ListRangeRecord,
+  type PageLoad,
+} from './ListDataModel';
+export { pageCover, type ListRange } from './pageCover';
 export type * from './types';

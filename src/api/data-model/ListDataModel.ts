@@ -1,0 +1,193 @@
+import { type Observable, distinctUntilChanged, map, of, withLatestFrom } from 'rxjs';
+
+import { Single, mapSingle } from '../../core/single';
+import { Paged } from '../paged/Paged';
+import { async } from './async';
+import { cacheableData } from './cacheableData';
+import { type CurrentState, DataModel } from './DataModel';
+import { keyForModelOptions } from './keyForModelOptions';
+import { type ListRange, pageCover } from './pageCover';
+import { isTime } from './serverTime';
+import type { DataModelValue, LoadResult, StoredEntry } from './types';
+
+/** The items of one range, or of the whole list when it has no range. */
+export interface ListRangeRecord<T> {
+  items: T[];
+  range?: ListRange;
+  expiration?: number;
+}
+
+/** One options key of a list model: its ranges by range key. */
+export interface ListEntry<T, O> extends StoredEntry<O> {
+  data: Readonly<Record<string, ListRangeRecord<T>>>;
+}
+
+export interface PageLoad<T> {
+  items: T[];
+  ttl: number;
+}
+
+const wholeList = keyForModelOptions(undefined);
+
+const expired = (expiration: number | undefined, time: number) =>
+  isTime(expiration) && expiration < time;
+
+function withRange<T, O>(
+  previous: ListEntry<T, O> | undefined,
+  options: O | undefined,
+  rangeKey: string,
+  record: ListRangeRecord<T>,
+): ListEntry<T, O> {
+  const before = previous?.expiration;
+  const expiration = record.expiration;
+  return {
+    options,
+    data: { ...previous?.data, [rangeKey]: record },
+    expiration: before && isTime(expiration) ? Math.max(before, expiration) : before || expiration,
+  };
+}
+
+const valueOfRange = <T>(record?: ListRangeRecord<T>): DataModelValue<T[]> | undefined =>
+  record && { data: record.items, expiration: record.expiration };
+
+/**
+ * A server list cached in pages aligned to the page length. Readers of the model's
+ * data get the whole list; any range is answered from the pages that cover it.
+ */
+export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, ListEntry<T, O>> {
+  constructor(
+    domain: string,
+    key: string,
+    private readonly dataTtl = 0,
+    readonly pageLength = 50,
+  ) {
+    super(
+      domain,
+      key,
+      undefined,
+      (items, options, previous, expiration) =>
+        withRange(previous, options, wholeList, { items, expiration }),
+      (entry) => valueOfRange(entry.data[wholeList]),
+    );
+  }
+
+  /** At most `count` items beginning at `offset`. */
+  items(count: number, offset: number, options?: O): Single<T[]> {
+    const cover = pageCover(count, offset, this.pageLength);
+    const from = offset - cover[0][1];
+    const pick = (items: T[]) => items.slice(from, from + count);
+    if (cover.length === 1) return this.page(cover[0], options).pipe(mapSingle(pick));
+    const pages = cover.map(([length, start]) => this.items(length, start, options));
+    return Single.zip<T[]>(pages).pipe(mapSingle((lists: T[][]) => pick(lists.flat())));
+  }
+
+  /** A paging stream over the list, kept current by the model's real-time updates. */
+  paged(options?: O): Paged<T> {
+    const key = this.getKeyForModelOptions(options);
+    return new Paged<T>(
+      (count, offset) => this.items(count, offset, options),
+      (current) => {
+        const currentState: CurrentState<T[], O> = (asked) =>
+          this.getKeyForModelOptions(asked) === key
+            ? current.pipe(
+                map(({ items }) => ({ data: items, expiration: Number.MAX_SAFE_INTEGER })),
+              )
+            : of(undefined);
+        return this.dataUpdates(currentState).pipe(
+          withLatestFrom(current),
+          map(([update, { endReached }]) => ({ items: update.data, endReached })),
+        );
+      },
+    );
+  }
+
+  /** Drops expired entries, and expired ranges of the others. */
+  override invalidate(time: number): void {
+    const raw = this.getRawState();
+    if (!raw) return;
+    let dropped = false;
+    const next: Record<string, ListEntry<T, O>> = {};
+    for (const [key, entry] of Object.entries(raw)) {
+      const ranges = Object.entries(entry.data);
+      const kept = expired(entry.expiration, time)
+        ? []
+        : ranges.filter(([, record]) => !expired(record.expiration, time));
+      if (kept.length !== ranges.length) dropped = true;
+      if (kept.length === ranges.length) next[key] = entry;
+      else if (kept.length > 0) next[key] = { ...entry, data: Object.fromEntries(kept) };
+    }
+    if (dropped) this.setRawState(next);
+  }
+
+  /** The loader of one page. */
+  protected abstract getActualItems(
+    count: number,
+    offset: number,
+    options: O | undefined,
+  ): Single<PageLoad<T>>;
+
+  protected override getData(options: O | undefined): Single<LoadResult<T[]>> {
+    return this.paged(options)
+      .allItems(this.pageLength)
+      .toSingle()
+      .pipe(mapSingle((items) => ({ data: items, ttl: this.dataTtl })));
+  }
+
+  protected override dataAreEqual(a: T[], b: T[]): boolean {
+    return a === b;
+  }
+
+  /** Pages only: the whole list stays unfilled, so that reading it still loads it. */
+  protected override fill(items: T[], options: O | undefined, now: number, ttl?: number): void {
+    this.invalidate(now);
+    const expiration = ttl === undefined ? undefined : now + ttl;
+    const length = this.pageLength;
+    for (let start = 0; start === 0 || start < items.length; start += length) {
+      this.writeRange([length, start], items.slice(start, start + length), options, expiration);
+    }
+  }
+
+  private page(range: ListRange, options?: O): Single<T[]> {
+    const [length, start] = range;
+    return async(
+      cacheableData<T[]>(
+        this.cachePolicy(),
+        () =>
+          this.getActualItems(length, start, options).pipe(
+            mapSingle(({ items, ttl }) => ({ data: items, ttl })),
+          ),
+        () => this.rangeState(range, options),
+        ({ data, expiration, time }) =>
+          Single.defer(() => {
+            this.invalidate(time);
+            this.writeRange(range, data, options, expiration);
+            return Single.just();
+          }),
+      ),
+    ).toSingle();
+  }
+
+  private rangeState(range: ListRange, options?: O): Observable<DataModelValue<T[]> | undefined> {
+    const key = this.getKeyForModelOptions(options);
+    const rangeKey = keyForModelOptions(range);
+    return this.rawState().pipe(
+      map((raw) => raw?.[key]?.data[rangeKey]),
+      distinctUntilChanged(),
+      map((record) => valueOfRange(record)),
+    );
+  }
+
+  private writeRange(
+    range: ListRange,
+    items: T[],
+    options: O | undefined,
+    expiration: number | undefined,
+  ): void {
+    const key = this.getKeyForModelOptions(options);
+    const record = { items, range, expiration };
+    this.writeRaw(
+      key,
+      withRange(this.getRawState()?.[key], options, keyForModelOptions(range), record),
+    );
+  }
+}

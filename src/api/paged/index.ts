@@ -1,0 +1,8 @@
+export { Paged } from './Paged';
+export {
+  allPagedItems,
+  paged,
+  type ItemUpdates,
+  type ItemsForRange,
+  type PagedItems,
+} from './pagedItems';

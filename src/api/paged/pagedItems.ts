@@ -1,0 +1,120 @@
+import {
+  BehaviorSubject,
+  Observable,
+  ReplaySubject,
+  Subject,
+  type Subscription,
+  concatMap,
+  defer,
+  filter,
+  map,
+  tap,
+} from 'rxjs';
+
+import { Single, type SingleInput } from '../../core/single';
+
+export interface PagedItems<T> {
+  /** The items shown so far. */
+  items: T[];
+  /** True once the server has no more. */
+  endReached: boolean;
+}
+
+/** A one-shot list of at most `count` items beginning at `offset`. */
+export type ItemsForRange<T> = (count: number, offset: number) => SingleInput<T[]>;
+
+/** Replacement states, given the stream of the paging stream's states. */
+export type ItemUpdates<T> = (current: Observable<PagedItems<T>>) => Observable<PagedItems<T>>;
+
+/**
+ * The paging stream: each count asks for that many further items and one more, held
+ * back, so that the end is known without asking for an empty page.
+ */
+export function paged<T>(
+  counts: Observable<number>,
+  itemsForRange: ItemsForRange<T>,
+  itemUpdates?: ItemUpdates<T>,
+): Observable<PagedItems<T>> {
+  return new Observable<PagedItems<T>>((subscriber) => {
+    let state: PagedItems<T> = { items: [], endReached: false };
+    let held: { item: T } | undefined;
+    // Replays, so that updates that look at the state later still find it.
+    const states = new ReplaySubject<PagedItems<T>>(1);
+    const replaced = new Subject<void>();
+    const publish = (next: PagedItems<T>) => {
+      state = next;
+      subscriber.next(next);
+      states.next(next);
+    };
+
+    const take = (count: number, asked: number, answer: T[]) => {
+      const shownNow = held ? [held.item, ...answer.slice(0, count - 1)] : answer.slice(0, count);
+      held = answer.length >= asked ? { item: answer[asked - 1] } : undefined;
+      publish({ items: [...state.items, ...shownNow], endReached: held === undefined });
+    };
+
+    // Asks again from the new state whenever an update replaces it before the answer.
+    const answer = (count: number) =>
+      new Observable<never>((done) => {
+        let request: Subscription | undefined;
+        const ask = () => {
+          request?.unsubscribe();
+          // Without a held item a count of nothing still fetches the look-ahead.
+          if (state.endReached || (held && count < 1)) {
+            done.complete();
+            return;
+          }
+          const asked = held ? count : count + 1;
+          const offset = state.items.length + (held ? 1 : 0);
+          request = Single.from(itemsForRange(asked, offset)).subscribe(
+            (items) => {
+              watching.unsubscribe();
+              take(count, asked, items);
+              done.complete();
+            },
+            (failure) => done.error(failure),
+          );
+        };
+        const watching = replaced.subscribe(ask);
+        ask();
+        return () => {
+          watching.unsubscribe();
+          request?.unsubscribe();
+        };
+      });
+
+    const run = counts.pipe(concatMap(answer)).subscribe({ error: (e) => subscriber.error(e) });
+    if (itemUpdates) {
+      run.add(
+        itemUpdates(states).subscribe({
+          next: (update) => {
+            publish(update);
+            replaced.next();
+          },
+          error: (failure) => subscriber.error(failure),
+        }),
+      );
+    }
+    return run;
+  });
+}
+
+/** The complete list, emitted each time the paging stream reaches the end. */
+export function allPagedItems<T>(
+  itemsForRange: ItemsForRange<T>,
+  itemUpdates?: ItemUpdates<T>,
+  pageSize = 50,
+): Observable<T[]> {
+  return defer(() => {
+    // Listening before the first count, so that counts pushed while it is answered arrive.
+    const more = new BehaviorSubject(pageSize - 1);
+    return paged(more, itemsForRange, itemUpdates).pipe(
+      // Every request is then a whole aligned page: [S, 0], [S, S], [S, 2S] …
+      tap((state) => {
+        if (!state.endReached) more.next(pageSize);
+      }),
+      filter((state) => state.endReached),
+      map((state) => state.items),
+    );
+  });
+}
