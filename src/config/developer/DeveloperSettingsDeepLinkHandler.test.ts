@@ -1,0 +1,106 @@
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { Single } from '../../core/single';
+import { Session } from '../../identity/session/Session';
+import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { Base64 } from '../../core/text';
+import { linking } from '../../platform/linking';
+import { clientConfig } from '../layers/clientConfig';
+import { ConfigLoader } from '../loader/ConfigLoader';
+import { DeveloperSettingsStorage, getDeveloperSettings } from './DeveloperSettingsStorage';
+import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
+
+let opened: (url: string) => void = () => undefined;
+let subscription: Subscription;
+
+const open = (args: unknown) =>
+  opened(
+    `lumenvale://app?dev_settings_set=${encodeURIComponent(Base64.encode(JSON.stringify(args)))}`,
+  );
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startIn(developerMode: boolean) {
+  clientConfig['developer-mode-enabled'] = developerMode;
+  const handler = new DeveloperSettingsDeepLinkHandler();
+  subscription = new Subscription();
+  handler.start(subscription);
+  // The launch link is asked for before opened links are listened to.
+  await settle();
+  return handler;
+}
+
+beforeEach(() => {
+  userDefaults.use(new MemoryUserDefaults());
+  // A fresh record per test, with no cached copy.
+  jest.spyOn(DeveloperSettingsStorage, 'shared').mockReturnValue(new DeveloperSettingsStorage());
+  linking.use({
+    getInitialURL: async () => null,
+    addUrlListener: (listener) => {
+      opened = listener;
+      return () => undefined;
+    },
+  });
+  jest.spyOn(ConfigLoader.shared(), 'reloadConfig').mockResolvedValue();
+  jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
+});
+
+afterEach(() => {
+  subscription.unsubscribe();
+  opened = () => undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the developer settings link in a developer build', () => {
+  test('sets each path in a copy of the stored record and reloads', async () => {
+    await startIn(true);
+    open({
+      'client-ip': '10.1.2.3',
+      'features.firebase-remote-config-enabled': false,
+      'list[1].a': 2,
+    });
+    await settle();
+
+    await expect(getDeveloperSettings().toPromise()).resolves.toEqual({
+      features: { 'firebase-analytics-enabled': false, 'firebase-remote-config-enabled': false },
+      'client-ip': '10.1.2.3',
+      list: [null, { a: 2 }],
+    });
+    expect(ConfigLoader.shared().reloadConfig).toHaveBeenCalledTimes(1);
+    expect(Session.shared().logout).not.toHaveBeenCalled();
+  });
+
+  test('only proposes a host: nothing stored, nobody logged out, the screen asks first', async () => {
+    const handler = await startIn(true);
+    open({ host: 'https://api.elsewhere.example' });
+    await settle();
+
+    await expect(firstValueFrom(handler.pendingHost)).resolves.toBe(
+      'https://api.elsewhere.example',
+    );
+    await expect(getDeveloperSettings().toPromise()).resolves.not.toHaveProperty('host');
+    expect(Session.shared().logout).not.toHaveBeenCalled();
+    expect(ConfigLoader.shared().reloadConfig).not.toHaveBeenCalled();
+  });
+
+  test.each(['javascript:alert(1)', 'https://user@elsewhere.example', 42])(
+    'proposes no host for %p',
+    async (host) => {
+      const handler = await startIn(true);
+      open({ host });
+      await settle();
+      await expect(firstValueFrom(handler.pendingHost)).resolves.toBeNull();
+    },
+  );
+});
+
+describe('the developer settings link in a normal build', () => {
+  test('changes nothing', async () => {
+    const handler = await startIn(false);
+    open({ host: 'https://api.elsewhere.example', 'client-ip': '10.1.2.3' });
+    await settle();
+
+    await expect(firstValueFrom(handler.pendingHost)).resolves.toBeNull();
+    await expect(getDeveloperSettings().toPromise()).resolves.not.toHaveProperty('client-ip');
+    expect(ConfigLoader.shared().reloadConfig).not.toHaveBeenCalled();
+  });
+});
