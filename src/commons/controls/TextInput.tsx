@@ -1,11 +1,13 @@
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { appTheme } from '../theme/appTheme';
+
 /** A text field in the theme's look. */
 export function TextInput({ style, ...props }: TextInputProps) {
   return (
     <NativeTextInput
-      placeholderTextColor={EStyleSheet.value('$secondaryTextColor') as string}
+      placeholderTextColor={String(appTheme().$secondaryTextColor)}
       {...props}
       style={[styles.input, style]}
     />
