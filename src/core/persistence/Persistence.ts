@@ -3,13 +3,11 @@ import { equal } from '../collections/equal';
 import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../single';
 import { singleton } from '../services/singleton';
 import { KeyedSerialQueue } from './KeyedSerialQueue';
+import { shallowCopy } from './shallowCopy';
 import { UserDefaultsToAsyncStorageMigrator } from './UserDefaultsToAsyncStorageMigrator';
 
 /** Shared by every scope: two objects can name the same full key. */
 const writes = new KeyedSerialQueue();
-
-const copyOf = <T>(value: T): T =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? { ...value } : value;
 
 /**
  * JSON values kept on the phone under "<user id>.<scope>.<key>" (or
@@ -55,7 +53,7 @@ export class Persistence {
       this.load<T>(key).pipe(
         switchMapSingle((stored) => {
           const current = stored ?? undefined;
-          const next = f(copyOf(current));
+          const next = f(shallowCopy(current));
           return equal(current, next)
             ? Single.just(next)
             : this.write(key, next).pipe(mapSingleTo(next));
