@@ -95,6 +95,14 @@ describe('remote persistence', () => {
     },
   );
 
+  test.each([
+    ['a scope that is a text', { s: 'abc' }, '0'],
+    ['an inherited name', { s: {} }, 'constructor'],
+  ])('%s holds no entry', async (_, document, key) => {
+    stored.set(user, JSON.stringify(document));
+    await expect(persistence('s').load(key).toPromise()).resolves.toBeNull();
+  });
+
   test('two scopes storing at once both survive on the server', async () => {
     const first = persistence('first').store('shown', 1).toPromise();
     const second = persistence('second').store('shown', 2).toPromise();

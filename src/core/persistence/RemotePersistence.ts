@@ -15,6 +15,7 @@ import {
 } from '../single';
 import {
   type RemoteDocument,
+  entryOf,
   loadRemoteDocument,
   saveRemoteDocument,
   withEntry,
@@ -48,7 +49,7 @@ export class RemotePersistence extends DataModel<RemoteDocument> {
 
   load<T = unknown>(key: string): Single<T | null> {
     return Single.fromStream(this.data()).pipe(
-      mapSingle((document) => (document[this.scope]?.[key] ?? null) as T | null),
+      mapSingle((document) => entryOf(document, this.scope, key) as T | null),
     );
   }
 

@@ -26,6 +26,12 @@ export function documentOfBody(body: unknown): RemoteDocument {
   }
 }
 
+/** A scope that is not a record holds no entries. */
+export function entryOf(document: RemoteDocument, scope: string, key: string): unknown {
+  const entries: unknown = document[scope];
+  return isRecord(entries) && Object.hasOwn(entries, key) ? (entries[key] ?? null) : null;
+}
+
 export const withEntry =
   (scope: string, key: string, value: unknown) =>
   (document: RemoteDocument): RemoteDocument => ({
