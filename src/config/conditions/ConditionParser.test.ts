@@ -1,4 +1,13 @@
-import { assert, dictionary, jsonValue, property, string } from 'fast-check';
+import {
+  array,
+  assert,
+  constantFrom,
+  dictionary,
+  jsonValue,
+  oneof,
+  property,
+  string,
+} from 'fast-check';
 import { Subject } from 'rxjs';
 
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
@@ -7,6 +16,7 @@ import type { ConditionContext } from './ConditionContext';
 import { setConditionContext } from './conditionContextHolder';
 import { type ConfigObject, type ConfigValue, undeterminedConfigValue } from './configValues';
 import { ConfigRandomRule } from './rules/ConfigRandomRule';
+import { configValueAt } from '../resolver/ConfigResolver';
 
 const USER = '42';
 const member: ConditionFacts = { tags: ['customer'], roles: [], toggles: [], vowels: [] };
@@ -221,5 +231,34 @@ describe('update ticks', () => {
     expect(decide('@tags(kept)', { tags: ['kept'] }, USER)).toBe('yes');
     setConditionContext(conditionContextFake({}));
     expect(ConditionParser.shared().parse({ v: { '@tags(kept)': 'yes' } }).v).toBe('yes');
+  });
+});
+
+describe('resolving one path', () => {
+  test('gives what the resolved tree holds there, for any tree and path', () => {
+    setConditionContext(conditionContextFake({ ...member, os: 'android', region: 'USA' }));
+    const subscription = ConditionParser.shared().shouldUpdate(USER).subscribe();
+    const parser = ConditionParser.shared();
+    const keys = constantFrom('a', 'b', '@os(android)', '@os(ios)', '@default', '@region(USA)');
+    const trees = dictionary(
+      keys,
+      oneof(jsonValue({ maxDepth: 1 }), dictionary(keys, jsonValue())),
+    );
+    assert(
+      property(trees, array(keys, { maxLength: 4 }), (tree, path) => {
+        const raw = tree as ConfigObject;
+        expect(parser.resolveAt(raw, path)).toEqual(configValueAt(parser.parse(raw), path));
+      }),
+    );
+    subscription.unsubscribe();
+  });
+
+  test('takes a chosen candidate over unresolved', () => {
+    const nested = { '@os(android)': 1, '@default': 2 };
+    const tree = { a: { '@default': { inner: nested } }, b: { c: nested } };
+    setConditionContext(conditionContextFake({ os: 'android' }));
+    const parser = ConditionParser.shared();
+    expect(parser.resolveAt(tree, ['a', 'inner'])).toBe(nested);
+    expect(parser.resolveAt(tree, ['b'])).toEqual({ c: 1 });
   });
 });

@@ -33,6 +33,9 @@ import { ConfigWithoutTagsRule } from './rules/ConfigWithoutTagsRule';
 
 type Verdict = 'holds' | 'undecided' | 'fails';
 
+const isRecord = (value: ConfigValue | undefined): value is ConfigObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // A name outside the table is not a condition the configuration uses; it never holds.
 const UNKNOWN: RuleValidation = { isSuccessful: true, value: false };
 
@@ -43,6 +46,9 @@ export class ConditionParser {
   private readonly rules: ReadonlyMap<string, ConfigConditionRule<unknown>>;
   // Keys repeat across the tree and across walks; their syntax never changes.
   private readonly conditionsByKey = new Map<string, Condition[]>();
+  // Telling a conditional value from a record means listing its keys; records of
+  // hundreds of keys lie on the path of most settings, so each object is told once.
+  private readonly conditionalObjects = new WeakMap<object, boolean>();
 
   constructor() {
     this.rules = new Map<string, ConfigConditionRule<unknown>>([
@@ -85,18 +91,54 @@ export class ConditionParser {
     );
   }
 
+  /**
+   * What `parse(tree)` holds at `path`, resolving only what lies on the way:
+   * absent where the path leaves the tree, undecided below an undecided value.
+   */
+  resolveAt(tree: ConfigObject, path: readonly string[]): ConfigValue | undefined {
+    let node: ConfigValue | undefined = tree;
+    // Inside a chosen candidate nothing is resolved any more.
+    let resolving = true;
+    for (let index = 0; index < path.length; index += 1) {
+      if (node === undeterminedConfigValue) {
+        return node;
+      }
+      if (!isRecord(node)) {
+        return undefined;
+      }
+      node = node[path[index]];
+      if (resolving && this.isConditional(node)) {
+        node = this.choose(node);
+        resolving = false;
+      }
+    }
+    return resolving && isRecord(node) ? this.parse(node) : node;
+  }
+
   private resolve(value: ConfigValue): ConfigValue {
     if (configValueIsPrimitive(value)) {
       return value;
     }
-    return configValueIsFeature(value) ? this.choose(value) : this.parse(value);
+    return this.isConditional(value) ? this.choose(value) : this.parse(value);
+  }
+
+  private isConditional(value: ConfigValue | undefined): value is ConfigObject {
+    if (!isRecord(value)) {
+      return false;
+    }
+    let conditional = this.conditionalObjects.get(value);
+    if (conditional === undefined) {
+      conditional = configValueIsFeature(value);
+      this.conditionalObjects.set(value, conditional);
+    }
+    return conditional;
   }
 
   private choose(conditional: ConfigObject): ConfigValue {
-    for (const [key, candidate] of Object.entries(conditional)) {
+    for (const key in conditional) {
       const verdict = this.evaluate(this.conditionsOf(key));
       if (verdict === 'holds') {
-        return candidate;
+        return conditional[key];
       }
       if (verdict === 'undecided') {
         return undeterminedConfigValue;
@@ -116,12 +158,20 @@ export class ConditionParser {
 
   // Every condition is judged, so missing data anywhere in the key leaves it undecided.
   private evaluate(conditions: Condition[]): Verdict {
-    const results = conditions.map(
-      ({ type, value }) => this.rules.get(type)?.validate(value) ?? UNKNOWN,
-    );
-    if (results.every((result) => result.isSuccessful && result.value === true)) {
-      return 'holds';
+    let holds = true;
+    let undecided = false;
+    for (let index = 0; index < conditions.length; index += 1) {
+      const { type, value } = conditions[index];
+      const result = this.rules.get(type)?.validate(value) ?? UNKNOWN;
+      if (!result.isSuccessful) {
+        undecided = true;
+      } else if (result.value !== true) {
+        holds = false;
+      }
     }
-    return results.some((result) => !result.isSuccessful) ? 'undecided' : 'fails';
+    if (undecided) {
+      return 'undecided';
+    }
+    return holds ? 'holds' : 'fails';
   }
 }

@@ -38,15 +38,16 @@ export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue 
  */
 export class ConfigResolver {
   private readonly rawConfigs = new ReplaySubject<ConfigObject>(1);
-  private readonly resolved: Observable<ConfigObject>;
+  /** The raw tree again at every tick; each path resolves only what lies on its way. */
+  private readonly trees: Observable<ConfigObject>;
 
   constructor(
     userIds: Observable<string | undefined> = Session.shared().userId,
-    parser: ConditionParser = ConditionParser.shared(),
+    private readonly parser: ConditionParser = ConditionParser.shared(),
   ) {
     const ticks = userIds.pipe(switchMap((userId) => parser.shouldUpdate(userId)));
-    this.resolved = combineLatest([this.rawConfigs, ticks]).pipe(
-      map(([rawConfig]) => parser.parse(rawConfig)),
+    this.trees = combineLatest([this.rawConfigs, ticks]).pipe(
+      map(([rawConfig]) => rawConfig),
       share({ connector: () => new ReplaySubject(1) }),
     );
   }
@@ -57,8 +58,8 @@ export class ConfigResolver {
 
   /** Nothing before the first tree, nor while the value is or holds an undecided part. */
   paramWithPath(path: ConfigPath): Observable<ConfigValue | undefined> {
-    return this.resolved.pipe(
-      map((tree) => configValueAt(tree, path)),
+    return this.trees.pipe(
+      map((tree) => this.parser.resolveAt(tree, path)),
       filter((value) => !containsUndetermined(value)),
     );
   }
@@ -67,11 +68,11 @@ export class ConfigResolver {
     paths: Readonly<Record<K, ConfigPath>>,
   ): Observable<Record<K, ConfigValue | undefined>> {
     const names = Object.keys(paths) as K[];
-    return this.resolved.pipe(
+    return this.trees.pipe(
       map((tree) => {
         const values = {} as Record<K, ConfigValue | undefined>;
         names.forEach((name) => {
-          values[name] = configValueAt(tree, paths[name]);
+          values[name] = this.parser.resolveAt(tree, paths[name]);
         });
         return values;
       }),
