@@ -1,7 +1,10 @@
 // Characters that give a key its structure; inside texts they are escaped.
-const structural = /[\\,:()]/g;
+const structural = /[\\,:()]/;
+const everyStructural = /[\\,:()]/g;
 
-const escaped = (text: string) => text.replace(structural, (character) => `\\${character}`);
+// Most texts hold none of them; testing first spares the copy.
+const escaped = (text: string) =>
+  structural.test(text) ? text.replace(everyStructural, '\\$&') : text;
 
 const isContainer = (value: unknown): value is object =>
   typeof value === 'object' && value !== null;
@@ -19,11 +22,13 @@ const memberKey = (value: unknown) =>
 function containerKey(value: object): string {
   if (Array.isArray(value)) return `array.${value.map(memberKey).join(',')}`;
   const record = value as Record<string, unknown>;
-  const members = Object.keys(record)
-    .filter((name) => record[name] !== undefined)
-    .sort()
-    .map((name) => `${escaped(name)}:${memberKey(record[name])}`);
-  return `object.${members.join(',')}`;
+  let key = 'object.';
+  for (const name of Object.keys(record).sort()) {
+    const member = record[name];
+    if (member === undefined) continue;
+    key += `${key === 'object.' ? '' : ','}${escaped(name)}:${memberKey(member)}`;
+  }
+  return key;
 }
 
 /**
