@@ -13,10 +13,11 @@ describe('the web build', () => {
   });
 
   test('loads, bootstraps past the loading view, and logs no console error', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors, unexpected } = await openPage(browser);
     await page.getByTestId('app.component').waitFor({ timeout: 15000 });
     await page.getByTestId('router.app').waitFor({ timeout: 15000 });
     assert.equal(await page.title(), 'Lumenvale');
     assert.deepEqual(errors, []);
+    assert.deepEqual(unexpected, []);
   });
 });

@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { standInProductServer } from './productServer.mjs';
+
 /** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -38,9 +40,14 @@ export async function launchBrowser() {
   });
 }
 
-/** Opens a page that records console errors and uncaught page errors. */
+/**
+ * Opens a page that records console errors and uncaught page errors, with the
+ * product's server stood in for (`unexpected` lists the calls it had no answer for).
+ */
 export async function openPage(browser, path = '/') {
   const page = await browser.newPage();
+  const base = new URL(process.env.E2E_BASE_URL);
+  const unexpected = await standInProductServer(page, base.origin);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -48,6 +55,6 @@ export async function openPage(browser, path = '/') {
     }
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
-  return { page, errors };
+  await page.goto(new URL(path, base).toString());
+  return { page, errors, unexpected };
 }

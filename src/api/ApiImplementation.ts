@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { clientConfig } from '../config/layers/clientConfig';
 import { toISOStringWithOffset } from '../core/time';
 import { configuredBaseHost } from './apiHost';
@@ -29,7 +31,10 @@ function publicThumbnailEnabled(): boolean {
 export function createApiImplementation(host: string): ApiImplementation {
   const client = create(host);
   const agent = userAgent();
-  client.augment('user-agent', agent);
+  // A browser sends its own user agent and refuses a request that tries to set one.
+  if (Platform.OS !== 'web') {
+    client.augment('user-agent', agent);
+  }
   const unauthorize = client.unauthorize;
   const extras: ApiImplementationExtras & Pick<RestClient, 'unauthorize'> = {
     host: () => {

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import 'react-native-safe-area-context';
 import { registerRootComponent } from 'expo';
 
+import { installStoreExtensions } from '../../api/flux/storeExtensions';
 import { CurrentLocale } from '../../localization/CurrentLocale';
 import {
   fcmRemoteMessageReceivedHeadlessTask,
@@ -22,6 +23,7 @@ import { Application } from './Application';
 export const ApplicationEntry = {
   run(): void {
     installStreamExtensions();
+    installStoreExtensions();
     installRandomValues();
     CurrentLocale.shared().language.safeSubscribe();
     pushMessaging.get().setBackgroundMessageHandler(fcmRemoteMessageReceivedHeadlessTask);
