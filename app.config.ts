@@ -38,6 +38,8 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
         'turn-username': env.LUMENVALE_TURN_USERNAME ?? 'lumenturn',
         'turn-credential': env.LUMENVALE_TURN_CREDENTIAL ?? 'FAF6k7WQ',
       },
+      // Crash reports are sent only where a reporting address is configured.
+      sentry: { dsn: env.LUMENVALE_SENTRY_DSN ?? '' },
       firebase: {
         'api-key': env.LUMENVALE_GOOGLE_API_KEY ?? 'AIzae35gwOsFFyJxuE6MZzgduHFceeDFKDQm9oK',
       },
