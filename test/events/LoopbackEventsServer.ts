@@ -2,7 +2,12 @@ import type { Api } from '../../src/api/Api';
 import { createApiImplementation } from '../../src/api/ApiImplementation';
 import { webSocket } from '../../src/platform/websocket';
 import { LoopbackServer, type ReceivedRequest, type Reply } from '../http/LoopbackServer';
-import { installNodeHttpRequest } from '../http/nodeHttpRequest';
+import { nodeHttpRequestClass } from '../http/nodeHttpRequest';
+import {
+  type HttpRequest,
+  type HttpRequestClass,
+  httpRequest,
+} from '../../src/platform/http-request';
 import {
   type LoopbackClient,
   LoopbackSocketServer,
@@ -11,6 +16,21 @@ import {
 
 /** The domain the socket addresses name; the test socket class reaches the loopback instead. */
 export const SOCKET_DOMAIN = 'lumenvale.test';
+
+/** The Node request object, which refuses the "date" header as a browser does, only without a warning. */
+function requestClassWithoutDate(): HttpRequestClass {
+  const NodeRequest = nodeHttpRequestClass();
+  return function RequestWithoutDate(): HttpRequest {
+    const request = new NodeRequest();
+    const setRequestHeader = request.setRequestHeader.bind(request);
+    request.setRequestHeader = (name, value) => {
+      if (name.toLowerCase() !== 'date') {
+        setRequestHeader(name, value);
+      }
+    };
+    return request;
+  } as unknown as HttpRequestClass;
+}
 
 const pathOf = (request: ReceivedRequest) => request.url.split('?')[0];
 
@@ -23,7 +43,7 @@ export class LoopbackEventsServer {
   readonly clients: LoopbackClient[] = [];
   /** The answers of the next polls, first to last; an empty list once they are used up. */
   readonly pollAnswers: Reply[] = [];
-  shardAnswer: Reply = { body: JSON.stringify({ key: 'inbox-key', shard: 1 }) };
+  shardAnswer: Reply | Promise<Reply> = { body: JSON.stringify({ key: 'inbox-key', shard: 1 }) };
 
   private constructor(
     readonly http: LoopbackServer,
@@ -32,7 +52,7 @@ export class LoopbackEventsServer {
   ) {}
 
   static async start(): Promise<LoopbackEventsServer> {
-    installNodeHttpRequest();
+    httpRequest.use(requestClassWithoutDate());
     const http = await LoopbackServer.start();
     const sockets = await LoopbackSocketServer.start();
     const api = createApiImplementation(http.origin);
@@ -53,7 +73,7 @@ export class LoopbackEventsServer {
     await Promise.all([this.http.close(), this.sockets.close()]);
   }
 
-  private answer(request: ReceivedRequest): Reply {
+  private answer(request: ReceivedRequest): Reply | Promise<Reply> {
     const path = pathOf(request);
     if (path.startsWith('/shards/')) {
       return this.shardAnswer;
@@ -67,15 +87,16 @@ export class LoopbackEventsServer {
 
 /**
  * Lets real I/O and the zero-delay timers of the Node request object run, under fake timers,
- * until `condition` holds; fails after 5 s of real time.
+ * until `condition` holds; fails after 5 s of real time. With a `step`, fake time also moves
+ * on by that much at each turn.
  */
-export async function eventually(condition: () => boolean, what: string): Promise<void> {
+export async function eventually(condition: () => boolean, what: string, step = 0): Promise<void> {
   const deadline = performance.now() + 5_000;
   while (!condition()) {
     if (performance.now() > deadline) {
       throw new Error(`never happened: ${what}`);
     }
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(step);
     await new Promise((resolve) => setImmediate(resolve));
   }
 }

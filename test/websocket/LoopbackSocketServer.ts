@@ -51,8 +51,8 @@ export class LoopbackSocketServer {
     return new Promise((resolve) => this.arrivals.push(resolve));
   }
 
-  /** Sends each frame to every open socket. */
-  send(...frames: string[]): void {
+  /** Sends each frame to every open socket: a text frame for a text, a binary one for a buffer. */
+  send(...frames: (string | Buffer)[]): void {
     this.sockets.forEach((socket) => frames.forEach((frame) => socket.send(frame)));
   }
 
