@@ -8,7 +8,6 @@ import type {
 export class FakeWebSocket implements WebSocketClient {
   static readonly made: FakeWebSocket[] = [];
 
-  readyState = 0;
   onopen: ((event: unknown) => void) | null = null;
   onclose: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
@@ -34,11 +33,9 @@ export class FakeWebSocket implements WebSocketClient {
 
   close(): void {
     this.closedByClient = true;
-    this.readyState = 3;
   }
 
   open(): void {
-    this.readyState = 1;
     this.onopen?.({});
   }
 
@@ -48,7 +45,6 @@ export class FakeWebSocket implements WebSocketClient {
 
   /** The server ends the connection; a failed handshake also ends this way. */
   drop(): void {
-    this.readyState = 3;
     this.onerror?.({});
     this.onclose?.({});
   }

@@ -48,10 +48,6 @@ export class ReconnectableWebSocketConnection {
     this.following.add(userIds.subscribe((userId) => this.follow(userId)));
   }
 
-  get isOpen(): boolean {
-    return this.opened;
-  }
-
   /** False unless a socket is open. */
   send(text: string): boolean {
     if (!this.opened || !this.socket) {

@@ -1,6 +1,5 @@
 /** The part of the platform's WebSocket that the events inbox uses. */
 export interface WebSocketClient {
-  readonly readyState: number;
   onopen: ((event: unknown) => void) | null;
   onclose: ((event: unknown) => void) | null;
   onerror: ((event: unknown) => void) | null;
@@ -21,6 +20,3 @@ export type WebSocketClass = new (
   protocols?: string | string[],
   options?: WebSocketOptions,
 ) => WebSocketClient;
-
-/** `readyState` of an open socket. */
-export const WEBSOCKET_OPEN = 1;

@@ -4,7 +4,6 @@ import { defineCapability } from '../registry';
 import type { WebSocketClass } from './WebSocketClient';
 
 export type { WebSocketClass, WebSocketClient, WebSocketOptions } from './WebSocketClient';
-export { WEBSOCKET_OPEN } from './WebSocketClient';
 
 /** A browser cannot set handshake headers: it sends its own user agent, and nothing else is added. */
 function withoutHandshakeHeaders(Base: WebSocketClass): WebSocketClass {
