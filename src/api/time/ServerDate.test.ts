@@ -2,6 +2,7 @@ import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
 import { GlobalTime } from './GlobalTime';
 import { ServerDate } from './ServerDate';
+import { fakeClockOnly } from '../../../test/fakeClock';
 
 const PHONE_START = Date.parse('2030-03-05T12:00:00.000Z');
 const MINUTE = 60_000;
@@ -25,20 +26,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  // Only the clock is fake: the loopback transfer runs on real timers.
-  jest.useFakeTimers({
-    now: PHONE_START,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeClockOnly(PHONE_START);
   phoneAhead = 0;
   answer = 'time';
 });

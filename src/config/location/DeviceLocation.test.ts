@@ -10,6 +10,7 @@ import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
 import { DeviceLocation } from './DeviceLocation';
 import { DeviceLocationDataModel } from './DeviceLocationDataModel';
 import { DeviceRegionDataModel } from './DeviceRegionDataModel';
+import { fakeClockOnly } from '../../../test/fakeClock';
 
 let server: LoopbackServer;
 let answer: () => Reply;
@@ -24,18 +25,7 @@ afterAll(() => server.close());
 let focus: Subject<FocusState>;
 
 beforeEach(() => {
-  // Only the clock is fake: the loopback transfers run on real timers.
-  jest.useFakeTimers({
-    now: 1_000_000,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeClockOnly(1_000_000);
   jest
     .spyOn(ServerDate.shared(), 'currentTime')
     .mockImplementation(() => Single.defer(() => Single.just(Date.now())));

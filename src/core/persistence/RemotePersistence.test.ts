@@ -7,6 +7,7 @@ import { ServerDate } from '../../api/time/ServerDate';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Single } from '../single';
 import { REMOTE_PERSISTENCE_UPDATED, RemotePersistence } from './RemotePersistence';
+import { fakeClockOnly } from '../../../test/fakeClock';
 
 let server: LoopbackServer;
 /** What the server keeps under the "persistence" label, per user. */
@@ -132,21 +133,8 @@ describe('remote persistence', () => {
 });
 
 describe('the lifetime of the cached document', () => {
-  // Only the clock is faked: the loopback server needs the real timers.
   beforeEach(() => {
-    jest.useFakeTimers({
-      now: 1_000_000,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
+    fakeClockOnly(1_000_000);
   });
 
   const readsAfter = async (elapsed: number) => {

@@ -1,0 +1,19 @@
+/**
+ * Fakes only the clock (`Date.now`, `new Date()`), starting at `now`: tests that
+ * talk to a loopback server need the real timers for the transfer itself.
+ */
+export function fakeClockOnly(now: number): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+}
