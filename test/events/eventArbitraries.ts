@@ -38,6 +38,7 @@ export const junkEnvelope = fc
         fc.constant(null),
         fc.array(fc.string(), { maxLength: 2 }),
         fc.string().map((text) => `noise.${text}`),
+        fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'event.received'),
       ),
       type: fc.oneof(fc.constantFrom('init', 'sync.reset', 7, null), fc.string()),
       payload: json,

@@ -68,6 +68,11 @@ describe.each([
   });
 });
 
+test.each(['__proto__', 'constructor', 'toString'])('the label %p has no rule', (label) => {
+  const data = { a: 1 };
+  expect(rewriteEvent(label, data, context)).toBe(data);
+});
+
 test.each([null, 'text', 5, [1]])('data %p that is not a record passes unchanged', (data) => {
   expect(rewriteEvent('event.users.events.added', data, context)).toBe(data);
 });

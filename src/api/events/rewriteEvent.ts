@@ -45,19 +45,26 @@ function userEventAdded(data: AnyRecord, context: RewritingContext): AnyRecord {
 
 type Rule = (data: AnyRecord, context: RewritingContext) => AnyRecord;
 
-const rules: Record<string, Rule | undefined> = {
-  'message:message:v2': (data, context) =>
-    isSignedInUser(data.recipient, context) ? swapLocalizedFields(data, TEXT) : data,
-  'event.users.events.added': userEventAdded,
-  'event.users.events.staled': withFakeContactType,
-  'event.dialogs.letters.added': (data, context) =>
-    isSignedInUser(data['recipient-id'], context)
-      ? swapLocalizedFields(data, TEXT_AND_SUBJECT)
-      : data,
-};
+// A map, so that a label such as "constructor" finds no rule.
+const rules = new Map<string, Rule>([
+  [
+    'message:message:v2',
+    (data, context) =>
+      isSignedInUser(data.recipient, context) ? swapLocalizedFields(data, TEXT) : data,
+  ],
+  ['event.users.events.added', userEventAdded],
+  ['event.users.events.staled', withFakeContactType],
+  [
+    'event.dialogs.letters.added',
+    (data, context) =>
+      isSignedInUser(data['recipient-id'], context)
+        ? swapLocalizedFields(data, TEXT_AND_SUBJECT)
+        : data,
+  ],
+]);
 
 /** The data as listeners of `label` receive it; data that is not a record passes unchanged. */
 export function rewriteEvent(label: string, data: unknown, context: RewritingContext): unknown {
-  const rule = rules[label];
+  const rule = rules.get(label);
   return rule && isRecord(data) ? rule(data, context) : data;
 }
