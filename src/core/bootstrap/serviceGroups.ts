@@ -1,3 +1,9 @@
+import { ApplicationCacheCleaner } from '../activity/ApplicationCacheCleaner';
+import { ApplicationSession } from '../activity/ApplicationSession';
+import { ApplicationUpdater } from '../activity/ApplicationUpdater';
+import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
+import { EventsInbox } from '../../api/events/EventsInbox';
+import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
@@ -37,7 +43,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   // Only obtained: obtaining it builds the in-app notification chain first.
   { member: 'UserNotifying', started: false },
   'FirebaseConsentInitializer',
-  'ApplicationCacheCleaner',
+  { member: 'ApplicationCacheCleaner', service: ApplicationCacheCleaner },
   'UserRolesRestorer',
   'InAppMessagingDataModel',
   'AppOpenTracker',
@@ -47,7 +53,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'UserDefaultsToAsyncStorageMigrator', service: UserDefaultsToAsyncStorageMigrator },
   'AgeVerification',
   'AgeVerificationTracker',
-  'ApplicationSession',
+  { member: 'ApplicationSession', service: ApplicationSession },
   'AdTrackingOfferrer',
   'BrinwaveAnalyticsDataModel',
   'FirebaseAnalyticsInitializer',
@@ -56,7 +62,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'AuthorizationTrackerActions',
   'VerificationSubmitted',
   'IdentityDataModel',
-  'ApplicationUpdater',
+  { member: 'ApplicationUpdater', service: ApplicationUpdater },
   'CredentialsSaver',
   'FcmTokenTracker',
   'AppsFlyerTracker',
@@ -77,7 +83,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'LetterReadingTracker',
   'ChattingTracker',
   'PresenceActualizer',
-  'UserEventsSubscriptionsDataModel',
+  { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   'SystemDeepLinksHandler',
   'NavigationStateBasedNotificationsDismisser',
   'UserCredentialsPasswordChangedNotifier',
@@ -111,14 +117,14 @@ const groupC = groupTable(USER_ID, [
 /** Started for each signed-in user once the app has been in the foreground. */
 const groupD = groupTable(USER_ID, [
   'SuspendedUserUnauthorizer',
-  'EventsInbox',
+  { member: 'EventsInbox', service: EventsInbox },
   'UserContactsCache',
   'InAppMessagingTracker',
   'UserPaidResourcesDataModel',
   'PaymentAccountDataModel',
   { member: 'RCMLInitializer', argument: NO_ARGUMENT },
   'UserDevicesActualizer',
-  'EventsInboxConnectionController',
+  { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   'MessagesReloader',
   'ZRCallConnectionTracker',
   { member: 'OnboardingOfferer', service: OnboardingOfferer },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { Result } from '../single';
 import { OneTimeOffering } from './OneTimeOffering';
@@ -40,5 +40,17 @@ describe('a one-time offer', () => {
     const offering = await opened(userId);
     await offering.postponeOffer().toPromise();
     expect(await firstValueFrom(offering.canOffer)).toBe(true);
+  });
+
+  test('is offered only while its switch is on', async () => {
+    const enabled = new BehaviorSubject(false);
+    const offering = new OneTimeOffering('some-tooltip', nextUser(), enabled);
+    const seen: boolean[] = [];
+    offering.canOffer.subscribe((value) => seen.push(value));
+    await new Promise((resolve) => setImmediate(resolve));
+    enabled.next(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    enabled.next(false);
+    expect(seen).toEqual([false, true, false]);
   });
 });

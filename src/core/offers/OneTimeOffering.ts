@@ -5,6 +5,8 @@ import {
   defer,
   distinctUntilChanged,
   map,
+  of,
+  switchMap,
 } from 'rxjs';
 
 import { Persistence } from '../persistence';
@@ -13,20 +15,26 @@ import { Offering, type OfferOutcome } from './Offering';
 
 const shownKey = 'shown';
 
-/** An offer made once to a user: accepting or rejecting it stores "shown" for good. */
+/**
+ * An offer made once to a user, while `enabled` holds: accepting or rejecting it
+ * stores "shown" for good.
+ */
 export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
   readonly canOffer: Observable<boolean>;
 
   private readonly persistence: Persistence;
   private readonly shownNow = new BehaviorSubject(false);
 
-  constructor(scope: string, userId: string) {
+  constructor(scope: string, userId: string, enabled: Observable<boolean> = of(true)) {
     super();
     this.persistence = Persistence.shared(scope, userId);
-    this.canOffer = combineLatest([
-      defer(() => this.persistence.load<boolean>(shownKey)),
-      this.shownNow,
-    ]).pipe(
+    this.canOffer = enabled.pipe(
+      distinctUntilChanged(),
+      switchMap((on) =>
+        on
+          ? combineLatest([defer(() => this.persistence.load<boolean>(shownKey)), this.shownNow])
+          : of([true, true] as const),
+      ),
       map(([stored, now]) => stored !== true && !now),
       distinctUntilChanged(),
     );

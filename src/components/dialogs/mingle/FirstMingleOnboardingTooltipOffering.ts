@@ -1,3 +1,6 @@
+import { map } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
 import { OneTimeOffering } from '../../../core/offers/OneTimeOffering';
 import { singleton } from '../../../core/services/singleton';
 
@@ -6,6 +9,10 @@ export class FirstMingleOnboardingTooltipOffering extends OneTimeOffering {
   static shared = singleton((userId: string) => new FirstMingleOnboardingTooltipOffering(userId));
 
   constructor(userId: string) {
-    super('first-mingle-onboarding-tooltip', userId);
+    super(
+      'first-mingle-onboarding-tooltip',
+      userId,
+      Config.shared().limitedMingleEnabled.pipe(map((enabled) => enabled === true)),
+    );
   }
 }
