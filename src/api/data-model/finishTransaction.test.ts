@@ -21,7 +21,7 @@ function transactions() {
 }
 
 const run = (stream: Observable<unknown> | Single<unknown>) =>
-  stream.subscribe({ error: () => undefined });
+  stream.subscribe({ next: () => undefined, error: () => undefined });
 
 describe('finishing optimistic transactions', () => {
   test.each<[string, Make, string[]]>([
