@@ -37,8 +37,10 @@ describe('create', () => {
     const urls: string[] = [];
     const { create } = freshCreate(recordingRequest(urls));
     const clients = hosts.map((host) => create(host));
-    clients[clients.length - 1].location.get(jest.fn());
+    const transfer = clients[clients.length - 1].location.get(jest.fn());
     expect(urls).toEqual([url]);
+    // The recording transport never answers; end the read so its time limit does not linger.
+    transfer.abort();
   });
 
   test('the default client has the default base host and makes further clients', () => {

@@ -80,6 +80,13 @@ describe('a Single run', () => {
     expect(complete).toHaveBeenCalled();
   });
 
+  test('an observer object without `next` is an observer, not a value callback', () => {
+    const error = jest.fn();
+    Single.error('e').subscribe({ error });
+    expect(() => Single.just(1).subscribe({ complete: jest.fn() })).not.toThrow();
+    expect(error).toHaveBeenCalledWith('e');
+  });
+
   test('a Single stands where rxjs takes a stream input', async () => {
     const values: number[] = [];
     of(1)

@@ -38,8 +38,9 @@ const observableSymbol: string | symbol =
   (typeof Symbol === 'function' && (Symbol as unknown as { observable?: symbol }).observable) ||
   '@@observable';
 
+// Anything but a function is an observer object, even one with only `error` or `complete`.
 function isObserver<T>(value: unknown): value is Partial<Observer<T>> {
-  return typeof value === 'object' && value !== null && 'next' in value;
+  return typeof value === 'object' && value !== null;
 }
 
 /**
