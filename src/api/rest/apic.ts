@@ -5,7 +5,7 @@ import { fillParameters } from './fillParameters';
 import { generate, type Synonyms } from './generate';
 import { isMap } from './isMap';
 import { isolated } from './isolated';
-import type { MethodSpec } from './MethodSpec';
+import type { MethodSignature } from './MethodSignature';
 import { ReadSharing } from './ReadSharing';
 import type { ResourceDescription } from './ResourceDescription';
 import { ServerDateHeader, type DateCallback } from './ServerDateHeader';
@@ -126,7 +126,7 @@ class RestEngine {
     this.baseHost = base;
   }
 
-  call(spec: MethodSpec, args: readonly unknown[]): Transfer {
+  call(spec: MethodSignature, args: readonly unknown[]): Transfer {
     const { values, query, body, callback, headers: extra } = sortArguments(args, spec.read);
     const path = fillParameters(spec, values, query, (name) => this.variables.get(name));
     const headers = this.headersOf(spec, extra, body);
@@ -146,7 +146,7 @@ class RestEngine {
     return this.send(spec, options, { callback });
   }
 
-  private headersOf(spec: MethodSpec, extra: HeaderMap, body: unknown): HeaderMap {
+  private headersOf(spec: MethodSignature, extra: HeaderMap, body: unknown): HeaderMap {
     const authorization = spec.authorized ? this.authorization.header.text() : undefined;
     const headers: HeaderMap = authorization
       ? {
@@ -170,7 +170,7 @@ class RestEngine {
     return headers;
   }
 
-  private send(spec: MethodSpec, options: TransportOptions, route: Route): Transfer {
+  private send(spec: MethodSignature, options: TransportOptions, route: Route): Transfer {
     lastRequestId += 1;
     const transfer = request(
       lastRequestId,
@@ -192,7 +192,7 @@ class RestEngine {
   }
 
   private answer(
-    spec: MethodSpec,
+    spec: MethodSignature,
     options: TransportOptions,
     route: Route,
     error: TransportError | undefined,

@@ -1,6 +1,6 @@
 import { percentEncode } from './encode';
 import type { PlainMap } from './isMap';
-import type { MethodSpec, Parameter } from './MethodSpec';
+import type { MethodSignature, Parameter } from './MethodSignature';
 
 function missingMessage(params: readonly Parameter[], values: readonly unknown[]): string {
   const count = params.length;
@@ -33,7 +33,7 @@ function place(path: string, name: string, segment: string): string {
  * Returns the path; the query is filled and pruned in place.
  */
 export function fillParameters(
-  spec: MethodSpec,
+  spec: MethodSignature,
   values: readonly unknown[],
   query: PlainMap,
   variable: (name: string) => unknown,

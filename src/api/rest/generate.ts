@@ -2,9 +2,9 @@ import {
   isRead,
   parseParameter,
   parseResultSpec,
-  type MethodSpec,
+  type MethodSignature,
   type Parameter,
-} from './MethodSpec';
+} from './MethodSignature';
 import type { ResourceMap } from './ResourceDescription';
 
 export type Synonyms = Readonly<Record<string, readonly string[]>>;
@@ -15,7 +15,7 @@ export interface GenerateContext {
   readonly publicProtocol: string;
   /** Protocol of every method when set. */
   readonly forcedProtocol?: string;
-  readonly makeMethod: (spec: MethodSpec) => unknown;
+  readonly makeMethod: (spec: MethodSignature) => unknown;
 }
 
 type Target = Record<string, unknown>;
@@ -44,7 +44,7 @@ function makeSpec(
   result: string,
   params: readonly Parameter[],
   carried: boolean,
-): MethodSpec {
+): MethodSignature {
   const read = isRead(method);
   const authorized = !read || carried;
   const protocol = context.forcedProtocol ?? (authorized ? 'https:' : context.publicProtocol);

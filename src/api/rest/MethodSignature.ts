@@ -14,7 +14,7 @@ export interface ResultSpec {
 }
 
 /** A generated method, fixed when the description is compiled. */
-export interface MethodSpec {
+export interface MethodSignature {
   /** Upper-case method name. */
   readonly method: string;
   /** Path with its "{name}" placeholders. */
