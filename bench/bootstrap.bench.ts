@@ -1,0 +1,66 @@
+import { BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs';
+
+import { ApplicationBootstrapImplementation } from '../src/core/bootstrap/ApplicationBootstrap';
+import {
+  type BootstrapEnvironment,
+  defaultBootstrapEnvironment,
+} from '../src/core/bootstrap/BootstrapEnvironment';
+import { serviceGroups } from '../src/core/bootstrap/serviceGroups';
+import type { FocusState } from '../src/core/focus';
+import { httpRequest } from '../src/platform/http-request';
+import { report } from './report';
+
+/** A request object that answers every call at once with an empty record. */
+class InstantRequest {
+  status = 200;
+  responseText = '{}';
+  withCredentials = false;
+  onload: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  open() {}
+  setRequestHeader() {}
+  send() {
+    setTimeout(() => this.onload?.({}), 0);
+  }
+  abort() {}
+  getResponseHeader() {
+    return null;
+  }
+  getAllResponseHeaders() {
+    return '';
+  }
+}
+
+const USER_CHANGES = 200;
+
+test('bootstrap', async () => {
+  httpRequest.use(InstantRequest as never);
+  const focusState = new BehaviorSubject<FocusState>('focused');
+  const userId = new BehaviorSubject<string | undefined>('1');
+  // The compiled configuration and a remote configuration that answers at once.
+  const environment: BootstrapEnvironment = {
+    ...defaultBootstrapEnvironment(),
+    focusState,
+    userId,
+  };
+  const bootstrap = new ApplicationBootstrapImplementation(() => environment, serviceGroups);
+
+  const began = performance.now();
+  bootstrap.start(new Subscription());
+  await firstValueFrom(bootstrap.bootstrapped.pipe(filter(Boolean)));
+  report('start to bootstrapped', performance.now() - began, 'ms');
+
+  const changing = performance.now();
+  for (let user = 2; user < 2 + USER_CHANGES; user += 1) {
+    userId.next(String(user));
+  }
+  report(
+    'stop and restart of groups C and D for a change of user',
+    (performance.now() - changing) / USER_CHANGES,
+    'ms',
+  );
+  const bound = (['C', 'D'] as const).map(
+    (group) => serviceGroups[group].filter((row) => row.service).length,
+  );
+  report('bound members of groups C and D restarted', bound[0] + bound[1], 'members');
+});
