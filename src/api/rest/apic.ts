@@ -126,28 +126,28 @@ class RestEngine {
     this.baseHost = base;
   }
 
-  call(spec: MethodSignature, args: readonly unknown[]): Transfer {
-    const { values, query, body, callback, headers: extra } = sortArguments(args, spec.read);
-    const path = fillParameters(spec, values, query, (name) => this.variables.get(name));
-    const headers = this.headersOf(spec, extra, body);
+  call(signature: MethodSignature, args: readonly unknown[]): Transfer {
+    const { values, query, body, callback, headers: extra } = sortArguments(args, signature.read);
+    const path = fillParameters(signature, values, query, (name) => this.variables.get(name));
+    const headers = this.headersOf(signature, extra, body);
     const search = encode(query);
     const options: TransportOptions = {
-      uri: spec.protocol + this.baseHost + path + search,
-      method: spec.method,
+      uri: signature.protocol + this.baseHost + path + search,
+      method: signature.method,
       headers,
       body,
       cookie: this.options.cookie ?? false,
       timeout: this.options.timeout ?? DEFAULT_TIMEOUT,
     };
-    if (spec.read && callback) {
-      const key = spec.method + path + search + JSON.stringify(headers);
-      return this.sharing.join(key, callback, () => this.send(spec, options, { key }));
+    if (signature.read && callback) {
+      const key = signature.method + path + search + JSON.stringify(headers);
+      return this.sharing.join(key, callback, () => this.send(signature, options, { key }));
     }
-    return this.send(spec, options, { callback });
+    return this.send(signature, options, { callback });
   }
 
-  private headersOf(spec: MethodSignature, extra: HeaderMap, body: unknown): HeaderMap {
-    const authorization = spec.authorized ? this.authorization.header.text() : undefined;
+  private headersOf(signature: MethodSignature, extra: HeaderMap, body: unknown): HeaderMap {
+    const authorization = signature.authorized ? this.authorization.header.text() : undefined;
     const headers: HeaderMap = authorization
       ? {
           ...extra,
@@ -156,7 +156,7 @@ class RestEngine {
         }
       : { ...extra };
     if (this.language !== undefined) {
-      if (spec.read) {
+      if (signature.read) {
         headers['Accept-Language'] = this.language;
       } else if (body !== undefined) {
         headers['Content-Language'] = this.language;
@@ -170,14 +170,15 @@ class RestEngine {
     return headers;
   }
 
-  private send(spec: MethodSignature, options: TransportOptions, route: Route): Transfer {
+  private send(signature: MethodSignature, options: TransportOptions, route: Route): Transfer {
     lastRequestId += 1;
     const transfer = request(
       lastRequestId,
       options,
       (sent, id) =>
         this.requestHooks.slice().forEach((hook) => isolated(() => hook(options, sent, id))),
-      (error, body, answered, id) => this.answer(spec, options, route, error, body, answered, id),
+      (error, body, answered, id) =>
+        this.answer(signature, options, route, error, body, answered, id),
     );
     const key = route.key;
     if (key !== undefined) {
@@ -192,7 +193,7 @@ class RestEngine {
   }
 
   private answer(
-    spec: MethodSignature,
+    signature: MethodSignature,
     options: TransportOptions,
     route: Route,
     error: TransportError | undefined,
@@ -213,11 +214,11 @@ class RestEngine {
       deliver(callbacks, new Exception(body, error.status), body, transfer);
       return;
     }
-    const { field, variable } = spec.result;
+    const { field, variable } = signature.result;
     if (variable !== undefined) {
       this.variables.set(variable, isMap(body) ? body[field] : undefined);
     }
-    const token = spec.authorized
+    const token = signature.authorized
       ? transfer.getResponseHeader(this.options.tokenHeader ?? 'X-Security-Token')
       : null;
     if (token) {
@@ -301,9 +302,9 @@ export function apic(description: ResourceDescription, options: EngineOptions = 
       publicProtocol: pageProtocol(),
       forcedProtocol: options.__forceProtocol,
       makeMethod:
-        (spec) =>
+        (signature) =>
         (...args: unknown[]) =>
-          engine.call(spec, args),
+          engine.call(signature, args),
     },
   );
   return Object.assign(client, operations(engine)) as RestClient;

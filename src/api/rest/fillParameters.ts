@@ -33,21 +33,21 @@ function place(path: string, name: string, segment: string): string {
  * Returns the path; the query is filled and pruned in place.
  */
 export function fillParameters(
-  spec: MethodSignature,
+  signature: MethodSignature,
   values: readonly unknown[],
   query: PlainMap,
   variable: (name: string) => unknown,
 ): string {
   const defaultOf = (param: Parameter) =>
     param.variable === undefined ? undefined : variable(param.variable);
-  const needed = spec.params.filter(
+  const needed = signature.params.filter(
     (param) => query[param.name] === undefined && defaultOf(param) === undefined,
   ).length;
   if (needed > values.length) {
-    throw new Error(missingMessage(spec.params, values));
+    throw new Error(missingMessage(signature.params, values));
   }
-  let path = spec.path;
-  spec.params.forEach((param, i) => {
+  let path = signature.path;
+  signature.params.forEach((param, i) => {
     if (!query[param.name]) {
       query[param.name] = values[i] !== undefined ? values[i] : defaultOf(param);
     }

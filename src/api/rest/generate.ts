@@ -15,7 +15,7 @@ export interface GenerateContext {
   readonly publicProtocol: string;
   /** Protocol of every method when set. */
   readonly forcedProtocol?: string;
-  readonly makeMethod: (spec: MethodSignature) => unknown;
+  readonly makeMethod: (signature: MethodSignature) => unknown;
 }
 
 type Target = Record<string, unknown>;
