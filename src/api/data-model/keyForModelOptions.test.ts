@@ -56,6 +56,7 @@ describe('keys of request options', () => {
     ['an empty list inside and an empty text', [[]], ['']],
     ['a text that looks bracketed', ['(array.number.1)'], [[1]]],
     ['an escape in a text', ['\\', ','], ['\\,']],
+    ['two dates', { since: new Date(1000) }, { since: new Date(2000) }],
   ])('%s do not share a key', (_name, a, b) => {
     expect(keyForModelOptions(a)).not.toBe(keyForModelOptions(b));
   });

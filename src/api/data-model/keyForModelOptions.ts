@@ -6,12 +6,14 @@ const everyStructural = /[\\,:()]/g;
 const escaped = (text: string) =>
   structural.test(text) ? text.replace(everyStructural, '\\$&') : text;
 
+// A date has no own fields to key by: it is keyed by its time instead.
 const isContainer = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null;
+  typeof value === 'object' && value !== null && !(value instanceof Date);
 
 function scalarKey(value: unknown): string {
   if (value === null) return 'object.null';
   if (typeof value === 'string') return `string.${escaped(value)}`;
+  if (value instanceof Date) return `date.${value.getTime()}`;
   return `${typeof value}.${String(value)}`;
 }
 
