@@ -44,9 +44,9 @@ export async function launchBrowser() {
  * Opens a page that records console errors and uncaught page errors, with the
  * product's server stood in for (`unexpected` lists the calls it had no answer for).
  */
-export async function openPage(browser, path = '/') {
+export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BASE_URL) {
   const page = await browser.newPage();
-  const base = new URL(process.env.E2E_BASE_URL);
+  const base = new URL(baseUrl);
   const unexpected = await standInProductServer(page, base.origin);
   const errors = [];
   page.on('console', (message) => {
