@@ -8,33 +8,13 @@ import {
 import { serviceGroups } from '../src/core/bootstrap/serviceGroups';
 import type { FocusState } from '../src/core/focus';
 import { httpRequest } from '../src/platform/http-request';
+import { instantRequestClass } from './instantRequest';
 import { report } from './report';
-
-/** A request object that answers every call at once with an empty record. */
-class InstantRequest {
-  status = 200;
-  responseText = '{}';
-  withCredentials = false;
-  onload: ((event: unknown) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  open() {}
-  setRequestHeader() {}
-  send() {
-    setTimeout(() => this.onload?.({}), 0);
-  }
-  abort() {}
-  getResponseHeader() {
-    return null;
-  }
-  getAllResponseHeaders() {
-    return '';
-  }
-}
 
 const USER_CHANGES = 200;
 
 test('bootstrap', async () => {
-  httpRequest.use(InstantRequest as never);
+  httpRequest.use(instantRequestClass({ nextTurn: true }));
   const focusState = new BehaviorSubject<FocusState>('focused');
   const userId = new BehaviorSubject<string | undefined>('1');
   // The compiled configuration and a remote configuration that answers at once.

@@ -1,8 +1,9 @@
 import { apic } from '../src/api/rest/apic';
-import { httpRequest, type HttpRequestClass } from '../src/platform/http-request';
+import { httpRequest } from '../src/platform/http-request';
 import { LoopbackServer } from '../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../test/http/nodeHttpRequest';
 import { fixtureResources } from '../test/rest/fixtures';
+import { instantRequestClass } from './instantRequest';
 import { opsPerSecond, report } from './report';
 
 const ROUNDS = 5;
@@ -11,29 +12,6 @@ const ROUND_MS = 1000;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** A request object that answers at once, to time the engine's own work alone. */
-function instantRequestClass(): HttpRequestClass {
-  return class {
-    status = 200;
-    responseText = '{}';
-    withCredentials = false;
-    onload: ((event: unknown) => void) | null = null;
-    onerror: ((event: unknown) => void) | null = null;
-    open() {}
-    setRequestHeader() {}
-    send() {
-      this.onload?.({});
-    }
-    abort() {}
-    getResponseHeader() {
-      return null;
-    }
-    getAllResponseHeaders() {
-      return '';
-    }
-  } as unknown as HttpRequestClass;
 }
 
 test('REST engine against raw requests on a loopback server', async () => {
