@@ -10,7 +10,7 @@ module.exports = defineConfig([
   reactHooks.configs.flat.recommended,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
