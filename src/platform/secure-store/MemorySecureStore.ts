@@ -1,8 +1,8 @@
 import type { SecureStore } from './SecureStore';
 
 /**
- * Keeps credentials in memory only: the web build has no keychain, and
- * writing a token to the browser's storage would keep it in the clear.
+ * Keeps entries in memory for the life of the process: the stand-in of tests,
+ * and the web store's fallback where the browser gives the page no storage.
  */
 export class MemorySecureStore implements SecureStore {
   private readonly entries = new Map<string, string>();

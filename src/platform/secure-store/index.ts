@@ -1,13 +1,8 @@
-import { Platform } from 'react-native';
-
 import { defineCapability } from '../registry';
-import { ExpoSecureStore } from './ExpoSecureStore';
-import { MemorySecureStore } from './MemorySecureStore';
+import { createSecureStore } from './createSecureStore';
 import type { SecureStore } from './SecureStore';
 
 export type { SecureStore } from './SecureStore';
 export { MemorySecureStore } from './MemorySecureStore';
 
-export const secureStore = defineCapability<SecureStore>('secure-store', () =>
-  Platform.OS === 'web' ? new MemorySecureStore() : new ExpoSecureStore(),
-);
+export const secureStore = defineCapability<SecureStore>('secure-store', createSecureStore);

@@ -1,0 +1,4 @@
+import { ExpoSecureStore } from './ExpoSecureStore';
+import type { SecureStore } from './SecureStore';
+
+export const createSecureStore = (): SecureStore => new ExpoSecureStore();
