@@ -1,3 +1,3 @@
-import { ApplicationEntry } from './src/core/startup/ApplicationEntry';
+import { ApplicationEntry } from './src/app/startup/ApplicationEntry';
 
 ApplicationEntry.run();

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs';
 
-import { ApplicationBootstrapImplementation } from '../src/core/bootstrap/ApplicationBootstrap';
+import { ApplicationBootstrapImplementation } from '../src/app/bootstrap/ApplicationBootstrap';
 import {
   type BootstrapEnvironment,
   defaultBootstrapEnvironment,
-} from '../src/core/bootstrap/BootstrapEnvironment';
-import { serviceGroups } from '../src/core/bootstrap/serviceGroups';
+} from '../src/app/bootstrap/BootstrapEnvironment';
+import { serviceGroups } from '../src/app/bootstrap/serviceGroups';
 import type { FocusState } from '../src/core/focus';
 import { httpRequest } from '../src/platform/http-request';
 import { instantRequestClass } from './instantRequest';

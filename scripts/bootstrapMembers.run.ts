@@ -1,6 +1,6 @@
 // Prints how many rows of each bootstrap group are bound to a class and lists the unbound ones.
-import type { GroupName } from '../src/core/bootstrap/ServiceGroup';
-import { serviceGroups } from '../src/core/bootstrap/serviceGroups';
+import type { GroupName } from '../src/app/bootstrap/ServiceGroup';
+import { serviceGroups } from '../src/app/bootstrap/serviceGroups';
 
 test('bootstrap members', () => {
   const lines: string[] = [];

@@ -1,7 +1,7 @@
 import { configuredApiHost } from './apiHost';
 import { type ApiImplementation, createApiImplementation } from './ApiImplementation';
-import { authorizationResponseHandler } from './authorizationResponseHandler';
 import { addClientHeaders } from './clientHeaders';
+import { readServerTimeFrom } from './time/ServerDate';
 import { addCustomRouters } from './wrappers/customRouters';
 import { wrapLocalizedFields } from './wrappers/localizedFieldWrappers';
 import { wrapSeenCheck } from './wrappers/seenCheck';
@@ -9,11 +9,14 @@ import { wrapSeenCheck } from './wrappers/seenCheck';
 /** The REST client of the product's server, set up for this application. */
 export type Api = ApiImplementation;
 
+/** Work that higher layers attach to the application-wide client, such as the session's. */
+export type SharedClientSetup = (client: Api) => void;
+
 let shared: Api | undefined;
+const sharedSetups: SharedClientSetup[] = [];
 
 function create(): Api {
   const client = createApiImplementation(configuredApiHost());
-  client.onResponse(authorizationResponseHandler(client, () => client === shared));
   wrapSeenCheck(client);
   wrapLocalizedFields(client);
   addCustomRouters(client);
@@ -24,9 +27,24 @@ function create(): Api {
 export const Api = {
   /** The application-wide client, made on first use. */
   shared(): Api {
-    shared ??= create();
+    if (!shared) {
+      shared = create();
+      sharedSetups.forEach((setup) => setup(shared as Api));
+    }
     return shared;
+  },
+  /**
+   * Runs `setup` on the application-wide client once it is made, or at once if it is: the
+   * client itself knows nothing of who listens to its answers.
+   */
+  onShared(setup: SharedClientSetup): void {
+    sharedSetups.push(setup);
+    if (shared) {
+      setup(shared);
+    }
   },
   /** A new client set up the same way, for flows that must not touch the session's. */
   create,
 };
+
+readServerTimeFrom(() => Api.shared());

@@ -1,14 +1,16 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { Services } from '../core/services/Services';
-import { AppLoading } from '../core/startup/AppLoading';
+import { AppLoading } from './AppLoading';
 import { Navigator } from './Navigator';
 import { RootStack } from './RootStack';
 import { useTouchReporting } from './useTouchReporting';
 
 export interface RouterProps {
   isLoading: boolean;
+  /** The always-mounted background work, given by the app that composes it. */
+  children?: ReactNode;
 }
 
 // The navigator's own container handle, filled in by the navigation container.
@@ -30,7 +32,7 @@ function onReady(): void {
 }
 
 /** Shows the loading view until the services are up, then the navigation and the services. */
-export function Router({ isLoading }: RouterProps) {
+export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
   if (isLoading) {
     return <AppLoading />;
@@ -45,7 +47,7 @@ export function Router({ isLoading }: RouterProps) {
       >
         <RootStack />
       </NavigationContainer>
-      <Services />
+      {children}
     </View>
   );
 }

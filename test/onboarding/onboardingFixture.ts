@@ -4,7 +4,7 @@ import {
   type AnalyticsEventParams,
   AnalyticsDataModel,
 } from '../../src/analytics/annals/AnalyticsDataModel';
-import type { OnboardingOffering } from '../../src/core/onboarding-offers/OnboardingOffering';
+import type { OnboardingOffering } from '../../src/app/onboarding-offers/OnboardingOffering';
 import { PrioritizedOffering } from '../../src/core/offers/PrioritizedOffering';
 import { FakeOffering } from '../offers/FakeOffering';
 

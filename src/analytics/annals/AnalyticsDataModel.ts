@@ -1,16 +1,10 @@
 import { type Observable, defer } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
+import type { AnalyticsEventParams, AnalyticsEventSender } from './AnalyticsEventSender';
 import { postAnalyticsEvent } from './postAnalyticsEvent';
 
-export type AnalyticsEventParams = Readonly<Record<string, unknown>>;
-
-/** Posts one event of one user; the stream yields nothing and ends once the server took it. */
-export type AnalyticsEventSender = (
-  userId: string,
-  name: string,
-  params: AnalyticsEventParams,
-) => Observable<never>;
+export type { AnalyticsEventParams, AnalyticsEventSender };
 
 let sender: AnalyticsEventSender = postAnalyticsEvent;
 

@@ -3,7 +3,7 @@ import { ignoreElements, map } from 'rxjs';
 import { Api } from '../../api/Api';
 import { observableRequest } from '../../api/plain/observableRequest';
 import { apiTarget } from '../../api/plain/sessionHeaders';
-import type { AnalyticsEventSender } from './AnalyticsDataModel';
+import type { AnalyticsEventSender } from './AnalyticsEventSender';
 
 /** The client's headers that go with an event, each only when the client has it. */
 const forwardedHeaders = [

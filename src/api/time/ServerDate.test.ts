@@ -1,7 +1,8 @@
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
 import { GlobalTime } from './GlobalTime';
-import { ServerDate } from './ServerDate';
+import { Api } from '../Api';
+import { ServerDate, readServerTimeFrom } from './ServerDate';
 import { fakeClockOnly } from '../../../test/fakeClock';
 
 const PHONE_START = Date.parse('2030-03-05T12:00:00.000Z');
@@ -15,6 +16,7 @@ let answer: 'time' | 'failure' | 'unreadable' = 'time';
 
 beforeAll(async () => {
   server = await startApiServer();
+  readServerTimeFrom(() => Api.shared());
   server.respond(({ url }): Reply => {
     if (url !== '/datetime') return { body: '{}' };
     if (answer === 'failure') return { status: 503 };

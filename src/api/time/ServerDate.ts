@@ -1,6 +1,13 @@
 import { singleton } from '../../core/services/singleton';
 import { Single } from '../../core/single';
-import { Api } from '../Api';
+import type { RestClient } from '../rest/apic';
+
+let timeClient: (() => RestClient) | undefined;
+
+/** Names the client whose server the clock reads; the API facade names the shared one. */
+export function readServerTimeFrom(client: () => RestClient): void {
+  timeClient = client;
+}
 
 /** The server time in milliseconds since the epoch, and how far the phone is ahead of it. */
 export type ServerTimeCallback = (serverTime: number, offset: number) => void;
@@ -62,7 +69,12 @@ export class ServerDate {
   isSameDaySync = (a: DateInput, b: DateInput): boolean => sameUTCDay(new Date(a), new Date(b));
 
   private read(callback: ServerTimeCallback): void {
-    Api.shared().datetime.get((error: unknown, body: unknown) => {
+    const client = timeClient?.();
+    if (!client) {
+      this.standIn(callback);
+      return;
+    }
+    client.datetime.get((error: unknown, body: unknown) => {
       const serverTime = error ? NaN : parseServerTime(body);
       if (Number.isNaN(serverTime)) {
         this.standIn(callback);

@@ -1,4 +1,5 @@
 import {
+  BehaviorSubject,
   type Observable,
   combineLatest,
   defer,
@@ -7,9 +8,9 @@ import {
   map,
   shareReplay,
   startWith,
+  switchAll,
 } from 'rxjs';
 
-import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { type AppStateSource, appState } from '../../platform/app-state';
 import { singleton } from '../services/singleton';
 import { compactMap } from '../streams';
@@ -46,6 +47,14 @@ function focusOf(raw: RawState, callScreenVisible: boolean): FocusState {
   return raw === 'inactive' || callScreenVisible ? 'unfocused' : 'gone';
 }
 
+// Whether the phone's own call screen covers the app; the call engine installs its stream.
+const callScreenVisibility = new BehaviorSubject<Observable<boolean>>(new BehaviorSubject(false));
+
+/** Lets the call engine say when the phone's own call screen shows over the app. */
+export function installCallScreenVisibility(visible: Observable<boolean>): void {
+  callScreenVisibility.next(visible);
+}
+
 /** Whether the application is in the foreground, for the whole system. */
 export class ApplicationFocusImplementation {
   static shared = singleton(() => new ApplicationFocusImplementation());
@@ -55,7 +64,7 @@ export class ApplicationFocusImplementation {
 
   constructor(
     source: AppStateSource = appState.get(),
-    callScreenVisible: Observable<boolean> = ZRCallKeeper.shared().nativeCallVisible,
+    callScreenVisible: Observable<boolean> = callScreenVisibility.pipe(switchAll()),
   ) {
     this.focusState = combineLatest([rawStates(source), callScreenVisible]).pipe(
       map(([raw, visible]) => focusOf(raw, visible)),

@@ -1,3 +1,7 @@
-export { ApplicationFocus, ApplicationFocusImplementation } from './ApplicationFocus';
+export {
+  ApplicationFocus,
+  ApplicationFocusImplementation,
+  installCallScreenVisibility,
+} from './ApplicationFocus';
 export { applicationActive } from './applicationActive';
 export type { FocusState } from './FocusState';

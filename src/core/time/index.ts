@@ -1,4 +1,3 @@
 export * from './clock';
 export * from './durations';
-export * from './localizedDates';
 export { TimeInterval, maxSetIntervalTime } from './TimeInterval';

@@ -1,0 +1,213 @@
+import { BehaviorSubject, Subject, Subscription } from 'rxjs';
+
+import type { FocusState } from '../../core/focus';
+import { singleton } from '../../core/services/singleton';
+import { ApplicationBootstrapImplementation } from './ApplicationBootstrap';
+import type { BootstrapEnvironment } from './BootstrapEnvironment';
+import { type GroupName, NO_ARGUMENT, groupTable, USER_ID } from './ServiceGroup';
+
+/** A log of what members did, in order, shared by every fake member. */
+let log: string[];
+
+function fakeMember(name: string) {
+  return class {
+    static shared = singleton((...args: unknown[]) => new this(args));
+    running = 0;
+    starts = 0;
+    constructor(readonly args: unknown[]) {}
+    start(subscription: Subscription) {
+      this.starts += 1;
+      this.running += 1;
+      const tag = `${name}(${this.args.join(',')})`;
+      log.push(`start ${tag}`);
+      subscription.add(() => {
+        this.running -= 1;
+        log.push(`stop ${tag}`);
+      });
+    }
+  };
+}
+
+function rig() {
+  const A1 = fakeMember('A1');
+  const B1 = fakeMember('B1');
+  const C1 = fakeMember('C1');
+  const C2 = fakeMember('C2');
+  const Shared = fakeMember('Shared');
+  const D1 = fakeMember('D1');
+  const Throwing = {
+    shared: () => ({
+      start() {
+        throw new Error('broken member');
+      },
+    }),
+  };
+
+  const groups: Record<GroupName, ReturnType<typeof groupTable>> = {
+    A: groupTable(NO_ARGUMENT, [{ member: 'A1', service: A1 }, 'Unbound']),
+    B: groupTable(NO_ARGUMENT, [
+      { member: 'Obtained', service: fakeMember('Obtained'), started: false },
+      { member: 'B1', service: B1 },
+    ]),
+    C: groupTable(USER_ID, [
+      { member: 'Shared', service: Shared, argument: NO_ARGUMENT },
+      { member: 'C1', service: C1 },
+      { member: 'Throwing', service: Throwing },
+      { member: 'C2', service: C2 },
+    ]),
+    D: groupTable(USER_ID, [{ member: 'D1', service: D1 }]),
+  };
+
+  const host = new Subject<unknown>();
+  const focusState = new BehaviorSubject<FocusState>('gone');
+  const userId = new BehaviorSubject<string | undefined>(undefined);
+  const errors: unknown[] = [];
+  const loaderStarts: Subscription[] = [];
+  const environment: BootstrapEnvironment = {
+    startConfigLoader: (subscription) => loaderStarts.push(subscription),
+    host,
+    focusState,
+    userId,
+    reportError: (error) => errors.push(error),
+  };
+  const bootstrap = new ApplicationBootstrapImplementation(() => environment, groups);
+  const values = { bootstrapping: false, bootstrapped: false };
+  bootstrap.bootstrapping.subscribe((v) => (values.bootstrapping = v));
+  bootstrap.bootstrapped.subscribe((v) => (values.bootstrapped = v));
+  return { bootstrap, host, focusState, userId, errors, loaderStarts, values, A1, B1, C1, Shared };
+}
+
+beforeEach(() => {
+  log = [];
+});
+
+describe('the bootstrap run', () => {
+  test('is begun once for every caller of start and outlives their holds', () => {
+    const { bootstrap, host, loaderStarts, values } = rig();
+    expect(values.bootstrapping).toBe(false);
+    const root = new Subscription();
+    const push = new Subscription();
+    bootstrap.start(root);
+    bootstrap.start(push);
+    expect(values.bootstrapping).toBe(true);
+    expect(loaderStarts).toHaveLength(1);
+    root.unsubscribe();
+    push.unsubscribe();
+    host.next('api.example');
+    expect(values).toEqual({ bootstrapping: true, bootstrapped: true });
+    expect(log).toEqual(['start A1()']);
+    expect(loaderStarts[0].closed).toBe(false);
+  });
+
+  test('stays loading while the host is unknown', () => {
+    const { bootstrap, values } = rig();
+    bootstrap.start(new Subscription());
+    expect(values.bootstrapped).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('the gates', () => {
+  test('in the background: A at once, B and D at the first "focused"', () => {
+    const { bootstrap, host, focusState, userId, values } = rig();
+    userId.next('7');
+    bootstrap.start(new Subscription());
+    host.next(null);
+    expect(values.bootstrapped).toBe(true);
+    expect(log).toEqual(['start A1()', 'start Shared()', 'start C1(7)', 'start C2(7)']);
+    log = [];
+    focusState.next('focused');
+    expect(log).toEqual(['start B1()', 'start D1(7)']);
+    log = [];
+    focusState.next('gone');
+    focusState.next('focused');
+    expect(log).toEqual([]);
+  });
+
+  test('in the foreground with a user: groups in order A, B, C, D in one turn', () => {
+    const { bootstrap, host, focusState, userId } = rig();
+    focusState.next('focused');
+    userId.next('7');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    expect(log).toEqual([
+      'start A1()',
+      'start B1()',
+      'start Shared()',
+      'start C1(7)',
+      'start C2(7)',
+      'start D1(7)',
+    ]);
+  });
+
+  test('without a user C and D wait for the first sign-in', () => {
+    const { bootstrap, host, focusState, userId } = rig();
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    log = [];
+    userId.next('9');
+    expect(log).toEqual(['start Shared()', 'start C1(9)', 'start C2(9)', 'start D1(9)']);
+  });
+});
+
+describe('a change of user', () => {
+  function signedIn() {
+    const r = rig();
+    r.focusState.next('focused');
+    r.userId.next('X');
+    r.bootstrap.start(new Subscription());
+    r.host.next('h');
+    log = [];
+    return r;
+  }
+
+  test("stops X's group C before Y's starts, then the same for D", () => {
+    const { userId } = signedIn();
+    userId.next('Y');
+    expect(log).toEqual([
+      'stop Shared()',
+      'stop C1(X)',
+      'stop C2(X)',
+      'start Shared()',
+      'start C1(Y)',
+      'start C2(Y)',
+      'stop D1(X)',
+      'start D1(Y)',
+    ]);
+  });
+
+  test('a logout stops both per-user groups and leaves A, B and bootstrapped', () => {
+    const { userId, values, A1, B1 } = signedIn();
+    userId.next(undefined);
+    expect(log).toEqual(['stop Shared()', 'stop C1(X)', 'stop C2(X)', 'stop D1(X)']);
+    expect(values.bootstrapped).toBe(true);
+    expect(A1.shared().running).toBe(1);
+    expect(B1.shared().running).toBe(1);
+  });
+
+  test('signing in again restarts the same member objects on new subscriptions', () => {
+    const { userId, C1, Shared } = signedIn();
+    const member = C1.shared('X');
+    userId.next(undefined);
+    userId.next('X');
+    expect(C1.shared('X')).toBe(member);
+    expect(member.starts).toBe(2);
+    expect(member.running).toBe(1);
+    expect(Shared.shared().running).toBe(1);
+  });
+});
+
+describe('a member whose start throws', () => {
+  test('is reported and the rest of its group, and later users, still start', () => {
+    const { userId, errors, bootstrap, host } = rig();
+    userId.next('1');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    expect(log).toContain('start C2(1)');
+    expect(errors).toEqual([new Error('broken member')]);
+    userId.next('2');
+    expect(log).toContain('start C2(2)');
+    expect(errors).toHaveLength(2);
+  });
+});

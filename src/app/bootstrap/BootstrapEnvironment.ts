@@ -1,0 +1,27 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
+import { ConfigLoader } from '../../config/loader/ConfigLoader';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { Session } from '../../identity/session/Session';
+import { ApplicationFocus, type FocusState } from '../../core/focus';
+
+/** What the bootstrap waits on and starts, apart from the service groups. */
+export interface BootstrapEnvironment {
+  startConfigLoader(subscription: Subscription): void;
+  /** Its first value, whatever it is, says a configuration is in place. */
+  readonly host: Observable<unknown>;
+  readonly focusState: Observable<FocusState>;
+  readonly userId: Observable<string | undefined>;
+  reportError(error: unknown): void;
+}
+
+export function defaultBootstrapEnvironment(): BootstrapEnvironment {
+  return {
+    startConfigLoader: (subscription) => ConfigLoader.shared().start(subscription),
+    host: ProductConfigReader.shared().paramWithPath(['host']),
+    focusState: ApplicationFocus.shared().focusState,
+    userId: Session.shared().userId,
+    reportError: (error) => SentryLogger.shared().captureException(error),
+  };
+}

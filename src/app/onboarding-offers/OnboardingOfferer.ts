@@ -1,0 +1,31 @@
+import { Navigator } from '../../routing/Navigator';
+import { Offerer } from '../../core/offers/Offerer';
+import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
+import { singleton } from '../../core/services/singleton';
+import { Single } from '../../core/single';
+import { OnboardingOffering } from './OnboardingOffering';
+
+/** Offers that open a screen of their own, by type; the others are shown where their screens are. */
+const onboardingRoutes: Readonly<Record<string, string>> = {
+  'user-birthday-credits-offering': 'BirthdayCongratulations',
+};
+
+/** Starts the onboarding offer on top and opens the screen it belongs to. */
+export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanOffer | false> {
+  static shared = singleton((userId: string) => new OnboardingOfferer(userId));
+
+  constructor(userId: string) {
+    super(OnboardingOffering.shared(userId), (offer) =>
+      OnboardingOfferer.openOnboardingStep(offer, userId),
+    );
+  }
+
+  /** The work of an open onboarding offer; the screens it opens end the offer themselves. */
+  static openOnboardingStep(offer: PrioritizedOffer, _userId: string): Single<void> {
+    return Single.defer(() => {
+      const route = onboardingRoutes[offer.type];
+      if (route) Navigator.shared().navigate(route);
+      return Single.just();
+    });
+  }
+}

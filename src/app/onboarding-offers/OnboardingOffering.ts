@@ -1,0 +1,32 @@
+import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
+import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/FirstMingleOnboardingTooltipOffering';
+import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
+import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
+import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
+import { singleton } from '../../core/services/singleton';
+
+/** The offers that introduce the app after sign-up, one at a time, highest priority first. */
+export class OnboardingOffering extends PrioritizedOffering {
+  static shared = singleton((userId: string) => new OnboardingOffering(userId));
+
+  constructor(userId: string) {
+    super([
+      {
+        type: 'mingle-onboarding-tooltip',
+        offering: MingleOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'first-letter-onboarding-tooltip',
+        offering: FirstLetterOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'first-mingle-onboarding-tooltip',
+        offering: FirstMingleOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'user-birthday-credits-offering',
+        offering: UserBirthdayCreditsOffering.shared(userId),
+      },
+    ]);
+  }
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { of } from 'rxjs';
+
+import { Text } from '../../commons/text/Text';
+import { Session } from '../../identity/session/Session';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import {
+  type TooltipInsets,
+  type TooltipPlacement,
+  AnchoredTooltip,
+} from '../../platform/anchored-tooltip';
+import { useObservable, useSingleAction } from '../../core/hooks';
+import { Single, finalizeSingle } from '../../core/single';
+import { OnboardingOffering } from './OnboardingOffering';
+import { dimColor, ownLook } from './OnboardingTooltip.styles';
+
+export interface OnboardingTooltipProps {
+  /** The onboarding types this placement may show; the first is the default. */
+  readonly types: readonly string[];
+  /** When given, decides visibility alone. */
+  readonly visible?: boolean;
+  /** When `visible` is not given, a further condition. */
+  readonly canShow?: boolean;
+  readonly onClose?: () => void;
+  readonly placement?: TooltipPlacement;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly parentWrapperStyle?: StyleProp<ViewStyle>;
+  readonly childrenWrapperStyle?: StyleProp<ViewStyle>;
+  readonly displayInsets?: TooltipInsets;
+  readonly arrowStyle?: StyleProp<ViewStyle>;
+  readonly fakeChildren?: ReactNode;
+  readonly onChildPress?: () => void;
+  readonly children?: ReactNode;
+}
+
+const callouts = ['first-mingle-onboarding-tooltip', 'change-chat-theme-tooltip'];
+
+/** Shows the onboarding tooltip of its place when that tooltip is the onboarding offer on top. */
+export function OnboardingTooltip({
+  types,
+  visible,
+  canShow = true,
+  onClose,
+  placement = 'bottom',
+  contentStyle,
+  arrowStyle,
+  children,
+  ...passedOn
+}: OnboardingTooltipProps) {
+  const userId = useObservable(() => Session.shared().userId, []);
+  const offer = useObservable(
+    () => (userId ? OnboardingOffering.shared(userId).offer : of(null)),
+    [userId],
+  );
+  const shownType = offer && types.includes(offer.type) ? offer.type : types[0];
+  const ownOffer = Boolean(offer) && offer?.type === shownType;
+  const isVisible = shownType !== undefined && (visible ?? (canShow && ownOffer));
+  const message = useLocalizedString('onboarding-tooltip', shownType ?? '');
+  const look = shownType === undefined ? undefined : ownLook(shownType);
+
+  // Only the offer this tooltip shows is accepted: closing another placement's tooltip
+  // must not end an onboarding offer the user never saw.
+  const close = useSingleAction(
+    (): Single<unknown> =>
+      userId && ownOffer
+        ? OnboardingOffering.shared(userId)
+            .acceptOffer({ type: shownType })
+            .pipe(finalizeSingle(() => onClose?.()))
+        : Single.defer(() => Single.just(onClose?.())),
+    [userId, ownOffer, shownType, onClose],
+    false,
+  );
+
+  return (
+    <AnchoredTooltip
+      key={message}
+      testID="onboarding-tooltip.view"
+      isVisible={isVisible}
+      placement={placement}
+      backgroundColor={dimColor}
+      onClose={close}
+      contentStyle={look?.content ?? contentStyle}
+      arrowStyle={look?.arrow ?? arrowStyle}
+      content={
+        <Text
+          variant={shownType && callouts.includes(shownType) ? 'callout' : 'headline'}
+          content={message}
+          style={look?.text}
+        />
+      }
+      {...passedOn}
+    >
+      {children}
+    </AnchoredTooltip>
+  );
+}
+
+OnboardingTooltip.displayName = 'onboarding-tooltip';

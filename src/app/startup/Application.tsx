@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { enableFreeze } from 'react-native-screens';
+import { Observable } from 'rxjs';
+
+import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
+import { withSentry } from '../../analytics/crash-reporting/withSentry';
+import { appTheme } from '../../commons/theme/appTheme';
+import { splashScreen } from '../../platform/splash-screen';
+import { Router } from '../../routing/Router';
+import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
+import { Services } from '../services/Services';
+import { useObservable } from '../../core/hooks';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+// Crash reporting must be in place before the root is first mounted.
+SentryLogger.shared();
+
+/** Everything the root does once per mount, ending with its hold on the bootstrap. */
+function mountWork(): Observable<never> {
+  return new Observable<never>((subscriber) => {
+    enableFreeze(true);
+    splashScreen
+      .get()
+      .preventAutoHide()
+      .catch(() => undefined);
+    LogBox.ignoreAllLogs(true);
+    // The subscriber is this mount's subscription: unmounting ends the hold, not the run.
+    ApplicationBootstrap.shared().start(subscriber);
+  });
+}
+
+function buildStyles(): true {
+  EStyleSheet.build(appTheme());
+  return true;
+}
+
+function ApplicationRoot() {
+  // Built while the first frame renders, so that the loading view already has its styles.
+  useState(buildStyles);
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.get().hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useObservable(mountWork, []);
+  const bootstrapped = useObservable(() => ApplicationBootstrap.shared().bootstrapped, [], false);
+  return (
+    <View style={styles.root} testID="app.component">
+      <Router isLoading={!bootstrapped}>
+        <Services />
+      </Router>
+    </View>
+  );
+}
+
+ApplicationRoot.displayName = 'app.component';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const Application = withSentry(ApplicationRoot);

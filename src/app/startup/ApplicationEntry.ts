@@ -1,0 +1,44 @@
+import { installStreamExtensions } from '../../core/single';
+import 'react-native-gesture-handler';
+import 'react-native-safe-area-context';
+import { registerRootComponent } from 'expo';
+
+import { installStoreExtensions } from '../../api/flux/storeExtensions';
+import { CurrentLocale } from '../../localization/CurrentLocale';
+import {
+  fcmRemoteMessageReceivedHeadlessTask,
+  pushNotificationActionHeadlessTask,
+  pushNotificationDeletedHeadlessTask,
+} from '../../notifications/headless/headlessTasks';
+import { installRandomValues } from '../../platform/crypto/installRandomValues';
+import { notificationDisplay } from '../../platform/notification-display';
+import { pushMessaging } from '../../platform/push-messaging';
+import { Application } from './Application';
+import { composeApplication } from './composeApplication';
+import { headlessTask } from './headlessTask';
+
+const remoteMessageTask = headlessTask(fcmRemoteMessageReceivedHeadlessTask);
+const notificationActionTask = headlessTask(pushNotificationActionHeadlessTask);
+const notificationDeletedTask = headlessTask(pushNotificationDeletedHeadlessTask);
+
+/**
+ * What runs first, once per process, when the code is loaded. Importing the
+ * streams module above already gave every stream its extensions; the standard
+ * URL parser comes with the expo runtime.
+ */
+export const ApplicationEntry = {
+  run(): void {
+    installStreamExtensions();
+    installStoreExtensions();
+    installRandomValues();
+    composeApplication();
+    CurrentLocale.shared().language.safeSubscribe();
+    pushMessaging.get().setBackgroundMessageHandler(remoteMessageTask);
+    notificationDisplay
+      .get()
+      .onBackgroundEvent((event) =>
+        event.type === 'dismissed' ? notificationDeletedTask(event) : notificationActionTask(event),
+      );
+    registerRootComponent(Application);
+  },
+};

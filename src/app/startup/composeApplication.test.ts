@@ -1,0 +1,48 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { Api } from '../../api/Api';
+import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
+import { Single } from '../../core/single';
+import { ApplicationFocusImplementation } from '../../core/focus';
+import { Session } from '../../identity/session/Session';
+import type { AppStateSource } from '../../platform/app-state';
+import type { AppStateStatus } from 'react-native';
+import { composeApplication } from './composeApplication';
+
+let server: LoopbackServer;
+const callScreenVisible = new BehaviorSubject(false);
+
+beforeAll(async () => {
+  server = await startApiServer();
+  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
+});
+
+afterAll(() => server.close());
+
+describe('composing the application', () => {
+  test('the session follows the shared client once, however often the app is composed', async () => {
+    const logout = jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
+    composeApplication();
+    composeApplication();
+    Api.shared().authorize.token('T');
+    server.respond(() => ({ status: 401 }));
+    await callAt(Api.shared(), 'users.patch', '42', {});
+    await nextTurn();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test("the focus counts the phone's call screen as the call engine reports it", () => {
+    const source: AppStateSource = {
+      currentState: () => 'background',
+      changes: new BehaviorSubject<AppStateStatus>('background'),
+      mainActivityState: null,
+    };
+    composeApplication();
+    const states: string[] = [];
+    new ApplicationFocusImplementation(source).focusState.subscribe((state) => states.push(state));
+    callScreenVisible.next(true);
+    expect(states).toEqual(['gone', 'unfocused']);
+  });
+});

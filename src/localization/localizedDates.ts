@@ -1,0 +1,67 @@
+import { Localization } from './Localization';
+import { pad } from '../core/time/pad';
+import { TimeInterval } from '../core/time/TimeInterval';
+
+const datePath = 'commons/date';
+
+const localize = (path: string, key: string, params: Record<string, string | number>) =>
+  Localization.shared().localizeSync(path, key, params);
+
+const timeText = (date: Date) =>
+  localize(datePath, 'time', { hours: pad(date.getHours()), minutes: pad(date.getMinutes()) });
+
+const shortMonth = (date: Date) => localize('commons', 'short-month', { number: date.getMonth() });
+
+/** Calendar days from the local date of `date` to today's, whatever the clock changes between. */
+function calendarDaysAgo(date: Date): number {
+  const now = new Date();
+  const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return Math.round((dayNumber(now) - dayNumber(date)) / TimeInterval.day);
+}
+
+export function getDisplayDate(
+  date: Date,
+  fullDate = false,
+  alwaysDate = false,
+  withTime = false,
+): string {
+  if (!alwaysDate && calendarDaysAgo(date) === 0) return timeText(date);
+  const key = fullDate ? 'full-date' : withTime ? 'date-time-full' : 'month-day';
+  return localize(datePath, key, {
+    date: date.getDate(),
+    month: shortMonth(date),
+    year: date.getFullYear(),
+    time: timeText(date),
+  });
+}
+
+export function getDisplayDateFromTimestamp(
+  time: number,
+  fullDate = false,
+  alwaysDate = false,
+  withTime = false,
+): string {
+  return getDisplayDate(new Date(time), fullDate, alwaysDate, withTime);
+}
+
+/** Today's time, yesterday, a weekday within the week, else month and day. */
+export function formatToPrettyRelativeDateString(time: number): string {
+  const date = new Date(time);
+  const days = calendarDaysAgo(date);
+  if (days === 0) return timeText(date);
+  if (days === 1) return localize(datePath, 'yesterday', { time: timeText(date) });
+  if (days < 7) {
+    const day = localize('commons', 'day', { number: date.getDay() });
+    return localize(datePath, 'date-time', { day, time: timeText(date) });
+  }
+  return formatToFullDateString(time);
+}
+
+export function formatToFullDateString(time: number): string {
+  const date = new Date(time);
+  return localize(datePath, 'date', {
+    month: shortMonth(date),
+    day: date.getDate(),
+    time: timeText(date),
+  });
+}
