@@ -1,5 +1,8 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { callAt, startApiServer } from '../../../test/api/apiRig';
+import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { Api } from '../../api/Api';
 import { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
@@ -12,6 +15,18 @@ import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHan
 
 let opened: (url: string) => void = () => undefined;
 let subscription: Subscription;
+let apiHost: LoopbackServer;
+let linkHost: LoopbackServer;
+
+beforeAll(async () => {
+  apiHost = await startApiServer();
+  linkHost = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await apiHost.close();
+  await linkHost.close();
+});
 
 const open = (args: unknown) =>
   opened(
@@ -89,6 +104,66 @@ describe('the developer settings link in a developer build', () => {
       open({ host });
       await settle();
       await expect(firstValueFrom(handler.pendingHost)).resolves.toBeNull();
+    },
+  );
+});
+
+describe('a link naming the host', () => {
+  // Each path parses to the key `host`, or reaches it through the prototype chain.
+  test.each([
+    ['.host', false],
+    ['[host]', false],
+    [']host', false],
+    ['..host', false],
+    ['__proto__.host', false],
+    ['host', true],
+  ])(
+    '%p: proposes the host only when so named (%p); nothing applies before Save',
+    async (path, proposes) => {
+      const handler = await startIn(true);
+      const before = Api.shared().getBaseHost();
+      open({ [path]: linkHost.origin });
+      await settle();
+
+      await expect(firstValueFrom(handler.pendingHost)).resolves.toBe(
+        proposes ? linkHost.origin : null,
+      );
+      const stored = await getDeveloperSettings().toPromise();
+      expect(Object.keys(stored)).toEqual(['features']);
+      expect(({} as Record<string, unknown>).host).toBeUndefined();
+      expect(Session.shared().logout).not.toHaveBeenCalled();
+
+      await ConfigLoader.shared().initializeConfig(null);
+      expect(Api.shared().getBaseHost()).toBe(before);
+      Api.shared().authorize.token('session-secret');
+      await callAt(Api.shared(), 'identity.get');
+      Api.shared().unauthorize();
+      expect(linkHost.requests).toHaveLength(0);
+      expect(apiHost.requests.at(-1)?.headers.authorization).toContain('session-secret');
+    },
+  );
+
+  test('the other settings of the same link still apply', async () => {
+    await startIn(true);
+    open({ '.host': linkHost.origin, 'client-ip': '10.1.2.3' });
+    await settle();
+    await expect(getDeveloperSettings().toPromise()).resolves.toEqual({
+      features: { 'firebase-analytics-enabled': false },
+      'client-ip': '10.1.2.3',
+    });
+  });
+
+  test.each(['constructor.prototype.polluted', 'features.__proto__.polluted', 'prototype'])(
+    'a path through the prototype chain, %p, is dropped and pollutes nothing',
+    async (path) => {
+      await startIn(true);
+      open({ [path]: true, 'client-ip': '10.1.2.3' });
+      await settle();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      await expect(getDeveloperSettings().toPromise()).resolves.toEqual({
+        features: { 'firebase-analytics-enabled': false },
+        'client-ip': '10.1.2.3',
+      });
     },
   );
 });

@@ -17,11 +17,19 @@ import { developerModeEnabled } from '../developerModeEnabled';
 import { ConfigLoader } from '../loader/ConfigLoader';
 import { developerHost } from '../loader/developerHost';
 import { getDeveloperSettings, setDeveloperSettings } from './DeveloperSettingsStorage';
-import { setValueAtPath } from './setValueAtPath';
+import { isPrototypeKey, ownField } from './recordKeys';
+import { pathKeys, setValueAtPath } from './setValueAtPath';
 
 export const developerSettingsCommand = 'command.developer-settings.set';
 
-const isHostPath = (path: string) => /^host(?:$|[.[])/.test(path);
+/**
+ * Whether a link may set a path, judged on the keys it parses to, as they are written: no
+ * path under `host` (only the screen's Save changes it) and none through the prototype chain.
+ */
+function linkMaySet(path: string): boolean {
+  const keys = pathKeys(path);
+  return keys.length > 0 && keys[0] !== 'host' && !keys.some(isPrototypeKey);
+}
 
 function settingsArgs(link: DeepLink): Readonly<Record<string, unknown>> | undefined {
   return link.commands.find(({ command }) => command === developerSettingsCommand)?.args;
@@ -60,10 +68,10 @@ export class DeveloperSettingsDeepLinkHandler {
   }
 
   private apply(args: Readonly<Record<string, unknown>>): Observable<void> {
-    if ('host' in args) {
-      this.proposedHost.next(developerHost(args.host)?.address ?? null);
+    if (Object.hasOwn(args, 'host')) {
+      this.proposedHost.next(developerHost(ownField(args, 'host'))?.address ?? null);
     }
-    const settings = Object.entries(args).filter(([path]) => !isHostPath(path));
+    const settings = Object.entries(args).filter(([path]) => linkMaySet(path));
     if (settings.length === 0) return of(undefined);
     return getDeveloperSettings()
       .asObservable()

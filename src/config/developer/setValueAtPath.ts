@@ -1,30 +1,44 @@
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import { isPrototypeKey, ownField } from './recordKeys';
 
 type Container = ConfigObject | ConfigValue[];
+
+export type PathKey = string | number;
 
 const isContainer = (value: unknown): value is Container =>
   typeof value === 'object' && value !== null;
 
-/** "a.b[2].c" as keys and list positions. */
-function pathKeys(path: string): (string | number)[] {
+/** "a.b[2].c" as keys and list positions; stray dots and brackets name no key. */
+export function pathKeys(path: string): PathKey[] {
   return [...path.matchAll(/\[(\d+)\]|([^.[\]]+)/g)].map(([, position, key]) =>
     position === undefined ? key : Number(position),
   );
 }
 
-/** Sets `value` at a dotted path in place, making the records and lists missing on the way. */
+/**
+ * Sets `value` at a dotted path in place, making the records and lists missing on the way.
+ * Throws, changing nothing, for a path through "__proto__", "constructor" or "prototype".
+ */
 export function setValueAtPath(record: ConfigObject, path: string, value: ConfigValue): void {
   const keys = pathKeys(path);
+  const refused = keys.find(isPrototypeKey);
+  if (refused !== undefined) {
+    throw new Error(`the path ${path} names the key ${refused}`);
+  }
   let container: Container = record;
   keys.forEach((key, index) => {
-    const slot = container as Record<string | number, ConfigValue>;
+    const slot = container as Record<PathKey, ConfigValue>;
     if (index === keys.length - 1) {
       slot[key] = value;
       return;
     }
-    if (!isContainer(slot[key])) {
-      slot[key] = typeof keys[index + 1] === 'number' ? [] : {};
+    const existing = ownField(slot, key);
+    if (isContainer(existing)) {
+      container = existing;
+      return;
     }
-    container = slot[key] as Container;
+    const made: Container = typeof keys[index + 1] === 'number' ? [] : {};
+    slot[key] = made;
+    container = made;
   });
 }

@@ -1,11 +1,13 @@
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import { isPrototypeKey, ownField } from '../developer/recordKeys';
 
 const isRecord = (value: unknown): value is ConfigObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Lays developer settings over a configuration value: records key by key, lists
- * position by position; any other setting, null included, replaces the value.
+ * position by position; any other setting, null included, replaces the value. A key that
+ * would reach the prototype chain ("__proto__" in a parsed record is an own key) is skipped.
  */
 export function mergeDeveloperSettings(
   configured: ConfigValue | undefined,
@@ -20,9 +22,14 @@ export function mergeDeveloperSettings(
   }
   if (isRecord(settings)) {
     const merged: ConfigObject = isRecord(configured) ? { ...configured } : {};
-    Object.entries(settings).forEach(([key, setting]) => {
-      merged[key] = mergeDeveloperSettings(merged[key], setting);
-    });
+    Object.entries(settings)
+      .filter(([key]) => !isPrototypeKey(key))
+      .forEach(([key, setting]) => {
+        merged[key] = mergeDeveloperSettings(
+          ownField(merged, key) as ConfigValue | undefined,
+          setting,
+        );
+      });
     return merged;
   }
   return settings;
