@@ -1,6 +1,10 @@
 import { UserDefaults } from '../../core/persistence';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
-import { DeveloperSettingsStorage, developerSettingsKey } from './DeveloperSettingsStorage';
+import {
+  DeveloperSettingsStorage,
+  developerSettingsKey,
+  savedHostKey,
+} from './DeveloperSettingsStorage';
 
 describe('the developer settings record', () => {
   let native: MemoryUserDefaults;
@@ -38,5 +42,38 @@ describe('the developer settings record', () => {
   test('fails on stored text that is not JSON', async () => {
     await native.set(developerSettingsKey, '{host');
     await expect(storage().get().toPromise()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  describe('as the configuration takes it', () => {
+    const saved = { host: 'https://api.saved.example', 'client-ip': '10.0.0.1' };
+
+    test('leaves out a host that the screen did not save', async () => {
+      const settings = storage();
+      await settings
+        .set({ host: 'https://api.elsewhere.example', 'client-ip': '10.0.0.1' })
+        .toPromise();
+      expect(await settings.applicable().toPromise()).toEqual({ 'client-ip': '10.0.0.1' });
+    });
+
+    test('keeps the host the screen saved, also after a later write of other settings', async () => {
+      const settings = storage();
+      await settings.save(saved).toPromise();
+      expect(await settings.applicable().toPromise()).toEqual(saved);
+      await settings.set({ ...saved, 'client-country': 'DE' }).toPromise();
+      expect(await settings.applicable().toPromise()).toHaveProperty('host', saved.host);
+    });
+
+    test('drops a saved host once the record names another one', async () => {
+      const settings = storage();
+      await settings.save(saved).toPromise();
+      await settings.set({ ...saved, host: 'https://api.elsewhere.example' }).toPromise();
+      expect(await settings.applicable().toPromise()).not.toHaveProperty('host');
+    });
+
+    test('knows the saved host after a restart', async () => {
+      await storage().save(saved).toPromise();
+      expect(await native.get(savedHostKey)).toBe(saved.host);
+      expect(await storage().applicable().toPromise()).toEqual(saved);
+    });
   });
 });

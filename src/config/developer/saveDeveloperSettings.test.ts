@@ -8,7 +8,12 @@ import { Session } from '../../identity/session/Session';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfig } from '../product/ProductConfig';
-import { getDeveloperSettings } from './DeveloperSettingsStorage';
+import { ConfigLoader } from '../loader/ConfigLoader';
+import {
+  DeveloperSettingsStorage,
+  getDeveloperSettings,
+  setDeveloperSettings,
+} from './DeveloperSettingsStorage';
 import { currentDeveloperSettingsForm } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
 
@@ -19,7 +24,6 @@ beforeAll(async () => {
   oldHost = await startApiServer();
   newHost = await LoopbackServer.start();
   clientConfig['developer-mode-enabled'] = true;
-  userDefaults.use(new MemoryUserDefaults());
 });
 
 afterAll(async () => {
@@ -28,6 +32,11 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  // Each test starts on the old host with nothing stored.
+  userDefaults.use(new MemoryUserDefaults());
+  jest.spyOn(DeveloperSettingsStorage, 'shared').mockReturnValue(new DeveloperSettingsStorage());
+  clientConfig.host = oldHost.origin;
+  Api.shared().setBaseHost(`//${oldHost.host}`);
   Flux.shared().get(ProductConfig).actions.set({ host: oldHost.origin });
   IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   // Logging out asks the server to drop the user's push tokens: an authorised request.
@@ -55,6 +64,18 @@ describe('saving a new endpoint', () => {
     await expect(getDeveloperSettings().toPromise()).resolves.toMatchObject({
       host: newHost.origin,
     });
+  });
+
+  test('a host stored any other way is applied only once Save has logged out', async () => {
+    const form = await currentDeveloperSettingsForm();
+    await setDeveloperSettings({ host: newHost.origin }).toPromise();
+    await ConfigLoader.shared().initializeConfig(null);
+    expect(Api.shared().getBaseHost()).toBe(`//${oldHost.host}`);
+
+    await saveDeveloperSettings({ ...form, endpoint: newHost.origin });
+    await ConfigLoader.shared().initializeConfig(null);
+    expect(Session.shared().logout).toHaveBeenCalled();
+    expect(Api.shared().getBaseHost()).toBe(`//${newHost.host}`);
   });
 
   test('keeps the session when the endpoint is unchanged', async () => {

@@ -4,7 +4,7 @@ import { Session } from '../../identity/session/Session';
 import { ConfigLoader } from '../loader/ConfigLoader';
 import { developerHost } from '../loader/developerHost';
 import { ProductConfig } from '../product/ProductConfig';
-import { setDeveloperSettings } from './DeveloperSettingsStorage';
+import { saveDeveloperSettingsRecord } from './DeveloperSettingsStorage';
 import {
   type DeveloperSettingsForm,
   currentDeveloperSettingsForm,
@@ -32,6 +32,6 @@ export async function saveDeveloperSettings(form: DeveloperSettingsForm): Promis
     api.augment('x-facility', form.facility);
   }
   featureSwitches.forEach((name) => productConfig.setFeature(name, form.features[name]));
-  await setDeveloperSettings(record).toPromise();
+  await saveDeveloperSettingsRecord(record).toPromise();
   await ConfigLoader.shared().reloadConfig();
 }

@@ -4,6 +4,7 @@ import { singleton } from '../../core/services/singleton';
 import type { RemoteConfig } from '../../platform/remote-config';
 import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
+import { ownField } from '../developer/recordKeys';
 import { copyConfigValue } from '../layers/mergeRawConfigs';
 import { configValueAt } from '../resolver/ConfigResolver';
 import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
@@ -35,7 +36,7 @@ const textOf = (value: unknown): string | null =>
 
 // A host that is not a plain web address is not laid over the configured one.
 function usableDeveloperSettings(settings: DeveloperSettings | null): DeveloperSettings | null {
-  if (!settings || settings.host === undefined || developerHost(settings.host)) {
+  if (!settings || !Object.hasOwn(settings, 'host') || developerHost(settings.host)) {
     return settings;
   }
   const { host: _refused, ...usable } = settings;
@@ -207,7 +208,7 @@ export class ConfigLoader {
   ): Promise<void> {
     const environment = this.environment;
     const api = environment.api();
-    const host = developerHost(settings.host);
+    const host = developerHost(ownField(settings, 'host'));
     if (host) {
       api.setBaseHost(`//${host.authority}`);
       // Logout returns the API client to the static host, which is now this one.
@@ -229,7 +230,7 @@ export class ConfigLoader {
       'x-facility',
       facility === undefined || facility === null ? null : String(facility),
     );
-    api.augment('true-client-ip', textOf(settings['client-ip']));
-    api.augment('cf-ipcountry', textOf(settings['client-country']));
+    api.augment('true-client-ip', textOf(ownField(settings, 'client-ip')));
+    api.augment('cf-ipcountry', textOf(ownField(settings, 'client-country')));
   }
 }

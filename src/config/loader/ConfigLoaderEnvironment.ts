@@ -21,6 +21,7 @@ export interface ConfigLoaderEnvironment {
   remoteConfig(): RemoteConfig;
   readonly appState: AppStateSource;
   readonly cache: RemoteConfigCache;
+  /** The developer settings record, holding a host only when the screen's Save stored it. */
   developerSettings(): Single<DeveloperSettings>;
   api(): DeveloperApiControls;
   /** The product the stored session token belongs to, when it names one. */

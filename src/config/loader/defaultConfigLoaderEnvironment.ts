@@ -5,7 +5,7 @@ import { CredentialsStorage } from '../../identity/credentials';
 import { getProductBaseHost } from '../../identity/credentials/getProductBaseHost';
 import { appState } from '../../platform/app-state';
 import { remoteConfig } from '../../platform/remote-config';
-import { getDeveloperSettings } from '../developer/DeveloperSettingsStorage';
+import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';
 import { rawConfig } from '../layers/rawConfig';
@@ -22,7 +22,7 @@ export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
     remoteConfig: () => remoteConfig.get(),
     appState: appState.get(),
     cache: new RemoteConfigCache(),
-    developerSettings: getDeveloperSettings,
+    developerSettings: getApplicableDeveloperSettings,
     api: () => Api.shared(),
     storedTokenProduct: () =>
       CredentialsStorage.shared()
