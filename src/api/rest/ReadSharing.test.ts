@@ -30,12 +30,17 @@ describe('identical reads in flight', () => {
     const log: string[] = [];
     const first = recorder('first', log);
     const second = recorder('second', log);
-    const handle = rig.client.dialogs.messages.get('1', '2', { page: 1 }, first.callback);
-    expect(rig.client.dialogs.messages.get('1', '2', { page: 1 }, second.callback)).toBe(handle);
+    rig.client.dialogs.messages.get('1', '2', { page: 1 }, first.callback);
+    const joined = rig.client.dialogs.messages.get('1', '2', { page: 1 }, second.callback);
     const outcomes = await Promise.all([first.answered, second.answered]);
     expect(outcomes.map((outcome) => outcome.body)).toEqual([{ n: 1 }, { n: 1 }]);
     expect(log).toEqual(['first', 'second']);
     expect(rig.server.requests).toHaveLength(1);
+    // The joiner's own handle reads the shared transfer.
+    expect(joined.status).toBe(200);
+    expect(joined.getResponseHeader('content-type')).toBe(
+      outcomes[0].transfer.getResponseHeader('content-type'),
+    );
   });
 
   test.each([
@@ -71,26 +76,43 @@ describe('identical reads in flight', () => {
 });
 
 describe('aborting a shared read', () => {
-  test('while another caller holds it, the transfer goes on', async () => {
+  test.each([
+    ['the first caller', 0],
+    ['a caller who joined', 1],
+  ])('by %s: its callback never runs, the transfer goes on for the others', async (_, aborting) => {
+    rig.server.respond(() => ({ body: '{"n":1}' }));
+    const log: string[] = [];
+    const callers = ['first', 'second', 'third'].map((label) => recorder(label, log));
+    const handles = callers.map((caller) => rig.client.location.get(caller.callback));
+    handles[aborting].abort();
+    const others = callers.filter((_caller, index) => index !== aborting);
+    const outcomes = await Promise.all(others.map((caller) => caller.answered));
+    expect(outcomes.map((outcome) => outcome.body)).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(log).toEqual(['first', 'second', 'third'].filter((_label, i) => i !== aborting));
+    expect(rig.server.requests).toHaveLength(1);
+  });
+
+  test('aborting one handle twice withdraws only its own caller', async () => {
     const log: string[] = [];
     const first = recorder('first', log);
     const second = recorder('second', log);
     const handle = rig.client.location.get(first.callback);
     rig.client.location.get(second.callback);
     handle.abort();
+    handle.abort();
     expect((await second.answered).error).toBeUndefined();
-    expect(rig.server.requests).toHaveLength(1);
+    expect(log).toEqual(['second']);
   });
 
-  test('once nobody holds it, the transfer is aborted, no callback runs and the next read sends anew', async () => {
+  test('once nobody waits, the transfer is aborted, no callback runs and the next read sends anew', async () => {
     rig.server.respond(() => 'hang');
     const callback = jest.fn();
     const arrived = rig.server.nextRequest();
-    const handle = rig.client.location.get(callback);
-    rig.client.location.get(callback);
+    const first = rig.client.location.get(callback);
+    const joined = rig.client.location.get(callback);
     await arrived;
-    handle.abort();
-    handle.abort();
+    joined.abort();
+    first.abort();
     rig.server.respond(() => ({ body: '{"fresh":true}' }));
     expect((await invoke(rig.client.location.get)).body).toEqual({ fresh: true });
     expect(callback).not.toHaveBeenCalled();

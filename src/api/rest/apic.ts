@@ -180,15 +180,6 @@ class RestEngine {
       (error, body, answered, id) =>
         this.answer(signature, options, route, error, body, answered, id),
     );
-    const key = route.key;
-    if (key !== undefined) {
-      const abort = transfer.abort;
-      transfer.abort = () => {
-        if (this.sharing.release(key, transfer)) {
-          abort();
-        }
-      };
-    }
     return transfer;
   }
 
