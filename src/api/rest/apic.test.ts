@@ -118,6 +118,32 @@ describe('a call that cannot be made throws and sends nothing', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['null', () => rig.client.users.get(null, jest.fn())],
+    [
+      'null with the variable set',
+      () => (rig.client.variable('user-id', '7'), rig.client.users.get(null, jest.fn())),
+    ],
+    ['undefined', () => rig.client.users.photos.delete('7', undefined, jest.fn())],
+  ])('a path value of %s fails before sending', async (_, call) => {
+    expect(call).toThrow(/no value for the path parameter (user-id|basename)/);
+    await invoke(rig.client.location.get);
+    expect(rig.server.requests.map((sent) => sent.url)).toEqual(['/location']);
+  });
+
+  test('a placeholder that no parameter fills fails before sending', async () => {
+    const client = apic(
+      {
+        base: `//${rig.server.host}`,
+        resources: { codes: { '{holder-id}': { refer: { 'POST*': '' } } } },
+      },
+      { __forceProtocol: 'http:' },
+    );
+    expect(() => client.codes.refer.post({}, jest.fn())).toThrow('holder-id');
+    await invoke(rig.client.location.get);
+    expect(rig.server.requests).toHaveLength(1);
+  });
+
   test('a body that cannot be serialised fails the call', async () => {
     const body: Record<string, unknown> = {};
     body.self = body;

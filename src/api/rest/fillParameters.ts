@@ -11,6 +11,9 @@ function missingMessage(params: readonly Parameter[], values: readonly unknown[]
 
 /** A path value as its own segment: encoded, and never one that climbs or stays in place. */
 function pathSegment(param: Parameter, value: unknown): string {
+  if (value === undefined || value === null) {
+    throw new Error(`no value for the path parameter ${param.name}`);
+  }
   const text = String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new Error(`invalid value for the path parameter ${param.name}`);
@@ -29,7 +32,8 @@ function place(path: string, name: string, segment: string): string {
 /**
  * Binds the positional values to the method's parameters: path parameters go into the path,
  * the others into the query; a value left out comes from the query or from the parameter's
- * variable. Throws, before anything is sent, when values are missing or a path value is unsafe.
+ * variable. Throws, before anything is sent, when values are missing, a path value is unsafe
+ * or a placeholder is left unfilled.
  * Returns the path; the query is filled and pruned in place.
  */
 export function fillParameters(
@@ -53,12 +57,15 @@ export function fillParameters(
     }
     if (param.path) {
       const value = values[i] ? values[i] : query[param.name];
-      if (value !== undefined && value !== null) {
-        path = place(path, param.name, pathSegment(param, value));
-      }
+      path = place(path, param.name, pathSegment(param, value));
       delete query[param.name];
     }
   });
+  // Filled values are encoded, so a brace left in the path is a placeholder nothing filled.
+  const unfilled = /\{([^}]*)\}/.exec(path);
+  if (unfilled) {
+    throw new Error(`no value for the path parameter ${unfilled[1]}`);
+  }
   Object.keys(query).forEach((name) => {
     if (query[name] === undefined) {
       delete query[name];
