@@ -7,6 +7,7 @@ import { MemoryRemoteConfig, type RemoteValuesSource } from '../../src/platform/
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import type { DeveloperSettings } from '../../src/config/developer/DeveloperSettingsStorage';
 import { ConfigLoader } from '../../src/config/loader/ConfigLoader';
+import type { DeveloperApiControls } from '../../src/config/loader/ConfigLoaderEnvironment';
 import { RemoteConfigCache } from '../../src/config/loader/RemoteConfigCache';
 
 export const compiledHost = 'https://api.lumenvale.example';
@@ -21,6 +22,8 @@ export interface LoaderRigOptions {
   appState?: string;
   source?: RemoteValuesSource;
   compiled?: ConfigObject;
+  /** The API client the developer settings point elsewhere; a recording one by default. */
+  api?: DeveloperApiControls;
 }
 
 export interface Publication {
@@ -77,12 +80,13 @@ export function configLoaderRig(options: LoaderRigOptions = {}) {
     cache: remoteConfigCache(),
     developerSettings: () =>
       settings instanceof Error ? Single.error(settings) : Single.just(settings),
-    api: () => ({
-      setBaseHost: (host) => baseHosts.push(host),
-      augment: (name, value) => {
-        headers[name] = value;
+    api: () =>
+      options.api ?? {
+        setBaseHost: (host) => baseHosts.push(host),
+        augment: (name, value) => {
+          headers[name] = value;
+        },
       },
-    }),
     storedTokenProduct: () => Single.just(options.storedTokenProduct),
     productBaseHost: options.productBaseHost ?? (() => null),
     publish: (client, raw) => published.push({ at: Date.now(), client, raw }),

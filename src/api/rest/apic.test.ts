@@ -251,6 +251,19 @@ describe('headers', () => {
     expect(rig.client.augment('X-Facility')).toBeNull();
   });
 
+  test.each(['a\r\nx-injected: 1', 'a\nb', 'a\rb', 'a\u0000b'])(
+    'augment refuses the value %j and the client keeps working',
+    async (value) => {
+      rig.client.augment('x-facility', '1');
+      expect(() => rig.client.augment('x-facility', value)).toThrow('x-facility');
+      expect(rig.client.augment('x-facility')).toBe('1');
+      const { error } = await invoke(rig.client.location.get);
+      expect(error).toBeUndefined();
+      expect(rig.server.requests[0].headers['x-facility']).toBe('1');
+      expect(rig.server.requests[0].headers['x-injected']).toBeUndefined();
+    },
+  );
+
   test('extra headers after the callback go with the call; the caller’s Accept wins', async () => {
     await new Promise((resolve) =>
       rig.client.location.get(resolve, { Accept: 'text/plain', 'X-A': '1' }),

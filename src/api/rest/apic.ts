@@ -240,7 +240,12 @@ function operations(engine: RestEngine): ClientOperations {
     unauthorize: () => engine.authorization.clear(),
     augment(name: string, ...value: [(string | null)?]) {
       if (value.length > 0) {
-        engine.augmented.set(name, value[0] ?? null);
+        const text = value[0] ?? null;
+        // The platform refuses such a header on every request, which would fail each call.
+        if (text !== null && /[\r\n\0]/.test(text)) {
+          throw new TypeError(`the value of the header ${name} holds a line break or NUL`);
+        }
+        engine.augmented.set(name, text);
       }
       return engine.augmented.get(name);
     },

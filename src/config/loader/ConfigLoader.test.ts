@@ -8,6 +8,7 @@ import {
   configLoaderRig,
   remoteConfigCache,
 } from '../../../test/config/configLoaderRig';
+import { apic } from '../../api/rest/apic';
 import { configValueAt } from '../resolver/ConfigResolver';
 
 const maxLength = (client: object) => configValueAt(client as never, ['chat', 'max-length']);
@@ -238,6 +239,18 @@ describe('the developer settings over the configuration', () => {
       'true-client-ip': '10.1.2.3',
       'cf-ipcountry': 'GB',
     });
+  });
+
+  test('a header value the API client refuses leaves that header off, the rest applies', async () => {
+    const api = apic({ base: '//api.lumenvale.example', resources: {} });
+    api.augment('true-client-ip', '10.0.0.1');
+    const { published } = await loaded({
+      api,
+      developerSettings: { 'client-ip': '10.1.2.3\r\nx-injected: 1', 'client-country': 'GB' },
+    });
+    expect(published).toHaveLength(1);
+    expect(api.augment('true-client-ip')).toBeNull();
+    expect(api.augment('cf-ipcountry')).toBe('GB');
   });
 
   test('settings cleared on the developer screen clear their headers', async () => {

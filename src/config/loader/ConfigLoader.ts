@@ -7,7 +7,7 @@ import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { ownField } from '../developer/recordKeys';
 import { copyConfigValue } from '../layers/mergeRawConfigs';
 import { configValueAt } from '../resolver/ConfigResolver';
-import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
+import type { ConfigLoaderEnvironment, DeveloperApiControls } from './ConfigLoaderEnvironment';
 import { defaultConfigLoaderEnvironment } from './defaultConfigLoaderEnvironment';
 import { developerHost } from './developerHost';
 import { foregroundReturns } from './foregroundReturns';
@@ -33,6 +33,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
+
+/** A value the client refuses (a line break a link slipped in) leaves its header off. */
+function setHeader(api: DeveloperApiControls, name: string, value: string | null): void {
+  try {
+    api.augment(name, value);
+  } catch {
+    api.augment(name, null);
+  }
+}
 
 // A host that is not a plain web address is not laid over the configured one.
 function usableDeveloperSettings(settings: DeveloperSettings | null): DeveloperSettings | null {
@@ -226,11 +235,12 @@ export class ConfigLoader {
     }
     const facility = configValueAt(settings, ['endpoints', 'facility']);
     // A choice cleared on the developer screen clears its header too.
-    api.augment(
+    setHeader(
+      api,
       'x-facility',
       facility === undefined || facility === null ? null : String(facility),
     );
-    api.augment('true-client-ip', textOf(ownField(settings, 'client-ip')));
-    api.augment('cf-ipcountry', textOf(ownField(settings, 'client-country')));
+    setHeader(api, 'true-client-ip', textOf(ownField(settings, 'client-ip')));
+    setHeader(api, 'cf-ipcountry', textOf(ownField(settings, 'client-country')));
   }
 }
