@@ -178,6 +178,15 @@ describe('answers', () => {
     expect(body).toEqual({ reason: 'not-found', status: 1, message: 'no' });
   });
 
+  test('an error body whose message and name are no texts leaves the error readable', async () => {
+    const sent = '{"name":{"toString":1},"message":{"text":"no"},"code":"taken"}';
+    rig.server.respond(() => ({ status: 409, body: sent }));
+    const { error, body } = await invoke(rig.client.users.get, '7');
+    expect(String(error)).toBe('Exception');
+    expect(error).toMatchObject({ code: 'taken', status: 409, message: '' });
+    expect(body).toEqual(JSON.parse(sent));
+  });
+
   test.each([[{ status: 204 }], [{ status: 200, body: 'not json' }], [{ status: 304 }]])(
     '%j is a success with no body',
     async (reply) => {
