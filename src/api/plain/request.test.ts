@@ -53,24 +53,31 @@ describe('answers', () => {
     expect(responses.mock.calls[0][1].err).toEqual({ status: 0 });
   });
 
-  test('no answer within the time limit fails with "xhr timeout"; the interceptor sees 408', async () => {
-    jest.useFakeTimers();
-    elsewhere.respond(() => 'hang');
-    const { responses } = watch();
-    const arrival = elsewhere.nextRequest();
-    let outcome: unknown;
-    request(`${elsewhere.origin}/slow`, { timeout: 5000 }).catch((failure: unknown) => {
-      outcome = failure;
-    });
-    await arrival;
-    jest.advanceTimersByTime(4999);
-    await Promise.resolve();
-    expect(outcome).toBeUndefined();
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(outcome).toBe('xhr timeout');
-    expect(responses.mock.calls[0][1]).toMatchObject({ err: { status: 408 }, body: undefined });
-  });
+  test.each([
+    ['a time limit of 5 s', 5000, { timeout: 5000 }],
+    ['no time limit given', 60_000, {}],
+    ['a time limit of 0', 60_000, { timeout: 0 }],
+  ])(
+    'with %s, no answer fails with "xhr timeout" after %i ms; the interceptor sees 408',
+    async (_, limit, options) => {
+      jest.useFakeTimers();
+      elsewhere.respond(() => 'hang');
+      const { responses } = watch();
+      const arrival = elsewhere.nextRequest();
+      let outcome: unknown;
+      request(`${elsewhere.origin}/slow`, options).catch((failure: unknown) => {
+        outcome = failure;
+      });
+      await arrival;
+      jest.advanceTimersByTime(limit - 1);
+      await Promise.resolve();
+      expect(outcome).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(outcome).toBe('xhr timeout');
+      expect(responses.mock.calls[0][1]).toMatchObject({ err: { status: 408 }, body: undefined });
+    },
+  );
 });
 
 describe('what is sent', () => {

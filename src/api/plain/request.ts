@@ -1,5 +1,6 @@
 import { type HttpRequest, httpRequest } from '../../platform/http-request';
 import { isolated } from '../rest/isolated';
+import { DEFAULT_TIMEOUT } from '../rest/transport';
 import {
   type InterceptedRequest,
   type InterceptedResponse,
@@ -16,7 +17,7 @@ export interface RequestOptions {
   readonly body?: unknown;
   /** Query parameters of a target given as protocol and host. */
   readonly query?: Readonly<Record<string, unknown>>;
-  /** Milliseconds until the request is given up; none when absent or 0. */
+  /** Milliseconds until the request is given up; the REST engine's 60 s when absent or 0. */
   readonly timeout?: number;
 }
 
@@ -127,15 +128,15 @@ export function requestWith(
       // A watching tool that fails must not keep the caller waiting.
       isolated(() => interceptor.interceptResponse(record, { err, body, xhr }, requestId));
     };
-    if (options.timeout) {
-      timer = setTimeout(() => {
-        if (!settled) {
-          xhr.abort();
-          settle({ status: 408 }, undefined);
-          reject(TIMEOUT_FAILURE);
-        }
-      }, options.timeout);
-    }
+    // Always a limit: a server that never answers must not keep the caller waiting for ever.
+    const limit = options.timeout && options.timeout > 0 ? options.timeout : DEFAULT_TIMEOUT;
+    timer = setTimeout(() => {
+      if (!settled) {
+        xhr.abort();
+        settle({ status: 408 }, undefined);
+        reject(TIMEOUT_FAILURE);
+      }
+    }, limit);
     xhr.onload = () => {
       if (!settled) {
         settle(undefined, xhr.responseText);
