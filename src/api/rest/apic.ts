@@ -72,6 +72,8 @@ export interface ClientOperations {
   getDate(callback: DateCallback): void;
   getBaseHost(): string;
   setBaseHost(host: string): string | undefined;
+  /** The protocol every request uses, such as "http:", when the client was made with one. */
+  getProtocol(): string | undefined;
   onRequest(hook: RequestHook): () => void;
   onResponse(hook: ResponseHook): () => void;
 }
@@ -124,6 +126,10 @@ class RestEngine {
     private readonly options: EngineOptions,
   ) {
     this.baseHost = base;
+  }
+
+  get protocol(): string | undefined {
+    return this.options.__forceProtocol;
   }
 
   call(signature: MethodSignature, args: readonly unknown[]): Transfer {
@@ -264,6 +270,7 @@ function operations(engine: RestEngine): ClientOperations {
     getLastResponse: () => engine.lastResponse,
     getDate: (callback) => engine.date.get(callback),
     getBaseHost: () => engine.baseHost,
+    getProtocol: () => engine.protocol,
     setBaseHost(host: string) {
       if (!host || host === engine.baseHost) {
         return undefined;

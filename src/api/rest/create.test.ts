@@ -31,8 +31,10 @@ describe('create', () => {
   test.each([
     [['//api.example.com'], 'https://api.example.com/location'],
     [['api.example.com'], 'https://api.example.com/location'],
-    [['https://a.example.com', 'http://b.example.com'], 'https://b.example.com/location'],
-    [['http://10.0.0.2:8080', 'https://b.example.com'], 'http://b.example.com/location'],
+    // Each client keeps the scheme of its own host: an earlier one fixes nothing for later ones.
+    [['https://a.example.com', 'http://b.example.com'], 'http://b.example.com/location'],
+    [['http://10.0.0.2:8080', 'https://b.example.com'], 'https://b.example.com/location'],
+    [['http://10.0.0.2:8080', '//b.example.com'], 'https://b.example.com/location'],
   ])('after the hosts %j a public read goes to %p', (hosts, url) => {
     const urls: string[] = [];
     const { create } = freshCreate(recordingRequest(urls));
@@ -41,6 +43,16 @@ describe('create', () => {
     expect(urls).toEqual([url]);
     // The recording transport never answers; end the read so its time limit does not linger.
     transfer.abort();
+  });
+
+  test('after a developer host on http, the production host is called over https', () => {
+    const urls: string[] = [];
+    const { create } = freshCreate(recordingRequest(urls));
+    const developer = create('http://10.0.0.2:8080');
+    const production = create('https://api.example.com');
+    [developer, production].forEach((client) => client.identity.get(jest.fn()).abort());
+    expect(urls).toEqual(['http://10.0.0.2:8080/identity', 'https://api.example.com/identity']);
+    expect([developer.getProtocol(), production.getProtocol()]).toEqual(['http:', 'https:']);
   });
 
   test('the default client has the default base host and makes further clients', () => {
