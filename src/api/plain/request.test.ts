@@ -4,7 +4,9 @@ import { startApiServer } from '../../../test/api/apiRig';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { httpRequest } from '../../platform/http-request';
+import { httpRequest, type HttpRequestClass } from '../../platform/http-request';
+import { Api } from '../Api';
+import { create } from '../rest/create';
 import { observableRequest } from './observableRequest';
 import { type UploadProgressEvent, request } from './request';
 import { RequestInterceptor } from './RequestInterceptor';
@@ -149,6 +151,75 @@ describe('the session token', () => {
     expect(headers.authorization).toBe(authorization);
     expect(headers['x-client-instance']).toBeTruthy();
     expect(headers['user-agent']).toMatch(/^Corvane\/1\.0\.0 /);
+  });
+
+  test('an explicit http API host is addressed over http, with the token', async () => {
+    expect(apiTarget().protocol).toBe('http');
+    const arrival = api.nextRequest();
+    await request(apiTarget(), '/badges', { method: 'post', headers: apiHeaders() });
+    const received = await arrival;
+    expect([received.method, received.url]).toEqual(['POST', '/badges']);
+    expect(received.headers.authorization).toBe('Token token="T"');
+  });
+
+  /** A request object that answers at once and notes the headers set on it. */
+  function answeringRequest(sent: Record<string, string>[]): HttpRequestClass {
+    return class {
+      private readonly headers: Record<string, string> = {};
+      status = 200;
+      responseText = '';
+      onload: (() => void) | null = null;
+      onerror = null;
+      withCredentials = false;
+      open() {
+        sent.push(this.headers);
+      }
+      setRequestHeader(name: string, value: string) {
+        this.headers[name] = value;
+      }
+      abort() {}
+      getResponseHeader = () => null;
+      getAllResponseHeaders = () => '';
+      send() {
+        this.onload?.();
+      }
+    } as never;
+  }
+
+  async function authorizationSentTo(url: string): Promise<string | undefined> {
+    const sent: Record<string, string>[] = [];
+    httpRequest.use(answeringRequest(sent));
+    try {
+      await request(url, { headers: apiHeaders() });
+    } finally {
+      httpRequest.use(nodeHttpRequestClass());
+    }
+    return sent[0].authorization;
+  }
+
+  test.each([
+    ['http', true],
+    ['HTTP', true],
+    ['https', false],
+    ['ws', false],
+    ['ftp', false],
+  ])('to the explicit http API host over %s: carried %p', async (scheme, carried) => {
+    const authorization = await authorizationSentTo(`${scheme}://${api.host}/badges`);
+    expect(authorization).toBe(carried ? 'Token token="T"' : undefined);
+  });
+
+  test.each([
+    ['https', true],
+    ['http', false],
+    ['wss', false],
+    ['ftp', false],
+  ])('to an https API host over %s: carried %p', async (scheme, carried) => {
+    const production = create('https://api.lumenvale.example');
+    production.authorize.token('P');
+    jest.spyOn(Api, 'shared').mockReturnValue(production as Api);
+    expect(apiTarget()).toEqual({ protocol: 'https', host: 'api.lumenvale.example' });
+    const authorization = await authorizationSentTo(`${scheme}://api.lumenvale.example/badges`);
+    expect(authorization).toBe(carried ? 'Token token="P"' : undefined);
   });
 
   test("another service's own authorisation still goes to it", async () => {

@@ -1,10 +1,17 @@
 import { Api } from '../Api';
 import { ApiAuthorization } from '../ApiAuthorization';
+import { plainHttpHost } from '../rest/plainHttpHost';
 import { urlAuthority } from '../urlParts';
+
+/** The scheme of the product's API host: "https", or "http" for an explicit "http://" host. */
+function apiScheme(api: Api): 'http' | 'https' {
+  return plainHttpHost(api) ? 'http' : 'https';
+}
 
 /** The product's API host as plain requests address it. */
 export function apiTarget(): { protocol: string; host: string } {
-  return { protocol: 'https', host: Api.shared().getBaseHost().replace(/^\/\//, '') };
+  const api = Api.shared();
+  return { protocol: apiScheme(api), host: api.getBaseHost().replace(/^\/\//, '') };
 }
 
 /** The shared client's headers for a plain request to the product's own server. */
@@ -31,12 +38,18 @@ function carriesSession(value: string): boolean {
 }
 
 /**
- * The session token goes to the product's API host only: a URL from an answer, a push
- * message or a link may point anywhere, and whoever receives the token owns the session.
+ * The session token goes to the product's API host, over that host's own scheme, only: a URL
+ * from an answer, a push message or a link may point anywhere, and whoever receives the
+ * token owns the session.
  */
 export function mayCarry(url: string, name: string, value: string): boolean {
   if (name.toLowerCase() !== 'authorization' || !carriesSession(value)) {
     return true;
   }
-  return urlAuthority(url) === urlAuthority(`https:${Api.shared().getBaseHost()}`);
+  const api = Api.shared();
+  const scheme = apiScheme(api);
+  return (
+    url.slice(0, scheme.length + 3).toLowerCase() === `${scheme}://` &&
+    urlAuthority(url) === urlAuthority(`${scheme}:${api.getBaseHost()}`)
+  );
 }
