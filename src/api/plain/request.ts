@@ -114,7 +114,6 @@ export function requestWith(
       body: options.body,
     };
     let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const listener: ProgressListener = (event) => {
       progress?.(event);
       if (!event.lengthComputable) {
@@ -130,7 +129,7 @@ export function requestWith(
     };
     // Always a limit: a server that never answers must not keep the caller waiting for ever.
     const limit = options.timeout && options.timeout > 0 ? options.timeout : DEFAULT_TIMEOUT;
-    timer = setTimeout(() => {
+    const timer = setTimeout(() => {
       if (!settled) {
         xhr.abort();
         settle({ status: 408 }, undefined);
