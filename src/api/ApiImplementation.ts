@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { clientConfig } from '../config/layers/clientConfig';
 import { toISOStringWithOffset } from '../core/time';
 import { configuredBaseHost } from './apiHost';
+import type { SocketScheme } from './events/socketAddress';
 import { create } from './rest/create';
+import { plainHttpHost } from './rest/plainHttpHost';
 import type { RestClient } from './rest/apic';
 import type { HeaderMap } from './rest/Authorization';
 import { userAgent } from './userAgent';
@@ -12,6 +14,8 @@ import { wrapPublicThumbnails } from './wrappers/publicThumbnails';
 export interface ApiImplementationExtras {
   /** The base host without its first label: the product's domain. */
   host(): string;
+  /** The events socket's scheme: "wss", or "ws" when the client's host was an explicit http one. */
+  socketScheme(): SocketScheme;
   /** Headers for requests the REST calls do not make (the events socket and polls). */
   additionalHeaders(): HeaderMap;
 }
@@ -41,6 +45,7 @@ export function createApiImplementation(host: string): ApiImplementation {
       const base = client.getBaseHost();
       return base.slice(base.indexOf('.') + 1);
     },
+    socketScheme: () => (plainHttpHost(client) ? 'ws' : 'wss'),
     additionalHeaders: () => ({ date: toISOStringWithOffset(), 'user-agent': agent }),
     unauthorize: () => {
       unauthorize();

@@ -51,6 +51,7 @@ export class FakeEventsApi {
         subscriptions: { put: call('events.subscriptions.put') },
       },
       host: () => 'example.com',
+      socketScheme: () => 'wss',
       additionalHeaders: () => ({ date: 'now', 'user-agent': 'agent' }),
       variable: (name: string) => this.variables.get(name),
     } as unknown as Api;

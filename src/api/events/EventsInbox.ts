@@ -187,6 +187,7 @@ export class EventsInbox {
     const connection = new ReconnectableWebSocketConnection(
       (key: string, shard: Shard) =>
         socketAddress({
+          scheme: this.api.socketScheme(),
           host: this.api.host(),
           shard,
           key,

@@ -55,7 +55,7 @@ describe('over the wire', () => {
     expect(shard.url).toBe('/shards/7');
     expect(shard.headers).toMatchObject({ authorization: expect.stringContaining('secret') });
     expect(server.clients[0].address).toBe(
-      `wss://rt1.lumenvale.test/inbox-key?client-id=${clientId}`,
+      `ws://rt1.lumenvale.test/inbox-key?client-id=${clientId}`,
     );
     const [handshake] = server.sockets.handshakes;
     expect(handshake.headers).toMatchObject({ 'user-agent': expect.stringContaining('Corvane/') });
@@ -76,7 +76,7 @@ describe('over the wire', () => {
     await eventually(() => server.sockets.handshakes.length === 2, 'a second socket');
     expect(server.requests('/shards/7')[1].url).toBe('/shards/7?exclude=1');
     expect(server.clients[1].address).toBe(
-      `wss://rt1.lumenvale.test/inbox-key?sync=s1&client-id=${clientId}`,
+      `ws://rt1.lumenvale.test/inbox-key?sync=s1&client-id=${clientId}`,
     );
     server.sockets.send(frame(2));
     await eventually(() => received.length === 2, 'an event on the new socket');

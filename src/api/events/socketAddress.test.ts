@@ -1,7 +1,13 @@
 import { parseShardAssignment } from './ShardAssignment';
 import { socketAddress } from './socketAddress';
 
-const parts = { host: 'example.com', shard: 3, key: 'abc', clientId: 'c-1' };
+const parts = {
+  scheme: 'wss',
+  host: 'example.com',
+  shard: 3,
+  key: 'abc',
+  clientId: 'c-1',
+} as const;
 
 describe('socket address', () => {
   test.each([
@@ -18,6 +24,12 @@ describe('socket address', () => {
     ['@evil.example', 'wss://rt3.example.com/%40evil.example?client-id=c-1'],
   ])('the key %p stays inside the path', (key, expected) => {
     expect(socketAddress({ ...parts, key, sync: undefined })).toBe(expected);
+  });
+
+  test('beside an explicit http API host the socket goes without TLS', () => {
+    expect(socketAddress({ ...parts, scheme: 'ws', sync: undefined })).toBe(
+      'ws://rt3.example.com/abc?client-id=c-1',
+    );
   });
 
   test('the client id is encoded', () => {

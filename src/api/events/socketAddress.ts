@@ -1,7 +1,11 @@
 import type { Shard } from './ShardAssignment';
 import type { SyncMark } from './ServerEvent';
 
+export type SocketScheme = 'ws' | 'wss';
+
 export interface SocketAddressParts {
+  /** "wss", or "ws" beside an explicit http API host, `Api.socketScheme()`. */
+  readonly scheme: SocketScheme;
   /** The product's domain, `Api.host()`. */
   readonly host: string;
   readonly shard: Shard;
@@ -14,10 +18,17 @@ export interface SocketAddressParts {
 const encodePath = (key: string) => key.split('/').map(encodeURIComponent).join('/');
 
 /** "wss://rt<shard>.<host>/<key>?sync=…&client-id=…", every server value encoded. */
-export function socketAddress({ host, shard, key, sync, clientId }: SocketAddressParts): string {
+export function socketAddress({
+  scheme,
+  host,
+  shard,
+  key,
+  sync,
+  clientId,
+}: SocketAddressParts): string {
   const query =
     sync === undefined
       ? `?client-id=${encodeURIComponent(clientId)}`
       : `?sync=${encodeURIComponent(String(sync))}&client-id=${encodeURIComponent(clientId)}`;
-  return `wss://rt${encodeURIComponent(String(shard))}.${host}/${encodePath(key)}${query}`;
+  return `${scheme}://rt${encodeURIComponent(String(shard))}.${host}/${encodePath(key)}${query}`;
 }
