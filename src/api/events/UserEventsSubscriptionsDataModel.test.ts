@@ -128,6 +128,27 @@ describe('renewal', () => {
     expect(puts()).toHaveLength(2);
   });
 
+  test.each([
+    ['30 days', 30 * 24 * 60 * 60],
+    ['a thousand years', 1000 * 365 * 24 * 60 * 60],
+  ])('a min-ttl of %s renews after a day, not at once', (_, minTtl) => {
+    const { model, puts, send } = setUp();
+    model.subscribe('a', TAGS);
+    send({ 'min-ttl': minTtl, 'available-subscriptions': 10 });
+    jest.advanceTimersByTime(24 * 60 * 60 * 1_000 - 1);
+    expect(puts()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(puts()).toHaveLength(2);
+  });
+
+  test.each([Infinity, NaN, '60', -5])('a min-ttl of %p schedules no renewal', (minTtl) => {
+    const { model, puts, send } = setUp();
+    model.subscribe('a', TAGS);
+    send({ 'min-ttl': minTtl, 'available-subscriptions': 10 });
+    jest.advanceTimersByTime(2 * 24 * 60 * 60 * 1_000);
+    expect(puts()).toHaveLength(1);
+  });
+
   test('each renewal is followed by the next', () => {
     const { model, puts, send } = setUp();
     model.subscribe('a', TAGS);

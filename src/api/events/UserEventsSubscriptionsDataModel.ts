@@ -33,13 +33,19 @@ const UNLIMITED = Number.MAX_SAFE_INTEGER;
 /** Changes of the map are gathered this long before a list is sent. */
 const GATHERING_TIME = 3_000;
 
+/** Timers clamp a delay past 2^31 − 1 ms (about 25 days) to 1 ms; renewals wait a day at most. */
+const LONGEST_RENEWAL_DELAY = 24 * 60 * 60 * 1_000;
+
 /**
  * Renews twice the gathering time and a second before the subscriptions run out; a short
- * lifetime is renewed at half its length, never sooner than a second.
+ * lifetime is renewed at half its length, never sooner than a second, a long one after a day.
  */
 function renewalDelay(minTtlSeconds: number): number {
   const lifetime = minTtlSeconds * 1_000;
-  return Math.max(lifetime - 2 * GATHERING_TIME - 1_000, lifetime / 2, 1_000);
+  return Math.min(
+    Math.max(lifetime - 2 * GATHERING_TIME - 1_000, lifetime / 2, 1_000),
+    LONGEST_RENEWAL_DELAY,
+  );
 }
 
 const fieldOf = (answer: unknown, field: string): unknown =>
