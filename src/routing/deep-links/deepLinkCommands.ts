@@ -39,7 +39,8 @@ function decodedArgs(value: string): Record<string, unknown> {
 /** The commands a link carries in its query, in the order of their parameters. */
 export function deepLinkCommands(uri: string): DeepLinkCommand[] {
   return queryParameters(uri).flatMap(([name, value]) => {
-    const command = commandParameters[name];
+    // Own entries only: "constructor" or "__proto__" in a link must find no command.
+    const command = Object.hasOwn(commandParameters, name) ? commandParameters[name] : undefined;
     return command ? [{ command, args: decodedArgs(value) }] : [];
   });
 }
