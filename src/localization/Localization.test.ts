@@ -1,41 +1,244 @@
-import { Localization } from './Localization';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
 
-const localization = new Localization();
+import { localizationRig, sharedLocalization } from '../../test/localization/localizationRig';
+import { localizeResource } from './localizeResource';
+import type { Resources } from './Localization';
+import { getRootNamespace, namespaceAndInnerKey } from './resourceIdentifiers';
 
-beforeAll(() =>
-  localization
-    .init({
-      lng: 'de-DE',
-      resources: {
-        'de-DE': {
-          commons: { '/date/time': '{hours}:{minutes}', '/ok': 'OK', '/broken': '{n, plural' },
-          users: { '/profile/boost/title': 'Boost für {amount, number} Credits' },
-        },
-        'en-US': { commons: { '/only-english': 'English' } },
-      },
-    })
-    .toPromise(),
-);
+const resources: Resources = {
+  'en-US': {
+    commons: {
+      '/ok': 'OK',
+      '/date/time': '{hours}:{minutes}',
+      '/only-english': 'English only',
+      '/domain': '{region, select, USA {Lumenvale US} other {Lumenvale}}',
+      '/brand-line': '{domain} for {platform}',
+      '/company-line': 'Run by {company}',
+      '/supported-by': 'Write to {supportEmail}',
+      '/plural': '{count} {count, plural, =0 {gifts} =1 {gift} other {gifts}}',
+      '/terms': 'Read the {termsLink} first',
+      '/article': '<html><style>p { margin: 0 }</style><p>Tip</p></html>',
+    },
+    screens: {
+      '/filter/height-item-range-value-format': '{0} – {1} cm',
+      '/filter/store-name': '{platform, select, ios {App Store} other {Google Play}}',
+    },
+    payment: {
+      '/companies/tarvik-networks': 'Tarvik Networks Ltd',
+      '/companies/quelda-solutions': 'Quelda Solutions',
+      '/companies/deep/below': 'not a child',
+      '/agreements/title': 'Agreements',
+    },
+    'pages/dating-securely-mobile': { '/title': 'Dating securely on the phone' },
+    pages: { '/dating-securely/title': 'Dating securely', '/tips/tip1': 'Tip one' },
+  },
+  'de-DE': {
+    commons: {
+      '/ok': 'OK',
+      '/domain': 'Lumenvale DE',
+      '/brand-line': '{domain} für {platform}',
+    },
+  },
+};
 
-describe('lookup by path and key', () => {
+async function initialised(locale = 'en-US') {
+  return sharedLocalization(resources, locale);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('namespace and inner key of a path', () => {
   test.each([
-    ['commons/date', 'time', { hours: '09', minutes: '05' }, '09:05'],
-    ['/commons/', 'ok', {}, 'OK'],
-    ['//users//profile/boost', 'title', { amount: 1500 }, 'Boost für 1.500 Credits'],
-  ])('%s #%s', (path, key, params, expected) => {
-    expect(localization.localizeSync(path, key, params)).toBe(expected);
+    ['/commons', 'ok', 'commons', '/ok'],
+    ['commons', 'ok', 'commons', '/ok'],
+    ['commons/', 'ok', 'commons', '/ok'],
+    ['commons/date', 'yesterday', 'commons', '/date/yesterday'],
+    ['/screens/filter', 'height', 'screens', '/filter/height'],
+    ['pages/dating-securely-mobile', 'title', 'pages/dating-securely-mobile', '/title'],
+    ['pages/dating-securely', 'title', 'pages/dating-securely', '/title'],
+    ['pages/help-center/faq', 'q', 'pages/help-center', '/faq/q'],
+    ['pages/tips', 'tip1', 'pages', '/tips/tip1'],
+    ['payment/companies', 'x', 'payment', '/companies/x'],
+    ['', 'ok', '', '/ok'],
+  ])('%s #%s lies in %s at %s', (path, key, namespace, innerKey) => {
+    expect(namespaceAndInnerKey(path, key)).toEqual([namespace, innerKey]);
+  });
+
+  test('a listed namespace never holds a longer sibling name', () => {
+    expect(getRootNamespace('pages/dating-securely-mobile/more')).toBe(
+      'pages/dating-securely-mobile',
+    );
+  });
+});
+
+describe('lookup', () => {
+  test.each([
+    ['/commons#ok', 'OK'],
+    ['commons#ok', 'OK'],
+    ['commons/#ok', 'OK'],
+    ['pages/dating-securely-mobile#title', 'Dating securely on the phone'],
+    ['/commons#missing', ''],
+    ['/commons', ''],
+    ['/nowhere#ok', ''],
+  ])('%s gives "%s"', async (identifier, expected) => {
+    await initialised();
+    expect(localizeResource(identifier)).toBe(expected);
+  });
+
+  test('a path of a listed namespace does not reach the first segment', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('pages/dating-securely', 'title')).toBe('');
+    expect(localization.localizeSync('pages', 'dating-securely/title')).toBe('Dating securely');
+  });
+
+  test('a key of another locale only gives the empty text', async () => {
+    const { localization } = await initialised('de-DE');
+    expect(localization.localizeSync('commons', 'only-english')).toBe('');
+  });
+
+  test('positional values fill {0} and {1}', async () => {
+    await initialised();
+    expect(localizeResource('/screens/filter#height-item-range-value-format', 150, 190)).toBe(
+      '150 – 190 cm',
+    );
   });
 
   test.each([
-    ['a missing key', 'commons', 'nope'],
-    ['a namespace not loaded', 'screens', 'ok'],
-    ['a message of another language only', 'commons', 'only-english'],
-    ['a message that does not parse', 'commons', 'broken'],
-  ])('%s gives the empty text', (_name, path, key) => {
-    expect(localization.localizeSync(path, key)).toBe('');
+    ['ios', 'App Store'],
+    ['android', 'Google Play'],
+  ] as const)('a lookup by identifier selects on the operating system %s', async (os, text) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await initialised();
+    expect(localizeResource('/screens/filter#store-name')).toBe(text);
   });
 
-  test('before anything is loaded every lookup is empty', () => {
-    expect(new Localization().localizeSync('commons', 'ok')).toBe('');
+  test('a positional value never replaces the operating system', async () => {
+    await initialised();
+    expect(localizeResource('/commons#brand-line')).toBe(`Lumenvale for ${Platform.OS}`);
+  });
+
+  test('plurals try the exact cases first', async () => {
+    const { localization } = await initialised();
+    expect(
+      [0, 1, 7].map((count) => localization.localizeSync('commons', 'plural', { count })),
+    ).toEqual(['0 gifts', '1 gift', '7 gifts']);
+  });
+
+  test('an element argument gives text runs with the element among them', async () => {
+    const { localization } = await initialised();
+    const link = createElement('a', { key: 'terms' }, 'terms');
+    expect(localization.localizeSync('commons', 'terms', { termsLink: link })).toEqual([
+      'Read the ',
+      link,
+      ' first',
+    ]);
+  });
+
+  test('a stored text that is no ICU message is handed back as it stands', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('commons', 'article')).toBe(
+      resources['en-US'].commons['/article'],
+    );
+  });
+
+  test('before initialisation a lookup gives the empty text', () => {
+    const { localization } = localizationRig(resources);
+    expect(localization.localizeSync('commons', 'ok')).toBe('');
+  });
+});
+
+describe('default parameters', () => {
+  test('a default whose message is missing holds its key', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('commons', 'supported-by')).toBe('Write to /support-email');
+  });
+
+  test("a lookup's own argument replaces the default of the same name", async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('commons', 'company-line', { company: 'Merchant Ltd' })).toBe(
+      'Run by Merchant Ltd',
+    );
+  });
+
+  test('another region rebuilds them; a lookup without one reuses that record', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('commons', 'brand-line', { region: 'EMEA' })).toMatch(
+      /^Lumenvale for/,
+    );
+    expect(localization.localizeSync('commons', 'brand-line', { region: 'USA' })).toMatch(
+      /^Lumenvale US for/,
+    );
+    expect(localizeResource('/commons#brand-line')).toMatch(/^Lumenvale US for/);
+  });
+
+  test('a change of language rebuilds them in the new language', async () => {
+    const { localization, currentLocale } = await initialised('de-DE');
+    expect(localization.localizeSync('commons', 'brand-line')).toMatch(/^Lumenvale DE für/);
+    currentLocale.next('en-US');
+    await localization.preload('commons').toPromise();
+    expect(localization.localizeSync('commons', 'brand-line')).toMatch(/^Lumenvale for/);
+  });
+
+  test('hold the language code of the locale', async () => {
+    const { localization } = await initialised('de-DE');
+    expect(localization.getDefaultParams()).toMatchObject({ language: 'de', platform: 'mobile' });
+  });
+});
+
+describe('branch of a namespace', () => {
+  test('gives the children directly below the path, in the order of the resources', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeNamespaceSync('payment/companies')).toEqual({
+      'tarvik-networks': 'Tarvik Networks Ltd',
+      'quelda-solutions': 'Quelda Solutions',
+    });
+  });
+
+  test('of a namespace without messages is the empty record', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeNamespaceSync('stories')).toEqual({});
+  });
+});
+
+describe('loading', () => {
+  test('initialisation loads the current locale alone; another loads when it becomes current', async () => {
+    const { localization, currentLocale, loads, init } = localizationRig(resources, 'de-DE');
+    await init();
+    expect(loads).toEqual(['de-DE']);
+    expect(localization.getStore()).toEqual({ 'de-DE': resources['de-DE'] });
+    currentLocale.next('en-US');
+    await expect(localization.localize('commons', 'ok').toPromise()).resolves.toBe('OK');
+    expect(loads).toEqual(['de-DE', 'en-US']);
+  });
+
+  test('the store emits again when resources are added', async () => {
+    const { localization, currentLocale, init } = localizationRig(resources, 'de-DE');
+    const seen: string[][] = [];
+    localization.store.subscribe((store) => seen.push(Object.keys(store)));
+    await init();
+    currentLocale.next('en-US');
+    await localization.preload('commons').toPromise();
+    expect(seen).toEqual([[], ['de-DE'], ['de-DE', 'en-US']]);
+  });
+
+  test('a failed initialisation leaves asynchronous lookups waiting', async () => {
+    const { localization } = localizationRig(resources);
+    const failing = localization.init({
+      lng: 'en-US',
+      loadResources: () => Promise.reject(new Error('unreadable')),
+    });
+    await expect(failing.toPromise()).rejects.toThrow('unreadable');
+    const answer = jest.fn();
+    localization.localize('commons', 'ok').subscribe(answer);
+    await Promise.resolve();
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  test('a locale outside the supported list has no messages', async () => {
+    const { localization, loads } = localizationRig({ 'ja-JP': { commons: { '/ok': 'はい' } } });
+    await localization.init({ lng: 'ja-JP' }).toPromise();
+    expect(loads).toEqual([]);
+    expect(localization.localizeSync('commons', 'ok')).toBe('');
   });
 });

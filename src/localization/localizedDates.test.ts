@@ -1,5 +1,5 @@
 import { restoreTimeZone, setTimeZone } from '../../test/timeZone';
-import { Localization } from './Localization';
+import { sharedLocalization } from '../../test/localization/localizationRig';
 import {
   formatToFullDateString,
   formatToPrettyRelativeDateString,
@@ -24,14 +24,11 @@ const commons = {
   '/short-month': selectOf(months),
 };
 
-beforeAll(() =>
-  Localization.shared()
-    .init({ lng: 'en-US', resources: { 'en-US': { commons } } })
-    .toPromise(),
-);
+beforeEach(() => sharedLocalization({ 'en-US': { commons } }));
 afterEach(() => {
   restoreTimeZone();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 type Parts = [number, number, number, number, number];

@@ -5,6 +5,7 @@ import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSub
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
+import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
 import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
@@ -23,7 +24,7 @@ const groupA = groupTable(NO_ARGUMENT, [
   'MetricsDataModel',
   'Actions',
   'MetricsSender',
-  'LocalizationInitializer',
+  { member: 'LocalizationInitializer', service: LocalizationInitializer },
   'PushNotificationsInitializer',
   'PushNotificationsReader',
   'PushNotificationReplyActionHandler',

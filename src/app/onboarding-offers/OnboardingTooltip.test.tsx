@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 import { Subscription, of } from 'rxjs';
 
 import { latest } from '../../../test/offers/FakeOffering';
 import { fakeOnboarding, sentAnalytics } from '../../../test/onboarding/onboardingFixture';
-import { appTheme } from '../../commons/theme/appTheme';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { build } from '../../commons/theme/StyleSheet';
+import { AppConstants } from '../../config/layers/AppConstants';
 import { Session } from '../../identity/session/Session';
-import { Localization } from '../../localization/Localization';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
@@ -27,16 +27,12 @@ const messages = {
   '/chat-onboarding-tooltip': 'You have free messages',
 };
 
-beforeAll(() => {
-  EStyleSheet.build(appTheme());
-  Localization.shared()
-    .init({ lng: 'en', resources: { en: { 'onboarding-tooltip': messages } } })
-    .subscribe();
-});
+beforeAll(() => build(AppConstants.theme));
 
 let services: Subscription;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await sharedLocalization({ 'en-US': { 'onboarding-tooltip': messages } });
   jest.useFakeTimers();
   services = new Subscription();
 });

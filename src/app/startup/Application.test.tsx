@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import { MemorySplashScreen, splashScreen } from '../../platform/splash-screen';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Application, SPLASH_HIDE_DELAY_MS } from './Application';
+
+let builds = 0;
+EStyleSheet.subscribe('build', () => {
+  builds += 1;
+});
 
 describe('the root component', () => {
   const bootstrap = ApplicationBootstrap.shared();
@@ -48,6 +54,17 @@ describe('the root component', () => {
     expect(holds).toHaveLength(2);
     first.unmount();
     expect(holds.map((hold) => hold.closed)).toEqual([true, false]);
+  });
+
+  test('builds the styles before the bootstrap starts, and a later mount does not build again', () => {
+    const buildsAtStart: number[] = [];
+    jest.spyOn(bootstrap, 'start').mockImplementation((hold) => {
+      buildsAtStart.push(builds);
+      holds.push(hold);
+    });
+    render(<Application />).unmount();
+    render(<Application />);
+    expect(buildsAtStart).toEqual([1, 1]);
   });
 
   test('shows the loading view until bootstrapped, then the app', () => {

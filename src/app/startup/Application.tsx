@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 import { enableFreeze } from 'react-native-screens';
 import { Observable } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
-import { appTheme } from '../../commons/theme/appTheme';
+import { build } from '../../commons/theme/StyleSheet';
+import { AppConstants } from '../../config/layers/AppConstants';
 import { splashScreen } from '../../platform/splash-screen';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
@@ -32,8 +32,9 @@ function mountWork(): Observable<never> {
   });
 }
 
+/** The style engine builds once per process; a later mount of the root finds it built. */
 function buildStyles(): true {
-  EStyleSheet.build(appTheme());
+  build(AppConstants.theme);
   return true;
 }
 
@@ -46,6 +47,11 @@ function ApplicationRoot() {
   }, []);
   useObservable(mountWork, []);
   const bootstrapped = useObservable(() => ApplicationBootstrap.shared().bootstrapped, [], false);
+  useEffect(() => {
+    if (bootstrapped) {
+      SentryLogger.shared().firstScreenShown();
+    }
+  }, [bootstrapped]);
   return (
     <View style={styles.root} testID="app.component">
       <Router isLoading={!bootstrapped}>

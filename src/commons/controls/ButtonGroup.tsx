@@ -51,5 +51,5 @@ const styles = EStyleSheet.create({
   },
   selected: { backgroundColor: '$primaryColor' },
   title: { color: '$primaryColor', fontSize: 14 },
-  selectedTitle: { color: '$backgroundColor' },
+  selectedTitle: { color: '$lightColor' },
 });

@@ -35,5 +35,5 @@ export function CustomPicker({
 CustomPicker.displayName = 'commons.custom-picker';
 
 const styles = EStyleSheet.create({
-  title: { color: '$secondaryTextColor', fontSize: 13, marginBottom: 4 },
+  title: { color: '$actionGrayColor', fontSize: 13, marginBottom: 4 },
 });

@@ -7,7 +7,7 @@ import { appTheme } from '../theme/appTheme';
 export function TextInput({ style, ...props }: TextInputProps) {
   return (
     <NativeTextInput
-      placeholderTextColor={String(appTheme().$secondaryTextColor)}
+      placeholderTextColor={String(appTheme().$actionGrayColor)}
       {...props}
       style={[styles.input, style]}
     />
@@ -18,8 +18,8 @@ TextInput.displayName = 'commons.text-input';
 
 const styles = EStyleSheet.create({
   input: {
-    color: '$textColor',
-    borderColor: '$secondaryTextColor',
+    color: '$darkColor',
+    borderColor: '$actionGrayColor',
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 8,

@@ -1,27 +1,55 @@
-import { type StyleProp, Text as NativeText, type TextStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type ReactNode, memo, useMemo } from 'react';
+import {
+  type StyleProp,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
-export type TextVariant = 'headline' | 'callout';
+import { type TextColor, type TextVariant, TextVariantStyles } from './TextVariantStyles';
 
-export interface TextProps {
-  readonly variant: TextVariant;
-  readonly content: string;
+export type { TextColor, TextVariant } from './TextVariantStyles';
+
+/** Plain text, or text runs with elements among them. */
+export type TextContent = string | readonly ReactNode[];
+
+export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
+  readonly content?: TextContent | null;
+  readonly variant?: TextVariant;
+  readonly color?: TextColor;
   readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
 }
 
-/** A text in one of the theme's text styles. */
-export function Text({ variant, content, style, testID }: TextProps) {
+const entries = TextVariantStyles as unknown as Readonly<Record<string, TextStyle | undefined>>;
+
+/** An entry of the table; a name it lacks adds nothing. */
+const entry = (name: string): TextStyle[] => {
+  const found = Object.prototype.hasOwnProperty.call(entries, name) ? entries[name] : undefined;
+  return found ? [found] : [];
+};
+
+function isEmpty(content: TextContent | null | undefined): boolean {
+  return content === undefined || content === null || content.length === 0;
+}
+
+/** A text in one of the kit's variants and colours; nothing at all while its content is empty. */
+function TextView({ content, variant = 'body2', color = 'dark', style, ...passedOn }: TextProps) {
+  const styles = useMemo(
+    () => [TextVariantStyles.text, ...entry(variant), ...entry(color), style],
+    [variant, color, style],
+  );
+  if (isEmpty(content)) return null;
   return (
-    <NativeText style={[styles[variant], style]} testID={testID}>
-      {content}
+    <NativeText
+      style={styles}
+      accessibilityLabel={typeof content === 'string' ? content : undefined}
+      {...passedOn}
+    >
+      {content as ReactNode}
     </NativeText>
   );
 }
 
-Text.displayName = 'commons.text';
+TextView.displayName = 'commons.text';
 
-const styles = EStyleSheet.create({
-  headline: { color: '$textColor', fontSize: 17, lineHeight: 22, fontWeight: '600' },
-  callout: { color: '$textColor', fontSize: 16, lineHeight: 21 },
-}) as Record<TextVariant, TextStyle>;
+export const Text = memo(TextView);

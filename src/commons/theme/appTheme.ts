@@ -1,22 +1,18 @@
-/** Named style values that style sheets refer to as "$name". */
-export type Theme = Readonly<Record<string, string | number>>;
+import { flavorTheme } from './flavorTheme';
+import { paletteTheme } from './paletteTheme';
+import { brandPalette, defaultPalette } from './palettes';
+import type { Theme } from './themeTypes';
 
-const baseTheme: Theme = {
-  $primaryColor: '#b03a6e',
-  $backgroundColor: '#ffffff',
-  $textColor: '#1d1b20',
-  $secondaryTextColor: '#6b6570',
-  $activityIndicatorColor: '#ffffff',
-  $rem: 16,
-};
+export type { Theme, ThemeValue } from './themeTypes';
 
-// The product flavour's own values, each replacing the base value whole.
-const flavourTheme: Theme = {};
+let assembled: Theme | undefined;
 
-let computed: Theme | undefined;
-
-/** The application theme, computed once on first use. */
+/**
+ * The application theme, assembled on first use: the brand palette over the shared one, its
+ * theme variables, and the flavour's variables over those. References among variables stay as
+ * written; the style engine resolves them where sheets use them.
+ */
 export function appTheme(): Theme {
-  computed ??= { ...baseTheme, ...flavourTheme };
-  return computed;
+  assembled ??= { ...paletteTheme({ ...defaultPalette, ...brandPalette }), ...flavorTheme };
+  return assembled;
 }

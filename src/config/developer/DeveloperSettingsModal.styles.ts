@@ -12,8 +12,8 @@ export const styles = EStyleSheet.create({
     backgroundColor: '$primaryColor',
     opacity: 0.7,
   },
-  icon: { color: '$backgroundColor', fontSize: 18 },
-  modal: { flex: 1, backgroundColor: '$backgroundColor' },
+  icon: { color: '$lightColor', fontSize: 18 },
+  modal: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   closeTitle: { color: '$primaryColor', fontSize: 16 },
 });

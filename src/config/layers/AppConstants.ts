@@ -4,5 +4,6 @@ import { clientConfig } from './clientConfig';
 /** `config` is the live client configuration, so a host changed in place shows through. */
 export const AppConstants = Object.freeze({
   config: clientConfig,
-  theme: Object.freeze(appTheme()),
+  // A frozen copy: the assembled theme itself stays as the theme module made it.
+  theme: Object.freeze({ ...appTheme() }),
 });

@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { BehaviorSubject, filter, of } from 'rxjs';
+
+import { sharedLocalization } from '../../test/localization/localizationRig';
+import { AppConstants } from '../config/layers/AppConstants';
+import { DeviceLocation } from '../config/location/DeviceLocation';
+import type { Region } from '../config/location/regions';
+import { Config } from '../config/settings/Config';
+import { build } from '../commons/theme/StyleSheet';
+import { Result } from '../core/single';
+import { Session } from '../identity/session/Session';
+import { UserProfile } from '../users/profile/UserProfile';
+import type { Localization, Resources } from './Localization';
+import { LocalizedString } from './LocalizedString';
+import { LocalizedText } from './LocalizedText';
+
+const resources: Resources = {
+  'en-US': {
+    commons: {
+      '/ok': 'OK',
+      '/company-with-merchant-tag': 'Merchant Ltd',
+      '/greeting': '{gender, select, mal {Hello, sir} other {Hello}}',
+      '/offer': '{region, select, NorthAmerica {Offer for North America} other {Offer}}',
+      '/store': '{platform, select, ios {App Store} other {Google Play}}',
+      '/two-lines': 'One{lineBreak}two',
+      '/run-by': 'Run by {company}',
+      '/count': '{count} messages',
+      '/terms': 'See {termsLink}',
+    },
+  },
+};
+
+let localization: Localization;
+const merchantTag = new BehaviorSubject<unknown>(undefined);
+const region = new BehaviorSubject<Region | undefined>(undefined);
+
+function signedIn(gender?: string) {
+  jest
+    .spyOn(Session, 'shared')
+    .mockReturnValue({ userId: of(gender ? '7' : undefined) } as unknown as Session);
+  jest.spyOn(UserProfile, 'shared').mockReturnValue({
+    cachedProfile: of(Result.success({ gender })),
+  } as unknown as UserProfile);
+}
+
+beforeAll(() => build(AppConstants.theme));
+
+beforeEach(async () => {
+  merchantTag.next(undefined);
+  region.next(undefined);
+  ({ localization } = await sharedLocalization(resources));
+  signedIn();
+  jest.spyOn(Config, 'shared').mockReturnValue({ merchantTag } as unknown as Config);
+  jest.spyOn(DeviceLocation, 'shared').mockReturnValue({
+    region: region.pipe(filter((known): known is Region => known !== undefined)),
+  } as unknown as DeviceLocation);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const shown = async (element: React.ReactElement) => {
+  render(element);
+  await act(async () => undefined);
+};
+
+describe('a localized text', () => {
+  test.each([
+    ['LocalizedString', LocalizedString],
+    ['LocalizedText', LocalizedText],
+  ])(
+    '%s shows the text of its identifier, labelled by it, with the key as test id',
+    async (_name, Component) => {
+      await shown(<Component href="/commons#ok" />);
+      expect(screen.getByTestId('ok').props.children).toBe('OK');
+      expect(screen.getByLabelText('OK')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['without "#"', '/commons'],
+    ['of a missing key', '/commons#nothing'],
+  ])('renders nothing for an identifier %s', async (_case, href) => {
+    await shown(<LocalizedText href={href} testID="text" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test("the caller's label and test id replace the derived ones", async () => {
+    await shown(<LocalizedString href="/commons#ok" accessibilityLabel="Agree" testID="agree" />);
+    expect(screen.getByTestId('agree')).toBeTruthy();
+    expect(screen.getByLabelText('Agree')).toBeTruthy();
+    expect(screen.queryByLabelText('OK')).toBeNull();
+  });
+
+  test('with an element among its arguments it carries no label', async () => {
+    const link = createElement('Text', { key: 'link' }, 'the terms');
+    await shown(<LocalizedText href="/commons#terms" data={{ termsLink: link }} />);
+    expect(screen.getByTestId('terms').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
+describe('the arguments of a hook lookup', () => {
+  const textOf = async (href: string) => {
+    await shown(<LocalizedString href={href} />);
+    return screen.getByTestId(href.split('#')[1]).props.children;
+  };
+
+  test("carry the signed-in user's gender", async () => {
+    signedIn('mal');
+    await expect(textOf('/commons#greeting')).resolves.toBe('Hello, sir');
+  });
+
+  test('carry the device region without its spaces, once it is known', async () => {
+    await expect(textOf('/commons#offer')).resolves.toBe('Offer');
+    await act(async () => region.next('North America'));
+    expect(screen.getByTestId('offer').props.children).toBe('Offer for North America');
+  });
+
+  test('carry the operating system, so that its cases apply', async () => {
+    await expect(textOf('/commons#store')).resolves.toBe('App Store');
+  });
+
+  test('carry a line feed as the line break', async () => {
+    await expect(textOf('/commons#two-lines')).resolves.toBe('One\ntwo');
+  });
+
+  test("with a merchant tag carry the merchant's company lines", async () => {
+    merchantTag.next('merchant-a');
+    await expect(textOf('/commons#run-by')).resolves.toBe('Run by Merchant Ltd');
+  });
+
+  test('rebuilt with equal values start no new lookup; a changed value starts one', async () => {
+    const lookups = jest.spyOn(localization, 'localize');
+    const view = render(<LocalizedString href="/commons#count" data={{ count: 2 }} />);
+    await act(async () => undefined);
+    const before = lookups.mock.calls.length;
+    view.rerender(<LocalizedString href="/commons#count" data={{ count: 2 }} />);
+    await act(async () => undefined);
+    expect(lookups.mock.calls.length).toBe(before);
+    view.rerender(<LocalizedString href="/commons#count" data={{ count: 3 }} />);
+    await act(async () => undefined);
+    expect(lookups.mock.calls.length).toBe(before + 1);
+    expect(screen.getByTestId('count').props.children).toBe('3 messages');
+  });
+});

@@ -1,0 +1,2 @@
+/** The kind of platform the app runs on, as messages select it. */
+export const platformKind = 'mobile';

@@ -1,0 +1,5 @@
+import type { LocaleResources } from '../../library/TranslationLibrary';
+
+const resources: LocaleResources = {};
+
+export default resources;
