@@ -16,11 +16,24 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The request's path, percent-decoded; null when it does not decode (such as "/%"). */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a static export; unknown paths fall back to index.html so deep links load the app. */
 export function startStaticServer(root, { host = '127.0.0.1', port = 8080 } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(request.url);
+    if (path === null) {
+      response.writeHead(400).end('bad request');
+      return;
+    }
     const candidate = normalize(join(base, path));
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
