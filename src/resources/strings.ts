@@ -24,6 +24,14 @@ export const strings = {
   'developer-settings-reset-button-accessibility-label': 'Reset developer settings',
   'developer-settings-logout-button-accessibility-label': 'Log out and restart',
   'navigation-bar-close-button-accessibility-label': 'Close',
+  'navigation-bar-back-button-accessibility-label': 'Back',
+  'feed-tab-accessibility-label': 'Feed tab',
+  'chat-requests-tab-accessibility-label': 'Chat requests tab',
+  'chats-tab-accessibility-label': 'Chats tab',
+  'inbox-tab-accessibility-label': 'Inbox tab',
+  'account-tab-accessibility-label': 'Account tab',
+  'chats-tab-bar-item-notification-badge-label': 'Unread chat counter',
+  'inbox-tab-bar-item-notification-badge-label': 'Unread letter counter',
 } as const;
 
 export type StringKey = keyof typeof strings;

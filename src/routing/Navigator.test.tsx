@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,24 +7,130 @@ import { Text } from 'react-native';
 import { Navigator } from './Navigator';
 
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 
-const Home = () => <Text>home</Text>;
-const Popup = ({ route }: { route: { params?: { cta?: string } } }) => (
-  <Text>{`popup ${route.params?.cta ?? 'without parameters'}`}</Text>
+const Named = ({ route }: { route: { name: string; params?: { cta?: string } } }) => (
+  <Text>{`${route.name} ${route.params?.cta ?? 'without parameters'}`}</Text>
 );
 
-test('opens a route with its parameters once the container is ready', () => {
-  const navigator = new Navigator();
-  navigator.navigate('Popup');
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Feed" component={Named} />
+      <Tabs.Screen name="Inbox" component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+function Chat() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Messages" component={Named} />
+      <Stack.Screen name="Attachment" component={Named} />
+    </Stack.Navigator>
+  );
+}
+
+function mount(navigator: Navigator) {
   render(
-    <NavigationContainer ref={navigator.ref}>
+    <NavigationContainer
+      ref={(container) => navigator.setNavigator(container)}
+      onReady={() => navigator.onNavigationReady()}
+      onStateChange={(state) => navigator.onNavigationStateChange(state)}
+    >
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Popup" component={Popup} />
+        <Stack.Screen name="Home" component={HomeTabs} />
+        <Stack.Screen name="Chat" component={Chat} />
+        <Stack.Screen name="Popup" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  expect(screen.getByText('home')).toBeTruthy();
-  act(() => navigator.navigate('Popup', { cta: 'registration' }));
-  expect(screen.getByText('popup registration')).toBeTruthy();
+}
+
+function latest<T>(subscribe: (next: (value: T) => void) => { unsubscribe(): void }): () => T {
+  let value: T | undefined;
+  subscribe((next) => (value = next));
+  return () => value as T;
+}
+
+describe('the navigator', () => {
+  test('reports an empty stack before a container is ready, and does nothing when asked to move', () => {
+    const navigator = new Navigator();
+    const stack = latest<readonly string[]>((next) => navigator.stack.subscribe(next));
+    navigator.navigate('Popup');
+    navigator.pop();
+    expect(stack()).toEqual([]);
+    expect(navigator.currentStack()).toEqual([]);
+    expect(navigator.routeInStackWithName('Home')).toBeUndefined();
+  });
+
+  test('lists the home route followed by its selected tab once the container is ready', () => {
+    const navigator = new Navigator();
+    const stack = latest<readonly string[]>((next) => navigator.stack.subscribe(next));
+    mount(navigator);
+    expect(stack()).toEqual(['Home', 'Feed']);
+  });
+
+  test.each<[string, string, object | undefined, string[]]>([
+    ['a tab', 'Home', { screen: 'Inbox' }, ['Home', 'Inbox']],
+    ['a nested stack', 'Chat', { screen: 'Attachment' }, ['Home', 'Feed', 'Chat', 'Attachment']],
+    ['a plain route', 'Popup', undefined, ['Home', 'Feed', 'Popup']],
+  ])('lists the routes of %s, focused last', (_case, route, params, expected) => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate(route, params));
+    expect(navigator.currentStack()).toEqual(expected);
+  });
+
+  test('opens a route with its parameters, which the records carry', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate('Popup', { cta: 'registration' }));
+    expect(screen.getByText('Popup registration')).toBeTruthy();
+    expect(navigator.routeInStackWithName('Popup')?.params).toEqual({ cta: 'registration' });
+  });
+
+  test('shows the home tabs with the named tab while other routes cover them', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate('Chat'));
+    act(() => navigator.navigate('Home', { screen: 'Inbox' }));
+    expect(navigator.currentStack()).toEqual(['Home', 'Inbox']);
+  });
+
+  test('pops the top route', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate('Popup'));
+    act(() => navigator.pop());
+    expect(navigator.currentStack()).toEqual(['Home', 'Feed']);
+  });
+
+  test('tells listeners of every change until they stop listening', () => {
+    const navigator = new Navigator();
+    const heard: (readonly string[])[] = [];
+    const stop = navigator.listen(({ stack }) => heard.push(stack));
+    mount(navigator);
+    act(() => navigator.navigate('Popup'));
+    stop();
+    act(() => navigator.pop());
+    expect(heard).toEqual([
+      ['Home', 'Feed'],
+      ['Home', 'Feed', 'Popup'],
+    ]);
+  });
+
+  test('hands out the container, and opens videos in the dialog it was given', () => {
+    const navigator = new Navigator();
+    const container = latest<unknown>((next) => navigator.navigationContainer.subscribe(next));
+    expect(container()).toBeNull();
+    mount(navigator);
+    expect(container()).not.toBeNull();
+    const show = jest.fn();
+    navigator.showVideo({ uri: 'before' });
+    navigator.setVideoDialog({ show });
+    navigator.showVideo({ uri: 'video:///clip' });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ uri: 'video:///clip' });
+  });
 });

@@ -1,36 +1,144 @@
 import {
   CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
-  createNavigationContainerRef,
+  type PartialState,
+  StackActions,
 } from '@react-navigation/native';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
 import { singleton } from '../core/services/singleton';
 
-/** The one object through which services observe the navigation. */
+/** One route of the current stack: its key, name and the parameters it was opened with. */
+export interface RouteRecord {
+  readonly key: string;
+  readonly name: string;
+  readonly params?: object;
+}
+
+/** What the full-screen video dialog of the root view offers the navigator. */
+export interface VideoDialogHandle {
+  show(properties: object): void;
+}
+
+export interface NavigationChange {
+  readonly stack: readonly string[];
+}
+
+export type NavigationContainer = NavigationContainerRef<ParamListBase>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// In a tab navigator only the selected tab is on screen; a stack shows every route up to its top.
+function visibleRoutes(state: AnyState): AnyState['routes'] {
+  const index = state.index ?? state.routes.length - 1;
+  return state.type === 'tab'
+    ? state.routes.slice(index, index + 1)
+    : state.routes.slice(0, index + 1);
+}
+
+/** The routes from the bottom of the root stack to the focused one, nested navigators included. */
+export function flattenRoutes(state: AnyState | undefined): RouteRecord[] {
+  if (!state) return [];
+  return visibleRoutes(state).flatMap((route) => [
+    { key: route.key ?? route.name, name: route.name, params: route.params },
+    ...flattenRoutes(route.state),
+  ]);
+}
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
+/** The one object through which services and screens change routes and observe them. */
 export class Navigator {
   static shared = singleton(() => new Navigator());
 
-  private readonly routeNames = new BehaviorSubject<readonly string[]>([]);
+  private readonly container = new BehaviorSubject<NavigationContainer | null>(null);
+  private readonly routes = new BehaviorSubject<readonly RouteRecord[]>([]);
+  private readonly listeners = new Set<(change: NavigationChange) => void>();
+  private videoDialog: VideoDialogHandle | null = null;
+
+  /** The current routes as records, the latest replayed; empty until the container is ready. */
+  readonly routesInStack: Observable<readonly RouteRecord[]> = this.routes.asObservable();
 
   /**
    * Route names from the bottom of the root stack to the focused route, the
    * latest replayed; empty until the navigation container is ready.
    */
-  readonly stack: Observable<readonly string[]> = this.routeNames.asObservable();
+  readonly stack: Observable<readonly string[]> = this.routes.pipe(
+    map((routes) => routes.map((route) => route.name)),
+    distinctUntilChanged(sameNames),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
-  /** Handed to the navigation container, which fills it in. */
-  readonly ref = createNavigationContainerRef<ParamListBase>();
+  /** The navigation container, none until the root view has mounted it. */
+  readonly navigationContainer: Observable<NavigationContainer | null> =
+    this.container.asObservable();
 
-  /** Opens the route; nothing happens while the navigation container is not ready. */
-  navigate(route: string, params?: object): void {
-    if (this.ref.isReady()) {
-      this.ref.dispatch(CommonActions.navigate(route, params));
-    }
+  setNavigator(container: NavigationContainer | null): void {
+    this.container.next(container);
+    if (!container) this.publish([]);
   }
 
   /** Called by the navigation container after each change of its state. */
-  setStack(names: readonly string[]): void {
-    this.routeNames.next(names);
+  onNavigationStateChange(state: NavigationState | undefined): void {
+    this.publish(flattenRoutes(state));
+  }
+
+  /** Called by the navigation container once it can navigate. */
+  onNavigationReady(): void {
+    this.publish(flattenRoutes(this.container.value?.getRootState()));
+  }
+
+  /**
+   * Opens the route, going back to it where the stack already holds it; nothing happens while
+   * the navigation container is not ready.
+   */
+  navigate(route: string, params?: object): void {
+    const container = this.readyContainer();
+    container?.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  }
+
+  /** Removes the top route of the focused stack. */
+  pop(): void {
+    const container = this.readyContainer();
+    if (container?.canGoBack()) container.dispatch(StackActions.pop());
+  }
+
+  /** The route names of `stack` now; empty before the container is ready. */
+  currentStack(): readonly string[] {
+    return this.routes.value.map((route) => route.name);
+  }
+
+  /** The record of the route of that name in the current stack. */
+  routeInStackWithName(name: string): RouteRecord | undefined {
+    return this.routes.value.find((route) => route.name === name);
+  }
+
+  /** Calls `callback` after every navigation change; the result ends the listening. */
+  listen(callback: (change: NavigationChange) => void): () => void {
+    this.listeners.add(callback);
+    return () => this.listeners.delete(callback);
+  }
+
+  setVideoDialog(dialog: VideoDialogHandle | null): void {
+    this.videoDialog = dialog;
+  }
+
+  /** Opens the full-screen video dialog of the root view with these video properties. */
+  showVideo(properties: object): void {
+    this.videoDialog?.show(properties);
+  }
+
+  private readyContainer(): NavigationContainer | undefined {
+    const container = this.container.value;
+    return container?.isReady() ? container : undefined;
+  }
+
+  private publish(routes: readonly RouteRecord[]): void {
+    this.routes.next(routes);
+    const stack = routes.map((route) => route.name);
+    this.listeners.forEach((listener) => listener({ stack }));
   }
 }

@@ -1,37 +1,87 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
+import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { appTheme } from '../commons/theme/appTheme';
 import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
+import { useRoute, useRouteParams } from './hooks/navigationHooks';
+import { Navigator } from './Navigator';
 import { Router } from './Router';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+function Overlay() {
+  const route = useRoute();
+  const params = useRouteParams();
+  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
+}
+
+function countInteractions() {
+  const counter = { count: 0, stop: () => subscription.unsubscribe() };
+  const subscription = ApplicationInteraction.shared().interacted.subscribe(() => {
+    counter.count += 1;
+  });
+  return counter;
+}
 
 describe('the router', () => {
   // The root component builds the styles before the router first renders.
   beforeAll(() => EStyleSheet.build(appTheme()));
   beforeEach(() => jest.useFakeTimers());
 
-  test('shows only the loading view while loading', () => {
+  test('shows only the loading view while loading, and the navigator has no routes', () => {
     render(<Router isLoading />);
     expect(screen.getByTestId('bootstrap.views.app-loading')).toBeTruthy();
     expect(screen.queryByTestId('router.app')).toBeNull();
+    expect(Navigator.shared().currentStack()).toEqual([]);
+  });
+
+  test('is named after its role', () => {
+    expect(Router.displayName).toBe('routing.router');
+  });
+
+  test('its overlays read the route "Router" with an empty record of parameters', () => {
+    render(
+      <Router isLoading={false}>
+        <Overlay />
+      </Router>,
+    );
+    expect(screen.getByText('Router {}')).toBeTruthy();
   });
 
   test('reports a touch when it starts, every second while it lasts, and when it ends', () => {
-    let interactions = 0;
-    const subscription = ApplicationInteraction.shared().interacted.subscribe(
-      () => (interactions += 1),
-    );
+    const interactions = countInteractions();
     render(<Router isLoading={false} />);
     const app = screen.getByTestId('router.app');
     fireEvent(app, 'touchStart');
-    expect(interactions).toBe(1);
+    expect(interactions.count).toBe(1);
     act(() => jest.advanceTimersByTime(2500));
-    expect(interactions).toBe(3);
+    expect(interactions.count).toBe(3);
     fireEvent(app, 'touchEnd');
-    expect(interactions).toBe(4);
+    expect(interactions.count).toBe(4);
     act(() => jest.advanceTimersByTime(5000));
-    expect(interactions).toBe(4);
-    subscription.unsubscribe();
+    expect(interactions.count).toBe(4);
+    interactions.stop();
+  });
+
+  test('a second finger restarts the reporting, and the first lift or cancel stops it', () => {
+    const interactions = countInteractions();
+    render(<Router isLoading={false} />);
+    const app = screen.getByTestId('router.app');
+    fireEvent(app, 'touchStart');
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent(app, 'touchStart');
+    act(() => jest.advanceTimersByTime(600));
+    // One report per start, none yet from a timer: the second start replaced the first timer.
+    expect(interactions.count).toBe(2);
+    act(() => jest.advanceTimersByTime(400));
+    expect(interactions.count).toBe(3);
+    fireEvent(app, 'touchCancel');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(interactions.count).toBe(4);
+    interactions.stop();
   });
 });

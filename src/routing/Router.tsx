@@ -1,6 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLoading } from './AppLoading';
 import { Navigator } from './Navigator';
@@ -9,49 +11,49 @@ import { useTouchReporting } from './useTouchReporting';
 
 export interface RouterProps {
   isLoading: boolean;
-  /** The always-mounted background work, given by the app that composes it. */
+  /** The always-mounted components above the navigation, given by the app that composes them. */
   children?: ReactNode;
 }
 
-// The navigator's own container handle, filled in by the navigation container.
-const navigationContainer = Navigator.shared().ref;
+/** The route the overlays read, as they live outside every navigator. */
+export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
+
+const navigator = Navigator.shared();
 
 // The web build keeps the product's name as the page title.
 const keepDocumentTitle = { enabled: false };
 
-function routeNames(state: NavigationState | undefined): string[] {
-  return state ? state.routes.map((route) => route.name) : [];
-}
+const setNavigator = navigator.setNavigator.bind(navigator);
+const onStateChange = navigator.onNavigationStateChange.bind(navigator);
+const onReady = navigator.onNavigationReady.bind(navigator);
 
-function onStateChange(state: NavigationState | undefined): void {
-  Navigator.shared().setStack(routeNames(state));
-}
-
-function onReady(): void {
-  Navigator.shared().setStack(routeNames(Navigator.shared().ref.getRootState()));
-}
-
-/** Shows the loading view until the services are up, then the navigation and the services. */
+/** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
   if (isLoading) {
     return <AppLoading />;
   }
   return (
-    <View style={styles.root} testID="router.app" {...touches}>
-      <NavigationContainer
-        ref={navigationContainer}
-        documentTitle={keepDocumentTitle}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <RootStack />
-      </NavigationContainer>
-      {children}
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.root}>
+        <View style={styles.root} testID="router.app" {...touches}>
+          <NavigationContainer
+            ref={setNavigator}
+            documentTitle={keepDocumentTitle}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <NavigationRouteContext.Provider value={routerRoute}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </View>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
-Router.displayName = 'router';
+Router.displayName = 'routing.router';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { LegacyNavigation } from '../navigators/legacyNavigation';
+import { useCompatNavigation } from './useCompatNavigation';
+
+/**
+ * A component that renders `Component` with its own properties and what `mapper` makes of the
+ * legacy navigation object of the screen it is placed in (the mapper's keys win).
+ */
+export function createNavigation<Props extends object, Mapped extends object>(
+  Component: ComponentType<Props & Mapped>,
+  mapper: (navigation: LegacyNavigation) => Mapped,
+): ComponentType<Props> {
+  function WithNavigation(props: Props) {
+    const mapped = mapper(useCompatNavigation());
+    return <Component {...props} {...mapped} />;
+  }
+  WithNavigation.displayName = 'routing.create-navigation';
+  return WithNavigation;
+}
