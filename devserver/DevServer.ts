@@ -1,0 +1,172 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { resources } from '../src/api/schema';
+import { apiHostOf } from './apiHost';
+import { parseAuthorization } from './auth/credentials';
+import type { TokenCheck } from './auth/TokenStore';
+import { SocketGateway } from './events/SocketGateway';
+import { type Answer, writeAnswer } from './http/answer';
+import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors';
+import { HttpError } from './http/HttpError';
+import { parseQuery } from './http/query';
+import { parseJsonBody, readBody } from './http/requestBody';
+import { analyticsResources } from './resources/analyticsResources';
+import { dialogResources } from './resources/dialogResources';
+import { eventResources } from './resources/eventResources';
+import { identityResources } from './resources/identityResources';
+import type { Resource } from './resources/Resource';
+import { serviceResources } from './resources/serviceResources';
+import { userResources } from './resources/userResources';
+import { Router } from './routing/Router';
+import { World, type WorldOptions } from './World';
+
+/** A call the stand-in could not answer: a resource it lacks, or a fault of its own. */
+export interface UnansweredCall {
+  /** Method and address, such as "GET /users/7/gifts". */
+  readonly call: string;
+  readonly reason: string;
+}
+
+export interface DevServerOptions extends WorldOptions {
+  /** 0, the default, takes a free port. */
+  readonly port?: number;
+}
+
+/**
+ * The local stand-in of the product's server: the REST resources of the client's own schema,
+ * the events socket and polling, on 127.0.0.1, with its state in memory.
+ */
+export class DevServer {
+  /** Every call it could not answer, in order. */
+  readonly unanswered: UnansweredCall[] = [];
+  private readonly listeners = new Set<(call: UnansweredCall) => void>();
+  private readonly router = new Router<Resource>(resources);
+  private readonly gateway: SocketGateway;
+  private readonly server: Server;
+
+  private constructor(readonly world: World) {
+    this.gateway = new SocketGateway(world.hub, world.presence, (call, reason) =>
+      this.record(call, reason),
+    );
+    const tables = [
+      identityResources(world),
+      serviceResources(world),
+      eventResources(world, this.gateway),
+      userResources(world),
+      dialogResources(world),
+      analyticsResources(world),
+    ];
+    tables.forEach((table) =>
+      Object.entries(table).forEach(([call, resource]) => this.router.bind(call, resource)),
+    );
+    this.server = createServer((request, response) => void this.handle(request, response));
+    this.server.on('upgrade', (request, socket, head) =>
+      this.gateway.upgrade(request, socket, head),
+    );
+  }
+
+  static async start(options: DevServerOptions = {}): Promise<DevServer> {
+    const devServer = new DevServer(new World(options));
+    await new Promise<void>((resolve, reject) => {
+      devServer.server.once('error', reject);
+      devServer.server.listen(options.port ?? 0, '127.0.0.1', resolve);
+    });
+    return devServer;
+  }
+
+  get port(): number {
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  /** The API host to build the app against. */
+  get apiHost(): string {
+    return apiHostOf(this.port);
+  }
+
+  /** Calls `listener` with every call it cannot answer from now on; returns the function that stops it. */
+  onUnanswered(listener: (call: UnansweredCall) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async close(): Promise<void> {
+    this.gateway.close();
+    this.world.close();
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private record(call: string, reason: string): void {
+    const unanswered = { call, reason };
+    this.unanswered.push(unanswered);
+    this.listeners.forEach((listener) => listener(unanswered));
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const origin = request.headers.origin;
+    const cors = origin !== undefined && isLoopbackOrigin(origin) ? corsHeaders(origin) : {};
+    try {
+      if (origin !== undefined && !isLoopbackOrigin(origin)) {
+        throw new HttpError(403, 'forbidden-origin', `pages of ${origin} may not call this server`);
+      }
+      if (request.method === 'OPTIONS' && origin !== undefined) {
+        response.writeHead(204, preflightHeaders(origin, request.headers)).end();
+        return;
+      }
+      writeAnswer(response, await this.answer(request), cors);
+    } catch (error) {
+      const refusal =
+        error instanceof HttpError
+          ? error
+          : new HttpError(500, 'stand-in-fault', `the stand-in failed: ${String(error)}`);
+      if (!(error instanceof HttpError)) {
+        this.record(callOf(request), refusal.message);
+      }
+      writeAnswer(response, { status: refusal.status, body: refusal.body }, cors);
+    }
+  }
+
+  private async answer(request: IncomingMessage): Promise<Answer> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const match = this.router.match(method, url.pathname);
+    if (!match?.handler) {
+      const refusal = match
+        ? new HttpError(
+            501,
+            'not-answered',
+            `the stand-in does not answer ${method} ${match.route.signature.path} yet`,
+          )
+        : new HttpError(404, 'not-found', `no resource ${method} ${url.pathname}`);
+      this.record(callOf(request), refusal.message);
+      throw refusal;
+    }
+    const access = match.handler.access ?? (match.route.signature.authorized ? 'user' : 'anyone');
+    const session = access === 'user' ? this.session(request) : undefined;
+    const body = match.route.signature.read ? undefined : parseJsonBody(await readBody(request));
+    const answer = await match.handler.handle({
+      params: match.params,
+      query: parseQuery(url.searchParams),
+      body,
+      headers: request.headers,
+      userId: session?.userId,
+    });
+    return { ...answer, token: answer.token ?? session?.renewed };
+  }
+
+  /** The session of a token in force; anything else is refused as unauthorised. */
+  private session(request: IncomingMessage): TokenCheck {
+    const credentials = parseAuthorization(request.headers.authorization);
+    const session =
+      credentials?.kind === 'token' ? this.world.tokens.check(credentials.token) : undefined;
+    if (!session || !this.world.accounts.find(session.userId)) {
+      throw new HttpError(401, 'unauthorized', 'a session token is required');
+    }
+    return session;
+  }
+}
+
+function callOf(request: IncomingMessage): string {
+  return `${request.method ?? ''} ${request.url ?? ''}`;
+}

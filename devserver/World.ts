@@ -1,0 +1,72 @@
+import { DEFAULT_TOKEN_POLICY, type TokenPolicy, TokenStore } from './auth/TokenStore';
+import { EventHub } from './events/EventHub';
+import { Presence } from './events/Presence';
+import { Subscriptions } from './events/Subscriptions';
+import { TagAnnouncer } from './events/TagAnnouncer';
+import { ChatResponder, type ResponderDelays } from './seed/ChatResponder';
+import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
+import { type Account, Accounts, type Registration } from './state/Accounts';
+import { Dialogs } from './state/Dialogs';
+import { Messenger } from './state/Messenger';
+import { Profiles } from './state/Profiles';
+import { UserStorage } from './state/UserStorage';
+
+export interface WorldOptions {
+  readonly tokenPolicy?: TokenPolicy;
+  readonly responderDelays?: ResponderDelays;
+  /** What the location resource answers. */
+  readonly location?: { readonly country: string; readonly subdivision?: string };
+}
+
+/** Ids of users who sign up; the seeded users have ids below them. */
+const FIRST_ACCOUNT_ID = 20000001;
+
+/** Everything the stand-in knows, in memory: it starts with the seeded users and nothing else. */
+export class World {
+  readonly profiles = new Profiles();
+  readonly accounts: Accounts;
+  readonly tokens: TokenStore;
+  readonly dialogs = new Dialogs();
+  readonly storage = new UserStorage();
+  readonly hub = new EventHub();
+  readonly subscriptions = new Subscriptions();
+  readonly tags: TagAnnouncer;
+  readonly presence: Presence;
+  readonly messenger: Messenger;
+  readonly responder: ChatResponder;
+  readonly location: { readonly country: string; readonly subdivision?: string };
+
+  constructor(options: WorldOptions = {}) {
+    let lastId = FIRST_ACCOUNT_ID - 1;
+    this.accounts = new Accounts(() => String(++lastId));
+    this.tokens = new TokenStore(options.tokenPolicy ?? DEFAULT_TOKEN_POLICY);
+    this.tags = new TagAnnouncer(this.profiles, this.hub, this.subscriptions);
+    this.presence = new Presence(this.profiles, this.tags);
+    this.messenger = new Messenger(this.dialogs, this.hub);
+    this.location = options.location ?? { country: 'US', subdivision: 'NY' };
+    seedUsers(this.profiles);
+    this.responder = new ChatResponder(
+      this.messenger,
+      this.hub,
+      RESPONDER_ID,
+      options.responderDelays,
+    );
+    this.responder.start();
+  }
+
+  /** A new account and its empty profile. */
+  register(registration: Registration): Account {
+    const account = this.accounts.register(registration);
+    this.profiles.create(account.id, {
+      name: '',
+      'registration-date': new Date().toISOString(),
+      realm: 'lumenvale',
+      presence: 0,
+    });
+    return account;
+  }
+
+  close(): void {
+    this.responder.close();
+  }
+}

@@ -1,0 +1,84 @@
+import { parseAuthorization } from '../auth/credentials';
+import { HttpError } from '../http/HttpError';
+import { identityBody } from '../state/Accounts';
+import type { World } from '../World';
+import { fieldsOf, onlyFields, optionalText, text } from './bodyFields';
+import type { Call, ResourceTable } from './Resource';
+
+const unauthorized = () => new HttpError(401, 'unauthorized', 'the credentials open no account');
+
+function mode(value: unknown): 'passwordless' | undefined {
+  if (value === undefined || value === 'passwordless') {
+    return value;
+  }
+  throw new HttpError(400, 'invalid-field', 'mode can only be "passwordless"', { src: 'mode' });
+}
+
+/**
+ * Reading the identity signs in with whatever the Authorization header offers: a session
+ * token, an e-mail and password, or an outside account. A sign-in by password or outside
+ * account starts a session, whose token the answer carries.
+ */
+function signIn(world: World, call: Call) {
+  const credentials = parseAuthorization(call.headers.authorization);
+  if (!credentials) {
+    throw unauthorized();
+  }
+  if (credentials.kind === 'token') {
+    const session = world.tokens.check(credentials.token);
+    const account = session && world.accounts.find(session.userId);
+    if (!account) {
+      throw unauthorized();
+    }
+    return { body: identityBody(account), token: session.renewed };
+  }
+  const account = world.accounts.signIn(credentials);
+  if (!account) {
+    throw unauthorized();
+  }
+  return { body: identityBody(account), token: world.tokens.issue(account.id) };
+}
+
+/**
+ * Registering takes an e-mail with a password, an e-mail in passwordless mode, or the
+ * address of an outside account ("google://…"), and signs the new account in.
+ */
+function register(world: World, call: Call) {
+  const fields = fieldsOf(call.body);
+  onlyFields(fields, ['email', 'password', 'mode']);
+  const email = text(fields, 'email');
+  const password = optionalText(fields, 'password');
+  const account = world.register({ email, password, mode: mode(fields.mode) });
+  return { body: identityBody(account), token: world.tokens.issue(account.id) };
+}
+
+function change(world: World, call: Call) {
+  const account = call.userId === undefined ? undefined : world.accounts.find(call.userId);
+  if (!account) {
+    throw unauthorized();
+  }
+  const fields = fieldsOf(call.body);
+  onlyFields(fields, ['email', 'password', 'mode']);
+  world.accounts.change(account, {
+    email: optionalText(fields, 'email'),
+    password: optionalText(fields, 'password'),
+    mode: mode(fields.mode),
+  });
+  return { body: identityBody(account) };
+}
+
+/** Reminders are sent by mail, which the stand-in has not: it checks the request and says no more. */
+function remind(call: Call) {
+  text(fieldsOf(call.body), 'email');
+  return {};
+}
+
+export function identityResources(world: World): ResourceTable {
+  return {
+    'identity.get': { access: 'anyone', handle: (call) => signIn(world, call) },
+    'identity.put': { access: 'anyone', handle: (call) => register(world, call) },
+    'identity.patch': { handle: (call) => change(world, call) },
+    'reminders.password.post': { access: 'anyone', handle: remind },
+    'reminders.passwordless.post': { access: 'anyone', handle: remind },
+  };
+}

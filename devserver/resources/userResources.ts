@@ -1,0 +1,60 @@
+import { HttpError } from '../http/HttpError';
+import { queryCount } from '../http/query';
+import type { Profile } from '../state/Profiles';
+import type { World } from '../World';
+import { fieldsOf } from './bodyFields';
+import { type Call, owner, type ResourceTable } from './Resource';
+
+/** Photos live for a day in the browser's cache: they never change. */
+const PHOTO_MAX_AGE = 86_400;
+
+function profileOf(world: World, call: Call): Profile {
+  const profile = world.profiles.find(call.params['user-id']);
+  if (!profile) {
+    throw new HttpError(404, 'not-found', 'no such user');
+  }
+  return profile;
+}
+
+function photoList(world: World, call: Call) {
+  const files = world.profiles
+    .photosOf(profileOf(world, call).id)
+    .map(({ basename, type, tags }) => ({ basename, mediatype: type, tags: [...tags] }));
+  return { body: { files } };
+}
+
+/** A photo by its base name; a size or transformation suffix after the first dot is served alike. */
+function photo(world: World, call: Call) {
+  const basename = call.params.ref.split('.')[0];
+  const found = world.profiles
+    .photosOf(profileOf(world, call).id)
+    .find((file) => file.basename === basename);
+  if (!found) {
+    throw new HttpError(404, 'not-found', 'no such photo');
+  }
+  return { file: { type: found.type, data: found.data }, maxAge: PHOTO_MAX_AGE };
+}
+
+export function userResources(world: World): ResourceTable {
+  return {
+    'users.list': {
+      handle: (call) => {
+        const select = queryCount(call.query, 'select', 20);
+        const omit = queryCount(call.query, 'omit', 0);
+        return { body: world.profiles.all().slice(omit, omit + select) };
+      },
+    },
+    'users.get': { handle: (call) => ({ body: profileOf(world, call) }) },
+    'users.patch': {
+      handle: (call) => {
+        owner(call);
+        const profile = profileOf(world, call);
+        world.profiles.change(profile, fieldsOf(call.body));
+        return { body: profile };
+      },
+    },
+    'users.photos.list': { handle: (call) => photoList(world, call) },
+    'users.photos.origin.get': { handle: (call) => photoList(world, call) },
+    'users.photos.get': { handle: (call) => photo(world, call) },
+  };
+}

@@ -1,0 +1,82 @@
+/** A chat message as the server keeps it; `timestamp` in milliseconds. */
+export interface Message {
+  readonly id: string;
+  readonly tag: string;
+  readonly sender: string;
+  readonly recipient: string;
+  readonly text: string;
+  readonly timestamp: number;
+  /** Delivered. */
+  readonly status: 1;
+  read: boolean;
+  seen?: string;
+  readonly meta: Record<string, unknown>;
+  readonly type?: unknown;
+}
+
+export interface MessageContent {
+  readonly tag: string;
+  readonly text: string;
+  readonly reference?: string;
+  readonly type?: unknown;
+}
+
+/** The two ids of a dialog in the order its resources name them: the numerically smaller first. */
+export function pairOf(a: string, b: string): [string, string] {
+  return Number(b) < Number(a) ? [b, a] : [a, b];
+}
+
+/** Every dialog's messages, oldest first. */
+export class Dialogs {
+  private readonly dialogs = new Map<string, Message[]>();
+  private lastId = 0;
+
+  /**
+   * Stores a message. A tag its sender used before in the dialog is a message sent again:
+   * the stored one is given back, not `fresh`.
+   */
+  add(
+    sender: string,
+    recipient: string,
+    content: MessageContent,
+  ): { message: Message; fresh: boolean } {
+    const messages = this.messagesOf(sender, recipient);
+    const sent = messages.find(({ tag, sender: from }) => tag === content.tag && from === sender);
+    if (sent) {
+      return { message: sent, fresh: false };
+    }
+    const message: Message = {
+      id: String(++this.lastId),
+      tag: content.tag,
+      sender,
+      recipient,
+      text: content.text,
+      timestamp: Date.now(),
+      status: 1,
+      read: false,
+      meta: content.reference === undefined ? {} : { reference: content.reference },
+      ...(content.type === undefined || content.type === null ? {} : { type: content.type }),
+    };
+    messages.push(message);
+    return { message, fresh: true };
+  }
+
+  /** `select` messages, newest first, after skipping the `omit` newest. */
+  page(a: string, b: string, select: number, omit: number): Message[] {
+    return [...this.messagesOf(a, b)].reverse().slice(omit, omit + select);
+  }
+
+  find(a: string, b: string, id: string): Message | undefined {
+    return this.messagesOf(a, b).find((message) => message.id === id);
+  }
+
+  private messagesOf(a: string, b: string): Message[] {
+    const key = pairOf(a, b).join(':');
+    let messages = this.dialogs.get(key);
+    if (!messages) {
+      messages = [];
+      this.dialogs.set(key, messages);
+    }
+    return messages;
+  }
+}
