@@ -1,3 +1,4 @@
+import { reportListenerErrorsTo } from '../rest/isolated';
 import { LabelEmitter } from './LabelEmitter';
 
 describe('label emitter', () => {
@@ -21,18 +22,29 @@ describe('label emitter', () => {
     expect(calls).toEqual([1]);
   });
 
-  test('a failing listener does not keep the others from the event; its error is rethrown later', () => {
+  test('a failing listener keeps nobody from any event; its error is reported each time, never thrown', () => {
     jest.useFakeTimers();
-    const emitter = new LabelEmitter();
-    const calls: unknown[] = [];
-    emitter.addListener('a', () => {
-      throw new Error('feature bug');
-    });
-    emitter.addListener('a', (data) => calls.push(data));
-    expect(() => emitter.emit('a', 1)).not.toThrow();
-    expect(calls).toEqual([1]);
-    expect(() => jest.runAllTimers()).toThrow('feature bug');
-    jest.useRealTimers();
+    const reported: unknown[] = [];
+    const previous = reportListenerErrorsTo((error) => reported.push(error));
+    try {
+      const emitter = new LabelEmitter();
+      const calls: unknown[] = [];
+      emitter.addListener('a', () => {
+        throw new Error('feature bug');
+      });
+      emitter.addListener('a', (data) => calls.push(data));
+      expect(() => emitter.emit('a', 1)).not.toThrow();
+      expect(() => emitter.emit('a', 2)).not.toThrow();
+      expect(calls).toEqual([1, 2]);
+      expect(() => jest.runAllTimers()).not.toThrow();
+      expect(reported.map((error) => (error as Error).message)).toEqual([
+        'feature bug',
+        'feature bug',
+      ]);
+    } finally {
+      reportListenerErrorsTo(previous);
+      jest.useRealTimers();
+    }
   });
 
   test('a stream listens while subscribed', () => {

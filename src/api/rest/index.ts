@@ -16,6 +16,8 @@ export { api, create } from './create';
 export type { DefaultClient } from './create';
 export { encode, percentEncode } from './encode';
 export { Exception } from './Exception';
+export { reportListenerErrorsTo } from './isolated';
+export type { ListenerErrorReporter } from './isolated';
 export type { ResourceDescription, ResourceMap } from './ResourceDescription';
 export type { DateCallback } from './ServerDateHeader';
 export { DEFAULT_TIMEOUT, request } from './transport';
