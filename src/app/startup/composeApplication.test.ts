@@ -8,6 +8,7 @@ import { Single } from '../../core/single';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import { Session } from '../../identity/session/Session';
 import type { AppStateSource } from '../../platform/app-state';
+import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import type { AppStateStatus } from 'react-native';
 import { composeApplication } from './composeApplication';
 
@@ -31,6 +32,20 @@ describe('composing the application', () => {
     await callAt(Api.shared(), 'users.patch', '42', {});
     await nextTurn();
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failing callback's error goes to the crash reporter; the other callbacks still run", async () => {
+    const reporter = new MemoryCrashReporter();
+    crashReporter.use(reporter);
+    composeApplication();
+    server.respond(() => ({ body: '{}' }));
+    Api.shared().location.get(() => {
+      throw new Error('feature bug');
+    });
+    const { error } = await callAt(Api.shared(), 'location.get');
+    await nextTurn();
+    expect(error).toBeUndefined();
+    expect(reporter.exceptions).toEqual([new Error('feature bug')]);
   });
 
   test("the focus counts the phone's call screen as the call engine reports it", () => {

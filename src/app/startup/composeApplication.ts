@@ -1,3 +1,5 @@
+import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
+import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installCallScreenVisibility } from '../../core/focus';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
@@ -11,5 +13,6 @@ export function composeApplication(): void {
   }
   composed = true;
   installSessionAnswers();
+  reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
 }
