@@ -1,37 +1,56 @@
-/** The app's own fixed texts by key, such as accessibility labels. */
-export const strings = {
-  'developer-settings-change-button-accessibility-label': 'Change developer settings',
-  'developer-settings-support-button-accessibility-label': 'Developer settings',
-  'developer-settings-endpoint-input-accessibility-label': 'API endpoint',
-  'developer-settings-ip-address-input-accessibility-label': 'Client IP address',
-  'developer-settings-country-input-accessibility-label': 'Client country',
-  'developer-settings-rcml-url-buttons-accessibility-label': 'Analytics receiver',
-  'developer-settings-facility-buttons-accessibility-label': 'Facility',
-  'developer-settings-language-picker-accessibility-label': 'Language',
-  'developer-settings-merchant-id-input-accessibility-label': 'Merchant id',
-  'developer-settings-country-tax-ip-input-accessibility-label': 'Country tax IP',
-  'developer-settings-stage-host-switch-accessibility-label': 'Stage host',
-  'developer-settings-logs-text-accessibility-label': 'Developer logs',
-  'developer-settings-clear-logs-button-accessibility-label': 'Clear logs',
-  'developer-settings-ota-updates-switch-accessibility-label': 'Over-the-air updates',
-  'developer-settings-check-updates-button-accessibility-label': 'Check and install updates',
-  'developer-settings-analytics-switch-accessibility-label': 'Analytics enabled',
-  'developer-settings-remote-config-switch-accessibility-label': 'Remote configuration enabled',
-  'developer-settings-keychain-text-accessibility-label': 'Keychain',
-  'developer-settings-clear-keychain-button-accessibility-label': 'Clear keychain',
-  'developer-settings-mcs-buttons-accessibility-label': 'Call SDK environment',
-  'developer-settings-save-button-accessibility-label': 'Save developer settings',
-  'developer-settings-reset-button-accessibility-label': 'Reset developer settings',
-  'developer-settings-logout-button-accessibility-label': 'Log out and restart',
-  'navigation-bar-close-button-accessibility-label': 'Close',
-  'navigation-bar-back-button-accessibility-label': 'Back',
-  'feed-tab-accessibility-label': 'Feed tab',
-  'chat-requests-tab-accessibility-label': 'Chat requests tab',
-  'chats-tab-accessibility-label': 'Chats tab',
-  'inbox-tab-accessibility-label': 'Inbox tab',
-  'account-tab-accessibility-label': 'Account tab',
-  'chats-tab-bar-item-notification-badge-label': 'Unread chat counter',
-  'inbox-tab-bar-item-notification-badge-label': 'Unread letter counter',
-} as const;
+import { localizeResource } from '../localization/localizeResource';
+import { AccessibilityLabels, type AccessibilityLabelKey } from './AccessibilityLabels';
 
-export type StringKey = keyof typeof strings;
+export type { AccessibilityLabelKey as StringKey } from './AccessibilityLabels';
+
+export interface LabelOptions {
+  /** The place of a shared indicator, as "UserProfile". */
+  readonly prefix?: string;
+}
+
+/** A resource identifier in its two halves. */
+export interface ResourceReference {
+  readonly path: string;
+  readonly key: string;
+}
+
+const labels: Readonly<Record<string, string | undefined>> = AccessibilityLabels;
+
+/** The label of `key`, after the place's prefix and " - " when a prefix is given. */
+function getLabel(key: AccessibilityLabelKey, options: LabelOptions = {}): string | undefined {
+  const label = labels[key];
+  return options.prefix && label !== undefined ? `${options.prefix} - ${label}` : label;
+}
+
+const genderWords: Readonly<Record<string, string>> = {
+  mal: '/commons#man',
+  fem: '/commons#woman',
+  both: '/commons#both',
+};
+
+/** The word for a gender code in the current locale; the empty text for any other value. */
+function genderName(gender?: string | null): string {
+  const identifier = gender ? genderWords[gender] : undefined;
+  return identifier === undefined ? '' : String(localizeResource(identifier));
+}
+
+const pluralGenderKeys: Readonly<Record<string, ResourceReference>> = {
+  mal: { path: '/commons', key: 'men' },
+  fem: { path: '/commons', key: 'women' },
+  both: { path: '/screens/filter', key: 'preferred-gender-item-both-value-title' },
+};
+
+/** Where the plural word for a gender code is; nothing for any other value. */
+function pluralGenderLocalizationKey(gender?: string | null): ResourceReference | undefined {
+  return gender && Object.prototype.hasOwnProperty.call(pluralGenderKeys, gender)
+    ? pluralGenderKeys[gender]
+    : undefined;
+}
+
+/** The accessibility labels, with the operations that name genders. */
+export const strings = Object.freeze({
+  ...AccessibilityLabels,
+  getLabel,
+  genderName,
+  pluralGenderLocalizationKey,
+});

@@ -23,7 +23,7 @@ export function BackButtonView({ onPress, tintColor, accessibilityLabel }: BackB
       style={styles.button}
     >
       <Image
-        source={images.back}
+        source={images.backIcon()}
         style={[styles.icon, { tintColor: tintColor ?? styles._icon?.tintColor }]}
       />
     </Pressable>

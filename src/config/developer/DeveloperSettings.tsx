@@ -35,8 +35,18 @@ import {
 import { saveDeveloperSettings } from './saveDeveloperSettings';
 
 const facilities = [null, '0', '1'];
+// Controls the shared label table has no entry for are named by the screen itself.
+const ownLabels: Readonly<Record<string, string>> = {
+  'rcml-url-buttons': 'Analytics receiver',
+  'facility-buttons': 'Facility',
+  'logs-text': 'Developer logs',
+  'clear-logs-button': 'Clear logs',
+  'keychain-text': 'Keychain',
+  'clear-keychain-button': 'Clear keychain',
+  'mcs-buttons': 'Call SDK environment',
+};
 const label = (control: string) =>
-  strings[`developer-settings-${control}-accessibility-label` as StringKey];
+  ownLabels[control] ?? strings[`developer-settings-${control}-accessibility-label` as StringKey];
 
 // Never the token itself: only that one is there and how long it is.
 const maskedToken = (token: string | null) =>
@@ -163,7 +173,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       </Section>
       <Section title="IP Address">
         <TextInput
-          accessibilityLabel={label('ip-address-input')}
+          accessibilityLabel={label('ip-input')}
           keyboardType="numeric"
           value={form.clientIp}
           onChangeText={(clientIp) => update({ clientIp })}
@@ -171,7 +181,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       </Section>
       <Section title="Country">
         <TextInput
-          accessibilityLabel={label('country-input')}
+          accessibilityLabel={label('country')}
           value={form.clientCountry}
           onChangeText={(clientCountry) => update({ clientCountry })}
         />
@@ -209,20 +219,20 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       <Section title="Pavo Settings">
         <Text style={styles.label}>Merchant Id</Text>
         <TextInput
-          accessibilityLabel={label('merchant-id-input')}
+          accessibilityLabel={label('merchant-input')}
           value={form.merchantId ?? ''}
           onChangeText={(merchantId) => update({ merchantId })}
         />
         <Text style={styles.label}>Country Tax IP</Text>
         <TextInput
-          accessibilityLabel={label('country-tax-ip-input')}
+          accessibilityLabel={label('tax-ip')}
           value={form.countryTaxIp}
           onChangeText={(countryTaxIp) => update({ countryTaxIp })}
         />
         <View style={styles.row}>
           <Text style={styles.label}>Stage host</Text>
           <Switch
-            accessibilityLabel={label('stage-host-switch')}
+            accessibilityLabel={label('pavo-host')}
             value={form.stageHost}
             onValueChange={(stageHost) => update({ stageHost })}
           />
@@ -245,10 +255,10 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       <Section title="Over-the-air updates">
         <View style={styles.row}>
           <Text style={styles.label}>Enabled</Text>
-          {featureSwitch('ota-updates-enabled', 'ota-updates-switch')}
+          {featureSwitch('ota-updates-enabled', 'app-updates-enabled-switch')}
         </View>
         <Button
-          accessibilityLabel={label('check-updates-button')}
+          accessibilityLabel={label('check-for-update-button')}
           title="Check & install updates"
           onPress={() => ApplicationUpdater.shared().sync().safeSubscribe()}
         />
@@ -266,7 +276,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       <Section title="Analytics">
         <View style={styles.row}>
           <Text style={styles.label}>Analytics Enabled</Text>
-          {featureSwitch('firebase-analytics-enabled', 'analytics-switch')}
+          {featureSwitch('firebase-analytics-enabled', 'analytics-enabled-switch')}
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>Remote Config Enabled</Text>

@@ -1,0 +1,7 @@
+import type { Picture } from './picture';
+
+/** The start-up picture that the phone's native part provides. */
+export const splash: Picture = { uri: 'splashscreen_image' };
+
+/** A fresh record naming the same native picture. */
+export const authorizationBackground = (): Picture => ({ uri: 'splashscreen_image' });
