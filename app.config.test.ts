@@ -42,6 +42,34 @@ describe('the build settings', () => {
     expect(constants({ LUMENVALE_DEVELOPER_MODE: 'true' })['developer-mode-enabled']).toBe(true);
   });
 
+  describe('the API host', () => {
+    const constants = (env: Record<string, string>) =>
+      makeAppConfig(env).extra?.['app-config'] as Record<string, unknown>;
+
+    test("is the standard deployment's unless the build names one", () => {
+      expect(constants({})).not.toHaveProperty('host');
+      expect(constants({ LUMENVALE_API_HOST: '' })).not.toHaveProperty('host');
+    });
+
+    test.each([
+      ['http://api.localhost:8090', 'http://api.localhost:8090'],
+      ['http://api.localhost:8090/', 'http://api.localhost:8090'],
+      ['https://api.stage.example.dev', 'https://api.stage.example.dev'],
+    ])('%s from the build becomes the host %s', (value, host) => {
+      expect(constants({ LUMENVALE_API_HOST: value }).host).toBe(host);
+    });
+
+    test.each([
+      'api.localhost:8090',
+      'ftp://api.localhost',
+      'http://api.localhost:8090/v2',
+      'http://api.localhost?x=1',
+      'http://user@api.localhost',
+    ])('%s is refused: a host is a scheme and a host alone', (value) => {
+      expect(() => makeAppConfig({ LUMENVALE_API_HOST: value })).toThrow(/LUMENVALE_API_HOST/);
+    });
+  });
+
   test('keeps the app name', () => {
     expect(makeAppConfig({}).name).toBe('Lumenvale');
   });

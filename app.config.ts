@@ -3,6 +3,23 @@ import type { ExpoConfig } from 'expo/config';
 type Environment = Record<string, string | undefined>;
 
 /**
+ * The API host from the build, such as a local stand-in of the product's server
+ * ("http://api.localhost:8090"): a scheme and a host, nothing after them.
+ */
+function apiHost(value: string | undefined): { host?: string } {
+  if (value === undefined || value === '') {
+    return {};
+  }
+  const host = value.replace(/\/$/, '');
+  if (!/^https?:\/\/[^/?#\s@]+$/.test(host)) {
+    throw new Error(
+      `LUMENVALE_API_HOST must be a scheme and a host, such as http://api.localhost:8090: ${value}`,
+    );
+  }
+  return { host };
+}
+
+/**
  * Deployment secrets and per-build constants come from the build environment;
  * the values after each `??` are those of the standard deployment.
  */
@@ -31,6 +48,8 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
           ? { 'app-store-identifier': env.LUMENVALE_APP_STORE_ID }
           : {}),
         'developer-mode-enabled': env.LUMENVALE_DEVELOPER_MODE === 'true',
+        // Over the product's host: the native constants are the top layer of the configuration.
+        ...apiHost(env.LUMENVALE_API_HOST),
         ...(googleClientId ? { google: { 'client-id': googleClientId } } : {}),
       },
       secrets: {

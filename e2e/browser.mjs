@@ -1,9 +1,11 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { standInProductServer } from './productServer.mjs';
+import { reachesStandIn } from '../devserver/apiHost.ts';
+import { DevServer } from '../devserver/DevServer.ts';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 export function findChromium() {
@@ -40,14 +42,49 @@ export async function launchBrowser() {
   });
 }
 
+const standInPort = () =>
+  Number(new URL(process.env.E2E_API_HOST ?? 'http://api.localhost:8090').port);
+
+let running;
+
 /**
- * Opens a page that records console errors and uncaught page errors, with the
- * product's server stood in for (`unexpected` lists the calls it had no answer for).
+ * The stand-in of the product's server, on the port the builds point at. It starts with
+ * the first page of a test, fresh, and stops when that test ends.
+ */
+export function productServer() {
+  if (!running) {
+    running = DevServer.start({ port: standInPort() });
+    const closing = running;
+    after(async () => {
+      running = undefined;
+      await (await closing).close();
+    });
+  }
+  return running;
+}
+
+/**
+ * Opens a page that records console errors and uncaught page errors, against the stand-in
+ * of the product's server: `unexpected` lists the calls it could not answer and every
+ * request to another host, which is refused.
  */
 export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BASE_URL) {
+  const server = await productServer();
   const page = await browser.newPage();
   const base = new URL(baseUrl);
-  const unexpected = await standInProductServer(page, base.origin);
+  const unexpected = [];
+  const stop = server.onUnanswered(({ call, reason }) => unexpected.push(`${call} (${reason})`));
+  page.once('close', stop);
+  await page.route(
+    (url) =>
+      /^https?:$/.test(url.protocol) &&
+      url.origin !== base.origin &&
+      !reachesStandIn(url.href, server.port),
+    async (route) => {
+      unexpected.push(`${route.request().method()} ${route.request().url()} (another host)`);
+      await route.abort('blockedbyclient');
+    },
+  );
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -56,5 +93,5 @@ export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BA
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, base).toString());
-  return { page, errors, unexpected };
+  return { page, errors, unexpected, server };
 }

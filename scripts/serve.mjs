@@ -1,16 +1,17 @@
-// Serves the web build on http://127.0.0.1:$PORT (8080); `--build` exports it first.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
+// Serves the web build on http://127.0.0.1:$PORT (8080) against the stand-in of the product's
+// server on $API_PORT (8090). The build is exported first with `--build`, or when the one in
+// dist/ points at another server.
+import { DevServer } from '../devserver/DevServer.ts';
 import { startStaticServer } from './static-server.mjs';
+import { exportWeb, exportedApiHost } from './web-export.mjs';
 
-if (process.argv.includes('--build') || !existsSync('dist/index.html')) {
-  const build = spawnSync('npm', ['run', 'web:build'], { stdio: 'inherit' });
-  if (build.status !== 0) {
-    process.exit(build.status ?? 1);
-  }
+const devServer = await DevServer.start({ port: Number(process.env.API_PORT ?? 8090) });
+devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
+
+if (process.argv.includes('--build') || exportedApiHost('dist') !== devServer.apiHost) {
+  exportWeb('dist', devServer.apiHost);
 }
 
-const port = Number(process.env.PORT ?? 8080);
-const { url } = await startStaticServer('dist', { port });
+const { url } = await startStaticServer('dist', { port: Number(process.env.PORT ?? 8080) });
 console.log(`Lumenvale is served on ${url}`);
+console.log(`The product server stand-in answers on ${devServer.apiHost}`);

@@ -1,0 +1,28 @@
+// Exports the web build against a stand-in of the product's server, and remembers which one.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const marker = (dir) => join(dir, 'stand-in.json');
+
+/** Exports the web build into `dir` with the API host and the further build settings of `env`. */
+export function exportWeb(dir, apiHost, env = {}) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...env, LUMENVALE_API_HOST: apiHost } },
+  );
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+  writeFileSync(marker(dir), JSON.stringify({ apiHost }));
+}
+
+/** The API host the export in `dir` was built against, if it was built by `exportWeb`. */
+export function exportedApiHost(dir) {
+  try {
+    return JSON.parse(readFileSync(marker(dir), 'utf8')).apiHost;
+  } catch {
+    return undefined;
+  }
+}
