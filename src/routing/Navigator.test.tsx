@@ -134,3 +134,57 @@ describe('the navigator', () => {
     expect(show).toHaveBeenCalledWith({ uri: 'video:///clip' });
   });
 });
+
+describe('the outcome of opening a route', () => {
+  function outcome(single: { subscribe(next: () => void, error: (e: unknown) => void): unknown }) {
+    const seen: { shown?: true; failure?: unknown } = {};
+    single.subscribe(
+      () => (seen.shown = true),
+      (failure) => (seen.failure = failure),
+    );
+    return seen;
+  }
+
+  test('succeeds once the route is on screen, not before', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    let seen: ReturnType<typeof outcome> = {};
+    act(() => {
+      seen = outcome(navigator.navigate('Popup', { cta: 'x' }));
+      expect(seen).toEqual({});
+    });
+    expect(seen).toEqual({ shown: true });
+    expect(screen.getByText('Popup x')).toBeTruthy();
+  });
+
+  test('opens the route also when nobody waits for the outcome', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => {
+      navigator.navigate('Chat', { screen: 'Attachment' });
+    });
+    expect(navigator.currentStack()).toEqual(['Home', 'Feed', 'Chat', 'Attachment']);
+  });
+
+  test('a route already in front succeeds', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    let seen: ReturnType<typeof outcome> = {};
+    act(() => {
+      seen = outcome(navigator.navigate('Home'));
+    });
+    expect(seen).toEqual({ shown: true });
+  });
+
+  test.each([
+    ['no navigator has the route', true, 'Nowhere', /No navigator has the route "Nowhere"/],
+    ['the navigation is not mounted', false, 'Popup', /not ready/],
+  ])('fails when %s', (_case, mounted, route, message) => {
+    const navigator = new Navigator();
+    if (mounted) mount(navigator);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = outcome(navigator.navigate(route));
+    expect(String(seen.failure)).toMatch(message);
+    expect(seen.shown).toBeUndefined();
+  });
+});

@@ -6,9 +6,19 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import { BehaviorSubject, type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  distinctUntilChanged,
+  filter,
+  map,
+  shareReplay,
+  skip,
+  take,
+} from 'rxjs';
 
 import { singleton } from '../core/services/singleton';
+import { Single } from '../core/single';
 
 /** One route of the current stack: its key, name and the parameters it was opened with. */
 export interface RouteRecord {
@@ -45,6 +55,13 @@ export function flattenRoutes(state: AnyState | undefined): RouteRecord[] {
     { key: route.key ?? route.name, name: route.name, params: route.params },
     ...flattenRoutes(route.state),
   ]);
+}
+
+/** The route names from the root to the focused route, following each navigator's index. */
+function focusedNames(state: AnyState | undefined): string[] {
+  if (!state || state.routes.length === 0) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...focusedNames(route.state)];
 }
 
 const sameNames = (a: readonly string[], b: readonly string[]) =>
@@ -92,12 +109,41 @@ export class Navigator {
   }
 
   /**
-   * Opens the route, going back to it where the stack already holds it; nothing happens while
-   * the navigation container is not ready.
+   * Opens the route, going back to it where the stack already holds it. The route opens at
+   * once, whether or not the result is subscribed; the result succeeds once the route is
+   * shown, and fails when the navigation is not ready or no navigator has the route.
    */
-  navigate(route: string, params?: object): void {
+  navigate(route: string, params?: object): Single<void> {
     const container = this.readyContainer();
-    container?.dispatch(CommonActions.navigate(route, params, { pop: true }));
+    if (!container) {
+      return Single.error(new Error(`The navigation is not ready to open "${route}"`));
+    }
+    const action = CommonActions.navigate(route, params, { pop: true });
+    let outcome: 'changed' | 'unchanged' | undefined;
+    const stopHearing = container.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action === action) outcome = data.noop ? 'unchanged' : 'changed';
+    });
+    container.dispatch(action);
+    stopHearing();
+    const focused = () => focusedNames(container.getRootState()).includes(route);
+    if (outcome === undefined) {
+      return Single.error(new Error(`No navigator has the route "${route}"`));
+    }
+    if (outcome === 'unchanged') {
+      return focused()
+        ? Single.just()
+        : Single.error(new Error(`The navigation stayed away from "${route}"`));
+    }
+    // Shown once the container has reported the state it rendered.
+    const shown = this.routes.pipe(
+      skip(1),
+      filter(focused),
+      take(1),
+      map(() => undefined),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    shown.safeSubscribe();
+    return Single.fromStream(shown);
   }
 
   /** Removes the top route of the focused stack. */

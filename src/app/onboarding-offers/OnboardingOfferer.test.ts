@@ -2,6 +2,7 @@ import { Subscription } from 'rxjs';
 
 import { latest } from '../../../test/offers/FakeOffering';
 import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
@@ -9,7 +10,7 @@ import { OnboardingOffering } from './OnboardingOffering';
 function offering() {
   const list = fakeOnboarding();
   jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
-  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
   new OnboardingOfferer('7').start(new Subscription());
   return { ...list, navigate };
 }

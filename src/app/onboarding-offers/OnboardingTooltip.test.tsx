@@ -8,6 +8,7 @@ import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { Session } from '../../identity/session/Session';
+import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
@@ -47,7 +48,7 @@ function signedIn() {
   const list = fakeOnboarding();
   jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('7') } as unknown as Session);
   jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
-  jest.spyOn(Navigator.shared(), 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
   new OnboardingOfferer('7').start(services);
   new OnboardingTooltipResolver('7', list.onboarding).start(services);
   new OnboardingTooltipTracker('7', list.onboarding).start(services);
