@@ -171,6 +171,12 @@ describe('what the stand-in cannot answer', () => {
     });
   });
 
+  test('a body over 1 MiB gets 413, and the server goes on', async () => {
+    const reply = await call(server, 'PUT', '/identity', { body: 'x'.repeat(1.5 * (1 << 20)) });
+    expect(reply).toMatchObject({ status: 413, json: { error: 'too-large' } });
+    expect((await call(server, 'GET', '/datetime')).status).toBe(200);
+  });
+
   test('no method, path, header or body makes it fail', async () => {
     const user = await signUp(server, 'ana@example.com');
     await fc.assert(

@@ -53,6 +53,8 @@ export class SocketGateway {
   }
 
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // A peer that goes away during the handshake must not take the server with it.
+    socket.on('error', () => socket.destroy());
     const url = new URL(request.url ?? '/', 'http://socket');
     const key = url.pathname.slice(1);
     const grant = this.grants.get(key);

@@ -1,3 +1,5 @@
+import { connect as connectSocket } from 'node:net';
+
 import { WebSocket } from 'ws';
 
 import { fakeClockOnly } from '../../test/fakeClock';
@@ -213,6 +215,22 @@ describe('the events socket', () => {
       expect.stringContaining(`shard ${shard}`),
       'unknown or used socket key',
     ]);
+  });
+
+  test('a peer that drops the connection during the handshake leaves the server answering', async () => {
+    await new Promise<void>((resolve) => {
+      const peer = connectSocket(server.port, '127.0.0.1', () => {
+        peer.write(
+          'GET /key?client-id=c HTTP/1.1\r\nHost: rt1.localhost\r\nUpgrade: websocket\r\n' +
+            'Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n' +
+            'Sec-WebSocket-Version: 13\r\n\r\n',
+        );
+        peer.resetAndDestroy();
+        resolve();
+      });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await call(server, 'GET', '/datetime')).status).toBe(200);
   });
 
   test('the shard lookup avoids the shard the client excludes', async () => {

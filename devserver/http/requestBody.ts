@@ -12,8 +12,8 @@ export function readBody(request: IncomingMessage): Promise<string> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > LIMIT) {
+        // The rest is read and dropped, so that the refusal still reaches the client.
         reject(new HttpError(413, 'too-large', 'the body is larger than 1 MiB'));
-        request.destroy();
         return;
       }
       chunks.push(chunk);
