@@ -15,4 +15,9 @@ export class SentryLogger {
   captureException(error: unknown): void {
     crashReporter.get().captureException(error);
   }
+
+  /** The first screen is on show: a reporter held back for the start may load now. */
+  firstScreenShown(): void {
+    crashReporter.get().firstScreenShown();
+  }
 }

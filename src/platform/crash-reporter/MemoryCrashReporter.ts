@@ -6,6 +6,7 @@ import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
 export class MemoryCrashReporter implements CrashReporter {
   readonly inits: CrashReporterOptions[] = [];
   readonly exceptions: unknown[] = [];
+  firstScreens = 0;
 
   init(options: CrashReporterOptions): void {
     this.inits.push(options);
@@ -17,5 +18,9 @@ export class MemoryCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     this.exceptions.push(error);
+  }
+
+  firstScreenShown(): void {
+    this.firstScreens += 1;
   }
 }

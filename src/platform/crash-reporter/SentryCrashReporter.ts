@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
 
+/** The phone's reporter: the SDK is in place from the start. */
 export class SentryCrashReporter implements CrashReporter {
   init(options: CrashReporterOptions): void {
     Sentry.init({ dsn: options.dsn, environment: options.environment, enabled: !!options.dsn });
@@ -14,5 +15,9 @@ export class SentryCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     Sentry.captureException(error);
+  }
+
+  firstScreenShown(): void {
+    // Nothing waits for it here.
   }
 }

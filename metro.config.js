@@ -1,0 +1,21 @@
+// The bundler's settings: Expo's defaults, with the web build leaving out what it never uses.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The crash reporter's session replay and feedback widget: the browser SDK names them, the app
+// uses neither, so in the web build they resolve to a module that refuses to be used.
+const absentOnWeb = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const absentModule = path.join(__dirname, 'src/platform/crash-reporter/absentOnWeb.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && absentOnWeb.has(moduleName)
+    ? { type: 'sourceFile', filePath: absentModule }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
