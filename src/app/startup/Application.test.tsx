@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
+import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import { MemorySplashScreen, splashScreen } from '../../platform/splash-screen';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Application, SPLASH_HIDE_DELAY_MS } from './Application';
@@ -72,5 +73,15 @@ describe('the root component', () => {
     expect(screen.getByTestId('bootstrap.views.app-loading')).toBeTruthy();
     act(() => bootstrapped.next(true));
     expect(screen.queryByTestId('bootstrap.views.app-loading')).toBeNull();
+  });
+
+  test('tells the crash reporter once the first screen is on show, and not before', () => {
+    const reporter = new MemoryCrashReporter();
+    crashReporter.use(reporter);
+    render(<Application />);
+    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS));
+    expect(reporter.firstScreens).toBe(0);
+    act(() => bootstrapped.next(true));
+    expect(reporter.firstScreens).toBe(1);
   });
 });

@@ -1,6 +1,5 @@
 import { installStreamExtensions } from '../../core/single';
-import 'react-native-gesture-handler';
-import 'react-native-safe-area-context';
+import './platformModules';
 import { registerRootComponent } from 'expo';
 
 import { installStoreExtensions } from '../../api/flux/storeExtensions';
