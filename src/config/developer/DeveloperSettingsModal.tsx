@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable, useToggle } from '../../core/hooks';
 import { strings } from '../../resources/strings';
 import { developerModeEnabled } from '../developerModeEnabled';
-import { DeveloperSettings } from './DeveloperSettings';
 import { styles } from './DeveloperSettingsModal.styles';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
+
+// The screen itself is loaded when it is first opened, so builds that never open it never load it.
+const DeveloperSettings = lazy(() =>
+  import('./DeveloperSettings').then((screen) => ({ default: screen.DeveloperSettings })),
+);
 
 // Without a top inset the content still keeps clear of the status bar.
 const noInsetTop = 100;
@@ -45,7 +49,11 @@ function DeveloperSettingsEntry() {
           >
             <Text style={styles.closeTitle}>Close</Text>
           </Pressable>
-          {open ? <DeveloperSettings hide={toggle} /> : null}
+          {open ? (
+            <Suspense fallback={null}>
+              <DeveloperSettings hide={toggle} />
+            </Suspense>
+          ) : null}
         </View>
       </Modal>
     </>
