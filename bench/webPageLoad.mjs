@@ -1,0 +1,113 @@
+// One cold load of a web export in headless Chromium, measured in the page itself: what it
+// fetched before its first screen, when that screen showed and when the page went idle.
+import { gzipSync } from 'node:zlib';
+
+/** The page is idle once this long has passed with no request open and no long task. */
+export const QUIET_MS = 500;
+const GIVE_UP_MS = 30000;
+const POLL_MS = 25;
+
+// Runs in the page before its own scripts: notes long tasks and the moment the first screen
+// (the element with the test id "router.app") is in the document.
+function observeStart() {
+  const bench = { longTaskEnds: [], firstScreen: null };
+  window.__startBench = bench;
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((task) => bench.longTaskEnds.push(task.startTime + task.duration));
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="router.app"]')) {
+      bench.firstScreen = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function pageState() {
+  const bench = window.__startBench;
+  const resources = performance.getEntriesByType('resource');
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    now: performance.now(),
+    firstScreen: bench.firstScreen,
+    firstContentfulPaint: paint ? paint.startTime : null,
+    lastActivity: Math.max(
+      bench.firstScreen ?? 0,
+      ...resources.map((entry) => entry.responseEnd),
+      ...bench.longTaskEnds,
+    ),
+    resources: resources.map((entry) => ({
+      url: entry.name,
+      script: entry.initiatorType === 'script',
+      start: entry.startTime,
+    })),
+  };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Loads `url` in a fresh context of `browser`; `standIn(route)` answers the calls to any other
+ * origin, so that nothing leaves the machine.
+ */
+export async function measurePageLoad(browser, url, standIn) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const origin = new URL(url).origin;
+    await page.route((address) => address.origin !== origin, standIn);
+    await page.addInitScript(observeStart);
+    let open = 0;
+    const scripts = new Map();
+    page.on('request', () => {
+      open += 1;
+    });
+    page.on('requestfailed', () => {
+      open -= 1;
+    });
+    page.on('requestfinished', async (request) => {
+      open -= 1;
+      if (request.resourceType() === 'script') {
+        const body = await (await request.response())?.body();
+        if (body) scripts.set(request.url(), { bytes: body.length, gzip: gzipSync(body).length });
+      }
+    });
+
+    await page.goto(url);
+    const began = Date.now();
+    let state = await page.evaluate(pageState);
+    while (Date.now() - began < GIVE_UP_MS) {
+      if (state.firstScreen !== null && open === 0 && state.now - state.lastActivity >= QUIET_MS) {
+        break;
+      }
+      await sleep(POLL_MS);
+      state = await page.evaluate(pageState);
+    }
+    if (state.firstScreen === null) {
+      throw new Error(`${url}: the first screen did not show within ${GIVE_UP_MS} ms`);
+    }
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const before = state.resources.filter((resource) => resource.start <= state.firstScreen);
+    const scriptsBefore = before.filter((resource) => resource.script);
+    const fetched = scriptsBefore.map(
+      (resource) => scripts.get(resource.url) ?? { bytes: 0, gzip: 0 },
+    );
+    return {
+      scriptBytes: fetched.reduce((sum, script) => sum + script.bytes, 0),
+      scriptGzip: fetched.reduce((sum, script) => sum + script.gzip, 0),
+      // The page itself is a request too.
+      requests: before.length + 1,
+      scriptRequests: scriptsBefore.length,
+      firstContentfulPaint: state.firstContentfulPaint,
+      firstScreen: state.firstScreen,
+      idle: state.lastActivity,
+      heapBytes: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
