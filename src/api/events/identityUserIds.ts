@@ -1,13 +1,19 @@
-import { type Observable, distinctUntilChanged, map } from 'rxjs';
+import { NEVER, type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+let signedInUserIds: () => Observable<string | undefined> = () => NEVER;
 
-/** The signed-in user's id from the identity record, once per change; absent while signed out. */
+/**
+ * Lets the session tell the events inbox who is signed in; installed when the app is
+ * composed, since the identity stands above the server access.
+ */
+export function installIdentityUserIds(source: () => Observable<string | undefined>): void {
+  signedInUserIds = source;
+}
+
+/** The signed-in user's id, once per change; absent while signed out. */
 export function identityUserIds(): Observable<string | undefined> {
-  return IdentityDataModel.shared()
-    .data()
-    .pipe(
-      map((record) => record.id || undefined),
-      distinctUntilChanged(),
-    );
+  return defer(() => signedInUserIds()).pipe(
+    map((id) => id || undefined),
+    distinctUntilChanged(),
+  );
 }

@@ -1,8 +1,12 @@
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
+import { installIdentityUserIds } from '../../api/events/identityUserIds';
 import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installCallScreenVisibility } from '../../core/focus';
+import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
+import { Session } from '../../identity/session/Session';
 
 let composed = false;
 
@@ -14,5 +18,7 @@ export function composeApplication(): void {
   composed = true;
   installSessionAnswers();
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
+  installIdentityUserIds(() => Session.shared().userId);
+  installAsyncRenderingNotices((notice) => AsyncComponentsRendering.shared().publish(notice));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
 }

@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { BehaviorSubject, NEVER, Observable, Subject, finalize } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, finalize } from 'rxjs';
 
 import { Single } from '../single';
 import {
@@ -82,16 +82,37 @@ describe('actions', () => {
   });
 });
 
-test('the subscription indicator is busy while a wrapped stream is subscribed', () => {
-  const work = new Subject<void>();
-  const { result } = renderHook(() => useSubscriptionIndicator());
-  expect(result.current[0]).toBe(false);
-  act(() => {
-    result.current[1](work as Observable<void>).subscribe();
+describe('the subscription indicator', () => {
+  test.each<[string, (work: Subject<number>) => void]>([
+    ['succeeds', (work) => work.next(1)],
+    ['fails', (work) => work.error('x')],
+  ])('is busy from subscription until the wrapped one-shot %s', (_case, end) => {
+    const work = new Subject<number>();
+    const { result } = renderHook(() => useSubscriptionIndicator());
+    expect(result.current[0]).toBe(false);
+    const seen = jest.fn();
+    act(() => {
+      result.current[1](Single.from(work)).subscribe(seen, seen);
+    });
+    expect(result.current[0]).toBe(true);
+    act(() => end(work));
+    expect(result.current[0]).toBe(false);
+    expect(seen).toHaveBeenCalledTimes(1);
   });
-  expect(result.current[0]).toBe(true);
-  act(() => work.complete());
-  expect(result.current[0]).toBe(false);
+
+  test('counts each run, and a run left before its end no longer', () => {
+    const { result } = renderHook(() => useSubscriptionIndicator());
+    const work = new Subject<number>();
+    let left = { unsubscribe: () => undefined as void };
+    act(() => {
+      result.current[1](Single.from(work)).subscribe();
+      left = result.current[1](Single.never<number>()).subscribe();
+    });
+    act(() => work.next(1));
+    expect(result.current[0]).toBe(true);
+    act(() => left.unsubscribe());
+    expect(result.current[0]).toBe(false);
+  });
 });
 
 describe('screen life callbacks', () => {

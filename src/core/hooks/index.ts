@@ -1,3 +1,10 @@
+export {
+  type RenderingNotice,
+  installAsyncRenderingNotices,
+  useAsyncRendering,
+  withAsyncComponent,
+  withCompositeAsyncScreen,
+} from './asyncRendering';
 export { useAfterPaint } from './useAfterPaint';
 export { useCompleteCallback } from './useCompleteCallback';
 export { useKeyboardVisible } from './useKeyboardVisible';
