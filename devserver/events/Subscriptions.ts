@@ -11,9 +11,9 @@ interface ClientList {
   readonly expiresAt: number;
 }
 
-export const SUBSCRIPTION_LIMIT = 20;
+const SUBSCRIPTION_LIMIT = 20;
 /** Seconds a list holds unless the client sends it again. */
-export const SUBSCRIPTION_TTL = 60;
+const SUBSCRIPTION_TTL = 60;
 
 /** What each client has asked to hear about other users, per target and label. */
 export class Subscriptions {

@@ -13,6 +13,7 @@ import {
 import type { DevServer } from '../DevServer';
 import { RESPONDER_ID } from '../seed/seedUsers';
 import type { Envelope } from './EventHub';
+import { SHARDS } from './SocketGateway';
 
 let server: DevServer;
 let ana: { id: string; token: string };
@@ -202,7 +203,7 @@ describe('the events socket', () => {
       key: string;
       shard: number;
     };
-    const other = (shard + 1) % 4;
+    const other = (shard + 1) % SHARDS;
     expect(await connect(`/${key}?client-id=c`, `rt${other}.localhost:${server.port}`)).toBe(403);
     const again = (await call(server, 'GET', `/shards/${ana.id}`, as(ana))).json as { key: string };
     expect(await connect(`/${again.key}?client-id=c`, `rt${shard}.localhost:${server.port}`)).toBe(
