@@ -6,11 +6,13 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { apiHostOf } from '../devserver/apiHost.ts';
+import { crashReportDsn } from '../e2e/crashReports.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, exportedApiHost } from './web-export.mjs';
 
 const builds = [
-  { dir: 'dist', env: {}, variable: 'E2E_BASE_URL' },
+  // As a deployed build, the standard one has a crash reporting address (which the tests stand in for).
+  { dir: 'dist', env: { LUMENVALE_SENTRY_DSN: crashReportDsn }, variable: 'E2E_BASE_URL' },
   { dir: 'dist-dev', env: { LUMENVALE_DEVELOPER_MODE: 'true' }, variable: 'E2E_DEV_BASE_URL' },
 ];
 

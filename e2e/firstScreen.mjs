@@ -1,0 +1,30 @@
+// When the first screen came into the page (the router's view is in the document and the loading
+// view is gone), on the page's own clock, and which scripts the page had asked for by then.
+
+// Runs in the page before its own scripts.
+export function markFirstScreen() {
+  const shown = () =>
+    document.querySelector('[data-testid="router.app"]') &&
+    !document.querySelector('[data-testid="bootstrap.views.app-loading"]');
+  new MutationObserver((_, observer) => {
+    if (shown()) {
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The addresses of the scripts the page asked for before its first screen, in order. */
+export async function scriptsBeforeFirstScreen(page) {
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 15000 });
+  // A script is listed once it has arrived; those asked for by then arrive within this wait.
+  await page.waitForTimeout(500);
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstScreenAt,
+      )
+      .map((entry) => entry.name),
+  );
+}
