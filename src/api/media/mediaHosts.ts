@@ -4,14 +4,23 @@ import { shardedHost, sharding } from './sharding';
 /** Where the product serves media: the API's base host ("//host") and its shards. */
 export interface MediaHosting {
   readonly baseHost: string;
+  /** "https", or "http" beside an explicit "http://" API host such as a local stand-in. */
+  readonly scheme: 'https' | 'http';
   readonly shards: number;
   readonly prefix: string;
 }
 
 /** A path on the sharded API host; a "//host/…" address is taken whole, unsharded. */
 export function mediaAddress(path: string, suffix: string, hosting: MediaHosting): string {
-  if (path.startsWith('//')) return `https:${path}${suffix}`;
-  return sharding(`https:${hosting.baseHost}${path}${suffix}`, hosting.shards, hosting.prefix);
+  if (path.startsWith('//')) {
+    const secure = `https:${path}${suffix}`;
+    // Only our own hosts go without TLS, and only beside a plain-HTTP API host.
+    return hosting.scheme === 'http' && isMediaHost(secure, hosting)
+      ? `http:${path}${suffix}`
+      : secure;
+  }
+  const address = `${hosting.scheme}:${hosting.baseHost}${path}${suffix}`;
+  return sharding(address, hosting.shards, hosting.prefix);
 }
 
 function mediaHostNames({ baseHost, shards, prefix }: MediaHosting): string[] {

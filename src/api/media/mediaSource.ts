@@ -3,6 +3,7 @@ import { type Observable, map } from 'rxjs';
 import { ProductSettings } from '../../config/product/ProductSettings';
 import { Api } from '../Api';
 import { apiHeaders } from '../plain/sessionHeaders';
+import { plainHttpHost } from '../rest/plainHttpHost';
 import { type MediaHosting, isMediaHost, mediaAddress } from './mediaHosts';
 
 export interface MediaSource {
@@ -25,6 +26,7 @@ export function mediaSource(path: string, suffix = ''): Observable<MediaSource> 
     map(({ shards, prefix }) => {
       const hosting: MediaHosting = {
         baseHost: Api.shared().getBaseHost(),
+        scheme: plainHttpHost(Api.shared()) ? 'http' : 'https',
         shards: typeof shards === 'number' && shards > 0 ? Math.floor(shards) : 0,
         prefix: typeof prefix === 'string' ? prefix : '',
       };

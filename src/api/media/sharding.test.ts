@@ -1,7 +1,12 @@
-import { isMediaHost, mediaAddress, sharding } from '.';
+import { type MediaHosting, isMediaHost, mediaAddress, sharding } from '.';
 import { stringHash } from './stringHash';
 
-const hosting = { baseHost: '//api.lumenvale.example', shards: 10, prefix: 'api' };
+const hosting: MediaHosting = {
+  baseHost: '//api.lumenvale.example',
+  scheme: 'https',
+  shards: 10,
+  prefix: 'api',
+};
 
 describe('sharding', () => {
   test.each([
