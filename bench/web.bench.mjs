@@ -1,9 +1,18 @@
 // The web build's start against a blank React Native web app with one stack screen: both are
 // exported (or reused with --no-build), served on loopback and loaded in headless Chromium,
 // interleaved, --runs times each (10). Prints figures; never fails on them.
+import { reachesStandIn } from '../devserver/apiHost.ts';
+import { DevServer } from '../devserver/DevServer.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { chunksOf, ensureExport, webExports } from './webExports.mjs';
+import {
+  appExport,
+  blankExport,
+  buildAppExport,
+  chunksOf,
+  ensureBlankExport,
+  reusableAppHost,
+} from './webExports.mjs';
 import { printChunks, printComparison } from './webFigures.mjs';
 import { measurePageLoad } from './webPageLoad.mjs';
 
@@ -14,47 +23,39 @@ const argument = (name) => {
 const runs = Math.max(10, Number(argument('--runs') ?? 10));
 const reuse = process.argv.includes('--no-build');
 
-// Signed out, the app's one call at start is the server's time; nothing else leaves the page.
-async function standIn(route) {
-  const url = new URL(route.request().url());
-  if (url.pathname === '/datetime') {
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*', date: new Date().toUTCString() },
-      body: JSON.stringify({ value: new Date().toISOString() }),
-    });
-    return;
-  }
-  await route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' }, body: '' });
+// The app talks to the stand-in of the product's server; an export is reused with its host.
+const reusedHost = reuse ? reusableAppHost() : undefined;
+const devServer = await DevServer.start({
+  port: reusedHost ? Number(new URL(reusedHost).port) : 0,
+});
+if (!reusedHost) {
+  buildAppExport(devServer.apiHost);
 }
-
-for (const build of webExports) {
-  if (!ensureExport(build, { reuse })) {
-    console.log(`the ${build.name} export failed`);
-    process.exit(1);
-  }
+if (!ensureBlankExport({ reuse })) {
+  console.log('the blank export failed');
+  process.exit(1);
 }
-webExports.forEach((build) => printChunks(`the ${build.name} export`, chunksOf(build)));
+const builds = [appExport, blankExport];
+builds.forEach((build) => printChunks(`the ${build.name} export`, chunksOf(build)));
 
-const servers = await Promise.all(
-  webExports.map((build) => startStaticServer(build.dir, { port: 0 })),
-);
+const servers = await Promise.all(builds.map((build) => startStaticServer(build.dir, { port: 0 })));
+const reachable = (url) => reachesStandIn(url.href, devServer.port);
 const browser = await launchBrowser();
 const loads = { app: [], blank: [] };
 try {
   // One load of each first, not counted: it warms the disk cache and the browser itself.
   for (const { url } of servers) {
-    await measurePageLoad(browser, url, standIn);
+    await measurePageLoad(browser, url, reachable);
   }
   for (let run = 0; run < runs; run += 1) {
-    for (const [index, build] of webExports.entries()) {
-      loads[build.name].push(await measurePageLoad(browser, servers[index].url, standIn));
+    for (const [index, build] of builds.entries()) {
+      loads[build.name].push(await measurePageLoad(browser, servers[index].url, reachable));
     }
   }
 } finally {
   await browser.close();
   servers.forEach(({ server }) => server.close());
+  await devServer.close();
 }
 
 console.log(`\n${runs} interleaved cold loads of each, in headless Chromium:`);

@@ -1,32 +1,41 @@
-// The two web exports the start benchmark compares: the app as it ships and the blank app
-// under bench/web-blank, both built by the same toolchain from the project's node_modules.
+// The two web exports the start benchmark compares: the app as it ships, against the stand-in
+// of the product's server, and the blank app under bench/web-blank, both built by the same
+// toolchain from the project's node_modules.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb, exportedApiHost } from '../scripts/web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outputs = join(root, 'node_modules/.cache/lumenvale-bench-web');
 
-export const webExports = [
-  { name: 'app', projectRoot: root, dir: join(outputs, 'app') },
-  { name: 'blank', projectRoot: join(root, 'bench/web-blank'), dir: join(outputs, 'blank') },
-];
+export const appExport = { name: 'app', dir: join(outputs, 'app') };
+export const blankExport = { name: 'blank', dir: join(outputs, 'blank') };
 
-/** Exports `build` unless asked to reuse an export already there; false when the export failed. */
-export function ensureExport(build, { reuse }) {
-  if (reuse && existsSync(join(build.dir, 'index.html'))) {
+/** The API host of an app export there is to reuse, if any. */
+export const reusableAppHost = () => exportedApiHost(appExport.dir);
+
+/** Exports the app against the stand-in at `apiHost`. */
+export function buildAppExport(apiHost) {
+  exportWeb(appExport.dir, apiHost);
+}
+
+/** Exports the blank app, unless asked to reuse an export already there; false when it failed. */
+export function ensureBlankExport({ reuse }) {
+  if (reuse && existsSync(join(blankExport.dir, 'index.html'))) {
     return true;
   }
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'],
-    { cwd: build.projectRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+    ['expo', 'export', '--platform', 'web', '--output-dir', blankExport.dir, '--clear'],
+    { cwd: join(root, 'bench/web-blank'), stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return run.status === 0;
 }
 
-/** The export's JavaScript chunks, the entry first (the one its page names), with their sizes. */
+/** The export's JavaScript chunks, those its page names first, with their sizes. */
 export function chunksOf(build) {
   const scripts = join(build.dir, '_expo/static/js/web');
   const page = readFileSync(join(build.dir, 'index.html'), 'utf8');
@@ -37,7 +46,7 @@ export function chunksOf(build) {
       return {
         name,
         entry: page.includes(`/_expo/static/js/web/${name}`),
-        bytes: statSync(join(scripts, name)).size,
+        bytes: code.length,
         gzip: gzipSync(code).length,
       };
     })

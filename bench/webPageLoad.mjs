@@ -1,40 +1,35 @@
 // One cold load of a web export in headless Chromium, measured in the page itself: what it
-// fetched before its first screen, when that screen showed and when the page went idle.
+// fetched before its first screen (the router's view in the document, the loading view gone),
+// when that screen showed and when the page went idle.
 import { gzipSync } from 'node:zlib';
+
+import { markFirstScreen } from '../e2e/firstScreen.mjs';
 
 /** The page is idle once this long has passed with no request open and no long task. */
 export const QUIET_MS = 500;
 const GIVE_UP_MS = 30000;
 const POLL_MS = 25;
 
-// Runs in the page before its own scripts: notes long tasks and the moment the first screen
-// (the element with the test id "router.app") is in the document.
-function observeStart() {
-  const bench = { longTaskEnds: [], firstScreen: null };
-  window.__startBench = bench;
+// Runs in the page before its own scripts: notes the end of every long task.
+function observeLongTasks() {
+  window.__longTaskEnds = [];
   new PerformanceObserver((list) => {
-    list.getEntries().forEach((task) => bench.longTaskEnds.push(task.startTime + task.duration));
+    list.getEntries().forEach((task) => window.__longTaskEnds.push(task.startTime + task.duration));
   }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="router.app"]')) {
-      bench.firstScreen = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
 }
 
 function pageState() {
-  const bench = window.__startBench;
+  const firstScreen = window.__firstScreenAt ?? null;
   const resources = performance.getEntriesByType('resource');
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return {
     now: performance.now(),
-    firstScreen: bench.firstScreen,
+    firstScreen,
     firstContentfulPaint: paint ? paint.startTime : null,
     lastActivity: Math.max(
-      bench.firstScreen ?? 0,
+      firstScreen ?? 0,
       ...resources.map((entry) => entry.responseEnd),
-      ...bench.longTaskEnds,
+      ...window.__longTaskEnds,
     ),
     resources: resources.map((entry) => ({
       url: entry.name,
@@ -47,16 +42,21 @@ function pageState() {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Loads `url` in a fresh context of `browser`; `standIn(route)` answers the calls to any other
- * origin, so that nothing leaves the machine.
+ * Loads `url` in a fresh context of `browser`; a call to any origin but its own and those
+ * `reachable(url)` allows is refused, so that nothing leaves the machine.
  */
-export async function measurePageLoad(browser, url, standIn) {
+export async function measurePageLoad(browser, url, reachable) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const origin = new URL(url).origin;
-    await page.route((address) => address.origin !== origin, standIn);
-    await page.addInitScript(observeStart);
+    await page.route(
+      (address) =>
+        /^https?:$/.test(address.protocol) && address.origin !== origin && !reachable(address),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await page.addInitScript(markFirstScreen);
+    await page.addInitScript(observeLongTasks);
     let open = 0;
     const scripts = new Map();
     page.on('request', () => {
