@@ -147,9 +147,13 @@ export class Navigator {
   }
 
   /** Removes the top route of the focused stack. */
-  pop(): void {
+  pop(): Single<void> {
     const container = this.readyContainer();
-    if (container?.canGoBack()) container.dispatch(StackActions.pop());
+    if (!container?.canGoBack()) {
+      return Single.error(new Error('There is no route to leave'));
+    }
+    container.dispatch(StackActions.pop());
+    return Single.just();
   }
 
   /** The route names of `stack` now; empty before the container is ready. */

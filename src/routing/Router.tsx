@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLoading } from './AppLoading';
-import { Navigator } from './Navigator';
+import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';
 import { useTouchReporting } from './useTouchReporting';
 
@@ -18,14 +18,9 @@ export interface RouterProps {
 /** The route the overlays read, as they live outside every navigator. */
 export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
 
-const navigator = Navigator.shared();
-
 // The web build keeps the product's name as the page title.
 const keepDocumentTitle = { enabled: false };
 
-const setNavigator = navigator.setNavigator.bind(navigator);
-const onStateChange = navigator.onNavigationStateChange.bind(navigator);
-const onReady = navigator.onNavigationReady.bind(navigator);
 
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
@@ -40,8 +35,8 @@ export function Router({ isLoading, children }: RouterProps) {
           <NavigationContainer
             ref={setNavigator}
             documentTitle={keepDocumentTitle}
-            onReady={onReady}
-            onStateChange={onStateChange}
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
           >
             <RootStack />
           </NavigationContainer>

@@ -5,11 +5,20 @@ import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSub
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
+import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
+import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { UserRolesRestorer } from '../../identity/roles/UserRolesRestorer';
+import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
+import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
+import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
 import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
+import { AgeVerification } from '../../users/verification/AgeVerification';
 import {
   type GroupName,
   type MemberRow,
@@ -45,14 +54,14 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'UserNotifying', started: false },
   'FirebaseConsentInitializer',
   { member: 'ApplicationCacheCleaner', service: ApplicationCacheCleaner },
-  'UserRolesRestorer',
+  { member: 'UserRolesRestorer', service: UserRolesRestorer },
   'InAppMessagingDataModel',
   'AppOpenTracker',
   'ApplicationStartupTracker',
   'TokenAuthorizer',
-  'TokenStorageMigrator',
+  { member: 'TokenStorageMigrator', service: TokenStorageMigrator },
   { member: 'UserDefaultsToAsyncStorageMigrator', service: UserDefaultsToAsyncStorageMigrator },
-  'AgeVerification',
+  { member: 'AgeVerification', service: AgeVerification },
   'AgeVerificationTracker',
   { member: 'ApplicationSession', service: ApplicationSession },
   'AdTrackingOfferrer',
@@ -62,12 +71,12 @@ const groupB = groupTable(NO_ARGUMENT, [
   'AuthorizationTracker',
   'AuthorizationTrackerActions',
   'VerificationSubmitted',
-  'IdentityDataModel',
+  { member: 'IdentityDataModel', service: IdentityDataModel },
   { member: 'ApplicationUpdater', service: ApplicationUpdater },
-  'CredentialsSaver',
+  { member: 'CredentialsSaver', service: CredentialsSaver },
   'FcmTokenTracker',
   'AppsFlyerTracker',
-  'TokenStorageTracker',
+  { member: 'TokenStorageTracker', service: TokenStorageTracker },
   'UserEmailConfirmDeepLinkHandler',
   'UserProfileEditingDeepLinksHandler',
   'UserAccountManagingDeepLinksHandler',
@@ -87,10 +96,13 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   'SystemDeepLinksHandler',
   'NavigationStateBasedNotificationsDismisser',
-  'UserCredentialsPasswordChangedNotifier',
+  {
+    member: 'UserCredentialsPasswordChangedNotifier',
+    service: UserCredentialsPasswordChangedNotifier,
+  },
   'UserAccountDeletedNotifier',
   'AudioSessionStopper',
-  'CredentialsAuthenticator',
+  { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
   'GoogleTranslationsInitializer',
   'ConsentManager',
   'SessionTracker',
@@ -117,7 +129,7 @@ const groupC = groupTable(USER_ID, [
 
 /** Started for each signed-in user once the app has been in the foreground. */
 const groupD = groupTable(USER_ID, [
-  'SuspendedUserUnauthorizer',
+  { member: 'SuspendedUserUnauthorizer', service: SuspendedUserUnauthorizer },
   { member: 'EventsInbox', service: EventsInbox },
   'UserContactsCache',
   'InAppMessagingTracker',

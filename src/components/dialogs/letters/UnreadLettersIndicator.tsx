@@ -1,0 +1,41 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { NotificationBadge } from '../../../commons/badges/NotificationBadge';
+import { useObservable } from '../../../core/hooks';
+import { strings } from '../../../resources/strings';
+import { LettersCounter } from './LettersCounter';
+
+export interface UnreadLettersIndicatorProps {
+  readonly userId: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A dot while the user has unread letters. */
+export function UnreadLettersIndicator({ userId, style }: UnreadLettersIndicatorProps) {
+  const unread = useObservable(
+    () => LettersCounter.shared(userId).unreadLettersAmount,
+    [userId],
+    0,
+  );
+  if (unread <= 0) return null;
+  return (
+    <NotificationBadge
+      style={[styles.dot, style]}
+      testID={strings['inbox-tab-bar-item-notification-badge-label']}
+    />
+  );
+}
+
+UnreadLettersIndicator.displayName = 'dialogs.letters.unread-letters-indicator';
+
+const styles = EStyleSheet.create({
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: '$lightColor',
+    backgroundColor: '$primaryColor',
+  },
+});
