@@ -1,10 +1,10 @@
 import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppLoading } from './AppLoading';
+import { GestureRoot } from './GestureRoot';
 import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';
 import { useTouchReporting } from './useTouchReporting';
@@ -21,7 +21,6 @@ export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params
 // The web build keeps the product's name as the page title.
 const keepDocumentTitle = { enabled: false };
 
-
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
@@ -30,7 +29,7 @@ export function Router({ isLoading, children }: RouterProps) {
   }
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View style={styles.root} testID="router.app" {...touches}>
           <NavigationContainer
             ref={setNavigator}
@@ -44,7 +43,7 @@ export function Router({ isLoading, children }: RouterProps) {
             {children}
           </NavigationRouteContext.Provider>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
