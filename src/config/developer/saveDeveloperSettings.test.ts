@@ -1,4 +1,6 @@
+import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 import { callAt, startApiServer } from '../../../test/api/apiRig';
 import { Api } from '../../api/Api';
 import { Flux } from '../../api/flux/Flux';
@@ -32,6 +34,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  recordAnalytics();
   // Each test starts on the old host with nothing stored.
   userDefaults.use(new MemoryUserDefaults());
   jest.spyOn(DeveloperSettingsStorage, 'shared').mockReturnValue(new DeveloperSettingsStorage());
@@ -48,7 +51,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AnalyticsDataModel.useSender(undefined);
+});
 
 const carriesToken = (server: LoopbackServer) =>
   server.requests.some((request) => request.headers.authorization?.includes('session-secret'));

@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
 import { Single } from '../../core/single';
@@ -8,6 +10,8 @@ import { Session } from './Session';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
 import { MemorySecureStore, secureStore } from '../../platform/secure-store';
 import { Api } from '../../api/Api';
+import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { recordAnalytics } from '../../../test/identity/logoutReports';
 
 let server: LoopbackServer;
 
@@ -19,13 +23,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  recordAnalytics();
   secureStore.use(new MemorySecureStore());
   userDefaults.use(new MemoryUserDefaults());
   IdentityDataModel.shared().actualize({ id: '42', token: 'T' });
   await CredentialsStorage.shared().setToken({ token: 'T' }).toPromise();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AnalyticsDataModel.useSender(undefined);
+});
 
 /** Answers once with `reply`, then waits until the handler and what it started are done. */
 async function answered(reply: Reply, call: () => Promise<unknown>): Promise<void> {
@@ -97,6 +105,8 @@ describe('a renewed token', () => {
       .toPromise();
     await answered(renewal, () => callAt(Api.shared(), 'users.patch', '42', {}));
     expect(Api.shared().authorize()).toBe('Token token="T2"');
+    // The record follows, so that a later change of it never stores the replaced token.
+    expect((await firstValueFrom(IdentityDataModel.shared().data())).token).toBe('T2');
     expect(await CredentialsStorage.shared().getToken().toPromise()).toEqual({
       token: 'T2',
       product: 'corvid',

@@ -1,5 +1,6 @@
 import { switchMapSingle, Single } from '../../core/single';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
+import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from './Session';
 import { AAF } from '../../api/AAF';
 import { Api } from '../../api/Api';
@@ -54,6 +55,9 @@ export function authorizationResponseHandler(client: RestClient): ResponseHook {
     if (token && currentToken(client) !== undefined) {
       client.authorize.token(token);
       storeToken(client, token);
+      // The record's token must follow, or a later change of the record would store the old one.
+      const identity = IdentityDataModel.shared();
+      if (identity.current().id !== undefined) identity.actualize({ token });
     }
   };
   return (options, answer) => {
