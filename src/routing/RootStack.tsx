@@ -1,16 +1,51 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AccountScreen } from '../settings/account/AccountScreen';
+import { useObservable } from '../core/hooks';
+import { createStackNavigator } from './navigators/createStackNavigator';
+import { declareRoutes } from './navigators/RouteEntry';
+import { rootStackOutputs } from './root/rootStackOutputs';
+import type { RootOutputs } from './root/rootState';
+import { rootRoutes } from './root/rootRoutes';
+import { lazyScreen } from './screens/lazyScreen';
 
-const Stack = createStackNavigator();
+const Root = createStackNavigator();
 
-/** The screens of the signed-in app; the account screen is the only one so far. */
-export function RootStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Account" component={AccountScreen} />
-    </Stack.Navigator>
-  );
+const AuthStack = lazyScreen(() => import('./auth/AuthStack'), 'AuthStack');
+const OnboardingStack = lazyScreen(() => import('./onboarding/OnboardingStack'), 'OnboardingStack');
+const AppStack = lazyScreen(() => import('./app-stack/AppStack'), 'AppStack');
+
+const singleRoute: StackNavigationOptions = { animation: 'none', headerShown: false };
+
+const loading: RootOutputs = {
+  loading: true,
+  ageVerificationRequired: false,
+  authorizationRoutesAvailable: false,
+  onboardingRoutesAvailable: false,
+  appRoutesAvailable: false,
+};
+
+/** Mounts the world of the root state; each switch replaces the whole navigator below it. */
+export function RootStackView(outputs: RootOutputs) {
+  if (outputs.loading || outputs.ageVerificationRequired) {
+    const route = outputs.loading ? rootRoutes.loading : rootRoutes.ageVerificationBlocked;
+    return (
+      <Root.Navigator key={route.name} screenOptions={singleRoute}>
+        {declareRoutes(Root.Screen, [route])}
+      </Root.Navigator>
+    );
+  }
+  if (outputs.onboardingRoutesAvailable) return <OnboardingStack />;
+  if (outputs.authorizationRoutesAvailable) return <AuthStack />;
+  if (outputs.appRoutesAvailable) return <AppStack />;
+  return null;
 }
 
-RootStack.displayName = 'router.root-stack';
+RootStackView.displayName = 'routing.routers.root-stack.view';
+
+/** Chooses among loading, the age block, sign-in, onboarding and the signed-in app. */
+export function RootStack() {
+  const outputs = useObservable(rootStackOutputs, [], loading);
+  return <RootStackView {...outputs} />;
+}
+
+RootStack.displayName = 'routing.routers.root-stack';

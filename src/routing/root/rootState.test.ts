@@ -2,7 +2,7 @@ import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { type RootInputs, type RootState, nextRootState, rootOutputs } from './rootState';
 
 const signedOut: RootInputs = { userId: null, storedToken: false, ageStatus: 'not-required' };
-const member = (step: RegistrationStep | null, extra: RootInputs = {}): RootInputs => ({
+const member = (step: RegistrationStep | null | undefined, extra: RootInputs = {}): RootInputs => ({
   userId: '7',
   storedToken: true,
   ageStatus: 'not-required',

@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderNavigation } from '../../../test/routing/navigation';
+import { AppStack } from './AppStack';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
+const everyRoute = [...cardRoutes, ...fadeRoutes, ...transparentModalRoutes];
+
+describe('the app stack', () => {
+  test('declares the home route, 46 card routes, 24 fade routes and 12 transparent modals, each once', () => {
+    expect([cardRoutes.length, fadeRoutes.length, transparentModalRoutes.length]).toEqual([
+      46, 24, 12,
+    ]);
+    const all = ['Home', ...names(everyRoute)];
+    expect(new Set(all).size).toBe(83);
+  });
+
+  test('opens on the home route', () => {
+    const { navigator } = renderNavigation(<AppStack />);
+    expect(navigator.currentStack()).toEqual(['Home']);
+  });
+
+  test.each(names(everyRoute).filter((name) => name !== 'AuthUpdate'))(
+    'opens %s by its name over the home route',
+    async (name) => {
+      const { navigator } = renderNavigation(<AppStack />);
+      await act(() => navigator.navigate(name).toPromise());
+      expect(navigator.currentStack()).toEqual(['Home', name]);
+      expect(await screen.findByTestId(`pending.${name}`)).toBeTruthy();
+    },
+  );
+
+  test('opens the credentials update, which waits on its loading route', async () => {
+    const { navigator } = renderNavigation(<AppStack />);
+    act(() => navigator.navigate('AuthUpdate').safeSubscribe());
+    expect(await screen.findByTestId('commons.loading-screen')).toBeTruthy();
+    expect(navigator.currentStack()).toEqual(['Home', 'AuthUpdate', 'LoadingScreen']);
+  });
+
+  test.each(['PopularMemberModal', 'LanguageSettingsPopup', 'UserProfileVerificationPopupScreen'])(
+    '%s opens as a modal',
+    async (name) => {
+      const { navigator } = renderNavigation(<AppStack />);
+      await act(() => navigator.navigate(name).toPromise());
+      expect(navigator.routeInStackWithName(name)?.params).toEqual({ modal: true });
+    },
+  );
+
+  test('a card over the home route goes back to the home route when home is asked for', async () => {
+    const { navigator } = renderNavigation(<AppStack />);
+    await act(() => navigator.navigate('Chat').toPromise());
+    await act(() => navigator.navigate('Home').toPromise());
+    expect(navigator.currentStack()).toEqual(['Home']);
+  });
+});

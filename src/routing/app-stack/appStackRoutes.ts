@@ -1,0 +1,114 @@
+import { lazyScreen } from '../screens/lazyScreen';
+import type { RouteEntry } from '../navigators/RouteEntry';
+
+const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
+
+const asModal = { modal: true };
+
+/** Full-screen routes pushed over the previous one, with the client's header. */
+export const cardRoutes: readonly RouteEntry[] = [
+  ...names([
+    'Filter',
+    'AdvancedFilters',
+    'Profile',
+    'LoyaltyFaq',
+    'StartMingle',
+    'MingleEnd',
+    'WriteLetter',
+    'ChooseLetterCover',
+    'ConfirmEmail',
+    'Story',
+  ]),
+  // The chat keeps rendering while other routes cover it.
+  { name: 'Chat', options: { freezeOnBlur: false } },
+  ...names([
+    'Photo',
+    'Letter',
+    'OfferAutoTranslation',
+    'WebView',
+    'EditProfile',
+    'Gallery',
+    'NotificationsSettings',
+    'AccountSettings',
+    'AppsIconSettings',
+    'LanguageSettings',
+    'CustomerSupport',
+    'HelpCenter',
+    'ChangeEmail',
+    'ChangePassword',
+    'PaymentSettings',
+    'TranslationSettings',
+    'ChangeSubscription',
+    'TipsList',
+    'Tip',
+    'PresentsOrders',
+    'TextEditing',
+    'SelectionEditing',
+    'PaymentSettingsSelection',
+    'DateEditing',
+    'InterestsEditing',
+    'NumbersRangePicking',
+    'NumberPicking',
+    'LocationEditing',
+    'ManageAccount',
+    'EmailNotificationsSettings',
+    'UserAccountDeletingChooseReason',
+    'UserAccountDeletingRequestProcessing',
+    'Cheers',
+  ]),
+  { name: 'MCSAutoCall', options: { headerShown: false } },
+  { name: 'ComplaintCommentary' },
+];
+
+/** Full-screen routes that fade in. */
+export const fadeRoutes: readonly RouteEntry[] = [
+  ...names([
+    'Welcome',
+    'Purchase',
+    'Call',
+    'CallUnavailableNotification',
+    'MCSCall',
+    'ChoosePresent',
+  ]),
+  {
+    name: 'AuthUpdate',
+    screen: lazyScreen(() => import('../auth/AuthUpdateStack'), 'AuthUpdateStack'),
+  },
+  ...names([
+    'WriteToContactsRecommendation',
+    'WriteToBirthdayContactsRecommendation',
+    'ChatBackgroundModal',
+    'UserProfileBoostOnboarding',
+    'UserProfileBoostExpiredNotification',
+    'Terms',
+    'UserVerification',
+    'UserAccountDeleteConfirmation',
+    'BirthdayCongratulations',
+    'BlockUser',
+    'UserProfileVerificationHelpCenterScreen',
+    'UploadStoryFragment',
+    'TurnOnNotifications',
+    'PushNotificationsMotivation',
+    'RateApp',
+    'PresentsOnboarding',
+    'PriceDescription',
+  ]),
+];
+
+/** Routes drawn over the route beneath, which stays visible through them. */
+export const transparentModalRoutes: readonly RouteEntry[] = [
+  { name: 'RemoveFavoriteContactsPopup' },
+  { name: 'PopularMemberModal', initialParams: asModal },
+  { name: 'AnotherProductInvite' },
+  { name: 'LanguageSettingsPopup', initialParams: asModal },
+  { name: 'UserProfileVerificationPopupScreen', initialParams: asModal },
+  ...names([
+    'UserProfileAiPoweredPopupScreen',
+    'ServiceCostInfo',
+    'CheersConfirmModal',
+    'FreeCheerBanner',
+    'AppIconSettingsPopup',
+    'RateAppModern',
+    'UserProfileBoostStatusPopup',
+  ]),
+];

@@ -1,0 +1,44 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { combineLatest, map } from 'rxjs';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ProductSettings } from '../../config/product/ProductSettings';
+import { useObservable } from '../../core/hooks';
+import { SplashBackground } from '../../onboarding/SplashBackground';
+import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '../navigators/RouteEntry';
+import { fadeTransition } from '../navigators/transitions';
+import { authStackRoutes } from './authRoutes';
+import { PendingAuthorizationScreen } from './PendingAuthorizationScreen';
+
+const Auth = createCompatibilityStackNavigator();
+
+const screenOptions: StackNavigationOptions = { keyboardHandlingEnabled: false, ...fadeTransition };
+
+function startScreenShown() {
+  const settings = ProductSettings.shared();
+  return combineLatest([settings.initialScreenEnabled, settings.modernAuthEnabled]).pipe(
+    map((flags) => flags.some((flag) => flag === true)),
+  );
+}
+
+/** The sign-in and sign-up routes of the signed-out client, over the splash background. */
+export function AuthStack() {
+  const start = useObservable(startScreenShown, []);
+  return (
+    <View style={styles.screen}>
+      <SplashBackground />
+      {/* The first route is the initial one, so the navigator waits for both flags. */}
+      {start === undefined ? null : (
+        <Auth.Navigator key={String(start)} screenOptions={screenOptions}>
+          {declareRoutes(Auth.Screen, authStackRoutes(start), PendingAuthorizationScreen)}
+        </Auth.Navigator>
+      )}
+    </View>
+  );
+}
+
+AuthStack.displayName = 'routing.routers.auth-stack';
+
+const styles = EStyleSheet.create({ screen: { flex: 1 } });

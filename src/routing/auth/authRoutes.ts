@@ -1,0 +1,36 @@
+import type { RouteEntry } from '../navigators/RouteEntry';
+import { fadeTransition } from '../navigators/transitions';
+
+/** The sign-up route, opened as the root of the authorisation routes. */
+export const registerRoute = (params?: object): RouteEntry => ({
+  name: 'Register',
+  initialParams: { ...params, isRoot: true, hideAdditionalAuthMethods: false },
+});
+
+const startRoute: RouteEntry = { name: 'Start', options: { headerShown: false } };
+
+/** The routes that signing in and signing up go through, after the sign-up route. */
+export const signInRoutes: readonly RouteEntry[] = [
+  { name: 'Login' },
+  { name: 'PasswordRecover' },
+  { name: 'CheckEmail' },
+];
+
+/** The routes of the signed-out client; the start route only while one of its flags is on. */
+export function authStackRoutes(startScreenShown: boolean): RouteEntry[] {
+  const [login, passwordRecover, checkEmail] = signInRoutes;
+  return [
+    ...(startScreenShown ? [startRoute] : []),
+    registerRoute(),
+    { name: 'SetEmail' },
+    login,
+    passwordRecover,
+    checkEmail,
+    { name: 'ChooseUserProduct' },
+    { name: 'EmailAuthorization' },
+    { name: 'UserProductsNotFound' },
+    { name: 'UserProductPassword' },
+    { name: 'Terms', options: { ...fadeTransition, gestureEnabled: false } },
+    { name: 'Quarro' },
+  ];
+}

@@ -1,0 +1,57 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar, type StatusBarStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { useRouteParams } from '../hooks/navigationHooks';
+import { createStackNavigator } from '../navigators/createStackNavigator';
+import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
+
+const Questionnaire = createStackNavigator();
+
+export interface RegistrationQuestionaireStackViewProps {
+  /** The step's parameters, handed to the welcome page and the question pages. */
+  readonly params: object;
+}
+
+/** The welcome page and the three question pages get the step's parameters; the editors their opener's. */
+export function questionnaireRoutes(params: object): RouteEntry[] {
+  return [
+    { name: 'QuestionaireWelcome', initialParams: params },
+    { name: 'QuestionaireStepOne', initialParams: params, options: { gestureEnabled: false } },
+    { name: 'QuestionaireStepTwo', initialParams: params },
+    { name: 'QuestionaireStepThree', initialParams: params },
+    { name: 'NumberPicking' },
+    { name: 'TextEditing' },
+    { name: 'SelectionEditing' },
+    { name: 'LocationEditing' },
+  ];
+}
+
+export function RegistrationQuestionaireStackView({
+  params,
+}: RegistrationQuestionaireStackViewProps) {
+  const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: styles.card };
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle={styles.$statusBarStyle} />
+      <Questionnaire.Navigator screenOptions={screenOptions}>
+        {declareRoutes(Questionnaire.Screen, questionnaireRoutes(params))}
+      </Questionnaire.Navigator>
+    </>
+  );
+}
+
+RegistrationQuestionaireStackView.displayName =
+  'routing.routers.registration-questionaire-stack.view';
+
+/** The questionnaire step: a welcome page, three pages of profile questions and their editors. */
+export function RegistrationQuestionaireStack() {
+  return <RegistrationQuestionaireStackView params={useRouteParams()} />;
+}
+
+RegistrationQuestionaireStack.displayName = 'routing.routers.registration-questionaire-stack';
+
+const styles = EStyleSheet.create({
+  $statusBarStyle: '$brandStatusBarStyle',
+  card: { backgroundColor: '$lightColor' },
+}) as { $statusBarStyle: StatusBarStyle; card: object };

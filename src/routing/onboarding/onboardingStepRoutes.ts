@@ -1,0 +1,50 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { fadeRouteOptions } from '../navigators/transitions';
+import { RegistrationQuestionaireStack } from './RegistrationQuestionaireStack';
+
+export interface StepRoute {
+  readonly name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly screen?: ComponentType<any>;
+  /** Whether the route gets the step's `onComplete` among its parameters. */
+  readonly completesStep: boolean;
+  readonly options?: StackNavigationOptions;
+}
+
+const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({
+  name,
+  screen,
+  completesStep: true,
+});
+
+/** The routes of each step, the first being the one the step opens on. */
+export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly StepRoute[]>> = {
+  [RegistrationStep.SetRequiredInfo]: [completing('SetRequiredInfo')],
+  [RegistrationStep.SetThumbnail]: [completing('SetThumbnail')],
+  [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
+  [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
+  [RegistrationStep.UpdateUser]: [completing('SetUserComplexInfo')],
+  [RegistrationStep.SetGender]: [completing('SetGender')],
+  [RegistrationStep.SetUserPreferences]: [completing('SetUserPreferences')],
+  [RegistrationStep.SetName]: [completing('SetName')],
+  [RegistrationStep.SetBirthday]: [completing('SetBirthday')],
+  [RegistrationStep.SetInterests]: [completing('SetInterests')],
+  [RegistrationStep.SetPhoto]: [completing('SetPhoto')],
+  // The address being confirmed can be changed on the way; only the first route completes.
+  [RegistrationStep.EmailConfirmation]: [
+    completing('EmailConfirmation'),
+    { name: 'ConfirmEmail', completesStep: false },
+  ],
+  // The purchase screens that balance refilling opens from the welcome screen.
+  [RegistrationStep.WelcomeScreen]: [
+    completing('Welcome'),
+    { name: 'Purchase', completesStep: false, options: fadeRouteOptions },
+  ],
+  [RegistrationStep.RegistrationQuestionaire]: [
+    completing('RegistrationQuestionaire', RegistrationQuestionaireStack),
+  ],
+  [RegistrationStep.Verification]: [],
+};
