@@ -12,8 +12,9 @@ describe('the developer build', () => {
     await browser?.close();
   });
 
-  test('opens the developer settings from the account screen', async () => {
+  test('opens the developer settings from the authorisation screen', async () => {
     const { page, errors, unexpected } = await openPage(browser, '/', process.env.E2E_DEV_BASE_URL);
+    await page.getByTestId('routing.routers.auth-stack').waitFor({ timeout: 15000 });
     await page.getByLabel('Change developer settings').click({ timeout: 15000 });
     await page.getByLabel('API endpoint').waitFor({ timeout: 15000 });
     await page.getByLabel('Close').click();
@@ -33,7 +34,7 @@ describe('the standard build', () => {
 
   test('has no developer settings entry', async () => {
     const { page } = await openPage(browser);
-    await page.getByTestId('router.app').waitFor({ timeout: 15000 });
+    await page.getByTestId('routing.routers.auth-stack').waitFor({ timeout: 15000 });
     assert.equal(await page.getByLabel('Change developer settings').count(), 0);
   });
 });

@@ -27,7 +27,7 @@ function startScreenShown() {
 export function AuthStack() {
   const start = useObservable(startScreenShown, []);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="routing.routers.auth-stack">
       <SplashBackground />
       {/* The first route is the initial one, so the navigator waits for both flags. */}
       {start === undefined ? null : (
