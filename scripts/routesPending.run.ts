@@ -1,5 +1,9 @@
 // Lists the routes whose screens the client does not have yet: each shows a stand-in page.
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from '../src/routing/app-stack/appStackRoutes';
+import {
+  cardRoutes,
+  fadeRoutes,
+  transparentModalRoutes,
+} from '../src/routing/app-stack/appStackRoutes';
 import { authStackRoutes, registerRoute, signInRoutes } from '../src/routing/auth/authRoutes';
 import { tabTable } from '../src/routing/home-tabs/homeTabsTable';
 import { type RouteEntry, pendingRoutes } from '../src/routing/navigators/RouteEntry';
