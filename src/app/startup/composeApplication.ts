@@ -7,6 +7,8 @@ import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
+import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
+import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 
 let composed = false;
 
@@ -21,4 +23,5 @@ export function composeApplication(): void {
   installIdentityUserIds(() => Session.shared().userId);
   installAsyncRenderingNotices((notice) => AsyncComponentsRendering.shared().publish(notice));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
+  installInboxTabButtonWrapper(firstLetterTabButton);
 }

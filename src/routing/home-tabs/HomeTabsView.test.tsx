@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { HomeTabsView, type HomeTabsViewProps } from './HomeTabsView';
+import { installInboxTabButtonWrapper } from './inboxTabButton';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -103,5 +105,18 @@ describe('the home tabs', () => {
     expect(pressed).toHaveBeenCalledTimes(2);
     act(() => fireEvent.press(screen.getByLabelText('Inbox tab')));
     expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  test("the inbox button sits in what the app installs, whose press opens the inbox", () => {
+    installInboxTabButtonWrapper((button, press) => (
+      <View>
+        <Pressable accessibilityLabel="tooltip" onPress={press} />
+        {button}
+      </View>
+    ));
+    const { navigator } = renderTabs({});
+    act(() => fireEvent.press(screen.getByLabelText('tooltip')));
+    expect(navigator.currentStack()).toEqual(['Inbox']);
+    installInboxTabButtonWrapper((button) => button);
   });
 });
