@@ -107,7 +107,7 @@ describe('the home tabs', () => {
     expect(pressed).toHaveBeenCalledTimes(2);
   });
 
-  test("the inbox button sits in what the app installs, whose press opens the inbox", () => {
+  test('the inbox button sits in what the app installs, whose press opens the inbox', () => {
     installInboxTabButtonWrapper((button, press) => (
       <View>
         <Pressable accessibilityLabel="tooltip" onPress={press} />
