@@ -44,9 +44,10 @@ function controller(View: ComponentType<object>): ComponentType<ControllerProps>
 
 /** The configuration binding around the identity controller around the start-up check. */
 export function createController(View: ComponentType<object>): ComponentType<object> {
-  return withConfigValues({ demoModeEnabled: 'features.demo-mode-enabled' })<object>(
-    UserHocController<DemoModeProps>(controller(View)),
-  );
+  return withConfigValues(
+    { demoModeEnabled: 'features.demo-mode-enabled' },
+    View,
+  )<object>(UserHocController<DemoModeProps>(controller(View)));
 }
 
 const AuthLoadingController = createController(AuthLoadingView);

@@ -116,15 +116,15 @@ describe('what the root stack mounts', () => {
     appRoutesAvailable: false,
   };
 
-  test.each<[Partial<RootOutputs>, string]>([
-    [{ loading: true }, 'AuthLoading'],
-    [{ loading: true, appRoutesAvailable: true }, 'AuthLoading'],
-    [{ ageVerificationRequired: true }, 'AgeVerificationBlocked'],
-  ])('%j: the single route %s', async (outputs, route) => {
+  test.each<[Partial<RootOutputs>, string, string]>([
+    [{ loading: true }, 'AuthLoading', 'bootstrap.views.app-loading'],
+    [{ loading: true, appRoutesAvailable: true }, 'AuthLoading', 'bootstrap.views.app-loading'],
+    [{ ageVerificationRequired: true }, 'AgeVerificationBlocked', 'pending.AgeVerificationBlocked'],
+  ])('%j: the single route %s', async (outputs, route, shown) => {
     const { navigator } = renderNavigation(
       <Mounted outputs={new BehaviorSubject({ ...none, ...outputs })} />,
     );
-    expect(await screen.findByTestId(`pending.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(navigator.currentStack()).toEqual([route]);
   });
 
