@@ -1,4 +1,15 @@
-import { tabsFromConfiguration } from './HomeTabs';
+import { act, screen } from '@testing-library/react-native';
+
+import { useConfiguration } from '../../../test/routing/configuration';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { HomeTabs, tabsFromConfiguration } from './HomeTabs';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const everything = {
   bottomTabs: ['feed', 'chatRequests', 'contacts', 'inbox', 'account'],
@@ -53,5 +64,41 @@ describe('the tabs the configuration allows', () => {
       inboxTabVisible: false,
       bottomTabs: [],
     });
+  });
+});
+
+describe('the home route', () => {
+  afterEach(() => {
+    IdentityDataModel.shared().signOut();
+    setConditionContext(undefined);
+  });
+
+  const tabs = { 'bottom-tabs': ['feed', 'chatRequests', 'contacts', 'inbox', 'account'] };
+  const features = {
+    'feed-enabled': true,
+    'chats-enabled': false,
+    'chat-requests-enabled': true,
+    'inbox-enabled': true,
+  };
+  const markup = { 'chat-requests-separate-tab-enabled': true };
+
+  test.each<[string, object, string]>([
+    ['the configured initial tab opens first', { 'initial-tab': 'inbox' }, 'Inbox'],
+    ['without any initial tab, the first tab shown opens', {}, 'Feed'],
+  ])('%s, and the chats off leave neither chats nor requests', async (_case, initial, opened) => {
+    useConfiguration({ ...tabs, ...initial, features, markup });
+    IdentityDataModel.shared().actualize({ id: `user-${opened}` });
+    const { navigator } = renderNavigation(<HomeTabs />);
+    expect(await screen.findByLabelText('Feed tab')).toBeTruthy();
+    expect(screen.queryByLabelText('Chats tab')).toBeNull();
+    expect(screen.queryByLabelText('Chat requests tab')).toBeNull();
+    expect(navigator.currentStack()).toEqual([opened]);
+  });
+
+  test('shows nothing while nobody is signed in', async () => {
+    useConfiguration({ ...tabs, features, markup });
+    const { navigator } = renderNavigation(<HomeTabs />);
+    await act(async () => undefined);
+    expect(navigator.currentStack()).toEqual([]);
   });
 });

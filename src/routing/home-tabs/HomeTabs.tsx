@@ -1,4 +1,4 @@
-import { EMPTY } from 'rxjs';
+import { EMPTY, map } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
@@ -45,8 +45,9 @@ export function HomeTabs() {
     () => ProductConfigReader.shared().paramsWithPath(configuration),
     [],
   );
+  // A missing tab arrives as none, which opens the first tab shown.
   const initialTab = useObservable(
-    () => (userId ? InitialTab.shared(userId).tab : EMPTY),
+    () => (userId ? InitialTab.shared(userId).tab.pipe(map((tab) => tab ?? null)) : EMPTY),
     [userId],
   );
   // Nothing until the initial tab is known; an empty one opens the first tab shown.
