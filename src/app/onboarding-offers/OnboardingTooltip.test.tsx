@@ -6,6 +6,7 @@ import { latest } from '../../../test/offers/FakeOffering';
 import { fakeOnboarding, sentAnalytics } from '../../../test/onboarding/onboardingFixture';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build } from '../../commons/theme/StyleSheet';
+import { loadTranslationResources } from '../../localization/translationResources';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { Session } from '../../identity/session/Session';
 import { Single } from '../../core/single';
@@ -143,6 +144,15 @@ test.each([
   signedIn().mingle.allowed.next(true);
   placed(props);
   expect(shown(messages['/mingle-onboarding-tooltip'])).toBe(false);
+});
+
+test('shows its message from the translation resources', async () => {
+  const english = await loadTranslationResources('en-US');
+  await sharedLocalization({ 'en-US': english ?? {} });
+  signedIn().mingle.allowed.next(true);
+  placed();
+  await act(async () => undefined);
+  expect(shown('Reach more people with Mingle – the first time is free!')).toBe(true);
 });
 
 test('without a signed-in user closing only tells the caller', () => {

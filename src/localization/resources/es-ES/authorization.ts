@@ -1,0 +1,127 @@
+import type { NamespaceResources } from '../../library/TranslationLibrary';
+
+const messages: NamespaceResources = {
+  '/initial-screen-title': '',
+  '/initial-screen-email-auth-button-title': 'Empezar',
+  '/initial-screen-sign-in': 'Iniciar sesión',
+  '/more-options': 'Más opciones',
+  '/apple-oauth-button-title': 'Continuar con Apple',
+  '/apple-sign-in-button-title': 'Continuar con Apple',
+  '/apple-sign-up-button-title': 'Continuar con Apple',
+  '/google/oauth-button-title': 'Continuar con Google',
+  '/google/sign-in-button-title': 'Continuar con Google',
+  '/google/sign-up-button-title': 'Continuar con Google',
+  '/qr-code-auth-button-title': 'Iniciar sesión con código QR',
+  '/sign-in-screen-title': 'Iniciar sesión',
+  '/sign-in-screen-description': 'Introduce tu correo para recibir un enlace de acceso',
+  '/sign-in-screen-email-input-placeholder': 'Correo electrónico',
+  '/sign-in-screen-password-input-placeholder': 'Contraseña',
+  '/sign-in-screen-sign-in-button-title': 'Iniciar sesión',
+  '/sign-in-screen-send-link-button-title': 'Enviar enlace de acceso',
+  '/sign-in-screen-mode-toggle-credentials-button-title': 'Iniciar sesión sin contraseña',
+  '/sign-in-screen-mode-toggle-email-button-title': 'Iniciar sesión con contraseña',
+  '/sign-in-email-or-password-incorrect-message': 'El correo o la contraseña no son correctos',
+  '/forgot-password': '¿Olvidaste la contraseña?',
+  '/password-recover-screen-title': 'Restablecer la contraseña',
+  '/password-recover-screen-description':
+    'Introduce el correo de tu cuenta y te enviaremos un enlace para restablecer la contraseña.',
+  '/password-recover-screen-email-input-placeholder': 'Correo electrónico',
+  '/password-recover-screen-reset-button-title': 'Restablecer contraseña',
+  '/change-password-screen-title': 'Cambiar contraseña',
+  '/change-password-screen-new-password-input-placeholder': 'Nueva contraseña',
+  '/sign-up-screen-title': 'Regístrate para continuar',
+  '/sign-up-screen-name-input-placeholder': 'Nombre o apodo',
+  '/sign-up-screen-email-input-placeholder': 'Correo electrónico',
+  '/sign-up-screen-password-input-placeholder': 'Contraseña',
+  '/sign-up-screen-email-validation-error':
+    'Introduce un correo válido para demostrar que eres real',
+  '/sign-up-screen-sign-up-button-title': 'Unirse con correo',
+  '/authentication-email-error-message': 'Introduce un correo válido',
+  '/authentication-name-error-message': 'Tu nombre debe tener al menos 1 letra',
+  '/authentication-password-error-message':
+    'La contraseña debe tener al menos {passwordMinimumLength} caracteres',
+  '/age-restrictions': 'Debes tener al menos 18 años',
+  '/something-went-wrong': 'Algo salió mal...',
+  '/logout': 'Cerrar sesión',
+  '/confirm-logout-alert-message': '¿Seguro que quieres cerrar sesión?',
+  '/terms-info-link-terms': 'Términos',
+  '/terms-info-link-privacy-policy': 'Política de privacidad',
+  '/terms-info-link-refund-and-cancellation-policy': 'Política de reembolso y cancelación',
+  '/enable-notifications-title': 'Activa las notificaciones para no perderte ningún match',
+  '/turn-on-notifications': 'Activar notificaciones',
+  '/not-now': 'Ahora no',
+  '/start-exploring': 'Empezar a explorar',
+  '/confirm-email-image-title': 'Te hemos enviado el enlace de acceso por correo',
+  '/you-are': 'Eres:',
+  '/set-gender-image-title': '¡Recibe muchísima atención!',
+  '/who-attracts-you': '¿Quién te atrae más?',
+  '/set-user-preferences-image-title': 'Un lugar seguro para conocer gente nueva',
+  '/set-name': '¡Genial!\n¿Cómo te llamas?',
+  '/set-name-image-title': '¡Disfruta de la app y encuentra conexiones auténticas!',
+  '/your-birthday': '¿Cuándo es tu cumpleaños?',
+  '/set-birthday-image-title': '¡Recibe créditos y regalos de cumpleaños de otros miembros!',
+  '/your-interests': 'Encuentra algo\nque os encante a los dos…',
+  '/your-interests-description': 'Elige 1 o más',
+  '/set-interests-image-title': '¡Tus matches perfectos te están esperando!',
+  '/set-photo': 'Añade tu foto',
+  '/set-photo-image-title': 'Añade una foto para que te etiqueten y recibir más mensajes',
+  '/add-profile-photo-title': 'Añadir foto de perfil',
+  '/set-email': '¿Cuál es tu correo?',
+  '/set-email-image-title': 'Te enviaremos un enlace para iniciar sesión rápidamente',
+  '/check-email/description':
+    'Revisa tu bandeja de entrada y sigue el enlace que enviamos a {email}',
+  '/check-email/header-notice-email': 'Te hemos enviado el enlace de acceso por correo',
+  '/check-email/prompt-title':
+    'Inicia sesión rápido con cualquier enlace del correo que enviamos a {email}',
+  '/check-email/prompt-description':
+    'Para futuros accesos, pulsa cualquier enlace de nuestros correos',
+  '/check-email/reset-password-screen-title':
+    'Te hemos enviado por correo el enlace para restablecer la contraseña',
+  '/check-email/reset-password-description':
+    'Revisa tu bandeja de entrada y sigue el enlace que enviamos a {email}',
+  '/check-email/open-inbox-button-title': 'Ver mi bandeja de entrada',
+  '/check-email/resend-link': 'Reenviar el enlace',
+  '/welcome/title': 'Gracias por confirmar: ¡empecemos!',
+  '/welcome/kindness-title': 'Amabilidad',
+  '/welcome/kindness-description':
+    'Actúa con empatía y trata a los demás con el mismo cuidado y respeto que te gustaría recibir.',
+  '/welcome/boundaries-title': 'Límites',
+  '/welcome/boundaries-description':
+    'Reconoce y respeta los límites de los demás, en palabras, sentimientos o acciones.',
+  '/welcome/belonging-title': 'Pertenencia',
+  '/welcome/belonging-description':
+    'Este es un espacio para conexiones reales, donde todos merecen sentirse seguros, valorados y bienvenidos, tal y como son.',
+  '/registration-questionaire/welcome-title': 'Cuéntanos sobre ti',
+  '/registration-questionaire/welcome-subtitle': '3 pasos hasta tu match perfecto',
+  '/registration-questionaire/questionaire-step-title': 'Sobre mí {stepNumber}/3',
+  '/registration-questionaire/next-step-button-title': 'Siguiente paso',
+  '/registration-questionaire/finish-button-title': 'Finalizar',
+  '/verification/title': 'Verifica tu identidad',
+  '/verification/description-1':
+    'La verificación de identidad consta de varios pasos: fotografiar el documento elegido y hacerte un selfie.',
+  '/verification/description-2': 'Documentos válidos para la verificación de identidad:',
+  '/verification/description-3':
+    '1. Permiso de conducir\n2. Tarjeta de residencia\n3. Tarjeta My Number',
+  '/verification/more-link': 'Más sobre la verificación de identidad.',
+  '/verification/verify-button-title': 'Verificar identidad',
+  '/verification/new-tab-was-blocked':
+    'Tu navegador no pudo abrir una pestaña nueva. Copia {link} y pégalo directamente en tu navegador.',
+  '/verification/this-link': 'este enlace',
+  '/verification/url-generation-limit-reached-successfully-copied': 'Copiado al portapapeles.',
+  '/verification/delay-title': '¿Ya has subido tu documento y tu foto a Liquid?',
+  '/verification/delay-description':
+    'Ten paciencia. Comprobar que has enviado todos los documentos y fotos necesarios puede tardar hasta 15 segundos. Esta ventana desaparecerá cuando termine el proceso.',
+  '/verification/delay-button-title': 'No, aún tengo que subirlos',
+  '/verification/url-generation-failed-title': 'El enlace de verificación está en camino',
+  '/verification/url-generation-failed-description':
+    'Gracias por tu paciencia: te enviaremos el enlace de verificación por correo en menos de una hora.',
+  '/verification/url-generation-limit-reached-title': 'Límite de verificaciones alcanzado',
+  '/verification/url-generation-limit-reached-description-1':
+    'Lamentamos informarte de que has alcanzado el límite de 3 verificaciones de identidad.',
+  '/verification/url-generation-limit-reached-description-2':
+    'Si crees que es un error o no estás de acuerdo, contacta con el Centro de ayuda y envía un correo con tu ID de solicitud.',
+  '/verification/url-generation-limit-reached-description-3': 'Correo del Centro de ayuda: ',
+  '/verification/url-generation-limit-reached-description-4': 'ID de solicitud: ',
+};
+
+export default messages;

@@ -1,0 +1,127 @@
+import type { NamespaceResources } from '../../library/TranslationLibrary';
+
+const messages: NamespaceResources = {
+  '/initial-screen-title': '',
+  '/initial-screen-email-auth-button-title': 'Inizia',
+  '/initial-screen-sign-in': 'Accedi',
+  '/more-options': 'Altre opzioni',
+  '/apple-oauth-button-title': 'Continua con Apple',
+  '/apple-sign-in-button-title': 'Continua con Apple',
+  '/apple-sign-up-button-title': 'Continua con Apple',
+  '/google/oauth-button-title': 'Continua con Google',
+  '/google/sign-in-button-title': 'Continua con Google',
+  '/google/sign-up-button-title': 'Continua con Google',
+  '/qr-code-auth-button-title': 'Accedi con codice QR',
+  '/sign-in-screen-title': 'Accedi',
+  '/sign-in-screen-description': 'Inserisci la tua email per ricevere un link di accesso',
+  '/sign-in-screen-email-input-placeholder': 'Email',
+  '/sign-in-screen-password-input-placeholder': 'Password',
+  '/sign-in-screen-sign-in-button-title': 'Accedi',
+  '/sign-in-screen-send-link-button-title': 'Invia link di accesso',
+  '/sign-in-screen-mode-toggle-credentials-button-title': 'Accedi senza password',
+  '/sign-in-screen-mode-toggle-email-button-title': 'Accedi con password',
+  '/sign-in-email-or-password-incorrect-message':
+    'L’email o la password inserite non sono corrette',
+  '/forgot-password': 'Password dimenticata?',
+  '/password-recover-screen-title': 'Reimposta la password',
+  '/password-recover-screen-description':
+    'Inserisci l’email del tuo account e ti invieremo un link per reimpostare la password.',
+  '/password-recover-screen-email-input-placeholder': 'Email',
+  '/password-recover-screen-reset-button-title': 'Reimposta password',
+  '/change-password-screen-title': 'Cambia password',
+  '/change-password-screen-new-password-input-placeholder': 'Nuova password',
+  '/sign-up-screen-title': 'Registrati per continuare',
+  '/sign-up-screen-name-input-placeholder': 'Nome o nickname',
+  '/sign-up-screen-email-input-placeholder': 'Email',
+  '/sign-up-screen-password-input-placeholder': 'Password',
+  '/sign-up-screen-email-validation-error':
+    'Inserisci un indirizzo email valido per dimostrare che sei reale',
+  '/sign-up-screen-sign-up-button-title': 'Iscriviti con email',
+  '/authentication-email-error-message': 'Inserisci un indirizzo email valido',
+  '/authentication-name-error-message': 'Il tuo nome deve avere almeno 1 lettera',
+  '/authentication-password-error-message':
+    'La password deve avere almeno {passwordMinimumLength} caratteri',
+  '/age-restrictions': 'Devi avere almeno 18 anni',
+  '/something-went-wrong': 'Qualcosa è andato storto...',
+  '/logout': 'Esci',
+  '/confirm-logout-alert-message': 'Vuoi davvero uscire?',
+  '/terms-info-link-terms': 'Termini',
+  '/terms-info-link-privacy-policy': 'Informativa sulla privacy',
+  '/terms-info-link-refund-and-cancellation-policy': 'Politica di rimborso e cancellazione',
+  '/enable-notifications-title': 'Attiva le notifiche per non perdere nessun match',
+  '/turn-on-notifications': 'Attiva le notifiche',
+  '/not-now': 'Non ora',
+  '/start-exploring': 'Inizia a esplorare',
+  '/confirm-email-image-title': 'Il link di accesso è stato inviato alla tua email',
+  '/you-are': 'Sei:',
+  '/set-gender-image-title': 'Ricevi tantissime attenzioni!',
+  '/who-attracts-you': 'Chi ti attrae di più?',
+  '/set-user-preferences-image-title': 'Un posto sicuro per nuove conoscenze',
+  '/set-name': 'Ottimo!\nCome ti chiami?',
+  '/set-name-image-title': 'Goditi l’app e trova legami importanti!',
+  '/your-birthday': 'Quando è il tuo compleanno?',
+  '/set-birthday-image-title': 'Ricevi crediti e regali di compleanno dagli altri membri!',
+  '/your-interests': 'Trova qualcosa\nche amate entrambi…',
+  '/your-interests-description': 'Scegline 1 o più',
+  '/set-interests-image-title': 'I tuoi match perfetti ti aspettano!',
+  '/set-photo': 'Aggiungi la tua foto',
+  '/set-photo-image-title': 'Aggiungi una foto per essere taggato e ricevere più messaggi',
+  '/add-profile-photo-title': 'Aggiungi foto profilo',
+  '/set-email': 'Qual è la tua email?',
+  '/set-email-image-title': 'Ti invieremo un link per accedere rapidamente',
+  '/check-email/description':
+    'Controlla la posta in arrivo e segui il link che abbiamo inviato a {email}',
+  '/check-email/header-notice-email': 'Il link di accesso è stato inviato alla tua email',
+  '/check-email/prompt-title':
+    'Accedi velocemente con qualsiasi link dell’email che abbiamo inviato a {email}',
+  '/check-email/prompt-description':
+    'Per i prossimi accessi, clicca su qualsiasi link delle nostre email',
+  '/check-email/reset-password-screen-title':
+    'Il link per reimpostare la password è stato inviato alla tua email',
+  '/check-email/reset-password-description':
+    'Controlla la posta in arrivo e segui il link che abbiamo inviato a {email}',
+  '/check-email/open-inbox-button-title': 'Apri la mia posta',
+  '/check-email/resend-link': 'Invia di nuovo il link',
+  '/welcome/title': 'Grazie per la conferma: iniziamo!',
+  '/welcome/kindness-title': 'Gentilezza',
+  '/welcome/kindness-description':
+    'Agisci con empatia e tratta gli altri con la stessa cura e lo stesso rispetto che vorresti ricevere.',
+  '/welcome/boundaries-title': 'Confini',
+  '/welcome/boundaries-description':
+    'Riconosci e rispetta i limiti degli altri, nelle parole, nei sentimenti e nelle azioni.',
+  '/welcome/belonging-title': 'Appartenenza',
+  '/welcome/belonging-description':
+    'Questo è uno spazio per legami veri, dove tutti meritano di sentirsi al sicuro, apprezzati e benvenuti, così come sono.',
+  '/registration-questionaire/welcome-title': 'Raccontaci qualcosa di te',
+  '/registration-questionaire/welcome-subtitle': '3 passi verso il tuo match perfetto',
+  '/registration-questionaire/questionaire-step-title': 'Su di me {stepNumber}/3',
+  '/registration-questionaire/next-step-button-title': 'Passo successivo',
+  '/registration-questionaire/finish-button-title': 'Fine',
+  '/verification/title': 'Verifica la tua identità',
+  '/verification/description-1':
+    'La verifica dell’identità prevede alcuni passaggi: fotografare il documento scelto e scattare un selfie.',
+  '/verification/description-2': 'Documenti validi per la verifica dell’identità:',
+  '/verification/description-3': '1. Patente di guida\n2. Carta di residenza\n3. Carta My Number',
+  '/verification/more-link': 'Scopri di più sulla verifica dell’identità.',
+  '/verification/verify-button-title': 'Verifica identità',
+  '/verification/new-tab-was-blocked':
+    'Il browser non è riuscito ad aprire una nuova scheda. Copia {link} e incollalo direttamente nel browser.',
+  '/verification/this-link': 'questo link',
+  '/verification/url-generation-limit-reached-successfully-copied': 'Copiato negli appunti.',
+  '/verification/delay-title': 'Hai già caricato il documento e la foto su Liquid?',
+  '/verification/delay-description':
+    'Attendi un momento. La verifica dei documenti e delle foto inviati può richiedere fino a 15 secondi. Questa finestra scomparirà al termine della procedura.',
+  '/verification/delay-button-title': 'No, devo ancora caricarli',
+  '/verification/url-generation-failed-title': 'Il link di verifica sta arrivando',
+  '/verification/url-generation-failed-description':
+    'Grazie per la pazienza, ti invieremo il link di verifica via email entro un’ora.',
+  '/verification/url-generation-limit-reached-title': 'Limite di verifiche raggiunto',
+  '/verification/url-generation-limit-reached-description-1':
+    'Ci dispiace informarti che hai raggiunto il limite di 3 verifiche dell’identità.',
+  '/verification/url-generation-limit-reached-description-2':
+    'Se pensi che si tratti di un errore o non sei d’accordo, contatta il Centro assistenza con un’email che includa il tuo ID richiesta.',
+  '/verification/url-generation-limit-reached-description-3': 'Email del Centro assistenza: ',
+  '/verification/url-generation-limit-reached-description-4': 'ID richiesta: ',
+};
+
+export default messages;

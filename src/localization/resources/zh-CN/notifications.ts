@@ -1,0 +1,45 @@
+import type { NamespaceResources } from '../../library/TranslationLibrary';
+
+const messages: NamespaceResources = {
+  '/screen-title': '推送通知',
+  '/favorite-message': '联系人动态',
+  '/chat-requests': '聊天请求',
+  '/messages-digest': '消息摘要',
+  '/birthday-digest': '即将到来的生日',
+  '/push/high-priority-notifications-channel-name': '联系人消息',
+  '/push/normal-priority-notifications-channel-name': '摘要和动态',
+  '/push/incoming-call-notification-channel-name': '视频来电',
+  '/push/remote-input-action': '回复',
+  '/push/remote-input-message': '消息',
+  '/push/accept-video-call-action': '接听',
+  '/push/decline-video-call-action': '拒绝',
+  '/push/motivation-first-description': '开启通知，不错过配对对象的任何消息',
+  '/push/motivation-second-description':
+    '{name} 正在等你的回复。开启通知，第一时间知道对方的回复。',
+  '/push/turn-on-description': '我们只会通知你关心的内容',
+  '/push/turn-on-button-title': '开启通知',
+  '/push/not-now-button-title': '暂不',
+  '/push/motivation-close-button': '以后再说',
+  '/email/settings/screen-title': '邮件通知',
+  '/email/settings/screen-description': '选择你希望通过邮件接收的通知',
+  '/email/settings/item-title': '邮件通知',
+  '/email/settings/message-from-non-favorite-title': '聊天中的新消息',
+  '/email/settings/message-from-favorite-title': '联系人的新消息',
+  '/email/settings/email-notification-letter-from-non-favorite': '用户发来的新邮件',
+  '/email/settings/letter-from-favorite-title': '联系人发来的新邮件',
+  '/email/settings/email-notification-birthday-credits': '奖励积分通知',
+  '/email/settings/messages-digest-title': '动态摘要',
+  '/email/settings/manage-account-turn-off-email-notifications-title': '关闭邮件通知',
+  '/email/settings/turn-off-email-notifications-description':
+    '你将不再收到关于消息、信件和奖励的邮件',
+  '/email/settings/turn-off-email-notifications-confirm': '关闭',
+  '/email/settings/turned-off-notification-text': '邮件通知已关闭',
+  '/email/settings/turned-on-notification-text': '邮件通知已开启',
+  '/email/settings/subscribed-notification-text': '你已订阅 {types}',
+  '/email/settings/unsubscribed-notification-text': '你已取消订阅 {types}',
+  '/email/settings/changed-notification-text': '你的邮件通知设置已保存',
+  '/email/switch-on-offering/email-unsubscribed-title': '开启邮件通知，随时了解最新动态',
+  '/email/switch-on-offering/banner-button-title': '开启通知',
+};
+
+export default messages;
