@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useRouteParams } from '../hooks/navigationHooks';
+import { createNavigation } from '../hooks/createNavigation';
 import { OverrideNavigationBar } from '../hooks/OverrideNavigationBar';
 import { commonNavigationOptions, stackOptions } from '../hooks/stackOptions';
 import {
@@ -154,5 +155,23 @@ describe('legacy screens', () => {
     const declared = Stack.legacyScreen('Old', Screen);
     expect(declared.props.options.headerRight()).toBe(element);
     expect(declared.props.options.title).toBe('Old');
+  });
+});
+
+describe('class screens given navigation helpers', () => {
+  test('render with their own properties and what the mapper makes of the legacy navigation', () => {
+    function View({ label, item }: { label: string; item: unknown }) {
+      return <Text>{`${label} ${String(item)}`}</Text>;
+    }
+    const WithItem = createNavigation(View, (navigation) => ({
+      item: navigation.getParam('item'),
+      label: 'mapped',
+    }));
+    const Screen = () => <WithItem label="own" />;
+    renderScreens(
+      <Stack.Screen name="Host" component={Screen} initialParams={{ item: 'photo' }} />,
+    );
+    expect(screen.getByText('mapped photo')).toBeTruthy();
+    expect(WithItem.displayName).toBe('routing.create-navigation');
   });
 });
