@@ -4,6 +4,8 @@ import { DevServer, type DevServerOptions } from '../../devserver/DevServer';
 import { installNodeHttpRequest } from '../../test/http/nodeHttpRequest';
 import { Api } from '../api/Api';
 import { clientConfig } from '../config/layers/clientConfig';
+import { MemoryAppleSignIn } from '../platform/apple-sign-in';
+import { MemoryGoogleSignIn } from '../platform/google-sign-in';
 import { MemorySecureStore, secureStore } from '../platform/secure-store';
 import { CredentialsStorage } from './credentials/CredentialsStorage';
 import { IdentityDataModel } from './IdentityDataModel';
@@ -141,6 +143,48 @@ describe('the identity model against the stand-in server', () => {
       .signIn({ type: 'credentials', data: { email, password: 'secret1' } })
       .toPromise();
     expect(old).toEqual({ isSuccessful: false, error: 'unauthorized' });
+  });
+});
+
+describe('outside accounts from the sign-in components', () => {
+  test("a Google account's ID token signs up, then enters the same account", async () => {
+    const google = new MemoryGoogleSignIn({
+      account: { idToken: 'google-id-1', givenName: 'Ann' },
+      accessToken: 'access-1',
+    });
+    const outcome = await google.createAccount();
+    if (outcome.type !== 'success' || !outcome.account.idToken) throw new Error('no account');
+    const request = {
+      type: 'oauth2',
+      data: { system: 'google', token: outcome.account.idToken },
+    } as const;
+    await model().signUp(request).toPromise();
+    const { id } = await record();
+    model().signOut();
+    await expect(model().signUp(request).toPromise()).rejects.toBe('authorized');
+    expect((await record()).id).toBe(id);
+  });
+
+  test('an Apple identity token signs up; the name comes with the first answer only', async () => {
+    const answer = {
+      user: 'apple-user-1',
+      email: 'ann@privaterelay.test',
+      fullName: { givenName: 'Ann' },
+      identityToken: 'apple-id-1',
+    };
+    const apple = new MemoryAppleSignIn([answer, answer]);
+    const first = await apple.signIn(['email', 'full-name']);
+    expect(first.fullName?.givenName).toBe('Ann');
+    await expect(apple.getCredentialState(first.user)).resolves.toBe('authorized');
+    await model()
+      .signUp({ type: 'oauth2', data: { system: 'apple', token: first.identityToken as string } })
+      .toPromise();
+    expect(await record()).toMatchObject({ authorizationMethod: 'signup:apple' });
+    await expect(apple.signIn(['email', 'full-name'])).resolves.toMatchObject({
+      email: null,
+      fullName: null,
+    });
+    await expect(apple.signIn(['email'])).rejects.toThrow('cancelled');
   });
 });
 
