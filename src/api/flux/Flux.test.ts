@@ -13,6 +13,26 @@ describe('the flux registry', () => {
     expect(flux.get(Counter, first) === flux.get(Counter, second)).toBe(same);
   });
 
+  test('the store and the actions are made with the key and the registry', () => {
+    const made: unknown[][] = [];
+    class KeyedStore {
+      constructor(...args: unknown[]) {
+        made.push(args);
+      }
+    }
+    class KeyedActions {
+      constructor(...args: unknown[]) {
+        made.push(args);
+      }
+    }
+    const flux = new Flux();
+    const { store } = flux.get({ store: KeyedStore, actions: KeyedActions }, '1:2');
+    expect(made).toEqual([
+      ['1:2', flux],
+      [store, '1:2', flux],
+    ]);
+  });
+
   test('the actions of a model change its own store only', () => {
     const flux = new Flux();
     flux.get(Counter, 'a').actions.increment();

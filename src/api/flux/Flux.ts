@@ -5,10 +5,13 @@ import { Api } from '../Api';
 import { LabelEmitter } from '../events/LabelEmitter';
 import { AsyncPolyfill } from './AsyncPolyfill';
 
-/** A kind of flux model: its store class and the actions class that changes it. */
+/**
+ * A kind of flux model: its store class and the actions class that changes it. Both are
+ * given the model's key and the registry, so that a model can reach the models it stands on.
+ */
 export interface FluxModelPair<S, A> {
-  readonly store: new () => S;
-  readonly actions: new (store: S) => A;
+  readonly store: new (key: string, flux: Flux) => S;
+  readonly actions: new (store: S, key: string, flux: Flux) => A;
 }
 
 export interface FluxModel<S, A> {
@@ -41,8 +44,8 @@ export class Flux {
     }
     let model = byKey.get(key) as FluxModel<S, A> | undefined;
     if (!model) {
-      const store = new pair.store();
-      model = { store, actions: new pair.actions(store) };
+      const store = new pair.store(key, this);
+      model = { store, actions: new pair.actions(store, key, this) };
       byKey.set(key, model);
     }
     return model;

@@ -1,0 +1,109 @@
+import type { Observable } from 'rxjs';
+
+import { FluxStore } from '../../../api/flux/FluxStore';
+import { Config } from '../../../config/settings/Config';
+import { parseId } from './dialogId';
+import { devaluationFactor } from './devaluationFactor';
+import { mapMessageDtoToMessage } from './mapMessageDtoToMessage';
+import type { MessageDto } from './MessageDto';
+import { MessageReadingInterceptor } from './MessageReadingInterceptor';
+import { mergeMessages } from './mergeMessages';
+
+export interface MessagesState {
+  /** Newest first. */
+  readonly messages: readonly MessageDto[];
+  /** True for good after the first merge or the first empty page. */
+  readonly messagesLoaded: boolean;
+}
+
+export interface MessageReaction {
+  readonly messageTag: MessageDto['tag'];
+  readonly reactionName: string;
+}
+
+/** The value a replaying stream holds right now, if any. */
+function currentValue<T>(stream: Observable<T>): T | undefined {
+  let value: T | undefined;
+  stream.subscribe((latest) => (value = latest)).unsubscribe();
+  return value;
+}
+
+/** The raw messages of one dialog, as the server describes them. */
+export class MessagesStore extends FluxStore<MessagesState> {
+  readonly displayName: string;
+  private readonly identity: string;
+
+  constructor(key: string) {
+    super({ messages: [], messagesLoaded: false });
+    this.identity = parseId(key).identity;
+    this.displayName = `dialogs-messages.${key}`;
+  }
+
+  /** A page, a send's record or a server record; nothing to do without one. */
+  onMerge(payload: MessageDto | readonly MessageDto[] | undefined): void {
+    if (!payload) return;
+    const incoming: readonly MessageDto[] = Array.isArray(payload)
+      ? payload
+      : [payload as MessageDto];
+    const { messages, messagesLoaded } = this.getState();
+    if (incoming.length === 0) {
+      if (!messagesLoaded) this.setState({ messages, messagesLoaded: true });
+      return;
+    }
+    this.setState({
+      messages: mergeMessages(messages, incoming, this.identity),
+      messagesLoaded: true,
+    });
+  }
+
+  /** The user read the message: the readers of readings hear of it once. */
+  onRead(id: string | number): void {
+    this.replaceFirst(
+      (message) =>
+        message.id !== undefined && message.id !== null && String(message.id) === String(id),
+      (message) => {
+        if (message.read) return message;
+        const ratio = currentValue(Config.shared().currencyDevaluationRatio);
+        MessageReadingInterceptor.shared().intercept(
+          mapMessageDtoToMessage(message, devaluationFactor(ratio)),
+        );
+        return { ...message, read: true };
+      },
+    );
+  }
+
+  onSetReadForOutgoing(tag: MessageDto['tag']): void {
+    this.replaceFirst(
+      (message) => message.tag === tag,
+      (message) => (message.read ? message : { ...message, read: true }),
+    );
+  }
+
+  onSetMessageReaction({ messageTag, reactionName }: MessageReaction): void {
+    this.replaceFirst(
+      (message) => message.tag === messageTag,
+      (message) => ({ ...message, reaction: reactionName }),
+    );
+  }
+
+  onDelete(tag: MessageDto['tag']): void {
+    const { messages, messagesLoaded } = this.getState();
+    const kept = messages.filter((message) => message.tag !== tag);
+    if (kept.length !== messages.length) this.setState({ messages: kept, messagesLoaded });
+  }
+
+  /** Changes the first message that `matches`, in place in the order; the others stay as they are. */
+  private replaceFirst(
+    matches: (message: MessageDto) => boolean,
+    change: (message: MessageDto) => MessageDto,
+  ): void {
+    const { messages, messagesLoaded } = this.getState();
+    const at = messages.findIndex(matches);
+    if (at < 0) return;
+    const changed = change(messages[at]);
+    if (changed === messages[at]) return;
+    const next = messages.slice();
+    next[at] = changed;
+    this.setState({ messages: next, messagesLoaded });
+  }
+}

@@ -1,0 +1,73 @@
+import { array, assert, integer, property, tuple } from 'fast-check';
+
+import type { DialogMessage } from './DialogMessage';
+import type { MessageDto } from './MessageDto';
+import { ViewMessagesCache } from './ViewMessagesCache';
+
+/** The cache as plainly stated: by tag, the record last seen and its view, holding the current tags alone. */
+class TagCache {
+  private byTag = new Map<unknown, { raw: MessageDto; view: DialogMessage }>();
+
+  update(
+    records: readonly MessageDto[],
+    map: (record: MessageDto) => DialogMessage,
+  ): DialogMessage[] {
+    const next = new Map<unknown, { raw: MessageDto; view: DialogMessage }>();
+    const views = records.map((raw) => {
+      const known = this.byTag.get(raw.tag);
+      const view = known?.raw === raw ? known.view : map(raw);
+      next.set(raw.tag, { raw, view });
+      return view;
+    });
+    this.byTag = next;
+    return views;
+  }
+}
+
+/** Views that tell in which update they were made. */
+const madeIn = (update: number) => (record: MessageDto) =>
+  ({ tag: record.tag, update }) as unknown as DialogMessage;
+const updatesOf = (views: readonly DialogMessage[]) =>
+  views.map((view) => (view as unknown as { update: number }).update);
+
+describe('the view cache', () => {
+  // Each list picks records from a small pool, one per tag, in any order: records come back,
+  // move, change (a new object of the same tag) and go.
+  const pool = Array.from({ length: 6 }, (_, tag) => [0, 1].map((version) => ({ tag, version })));
+  const list = array(tuple(integer({ min: 0, max: 5 }), integer({ min: 0, max: 1 })), {
+    maxLength: 6,
+  }).map((picks) => {
+    const seen = new Set<number>();
+    return picks
+      .filter(([tag]) => !seen.has(tag) && seen.add(tag))
+      .map(([tag, version]) => pool[tag][version]);
+  });
+
+  test('reuses a view exactly where a cache by tag would', () => {
+    assert(
+      property(array(list, { minLength: 1, maxLength: 8 }), (lists) => {
+        const cache = new ViewMessagesCache();
+        const plain = new TagCache();
+        lists.forEach((records, update) => {
+          const made = madeIn(update);
+          expect(updatesOf(cache.update(records, made))).toEqual(
+            updatesOf(plain.update(records, made)),
+          );
+        });
+      }),
+    );
+  });
+
+  test('maps only the record inserted among many', () => {
+    const records = Array.from({ length: 1000 }, (_, tag) => ({ tag }));
+    const cache = new ViewMessagesCache();
+    cache.update(records, madeIn(0));
+    const map = jest.fn(madeIn(1));
+    const views = cache.update(
+      [...records.slice(0, 500), { tag: 'new' }, ...records.slice(500)],
+      map,
+    );
+    expect(map).toHaveBeenCalledTimes(1);
+    expect(updatesOf(views).filter((update) => update === 1)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,173 @@
+import { array, assert, constantFrom, integer, property, record as recordOf } from 'fast-check';
+
+import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
+import { mergeMessages } from './mergeMessages';
+
+const USER = '10';
+const ATTENDEE = '9';
+const { FAILED, DELIVERED, UNPAID, SENDING, PROCESSING } = DELIVERY_STATUS;
+
+const record = (tag: string, timestamp: number, extra: Partial<MessageDto> = {}): MessageDto => ({
+  tag,
+  sender: USER,
+  recipient: ATTENDEE,
+  timestamp,
+  status: DELIVERED,
+  ...extra,
+});
+
+const merge = (stored: readonly MessageDto[], ...incoming: MessageDto[]) =>
+  mergeMessages(stored, incoming, USER);
+const tags = (list: readonly MessageDto[]) => list.map(({ tag }) => tag);
+
+describe('records of one tag', () => {
+  const stored = [record('a', 3, { status: SENDING })];
+
+  test.each([
+    ['processing keeps delivered', DELIVERED, PROCESSING, {}, DELIVERED],
+    ['processing keeps unpaid', UNPAID, PROCESSING, {}, UNPAID],
+    ['failed keeps delivered', DELIVERED, FAILED, {}, DELIVERED],
+    [
+      'failed with a local file keeps unpaid',
+      UNPAID,
+      FAILED,
+      { meta: { localSource: { uri: 'f' } } },
+      UNPAID,
+    ],
+    ['delivered replaces sending', SENDING, DELIVERED, {}, DELIVERED],
+    ['processing replaces sending', SENDING, PROCESSING, {}, PROCESSING],
+    ['unpaid replaces delivered', DELIVERED, UNPAID, {}, UNPAID],
+    [
+      'failed with a local file replaces sending',
+      SENDING,
+      FAILED,
+      { meta: { localSource: { uri: 'f' } } },
+      FAILED,
+    ],
+  ])('%s', (_name, before, incoming, extra, after) => {
+    const merged = merge(
+      [record('a', 3, { status: before })],
+      record('a', 3, { status: incoming, ...extra }),
+    );
+    expect(merged.map(({ status }) => status)).toEqual([after]);
+  });
+
+  test('a failed record without a local file removes the message', () => {
+    expect(merge(stored, record('a', 3, { status: FAILED }))).toEqual([]);
+  });
+
+  test.each([
+    ['with a local file is added', { meta: { localSource: { uri: 'f' } } }, ['b', 'a']],
+    ['without one is not', {}, ['a']],
+  ])('a failed record of a new tag %s', (_name, extra, expected) => {
+    expect(tags(merge(stored, record('b', 4, { status: FAILED, ...extra })))).toEqual(expected);
+  });
+
+  test('the incoming record replaces the message whole', () => {
+    const [merged] = merge(
+      [record('a', 3, { text: 'old', reaction: 'heart' })],
+      record('a', 3, { text: 'new' }),
+    );
+    expect(merged).toEqual({ ...record('a', 3, { text: 'new' }), needPay: false });
+  });
+
+  test('records without a tag are skipped', () => {
+    expect(merge(stored, { ...record('', 5) }, { timestamp: 6 })).toEqual([
+      { ...stored[0], needPay: false },
+    ]);
+  });
+
+  test('each record meets the message of its tag as the list before it left it', () => {
+    const merged = merge(
+      stored,
+      record('a', 3, { status: FAILED }),
+      record('a', 4, { status: PROCESSING }),
+      record('a', 4, { status: DELIVERED }),
+      record('a', 4, { status: PROCESSING }),
+    );
+    expect(merged).toEqual([{ ...record('a', 4), needPay: false }]);
+  });
+
+  test('the stored list is left as it is', () => {
+    const before = [record('a', 3), record('b', 1)];
+    const copy = [...before];
+    merge(before, record('c', 2));
+    expect(before).toEqual(copy);
+  });
+});
+
+describe('order', () => {
+  test('newest first; equal times keep the order they were stored in', () => {
+    const stored = merge([], record('x', 2), record('y', 2), record('z', 1));
+    expect(tags(merge(stored, record('w', 2), record('v', 3)))).toEqual(['v', 'x', 'y', 'w', 'z']);
+    expect(tags(merge(stored, record('w', 2)))).toEqual(['x', 'y', 'w', 'z']);
+  });
+
+  test('a replaced record moves to its new time and keeps its place among equal times', () => {
+    const stored = merge([], record('x', 2), record('y', 2), record('z', 2));
+    expect(tags(merge(stored, record('y', 2, { status: UNPAID })))).toEqual(['x', 'y', 'z']);
+    expect(tags(merge(stored, record('x', 1)))).toEqual(['y', 'z', 'x']);
+    expect(tags(merge(stored, record('z', 5)))).toEqual(['z', 'x', 'y']);
+  });
+});
+
+describe('needPay', () => {
+  const incoming = (tag: string, timestamp: number, final?: boolean): MessageDto =>
+    record(tag, timestamp, {
+      sender: ATTENDEE,
+      recipient: USER,
+      meta: final === undefined ? {} : { tariffication: { final } },
+    });
+
+  test('holds from the oldest incoming final tariffication to the newest, in both directions', () => {
+    const merged = merge(
+      [],
+      record('out-new', 7),
+      incoming('in-newer-final', 6, true),
+      record('out-mid', 5, { needPay: false }),
+      incoming('in-oldest-final', 4, true),
+      incoming('in-not-final', 3, false),
+      record('out-old', 2, { needPay: true }),
+      record('out-final', 1, { meta: { tariffication: { final: true } } }),
+    );
+    expect(merged.map(({ tag, needPay }) => [tag, needPay])).toEqual([
+      ['out-new', true],
+      ['in-newer-final', true],
+      ['out-mid', true],
+      ['in-oldest-final', true],
+      ['in-not-final', false],
+      ['out-old', false],
+      ['out-final', false],
+    ]);
+  });
+
+  test('follows a final tariffication that arrives later, copying only what changes', () => {
+    const stored = merge([], record('b', 3), incoming('a', 1));
+    const merged = merge(stored, incoming('a', 1, true));
+    expect(merged.map(({ needPay }) => needPay)).toEqual([true, true]);
+    const unchanged = merge(merged, record('c', 0));
+    expect(unchanged[0]).toBe(merged[0]);
+    expect(unchanged[2]).toEqual({ ...record('c', 0), needPay: false });
+  });
+});
+
+describe('one record against the whole merge', () => {
+  const status = constantFrom(FAILED, DELIVERED, UNPAID, SENDING, PROCESSING);
+  const arbitraryRecord = recordOf({
+    tag: constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
+    timestamp: integer({ min: 0, max: 4 }),
+    status,
+    sender: constantFrom(USER, ATTENDEE),
+    meta: constantFrom({}, { localSource: { uri: 'f' } }, { tariffication: { final: true } }),
+  });
+
+  test('placing a single record gives what merging it in a list of several does', () => {
+    assert(
+      property(array(arbitraryRecord, { maxLength: 8 }), arbitraryRecord, (page, one) => {
+        const stored = merge([], ...page);
+        // The record without a tag is skipped, but makes it a merge of several.
+        expect(merge(stored, one)).toEqual(merge(stored, one, { timestamp: 0 }));
+      }),
+    );
+  });
+});

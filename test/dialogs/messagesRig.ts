@@ -1,0 +1,87 @@
+import { BehaviorSubject, of } from 'rxjs';
+
+import { Flux } from '../../src/api/flux/Flux';
+import { Config } from '../../src/config/settings/Config';
+import { Session } from '../../src/identity/session/Session';
+import { startApiServer } from '../api/apiRig';
+import { eventually } from '../events/LoopbackEventsServer';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
+
+/** The server's clock as the loopback server's /datetime gives it. */
+export const SERVER_NOW = 1_700_000_000_000;
+
+export type Route = Reply | ((request: ReceivedRequest) => Reply);
+
+export const json = (body: unknown, status = 200): Reply => ({
+  status,
+  body: JSON.stringify(body),
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/**
+ * The settings the message models read, as subjects a test can move: the currency
+ * devaluation ratio and the attachments limit of introductory letters.
+ */
+export function fakeMessagingSettings(ratio: unknown = 1, limit: unknown = false) {
+  const settings = {
+    currencyDevaluationRatio: new BehaviorSubject<unknown>(ratio),
+    limitIntroductoryLetterAttachments: new BehaviorSubject<unknown>(limit),
+  };
+  jest.spyOn(Config, 'shared').mockReturnValue(settings as unknown as Config);
+  return settings;
+}
+
+/** The session as the sticker sending sees it: that user signed in, or nobody. */
+export function fakeSignedInUser(userId: string | undefined): void {
+  jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(userId) } as unknown as Session);
+}
+
+/**
+ * A loopback server behind the shared REST client that answers "METHOD /path" by a table
+ * (404 otherwise) and tells the time at /datetime.
+ */
+export async function startDialogsServer() {
+  const server: LoopbackServer = await startApiServer();
+  let routes: Record<string, Route> = {};
+  server.respond((request) => {
+    const path = request.url.split('?')[0];
+    if (path === '/datetime') return json({ value: SERVER_NOW });
+    const route = routes[`${request.method} ${path}`];
+    return typeof route === 'function' ? route(request) : (route ?? json({}, 404));
+  });
+  return {
+    server,
+    answer(table: Record<string, Route>) {
+      routes = table;
+    },
+    /** The requests but the clock's, each as "METHOD url". */
+    calls: () =>
+      server.requests
+        .filter((request) => !request.url.startsWith('/datetime'))
+        .map((request) => `${request.method} ${request.url}`),
+    sent: (method: string, path: string) =>
+      server.requests.filter(
+        (request) => request.method === method && request.url.split('?')[0] === path,
+      ),
+  };
+}
+
+/** A registry of its own for each test, so no dialog outlives it. */
+export const freshFlux = () => new Flux();
+
+/**
+ * Runs an action with a completion and resolves with what the completion receives, letting the
+ * I/O and due timers run meanwhile (under fake timers, the clock stands still).
+ */
+export async function completion(
+  run: (done: (failure?: unknown) => void) => void,
+): Promise<unknown> {
+  let finished = false;
+  let failure: unknown;
+  run((given) => {
+    finished = true;
+    failure = given;
+  });
+  await eventually(() => finished, 'the completion');
+  return failure;
+}
