@@ -4,6 +4,7 @@ import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
+import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
@@ -294,7 +295,7 @@ const groupD = groupTable(USER_ID, [
   'UsersFeedFiltersDeepLinkHandler',
   'FreeCheerBannerTracker',
   'OnboardingProgressTracker',
-  'MessagesProvider',
+  { member: 'MessagesProvider', service: MessagesProvider },
 ]);
 
 export const serviceGroups: Readonly<Record<GroupName, readonly MemberRow[]>> = {
