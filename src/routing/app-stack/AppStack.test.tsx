@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
+import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { AppStack } from './AppStack';
 import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
 
@@ -57,5 +60,45 @@ describe('the app stack', () => {
     await act(() => navigator.navigate('Chat').toPromise());
     await act(() => navigator.navigate('Home').toPromise());
     expect(navigator.currentStack()).toEqual(['Home']);
+  });
+
+  describe('for a signed-in user', () => {
+    beforeEach(() => {
+      useConfiguration({
+        'bottom-tabs': ['feed', 'inbox', 'account'],
+        'initial-tab': 'feed',
+        features: { 'feed-enabled': true, 'inbox-enabled': true },
+      });
+      IdentityDataModel.shared().actualize({ id: 'member-1' });
+    });
+    afterEach(() => {
+      IdentityDataModel.shared().signOut();
+      setConditionContext(undefined);
+    });
+
+    test('the home route holds the tabs, the initial one first', async () => {
+      const { navigator } = renderNavigation(<AppStack />);
+      expect(await screen.findByLabelText('Inbox tab')).toBeTruthy();
+      expect(navigator.currentStack()).toEqual(['Home', 'Feed']);
+    });
+
+    // The tabs' own navigator reports its state after the render, so the moves are not awaited.
+    test('home with a tab named, while a card covers it, shows the tabs with that tab', async () => {
+      const { navigator } = renderNavigation(<AppStack />);
+      await screen.findByLabelText('Inbox tab');
+      act(() => navigator.navigate('Chat', { attendeeId: '9' }).safeSubscribe());
+      act(() =>
+        navigator.navigate('Home', { screen: 'Inbox', params: { mode: 'unread' } }).safeSubscribe(),
+      );
+      expect(navigator.currentStack()).toEqual(['Home', 'Inbox']);
+      expect(navigator.routeInStackWithName('Inbox')?.params).toEqual({ mode: 'unread' });
+    });
+
+    test('the account tab shows the account screen', async () => {
+      const { navigator } = renderNavigation(<AppStack />);
+      await screen.findByLabelText('Inbox tab');
+      act(() => navigator.navigate('Home', { screen: 'Account' }).safeSubscribe());
+      expect(await screen.findByTestId('settings.account')).toBeTruthy();
+    });
   });
 });
