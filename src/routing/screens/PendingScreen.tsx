@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { BackButtonView } from '../../commons/navigation/BackButtonView';
-import { useRoute } from '../hooks/navigationHooks';
+import { useNavigation, useRoute } from '../hooks/navigationHooks';
 
 /**
  * Stands in for a screen that the client does not have yet: an empty page that can be left
