@@ -6,8 +6,8 @@ import { parseId } from './dialogId';
 import { devaluationFactor } from './devaluationFactor';
 import { mapMessageDtoToMessage } from './mapMessageDtoToMessage';
 import type { MessageDto } from './MessageDto';
+import { MessageListIndex } from './MessageListIndex';
 import { MessageReadingInterceptor } from './MessageReadingInterceptor';
-import { mergeMessages } from './mergeMessages';
 
 export interface MessagesState {
   /** Newest first. */
@@ -31,11 +31,11 @@ function currentValue<T>(stream: Observable<T>): T | undefined {
 /** The raw messages of one dialog, as the server describes them. */
 export class MessagesStore extends FluxStore<MessagesState> {
   readonly displayName: string;
-  private readonly identity: string;
+  private readonly index: MessageListIndex;
 
   constructor(key: string) {
     super({ messages: [], messagesLoaded: false });
-    this.identity = parseId(key).identity;
+    this.index = new MessageListIndex(parseId(key).identity);
     this.displayName = `dialogs-messages.${key}`;
   }
 
@@ -51,7 +51,7 @@ export class MessagesStore extends FluxStore<MessagesState> {
       return;
     }
     this.setState({
-      messages: mergeMessages(messages, incoming, this.identity),
+      messages: this.index.merge(messages, incoming),
       messagesLoaded: true,
     });
   }
@@ -88,8 +88,10 @@ export class MessagesStore extends FluxStore<MessagesState> {
 
   onDelete(tag: MessageDto['tag']): void {
     const { messages, messagesLoaded } = this.getState();
-    const kept = messages.filter((message) => message.tag !== tag);
-    if (kept.length !== messages.length) this.setState({ messages: kept, messagesLoaded });
+    const removed = messages.filter((message) => message.tag === tag);
+    if (removed.length === 0) return;
+    this.index.removed(removed);
+    this.setState({ messages: messages.filter((message) => message.tag !== tag), messagesLoaded });
   }
 
   /** Changes the first message that `matches`, in place in the order; the others stay as they are. */

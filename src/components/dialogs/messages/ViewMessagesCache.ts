@@ -1,57 +1,58 @@
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 
-interface Entry {
-  readonly raw: MessageDto;
-  readonly view: DialogMessage;
-  /** The last update whose list held the record. */
-  generation: number;
-}
-
 /**
  * The view messages of a dialog's records, kept from one list of records to the next: a record
  * that the last list held, the very same object, keeps its view message; others are mapped.
- * The store replaces a record by a new object whenever it changes it, and records that stay keep
- * their order, so most are found by walking both lists side by side.
+ * The store replaces a record by a new object whenever it changes it and never changes a list
+ * it has published; records that stay keep their order. So most of a new list is the last one
+ * at its start and at its end, and only what lies between is looked at one by one.
  */
 export class ViewMessagesCache {
-  private entries: Entry[] = [];
-  private readonly byRecord = new WeakMap<MessageDto, Entry>();
-  private generation = 0;
+  private records: readonly MessageDto[] = [];
+  private views: DialogMessage[] = [];
+  /** Every record ever mapped, to tell a new record at once from one that moved. */
+  private readonly mapped = new WeakSet<MessageDto>();
 
   update(
     records: readonly MessageDto[],
     map: (record: MessageDto) => DialogMessage,
   ): DialogMessage[] {
-    const previous = this.entries;
-    const held = this.generation;
-    const generation = held + 1;
-    const entries: Entry[] = new Array(records.length);
-    const views: DialogMessage[] = new Array(records.length);
-    let next = 0;
-    for (let at = 0; at < records.length; at += 1) {
-      const raw = records[at];
-      let entry: Entry | undefined;
-      if (next < previous.length && previous[next].raw === raw) {
-        entry = previous[next];
-        next += 1;
-      } else {
-        const known = this.byRecord.get(raw);
-        if (known?.generation === held) {
-          entry = known;
-          while (next < previous.length && previous[next] !== known) next += 1;
-          next += 1;
-        } else {
-          entry = { raw, view: map(raw), generation };
-          this.byRecord.set(raw, entry);
-        }
-      }
-      entry.generation = generation;
-      entries[at] = entry;
-      views[at] = entry.view;
+    const previous = this.records;
+    const shorter = Math.min(records.length, previous.length);
+    let start = 0;
+    while (start < shorter && records[start] === previous[start]) start += 1;
+    let end = 0;
+    while (
+      end < shorter - start &&
+      records[records.length - 1 - end] === previous[previous.length - 1 - end]
+    ) {
+      end += 1;
     }
-    this.entries = entries;
-    this.generation = generation;
+    const middle: DialogMessage[] = [];
+    // Records that stay keep their order: the last list is searched on from the last one found.
+    let from = start;
+    for (let at = start; at < records.length - end; at += 1) {
+      const record = records[at];
+      const found = this.mapped.has(record) ? this.indexIn(previous, record, from) : -1;
+      if (found >= 0) {
+        middle.push(this.views[found]);
+        from = found + 1;
+      } else {
+        this.mapped.add(record);
+        middle.push(map(record));
+      }
+    }
+    const views = this.views
+      .slice(0, start)
+      .concat(middle, this.views.slice(previous.length - end));
+    this.records = records;
+    this.views = views;
     return views;
+  }
+
+  private indexIn(previous: readonly MessageDto[], record: MessageDto, from: number): number {
+    const after = previous.indexOf(record, from);
+    return after >= 0 || from === 0 ? after : previous.lastIndexOf(record, from - 1);
   }
 }

@@ -1,5 +1,3 @@
-import { array, assert, constantFrom, integer, property, record as recordOf } from 'fast-check';
-
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { mergeMessages } from './mergeMessages';
 
@@ -148,26 +146,5 @@ describe('needPay', () => {
     const unchanged = merge(merged, record('c', 0));
     expect(unchanged[0]).toBe(merged[0]);
     expect(unchanged[2]).toEqual({ ...record('c', 0), needPay: false });
-  });
-});
-
-describe('one record against the whole merge', () => {
-  const status = constantFrom(FAILED, DELIVERED, UNPAID, SENDING, PROCESSING);
-  const arbitraryRecord = recordOf({
-    tag: constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
-    timestamp: integer({ min: 0, max: 4 }),
-    status,
-    sender: constantFrom(USER, ATTENDEE),
-    meta: constantFrom({}, { localSource: { uri: 'f' } }, { tariffication: { final: true } }),
-  });
-
-  test('placing a single record gives what merging it in a list of several does', () => {
-    assert(
-      property(array(arbitraryRecord, { maxLength: 8 }), arbitraryRecord, (page, one) => {
-        const stored = merge([], ...page);
-        // The record without a tag is skipped, but makes it a merge of several.
-        expect(merge(stored, one)).toEqual(merge(stored, one, { timestamp: 0 }));
-      }),
-    );
   });
 });

@@ -1,8 +1,10 @@
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 
-type Outcome = 'add' | 'replace' | 'remove' | 'keep';
+export type Outcome = 'add' | 'replace' | 'remove' | 'keep';
 
-const hasTag = (record: MessageDto) =>
+export type Tag = MessageDto['tag'];
+
+export const hasTag = (record: MessageDto) =>
   record.tag !== undefined && record.tag !== null && record.tag !== '';
 
 /** Records without a time sort as the oldest. */
@@ -19,7 +21,7 @@ const isFinal = (status: number | undefined) =>
  * (processing or failed) may come after the server's own record, which it never undoes; a
  * failed send is dropped unless it keeps a local file to send again.
  */
-function outcomeOf(stored: MessageDto | undefined, record: MessageDto): Outcome {
+export function outcomeOf(stored: MessageDto | undefined, record: MessageDto): Outcome {
   const status = record.status;
   const dropped = status === DELIVERY_STATUS.FAILED && !record.meta?.localSource;
   if (!stored) return dropped ? 'keep' : 'add';
@@ -32,7 +34,7 @@ function outcomeOf(stored: MessageDto | undefined, record: MessageDto): Outcome 
   return dropped ? 'remove' : 'replace';
 }
 
-function indexOfTag(list: readonly MessageDto[], tag: MessageDto['tag']): number {
+export function indexOfTag(list: readonly MessageDto[], tag: Tag): number {
   for (let at = 0; at < list.length; at += 1) {
     if (list[at].tag === tag) return at;
   }
@@ -61,36 +63,16 @@ function boundOf(list: readonly MessageDto[], time: number, strictly: boolean): 
 }
 
 /**
- * Puts a record into a sorted list where a stable sort would: among the records of its time,
+ * Puts a record into a sorted list where a stable sort would, and gives its place: among the records of its time,
  * after those that stood before `at`, its place in the list before sorting.
  */
-function placeSorted(list: MessageDto[], record: MessageDto, at: number): void {
+export function placeSorted(list: MessageDto[], record: MessageDto, at: number): number {
   const time = timeOf(record);
   const first = boundOf(list, time, false);
   const after = boundOf(list, time, true);
-  list.splice(Math.min(Math.max(at, first), after), 0, record);
-}
-
-/** One record, as most changes are: placed by halving rather than sorting the whole list. */
-function mergeOne(stored: readonly MessageDto[], record: MessageDto): MessageDto[] {
-  const list = stored.slice();
-  if (!hasTag(record)) return list;
-  const at = indexOfTag(list, record.tag);
-  switch (outcomeOf(at < 0 ? undefined : list[at], record)) {
-    case 'add':
-      placeSorted(list, record, list.length);
-      break;
-    case 'replace':
-      list.splice(at, 1);
-      placeSorted(list, record, at);
-      break;
-    case 'remove':
-      list.splice(at, 1);
-      break;
-    case 'keep':
-      break;
-  }
-  return list;
+  const place = Math.min(Math.max(at, first), after);
+  list.splice(place, 0, record);
+  return place;
 }
 
 function mergeMany(stored: readonly MessageDto[], incoming: readonly MessageDto[]): MessageDto[] {
@@ -116,15 +98,18 @@ function mergeMany(stored: readonly MessageDto[], incoming: readonly MessageDto[
   return sortNewestFirst(list);
 }
 
+/** An incoming message whose tariffication is final: from it on, the dialog is paid. */
+export const paysFrom = (record: MessageDto, identity: string) =>
+  record.sender !== identity && record.meta?.tariffication?.final === true;
+
 /**
  * Marks what has to be paid for: every message, in both directions, from the oldest incoming
  * message whose tariffication is final up to the newest. Changed records are replaced by copies.
  */
-function markNeedPay(list: MessageDto[], identity: string): MessageDto[] {
+export function markNeedPay(list: MessageDto[], identity: string): MessageDto[] {
   let oldestFinal = -1;
   for (let at = list.length - 1; at >= 0; at -= 1) {
-    const record = list[at];
-    if (record.sender !== identity && record.meta?.tariffication?.final === true) {
+    if (paysFrom(list[at], identity)) {
       oldestFinal = at;
       break;
     }
@@ -146,7 +131,5 @@ export function mergeMessages(
   incoming: readonly MessageDto[],
   identity: string,
 ): MessageDto[] {
-  const merged =
-    incoming.length === 1 ? mergeOne(stored, incoming[0]) : mergeMany(stored, incoming);
-  return markNeedPay(merged, identity);
+  return markNeedPay(mergeMany(stored, incoming), identity);
 }
