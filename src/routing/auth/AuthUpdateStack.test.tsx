@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { useConfiguration } from '../../../test/routing/configuration';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { AppStack } from '../app-stack/AppStack';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('the credentials update of a demo user', () => {
+  beforeEach(() => useConfiguration({ 'bottom-tabs': ['account'], 'initial-tab': 'account' }));
+  afterEach(() => {
+    IdentityDataModel.shared().signOut();
+    setConditionContext(undefined);
+  });
+
+  test('offers the sign-up route, and removes itself once the account is real with no step left', async () => {
+    IdentityDataModel.shared().actualize({ id: 'demo-1', demo: true });
+    const { navigator } = renderNavigation(<AppStack />);
+    const bus = { emit: jest.fn() };
+    act(() => navigator.navigate('AuthUpdate', { bus }).safeSubscribe());
+    expect(await screen.findByTestId('pending.Register')).toBeTruthy();
+    expect(navigator.routeInStackWithName('Register')?.params).toMatchObject({ bus, isRoot: true });
+    act(() => IdentityDataModel.shared().actualize({ demo: false }));
+    await act(async () => undefined);
+    expect(navigator.currentStack()).not.toContain('AuthUpdate');
+  });
+
+  test('waits on its loading route while demo mode is not known', async () => {
+    IdentityDataModel.shared().actualize({ id: 'member-2' });
+    const { navigator } = renderNavigation(<AppStack />);
+    act(() => navigator.navigate('AuthUpdate').safeSubscribe());
+    expect(await screen.findByTestId('commons.loading-screen')).toBeTruthy();
+    expect(navigator.currentStack().slice(-2)).toEqual(['AuthUpdate', 'LoadingScreen']);
+  });
+});
