@@ -1,16 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { TextVariantStyles } from '../../commons/text/TextVariantStyles';
+
 const styles = EStyleSheet.create({
-  headerTitle: {
-    color: '$darkColor',
-    fontFamily: '$titleFontFamily',
-    fontSize: 17,
-    lineHeight: 22,
-    fontWeight: '600',
-  },
+  headerTitle: { color: '$darkColor' },
   header: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-}) as { headerTitle: { color: string }; header: object; _headerTitle?: { color: string } };
+}) as { headerTitle: object; header: object; _headerTitle?: { color: string } };
 
 /**
  * The header options every stack screen starts from. Read when a screen is declared, after the
@@ -26,8 +22,9 @@ export const commonNavigationOptions: StackNavigationOptions = {
   get headerStyle() {
     return styles.header;
   },
+  // The header's title colour with the kit's headline typography.
   get headerTitleStyle() {
-    return styles.headerTitle;
+    return [styles.headerTitle, TextVariantStyles.headline];
   },
 };
 
