@@ -3,14 +3,17 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { images } from '../resources/images';
 
-/** The splash image with a spinner, shown while the app gets ready. */
-export function AppLoading() {
+/**
+ * The splash image with a spinner, shown while the app gets ready. A screen that shows it names
+ * it after itself: the page's loading view is the one of the bootstrap alone.
+ */
+export function AppLoading({ testID = 'bootstrap.views.app-loading' }: { testID?: string }) {
   return (
     <ImageBackground
       source={images.splash}
       resizeMode="cover"
       style={styles.container}
-      testID="bootstrap.views.app-loading"
+      testID={testID}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ActivityIndicator animating size="large" color={styles.indicator.color} />

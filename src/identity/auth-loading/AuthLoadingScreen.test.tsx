@@ -49,7 +49,9 @@ describe('the screen of the route "AuthLoading"', () => {
   test('shows the splash and, without a token or demo mode, asks the server nothing', async () => {
     configure(false);
     render(<AuthLoadingScreen />);
-    await waitFor(() => expect(screen.getByTestId('bootstrap.views.app-loading')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('authorization.auth-loading-screen.view')).toBeTruthy(),
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(identityCalls()).toEqual([]);
   });

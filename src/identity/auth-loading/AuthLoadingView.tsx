@@ -9,7 +9,7 @@ export const AuthLoadingView = memo(
     return (
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <AppLoading />
+        <AppLoading testID="authorization.auth-loading-screen.view" />
       </View>
     );
   },

@@ -117,8 +117,12 @@ describe('what the root stack mounts', () => {
   };
 
   test.each<[Partial<RootOutputs>, string, string]>([
-    [{ loading: true }, 'AuthLoading', 'bootstrap.views.app-loading'],
-    [{ loading: true, appRoutesAvailable: true }, 'AuthLoading', 'bootstrap.views.app-loading'],
+    [{ loading: true }, 'AuthLoading', 'authorization.auth-loading-screen.view'],
+    [
+      { loading: true, appRoutesAvailable: true },
+      'AuthLoading',
+      'authorization.auth-loading-screen.view',
+    ],
     [{ ageVerificationRequired: true }, 'AgeVerificationBlocked', 'pending.AgeVerificationBlocked'],
   ])('%j: the single route %s', async (outputs, route, shown) => {
     const { navigator } = renderNavigation(
