@@ -335,6 +335,13 @@ describe('loading a page', () => {
     expect(model().store.getState()).toEqual({ messages: [], messagesLoaded: true });
   });
 
+  test('entries that are no records are left out; the page still counts them', async () => {
+    rig.answer({ [`GET ${PAIR}`]: json([null, 'x', ...page(2)]) });
+    const failure = await completion((done) => model().actions.get(4, 0, done));
+    expect(failure).toBeUndefined();
+    expect(messages().map(({ tag }) => tag)).toEqual(['p0', 'p1']);
+  });
+
   test('a failed page merges nothing and hands over the failure', async () => {
     rig.answer({ [`GET ${PAIR}`]: json({}, 503) });
     const failure = await completion((done) => model().actions.get(30, 0, done));

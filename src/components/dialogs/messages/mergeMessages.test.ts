@@ -101,6 +101,11 @@ describe('order', () => {
     expect(tags(merge(stored, record('w', 2)))).toEqual(['x', 'y', 'w', 'z']);
   });
 
+  test('records without a time sort as the oldest', () => {
+    const untimed = { ...record('u', 0), timestamp: undefined };
+    expect(tags(merge([], untimed, record('x', 1), record('y', -1)))).toEqual(['x', 'u', 'y']);
+  });
+
   test('a replaced record moves to its new time and keeps its place among equal times', () => {
     const stored = merge([], record('x', 2), record('y', 2), record('z', 2));
     expect(tags(merge(stored, record('y', 2, { status: UNPAID })))).toEqual(['x', 'y', 'z']);
