@@ -1,78 +1,139 @@
 import { EMPTY, lastValueFrom } from 'rxjs';
 
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { Api } from '../../api/Api';
-import { type HttpRequest, httpRequest } from '../../platform/http-request';
-import { AnalyticsDataModel } from './AnalyticsDataModel';
+import { AnalyticsDataModel, annalsEventName } from './AnalyticsDataModel';
 
-/** The platform's request object as a recorder that answers with `status`. */
-function recordingRequests(status: number) {
-  const sent: { method: string; url: string; headers: Record<string, string>; body: unknown }[] =
-    [];
-  class RecordingRequest implements Partial<HttpRequest> {
-    status = 0;
-    responseText = '';
-    onload: HttpRequest['onload'] = null;
-    onerror: HttpRequest['onerror'] = null;
-    private record = { method: '', url: '', headers: {} as Record<string, string>, body: '' };
-    open(method: string, url: string) {
-      Object.assign(this.record, { method, url });
-    }
-    setRequestHeader(name: string, value: string) {
-      this.record.headers[name] = value;
-    }
-    send(body?: string | null) {
-      sent.push({ ...this.record, body: JSON.parse(body ?? 'null') });
-      this.status = status;
-      this.onload?.({});
-    }
-  }
-  httpRequest.use(RecordingRequest as unknown as new () => HttpRequest);
-  return sent;
-}
+let server: LoopbackServer;
 
-afterEach(() => {
-  AnalyticsDataModel.useSender(undefined);
-  httpRequest.reset();
+beforeAll(async () => {
+  server = await startApiServer();
 });
 
-describe('an event', () => {
-  test('is posted as JSON to the annals of its user on the API host with the client headers', async () => {
-    const sent = recordingRequests(204);
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond(() => ({ status: 204 }));
+  Api.shared().unauthorize();
+});
+
+afterEach(() => AnalyticsDataModel.useSender(undefined));
+
+const send = (name: string, body: Record<string, unknown> = {}, userId = '7') =>
+  lastValueFrom(AnalyticsDataModel.shared(userId).logEvent(name, body), {
+    defaultValue: 'nothing',
+  });
+
+describe('the request of an event', () => {
+  test('is a JSON POST to the annals of its user with the client header set', async () => {
     Api.shared().augment('x-facility', 'feed');
-    await lastValueFrom(
-      AnalyticsDataModel.shared('7').logEvent('onboarding-tooltip-shown', { shown: 1 }),
-      { defaultValue: undefined },
-    );
-    expect(sent).toHaveLength(1);
-    const [{ method, url, headers, body }] = sent;
-    expect([method, body]).toEqual(['POST', { shown: 1 }]);
-    expect(url).toBe(`https:${Api.shared().getBaseHost()}/annals/7/onboarding-tooltip-shown`);
-    expect(headers).toMatchObject({
-      'Content-Type': 'application/json',
+    await send('onboarding-tooltip-shown', { 'user-id': '7', shown: 1 });
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/annals/7/onboarding-tooltip-shown']);
+    expect(JSON.parse(request.body)).toEqual({ 'user-id': '7', shown: 1 });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
       'x-facility': 'feed',
-      'X-Client-Instance': expect.any(String),
+      'x-client-instance': expect.any(String),
     });
+    Api.shared().augment('x-facility', null);
+  });
+
+  test('signed out it carries an empty authorization; a client header without a value stays out', async () => {
+    await send('some-event');
+    const [{ headers }] = server.requests;
+    expect(headers.authorization).toBe('');
     expect(headers).not.toHaveProperty('cf-ipcountry');
-    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('true-client-ip');
   });
 
-  test('an error answer fails the send', async () => {
-    recordingRequests(500);
-    await expect(
-      lastValueFrom(AnalyticsDataModel.shared('7').logEvent('some-event', {}), {
-        defaultValue: undefined,
-      }),
-    ).rejects.toThrow('annals answered 500');
+  test("carries the signed-in user's authorization as the client holds it when it is sent", async () => {
+    const sending = AnalyticsDataModel.shared('7').logEvent('some-event', {});
+    Api.shared().authorize('Token token="T1"');
+    await lastValueFrom(sending);
+    expect(server.requests[0].headers.authorization).toBe('Token token="T1"');
+  });
+});
+
+describe('the event name', () => {
+  test.each([
+    [
+      'subscriptions/limited-subscription-changed',
+      '/annals/7/subscriptions/limited-subscription-changed',
+    ],
+    [annalsEventName('letters', 'L 1/2?x'), '/annals/7/letters/L%201%2F2%3Fx'],
+    [
+      'payment-purchase_form-packages_list-shown',
+      '/annals/7/payment-purchase_form-packages_list-shown',
+    ],
+  ])('%s posts to %s', async (name, path) => {
+    await send(name);
+    expect(server.requests.map((request) => request.url)).toEqual([path]);
   });
 
-  test('nothing is sent before the stream is subscribed; another sender can take over', () => {
-    const sent = recordingRequests(200);
-    const send = jest.fn(() => EMPTY);
-    AnalyticsDataModel.useSender(send);
-    const sending = AnalyticsDataModel.shared('7').logEvent('some-event', { shown: 1 });
-    expect(send).not.toHaveBeenCalled();
-    sending.subscribe();
-    expect(send).toHaveBeenCalledWith('7', 'some-event', { shown: 1 });
-    expect(sent).toEqual([]);
+  test('a letter id stays one segment after "letters"', () => {
+    const [, ...segments] = annalsEventName('letters', '../x/y').split('/');
+    expect(segments).toEqual(['..%2Fx%2Fy']);
+  });
+
+  test.each([
+    '../users/7',
+    'letters/../../users',
+    'letters/',
+    'event?admin=1',
+    'event#x',
+    'Event',
+    'some event',
+    '',
+    '/absolute',
+    'letters/a b',
+  ])('%j is refused and nothing is sent', async (name) => {
+    await expect(send(name)).rejects.toThrow('not an analytics event name');
+    expect(server.requests).toEqual([]);
+  });
+
+  test('the user id is encoded as one segment', async () => {
+    await send('some-event', {}, 'a/b');
+    expect(server.requests[0].url).toBe('/annals/a%2Fb/some-event');
+  });
+});
+
+describe('delivery', () => {
+  test.each([200, 401, 500])(
+    'an answer with status %d emits one value and completes',
+    async (status) => {
+      server.respond(() => ({ status }));
+      const values: unknown[] = [];
+      await new Promise<void>((resolve, reject) =>
+        AnalyticsDataModel.shared('7')
+          .logEvent('some-event', {})
+          .subscribe({ next: (value) => values.push(value), error: reject, complete: resolve }),
+      );
+      expect(values).toEqual([undefined]);
+    },
+  );
+
+  test('a connection that drops fails the stream', async () => {
+    server.respond(() => 'drop');
+    await expect(send('some-event')).rejects.toBeDefined();
+  });
+
+  test('nothing is sent before a subscription; each subscription sends once', async () => {
+    const sending = AnalyticsDataModel.shared('7').logEvent('some-event', { n: 1 });
+    expect(server.requests).toEqual([]);
+    await lastValueFrom(sending);
+    await lastValueFrom(sending);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test('another sender can take over and sees only accepted names', () => {
+    const sender = jest.fn(() => EMPTY);
+    AnalyticsDataModel.useSender(sender);
+    AnalyticsDataModel.shared('7').logEvent('some-event', { shown: 1 }).safeSubscribe();
+    AnalyticsDataModel.shared('7').logEvent('../x', {}).safeSubscribe();
+    expect(sender.mock.calls).toEqual([['7', 'some-event', { shown: 1 }]]);
   });
 });

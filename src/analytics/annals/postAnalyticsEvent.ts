@@ -1,11 +1,12 @@
-import { ignoreElements, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { Api } from '../../api/Api';
+import { ApiAuthorization } from '../../api/ApiAuthorization';
 import { observableRequest } from '../../api/plain/observableRequest';
 import { apiTarget } from '../../api/plain/sessionHeaders';
 import type { AnalyticsEventSender } from './AnalyticsEventSender';
 
-/** The client's headers that go with an event, each only when the client has it. */
+/** The client's headers that go with a request made outside it, each only when it has one. */
 const forwardedHeaders = [
   'user-agent',
   'x-facility',
@@ -16,23 +17,31 @@ const forwardedHeaders = [
   'X-Client-Instance',
 ];
 
-/** Posts the event as JSON to "annals/<user id>/<event name>" on the API host. */
-export const postAnalyticsEvent: AnalyticsEventSender = (userId, name, params) => {
+/**
+ * The client header set, read when the request is built, so that a sign-in or a change of
+ * the developer settings since the call counts. The authorisation goes also when empty.
+ */
+export function clientHeaderSet(): Record<string, string> {
   const api = Api.shared();
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {
+    accept: 'application/json',
+    'content-type': 'application/json',
+    authorization: ApiAuthorization.shared().getAAF(),
+  };
   forwardedHeaders.forEach((header) => {
     const value = api.augment(header);
     if (value) headers[header] = value;
   });
-  const path = `/annals/${encodeURIComponent(userId)}/${encodeURIComponent(name)}`;
-  return observableRequest(apiTarget(), path, {
+  return headers;
+}
+
+/**
+ * Posts the event as JSON to "annals/<user id>/<name>" on the API host; `name` has been
+ * checked, its dynamic segments encoded. Any answer counts as delivered.
+ */
+export const postAnalyticsEvent: AnalyticsEventSender = (userId, name, params) =>
+  observableRequest(apiTarget(), `/annals/${encodeURIComponent(userId)}/${name}`, {
     method: 'post',
-    headers,
+    headers: clientHeaderSet(),
     body: JSON.stringify(params),
-  }).pipe(
-    map(({ status }) => {
-      if (status < 200 || status >= 300) throw new Error(`annals answered ${status}`);
-    }),
-    ignoreElements(),
-  );
-};
+  }).pipe(map(() => undefined));
