@@ -4,7 +4,7 @@ import { build } from '../../src/commons/theme/StyleSheet';
 import englishResources from '../../src/localization/resources/en-US';
 
 /** The theme built and the English translation resources in place, as the app has them at start. */
-export function useKitEnvironment(): void {
+export function withKitEnvironment(): void {
   beforeAll(() => build(AppConstants.theme));
   beforeEach(() => sharedLocalization({ 'en-US': englishResources }));
   afterEach(() => jest.restoreAllMocks());

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { VibrationNotifications } from '../../notifications/vibration/VibrationNotifications';
 import { LegacyButton } from './LegacyButton';
 
-useKitEnvironment();
+withKitEnvironment();
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

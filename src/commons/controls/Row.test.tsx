@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { Row } from './Row';
 
-useKitEnvironment();
+withKitEnvironment();
 
 const rowProper = () => StyleSheet.flatten(screen.getByText('value').parent?.parent?.props.style);
 

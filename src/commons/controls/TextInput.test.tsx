@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { deviceInfo } from '../../platform/device-info';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { TextInput, type TextInputProps } from './TextInput';
 
-useKitEnvironment();
+withKitEnvironment();
 
 const madeBy = (manufacturer: string | null) =>
   deviceInfo.use({ manufacturer: () => manufacturer });
