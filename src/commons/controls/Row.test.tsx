@@ -46,7 +46,8 @@ test('the label, error and separator in their styles; one element for a screen r
   });
   expect(StyleSheet.flatten(screen.getByText('Too young').props.style).color).toBe('#D5232F');
   expect(screen.getByLabelText('Birthday row').props.accessible).toBe(true);
-  const separator = (screen.toJSON() as { children: { props: { style: unknown } }[] }).children[2];
+  const separator = (screen.toJSON() as unknown as { children: { props: { style: unknown } }[] })
+    .children[2];
   expect(StyleSheet.flatten(separator.props.style as never)).toMatchObject({
     height: 1,
     backgroundColor: '#E5E5E5',

@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const stored = () => Persistence.shared(vibrationNotificationsPersistenceScope);
 
-function serviceWithFlag(flag: boolean | undefined) {
+function serviceWithFlag(flag: boolean) {
   const { reader, actions } = productConfigRig();
   actions.set({
     host: 'https://api.example',
