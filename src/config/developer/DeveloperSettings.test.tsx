@@ -100,6 +100,17 @@ describe('the developer settings screen', () => {
     await waitFor(() => expect(order).toEqual(['logout', 'reload']));
   });
 
+  test('the language row picks a locale through the kit’s picker', async () => {
+    await show();
+    await act(() => fireEvent.press(screen.getByText('en-US')));
+    fireEvent(screen.getByLabelText('Language'), 'valueChange', 'ja-JP');
+    await press('Action sheet default button');
+    expect(screen.getByText('ja-JP')).toBeTruthy();
+    await press('Save developer settings');
+
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ language: 'ja-JP' }));
+  });
+
   test('a host proposed by a link fills the endpoint and waits for Save', async () => {
     DeveloperSettingsDeepLinkHandler.shared()['proposedHost'].next('https://api.elsewhere.example');
     await show();

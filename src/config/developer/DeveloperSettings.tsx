@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Subscription } from 'rxjs';
-import { Alert, Button, ScrollView, Switch, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { Alert, Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { RCMLAnalyticsDataModel } from '../../analytics/rcml/RCMLAnalyticsDataModel';
 import { ButtonGroup } from '../../commons/controls/ButtonGroup';
@@ -207,13 +208,18 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       </Section>
       {form.language !== undefined ? (
         <Section title="Language Settings">
-          <CustomPicker
-            accessibilityLabel={label('language-picker')}
-            title="Language"
-            values={developerLanguages}
-            selectedValue={form.language}
-            onValueChange={(language) => update({ language })}
-          />
+          <CustomPicker title={form.language}>
+            <Picker
+              accessibilityLabel={label('language-picker')}
+              selectedValue={form.language}
+              onValueChange={(language: string) => update({ language })}
+              style={StyleSheet.absoluteFill}
+            >
+              {developerLanguages.map((language) => (
+                <Picker.Item key={language} label={language} value={language} />
+              ))}
+            </Picker>
+          </CustomPicker>
         </Section>
       ) : null}
       <Section title="Pavo Settings">
