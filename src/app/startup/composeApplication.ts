@@ -8,7 +8,9 @@ import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
+import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
+import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 
 let composed = false;
 
@@ -24,4 +26,5 @@ export function composeApplication(): void {
   installAsyncRenderingNotices((notice) => AsyncComponentsRendering.shared().publish(notice));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
+  installRemoteBlockedIds(remotePersistenceBlockedIds);
 }
