@@ -1,9 +1,9 @@
 import { map } from 'rxjs';
 
-import { Api } from '../../api/Api';
 import { ApiAuthorization } from '../../api/ApiAuthorization';
 import { observableRequest } from '../../api/plain/observableRequest';
 import { apiTarget } from '../../api/plain/sessionHeaders';
+import { clientHeaderValues } from '../clientHeaders';
 import type { AnalyticsEventSender } from './AnalyticsEventSender';
 
 /** The client's headers that go with a request made outside it, each only when it has one. */
@@ -22,17 +22,12 @@ const forwardedHeaders = [
  * the developer settings since the call counts. The authorisation goes also when empty.
  */
 export function clientHeaderSet(): Record<string, string> {
-  const api = Api.shared();
-  const headers: Record<string, string> = {
+  return {
     accept: 'application/json',
     'content-type': 'application/json',
     authorization: ApiAuthorization.shared().getAAF(),
+    ...clientHeaderValues(forwardedHeaders),
   };
-  forwardedHeaders.forEach((header) => {
-    const value = api.augment(header);
-    if (value) headers[header] = value;
-  });
-  return headers;
 }
 
 /**
