@@ -19,7 +19,7 @@ beforeEach(() => {
   users += 1;
   user = `blocker-${users}`;
   remoteValues = new Subject();
-  remoteStore = jest.fn(() => Single.just());
+  remoteStore = jest.fn((_user: string, _ids: readonly string[]) => Single.just());
   local = new Persistence('user-blocking', user);
   subscription = new Subscription();
   jest
