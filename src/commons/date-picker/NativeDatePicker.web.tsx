@@ -1,0 +1,63 @@
+import { type CSSProperties, type ChangeEvent, useRef } from 'react';
+
+import { pad } from '../../core/time/pad';
+import type { NativeDatePickerProps } from './NativeDatePicker';
+
+export type { NativeDatePickerProps } from './NativeDatePicker';
+
+/** "YYYY-MM-DD" of a local date, as the browser's date field reads and writes it. */
+const fieldText = (date?: Date) =>
+  date && `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function localDateOfField(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day] = match.map(Number);
+  return new Date(year, month - 1, day);
+}
+
+// The spinner's 220 points of height are the native wheel's; the browser's field is one line.
+const fieldStyle: CSSProperties = { fontSize: 16, padding: 8, margin: 8 };
+
+const within = (date: Date, minimum?: Date, maximum?: Date) =>
+  (!minimum || date >= minimum) && (!maximum || date <= maximum);
+
+/**
+ * The browser's own date field. A date outside the bounds is not taken: typing a year passes
+ * through such dates ("0001", "0019"…) before it is complete. Leaving the field without a
+ * choice counts as a dismissal.
+ */
+export function NativeDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChoose,
+  onDismiss,
+  accessibilityLabel,
+}: NativeDatePickerProps) {
+  const chosen = useRef(false);
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const date = localDateOfField(event.target.value);
+    if (!date || !within(date, minimumDate, maximumDate)) return;
+    chosen.current = true;
+    onChoose(date);
+  };
+  const leave = () => {
+    if (!chosen.current) onDismiss();
+  };
+  return (
+    <input
+      type="date"
+      autoFocus
+      defaultValue={fieldText(value)}
+      min={fieldText(minimumDate)}
+      max={fieldText(maximumDate)}
+      aria-label={accessibilityLabel}
+      style={fieldStyle}
+      onChange={change}
+      onBlur={leave}
+    />
+  );
+}
+
+NativeDatePicker.displayName = 'commons.native-date-picker';
