@@ -45,7 +45,7 @@ describe('the start-up deep link', () => {
       'a notification link next',
       null,
       { data: { uri: '/inbox' } },
-      { type: 'other', uri: '/inbox', source: 'push' },
+      { type: 'inbox', uri: '/inbox', source: 'push' },
     ],
     [
       'the feed for a notification without a link',

@@ -3,6 +3,7 @@ import { type Observable, catchError, defer, first, map, of, switchMap } from 'r
 import { appConfig } from '../../config/layers/appConfig';
 import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
 import { type DeepLink, plainDeepLink } from '../../routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
 import { DeepLinking } from '../../routing/deep-links/DeepLinking';
 import { Navigator } from '../../routing/Navigator';
 import { singleton } from '../../core/services/singleton';
@@ -41,7 +42,9 @@ export class ApplicationStartupImplementation {
       mapSingle(
         ([link, uri]) =>
           link ??
-          (uri ? plainDeepLink('other', uri, 'push') : plainDeepLink('feed', '/', 'application')),
+          (uri
+            ? mapUniversalUriToDeepLink(uri, 'push')
+            : plainDeepLink('feed', '/', 'application')),
       ),
       shareReplaySingle(),
     );

@@ -30,7 +30,7 @@ afterAll(async () => {
 
 const open = (args: unknown) =>
   opened(
-    `lumenvale://app?dev_settings_set=${encodeURIComponent(Base64.encode(JSON.stringify(args)))}`,
+    `lumenvale:///?dev_settings_set=${encodeURIComponent(Base64.encode(JSON.stringify(args)))}`,
   );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,3 +1,5 @@
+import type { DeepLinkType } from './deepLinksTypes';
+
 export interface DeepLinkCommand {
   readonly command: string;
   readonly args: Readonly<Record<string, unknown>>;
@@ -5,7 +7,7 @@ export interface DeepLinkCommand {
 
 /** One link into the client, whatever its origin. */
 export interface DeepLink {
-  readonly type: string;
+  readonly type: DeepLinkType;
   readonly args: Readonly<Record<string, unknown>> | null;
   readonly uri: string;
   readonly extraArgs: Readonly<Record<string, string | readonly string[]>>;
@@ -15,6 +17,6 @@ export interface DeepLink {
 }
 
 /** A record that asks for nothing beyond its uri. */
-export function plainDeepLink(type: string, uri: string, source: string): DeepLink {
+export function plainDeepLink(type: DeepLinkType, uri: string, source: string): DeepLink {
   return { type, args: null, uri, extraArgs: {}, source, commands: [] };
 }

@@ -32,7 +32,36 @@ describe('the link that launched the application', () => {
     ).resolves.toBeNull();
   });
 
+  test('carries the type its path gives', async () => {
+    const { deepLinking } = launchedWith(async () => 'https://lumenvale.com/mobile/dialogs/7');
+    await expect(firstValueFrom(deepLinking.initialURLDeepLink)).resolves.toMatchObject({
+      type: 'chat',
+      args: { userId: '7' },
+    });
+  });
+
   test('is not asked before anybody reads it', () => {
     expect(launchedWith(async () => null).getInitialURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('links opened while the application runs', () => {
+  test('become typed records, and a text that is no link does not end the stream', async () => {
+    let open: (url: string) => void = () => undefined;
+    linking.use({
+      getInitialURL: async () => null,
+      addUrlListener: (listener) => {
+        open = listener;
+        return () => undefined;
+      },
+    });
+    const types: string[] = [];
+    const subscription = new DeepLinking().deepLink.subscribe((link) => types.push(link.type));
+    // Opened links are listened to once the launch link is known.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    open('not a link');
+    open('/people/3');
+    subscription.unsubscribe();
+    expect(types).toEqual(['other', 'profile']);
   });
 });

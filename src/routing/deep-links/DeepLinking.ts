@@ -2,17 +2,15 @@ import { Observable, catchError, concat, defer, filter, map, of, share, shareRep
 
 import { singleton } from '../../core/services/singleton';
 import { linking } from '../../platform/linking';
-import { type DeepLink, plainDeepLink } from './DeepLink';
-import { deepLinkCommands } from './deepLinkCommands';
+import type { DeepLink } from './DeepLink';
 import { isAttributionShortLink } from './isAttributionShortLink';
+import { mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
 
 function launchRecord(uri: string | null): DeepLink | null {
-  return uri && !isAttributionShortLink(uri) ? plainDeepLink('other', uri, 'link') : null;
+  return uri && !isAttributionShortLink(uri) ? mapUniversalUriToDeepLink(uri, 'link') : null;
 }
 
-function linkRecord(uri: string): DeepLink {
-  return { ...plainDeepLink('other', uri, 'link'), commands: deepLinkCommands(uri) };
-}
+const linkRecord = (uri: string): DeepLink => mapUniversalUriToDeepLink(uri, 'link');
 
 const openedUrls = new Observable<string>((subscriber) =>
   linking.get().addUrlListener((url) => subscriber.next(url)),
@@ -34,10 +32,7 @@ export class DeepLinking {
 
   /** The launch link, then every link opened while the application runs, with their commands. */
   readonly deepLink: Observable<DeepLink> = concat(
-    this.initialURLDeepLink.pipe(
-      filter((link): link is DeepLink => link !== null),
-      map((link) => linkRecord(link.uri)),
-    ),
+    this.initialURLDeepLink.pipe(filter((link): link is DeepLink => link !== null)),
     openedUrls.pipe(map(linkRecord)),
   ).pipe(share());
 }

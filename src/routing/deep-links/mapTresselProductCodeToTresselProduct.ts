@@ -42,3 +42,15 @@ export function mapTresselProductCodeToTresselProduct(code: string): string | un
     ? tresselProducts[code]
     : undefined;
 }
+
+const tresselProductCodes: ReadonlyMap<string, string> = new Map(
+  Object.entries(tresselProducts).map(([code, product]) => [product, code]),
+);
+
+/** The partner product a partner link names when it names none. */
+export const defaultTresselProduct = 'corvane';
+
+/** The short code of a partner product key; nothing for a key not in the table. */
+export function mapTresselProductToTresselProductCode(product: string): string | undefined {
+  return tresselProductCodes.get(product);
+}

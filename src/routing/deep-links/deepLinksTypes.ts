@@ -1,0 +1,45 @@
+/** Every type a link record can have; "other" when no path form matches. */
+export const deepLinksTypes = [
+  'account',
+  'story',
+  'send-present',
+  'send-cheer',
+  'send-cheers',
+  'free-cheer-activation',
+  'referral-trial-purchase',
+  'non-recurring-subscription',
+  'new-introductory-letter',
+  'push-notification-outgoing-call',
+  'outgoing-call',
+  'incoming-call',
+  'subscription-settings',
+  'other',
+  'profile',
+  'edit-profile',
+  'contacts-list',
+  'invitations',
+  'inbox',
+  'gallery',
+  'chat',
+  'letter',
+  'purchase',
+  'feed',
+  'reset-password',
+  'terms-and-conditions',
+  'privacy-policy',
+  'refund-policy',
+  'safety-policy',
+  'manage-account',
+  'age-verify-status',
+  'confirm-subscription-cancellation',
+  'identity-verification',
+  'rebill-card',
+  'message',
+  'subscription-renewal',
+  'api-file-redirector',
+] as const;
+
+export type DeepLinkType = (typeof deepLinksTypes)[number];
+
+/** Query keys that mean the same for every link type. */
+export const deepLinkCommonArgsKeys = ['disableLmPopup'] as const;
