@@ -1,16 +1,21 @@
+import { map } from 'rxjs';
+
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
 import { installIdentityUserIds } from '../../api/events/identityUserIds';
 import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
+import { Config } from '../../config/settings/Config';
 import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
+import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
+import { installAnalyticsSources } from './installAnalyticsSources';
 
 let composed = false;
 
@@ -23,8 +28,12 @@ export function composeApplication(): void {
   installSessionAnswers();
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
   installIdentityUserIds(() => Session.shared().userId);
-  installAsyncRenderingNotices((notice) => AsyncComponentsRendering.shared().publish(notice));
+  installAsyncRenderingNotices(AsyncComponentsRendering.shared().reports);
+  installAnalyticsSources();
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
+  installUserLoyaltySetting(() =>
+    Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
+  );
 }

@@ -1,5 +1,8 @@
 export {
+  type RenderingComponent,
   type RenderingNotice,
+  type RenderingReports,
+  type RenderingResult,
   installAsyncRenderingNotices,
   useAsyncRendering,
   withAsyncComponent,

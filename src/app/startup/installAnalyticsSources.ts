@@ -1,0 +1,27 @@
+import { map } from 'rxjs';
+
+import { installConsentRouteStack } from '../../analytics/consent/consentRouteStack';
+import { installMetricsTagSources } from '../../analytics/metrics/metricsTagSources';
+import { NavigationHistory } from '../../analytics/metrics/NavigationHistory';
+import { Session } from '../../identity/session/Session';
+import { Navigator } from '../../routing/Navigator';
+import { UserTags } from '../../users/profile/UserTags';
+import { ApplicationStartup } from '../activity/ApplicationStartup';
+
+const featuredMemberTag = 'dialogs.messages.promoter';
+
+/** Gives the analytics what they learn from the session, the navigation and the profiles. */
+export function installAnalyticsSources(): void {
+  const session = Session.shared();
+  installMetricsTagSources({
+    userId: session.userId,
+    signInTime: session.authorizationDetails.pipe(map((details) => details.time)),
+    usualUser: session.userIsUsual,
+    featuredMember: (userId) =>
+      UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag))),
+    sessionId: () => ApplicationStartup.shared().sessionId,
+    parentApp: () => ApplicationStartup.shared().parentApp,
+  });
+  installConsentRouteStack(Navigator.shared().stack);
+  NavigationHistory.shared().follow(Navigator.shared().stack);
+}
