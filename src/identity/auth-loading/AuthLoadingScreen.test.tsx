@@ -15,9 +15,11 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 let server: LoopbackServer;
 
 // The configuration's conditions read the server's time and the device's place on their own.
+/** The account's writes and identity reads; the screen's readers also load profiles. */
 const identityCalls = () =>
   server.requests
     .filter(({ url }) => /^\/(identity|users)\b/.test(url))
+    .filter(({ method, url }) => !(method === 'GET' && url.startsWith('/users/')))
     .map(({ method, url }) => `${method} ${url}`);
 
 const configure = (demoMode: boolean) =>

@@ -1,29 +1,83 @@
-import { NEVER, type Observable } from 'rxjs';
+import { type Observable, combineLatest, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
 import { singleton } from '../../core/services/singleton';
-import { type Result, type Single, mapSingleTo } from '../../core/single';
+import type { Single } from '../../core/single';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import {
+  type ProfileCallback,
+  type ProfileRecordResult,
+  UserProfileImplementation,
+} from './UserProfileImplementation';
+import { UserProfileThumbnails } from './UserProfileThumbnails';
 
-/** The fields of a profile record that are read so far. */
-export interface UserProfileRecord {
-  gender?: string;
-  'registration-date'?: string;
+export type { ProfileRecordResult } from './UserProfileImplementation';
+
+/**
+ * The owner and operators see the picture waiting for approval; everyone else sees the one
+ * the list of users last showed, when there is one.
+ */
+export class WithPendingThumbnailForOwnProfile {
+  readonly profile: Observable<ProfileRecordResult>;
+  readonly cachedProfile: Observable<ProfileRecordResult>;
+  readonly canEdit: Observable<boolean>;
+
+  constructor(
+    private readonly inner: UserProfileImplementation,
+    private readonly thumbnails: UserProfileThumbnails = UserProfileThumbnails.shared(),
+  ) {
+    this.profile = this.withThumbnail(inner.profile);
+    this.cachedProfile = this.withThumbnail(inner.cachedProfile);
+    this.canEdit = inner.canEdit;
+  }
+
+  get userId(): string {
+    return this.inner.userId;
+  }
+
+  update(changes: Readonly<Record<string, unknown>>): Single<void> {
+    return this.inner.update(changes);
+  }
+
+  preloadProfile(): Single<ProfileRecordResult> {
+    return this.inner.preloadProfile();
+  }
+
+  getUserProfile(callback: ProfileCallback): void {
+    this.inner.getUserProfile(callback);
+  }
+
+  patchUserProfile(changes: Readonly<Record<string, unknown>>, callback: ProfileCallback): void {
+    this.inner.patchUserProfile(changes, callback);
+  }
+
+  resetTtl(): void {
+    this.inner.resetTtl();
+  }
+
+  private withThumbnail(results: Observable<ProfileRecordResult>): Observable<ProfileRecordResult> {
+    const viewer = IdentityDataModel.shared()
+      .data()
+      .pipe(map((record) => record.id));
+    return combineLatest([results, viewer, IdentityRolesDataModel.shared().activeRoles]).pipe(
+      map(([result, viewerId, roles]) => {
+        if (!result.isSuccessful) return result;
+        const profile = result.value;
+        const seesPending = viewerId === this.userId || roles.includes('users-operator');
+        const thumbnail = seesPending
+          ? (profile['thumbnail-pending'] ?? profile.thumbnail)
+          : (this.thumbnails.thumbnails.get(this.userId) ?? profile.thumbnail);
+        return { ...result, value: { ...profile, thumbnail } };
+      }),
+    );
+  }
 }
 
-export class UserProfile {
+/** A user's profile, one per user id. */
+export class UserProfile extends WithPendingThumbnailForOwnProfile {
   static shared = singleton((userId: string) => new UserProfile(userId));
 
-  constructor(readonly userId: string) {}
-
-  /** The profile as last loaded; a failure while it cannot be had. Fed by the profile data model. */
-  readonly cachedProfile: Observable<Result<UserProfileRecord>> = NEVER;
-
-  /** Changes the profile's fields on the server; done once the server has answered. */
-  update(fields: Readonly<Record<string, unknown>>): Single<void> {
-    const api = Api.shared();
-    return requestApi(api.users.patch as unknown as ApiCall, this.userId, fields).pipe(
-      mapSingleTo(undefined),
-    );
+  constructor(userId: string) {
+    super(new UserProfileImplementation(userId));
   }
 }

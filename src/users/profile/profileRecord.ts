@@ -5,12 +5,10 @@ export type Gender = 'mal' | 'fem';
 
 export const defaultGender: Gender = 'mal';
 
-/** The profile body as the server sends and takes it; further fields pass through. */
-export interface ProfileBody {
+/** The fields that the body and the record share; further fields pass through. */
+interface ProfileFields {
   readonly id?: string;
-  readonly name?: string;
   readonly gender?: string;
-  readonly birthday?: string;
   readonly thumbnail?: string | null;
   readonly 'thumbnail-pending'?: string | null;
   readonly photos?: readonly string[];
@@ -25,6 +23,12 @@ export interface ProfileBody {
   readonly [field: string]: unknown;
 }
 
+/** The profile body as the server sends and takes it. */
+export interface ProfileBody extends ProfileFields {
+  readonly name?: string;
+  readonly birthday?: string;
+}
+
 export interface Travel {
   readonly country?: string;
   readonly city?: string;
@@ -37,7 +41,7 @@ export interface ProfileBirthday {
 }
 
 /** The record that readers of a profile get: the body with the derived fields over it. */
-export interface Profile extends Omit<ProfileBody, 'birthday' | 'name'> {
+export interface Profile extends ProfileFields {
   readonly name: string;
   readonly birthday?: ProfileBirthday;
   readonly vip: boolean;
