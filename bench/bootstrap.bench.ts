@@ -1,11 +1,12 @@
-import { BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subscription, filter, firstValueFrom, of } from 'rxjs';
 
 import { ApplicationBootstrapImplementation } from '../src/app/bootstrap/ApplicationBootstrap';
 import {
   type BootstrapEnvironment,
   defaultBootstrapEnvironment,
 } from '../src/app/bootstrap/BootstrapEnvironment';
-import { serviceGroups } from '../src/app/bootstrap/serviceGroups';
+import { startGroups } from '../src/app/bootstrap/startGroups';
+import { userGroups } from '../src/app/bootstrap/userGroups';
 import type { FocusState } from '../src/core/focus';
 import { httpRequest } from '../src/platform/http-request';
 import { instantRequestClass } from './instantRequest';
@@ -23,7 +24,11 @@ test('bootstrap', async () => {
     focusState,
     userId,
   };
-  const bootstrap = new ApplicationBootstrapImplementation(() => environment, serviceGroups);
+  const bootstrap = new ApplicationBootstrapImplementation(
+    () => environment,
+    startGroups,
+    of(userGroups),
+  );
 
   const began = performance.now();
   bootstrap.start(new Subscription());
@@ -40,7 +45,7 @@ test('bootstrap', async () => {
     'ms',
   );
   const bound = (['C', 'D'] as const).map(
-    (group) => serviceGroups[group].filter((row) => row.service).length,
+    (group) => userGroups[group].filter((row) => row.service).length,
   );
   report('bound members of groups C and D restarted', bound[0] + bound[1], 'members');
 });

@@ -1,6 +1,9 @@
 // Prints how many rows of each bootstrap group are bound to a class and lists the unbound ones.
-import type { GroupName } from '../src/app/bootstrap/ServiceGroup';
-import { serviceGroups } from '../src/app/bootstrap/serviceGroups';
+import type { GroupName, GroupTables } from '../src/app/bootstrap/ServiceGroup';
+import { startGroups } from '../src/app/bootstrap/startGroups';
+import { userGroups } from '../src/app/bootstrap/userGroups';
+
+const serviceGroups: GroupTables<GroupName> = { ...startGroups, ...userGroups };
 
 test('bootstrap members', () => {
   const lines: string[] = [];

@@ -1,10 +1,24 @@
-import { BehaviorSubject, Subject, Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  Subject,
+  Subscription,
+  defer,
+  of,
+  throwError,
+} from 'rxjs';
 
 import type { FocusState } from '../../core/focus';
 import { singleton } from '../../core/services/singleton';
-import { ApplicationBootstrapImplementation } from './ApplicationBootstrap';
+import { ApplicationBootstrapImplementation, USER_GROUPS_RETRY_MS } from './ApplicationBootstrap';
 import type { BootstrapEnvironment } from './BootstrapEnvironment';
-import { type GroupName, NO_ARGUMENT, groupTable, USER_ID } from './ServiceGroup';
+import {
+  type GroupTables,
+  NO_ARGUMENT,
+  type UserGroupName,
+  USER_ID,
+  groupTable,
+} from './ServiceGroup';
 
 /** A log of what members did, in order, shared by every fake member. */
 let log: string[];
@@ -28,7 +42,12 @@ function fakeMember(name: string) {
   };
 }
 
-function rig() {
+/** The per-user groups as the bootstrap sees them; by default at hand at once. */
+type UserGroupsLoader = (
+  tables: GroupTables<UserGroupName>,
+) => Observable<GroupTables<UserGroupName>>;
+
+function rig(loadUserGroups: UserGroupsLoader = of) {
   const A1 = fakeMember('A1');
   const B1 = fakeMember('B1');
   const C1 = fakeMember('C1');
@@ -43,12 +62,14 @@ function rig() {
     }),
   };
 
-  const groups: Record<GroupName, ReturnType<typeof groupTable>> = {
+  const startGroups = {
     A: groupTable(NO_ARGUMENT, [{ member: 'A1', service: A1 }, 'Unbound']),
     B: groupTable(NO_ARGUMENT, [
       { member: 'Obtained', service: fakeMember('Obtained'), started: false },
       { member: 'B1', service: B1 },
     ]),
+  };
+  const userGroups = {
     C: groupTable(USER_ID, [
       { member: 'Shared', service: Shared, argument: NO_ARGUMENT },
       { member: 'C1', service: C1 },
@@ -70,7 +91,11 @@ function rig() {
     userId,
     reportError: (error) => errors.push(error),
   };
-  const bootstrap = new ApplicationBootstrapImplementation(() => environment, groups);
+  const bootstrap = new ApplicationBootstrapImplementation(
+    () => environment,
+    startGroups,
+    loadUserGroups(userGroups),
+  );
   const values = { bootstrapping: false, bootstrapped: false };
   bootstrap.bootstrapping.subscribe((v) => (values.bootstrapping = v));
   bootstrap.bootstrapped.subscribe((v) => (values.bootstrapped = v));
@@ -209,5 +234,88 @@ describe('a member whose start throws', () => {
     userId.next('2');
     expect(log).toContain('start C2(2)');
     expect(errors).toHaveLength(2);
+  });
+});
+
+describe('the per-user groups, loaded when first wanted', () => {
+  /** A loader whose tables arrive when `deliver` is called. */
+  function held() {
+    const arrival = new Subject<GroupTables<UserGroupName>>();
+    let tables: GroupTables<UserGroupName> | undefined;
+    let subscriptions = 0;
+    const loader: UserGroupsLoader = (given) => {
+      tables = given;
+      return defer(() => {
+        subscriptions += 1;
+        return arrival;
+      });
+    };
+    const deliver = () => arrival.next(tables!);
+    return { loader, deliver, subscriptions: () => subscriptions };
+  }
+
+  function foregroundStart(loader: UserGroupsLoader) {
+    const r = rig(loader);
+    r.focusState.next('focused');
+    r.bootstrap.start(new Subscription());
+    r.host.next('h');
+    log = [];
+    return r;
+  }
+
+  test('a signed-out start never asks for them', () => {
+    const loading = held();
+    const { values } = foregroundStart(loading.loader);
+    expect(values.bootstrapped).toBe(true);
+    expect(loading.subscriptions()).toBe(0);
+  });
+
+  test('C and D start in order once they have arrived', () => {
+    const loading = held();
+    const { userId } = foregroundStart(loading.loader);
+    userId.next('7');
+    expect(log).toEqual([]);
+    loading.deliver();
+    expect(log).toEqual(['start Shared()', 'start C1(7)', 'start C2(7)', 'start D1(7)']);
+    // Loaded once for both groups and kept for the users after.
+    userId.next('8');
+    expect(log.slice(-1)).toEqual(['start D1(8)']);
+    expect(loading.subscriptions()).toBe(1);
+  });
+
+  test.each([
+    [
+      'another user signs in',
+      ['8'],
+      ['start Shared()', 'start C1(8)', 'start C2(8)', 'start D1(8)'],
+    ],
+    ['the user logs out', [undefined], []],
+  ])('when %s before they arrive, only the last state counts', (_, changes, expected) => {
+    const loading = held();
+    const { userId } = foregroundStart(loading.loader);
+    userId.next('7');
+    changes.forEach((id) => userId.next(id));
+    loading.deliver();
+    expect(log).toEqual(expected);
+  });
+
+  test('a load that failed is reported once and tried again until the groups arrive', () => {
+    jest.useFakeTimers();
+    let attempts = 0;
+    const { userId, errors } = foregroundStart((tables) =>
+      defer(() => {
+        attempts += 1;
+        return attempts <= 2 ? throwError(() => new Error('chunk not loaded')) : of(tables);
+      }),
+    );
+    userId.next('7');
+    userId.next('8');
+    jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
+    expect(log).toEqual([]);
+    jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
+    expect(log).toEqual(['start Shared()', 'start C1(8)', 'start C2(8)', 'start D1(8)']);
+    expect(errors).toEqual([new Error('chunk not loaded'), new Error('broken member')]);
+    expect(attempts).toBe(3);
+    jest.useRealTimers();
   });
 });

@@ -1,21 +1,38 @@
 import {
   BehaviorSubject,
+  EMPTY,
   NEVER,
   type Observable,
   Subscription,
   defer,
   filter,
   map,
+  retry,
   share,
   shareReplay,
   switchMap,
   take,
+  tap,
+  timer,
 } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { type BootstrapEnvironment, defaultBootstrapEnvironment } from './BootstrapEnvironment';
-import { type GroupName, type MemberRow, memberArguments } from './ServiceGroup';
-import { serviceGroups } from './serviceGroups';
+import {
+  type GroupTables,
+  type MemberRow,
+  type StartGroupName,
+  type UserGroupName,
+  memberArguments,
+} from './ServiceGroup';
+import { startGroups } from './startGroups';
+
+/** A load of the per-user groups that failed (the page went offline, most likely) is tried again this much later. */
+export const USER_GROUPS_RETRY_MS = 10_000;
+
+const loadUserGroups: Observable<GroupTables<UserGroupName>> = defer(
+  () => import('./userGroups'),
+).pipe(map((module) => module.userGroups));
 
 /**
  * Brings the long-lived services to life, once per process: the configuration
@@ -26,6 +43,7 @@ export class ApplicationBootstrapImplementation {
 
   private readonly bootstrappingSubject = new BehaviorSubject(false);
   private readonly bootstrappedSubject = new BehaviorSubject(false);
+  private readonly userGroups: Observable<GroupTables<UserGroupName>>;
   private running?: BootstrapEnvironment;
 
   readonly bootstrapping: Observable<boolean> = this.bootstrappingSubject.asObservable();
@@ -39,8 +57,21 @@ export class ApplicationBootstrapImplementation {
 
   constructor(
     private readonly environment: () => BootstrapEnvironment = defaultBootstrapEnvironment,
-    private readonly groups: Readonly<Record<GroupName, readonly MemberRow[]>> = serviceGroups,
-  ) {}
+    private readonly groups: GroupTables<StartGroupName> = startGroups,
+    /** Each subscription loads the per-user groups once. */
+    loadGroups: Observable<GroupTables<UserGroupName>> = loadUserGroups,
+  ) {
+    // Loaded when the first user signs in, then kept; only the first failure is reported.
+    this.userGroups = loadGroups.pipe(
+      retry({
+        delay: (error: unknown, attempt) => {
+          if (attempt === 1) this.running?.reportError(error);
+          return timer(USER_GROUPS_RETRY_MS);
+        },
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
 
   start(subscription: Subscription): void {
     subscription.add(this.bootstrap.safeSubscribe());
@@ -64,9 +95,11 @@ export class ApplicationBootstrapImplementation {
         take(1),
       );
 
-    run.add(hostGate.safeSubscribe(() => this.startGroup('A', undefined)));
+    run.add(hostGate.safeSubscribe(() => this.startRows(this.groups.A, undefined)));
     run.add(
-      hostGate.pipe(switchMap(focusGate)).safeSubscribe(() => this.startGroup('B', undefined)),
+      hostGate
+        .pipe(switchMap(focusGate))
+        .safeSubscribe(() => this.startRows(this.groups.B, undefined)),
     );
     run.add(this.followUser(hostGate.pipe(switchMap(() => environment.userId)), 'C'));
     run.add(
@@ -81,18 +114,35 @@ export class ApplicationBootstrapImplementation {
     run.add(hostGate.safeSubscribe(() => this.bootstrappedSubject.next(true)));
   }
 
-  /** Keeps one group running for the signed-in user, stopping it first on every change. */
-  private followUser(userId: Observable<string | undefined>, group: GroupName): Subscription {
+  /**
+   * Keeps one group running for the signed-in user, stopping it first on every change. The
+   * first user's group starts once the per-user groups have loaded; a change meanwhile wins.
+   */
+  private followUser(userId: Observable<string | undefined>, group: UserGroupName): Subscription {
     let running: Subscription | undefined;
-    return userId.safeSubscribe((id) => {
-      running?.unsubscribe();
-      running = id ? this.startGroup(group, id) : undefined;
-    });
+    return userId
+      .pipe(
+        tap(() => {
+          running?.unsubscribe();
+          running = undefined;
+        }),
+        switchMap((id) => (id ? this.userRows(group, id) : EMPTY)),
+      )
+      .safeSubscribe(({ rows, id }) => {
+        running = this.startRows(rows, id);
+      });
   }
 
-  private startGroup(group: GroupName, userId: string | undefined): Subscription {
+  private userRows(group: UserGroupName, id: string) {
+    return this.userGroups.pipe(
+      take(1),
+      map((tables) => ({ rows: tables[group], id })),
+    );
+  }
+
+  private startRows(rows: readonly MemberRow[], userId: string | undefined): Subscription {
     const subscription = new Subscription();
-    for (const row of this.groups[group]) {
+    for (const row of rows) {
       if (!row.service) {
         continue;
       }

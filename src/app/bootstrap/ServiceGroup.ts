@@ -19,7 +19,12 @@ export interface MemberRow {
   readonly service?: ServiceClass;
 }
 
-export type GroupName = 'A' | 'B' | 'C' | 'D';
+/** A and B start with every run; C and D with each signed-in user. */
+export type StartGroupName = 'A' | 'B';
+export type UserGroupName = 'C' | 'D';
+export type GroupName = StartGroupName | UserGroupName;
+
+export type GroupTables<G extends GroupName> = Readonly<Record<G, readonly MemberRow[]>>;
 
 export interface MemberSpec {
   member: string;

@@ -1,4 +1,7 @@
-import { serviceGroups } from './serviceGroups';
+import { startGroups } from './startGroups';
+import { userGroups } from './userGroups';
+
+const serviceGroups = { ...startGroups, ...userGroups };
 
 const position = (group: keyof typeof serviceGroups, member: string) =>
   serviceGroups[group].filter((row) => row.member === member).map((row) => row.position);

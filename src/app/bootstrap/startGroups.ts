@@ -2,9 +2,6 @@ import { ApplicationCacheCleaner } from '../activity/ApplicationCacheCleaner';
 import { ApplicationSession } from '../../core/activity/ApplicationSession';
 import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
-import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
@@ -12,22 +9,11 @@ import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { UserRolesRestorer } from '../../identity/roles/UserRolesRestorer';
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
-import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
-import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
-import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
-import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
-import {
-  type GroupName,
-  type MemberRow,
-  NO_ARGUMENT,
-  USER_ID,
-  fixed,
-  groupTable,
-} from './ServiceGroup';
+import { type GroupTables, NO_ARGUMENT, type StartGroupName, groupTable } from './ServiceGroup';
 
 /** Started as soon as the API host is known. */
 const groupA = groupTable(NO_ARGUMENT, [
@@ -110,197 +96,5 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },
 ]);
 
-/** Started for each signed-in user. */
-const groupC = groupTable(USER_ID, [
-  // One instance for all users, started anew with each user's group.
-  { member: 'ZRCallApi', argument: NO_ARGUMENT },
-  'ZRCallAwakeKeeper',
-  'CallBackRequester',
-  'MCSInitializer',
-  'MCSCallPresenter',
-  'MCSCallAwakeKeeper',
-  'PushNotificationsPermissionsTracker',
-  'UserPushNotificationsTokensActualizer',
-  'CallInterrupting',
-  'CallPermissionsRequester',
-  'CallPresenter',
-  'IncomingCallNotifier',
-  'AbsenceDuringCallInterruption',
-]);
-
-/** Started for each signed-in user once the app has been in the foreground. */
-const groupD = groupTable(USER_ID, [
-  { member: 'SuspendedUserUnauthorizer', service: SuspendedUserUnauthorizer },
-  { member: 'EventsInbox', service: EventsInbox },
-  'UserContactsCache',
-  'InAppMessagingTracker',
-  'UserPaidResourcesDataModel',
-  'PaymentAccountDataModel',
-  { member: 'RCMLInitializer', argument: NO_ARGUMENT },
-  'UserDevicesActualizer',
-  { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
-  'MessagesReloader',
-  'ZRCallConnectionTracker',
-  { member: 'OnboardingOfferer', service: OnboardingOfferer },
-  'ProfilePaywallOfferer',
-  // The per-user feed page tracker.
-  'UserFeedTracker',
-  'StickersSendingTracker',
-  'InvitesTracker',
-  'UserInformationPrefetcher',
-  'NotificationsSubscriptionsTracker',
-  'DialogsCreditsFastBuyBannerTracker',
-  'MatchiversaryBannerTracker',
-  'FingerprintSender',
-  'UserVerificationDataModel',
-  'PushNotificationMotivationScreenTracker',
-  // Two classes of one name: the notifier of a confirmation e-mail sent again…
-  'EmailConfirmationNotifier',
-  // …and the notifier of a confirmed e-mail.
-  'EmailConfirmationNotifier',
-  'PresentsOnboarding',
-  'PresentDeliveryStatusNotifier',
-  'ChatAutoTranslationOfferer',
-  'AttachmentTooltipOfferAcceptor',
-  'MatchiversaryBannerResolver',
-  'CommunicationPriceBannerResolver',
-  'ChatPaymentRequiredBannerResolver',
-  { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
-  { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
-  'WelcomeScreenTracker',
-  'DialogsAttachmentTooltipTracker',
-  'CallAutoAnswerer',
-  'PurchasesAutoRestoring',
-  'DefaultMoodSetter',
-  'UserPaymentInformationPrefetcher',
-  'MingleCompletionNotifier',
-  'DialogsMessagesNotifier',
-  'CheersNotifier',
-  'DialogsLetterNotifier',
-  'MingleStartNotifier',
-  'AppIconTracker',
-  'ProfileObservingTracker',
-  'PaymentSubscriptionChangedTracker',
-  'CallAttendeeBlurTracker',
-  'PaymentSubscriptionDataModel',
-  'UserFreeServicesDataModel',
-  'ApplicationRatingAcceptor',
-  'ZRCallUserDetailsUpdater',
-  'ChatCheersRecommendations',
-  'ActiveChats',
-  'UserTargetedTagsUpdater',
-  'UserGalleryTracker',
-  'ZRCallingTracker',
-  'SecondZRCallTracker',
-  'ApplicationRatingTracker',
-  'EmailConfirmationTracker',
-  'PaymentTracker',
-  'ChatWithContactsRecommender',
-  'ChatWithContactsRecommendationsTracker',
-  'ChatWithBirthdayContactsRecommendationsTracker',
-  'UserRegistrationInfo',
-  'FirstPurchaseTracker',
-  'PurchasesTrackingService',
-  'UserLoyaltyProgressDataModel',
-  'UserLoyaltyProgressRefresher',
-  'EmailNotificationSettingsTracker',
-  'UserPrivacyTracker',
-  'UserFeedPrivacyChangedNotifier',
-  'UserAccountTracker',
-  'MingleTracker',
-  'ChatRequestTracker',
-  'UserProfilePrefetcher',
-  'PaymentErrorNotifier',
-  'UserFeedBannerTracker',
-  'TopChatInvites',
-  'UserProfileBoostHistoryDataModel',
-  'UserProfileBoost',
-  'UserProfileBoostOnboardingRejector',
-  'FavoriteContactsTracker',
-  'UserFavoriteContactsNotifier',
-  'CallMotivationVideoInChatOfferer',
-  'CallGamesInitializer',
-  'DeepLinkDialing',
-  'UserTargetedTagsDataModel',
-  'UserBlockingDataModel',
-  'UserTogglesDataModel',
-  'UserTagsDataModelUpdater',
-  'UserTagsDataModel',
-  'UserEventsDataModel',
-  'UserContactsDataModel',
-  'LettersOutbox',
-  'LetterDataModel',
-  'LettersCounterDataModel',
-  'UnpaidLettersStatusSetter',
-  'PaidLettersResenderService',
-  'UserBirthdayPresentsSendingOfferer',
-  'UserBirthdayNotificationOfferAcceptor',
-  'MCSCallSpeechToTextTracker',
-  'EmailConfirmationOfferAcceptor',
-  'UserProfileBoostFeedAcceptor',
-  'UnhideProfileOfferAcceptor',
-  'VerificationOfferAcceptor',
-  'EmailNotificationsSwitchOnOfferAcceptor',
-  'VideoInviteDismissedCounter',
-  'VideoInviteSuspender',
-  'InvitesToVideochatReceivedTracker',
-  'MessageReader',
-  'UserContacts',
-  'ChatOnboardingResolver',
-  'ChatOnboardingTracker',
-  'CreditsFastBuyBannerResolver',
-  'UnreadRequestsBannerResolver',
-  'UnreadMessagesBannerResolver',
-  'InitialTabResolver',
-  'CreditsFastBuyBannerTracker',
-  'UnreadRequestsBannerTracker',
-  'UnreadMessagesBannerTracker',
-  'UserActionsDataModel',
-  'PaymentAccountPreloader',
-  'PaymentPackagesRefresher',
-  'MCSCallBalanceRefilling',
-  'MCSCameraVisibilityToggler',
-  'MCSAutoCallTracker',
-  'MCSCallTracker',
-  'CallTracker',
-  'PavoInitializer',
-  'PavoCardsDataModel',
-  'MingleDataModel',
-  'UserCouponsDataModel',
-  'UserPresentsOrdersDataModel',
-  'UserStoreDataModel',
-  'PaymentAutoBuySettingsDataModel',
-  'DeepLinkingTracker',
-  'DeepLinkRouter',
-  'UserActionsTracker',
-  'CallUnavailableNotification',
-  'CheersTracker',
-  'EmailAuthorizationTracker',
-  'NotificationsSubscriber',
-  'DeepLinkPresentsChoosingOpener',
-  'UserProfileBoostTracker',
-  'UserProfileBoostExpiredNotificationOfferer',
-  'CheersSetsRefresher',
-  'PersonalizedStickersRefresher',
-  'DialogsThemes',
-  'DialogsThemesDataModel',
-  'DialogsThemesNotifier',
-  'VideoInviteBlockingTracker',
-  'TranslationsTracker',
-  'CheersAnimationInitializer',
-  'MCSCallSpeechToText',
-  'SmilesPreloader',
-  'UsersFeedFiltersDeepLinkHandler',
-  'FreeCheerBannerTracker',
-  'OnboardingProgressTracker',
-  { member: 'MessagesProvider', service: MessagesProvider },
-]);
-
-export const serviceGroups: Readonly<Record<GroupName, readonly MemberRow[]>> = {
-  A: groupA,
-  B: groupB,
-  C: groupC,
-  D: groupD,
-};
+/** The groups of every start, with or without a user. */
+export const startGroups: GroupTables<StartGroupName> = { A: groupA, B: groupB };
