@@ -18,4 +18,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: absentModule }
     : context.resolveRequest(context, moduleName, platform);
 
+// The web build evaluates a module when its first binding is used rather than when it is imported,
+// so that the start runs only the code it needs. Imports kept for their side effects alone stay
+// in place; the phone keeps evaluating at import.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web'
+    ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+    : defaults;
+};
+
 module.exports = config;

@@ -15,9 +15,6 @@ import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 
-// Crash reporting must be in place before the root is first mounted.
-SentryLogger.shared();
-
 /** Everything the root does once per mount, ending with its hold on the bootstrap. */
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {

@@ -2,6 +2,7 @@ import { installStreamExtensions } from '../../core/single';
 import './platformModules';
 import { registerRootComponent } from 'expo';
 
+import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { installStoreExtensions } from '../../api/flux/storeExtensions';
 import { CurrentLocale } from '../../localization/CurrentLocale';
 import {
@@ -21,12 +22,14 @@ const notificationActionTask = headlessTask(pushNotificationActionHeadlessTask);
 const notificationDeletedTask = headlessTask(pushNotificationDeletedHeadlessTask);
 
 /**
- * What runs first, once per process, when the code is loaded. Importing the
- * streams module above already gave every stream its extensions; the standard
- * URL parser comes with the expo runtime.
+ * What runs first, once per process, when the code is loaded: the web build evaluates a
+ * module only when it is first used, so each step here is a call rather than an import's
+ * side effect. The standard URL parser comes with the expo runtime.
  */
 export const ApplicationEntry = {
   run(): void {
+    // Crash reporting first, so that it hears whatever the rest of the start raises.
+    SentryLogger.shared();
     installStreamExtensions();
     installStoreExtensions();
     installRandomValues();
