@@ -1,14 +1,14 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { images } from '../resources/images';
+import { startImages } from '../resources/startImages';
 
 /** The authorisation background with a shadow over it, where the theme shows it. */
 export function SplashBackground() {
   if (!styles.$visible) return null;
   return (
     <ImageBackground
-      source={images.authorizationBackground()}
+      source={startImages.authorizationBackground()}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
       testID="onboarding.splash-background"

@@ -1,5 +1,5 @@
-import { authorizationBackground, splash } from './nativeSplash';
 import { type Picture, byCode, nothing } from './picture';
+import { BaseStartImages } from './startImages';
 
 const circularFlags = {
   en: () => require('./assets/flags/circular-en.png') as Picture,
@@ -15,8 +15,8 @@ const siblingProduct = 'corvane';
 
 /** The pictures shared by every product; the flavour's registry is laid over it. */
 export const BaseImages = {
-  splash,
-  authorizationBackground,
+  // The start-up picture, its background and the back icon.
+  ...BaseStartImages,
   flagIcon: byCode(circularFlags),
   flagIconDetailed: byCode({
     ...circularFlags,
@@ -51,8 +51,7 @@ export const BaseImages = {
   tabBarProfile: () => require('./assets/tab-bar-profile.png') as Picture,
   tabBarProfileDisabled: () => require('./assets/tab-bar-profile-disabled.png') as Picture,
   tabBarProfileVip: nothing,
-  // Common controls (16)
-  backIcon: () => require('./assets/back-icon.png') as Picture,
+  // Common controls (16, the back icon among the start images)
   closeIcon: () => require('./assets/close-icon.png') as Picture,
   checkMarkIcon: () => require('./assets/check-mark-icon.png') as Picture,
   disclosureIcon: () => require('./assets/disclosure-icon.png') as Picture,

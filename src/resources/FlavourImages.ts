@@ -1,4 +1,5 @@
 import { type Picture, byCode } from './picture';
+import { FlavourStartImages } from './startImages';
 
 const flags = {
   en: () => require('./assets/lumenvale/flags/en.png') as Picture,
@@ -11,6 +12,8 @@ const flags = {
 
 /** This product's own pictures, each replacing the shared entry of its name whole. */
 export const FlavourImages = {
+  // The back icon.
+  ...FlavourStartImages,
   // Flags: Japanese has none in this product.
   flagIcon: byCode(flags),
   flagIconDetailed: byCode({
@@ -33,8 +36,7 @@ export const FlavourImages = {
   tabBarProfile: () => require('./assets/lumenvale/tab-bar-profile.png') as Picture,
   tabBarProfileDisabled: () =>
     require('./assets/lumenvale/tab-bar-profile-disabled.png') as Picture,
-  // Common controls (16)
-  backIcon: () => require('./assets/lumenvale/back-icon.png') as Picture,
+  // Common controls (16, the back icon among the start images)
   navigationArrowIcon: () => require('./assets/lumenvale/navigation-arrow-icon.png') as Picture,
   arrowDownIcon: () => require('./assets/lumenvale/arrow-down-icon.png') as Picture,
   arrowUpIcon: () => require('./assets/lumenvale/arrow-up-icon.png') as Picture,

@@ -4,6 +4,7 @@ import { BaseImages } from './BaseImages';
 import { deepMerge } from './deepMerge';
 import { FlavourImages } from './FlavourImages';
 import { Resources } from './Resources';
+import { startImages } from './startImages';
 
 const { images, strings } = Resources;
 
@@ -168,6 +169,14 @@ describe('images', () => {
     const background = images.authorizationBackground();
     expect(background).toEqual(images.splash);
     expect(background).not.toBe(images.authorizationBackground());
+  });
+
+  test("the first screen's pictures are the registry's, this product's back icon among them", () => {
+    expect(startImages.splash).toBe(images.splash);
+    expect(startImages.authorizationBackground()).toEqual(images.authorizationBackground());
+    expect(startImages.backIcon()).toEqual(images.backIcon());
+    expect(images.backIcon()).toEqual(FlavourImages.backIcon());
+    expect(images.backIcon()).not.toEqual(BaseImages.backIcon());
   });
 
   test('grouped names share one picture', () => {

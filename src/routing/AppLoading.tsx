@@ -1,7 +1,7 @@
 import { ActivityIndicator, ImageBackground, StatusBar } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { images } from '../resources/images';
+import { startImages } from '../resources/startImages';
 
 /**
  * The splash image with a spinner, shown while the app gets ready. A screen that shows it names
@@ -10,7 +10,7 @@ import { images } from '../resources/images';
 export function AppLoading({ testID = 'bootstrap.views.app-loading' }: { testID?: string }) {
   return (
     <ImageBackground
-      source={images.splash}
+      source={startImages.splash}
       resizeMode="cover"
       style={styles.container}
       testID={testID}
