@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { useObservable } from '../core/hooks';
+import { AuthStack } from './auth/AuthStack';
 import { createStackNavigator } from './navigators/createStackNavigator';
 import { declareRoutes } from './navigators/RouteEntry';
 import { rootStackOutputs } from './root/rootStackOutputs';
@@ -10,7 +11,8 @@ import { lazyScreen } from './screens/lazyScreen';
 
 const Root = createStackNavigator();
 
-const AuthStack = lazyScreen(() => import('./auth/AuthStack'), 'AuthStack');
+// A signed-out start shows the sign-in routes first: they come with the root, the others load
+// when first shown.
 const OnboardingStack = lazyScreen(() => import('./onboarding/OnboardingStack'), 'OnboardingStack');
 const AppStack = lazyScreen(() => import('./app-stack/AppStack'), 'AppStack');
 
