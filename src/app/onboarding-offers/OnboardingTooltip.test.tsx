@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Subscription, of } from 'rxjs';
 
 import { latest } from '../../../test/offers/FakeOffering';
@@ -11,6 +11,7 @@ import { AppConstants } from '../../config/layers/AppConstants';
 import { Session } from '../../identity/session/Session';
 import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { firstLetterTabButton } from './firstLetterTabButton';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
 import { OnboardingTooltip, type OnboardingTooltipProps } from './OnboardingTooltip';
@@ -160,4 +161,17 @@ test('without a signed-in user closing only tells the caller', () => {
   const onClose = placed({ visible: true });
   fireEvent.press(screen.getByTestId('onboarding-tooltip.view.background'));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+describe("the inbox tab's button under the first letter's tooltip", () => {
+  test('stands alone until the tooltip has loaded, then shows under it', async () => {
+    const { letter } = signedIn();
+    letter.allowed.next(true);
+    render(<View>{firstLetterTabButton(<Text>inbox tab</Text>, jest.fn())}</View>);
+    expect(screen.getByText('inbox tab')).toBeTruthy();
+    expect(shown(messages['/first-letter-onboarding-tooltip'])).toBe(false);
+
+    expect(await screen.findByText(messages['/first-letter-onboarding-tooltip'])).toBeTruthy();
+    expect(screen.getAllByText('inbox tab').length).toBeGreaterThan(0);
+  });
 });
