@@ -43,3 +43,24 @@ describe('the back button', () => {
     ).toBeTruthy();
   });
 });
+
+describe('a back button given a press action', () => {
+  test('runs it before leaving, on every press', async () => {
+    const order: string[] = [];
+    const Top = () => (
+      <BackButton onPress={() => order.push('pressed')} accessibilityLabel="leave" />
+    );
+    const { navigator } = renderNavigation(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="Top" component={Top} />
+      </Stack.Navigator>,
+    );
+    for (const _round of [1, 2]) {
+      await act(() => navigator.navigate('Top').toPromise());
+      act(() => fireEvent.press(screen.getByLabelText('leave', { includeHiddenElements: true })));
+      order.push(navigator.currentStack().join(','));
+    }
+    expect(order).toEqual(['pressed', 'Beneath', 'pressed', 'Beneath']);
+  });
+});

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { BackButtonView, type BackButtonViewProps } from './BackButtonView';
 
-/** The back button that calls `onPress`, if given, and then leaves the current route. */
-export function BackButton({ onPress, ...view }: BackButtonViewProps) {
+/** The back arrow that calls `onPress`, if given, and then always leaves the current screen. */
+function BackButtonPress({ onPress, ...view }: BackButtonViewProps) {
   const { pop } = useNavigationActions();
   const press = useCallback(() => {
     onPress?.();
@@ -13,4 +13,6 @@ export function BackButton({ onPress, ...view }: BackButtonViewProps) {
   return <BackButtonView {...view} onPress={press} />;
 }
 
-BackButton.displayName = 'commons.navigation.back-button';
+BackButtonPress.displayName = 'components.navigation.back-button';
+
+export const BackButton = memo(BackButtonPress);

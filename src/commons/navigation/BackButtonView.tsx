@@ -1,46 +1,42 @@
-import { Image, Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
+import { create } from '../theme/StyleSheet';
+import { ImageButton } from './ImageButton';
 
 export interface BackButtonViewProps {
-  readonly onPress?: () => void;
-  readonly tintColor?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The arrow's colour; the brand's text colour when absent. */
+  readonly tint?: string;
+  /** Only a missing label is replaced by the shared one; an empty one stays. */
   readonly accessibilityLabel?: string;
+  readonly onPress?: () => void;
 }
 
-/** The back icon in a round header button; it calls the press action it is given. */
-export function BackButtonView({ onPress, tintColor, accessibilityLabel }: BackButtonViewProps) {
+/** The back arrow of the headers; it calls the press action it is given. */
+function BackButtonViewView({ style, tint, accessibilityLabel, onPress }: BackButtonViewProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ImageButton
+      image={images.backIcon()}
+      iconStyle={styles.icon}
+      style={[styles.container, style]}
+      tint={tint ?? String(styles.$tintColor)}
       accessibilityLabel={
         accessibilityLabel ?? strings['navigation-bar-back-button-accessibility-label']
       }
-      disabled={!onPress}
       onPress={onPress}
-      style={styles.button}
-    >
-      <Image
-        source={images.backIcon()}
-        style={[styles.icon, { tintColor: tintColor ?? styles._icon?.tintColor }]}
-      />
-    </Pressable>
+    />
   );
 }
 
-BackButtonView.displayName = 'commons.navigation.back-button.view';
+BackButtonViewView.displayName = 'components.navigation.back-button.view';
 
-const styles = EStyleSheet.create({
-  button: {
-    marginLeft: 16,
-    width: '$navigationHeaderButtonSize',
-    height: '$navigationHeaderButtonSize',
-    borderRadius: '$navigationHeaderButtonSize / 2',
-    backgroundColor: '$navigationHeaderButtonBackgroundColor',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24, tintColor: '$brandTextColor' },
-}) as { button: object; icon: object; _icon?: { tintColor: string } };
+export const BackButtonView = memo(BackButtonViewView);
+
+const styles = create({
+  $tintColor: '$brandTextColor',
+  container: { paddingLeft: 12, '@flavor lumenvale': { paddingLeft: 16 } },
+  icon: { width: 24, height: 24 },
+});

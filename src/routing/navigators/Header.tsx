@@ -10,11 +10,7 @@ type LeftItemProps = HeaderBackButtonProps & { canGoBack?: boolean };
 function DefaultLeftItem({ canGoBack, onPress, tintColor, accessibilityLabel }: LeftItemProps) {
   if (!canGoBack) return null;
   return (
-    <BackButtonView
-      onPress={onPress}
-      tintColor={tintColor}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <BackButtonView onPress={onPress} tint={tintColor} accessibilityLabel={accessibilityLabel} />
   );
 }
 
