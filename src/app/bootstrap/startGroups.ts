@@ -11,9 +11,17 @@ import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAut
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
+import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
+import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
-import { type GroupTables, NO_ARGUMENT, type StartGroupName, groupTable } from './ServiceGroup';
+import {
+  type GroupTables,
+  NO_ARGUMENT,
+  type ServiceClass,
+  type StartGroupName,
+  groupTable,
+} from './ServiceGroup';
 
 /** Started as soon as the API host is known. */
 const groupA = groupTable(NO_ARGUMENT, [
@@ -38,7 +46,7 @@ const groupA = groupTable(NO_ARGUMENT, [
 /** Started once the host is known and the app has been in the foreground. */
 const groupB = groupTable(NO_ARGUMENT, [
   // Only obtained: obtaining it builds the in-app notification chain first.
-  { member: 'UserNotifying', started: false },
+  { member: 'UserNotifying', service: UserNotifying as ServiceClass, started: false },
   'FirebaseConsentInitializer',
   { member: 'ApplicationCacheCleaner', service: ApplicationCacheCleaner },
   { member: 'UserRolesRestorer', service: UserRolesRestorer },
@@ -82,7 +90,10 @@ const groupB = groupTable(NO_ARGUMENT, [
   'PresenceActualizer',
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   'SystemDeepLinksHandler',
-  'NavigationStateBasedNotificationsDismisser',
+  {
+    member: 'NavigationStateBasedNotificationsDismisser',
+    service: NavigationStateBasedNotificationsDismisser,
+  },
   {
     member: 'UserCredentialsPasswordChangedNotifier',
     service: UserCredentialsPasswordChangedNotifier,

@@ -1,14 +1,18 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { Result, Single } from '../../core/single';
-import { type RaisedNotification, UserNotifying } from '../../notifications/in-app/UserNotifying';
+import type {
+  InAppNotification,
+  NotificationPriority,
+  UserNotifying,
+} from '../../notifications/in-app/UserNotifying';
 import { EmailValidation } from '../../users/verification/EmailValidation';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { DEMO_EMAIL, UserCredentials } from './UserCredentials';
 import { UserCredentialsPasswordChangedNotifier } from './UserCredentialsPasswordChangedNotifier';
 
 let credentials: UserCredentials;
-let notices: RaisedNotification[];
+let notices: { notification: InAppNotification; priority: NotificationPriority }[];
 const identity = () => IdentityDataModel.shared();
 
 function patchAnswers(result: Single<Result<void, 'emailAlreadyTaken'>>) {
@@ -19,8 +23,10 @@ beforeEach(() => {
   identity().signOut();
   credentials = new UserCredentials();
   notices = [];
-  const notifying = new UserNotifying();
-  notifying.notifications.subscribe((notice) => notices.push(notice));
+  const notifying: UserNotifying = {
+    notifyUser: (notification, priority) => notices.push({ notification, priority }),
+    closeNotification: () => undefined,
+  };
   new UserCredentialsPasswordChangedNotifier(credentials.passwordChanged, notifying).start(
     new Subscription(),
   );

@@ -1,37 +1,26 @@
-import { type Observable, Subject } from 'rxjs';
-
 import { singleton } from '../../core/services/singleton';
+import { FilteredUserNotifying } from './FilteredUserNotifying';
+import { NotificationsFiltering } from './filters/NotificationsFiltering';
+import { InteractiveUserNotifying } from './InteractiveUserNotifying';
+import type { InAppNotification, NotificationPriority } from './NotificationType';
 
-export const NotificationType = {
-  UserPasswordChanged: 'user-password-changed',
-} as const;
+export { type InAppNotification, NotificationPriority, NotificationType } from './NotificationType';
 
-export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType];
-
-export const NotificationPriority = { Low: 0 } as const;
-
-export type NotificationPriority = (typeof NotificationPriority)[keyof typeof NotificationPriority];
-
-export interface InAppNotification {
-  readonly type: NotificationType;
-  readonly payload: Readonly<Record<string, unknown>>;
+/** The one way features tell the user something while the app is open. */
+export interface UserNotifying {
+  /** `closed` runs once the notification has left the screen, or at once when it never shows. */
+  notifyUser(
+    notification: InAppNotification,
+    priority: NotificationPriority,
+    closed?: () => void,
+  ): void;
+  /** Closes the current notification, whatever the argument. */
+  closeNotification(notification?: InAppNotification): void;
 }
 
-export interface RaisedNotification {
-  readonly notification: InAppNotification;
-  readonly priority: NotificationPriority;
-}
-
-/** The one way to raise an in-app notification; the notification chain shows what it raises. */
-export class UserNotifying {
-  static shared = singleton(() => new UserNotifying());
-
-  private readonly raised = new Subject<RaisedNotification>();
-
-  /** Each notification as it is raised; not replayed. */
-  readonly notifications: Observable<RaisedNotification> = this.raised.asObservable();
-
-  notifyUser(notification: InAppNotification, priority: NotificationPriority): void {
-    this.raised.next({ notification, priority });
-  }
-}
+export const UserNotifying = {
+  shared: singleton(
+    (): UserNotifying =>
+      new FilteredUserNotifying(new InteractiveUserNotifying(), new NotificationsFiltering()),
+  ),
+};

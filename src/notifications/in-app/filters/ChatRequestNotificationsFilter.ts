@@ -1,0 +1,20 @@
+import type { Observable } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
+import { type InAppNotification, NotificationType } from '../NotificationType';
+import { FlagNotificationsFilter } from './FlagNotificationsFilter';
+import { messageEvent } from './NotificationsFilter';
+
+/** Chat requests are announced only while the client takes chat requests at all. */
+export class ChatRequestNotificationsFilter extends FlagNotificationsFilter {
+  constructor(chatRequestsEnabled: Observable<unknown> = Config.shared().chatRequestsEnabled) {
+    super(chatRequestsEnabled, true);
+  }
+
+  canDisplay(notification: InAppNotification): boolean {
+    const chatRequest =
+      notification.type === NotificationType.MessageReceived &&
+      messageEvent(notification).kind === 'invitation';
+    return !chatRequest || this.enabled;
+  }
+}

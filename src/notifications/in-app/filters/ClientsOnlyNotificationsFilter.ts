@@ -1,0 +1,39 @@
+import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+
+import { Session } from '../../../identity/session/Session';
+import { UserTags } from '../../../users/profile/UserTags';
+import type { InAppNotification } from '../NotificationType';
+import type { NotificationsFilter } from './NotificationsFilter';
+
+const featuredMemberTag = 'dialogs.messages.promoter';
+
+/** Whether the signed-in user is a featured member; false while nobody is signed in. */
+export function signedInUserIsFeaturedMember(): Observable<boolean> {
+  return Session.shared().userId.pipe(
+    switchMap((userId) =>
+      userId === undefined
+        ? of(false)
+        : UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag))),
+    ),
+    distinctUntilChanged(),
+  );
+}
+
+/** Featured members see every notification that the wrapped filter would hold back. */
+export class ClientsOnlyNotificationsFilter implements NotificationsFilter {
+  private userIsFeaturedMember = false;
+
+  constructor(
+    private readonly implementation: NotificationsFilter,
+    featuredMember: Observable<boolean> = signedInUserIsFeaturedMember(),
+  ) {
+    // Lives as long as the process, as the chain does.
+    featuredMember.subscribe((featured) => {
+      this.userIsFeaturedMember = featured;
+    });
+  }
+
+  canDisplay(notification: InAppNotification): boolean {
+    return this.userIsFeaturedMember || this.implementation.canDisplay(notification);
+  }
+}

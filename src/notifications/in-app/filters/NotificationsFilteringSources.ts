@@ -1,0 +1,24 @@
+import type { Observable } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
+import { Navigator } from '../../../routing/Navigator';
+import { signedInUserIsFeaturedMember } from './ClientsOnlyNotificationsFilter';
+
+/** What the chain follows: the navigation, the signed-in user's role, configuration and the clock. */
+export interface NotificationsFilteringSources {
+  readonly navigator: Navigator;
+  readonly featuredMember: () => Observable<boolean>;
+  readonly topChatInvitesEnabled: Observable<unknown>;
+  readonly chatRequestsEnabled: Observable<unknown>;
+  readonly now: () => number;
+}
+
+export function applicationSources(): NotificationsFilteringSources {
+  return {
+    navigator: Navigator.shared(),
+    featuredMember: signedInUserIsFeaturedMember,
+    topChatInvitesEnabled: Config.shared().topChatInvitesEnabled,
+    chatRequestsEnabled: Config.shared().chatRequestsEnabled,
+    now: Date.now,
+  };
+}
