@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { create } from '../theme/StyleSheet';
 import { ImageButton } from './ImageButton';
@@ -19,7 +19,7 @@ export interface BackButtonViewProps {
 function BackButtonViewView({ style, tint, accessibilityLabel, onPress }: BackButtonViewProps) {
   return (
     <ImageButton
-      image={images.backIcon()}
+      image={startImages.backIcon()}
       iconStyle={styles.icon}
       style={[styles.container, style]}
       tint={tint ?? String(styles.$tintColor)}
