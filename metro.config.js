@@ -21,11 +21,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // The web build evaluates a module when its first binding is used rather than when it is imported,
 // so that the start runs only the code it needs. Imports kept for their side effects alone stay
 // in place; the phone keeps evaluating at import.
+const nonInlinedRequires = [
+  // The bundler's own list: React and React Native are loaded at once anyway.
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  // The crash reporter's SDK imports its core both ways; a require moved to its use would
+  // resolve to the core's CommonJS build beside the ES one, and the chunk would hold both.
+  '@sentry/core',
+  '@sentry-internal/browser-utils',
+];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return options.platform === 'web'
-    ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+    ? {
+        ...defaults,
+        transform: { ...defaults.transform, inlineRequires: true, nonInlinedRequires },
+      }
     : defaults;
 };
 
