@@ -4,6 +4,7 @@ import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { pendingRoutes } from '../navigators/RouteEntry';
 import { AppStack } from './AppStack';
 import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
 
@@ -29,15 +30,22 @@ describe('the app stack', () => {
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 
-  test.each(names(everyRoute).filter((name) => name !== 'AuthUpdate'))(
-    'opens %s by its name over the home route',
-    async (name) => {
-      const { navigator } = renderNavigation(<AppStack />);
-      await act(() => navigator.navigate(name).toPromise());
-      expect(navigator.currentStack()).toEqual(['Home', name]);
-      expect(await screen.findByTestId(`pending.${name}`)).toBeTruthy();
-    },
-  );
+  test.each(pendingRoutes(everyRoute))('opens %s by its name over the home route', async (name) => {
+    const { navigator } = renderNavigation(<AppStack />);
+    await act(() => navigator.navigate(name).toPromise());
+    expect(navigator.currentStack()).toEqual(['Home', name]);
+    expect(await screen.findByTestId(`pending.${name}`)).toBeTruthy();
+  });
+
+  test('opens the document screen under its title', async () => {
+    const { navigator } = renderNavigation(<AppStack />);
+    await act(() =>
+      navigator
+        .navigate('Terms', { title: 'Terms', uri: 'https://lumenvale.example/terms' })
+        .toPromise(),
+    );
+    expect(await screen.findByText('https://lumenvale.example/terms')).toBeTruthy();
+  });
 
   test('opens the credentials update, which waits on its loading route', async () => {
     const { navigator } = renderNavigation(<AppStack />);

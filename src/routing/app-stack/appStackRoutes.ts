@@ -1,3 +1,4 @@
+import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -80,7 +81,9 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'ChatBackgroundModal',
     'UserProfileBoostOnboarding',
     'UserProfileBoostExpiredNotification',
-    'Terms',
+  ]),
+  { name: 'Terms', screen: TermsScreenRoute.component },
+  ...names([
     'UserVerification',
     'UserAccountDeleteConfirmation',
     'BirthdayCongratulations',

@@ -1,3 +1,4 @@
+import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 
@@ -30,7 +31,11 @@ export function authStackRoutes(startScreenShown: boolean): RouteEntry[] {
     { name: 'EmailAuthorization' },
     { name: 'UserProductsNotFound' },
     { name: 'UserProductPassword' },
-    { name: 'Terms', options: { ...fadeTransition, gestureEnabled: false } },
+    {
+      name: 'Terms',
+      screen: TermsScreenRoute.component,
+      options: { ...fadeTransition, gestureEnabled: false },
+    },
     { name: 'Quarro' },
   ];
 }
