@@ -2,6 +2,10 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
+import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
+import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
+import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
 import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
@@ -131,10 +135,10 @@ const groupD = groupTable(USER_ID, [
   'CallGamesInitializer',
   'DeepLinkDialing',
   'UserTargetedTagsDataModel',
-  'UserBlockingDataModel',
-  'UserTogglesDataModel',
-  'UserTagsDataModelUpdater',
-  'UserTagsDataModel',
+  { member: 'UserBlockingDataModel', service: UserBlockingDataModel },
+  { member: 'UserTogglesDataModel', service: UserTogglesDataModel },
+  { member: 'UserTagsDataModelUpdater', service: UserTagsDataModelUpdater },
+  { member: 'UserTagsDataModel', service: UserTagsDataModel },
   'UserEventsDataModel',
   'UserContactsDataModel',
   'LettersOutbox',

@@ -315,10 +315,11 @@ describe('the session streams', () => {
       .spyOn(UserTags, 'shared')
       .mockImplementation((userId) => ({ userId, tags }) as unknown as UserTags);
     const seen: (boolean | undefined)[] = [];
-    session().userRegisteredWithoutPassword.subscribe((value) => seen.push(value));
+    const reading = session().userRegisteredWithoutPassword.subscribe((value) => seen.push(value));
     signIn({ id: '7' });
     tags.next(['users.registration.passwordless']);
     identity().signOut();
+    reading.unsubscribe();
     expect(seen).toEqual([undefined, true, undefined]);
   });
 });

@@ -1,0 +1,282 @@
+import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
+
+import { startApiServer } from '../../../test/api/apiRig';
+import { fakeClockOnly } from '../../../test/fakeClock';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { ServerDate } from '../../api/time/ServerDate';
+import { Persistence } from '../../core/persistence';
+import { Result, Single } from '../../core/single';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { NEVER_EXPIRES, TAG_SET, TAG_UNSET, type TagEventsInbox } from './tagEvents';
+import { UserTagsDataModel } from './UserTagsDataModel';
+import { UserTagsDataModelUpdater } from './UserTagsDataModelUpdater';
+import { UserTogglesDataModel } from './UserTogglesDataModel';
+import { UserVowelTagsDataModel } from './UserVowelTagsDataModel';
+
+const ME = '42';
+
+let server: LoopbackServer;
+let reply: (request: ReceivedRequest) => Reply;
+let activeRoles: BehaviorSubject<string[]>;
+let users = 0;
+let other: string;
+let subscription: Subscription;
+
+class FakeInbox implements TagEventsInbox {
+  readonly labels = new Map<string, Subject<unknown>>();
+  readonly realtimeDataShouldBeInvalidated = new Subject<void>();
+  readonly initialized = new Subject<void>();
+
+  events(label: string) {
+    if (!this.labels.has(label)) this.labels.set(label, new Subject());
+    return this.labels.get(label) as Subject<unknown>;
+  }
+
+  emit(label: string, payload: Record<string, string>) {
+    this.events(label).next(payload);
+  }
+}
+
+let inbox: FakeInbox;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  server.respond((request) => reply(request));
+  IdentityDataModel.shared().actualize({ id: ME, token: 'T' });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  users += 1;
+  other = `${200 + users}`;
+  activeRoles = new BehaviorSubject<string[]>([]);
+  inbox = new FakeInbox();
+  subscription = new Subscription();
+  server.requests.length = 0;
+  reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : { status: 204 });
+  jest
+    .spyOn(ServerDate.shared(), 'currentTime')
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+});
+
+afterEach(() => {
+  subscription.unsubscribe();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const json = (body: unknown, status = 200): Reply => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+const roles = () => ({ activeRoles }) as unknown as IdentityRolesDataModel;
+/** The signed-in user's list never expires: each test starts without it. */
+function modelOf(userId: string) {
+  const model = new UserTagsDataModel(userId, undefined, roles(), () => inbox);
+  model.setRawState(undefined);
+  return model;
+}
+const paths = () => server.requests.map(({ method, url }) => `${method} ${url}`);
+const read = (model: UserTagsDataModel) => firstValueFrom(model.data());
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function until(reached: () => boolean) {
+  for (let turn = 0; turn < 200 && !reached(); turn += 1) await settle();
+}
+
+describe('loading the main list', () => {
+  test.each([
+    ['own tags', true, [], 'GET /v2/users/42/tags'],
+    ['a users operator', false, ['users-operator'], 'GET /v2/users/{other}/tags/extended'],
+    ['a commissions operator', false, ['commissions-operator'], 'GET /users/{other}/public-tags'],
+    ['anyone else', false, [], 'GET /users/{other}/public-tags'],
+  ])('%s', async (_, own, active, path) => {
+    activeRoles.next(active);
+    await read(modelOf(own ? ME : other));
+    expect(paths()).toEqual([path.replace('{other}', other)]);
+  });
+
+  test.each([
+    [{ tags: ['x'] }, ['x']],
+    [['y'], ['y']],
+    [null, []],
+  ])('the answer %j gives %j', async (body, list) => {
+    reply = () => json(body);
+    await expect(read(modelOf(other))).resolves.toEqual(list);
+  });
+});
+
+describe('changing the list', () => {
+  test('re-adding a tag moves it to the end; a 409 counts as success', async () => {
+    reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 409));
+    const model = modelOf(ME);
+    await read(model);
+    await expect(model.addTag('a').toPromise()).resolves.toEqual(Result.success());
+    await expect(read(model)).resolves.toEqual(['b', 'a']);
+    expect(paths()).toContain('POST /v2/users/42/tags');
+  });
+
+  test('deleting with a 404 answer counts as success; an absent tag changes nothing', async () => {
+    reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 404));
+    const model = modelOf(ME);
+    await read(model);
+    await expect(model.deleteTag('c').toPromise()).resolves.toEqual(Result.success());
+    await expect(read(model)).resolves.toEqual(['a', 'b']);
+    expect(paths()).toContain('DELETE /users/42/tags/c');
+  });
+
+  test('a user without staff roles may not tag another user; nothing is sent', async () => {
+    const model = modelOf(other);
+    await expect(model.addTag('x').toPromise()).resolves.toEqual(Result.failure('forbidden'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a commissions operator writes another user through the extended resource', async () => {
+    activeRoles.next(['commissions-operator']);
+    await modelOf(other).addTag('x').toPromise();
+    expect(paths()).toEqual([`POST /v2/users/${other}/tags/extended`]);
+    expect(JSON.parse(server.requests[0].body)).toEqual({ tag: 'x' });
+  });
+
+  test('a tag with its own route goes through it', async () => {
+    const model = modelOf(ME);
+    await model.addTag('users.housing').toPromise();
+    await model.deleteTag('users.housing').toPromise();
+    expect(paths()).toEqual([
+      'PUT /users/42/tags/users.housing',
+      'DELETE /users/42/tags/users.housing',
+    ]);
+  });
+
+  test('a tag whose own route lacks the method cannot be changed', async () => {
+    await expect(modelOf(ME).deleteTag('users.uncopiable').toPromise()).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test.each([
+    [403, 'forbidden'],
+    [500, 'error'],
+  ])('an answer %i takes the change back', async (status, outcome) => {
+    reply = (request) => (request.method === 'GET' ? json(['a']) : json({}, status));
+    const model = modelOf(ME);
+    const seen: string[][] = [];
+    subscription.add(model.data().subscribe((list) => seen.push(list)));
+    await until(() => seen.length > 0);
+    const adding = model.addTag('b').toPromise();
+    expect(seen.at(-1)).toEqual(['a', 'b']);
+    if (outcome === 'forbidden') {
+      await expect(adding).resolves.toEqual(Result.failure('forbidden'));
+    } else {
+      await expect(adding).rejects.toMatchObject({ status });
+    }
+    expect(seen.at(-1)).toEqual(['a']);
+  });
+});
+
+describe('outside changes and lifetimes', () => {
+  test('updateState without a cached list does nothing', async () => {
+    const model = modelOf(other);
+    await model.updateState(['x'], 'set').toPromise();
+    expect(model.getState()).toBeUndefined();
+  });
+
+  test('after setDefaultTtl the list expires 5 seconds later; never after NEVER_EXPIRES', async () => {
+    fakeClockOnly(3_000_000);
+    const model = modelOf(other);
+    await read(model);
+    await model.setTtl(NEVER_EXPIRES).toPromise();
+    jest.setSystemTime(3_000_000 + 365 * 24 * 3600_000);
+    await read(model);
+    expect(server.requests).toHaveLength(1);
+    await model.setDefaultTtl().toPromise();
+    jest.setSystemTime(3_000_000 + 365 * 24 * 3600_000 + 5_001);
+    await read(model);
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('the updater', () => {
+  const models = new Map<string, UserTagsDataModel>();
+  const updater = () =>
+    new UserTagsDataModelUpdater(
+      ME,
+      () => inbox,
+      (userId) => {
+        if (!models.has(userId)) models.set(userId, modelOf(userId));
+        return models.get(userId) as UserTagsDataModel;
+      },
+    );
+
+  beforeEach(() => models.clear());
+
+  test('two users in one turn, and set then unset, all land in order', async () => {
+    const first = modelOf(`${other}-a`);
+    const second = modelOf(`${other}-b`);
+    models.set(first.userId, first);
+    models.set(second.userId, second);
+    first.setState(['a'], Date.now() + 60_000);
+    second.setState(['b'], Date.now() + 60_000);
+    updater().start(subscription);
+    inbox.emit(TAG_SET, { 'user-id': first.userId, tag: 'x', family: 'f' });
+    inbox.emit(TAG_SET, { 'user-id': second.userId, tag: 'y', family: 'f' });
+    inbox.emit(TAG_SET, { 'user-id': first.userId, tag: 'z', family: 'f' });
+    inbox.emit(TAG_UNSET, { 'user-id': first.userId, tag: 'a', family: 'f' });
+    await settle();
+    expect(first.getState()?.data).toEqual(['x', 'z']);
+    expect(second.getState()?.data).toEqual(['b', 'y']);
+  });
+
+  test.each([
+    ['a holder id', { 'holder-id': '9', tag: 'x', family: 'f' }],
+    ['the toggles family', { tag: 'x', family: 'toggles' }],
+    ['an empty tag', { tag: '', family: 'f' }],
+  ])('ignores an event with %s', async (_, fields) => {
+    const model = modelOf(other);
+    models.set(other, model);
+    model.setState(['a'], Date.now() + 60_000);
+    updater().start(subscription);
+    inbox.emit(TAG_SET, { 'user-id': other, ...fields });
+    await settle();
+    expect(model.getState()?.data).toEqual(['a']);
+  });
+});
+
+describe('toggles', () => {
+  test('follow the toggles events of the own inbox only', async () => {
+    reply = () => json(['t1']);
+    const toggles = new UserTogglesDataModel(ME, undefined, () => inbox);
+    toggles.start(subscription);
+    const seen: string[][] = [];
+    subscription.add(toggles.data().subscribe((list) => seen.push(list)));
+    await until(() => seen.length > 0);
+    inbox.emit(TAG_SET, { 'user-id': ME, tag: 't2', family: 'toggles' });
+    inbox.emit(TAG_SET, { 'user-id': ME, tag: 'main', family: 'other' });
+    inbox.emit(TAG_UNSET, { 'user-id': ME, tag: 't1', family: 'toggles' });
+    await settle();
+    expect(seen.at(-1)).toEqual(['t2']);
+    expect(paths()).toEqual(['GET /users/42/tags/toggles']);
+  });
+});
+
+describe('vowels', () => {
+  test('a stored empty list is used and the server is not asked', async () => {
+    await new Persistence('tags', other).store('vowels', []).toPromise();
+    await expect(firstValueFrom(new UserVowelTagsDataModel(other).data())).resolves.toEqual([]);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('the first load is stored on the phone; a failure stores nothing', async () => {
+    reply = () => json(['v1']);
+    await expect(firstValueFrom(new UserVowelTagsDataModel(other).data())).resolves.toEqual(['v1']);
+    await expect(new Persistence('tags', other).load('vowels').toPromise()).resolves.toEqual([
+      'v1',
+    ]);
+    reply = () => json({}, 500);
+    const fresh = `${other}-v`;
+    await expect(firstValueFrom(new UserVowelTagsDataModel(fresh).data())).resolves.toEqual([]);
+    await expect(new Persistence('tags', fresh).load('vowels').toPromise()).resolves.toBeNull();
+  });
+});
