@@ -1,3 +1,10 @@
+import { Actions } from '../../analytics/actions/Actions';
+import { AdTrackingOfferrer } from '../../analytics/consent/AdTrackingOfferrer';
+import { ConsentManager } from '../../analytics/consent/ConsentManager';
+import { MetricsDataModel } from '../../analytics/metrics/MetricsDataModel';
+import { MetricsSender } from '../../analytics/metrics/MetricsSender';
+import { FirebaseAnalyticsInitializer } from '../../analytics/mobile/FirebaseAnalyticsInitializer';
+import { FirebaseConsentInitializer } from '../../analytics/mobile/FirebaseConsentInitializer';
 import { ApplicationCacheCleaner } from '../activity/ApplicationCacheCleaner';
 import { ApplicationSession } from '../../core/activity/ApplicationSession';
 import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
@@ -15,6 +22,8 @@ import { NavigationStateBasedNotificationsDismisser } from '../../notifications/
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
+import { AppOpenTracker } from '../tracking/AppOpenTracker';
+import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
 import {
   type GroupTables,
   NO_ARGUMENT,
@@ -25,9 +34,9 @@ import {
 
 /** Started as soon as the API host is known. */
 const groupA = groupTable(NO_ARGUMENT, [
-  'MetricsDataModel',
-  'Actions',
-  'MetricsSender',
+  { member: 'MetricsDataModel', service: MetricsDataModel },
+  { member: 'Actions', service: Actions },
+  { member: 'MetricsSender', service: MetricsSender },
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
   'PushNotificationsInitializer',
   'PushNotificationsReader',
@@ -47,21 +56,21 @@ const groupA = groupTable(NO_ARGUMENT, [
 const groupB = groupTable(NO_ARGUMENT, [
   // Only obtained: obtaining it builds the in-app notification chain first.
   { member: 'UserNotifying', service: UserNotifying as ServiceClass, started: false },
-  'FirebaseConsentInitializer',
+  { member: 'FirebaseConsentInitializer', service: FirebaseConsentInitializer },
   { member: 'ApplicationCacheCleaner', service: ApplicationCacheCleaner },
   { member: 'UserRolesRestorer', service: UserRolesRestorer },
   'InAppMessagingDataModel',
-  'AppOpenTracker',
-  'ApplicationStartupTracker',
+  { member: 'AppOpenTracker', service: AppOpenTracker },
+  { member: 'ApplicationStartupTracker', service: ApplicationStartupTracker },
   'TokenAuthorizer',
   { member: 'TokenStorageMigrator', service: TokenStorageMigrator },
   { member: 'UserDefaultsToAsyncStorageMigrator', service: UserDefaultsToAsyncStorageMigrator },
   { member: 'AgeVerification', service: AgeVerification },
   'AgeVerificationTracker',
   { member: 'ApplicationSession', service: ApplicationSession },
-  'AdTrackingOfferrer',
+  { member: 'AdTrackingOfferrer', service: AdTrackingOfferrer },
   'BrinwaveAnalyticsDataModel',
-  'FirebaseAnalyticsInitializer',
+  { member: 'FirebaseAnalyticsInitializer', service: FirebaseAnalyticsInitializer },
   'AppsFlyerEvents',
   'AuthorizationTracker',
   'AuthorizationTrackerActions',
@@ -102,7 +111,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'AudioSessionStopper',
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
   'GoogleTranslationsInitializer',
-  'ConsentManager',
+  { member: 'ConsentManager', service: ConsentManager },
   'SessionTracker',
   { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },
 ]);
