@@ -1,11 +1,14 @@
-// When the first screen came into the page (the router's view is in the document and the loading
-// view is gone), on the page's own clock, and which scripts the page had asked for by then.
+// When the first screen came into the page (the router's view is in the document and no loading
+// view is), on the page's own clock, and which scripts the page had asked for by then.
 
 // Runs in the page before its own scripts.
 export function markFirstScreen() {
+  // The bootstrap's loading view, then the splash of the root's loading route while the start-up
+  // sign-in runs: the first screen is what follows them (a signed-out start's sign-in routes).
+  const loadingViews = ['bootstrap.views.app-loading', 'authorization.auth-loading-screen.view'];
   const shown = () =>
     document.querySelector('[data-testid="router.app"]') &&
-    !document.querySelector('[data-testid="bootstrap.views.app-loading"]');
+    !loadingViews.some((id) => document.querySelector(`[data-testid="${id}"]`));
   new MutationObserver((_, observer) => {
     if (shown()) {
       window.__firstScreenAt = performance.now();

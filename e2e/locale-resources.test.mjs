@@ -4,24 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { localesIn } from './localeChunks.mjs';
 
 const TIMEOUT = 15000;
-
-// The word each locale's date patterns use for yesterday: no other chunk holds it.
-const markers = {
-  'en-US': ['Yesterday, {time}'],
-  'de-DE': ['Gestern, {time}'],
-  'es-ES': ['Ayer, {time}'],
-  'fr-FR': ['Hier, {time}'],
-  'it-IT': ['Ieri, {time}'],
-  'zh-CN': ['昨天 {time}', '\\u6628\\u5929 {time}'],
-  'ja-JP': ['昨日 {time}', '\\u6628\\u65e5 {time}'],
-};
-
-const localesIn = (source) =>
-  Object.keys(markers).filter((locale) =>
-    markers[locale].some((marker) => source.includes(marker)),
-  );
 
 /** The locales whose resources the page's scripts hold, for each script it loaded. */
 function localeChunksLoadedBy(page) {

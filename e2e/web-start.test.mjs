@@ -1,15 +1,18 @@
-// The web build's start: the first screen needs the entry chunk alone, later screens and the
-// crash reporter come in chunks of their own, and nothing raised before the reporter is lost.
+// The web build's start: the first screen needs the entry chunk and the current locale's
+// translation resources alone, later screens, the signed-in user's services and the crash
+// reporter come in chunks of their own, and nothing raised before the reporter is lost.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import { launchBrowser, openPage, productServer } from './browser.mjs';
 import { startCrashRecorder } from './crashReports.mjs';
 import { markFirstScreen, scriptsBeforeFirstScreen } from './firstScreen.mjs';
+import { localesIn } from './localeChunks.mjs';
 
 const TIMEOUT = { timeout: 15000 };
 const chunkName = (address) => new URL(address).pathname.split('/').pop();
 const reporterChunk = /^SentryBrowserSender-/;
+const userGroupsChunk = /^userGroups-/;
 
 async function text(address) {
   const response = await fetch(address);
@@ -59,7 +62,7 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(async () => {
-  context = await browser.newContext();
+  context = await browser.newContext({ locale: 'en-US' });
   await context.addInitScript(markFirstScreen);
 });
 afterEach(async () => {
@@ -67,14 +70,28 @@ afterEach(async () => {
 });
 
 describe('the first screen', () => {
-  test('comes with the scripts the page names alone; the crash reporter loads after it', async () => {
+  test("comes with the page's scripts and its locale's resources alone; the reporter follows", async () => {
     const asked = scriptsAskedIn(context);
     // The page opens in the context, which watches for the first screen.
     const { page, errors, unexpected } = await openPage(context);
     const before = await scriptsBeforeFirstScreen(page);
+    // A signed-out start: the first screen is the sign-in routes' first.
+    assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 1);
     const { entry } = await chunksOf(process.env.E2E_BASE_URL);
-    assert.deepEqual(before, entry);
+    assert.deepEqual(
+      before.filter((script) => entry.includes(script)),
+      entry,
+    );
+    const further = before.filter((script) => !entry.includes(script));
+    assert.equal(further.length, 1, `further scripts: ${further.map(chunkName)}`);
+    assert.deepEqual(localesIn(await text(further[0])), ['en-US']);
+
     await until(() => reporterAsked(asked), "the reporter's chunk");
+    // Nobody signed in: the per-user services were never asked for.
+    assert.deepEqual(
+      asked.filter((name) => userGroupsChunk.test(name)),
+      [],
+    );
     assert.deepEqual(errors, []);
     assert.deepEqual(unexpected, []);
   });

@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
+import type { NavigationState } from '@react-navigation/native';
+
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import { MemorySplashScreen, splashScreen } from '../../platform/splash-screen';
+import { Navigator } from '../../routing/Navigator';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Application, SPLASH_HIDE_DELAY_MS } from './Application';
 
@@ -75,13 +78,24 @@ describe('the root component', () => {
     expect(screen.queryByTestId('bootstrap.views.app-loading')).toBeNull();
   });
 
-  test('tells the crash reporter once the first screen is on show, and not before', () => {
+  test("tells the crash reporter once the root's loading route has given way, and not before", () => {
     const reporter = new MemoryCrashReporter();
     crashReporter.use(reporter);
+    const navigator = Navigator.shared();
+    const showRoutes = (...names: string[]) =>
+      act(() =>
+        navigator.onNavigationStateChange({
+          index: names.length - 1,
+          routes: names.map((name) => ({ key: name, name })),
+        } as unknown as NavigationState),
+      );
     render(<Application />);
     act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS));
-    expect(reporter.firstScreens).toBe(0);
     act(() => bootstrapped.next(true));
+    showRoutes('AuthLoading');
+    expect(reporter.firstScreens).toBe(0);
+    showRoutes('Register');
+    showRoutes('Register', 'Login');
     expect(reporter.firstScreens).toBe(1);
   });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
-import { Observable } from 'rxjs';
+import { Observable, first } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { splashScreen } from '../../platform/splash-screen';
+import { Navigator } from '../../routing/Navigator';
+import { rootRoutes } from '../../routing/root/rootRoutes';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Services } from '../services/Services';
@@ -15,10 +17,20 @@ import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 
+/** The first screen is on show once the root's loading route has given way to another route. */
+const firstScreenShown = () =>
+  Navigator.shared().stack.pipe(
+    first((stack) => stack.length > 0 && !stack.includes(rootRoutes.loading.name)),
+  );
+
 /** Everything the root does once per mount, ending with its hold on the bootstrap. */
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
+    // A reporter held back so as not to slow the start may load then.
+    subscriber.add(
+      firstScreenShown().safeSubscribe(() => SentryLogger.shared().firstScreenShown()),
+    );
     splashScreen
       .get()
       .preventAutoHide()
@@ -44,11 +56,6 @@ function ApplicationRoot() {
   }, []);
   useObservable(mountWork, []);
   const bootstrapped = useObservable(() => ApplicationBootstrap.shared().bootstrapped, [], false);
-  useEffect(() => {
-    if (bootstrapped) {
-      SentryLogger.shared().firstScreenShown();
-    }
-  }, [bootstrapped]);
   return (
     <View style={styles.root} testID="app.component">
       <Router isLoading={!bootstrapped}>
