@@ -1,7 +1,11 @@
-import type { Observable } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
-import type { NotificationBackgroundEvent } from '../../platform/notification-display';
+import {
+  type NotificationBackgroundEvent,
+  notificationDisplay,
+} from '../../platform/notification-display';
 import type { RemoteMessage } from '../../platform/push-messaging';
+import { PushNotificationsCenter } from '../push/PushNotificationsCenter';
 
 /**
  * A background task's handler, given the readiness of the application (bootstrapped and,
@@ -12,7 +16,7 @@ export type HeadlessHandlerFactory<A> = (
   ready: Observable<void>,
 ) => (event: A) => Observable<unknown>;
 
-// Until the notification centre takes their events, each handler only holds the task until
+// Until received pushes are shown by the client, the receive handler only holds the task until
 // the application is ready, so that the push readers started by the bootstrap get their turn.
 
 /** A data push received while the app is in the background. */
@@ -20,12 +24,22 @@ export const fcmRemoteMessageReceivedHeadlessTask: HeadlessHandlerFactory<Remote
   (ready) => () =>
     ready;
 
-/** A notification action pressed while the app is not running (Android). */
+/** A notification action chosen while the app is not on screen (Android). */
 export const pushNotificationActionHeadlessTask: HeadlessHandlerFactory<
   NotificationBackgroundEvent
-> = (ready) => () => ready;
+> = (ready) => (event) => {
+  const { id } = event.notification;
+  // The tray entry goes at once; the action's own work waits for the signed-in services.
+  if (id !== undefined)
+    notificationDisplay
+      .get()
+      .cancelNotification(id)
+      .catch(() => undefined);
+  return ready.pipe(map(() => PushNotificationsCenter.shared().passAction(event)));
+};
 
 /** A notification the user dismissed (Android). */
 export const pushNotificationDeletedHeadlessTask: HeadlessHandlerFactory<
   NotificationBackgroundEvent
-> = (ready) => () => ready;
+> = (ready) => (event) =>
+  ready.pipe(map(() => PushNotificationsCenter.shared().passDismissal(event)));

@@ -8,6 +8,8 @@ import type {
 /** The display library is native-only; background events arrive through `deliver`. */
 export class MemoryNotificationDisplay implements NotificationDisplay {
   private readonly handlers: NotificationEventHandler[] = [];
+  /** The notifications in the tray, by id. */
+  readonly delivered = new Map<string, DisplayedNotification>();
 
   constructor(private readonly launchNotification: DisplayedNotification | null = null) {}
 
@@ -21,5 +23,9 @@ export class MemoryNotificationDisplay implements NotificationDisplay {
 
   async getInitialNotification(): Promise<DisplayedNotification | null> {
     return this.launchNotification;
+  }
+
+  async cancelNotification(id: string): Promise<void> {
+    this.delivered.delete(id);
   }
 }

@@ -19,4 +19,6 @@ export interface NotificationDisplay {
   onBackgroundEvent(handler: NotificationEventHandler): void;
   /** The notification whose opening launched the application, or null. */
   getInitialNotification(): Promise<DisplayedNotification | null>;
+  /** Removes the delivered notification of that id from the tray. */
+  cancelNotification(id: string): Promise<void>;
 }
