@@ -142,6 +142,17 @@ describe('session tokens in use', () => {
   });
 });
 
+describe("the app's own analytics", () => {
+  test.each([['/annals/7/onboarding-tooltip-shown'], ['/annals/7/letters/L%2F1'], ['/v2/metrics']])(
+    'POST %s is answered without a session',
+    async (path) => {
+      const reply = await call(server, 'POST', path, { body: { metrics: [] } });
+      expect(reply.status).toBe(200);
+      expect(server.unanswered).toEqual([]);
+    },
+  );
+});
+
 describe('what the stand-in cannot answer', () => {
   test('a path of no resource gets 404 and is recorded', async () => {
     expect(await call(server, 'GET', '/users/7/gifts')).toMatchObject({

@@ -58,7 +58,9 @@ export class DevServer {
       analyticsResources(world),
     ];
     tables.forEach((table) =>
-      Object.entries(table).forEach(([call, resource]) => this.router.bind(call, resource)),
+      Object.entries(table).forEach(([call, resource]) =>
+        this.router.bind(call, resource, { restOfPath: resource.restOfPath }),
+      ),
     );
     this.server = createServer((request, response) => void this.handle(request, response));
     this.server.on('upgrade', (request, socket, head) =>

@@ -22,6 +22,8 @@ export interface Resource {
    * "anyone": the handler reads whatever credentials it needs (the default for public ones).
    */
   readonly access?: 'user' | 'anyone';
+  /** The last path parameter takes the rest of the path, slashes included. */
+  readonly restOfPath?: boolean;
   handle(call: Call): Answer | Promise<Answer>;
 }
 

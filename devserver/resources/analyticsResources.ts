@@ -13,7 +13,10 @@ export function analyticsResources(world: World): ResourceTable {
         return {};
       },
     },
-    // Events of the app's own analytics: the client sends them without a session.
-    'annals.post': { access: 'anyone', handle: () => ({}) },
+    // Events of the app's own analytics: the client sends them also without a session, and
+    // an event's name may have segments of its own ("letters/<letter id>").
+    'annals.post': { access: 'anyone', restOfPath: true, handle: () => ({}) },
+    // Metrics batches carry the client's headers but no session.
+    'v2.metrics.post': { access: 'anyone', handle: () => ({}) },
   };
 }

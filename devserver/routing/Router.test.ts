@@ -93,3 +93,22 @@ describe('routing by the client schema', () => {
     expect(() => twice.bind('identity.register', 'second')).toThrow(/twice/);
   });
 });
+
+describe('a route whose last parameter takes the rest of the path', () => {
+  const router = new Router<string>(resources);
+  router.bind('annals.post', 'annals.post', { restOfPath: true });
+  router.bind('annals.communication.video-chat.initialization.post', 'initialization');
+
+  test.each([
+    ['/annals/7/some-event', 'annals.post', { 'user-id': '7', uri: 'some-event' }],
+    ['/annals/7/letters/L%201', 'annals.post', { 'user-id': '7', uri: 'letters/L 1' }],
+    ['/annals/7/communication/video-chat/initialization', 'initialization', { 'user-id': '7' }],
+  ])('POST %s is answered by %s with %j', (path, handler, params) => {
+    expect(router.match('POST', path)).toMatchObject({ handler, params });
+  });
+
+  test('the other routes keep one segment per parameter', () => {
+    const plain = routerOf(resources, ['annals.post']);
+    expect(plain.match('POST', '/annals/7/letters/L1')).toBeUndefined();
+  });
+});

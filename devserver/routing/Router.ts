@@ -4,6 +4,11 @@ import { HttpError } from '../http/HttpError';
 import { callPath } from './callPath';
 import { compileSchema, routeOf, type SchemaRoute, type SignatureTree } from './schemaRoutes';
 
+export interface BindOptions {
+  /** The last path parameter takes the rest of the path, slashes included. */
+  readonly restOfPath?: boolean;
+}
+
 export interface RouteMatch<H> {
   readonly route: SchemaRoute;
   /** Path parameters by name, decoded. */
@@ -11,6 +16,9 @@ export interface RouteMatch<H> {
   /** Absent for a resource of the schema that the stand-in does not answer. */
   readonly handler: H | undefined;
 }
+
+/** How a route pattern takes one path parameter. */
+const ONE_SEGMENT = '([^/]+)';
 
 function isSignature(node: SignatureTree | MethodSignature | undefined): node is MethodSignature {
   return typeof node === 'object' && typeof (node as MethodSignature).method === 'string';
@@ -36,6 +44,8 @@ export class Router<H> {
   private readonly tree: SignatureTree;
   private readonly byMethod = new Map<string, SchemaRoute[]>();
   private readonly handlers = new Map<string, H>();
+  /** Patterns of the routes whose last parameter takes the rest of the path. */
+  private readonly restPatterns = new Map<string, RegExp>();
 
   constructor(resources: ResourceMap) {
     const { tree, routes } = compileSchema(resources);
@@ -60,12 +70,18 @@ export class Router<H> {
   }
 
   /** Answers a call with `handler`; a GET answers its HEAD too, unless that is bound itself. */
-  bind(call: string, handler: H): void {
-    const { key } = routeOf(this.signature(call));
+  bind(call: string, handler: H, { restOfPath = false }: BindOptions = {}): void {
+    const { key, pattern } = routeOf(this.signature(call));
     if (this.handlers.has(key)) {
       throw new Error(`${call} is bound twice`);
     }
     this.handlers.set(key, handler);
+    const source = pattern.source;
+    const last = source.lastIndexOf(ONE_SEGMENT);
+    if (restOfPath && last >= 0) {
+      const rest = `${source.slice(0, last)}(.+)${source.slice(last + ONE_SEGMENT.length)}`;
+      this.restPatterns.set(key, new RegExp(rest));
+    }
   }
 
   match(method: string, path: string): RouteMatch<H> | undefined {
@@ -73,9 +89,9 @@ export class Router<H> {
     if (!best) {
       return undefined;
     }
-    const groups = best.pattern.exec(path)?.slice(1) ?? [];
+    const groups = this.patternOf(best).exec(path)?.slice(1) ?? [];
     const params = Object.fromEntries(
-      best.names.map((name, i) => [name, decodeSegment(groups[i])]),
+      best.names.map((name, i) => [name, groups[i].split('/').map(decodeSegment).join('/')]),
     );
     const handler =
       this.handlers.get(best.key) ??
@@ -87,10 +103,14 @@ export class Router<H> {
   private best(method: string, path: string): SchemaRoute | undefined {
     let best: SchemaRoute | undefined;
     for (const route of this.byMethod.get(method) ?? []) {
-      if (route.pattern.test(path) && (!best || route.specificity > best.specificity)) {
+      if (this.patternOf(route).test(path) && (!best || route.specificity > best.specificity)) {
         best = route;
       }
     }
     return best;
+  }
+
+  private patternOf(route: SchemaRoute): RegExp {
+    return this.restPatterns.get(route.key) ?? route.pattern;
   }
 }
