@@ -147,7 +147,7 @@ describe("the app's own analytics", () => {
     'POST %s is answered without a session',
     async (path) => {
       const reply = await call(server, 'POST', path, { body: { metrics: [] } });
-      expect(reply.status).toBe(200);
+      expect(reply.status).toBe(204);
       expect(server.unanswered).toEqual([]);
     },
   );
