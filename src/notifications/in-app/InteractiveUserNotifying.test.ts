@@ -70,3 +70,19 @@ describe('every other notification', () => {
     expect(current()).toBeNull();
   });
 });
+
+describe('a notification that no card can show', () => {
+  test.each([
+    [NotificationType.MingleLimitReached, undefined],
+    [NotificationType.ChatPinned, { userName: 'Ann' }],
+    [NotificationType.DefaultError, undefined],
+    [NotificationType.MessageReceived, { 'user-id': '5', type: 'autocall' }],
+  ])('%s never becomes current, is closed at once and holds nothing off', (type, payload) => {
+    const closed = jest.fn();
+    notifying.notifyUser({ type, payload }, NotificationPriority.Normal, closed);
+    expect(current()).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+    notifying.notifyUser(userBlocked, NotificationPriority.Low);
+    expect(current()).toEqual({ payload: userBlocked, priority: NotificationPriority.Low });
+  });
+});

@@ -1,6 +1,7 @@
 import { Localization } from '../../localization/Localization';
 import { localizeResource } from '../../localization/localizeResource';
 import { systemAlert } from '../../platform/system-alert';
+import { popupContent } from '../popup/popupContents';
 import { LocalNotifications } from './LocalNotifications';
 import {
   type InAppNotification,
@@ -24,7 +25,7 @@ function showCancelledPresentsOrder(notification: InAppNotification, closed?: ()
     );
 }
 
-/** The end of the chain: a cancelled presents order is an alert, everything else the popup's. */
+/** The end of the chain: a cancelled presents order is an alert, what a card can show the popup's. */
 export class InteractiveUserNotifying implements UserNotifying {
   constructor(
     private readonly local: () => LocalNotifications = () => LocalNotifications.shared(),
@@ -37,6 +38,11 @@ export class InteractiveUserNotifying implements UserNotifying {
   ): void {
     if (notification.type === NotificationType.PresentsOrderCanceled) {
       showCancelledPresentsOrder(notification, closed);
+      return;
+    }
+    // What no card can show would stay current unseen and hold off every later notice.
+    if (popupContent(notification) === undefined) {
+      closed?.();
       return;
     }
     this.local().notify({ payload: notification, priority }, closed);
