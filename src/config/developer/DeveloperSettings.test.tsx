@@ -7,6 +7,7 @@ import { Flux } from '../../api/flux/Flux';
 import { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { appReload } from '../../platform/app-reload';
+import { installations } from '../../platform/installations';
 import { MemorySecureStore, secureStore } from '../../platform/secure-store';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfig } from '../product/ProductConfig';
@@ -124,5 +125,13 @@ describe('the developer settings screen', () => {
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ endpoint: 'https://api.elsewhere.example' }),
     );
+  });
+
+  test('the analytics section shows the installation id', async () => {
+    installations.use({ getId: () => Promise.resolve('fid-0123456789abcdefghij') });
+    await show();
+    expect(await screen.findByText('fid-0123456789abcdefghij')).toBeTruthy();
+    expect(screen.getByText('Installation ID')).toBeTruthy();
+    installations.reset();
   });
 });

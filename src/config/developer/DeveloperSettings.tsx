@@ -34,6 +34,7 @@ import {
   pavoPaths,
 } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
+import { useInstallationId } from './useInstallationId';
 
 const facilities = [null, '0', '1'];
 // Controls the shared label table has no entry for are named by the screen itself.
@@ -71,6 +72,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
   const handler = DeveloperSettingsDeepLinkHandler.shared();
   const pendingHost = useObservable(() => handler.pendingHost, [handler], null);
   const logs = useObservable(() => DevLogs.shared().logs, [], []);
+  const installationId = useInstallationId();
   const [form, setForm] = useState<DeveloperSettingsForm>();
   const [rcmlChoices, setRcmlChoices] = useState([developmentRcmlUrl]);
   const [keychain, setKeychain] = useState<string | null>(null);
@@ -288,6 +290,10 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
           <Text style={styles.label}>Remote Config Enabled</Text>
           {featureSwitch('firebase-remote-config-enabled', 'remote-config-switch')}
         </View>
+        <Text style={styles.label}>Installation ID</Text>
+        <Text selectable style={styles.value}>
+          {installationId}
+        </Text>
       </Section>
       <Section title="Keychain">
         <Text style={styles.label}>Keychain</Text>
