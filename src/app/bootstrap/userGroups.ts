@@ -3,6 +3,7 @@ import { EventsInboxConnectionController } from '../../api/events/EventsInboxCon
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
+import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
@@ -58,7 +59,7 @@ const groupD = groupTable(USER_ID, [
   'UserFeedTracker',
   'StickersSendingTracker',
   'InvitesTracker',
-  'UserInformationPrefetcher',
+  { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   'NotificationsSubscriptionsTracker',
   'DialogsCreditsFastBuyBannerTracker',
   'MatchiversaryBannerTracker',
