@@ -3,6 +3,8 @@ import { EventsInboxConnectionController } from '../../api/events/EventsInboxCon
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
+import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
+import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
@@ -102,7 +104,7 @@ const groupD = groupTable(USER_ID, [
   'ZRCallUserDetailsUpdater',
   'ChatCheersRecommendations',
   'ActiveChats',
-  'UserTargetedTagsUpdater',
+  { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   'UserGalleryTracker',
   'ZRCallingTracker',
   'SecondZRCallTracker',
@@ -135,7 +137,7 @@ const groupD = groupTable(USER_ID, [
   'CallMotivationVideoInChatOfferer',
   'CallGamesInitializer',
   'DeepLinkDialing',
-  'UserTargetedTagsDataModel',
+  { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },
   { member: 'UserBlockingDataModel', service: UserBlockingDataModel },
   { member: 'UserTogglesDataModel', service: UserTogglesDataModel },
   { member: 'UserTagsDataModelUpdater', service: UserTagsDataModelUpdater },
