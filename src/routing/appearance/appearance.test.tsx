@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Navigator } from '../Navigator';
+import { navigationBack } from '../navigationBack';
+import { GalleryAppearance } from './GalleryAppearance';
+import { ProfileAppearance } from './ProfileAppearance';
+import { WriteLetterAppearance } from './WriteLetterAppearance';
+
+const Stack = createStackNavigator();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function mount(navigator: Navigator) {
+  render(
+    <NavigationContainer
+      ref={(container) => navigator.setNavigator(container)}
+      onReady={() => navigator.onNavigationReady()}
+      onStateChange={(state) => navigator.onNavigationStateChange(state)}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Named} />
+        <Stack.Screen name="Profile" component={Named} />
+        <Stack.Screen name="Gallery" component={Named} />
+        <Stack.Screen name="WriteLetter" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function record<T>(stream: import('rxjs').Observable<T>): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+describe('what is on screen', () => {
+  test('the profile id follows a "Profile" route on top', async () => {
+    const navigator = new Navigator();
+    const ids = record(new ProfileAppearance(navigator).profileId);
+    const gallery = record(new GalleryAppearance(navigator).visible);
+    mount(navigator);
+    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    expect(ids.at(-1)).toBe('7');
+    await act(() => navigator.navigate('Gallery').toPromise());
+    expect(ids.at(-1)).toBeNull();
+    expect(gallery.at(-1)).toBe(true);
+    await act(() => navigationBack(navigator).toPromise());
+    expect(ids.at(-1)).toBe('7');
+    expect(gallery.at(-1)).toBe(false);
+    expect(ids).toEqual([null, '7', null, '7']);
+  });
+
+  test('the letter being written is the parameters of its route', async () => {
+    const navigator = new Navigator();
+    const letters = record(new WriteLetterAppearance(navigator).data);
+    mount(navigator);
+    await act(() => navigator.navigate('WriteLetter', { recipient: '9' }).toPromise());
+    expect(letters.at(-1)).toEqual({ recipient: '9' });
+    await act(() => navigationBack(navigator).toPromise());
+    expect(letters.at(-1)).toBeNull();
+  });
+});
+
+describe('going back', () => {
+  test('yields once the route below is shown', async () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    let done = false;
+    const back = navigationBack(navigator)
+      .toPromise()
+      .then(() => {
+        done = true;
+        expect(navigator.currentStack()).toEqual(['Home']);
+      });
+    await act(() => back);
+    expect(done).toBe(true);
+  });
+
+  test('fails with nowhere to go back to', async () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    await expect(navigationBack(navigator).toPromise()).rejects.toThrow('no route');
+  });
+});
