@@ -61,6 +61,12 @@ const deepLink = (type: string, args: Record<string, unknown> | null, uri = '/x'
   args,
 });
 
+/** The start link resolves; what it waits for loads. */
+async function open(startLink: DeepLink) {
+  link.next(startLink);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
 const appStart = () => completed.find((done) => done.name === 'app.start');
 const outcome = (done: BaseAction | undefined) =>
   done && { date: done.completion?.date.getTime(), result: done.completion?.result };
@@ -77,9 +83,9 @@ const finish = (
 };
 
 describe('a start without a link of its own', () => {
-  test('completes 50 ms later as a success at its own start', () => {
+  test('completes 50 ms later as a success at its own start', async () => {
     startTracker();
-    link.next(plainDeepLink('other', '/promo', 'push'));
+    await open(plainDeepLink('other', '/promo', 'push'));
     jest.advanceTimersByTime(49);
     expect(appStart()).toBeUndefined();
     jest.advanceTimersByTime(1);
@@ -90,29 +96,28 @@ describe('a start without a link of its own', () => {
     });
   });
 
-  test('opened more than 60 s after the process started is a timeout right after it is added', () => {
+  test('opened more than 60 s after the process started is a timeout right after it is added', async () => {
     startTracker(61_000);
-    link.next(plainDeepLink('feed', '/', 'application'));
-    jest.advanceTimersByTime(0);
+    await open(plainDeepLink('feed', '/', 'application'));
     expect(outcome(appStart())?.result).toEqual(Result.failure('timeout'));
     expect(appStart()?.encounters.get(TIMEOUT_TRIGGER)?.details).toBe('app.start');
   });
 });
 
 describe('what happens on the way', () => {
-  test('the first navigation counts as a redirect, also one before the start was added', () => {
+  test('the first navigation counts as a redirect, also one before the start was added', async () => {
     startTracker();
     navigations.next();
     jest.setSystemTime(T0 + 2_000);
-    link.next(plainDeepLink('feed', '/', 'application'));
+    await open(plainDeepLink('feed', '/', 'application'));
     navigations.next();
-    const open = actions.activeAction(ApplicationStartupAction.identifier());
-    expect(open?.encounters.get('redirected')?.date).toEqual(at(2_000));
+    const started = actions.activeAction(ApplicationStartupAction.identifier());
+    expect(started?.encounters.get('redirected')?.date).toEqual(at(2_000));
   });
 
-  test('the latest focus state is kept', () => {
+  test('the latest focus state is kept', async () => {
     startTracker();
-    link.next(plainDeepLink('feed', '/', 'application'));
+    await open(plainDeepLink('feed', '/', 'application'));
     focus.next('unfocused');
     expect(
       actions.activeAction(ApplicationStartupAction.identifier())?.encounters.get('focusState')
@@ -124,9 +129,9 @@ describe('what happens on the way', () => {
 describe('a profile link', () => {
   const profileLink = () => deepLink('profile', { userId: 'u7' });
 
-  test('signed in, ends with the profile action and records whether it was editable', () => {
+  test('signed in, ends with the profile action and records whether it was editable', async () => {
     startTracker();
-    link.next(profileLink());
+    await open(profileLink());
     const profile = actions.activeAction(UserProfileOpenAction.identifier('u7'));
     expect(profile?.details).toEqual({ cta: 'app-open' });
     expect(profile?.startDate).toEqual(at(0));
@@ -136,10 +141,10 @@ describe('a profile link', () => {
     expect(appStart()?.encounters.get('profileActionCompleted')?.details).toBe(profileDone);
   });
 
-  test('signed out, the authorisation screen ends both, the profile as cancelled', () => {
+  test('signed out, the authorisation screen ends both, the profile as cancelled', async () => {
     userId.next(undefined);
     startTracker();
-    link.next(profileLink());
+    await open(profileLink());
     finish(actions.add(new OpenAuthorizationAction(at(100), { cta: 'app-open' })), 900);
     const profile = completed.find((done) => done.name === 'users.profile.open');
     expect(outcome(profile)).toEqual({
@@ -149,10 +154,10 @@ describe('a profile link', () => {
     expect(outcome(appStart())).toEqual({ date: T0 + 900, result: Result.success() });
   });
 
-  test('a sign-in while waiting switches to waiting for the profile', () => {
+  test('a sign-in while waiting switches to waiting for the profile', async () => {
     userId.next(undefined);
     startTracker();
-    link.next(profileLink());
+    await open(profileLink());
     userId.next('me');
     finish(actions.add(new OpenAuthorizationAction(at(100), { cta: 'app-open' })), 300);
     expect(appStart()).toBeUndefined();
@@ -168,9 +173,9 @@ describe('a profile link', () => {
 describe('a letter link', () => {
   const letterLink = () => deepLink('letter', { letterId: 'L1', letterType: 'introductory' });
 
-  test('that runs out of credits waits for the purchase form, ready for interaction then', () => {
+  test('that runs out of credits waits for the purchase form, ready for interaction then', async () => {
     startTracker();
-    link.next(letterLink());
+    await open(letterLink());
     const letter = actions.activeAction(DialogsLettersOpenAction.identifier('L1'));
     expect(letter?.details).toMatchObject({ cta: 'app-open', type: 'introductory' });
     expect(letter?.encounters.has('started')).toBe(true);
@@ -198,18 +203,18 @@ describe('a letter link', () => {
   test.each([
     [Result.success(), Result.success()],
     [Result.failure('failed'), Result.failure('failed')],
-  ])('that ends with %j ends the start with %j', (letterResult, startResult) => {
+  ])('that ends with %j ends the start with %j', async (letterResult, startResult) => {
     startTracker();
-    link.next(letterLink());
+    await open(letterLink());
     finish(actions.activeAction(DialogsLettersOpenAction.identifier('L1'))!, 500, letterResult);
     expect(outcome(appStart())).toEqual({ date: T0 + 500, result: startResult });
   });
 });
 
 describe('a feed link', () => {
-  test("on the phone waits for the feed tracker's action and ends at its rendering", () => {
+  test("on the phone waits for the feed tracker's action and ends at its rendering", async () => {
     startTracker();
-    link.next(plainDeepLink('feed', '/', 'application'));
+    await open(plainDeepLink('feed', '/', 'application'));
     expect(actions.activeActions('users.feed.open')).toEqual([]);
     const feed = actions.add(new UsersFeedOpenAction(at(300), { cta: 'app-open' }));
     finish(feed, 1_000, Result.success(), [
@@ -220,10 +225,10 @@ describe('a feed link', () => {
     expect(appStart()?.encounters.get('interactionReady')?.date).toEqual(at(800));
   });
 
-  test('signed out, completes the authorisation with its own result', () => {
+  test('signed out, completes the authorisation with its own result', async () => {
     userId.next(undefined);
     startTracker();
-    link.next(plainDeepLink('feed', '/', 'application'));
+    await open(plainDeepLink('feed', '/', 'application'));
     finish(
       actions.add(new OpenAuthorizationAction(at(100), { cta: 'app-open' })),
       600,

@@ -2,53 +2,26 @@ import {
   Observable,
   ReplaySubject,
   type Subscription,
-  distinctUntilChanged,
   filter,
+  from,
   map,
-  merge,
   mergeMap,
   switchMap,
   take,
   takeUntil,
-  tap,
-  timer,
 } from 'rxjs';
 
 import { Actions } from '../../analytics/actions/Actions';
-import {
-  type ActionIdentifier,
-  type BaseAction,
-  type Completion,
-  failureReason,
-} from '../../analytics/actions/BaseAction';
-import { DialogsLettersOpenAction } from '../../analytics/screen-actions/DialogsLettersOpenAction';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
-import { UserProfileOpenAction } from '../../analytics/screen-actions/UserProfileOpenAction';
-import { UsersFeedOpenAction } from '../../analytics/screen-actions/UsersFeedOpenAction';
 import { ApplicationStartupAction } from '../../analytics/startup/ApplicationStartupAction';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
+import { ApplicationFocus } from '../../core/focus';
 import { generateGuid } from '../../core/identifiers';
 import { singleton } from '../../core/services/singleton';
-import { Result, type Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { Navigator } from '../../routing/Navigator';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
-import { startupOpensFeed } from './startupOpensFeed';
+import type { StartupTrackingSources } from './StartupTrackingSources';
 
-export interface StartupTrackingSources {
-  /** When the process started, in ms since the epoch. */
-  readonly processStart: number;
-  readonly deepLink: Single<DeepLink>;
-  /** One value after every navigation. */
-  readonly navigations: Observable<void>;
-  readonly focus: Observable<FocusState>;
-  readonly userId: Observable<string | undefined>;
-  /** Whether the signed-in user may edit the profile of that user. */
-  readonly canEdit: (userId: string) => Observable<boolean>;
-  readonly actions: Actions;
-}
+export type { StartupTrackingSources } from './StartupTrackingSources';
 
 function appSources(): StartupTrackingSources {
   const session = Session.shared();
@@ -70,9 +43,6 @@ function appSources(): StartupTrackingSources {
 }
 
 const APP_START = ApplicationStartupAction.identifier();
-const cancelledByAuth = Result.failure('cancelled-by-auth');
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
  * Times the start of the application as "app.start", from the process start to the first
@@ -110,153 +80,16 @@ export class ApplicationStartupTracker {
           switchMap((deepLink) => {
             actions.add(new ApplicationStartupAction(startDate, { deepLink, guid }));
             started.next();
-            return new StartupSteps(sources, startDate, guid).follow(deepLink);
+            // What each kind of link waits for loads apart from the start of the app.
+            return from(import('./StartupSteps')).pipe(
+              switchMap(({ StartupSteps }) =>
+                new StartupSteps(sources, startDate, guid).follow(deepLink),
+              ),
+            );
           }),
           takeUntil(ended),
         )
         .subscribe(),
-    );
-  }
-}
-
-/** What ends "app.start" for each kind of start link. */
-class StartupSteps {
-  constructor(
-    private readonly sources: StartupTrackingSources,
-    private readonly startDate: Date,
-    private readonly guid: number,
-  ) {}
-
-  follow(link: DeepLink): Observable<unknown> {
-    const userId = text(link.args?.userId);
-    const letterId = text(link.args?.letterId);
-    if (link.type === 'profile' && userId) return this.trackProfileOpen(userId);
-    if (link.type === 'letter' && letterId) {
-      return this.trackLetterOpen(letterId, text(link.args?.letterType));
-    }
-    if (link.type === 'feed') return this.trackFeedOpen();
-    // Nothing to wait for: the start took no time of its own.
-    return timer(50).pipe(tap(() => this.completeStart(this.startDate, Result.success())));
-  }
-
-  trackProfileOpen(userId: string): Observable<unknown> {
-    const { actions } = this.sources;
-    const profile = actions.add(
-      new UserProfileOpenAction(userId, this.startDate, { cta: 'app-open' }),
-    );
-    const editable = this.signedInOnce().pipe(
-      switchMap(() => this.sources.canEdit(userId).pipe(take(1))),
-      tap((canEdit) =>
-        actions.encounter(profile.actionIdentifier, {
-          name: 'editableModeSet',
-          date: new Date(),
-          details: canEdit,
-        }),
-      ),
-    );
-    const signedIn = this.completions(UserProfileOpenAction.type).pipe(
-      filter((done) => done.identifier === userId),
-      take(1),
-      tap((done) => {
-        this.record('profileActionCompleted', done);
-        this.completeStart(done.completion?.date, done.completion?.result);
-      }),
-    );
-    return merge(editable, this.bySession(signedIn, profile.actionIdentifier));
-  }
-
-  trackLetterOpen(letterId: string, letterType: string | undefined): Observable<unknown> {
-    const { actions } = this.sources;
-    const letter = actions.add(
-      new DialogsLettersOpenAction(letterId, this.startDate, {
-        cta: 'app-open',
-        type: letterType ?? '',
-        guid: this.guid,
-      }),
-    );
-    actions.encounter(letter.actionIdentifier, { name: 'started', date: new Date() });
-    this.record('letterType', letterType, this.startDate);
-    const signedIn = this.sources.actions.actionCompleted.pipe(
-      tap((done) => {
-        if (done.name === PurchaseFormOpenAction.type) {
-          // Any purchase form ends the start: the one that missing credits open, or another.
-          const moment = done.completion?.date ?? new Date();
-          this.record('interactionReady', undefined, moment);
-          this.completeStart(moment, done.completion?.result);
-        } else if (done.name === DialogsLettersOpenAction.type && done.identifier === letterId) {
-          this.record('letterActionCompleted', done);
-          const reason = failureReason(done);
-          if (reason !== 'no-credits') {
-            this.completeStart(
-              done.completion?.date,
-              reason === undefined ? Result.success() : Result.failure(reason),
-            );
-          }
-        }
-      }),
-    );
-    return this.bySession(signedIn, letter.actionIdentifier);
-  }
-
-  trackFeedOpen(): Observable<unknown> {
-    if (startupOpensFeed) {
-      this.sources.actions.add(new UsersFeedOpenAction(this.startDate, { cta: 'app-open' }));
-    }
-    const signedIn = this.completions(UsersFeedOpenAction.type).pipe(
-      take(1),
-      tap((feed) => {
-        const ready = feed.encounters.get('interactionReady');
-        if (ready) this.record('interactionReady', undefined, ready.date);
-        this.completeStart(feed.encounters.get('rendered')?.date, feed.completion?.result);
-      }),
-    );
-    return this.bySession(signedIn, UsersFeedOpenAction.identifier());
-  }
-
-  /**
-   * The signed-in step while a user is signed in; otherwise the authorisation screen ends the
-   * start and cancels the sub-action. Each sign-in or sign-out switches between the two.
-   */
-  private bySession(
-    signedIn: Observable<unknown>,
-    subAction: ActionIdentifier,
-  ): Observable<unknown> {
-    const signedOut = this.completions(OpenAuthorizationAction.type).pipe(
-      take(1),
-      tap((authorization) => {
-        const moment = authorization.completion?.date ?? new Date();
-        this.sources.actions.complete(subAction, moment, cancelledByAuth);
-        this.completeStart(moment, authorization.completion?.result ?? cancelledByAuth);
-      }),
-    );
-    return this.sources.userId.pipe(
-      map(Boolean),
-      distinctUntilChanged(),
-      switchMap((isSignedIn) => (isSignedIn ? signedIn : signedOut)),
-    );
-  }
-
-  private signedInOnce(): Observable<string> {
-    return this.sources.userId.pipe(
-      filter((id): id is string => Boolean(id)),
-      take(1),
-    );
-  }
-
-  private completions(name: string): Observable<BaseAction> {
-    return this.sources.actions.actionCompleted.pipe(filter((done) => done.name === name));
-  }
-
-  private record(name: string, details?: unknown, date = new Date()): void {
-    this.sources.actions.encounter(APP_START, { name, date, details });
-  }
-
-  /** A sub-action without a completion counts as failed; without a date, now. */
-  private completeStart(date: Date | undefined, result: Completion | undefined): void {
-    this.sources.actions.complete(
-      APP_START,
-      date ?? new Date(),
-      result ?? Result.failure('failed'),
     );
   }
 }
