@@ -57,10 +57,12 @@ export class Touches {
       };
     });
     const event = this.event(points.map((_point, index) => index));
+    this.call('onTouchStart', event);
     if (this.granted) {
       this.call('onResponderStart', event);
       return true;
     }
+    this.call('onStartShouldSetResponderCapture', event);
     if (this.call('onStartShouldSetResponder', event) === true) this.grant(event);
     return this.granted;
   }
@@ -78,9 +80,15 @@ export class Touches {
       track.currentTimeStamp = time;
     });
     const event = this.event(points.map((_point, index) => index));
+    this.call('onTouchMove', event);
     if (this.granted) {
       this.call('onResponderMove', event);
-    } else if (this.call('onMoveShouldSetResponder', event) === true) {
+      return;
+    }
+    // Asked in the capture phase first, then as the event bubbles; the move that makes the
+    // view the responder is then delivered to it too.
+    this.call('onMoveShouldSetResponderCapture', event);
+    if (this.call('onMoveShouldSetResponder', event) === true) {
       this.grant(event);
       this.call('onResponderMove', event);
     }
@@ -95,7 +103,11 @@ export class Touches {
       track.currentTimeStamp = time;
     });
     const event = this.event(lifted);
-    if (this.granted) this.call('onResponderRelease', event);
+    this.call('onTouchEnd', event);
+    if (this.granted) {
+      this.call('onResponderEnd', event);
+      this.call('onResponderRelease', event);
+    }
     this.granted = false;
     this.bank.length = 0;
   }

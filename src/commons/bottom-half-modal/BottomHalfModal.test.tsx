@@ -35,7 +35,10 @@ function offset(): number {
   return transform.find((step) => 'translateY' in step)?.translateY ?? NaN;
 }
 
-const handle = new Touches(() => screen.getByLabelText('Drag'));
+let handle: Touches;
+beforeEach(() => {
+  handle = new Touches(() => screen.getByLabelText('Drag'));
+});
 
 /** Drags the bar from 200 points down the screen through each step, then lifts. */
 const dragBy = (...steps: [number, number][]) =>
