@@ -3,7 +3,6 @@ import {
   ReplaySubject,
   type Subscription,
   filter,
-  from,
   map,
   mergeMap,
   switchMap,
@@ -19,6 +18,7 @@ import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
+import { StartupSteps } from './StartupSteps';
 import type { StartupTrackingSources } from './StartupTrackingSources';
 
 export type { StartupTrackingSources } from './StartupTrackingSources';
@@ -80,12 +80,7 @@ export class ApplicationStartupTracker {
           switchMap((deepLink) => {
             actions.add(new ApplicationStartupAction(startDate, { deepLink, guid }));
             started.next();
-            // What each kind of link waits for loads apart from the start of the app.
-            return from(import('./StartupSteps')).pipe(
-              switchMap(({ StartupSteps }) =>
-                new StartupSteps(sources, startDate, guid).follow(deepLink),
-              ),
-            );
+            return new StartupSteps(sources, startDate, guid).follow(deepLink);
           }),
           takeUntil(ended),
         )
