@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+describe('the kit’s controls in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the developer settings’ language row picks a locale on the browser’s own list', async () => {
+    const { page, errors, unexpected } = await openPage(browser, '/', process.env.E2E_DEV_BASE_URL);
+    await page.getByLabel('Change developer settings').click({ timeout: 15000 });
+    const picker = page.getByLabel('Language', { exact: true });
+    await picker.waitFor({ timeout: 15000 });
+    const shown = (language) =>
+      page.locator('div[dir="auto"]', { hasText: new RegExp(`^${language}$`) });
+    // The list lies invisibly over the shown value, so a click on the value opens it.
+    const box = await shown('en-US').boundingBox();
+    const underTheFinger = await page.evaluate(
+      ({ x, y }) => {
+        const element = document.elementFromPoint(x, y);
+        return [element?.tagName, getComputedStyle(element.parentElement).opacity];
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.deepEqual(underTheFinger, ['SELECT', '0']);
+    await picker.selectOption('ja-JP');
+    await shown('ja-JP').waitFor({ timeout: 5000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(unexpected, []);
+  });
+});
