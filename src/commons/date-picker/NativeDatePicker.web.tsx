@@ -13,7 +13,10 @@ function localDateOfField(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   const [, year, month, day] = match.map(Number);
-  return new Date(year, month - 1, day);
+  const date = new Date(year, month - 1, day);
+  // The constructor reads the years 0 to 99 as 1900 to 1999.
+  date.setFullYear(year);
+  return date;
 }
 
 // The spinner's 220 points of height are the native wheel's; the browser's field is one line.

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { type NativePagerHandle, NativePager } from './NativePager.web';
+
+withKitEnvironment();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function show(initialPage = 0) {
+  const onPageSelected = jest.fn();
+  const states: string[] = [];
+  const handle = createRef<NativePagerHandle>();
+  render(
+    <NativePager
+      ref={handle}
+      initialPage={initialPage}
+      offscreenPageLimit={1}
+      onPageSelected={onPageSelected}
+      onPageScrollStateChanged={(state) => states.push(state)}
+    >
+      <Text>one</Text>
+      <Text>two</Text>
+      <Text>three</Text>
+    </NativePager>,
+  );
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo').mockImplementation();
+  act(() => scroll.props.onLayout({ nativeEvent: { layout: { width: 320, height: 500 } } }));
+  const scrolled = (x: number) =>
+    act(() => scroll.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+  return { onPageSelected, states, handle, scrollTo, scrolled };
+}
+
+test('starts on its initial page once it knows its width', () => {
+  const { scrollTo } = show(2);
+  expect(scrollTo).toHaveBeenCalledWith({ x: 640, y: 0, animated: false });
+});
+
+test('selects the page passed halfway, and comes to rest after a pause in scrolling', () => {
+  const { onPageSelected, states, scrolled } = show();
+  scrolled(100);
+  scrolled(170);
+  scrolled(320);
+  expect(onPageSelected.mock.calls).toEqual([[1]]);
+  expect(states).toEqual(['dragging']);
+  act(() => jest.advanceTimersByTime(150));
+  expect(states).toEqual(['dragging', 'idle']);
+});
+
+test.each([
+  ['setPage', true],
+  ['setPageWithoutAnimation', false],
+] as const)('%s scrolls to the page', (operation, animated) => {
+  const { handle, scrollTo } = show();
+  act(() => handle.current?.[operation](2));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 640, y: 0, animated });
+});
