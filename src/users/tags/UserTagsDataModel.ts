@@ -21,6 +21,7 @@ import { singleton } from '../../core/services/singleton';
 import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { signUpRefreshes } from './signUpRefreshes';
 import { NEVER_EXPIRES, type TagEventsInbox, withTag, withoutTag } from './tagEvents';
 
 export const DEFAULT_TTL = 5_000;
@@ -183,7 +184,15 @@ export class UserTagsDataModel extends DataModel<string[]> {
           : EMPTY,
       ),
     );
-    return merge(this.canEdit, this.refreshSubject, invalidations).pipe(map(() => () => true));
+    const signUp = signUpRefreshes(
+      this.userId,
+      this.identity.data(),
+      () => this.inboxOf(this.userId).initialized,
+      this.state().pipe(map((entry) => entry !== undefined)),
+    );
+    return merge(this.canEdit, this.refreshSubject, invalidations, signUp).pipe(
+      map(() => () => true),
+    );
   }
 
   private change(
