@@ -1,9 +1,10 @@
-import { EMPTY, type Observable, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { EMPTY, type Observable, distinctUntilChanged, map, merge, of, switchMap } from 'rxjs';
 
 import { Api } from '../../api/Api';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { singleton } from '../../core/services/singleton';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { afterSignUp } from './signUpRefreshes';
 import type { TagEventsInbox } from './tagEvents';
 import { UserTagFamilyDataModel } from './UserTagFamilyDataModel';
 
@@ -27,15 +28,20 @@ export class UserTogglesDataModel extends UserTagFamilyDataModel {
   }
 
   protected override shouldRefreshData(): Observable<() => boolean> {
-    return IdentityDataModel.shared()
-      .data()
-      .pipe(
-        map((record) => record.id),
-        distinctUntilChanged(),
-        switchMap((id) =>
-          id === this.userId ? this.inboxOf(id).realtimeDataShouldBeInvalidated : EMPTY,
-        ),
-        map(() => () => true),
-      );
+    const identity = IdentityDataModel.shared().data();
+    const invalidations = identity.pipe(
+      map((record) => record.id),
+      distinctUntilChanged(),
+      switchMap((id) =>
+        id === this.userId ? this.inboxOf(id).realtimeDataShouldBeInvalidated : EMPTY,
+      ),
+    );
+    const signUp = afterSignUp(
+      this.userId,
+      identity,
+      () => this.inboxOf(this.userId).initialized,
+      of(true),
+    );
+    return merge(invalidations, signUp).pipe(map(() => () => true));
   }
 }
