@@ -2,6 +2,7 @@ import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../test/api/apiRig';
 import { LoopbackServer, type ReceivedRequest, type Reply } from '../../test/http/LoopbackServer';
+import { json } from '../../test/http/jsonReply';
 import { Api } from '../api/Api';
 import { Client } from '../api/Client';
 import { EventsInbox } from '../api/events/EventsInbox';
@@ -21,11 +22,6 @@ function answer(routes: Record<string, Route>): void {
     return typeof route === 'function' ? route(request) : (route ?? { status: 404, body: '{}' });
   });
 }
-
-const json = (body: unknown, headers: Record<string, string> = {}): Reply => ({
-  body: JSON.stringify(body),
-  headers: { 'Content-Type': 'application/json', ...headers },
-});
 
 const sent = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.url === path);
@@ -80,7 +76,7 @@ describe('signing in', () => {
     'with %s sends its form and points the shared client at the user',
     async (_, request, header, method) => {
       answer({
-        'GET /identity': json({ id: '7', email: 'ann@lumenvale.test' }, { 'X-Token': 'NEW' }),
+        'GET /identity': json({ id: '7', email: 'ann@lumenvale.test' }, 200, { 'X-Token': 'NEW' }),
       });
       const result = await model().signIn(request).toPromise();
       expect(result.isSuccessful).toBe(true);
@@ -114,7 +110,7 @@ describe('signing in', () => {
   });
 
   test('of another product goes to its host and keeps it for the session', async () => {
-    const other = await LoopbackServer.start(() => json({ id: '8' }, { 'X-Token': 'P' }));
+    const other = await LoopbackServer.start(() => json({ id: '8' }, 200, { 'X-Token': 'P' }));
     try {
       const baseHost = `//${other.host}`;
       await model()
@@ -179,7 +175,7 @@ describe('signing in', () => {
       mode: 'passwordless',
       token: 'A',
     });
-    answer({ 'GET /identity': json({ id: '2' }, { 'X-Token': 'B' }) });
+    answer({ 'GET /identity': json({ id: '2' }, 200, { 'X-Token': 'B' }) });
     await model()
       .signIn({ type: 'oauth2', data: { system: 'apple', token: 'y' } })
       .toPromise();
@@ -198,7 +194,7 @@ describe('signing up', () => {
     ['five characters', 'abcde', false],
     ['six characters', 'abcdef', true],
   ])('with a password of %s', async (_, password, accepted) => {
-    answer({ 'PUT /identity': json({ id: '7' }, { 'X-Token': 'N' }), ...profileOk });
+    answer({ 'PUT /identity': json({ id: '7' }, 200, { 'X-Token': 'N' }), ...profileOk });
     const signUp = model().signUp({
       type: 'credentials',
       data: { email: 'a@lumenvale.test', password },
@@ -213,7 +209,7 @@ describe('signing up', () => {
 
   test('by password registers, names the profile with its languages and keeps no password', async () => {
     answer({
-      'PUT /identity': json({ id: '7', email: 'ann@lumenvale.test' }, { 'X-Token': 'N' }),
+      'PUT /identity': json({ id: '7', email: 'ann@lumenvale.test' }, 200, { 'X-Token': 'N' }),
       ...profileOk,
     });
     const result = await model()
@@ -254,7 +250,7 @@ describe('signing up', () => {
 
   test('a failed profile update does not undo the account: the user is signed in', async () => {
     answer({
-      'PUT /identity': json({ id: '7' }, { 'X-Token': 'N' }),
+      'PUT /identity': json({ id: '7' }, 200, { 'X-Token': 'N' }),
       'PATCH /users/7': { status: 500 },
     });
     const result = await model()
@@ -265,7 +261,7 @@ describe('signing up', () => {
   });
 
   test('without a password registers in passwordless mode, unauthorised', async () => {
-    answer({ 'PUT /identity': json({ id: '7' }, { 'X-Token': 'N' }), ...profileOk });
+    answer({ 'PUT /identity': json({ id: '7' }, 200, { 'X-Token': 'N' }), ...profileOk });
     await model()
       .signUp({ type: 'email', data: { email: ' ann@lumenvale.test' } })
       .toPromise();
@@ -287,7 +283,7 @@ describe('signing up', () => {
     test('new to the server registers under the address the server needs, kept out of the record', async () => {
       answer({
         'GET /identity': { status: 401, body: '{}' },
-        'PUT /identity': json({ id: '9', email: 'google://G.1' }, { 'X-Token': 'N' }),
+        'PUT /identity': json({ id: '9', email: 'google://G.1' }, 200, { 'X-Token': 'N' }),
         'PATCH /users/9': json({}),
       });
       const result = await model()
@@ -301,7 +297,9 @@ describe('signing up', () => {
     });
 
     test('known to the server signs in to it and ends with "authorized"', async () => {
-      answer({ 'GET /identity': json({ id: '9', email: 'google://G.1' }, { 'X-Token': 'N' }) });
+      answer({
+        'GET /identity': json({ id: '9', email: 'google://G.1' }, 200, { 'X-Token': 'N' }),
+      });
       await expect(
         model()
           .signUp({ type: 'oauth2', data: { system: 'google', token: 'G.1' } })
@@ -315,7 +313,7 @@ describe('signing up', () => {
   });
 
   test('anonymously makes a demo account with a secret password and names no profile', async () => {
-    answer({ 'PUT /identity': json({ id: '7' }, { 'X-Token': 'N' }) });
+    answer({ 'PUT /identity': json({ id: '7' }, 200, { 'X-Token': 'N' }) });
     const result = await model().signUp({ type: 'anonymous' }).toPromise();
     const [register] = sent('PUT', '/identity');
     const { email, password } = bodyOf(register) as { email: string; password: string };
@@ -348,7 +346,7 @@ describe('signing up', () => {
       ],
     ] as const)('%s upgrades the same account in place', async (_, request, patched, method) => {
       answer({
-        'PATCH /identity': json({}, { 'X-Token': 'U' }),
+        'PATCH /identity': json({}, 200, { 'X-Token': 'U' }),
         'PATCH /users/5': json({}),
       });
       await model().signUp(request).toPromise();
@@ -373,7 +371,7 @@ describe('signing up', () => {
           request.headers.authorization === 'apple A.1'
             ? { status: 401, body: '{}' }
             : json({ id: '5', email: 'apple://A.1' }),
-        'PATCH /identity': json({}, { 'X-Token': 'U' }),
+        'PATCH /identity': json({}, 200, { 'X-Token': 'U' }),
         'PATCH /users/5': json({}),
       });
       await model()
@@ -407,7 +405,7 @@ describe('patching the identity', () => {
   test('a new password without a new token signs in with it for one, and is not kept', async () => {
     answer({
       'PATCH /identity': json({}),
-      'GET /identity': json({ id: '7' }, { 'X-Token': 'AFTER' }),
+      'GET /identity': json({ id: '7' }, 200, { 'X-Token': 'AFTER' }),
     });
     const result = await model().patch({ password: 'secret2' }).toPromise();
     expect(result.isSuccessful).toBe(true);

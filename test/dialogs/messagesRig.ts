@@ -7,16 +7,14 @@ import { startApiServer } from '../api/apiRig';
 import { eventually } from '../events/LoopbackEventsServer';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
 
+import { json } from '../http/jsonReply';
+
 /** The server's clock as the loopback server's /datetime gives it. */
 export const SERVER_NOW = 1_700_000_000_000;
 
 export type Route = Reply | ((request: ReceivedRequest) => Reply);
 
-export const json = (body: unknown, status = 200): Reply => ({
-  status,
-  body: JSON.stringify(body),
-  headers: { 'Content-Type': 'application/json' },
-});
+export { json };
 
 /**
  * The settings the message models read, as subjects a test can move: the currency

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 import { Api } from '../../api/Api';
@@ -26,11 +27,6 @@ function answer(routes: Record<string, Route>): void {
     return typeof route === 'function' ? route(request) : (route ?? { status: 404, body: '{}' });
   });
 }
-
-const json = (body: unknown, headers: Record<string, string> = {}): Reply => ({
-  body: JSON.stringify(body),
-  headers: { 'Content-Type': 'application/json', ...headers },
-});
 
 const calls = (method: string, path: string) =>
   server.requests.filter((request) => request.method === method && request.url === path);
@@ -107,7 +103,7 @@ describe('the start-up sign-in', () => {
     const logout = jest.spyOn(Session.shared(), 'logout');
     answer({
       'GET /identity': { status: 401, body: '{}' },
-      'PUT /identity': json({ id: '8' }, { 'X-Token': 'D' }),
+      'PUT /identity': json({ id: '8' }, 200, { 'X-Token': 'D' }),
       'PATCH /users/8': json({}),
     });
     await checkAuth(host(true));
@@ -143,7 +139,7 @@ describe('the start-up sign-in', () => {
 
   test('a demo account made but not named is made again by the retry, patching the same account', async () => {
     answer({
-      'PUT /identity': json({ id: '8' }, { 'X-Token': 'D' }),
+      'PUT /identity': json({ id: '8' }, 200, { 'X-Token': 'D' }),
       'PATCH /users/8': { status: 500 },
       'PATCH /identity': json({}),
     });

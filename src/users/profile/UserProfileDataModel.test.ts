@@ -3,6 +3,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { startApiServer } from '../../../test/api/apiRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence';
 import { Result, Single } from '../../core/single';
@@ -46,12 +47,6 @@ const roles = () => ({ activeRoles }) as unknown as IdentityRolesDataModel;
 const modelOf = (userId: string) => new UserProfileDataModel(userId, undefined, roles());
 const read = (model: UserProfileDataModel) => firstValueFrom(model.data());
 const paths = () => server.requests.map(({ method, url }) => `${method} ${url}`);
-const json = (body: unknown, status = 200, headers: Record<string, string> = {}): Reply => ({
-  status,
-  headers: { 'content-type': 'application/json', ...headers },
-  body: JSON.stringify(body),
-});
-
 describe('choosing the resource', () => {
   test.each([
     ['own profile', true, [], 'GET /users/private/42', true],

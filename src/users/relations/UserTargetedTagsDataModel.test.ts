@@ -1,11 +1,13 @@
-import { Subject, Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
+import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { TAG_SET, TAG_UNSET, type TagEventsInbox } from '../tags/tagEvents';
+import { TAG_SET, TAG_UNSET } from '../tags/tagEvents';
 import { UserRelations } from './UserRelations';
 import { UserTargetedTags } from './UserTargetedTags';
 import { UserTargetedTagsDataModel } from './UserTargetedTagsDataModel';
@@ -17,24 +19,7 @@ let holders = 0;
 let holder: string;
 let subscription: Subscription;
 
-class FakeInbox implements TagEventsInbox {
-  readonly labels = new Map<string, Subject<unknown>>();
-  readonly realtimeDataShouldBeInvalidated = new Subject<void>();
-  readonly initialized = new Subject<void>();
-
-  events(label: string) {
-    if (!this.labels.has(label)) this.labels.set(label, new Subject());
-    return this.labels.get(label) as Subject<unknown>;
-  }
-}
-
-let inbox: FakeInbox;
-
-const json = (body: unknown, status = 200): Reply => ({
-  status,
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
+let inbox: FakeTagEventsInbox;
 
 beforeAll(async () => {
   server = await startApiServer();
@@ -47,7 +32,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   holders += 1;
   holder = `h${holders}`;
-  inbox = new FakeInbox();
+  inbox = new FakeTagEventsInbox();
   subscription = new Subscription();
   server.requests.length = 0;
   reply = (request) => (request.method === 'GET' ? json({ tags: ['a', 'b'] }) : { status: 204 });

@@ -1,14 +1,16 @@
-import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
+import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence';
 import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
-import { NEVER_EXPIRES, TAG_SET, TAG_UNSET, type TagEventsInbox } from './tagEvents';
+import { NEVER_EXPIRES, TAG_SET, TAG_UNSET } from './tagEvents';
 import { UserTagsDataModel } from './UserTagsDataModel';
 import { UserTagsDataModelUpdater } from './UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from './UserTogglesDataModel';
@@ -23,22 +25,7 @@ let users = 0;
 let other: string;
 let subscription: Subscription;
 
-class FakeInbox implements TagEventsInbox {
-  readonly labels = new Map<string, Subject<unknown>>();
-  readonly realtimeDataShouldBeInvalidated = new Subject<void>();
-  readonly initialized = new Subject<void>();
-
-  events(label: string) {
-    if (!this.labels.has(label)) this.labels.set(label, new Subject());
-    return this.labels.get(label) as Subject<unknown>;
-  }
-
-  emit(label: string, payload: Record<string, string>) {
-    this.events(label).next(payload);
-  }
-}
-
-let inbox: FakeInbox;
+let inbox: FakeTagEventsInbox;
 
 beforeAll(async () => {
   server = await startApiServer();
@@ -52,7 +39,7 @@ beforeEach(() => {
   users += 1;
   other = `${200 + users}`;
   activeRoles = new BehaviorSubject<string[]>([]);
-  inbox = new FakeInbox();
+  inbox = new FakeTagEventsInbox();
   subscription = new Subscription();
   server.requests.length = 0;
   reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : { status: 204 });
@@ -67,11 +54,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const json = (body: unknown, status = 200): Reply => ({
-  status,
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
 const roles = () => ({ activeRoles }) as unknown as IdentityRolesDataModel;
 /** The signed-in user's list never expires: each test starts without it. */
 function modelOf(userId: string) {
