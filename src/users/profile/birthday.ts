@@ -1,3 +1,5 @@
+import { ageOn } from '../../commons/date-picker/calendarDays';
+
 /** The twelve sign keys, from the spring equinox on. */
 export const zodiacSigns = [
   'ari',
@@ -49,11 +51,7 @@ export function zodiacFromBirthDate(date: Date): ZodiacSign {
 
 /** Whole years since the birth date, today's date reached counting; never below `floor`. */
 export function ageFromBirthDate(date: Date, floor = 18, now: Date = new Date()): number {
-  const month = now.getMonth();
-  const birthMonth = date.getUTCMonth();
-  const notYet = month < birthMonth || (month === birthMonth && now.getDate() < date.getUTCDate());
-  const years = now.getFullYear() - date.getUTCFullYear() - (notYet ? 1 : 0);
-  return Math.max(years, floor);
+  return Math.max(ageOn(date, now), floor);
 }
 
 /** The sign of an ecliptic angle: 0 up to 30 degrees is "ari". */
