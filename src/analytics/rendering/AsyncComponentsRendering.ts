@@ -45,6 +45,7 @@ export class AsyncComponentsRendering {
     return {
       renderingStarted: this.notifyAboutRenderingStarted,
       waitingChildren: this.notifyAboutWaitingChildren,
+      interactionReady: this.notifyAboutInteractionReady,
       renderingFinished: this.notifyAboutRenderingFinished,
       renderingFailed: this.notifyAboutRenderingFailed,
     };

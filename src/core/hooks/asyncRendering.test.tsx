@@ -7,30 +7,33 @@ import {
   type RenderingNotice,
   installAsyncRenderingNotices,
   useAsyncRendering,
+  useAsyncRenderingChildFilter,
   withAsyncComponent,
+  withCompositeAsyncComponent,
   withCompositeAsyncScreen,
 } from './asyncRendering';
 
-let notices: string[];
 let reported: [string, RenderingNotice][];
-const parts: Record<string, (result?: Result<unknown, string>) => void> = {};
+const parts: Record<string, (result?: Result<unknown, unknown>) => void> = {};
 
 beforeEach(() => {
-  notices = [];
   reported = [];
-  const record = (kind: string) => (notice: RenderingNotice) => {
-    reported.push([kind, notice]);
-    if (kind === 'finished') notices.push(notice.displayName);
-  };
+  const record = (kind: string) => (notice: RenderingNotice) => reported.push([kind, notice]);
   installAsyncRenderingNotices({
     renderingStarted: record('started'),
     waitingChildren: record('waiting'),
+    interactionReady: record('interactive'),
     renderingFinished: record('finished'),
     renderingFailed: record('failed'),
   });
 });
 
-/** A part that reports when the test says so, under its label. */
+const finished = () =>
+  reported.filter(([kind]) => kind === 'finished').map(([, notice]) => notice.displayName);
+const last = (kind: string, displayName: string) =>
+  reported.findLast(([k, n]) => k === kind && n.displayName === displayName)?.[1];
+
+/** Reports through the reporter when the test says so, under its label. */
 function Part({ label }: { label: string }) {
   const rendered = useAsyncRendering();
   useEffect(() => {
@@ -39,118 +42,162 @@ function Part({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-/** A part that is done once it has rendered. */
-function ReadyPart() {
-  const rendered = useAsyncRendering();
-  useEffect(rendered, [rendered]);
-  return <Text>ready part</Text>;
+/** Reports rendered once its value is there. */
+function Photo({ url }: { url?: string }) {
+  useAsyncRendering(url);
+  return <Text>{url ?? 'loading'}</Text>;
 }
+const AsyncPhoto = withAsyncComponent(Photo, 'users.photo', ({ url }) => url);
 
-function Gallery() {
-  return <Part label="photo" />;
+function Gallery({ url }: { url?: string }) {
+  return <AsyncPhoto url={url} />;
 }
-Gallery.displayName = 'users.gallery';
-const AsyncGallery = withAsyncComponent(Gallery);
+const AsyncGallery = withCompositeAsyncComponent(Gallery, 'users.gallery');
 
-function ProfileScreen({
-  withPhoto = true,
-  withGallery = true,
-}: {
-  withPhoto?: boolean;
-  withGallery?: boolean;
+interface ProfileProps {
+  url?: string;
+  withHeader?: boolean;
+  skipGallery?: boolean;
   route?: object;
-}) {
+}
+
+function Profile({ url, withHeader = true, skipGallery = false }: ProfileProps) {
+  useAsyncRenderingChildFilter((name) => !(skipGallery && name === 'users.gallery'), [skipGallery]);
   return (
     <>
       <Text testID="content">profile</Text>
-      {withPhoto ? <Part label="header" /> : null}
-      <ReadyPart />
-      {withGallery ? <AsyncGallery /> : null}
+      {withHeader ? <Part label="header" /> : null}
+      <AsyncGallery url={url} />
     </>
   );
 }
-ProfileScreen.displayName = 'users.profile.screen';
-const AsyncProfile = withCompositeAsyncScreen(ProfileScreen);
+const AsyncProfile = withCompositeAsyncScreen(Profile, 'user.profile.screen');
 
 const shown = () => {
   const root = screen.toJSON() as { props: { style?: ViewStyle } };
   return StyleSheet.flatten(root.props.style)?.opacity !== 0;
 };
 
-describe('a screen rendered in parts', () => {
-  test('stays unseen until every part has reported, the nested ones through their component', () => {
-    render(<AsyncProfile />);
+describe('a composite screen', () => {
+  test('stays unseen until its own parts and every registered component below it are rendered', () => {
+    const { rerender } = render(<AsyncProfile />);
     expect(shown()).toBe(false);
     act(() => parts.header());
-    expect([shown(), notices]).toEqual([false, []]);
-    act(() => parts.photo());
-    expect(notices).toEqual(['users.gallery', 'users.profile.screen']);
+    expect([shown(), finished()]).toEqual([false, []]);
+    rerender(<AsyncProfile url="a.jpg" />);
+    expect(finished()).toEqual(['users.photo', 'users.gallery', 'user.profile.screen']);
     expect(shown()).toBe(true);
   });
 
-  test('a screen whose parts are all ready shows at once; a part reports only once', () => {
-    render(<AsyncProfile withPhoto={false} withGallery={false} />);
+  test('whose parts are all ready counts as rendered at once', () => {
+    render(<AsyncProfile url="a.jpg" withHeader={false} />);
     expect(shown()).toBe(true);
-    expect(notices).toEqual(['users.profile.screen']);
+    expect(finished()).toEqual(['users.photo', 'users.gallery', 'user.profile.screen']);
   });
 
-  test('a part that goes away no longer holds the screen', () => {
-    const { rerender } = render(<AsyncProfile withGallery={false} />);
+  test('no longer waits for a part that went away, and a part reports only once', () => {
+    const { rerender } = render(<AsyncProfile url="a.jpg" />);
+    rerender(<AsyncProfile url="a.jpg" withHeader={false} />);
+    expect(finished()).toContain('user.profile.screen');
     act(() => parts.header());
-    rerender(<AsyncProfile withGallery={false} withPhoto={false} />);
-    expect(notices).toEqual(['users.profile.screen']);
-    act(() => parts.header());
-    expect(notices).toEqual(['users.profile.screen']);
+    expect(finished().filter((name) => name === 'user.profile.screen')).toHaveLength(1);
   });
 
-  test('a part outside any such screen reports to nobody', () => {
+  test('can be shown while it waits, when told so', () => {
+    const Eager = withCompositeAsyncScreen(Profile, 'eager', undefined, false);
+    render(<Eager />);
+    expect(shown()).toBe(true);
+  });
+
+  test('waits only for the descendants its filter lets through, though they still report', () => {
+    render(<AsyncProfile withHeader={false} skipGallery />);
+    // The gallery still waits for its photo, but no longer holds up the screen.
+    expect(finished()).toEqual(['user.profile.screen']);
+    expect(shown()).toBe(true);
+  });
+
+  test('a part outside any registered component reports to nobody', () => {
     render(<Part label="alone" />);
     expect(() => act(() => parts.alone())).not.toThrow();
-    expect(notices).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+});
+
+describe('a plain asynchronous component', () => {
+  test('counts as rendered on its own result, without waiting for what it contains', () => {
+    function Card({ url }: { url?: string }) {
+      useAsyncRendering('card');
+      return <AsyncPhoto url={url} />;
+    }
+    const AsyncCard = withAsyncComponent(Card, 'users.card');
+    const Screen = withCompositeAsyncScreen(() => <AsyncCard />, 'feed.screen');
+    render(<Screen />);
+    expect(finished()).toEqual(['users.card']);
+    // The photo inside the card still holds up the screen above them.
+    expect(shown()).toBe(false);
+    expect(last('started', 'users.photo')?.getParent()?.displayName).toBe('users.card');
   });
 });
 
 describe('the reports', () => {
   const kinds = () => reported.map(([kind, notice]) => `${kind} ${notice.displayName}`);
 
-  test('tell when a component starts, waits for its parts and has rendered', () => {
-    render(<AsyncProfile withGallery={false} />);
+  test('tell when a component starts, waits for its children, has rendered and is interactive', async () => {
+    render(<AsyncProfile url="a.jpg" />);
     act(() => parts.header());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(kinds()).toEqual([
-      'started users.profile.screen',
-      'waiting users.profile.screen',
-      'finished users.profile.screen',
+      'started users.photo',
+      'finished users.photo',
+      'started users.gallery',
+      'finished users.gallery',
+      'started user.profile.screen',
+      'waiting user.profile.screen',
+      'finished user.profile.screen',
+      'interactive users.photo',
+      'interactive users.gallery',
+      'interactive user.profile.screen',
     ]);
   });
 
-  test('a part that reports a failure fails its screen, with the reason, once all have reported', () => {
-    render(<AsyncProfile withGallery={false} />);
-    act(() => parts.header(Result.failure('no-photo')));
-    const [kind, notice] = reported.at(-1) ?? [];
-    expect([kind, notice?.renderInfo.result]).toEqual(['failed', Result.failure('no-photo')]);
-    expect(notices).toEqual([]);
+  test('a failed own part fails the component with its reason once all have reported', () => {
+    render(<AsyncProfile url="a.jpg" />);
+    act(() => parts.header(Result.failure('no-header')));
+    expect(last('failed', 'user.profile.screen')?.renderInfo.result).toEqual(
+      Result.failure('no-header'),
+    );
+    expect(finished()).not.toContain('user.profile.screen');
   });
 
-  test('carry the render date, the properties, the route of a screen and the way up', () => {
+  test("a leaf's result is its value; a composite's holds its own result as the container's", () => {
     jest.useFakeTimers({ now: Date.UTC(2025, 0, 1) });
-    const route = { key: 'Profile-1', name: 'Profile', params: { userId: '7' } };
-    render(<AsyncProfile withPhoto={false} route={route} />);
-    act(() => parts.photo());
-    const gallery = reported.find(
-      ([kind, n]) => kind === 'finished' && n.displayName === 'users.gallery',
-    )?.[1];
-    const screenNotice = reported.find(
-      ([kind, n]) => kind === 'finished' && n.displayName === 'users.profile.screen',
-    )?.[1];
-    expect(gallery?.renderInfo).toEqual({
-      renderDate: new Date(Date.UTC(2025, 0, 1)),
-      result: Result.success(),
+    render(<AsyncProfile url="a.jpg" withHeader={false} />);
+    const renderDate = new Date(Date.UTC(2025, 0, 1));
+    expect(last('finished', 'users.photo')?.renderInfo).toEqual({
+      renderDate,
+      result: Result.success('a.jpg'),
     });
-    expect(gallery?.route).toBeUndefined();
-    expect(gallery?.getParent()?.displayName).toBe('users.profile.screen');
-    expect(gallery?.getParent()?.route).toEqual({ name: 'Profile', params: { userId: '7' } });
-    expect(screenNotice?.props).toMatchObject({ withPhoto: false, route });
-    expect(screenNotice?.getParent()).toBeUndefined();
+    expect(last('finished', 'users.gallery')?.renderInfo.result).toEqual(
+      Result.success({ containerRenderInfo: { renderDate, result: Result.success() } }),
+    );
     jest.useRealTimers();
+  });
+
+  test("carry the instance's key, the properties, the screen's route and the way up", () => {
+    const route = { key: 'Profile-1', name: 'Profile', params: { userId: '7' } };
+    render(<AsyncProfile url="a.jpg" withHeader={false} route={route} />);
+    const photo = last('finished', 'users.photo');
+    const profile = last('finished', 'user.profile.screen');
+    expect(photo?.key).toBe('a.jpg');
+    expect(photo?.route).toEqual({ name: 'Profile', params: { userId: '7' } });
+    expect(photo?.getParent()?.displayName).toBe('users.gallery');
+    expect(photo?.getParent()?.getParent()?.displayName).toBe('user.profile.screen');
+    expect(profile?.props).toMatchObject({ url: 'a.jpg', route });
+    expect(profile?.getParent()).toBeUndefined();
+  });
+
+  test('the wrapper carries the registered display name', () => {
+    expect(AsyncProfile.displayName).toBe('user.profile.screen');
+    expect(withAsyncComponent(Photo).displayName).toBe('Photo');
   });
 });

@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  type DependencyList,
   type ReactNode,
   createContext,
   useCallback,
@@ -11,19 +12,22 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterInteractions } from '../../platform/scheduling/afterInteractions';
 import { Result } from '../single';
 
-/** The outcome a part reports: ready, or failed with a short reason. */
-export type RenderingResult = Result<unknown, string>;
+/** The outcome a component reports: ready with what it shows, or failed with the reason. */
+export type RenderingResult = Result<unknown, unknown>;
 
 /** A component that renders in parts, as the reports name it. */
 export interface RenderingComponent {
   readonly displayName: string;
+  /** The instance's identity, when its component was registered with a key function. */
+  readonly key?: string;
   /** Its properties as last rendered; a screen's include its route. */
   readonly props: object;
-  /** The route that shows it, on a screen. */
+  /** The route of the screen that shows it. */
   readonly route?: { readonly name: string; readonly params?: object };
-  /** The component it renders in, none at the top. */
+  /** The registered component it renders in, none at the top. */
   getParent(): RenderingComponent | undefined;
 }
 
@@ -36,15 +40,20 @@ export interface RenderingNotice extends RenderingComponent {
 export interface RenderingReports {
   renderingStarted(notice: RenderingNotice): void;
   waitingChildren(notice: RenderingNotice): void;
+  interactionReady(notice: RenderingNotice): void;
   renderingFinished(notice: RenderingNotice): void;
   renderingFailed(notice: RenderingNotice): void;
 }
+
+/** Tells from a descendant's display name and properties whether its composite waits for it. */
+export type AsyncRenderingChildFilter = (displayName: string, props: object) => boolean;
 
 const noop = () => undefined;
 
 const unheard: RenderingReports = {
   renderingStarted: noop,
   waitingChildren: noop,
+  interactionReady: noop,
   renderingFinished: noop,
   renderingFailed: noop,
 };
@@ -61,21 +70,35 @@ function routeOf(props: object): RenderingComponent['route'] {
   return typeof route?.name === 'string' ? { name: route.name, params: route.params } : undefined;
 }
 
-function notice(component: RenderingComponent, result: RenderingResult): RenderingNotice {
+function notice(
+  component: RenderingComponent,
+  result: RenderingResult,
+  renderDate = new Date(),
+): RenderingNotice {
   return {
     displayName: component.displayName,
+    key: component.key,
     props: component.props,
     route: component.route,
     getParent: () => component.getParent(),
-    renderInfo: { renderDate: new Date(), result },
+    renderInfo: { renderDate, result },
   };
 }
 
-/** A screen or component waiting for its parts; each part reports once through its callback. */
+type Report = (result?: RenderingResult) => void;
+
+/** What a registered component offers the components rendered inside it. */
 interface RenderingScope {
   readonly component: RenderingComponent;
-  /** The result reports the part done, failed when it gives a failure. */
-  register(): (result?: RenderingResult) => void;
+  /** A result reported from inside the component counts as the component's own. */
+  registerOwn(): Report;
+  /** The nearest composite, which waits for the registered components below it. */
+  readonly composite?: CompositeScope;
+}
+
+interface CompositeScope {
+  registerDescendant(child: RenderingComponent): () => void;
+  filterChildren(filter: AsyncRenderingChildFilter | undefined): void;
 }
 
 const ScopeContext = createContext<RenderingScope | null>(null);
@@ -83,135 +106,216 @@ const ScopeContext = createContext<RenderingScope | null>(null);
 const nameOf = (component: ComponentType<never>) =>
   component.displayName ?? component.name ?? 'component';
 
+interface Registration<P> {
+  readonly displayName: string;
+  readonly keyOf?: (props: P) => string | undefined;
+  readonly composite: boolean;
+}
+
 /**
- * Counts the parts registered below it. Parts register as they mount, before the scope itself
- * does (children mount first), so all parts of the first render count before the scope decides.
+ * Follows one registered component. Whatever registers below it does so as it mounts, before
+ * the component itself mounts (children's effects run first), so every part of the first render
+ * is counted before the component can call itself rendered.
  */
-function useRenderingScope(displayName: string, props: object): [boolean, RenderingScope] {
+function useRegistration<P extends object>(
+  { displayName, keyOf, composite }: Registration<P>,
+  props: P,
+): [boolean, RenderingScope] {
   const parent = useContext(ScopeContext);
-  const [ready, setReady] = useState(false);
+  const [rendered, setRendered] = useState(false);
   const latestProps = useRef(props);
   useLayoutEffect(() => {
     latestProps.current = props;
   });
   const progress = useRef({
-    pending: 0,
+    ownPending: 0,
+    ownResult: Result.success() as RenderingResult,
+    children: new Set<RenderingComponent>(),
+    childFilter: undefined as AsyncRenderingChildFilter | undefined,
     mounted: false,
     done: false,
-    failure: undefined as RenderingResult | undefined,
     reportUp: noop as () => void,
   });
   const component = useMemo<RenderingComponent>(
     () => ({
       displayName,
+      get key() {
+        return keyOf?.(latestProps.current);
+      },
       get props() {
         return latestProps.current;
       },
       get route() {
-        return routeOf(latestProps.current);
+        return routeOf(latestProps.current) ?? parent?.component.route;
       },
       getParent: () => parent?.component,
     }),
-    [displayName, parent],
+    [displayName, keyOf, parent],
   );
   const finishWhenDone = useCallback(() => {
     const state = progress.current;
-    if (!state.mounted || state.pending > 0 || state.done) return;
+    if (!state.mounted || state.done || state.ownPending > 0) return;
+    const waitsFor = state.childFilter;
+    for (const child of state.children) {
+      if (!waitsFor || waitsFor(child.displayName, child.props)) return;
+    }
     state.done = true;
-    setReady(true);
-    if (state.failure) reports.renderingFailed(notice(component, state.failure));
-    else reports.renderingFinished(notice(component, Result.success()));
+    setRendered(true);
+    const renderDate = new Date();
+    const own = state.ownResult;
+    const result =
+      composite && own.isSuccessful
+        ? Result.success({ containerRenderInfo: { renderDate, result: own } })
+        : own;
+    if (result.isSuccessful) reports.renderingFinished(notice(component, result, renderDate));
+    else reports.renderingFailed(notice(component, result, renderDate));
     state.reportUp();
-  }, [component]);
-  const scope = useMemo<RenderingScope>(
-    () => ({
+    afterInteractions(() => {
+      if (state.mounted) reports.interactionReady(notice(component, result, renderDate));
+    });
+  }, [component, composite]);
+  const scope = useMemo<RenderingScope>(() => {
+    const compositeScope: CompositeScope = {
+      registerDescendant(child) {
+        progress.current.children.add(child);
+        return () => {
+          if (progress.current.children.delete(child)) finishWhenDone();
+        };
+      },
+      filterChildren(filter) {
+        progress.current.childFilter = filter;
+        finishWhenDone();
+      },
+    };
+    return {
       component,
-      register() {
-        progress.current.pending += 1;
+      registerOwn() {
+        const state = progress.current;
+        state.ownPending += 1;
         let reported = false;
         return (result) => {
           if (reported) return;
           reported = true;
-          progress.current.pending -= 1;
-          if (result && !result.isSuccessful) progress.current.failure ??= result;
+          state.ownPending -= 1;
+          // The first failure stands; otherwise the latest report is what the component shows.
+          if (result && state.ownResult.isSuccessful) state.ownResult = result;
           finishWhenDone();
         };
       },
-    }),
-    [component, finishWhenDone],
-  );
+      composite: composite ? compositeScope : parent?.composite,
+    };
+  }, [component, composite, finishWhenDone, parent]);
   useLayoutEffect(() => {
     const state = progress.current;
-    state.reportUp = parent?.register() ?? noop;
+    state.reportUp = parent?.composite?.registerDescendant(component) ?? noop;
     state.mounted = true;
     reports.renderingStarted(notice(component, Result.success()));
-    if (state.pending > 0) reports.waitingChildren(notice(component, Result.success()));
+    if (state.ownPending > 0 || state.children.size > 0) {
+      reports.waitingChildren(notice(component, Result.success()));
+    }
     finishWhenDone();
-    // A scope that goes away before it is done must not hold up the one above it.
-    return () => state.reportUp();
+    // A component that goes away before it is done must not hold up the composite above it.
+    return () => {
+      state.mounted = false;
+      state.reportUp();
+    };
   }, [parent, component, finishWhenDone]);
-  return [ready, scope];
+  return [rendered, scope];
 }
 
 /**
- * Makes the calling component a part of the screen or component it renders in; the result
- * reports the part ready, or failed when it is given a failure. A part that goes away counts
- * as ready.
+ * Reports what the calling component shows. Given a value, the component counts as rendered with
+ * that value once it is present (no value yet means still loading). Called without one, it gives
+ * a reporter: `Result.success(value)` marks the component rendered, `Result.failure(error)` its
+ * rendering failed. A component that goes away counts as having reported.
  */
-export function useAsyncRendering(): (result?: RenderingResult) => void {
+export function useAsyncRendering(): Report;
+export function useAsyncRendering(value: unknown): void;
+export function useAsyncRendering(...given: [] | [unknown]): Report | undefined {
   const scope = useContext(ScopeContext);
-  const report = useRef<((result?: RenderingResult) => void) | null>(null);
+  const report = useRef<Report | null>(null);
   const early = useRef<{ result?: RenderingResult } | null>(null);
   useLayoutEffect(() => {
-    const done = scope?.register() ?? noop;
+    const done = scope?.registerOwn() ?? noop;
     report.current = done;
     if (early.current) done(early.current.result);
     return () => done();
   }, [scope]);
-  return useCallback((result?: RenderingResult) => {
+  const reporter = useCallback<Report>((result) => {
     if (report.current) report.current(result);
     else early.current = { result };
   }, []);
+  const valued = given.length > 0;
+  const value = given[0];
+  useLayoutEffect(() => {
+    if (valued && value !== undefined) reporter(Result.success(value));
+  }, [valued, value, reporter]);
+  return valued ? undefined : reporter;
 }
 
-function Scope({ scope, children }: { scope: RenderingScope; children: ReactNode }) {
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+/**
+ * Inside a composite, chooses which of the registered components below it the composite waits
+ * for; the others still report, but no longer hold it up.
+ */
+export function useAsyncRenderingChildFilter(
+  filter: AsyncRenderingChildFilter,
+  dependencies: DependencyList,
+): void {
+  const composite = useContext(ScopeContext)?.composite;
+  useLayoutEffect(() => {
+    composite?.filterChildren(filter);
+    // The caller's dependency list decides when the filter is replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [composite, ...dependencies]);
 }
 
-/** A component that counts as rendered once the parts it renders have reported. */
-export function withAsyncComponent<P extends object>(
+function register<P extends object>(
   Component: ComponentType<P>,
+  registration: Registration<P>,
+  wrap: (rendered: boolean, content: ReactNode) => ReactNode = (_, content) => content,
 ): ComponentType<P> {
-  const displayName = nameOf(Component as ComponentType<never>);
   function AsyncComponent(props: P) {
-    const [, scope] = useRenderingScope(displayName, props);
+    const [rendered, scope] = useRegistration(registration, props);
     return (
-      <Scope scope={scope}>
-        <Component {...props} />
-      </Scope>
+      <ScopeContext.Provider value={scope}>
+        {wrap(rendered, <Component {...props} />)}
+      </ScopeContext.Provider>
     );
   }
-  AsyncComponent.displayName = displayName;
+  AsyncComponent.displayName = registration.displayName;
   return AsyncComponent;
 }
 
-/** A screen that shows once every part it renders has reported; laid out, but unseen, until then. */
+/** A component that counts as rendered once it has reported what it shows. */
+export function withAsyncComponent<P extends object>(
+  Component: ComponentType<P>,
+  displayName: string = nameOf(Component as ComponentType<never>),
+  keyOf?: (props: P) => string | undefined,
+): ComponentType<P> {
+  return register(Component, { displayName, keyOf, composite: false });
+}
+
+/** A component that counts as rendered once it and the registered components below it have. */
+export function withCompositeAsyncComponent<P extends object>(
+  Component: ComponentType<P>,
+  displayName: string = nameOf(Component as ComponentType<never>),
+): ComponentType<P> {
+  return register(Component, { displayName, composite: true });
+}
+
+/**
+ * A screen that counts as rendered once it and the registered components below it have. Unless
+ * told otherwise, it is laid out but unseen until then, so it never shows half drawn.
+ */
 export function withCompositeAsyncScreen<P extends object>(
   Screen: ComponentType<P>,
+  displayName: string = nameOf(Screen as ComponentType<never>),
+  keyOf?: (props: P) => string | undefined,
+  hiddenUntilRendered = true,
 ): ComponentType<P> {
-  const displayName = nameOf(Screen as ComponentType<never>);
-  function CompositeAsyncScreen(props: P) {
-    const [ready, scope] = useRenderingScope(displayName, props);
-    return (
-      <Scope scope={scope}>
-        <View style={ready ? styles.shown : styles.waiting}>
-          <Screen {...props} />
-        </View>
-      </Scope>
-    );
-  }
-  CompositeAsyncScreen.displayName = displayName;
-  return CompositeAsyncScreen;
+  return register(Screen, { displayName, keyOf, composite: true }, (rendered, content) => (
+    <View style={rendered || !hiddenUntilRendered ? styles.shown : styles.waiting}>{content}</View>
+  ));
 }
 
 const styles = StyleSheet.create({

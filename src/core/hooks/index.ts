@@ -1,11 +1,14 @@
 export {
+  type AsyncRenderingChildFilter,
   type RenderingComponent,
   type RenderingNotice,
   type RenderingReports,
   type RenderingResult,
   installAsyncRenderingNotices,
   useAsyncRendering,
+  useAsyncRenderingChildFilter,
   withAsyncComponent,
+  withCompositeAsyncComponent,
   withCompositeAsyncScreen,
 } from './asyncRendering';
 export { useAfterPaint } from './useAfterPaint';

@@ -8,18 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { afterInteractions } from '../scheduling/afterInteractions';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
 import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './geometry';
-
-/** Runs `task` once running interactions have settled; the result cancels it. */
-function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 const arrowSide = arrowSize * Math.SQRT2;
 
