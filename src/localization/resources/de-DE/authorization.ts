@@ -45,6 +45,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Etwas ist schiefgelaufen …',
   '/logout': 'Abmelden',
   '/confirm-logout-alert-message': 'Möchtest du dich wirklich abmelden?',
+  '/switch-account-alert-title': 'Konto wechseln?',
+  '/switch-account-alert-message':
+    'Dieser Link meldet dich bei einem anderen Konto an. Du wirst vom aktuellen Konto abgemeldet.',
+  '/switch-account': 'Konto wechseln',
   '/terms-info-link-terms': 'AGB',
   '/terms-info-link-privacy-policy': 'Datenschutzerklärung',
   '/terms-info-link-refund-and-cancellation-policy': 'Rückerstattungs- und Widerrufsrichtlinie',
