@@ -67,16 +67,17 @@ describe('the developer log mirror', () => {
     analytics.setAnalyticsEnabled(false);
     analytics.logScreenChanged('Feed');
     analytics.setUserId('7');
-    analytics.setUserProperty('YES', 'USER_GOOGLE');
+    analytics.setUserProperty('USER_GOOGLE', 'YES');
     analytics.setConsent(noConsent);
     expect(entries()).toEqual([]);
     expect(service.calls.map(({ operation, args }) => [operation, ...args])).toEqual([
       ['setAnalyticsEnabled', false],
       ['logScreenChanged', 'Feed'],
       ['setUserId', '7'],
-      ['setUserProperty', 'YES', 'USER_GOOGLE'],
+      ['setUserProperty', 'USER_GOOGLE', 'YES'],
       ['setConsent', noConsent],
     ]);
+    expect(Object.fromEntries(service.userProperties)).toEqual({ USER_GOOGLE: 'YES' });
   });
 
   test('a failing developer log fails nothing; the event has already been handed on', () => {

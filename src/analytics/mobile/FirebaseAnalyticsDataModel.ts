@@ -27,8 +27,8 @@ class FirebaseAnalyticsImplementation implements MobileAnalytics {
     this.service().setUserId(userId);
   }
 
-  setUserProperty(first: string, second: string): void {
-    this.service().setUserProperty(first, second);
+  setUserProperty(name: string, value: string): void {
+    this.service().setUserProperty(name, value);
   }
 
   setConsent(consent: ConsentMode): void {

@@ -21,7 +21,7 @@ export function firebaseAnalyticsWithTracking(
     },
     logScreenChanged: (screen) => analytics.logScreenChanged(screen),
     setUserId: (userId) => analytics.setUserId(userId),
-    setUserProperty: (first, second) => analytics.setUserProperty(first, second),
+    setUserProperty: (name, value) => analytics.setUserProperty(name, value),
     setConsent: (consent) => analytics.setConsent(consent),
   };
 }

@@ -1,4 +1,6 @@
 import { Actions } from '../../analytics/actions/Actions';
+import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
+import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
 import { AdTrackingOfferrer } from '../../analytics/consent/AdTrackingOfferrer';
 import { ConsentManager } from '../../analytics/consent/ConsentManager';
 import { MetricsDataModel } from '../../analytics/metrics/MetricsDataModel';
@@ -71,7 +73,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'AdTrackingOfferrer', service: AdTrackingOfferrer },
   'BrinwaveAnalyticsDataModel',
   { member: 'FirebaseAnalyticsInitializer', service: FirebaseAnalyticsInitializer },
-  'AppsFlyerEvents',
+  { member: 'AppsFlyerEvents', service: AppsFlyerEvents },
   'AuthorizationTracker',
   'AuthorizationTrackerActions',
   'VerificationSubmitted',
@@ -79,7 +81,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'ApplicationUpdater', service: ApplicationUpdater },
   { member: 'CredentialsSaver', service: CredentialsSaver },
   'FcmTokenTracker',
-  'AppsFlyerTracker',
+  { member: 'AppsFlyerTracker', service: AppsFlyerTracker },
   { member: 'TokenStorageTracker', service: TokenStorageTracker },
   'UserEmailConfirmDeepLinkHandler',
   'UserProfileEditingDeepLinksHandler',

@@ -1,5 +1,6 @@
-import { map } from 'rxjs';
+import { from, map, switchMap } from 'rxjs';
 
+import { installAttributionSources } from '../../analytics/attribution/attributionSources';
 import { installConsentRouteStack } from '../../analytics/consent/consentRouteStack';
 import { installMetricsTagSources } from '../../analytics/metrics/metricsTagSources';
 import { NavigationHistory } from '../../analytics/metrics/NavigationHistory';
@@ -21,6 +22,15 @@ export function installAnalyticsSources(): void {
       UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag))),
     sessionId: () => ApplicationStartup.shared().sessionId,
     parentApp: () => ApplicationStartup.shared().parentApp,
+  });
+  installAttributionSources({
+    userId: session.userId,
+    // Loaded with the first purchase or sign-up that asks, not with the start.
+    gender: (userId) =>
+      from(import('../../users/profile/UserProfile')).pipe(
+        switchMap(({ UserProfile }) => UserProfile.shared(userId).profile),
+        map((result) => result.value?.gender),
+      ),
   });
   installConsentRouteStack(Navigator.shared().stack);
   NavigationHistory.shared().follow(Navigator.shared().stack);

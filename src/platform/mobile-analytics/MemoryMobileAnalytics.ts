@@ -30,6 +30,8 @@ function keep<T>(list: T[], entry: T): void {
 export class MemoryMobileAnalytics implements MobileAnalytics {
   readonly calls: MobileAnalyticsCall[] = [];
   readonly collected: CollectedEvent[] = [];
+  /** The latest value of each user property, by name. */
+  readonly userProperties = new Map<string, string>();
   private enabled = true;
   private consent: ConsentMode = noConsent;
   private userId: string | undefined;
@@ -55,8 +57,9 @@ export class MemoryMobileAnalytics implements MobileAnalytics {
     this.userId = userId;
   }
 
-  setUserProperty(first: string, second: string): void {
-    keep(this.calls, { operation: 'setUserProperty', args: [first, second] });
+  setUserProperty(name: string, value: string): void {
+    keep(this.calls, { operation: 'setUserProperty', args: [name, value] });
+    this.userProperties.set(name, value);
   }
 
   setConsent(consent: ConsentMode): void {

@@ -9,7 +9,7 @@ export interface MobileAnalytics {
   /** A screen view, named by the route now on top of the navigation. */
   logScreenChanged(screen: string): void;
   setUserId(userId: string): void;
-  /** Both texts are passed on in the order received. */
-  setUserProperty(first: string, second: string): void;
+  /** The property's name first, then its value: ("USER_GOOGLE", "YES"). */
+  setUserProperty(name: string, value: string): void;
   setConsent(consent: ConsentMode): void;
 }
