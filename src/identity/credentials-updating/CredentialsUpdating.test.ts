@@ -1,0 +1,155 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { Result, Single } from '../../core/single';
+import type { RegistrationStep } from '../../onboarding/RegistrationStep';
+import type { IdentityRecord } from '../IdentityDataModel';
+import {
+  CREDENTIALS_UPDATE_CANCELLED,
+  CREDENTIALS_UPDATE_COMPLETED,
+  type CredentialsUpdateBus,
+} from './CredentialsUpdateBus';
+import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function rig(demo: boolean | undefined, identity: IdentityRecord, stack: string[] = ['Home']) {
+  const routes = new BehaviorSubject<readonly string[]>(stack);
+  const buses: CredentialsUpdateBus[] = [];
+  const opened = new Subject<void>();
+  const steps = new BehaviorSubject<RegistrationStep | null>(null);
+  const updating = new CredentialsUpdating({
+    stack: routes,
+    navigate: (route, params) => {
+      expect(route).toBe('AuthUpdate');
+      buses.push((params as { bus: CredentialsUpdateBus }).bus);
+      return Single.fromStream(opened);
+    },
+    demoMode: new BehaviorSubject(demo),
+    identity: new BehaviorSubject(identity),
+    currentStep: () => steps,
+  });
+  const progress: boolean[] = [];
+  updating.inProgress.subscribe((value) => progress.push(value));
+  return { updating, routes, buses, opened, steps, progress };
+}
+
+/** Subscribes and collects what the result gives. */
+function outcomeOf<T>(single: Single<T>) {
+  const seen: { value?: T; failure?: unknown; ended: boolean } = { ended: false };
+  const subscription = single.subscribe(
+    (value) => Object.assign(seen, { value, ended: true }),
+    (failure) => Object.assign(seen, { failure, ended: true }),
+  );
+  return { seen, subscription };
+}
+
+describe('a user who is not in demo mode', () => {
+  test.each([
+    [
+      'with an e-mail',
+      { id: '7', email: 'ann@lumenvale.test', name: 'Ann' },
+      { id: '7', email: 'ann@lumenvale.test' },
+    ],
+    ['without an e-mail', { id: '7', name: 'Ann' }, { id: '7', email: undefined }],
+  ])('%s gets the action run on the next tick, without a route opened', (_, identity, expected) => {
+    const { updating, buses } = rig(false, identity);
+    const action = jest.fn((outcome: CredentialsUpdateOutcome) => Single.just(outcome));
+    const { seen } = outcomeOf(updating.updateCredentials(action));
+    expect(action).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(action).toHaveBeenCalledWith(Result.success(expected));
+    expect(seen.value).toEqual(Result.success(expected));
+    expect(buses).toEqual([]);
+  });
+
+  test('waits until the navigation holds a route', () => {
+    const { updating, routes } = rig(false, { id: '7' }, []);
+    const { seen } = outcomeOf(updating.updateCredentials());
+    jest.advanceTimersByTime(10);
+    expect(seen.ended).toBe(false);
+    routes.next(['Home']);
+    jest.advanceTimersByTime(0);
+    expect(seen.value).toEqual(Result.success({ id: '7', email: undefined }));
+  });
+});
+
+describe('a demo user', () => {
+  test('who leaves the sign-up screen gets "canceled"', () => {
+    const { updating, buses } = rig(true, { id: '7', demo: true });
+    const { seen } = outcomeOf(updating.updateCredentials());
+    expect(buses).toHaveLength(1);
+    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    jest.advanceTimersByTime(0);
+    expect(seen.value).toEqual(Result.failure('canceled'));
+  });
+
+  test('who completes the account waits for the last onboarding step', () => {
+    const { updating, buses, steps } = rig(true, { id: '7', demo: true });
+    steps.next(2 as RegistrationStep);
+    const action = jest.fn(() => Single.just('done'));
+    const { seen } = outcomeOf(updating.updateCredentials(action));
+    const record = { id: '7', demo: false, email: 'ann@lumenvale.test' };
+    buses[0].emit(CREDENTIALS_UPDATE_COMPLETED, record);
+    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    jest.advanceTimersByTime(0);
+    expect(action).not.toHaveBeenCalled();
+    steps.next(null);
+    jest.advanceTimersByTime(0);
+    expect(action).toHaveBeenCalledWith(Result.success(record));
+    expect(seen.value).toBe('done');
+  });
+
+  test('a navigation that fails ends the result with its error', () => {
+    const { updating, opened, progress } = rig(true, { id: '7', demo: true });
+    const { seen } = outcomeOf(updating.updateCredentials());
+    opened.error(new Error('not ready'));
+    expect(seen.failure).toEqual(new Error('not ready'));
+    expect(progress.at(-1)).toBe(false);
+  });
+});
+
+describe('calls at the same time', () => {
+  test('share one update, each running its own action after it', () => {
+    const { updating, buses, progress } = rig(true, { id: '7', demo: true });
+    const first = outcomeOf(updating.updateCredentials(() => Single.just('first')));
+    const second = outcomeOf(updating.updateCredentials(() => Single.just('second')));
+    expect(buses).toHaveLength(1);
+    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    jest.advanceTimersByTime(0);
+    expect([first.seen.value, second.seen.value]).toEqual(['first', 'second']);
+    expect(progress).toEqual([false, true, true, true, false]);
+  });
+
+  test('keep the flag up until the last result has ended', () => {
+    const { updating, progress } = rig(false, { id: '7' });
+    const slow = new Subject<string>();
+    outcomeOf(updating.updateCredentials(() => Single.fromStream(slow)));
+    outcomeOf(updating.updateCredentials(() => Single.just('quick')));
+    jest.advanceTimersByTime(0);
+    expect(progress.at(-1)).toBe(true);
+    slow.next('slow');
+    expect(progress.at(-1)).toBe(false);
+  });
+
+  test('a caller who stops waiting leaves the update to the others, and lowers the count', () => {
+    const { updating, buses, progress } = rig(true, { id: '7', demo: true });
+    const leaving = outcomeOf(updating.updateCredentials());
+    const staying = outcomeOf(updating.updateCredentials());
+    leaving.subscription.unsubscribe();
+    expect(progress.at(-1)).toBe(true);
+    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    jest.advanceTimersByTime(0);
+    expect(staying.seen.value).toEqual(Result.failure('canceled'));
+    expect(progress.at(-1)).toBe(false);
+  });
+
+  test('a call after the update has ended opens a new one', () => {
+    const { updating, buses } = rig(true, { id: '7', demo: true });
+    outcomeOf(updating.updateCredentials());
+    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    jest.advanceTimersByTime(0);
+    outcomeOf(updating.updateCredentials());
+    expect(buses).toHaveLength(2);
+  });
+});

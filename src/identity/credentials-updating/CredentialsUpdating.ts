@@ -1,0 +1,145 @@
+import {
+  BehaviorSubject,
+  Observable,
+  type SchedulerLike,
+  asyncScheduler,
+  defer,
+  delay,
+  filter,
+  finalize,
+  first,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+} from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import { Result, Single, type SingleInput } from '../../core/single';
+import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
+import type { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { Navigator } from '../../routing/Navigator';
+import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
+import { Session } from '../session/Session';
+import {
+  CREDENTIALS_UPDATE_CANCELLED,
+  CREDENTIALS_UPDATE_COMPLETED,
+  CredentialsUpdateBus,
+} from './CredentialsUpdateBus';
+
+/** The account the user has after the update, or "canceled" when the user left it. */
+export type CredentialsUpdateOutcome = Result<IdentityRecord, 'canceled'>;
+
+export interface CredentialsUpdatingParts {
+  readonly stack: Observable<readonly string[]>;
+  readonly navigate: (route: string, params: object) => Single<void>;
+  readonly demoMode: Observable<boolean | undefined>;
+  readonly identity: Observable<IdentityRecord>;
+  readonly currentStep: (userId: string) => Observable<RegistrationStep | null>;
+  readonly scheduler: SchedulerLike;
+}
+
+function defaultParts(): CredentialsUpdatingParts {
+  const navigator = Navigator.shared();
+  return {
+    stack: navigator.stack,
+    navigate: (route, params) => navigator.navigate(route, params),
+    demoMode: Session.shared().userIsUsingDemoMode,
+    identity: IdentityDataModel.shared().data(),
+    currentStep: (userId) => OnboardingProgress.shared(userId).currentStep,
+    scheduler: asyncScheduler,
+  };
+}
+
+/**
+ * Completes a demo account before an action that needs a real one. Calls made while an update
+ * runs wait for that same update rather than opening the update route once more.
+ */
+export class CredentialsUpdating {
+  static shared = singleton(() => new CredentialsUpdating());
+
+  private readonly count = new BehaviorSubject(0);
+
+  /** True while any update, or the action after it, runs; the latest replayed. */
+  readonly inProgress: Observable<boolean> = this.count.pipe(map((count) => count > 0));
+
+  private readonly parts: CredentialsUpdatingParts;
+
+  /** One run for every caller that waits at the same time; the next call after it starts anew. */
+  private readonly update: Observable<CredentialsUpdateOutcome>;
+
+  constructor(parts: Partial<CredentialsUpdatingParts> = {}) {
+    this.parts = { ...defaultParts(), ...parts };
+    this.update = defer(() => this.run()).pipe(share());
+  }
+
+  updateCredentials(): Single<CredentialsUpdateOutcome>;
+  updateCredentials<T>(action: (outcome: CredentialsUpdateOutcome) => SingleInput<T>): Single<T>;
+  updateCredentials<T>(
+    action?: (outcome: CredentialsUpdateOutcome) => SingleInput<T>,
+  ): Single<T | CredentialsUpdateOutcome> {
+    return Single.defer(() => {
+      this.count.next(this.count.value + 1);
+      return this.update.pipe(
+        first(),
+        delay(0, this.parts.scheduler),
+        switchMap((outcome) => (action ? from(action(outcome) as Observable<T>) : of(outcome))),
+        finalize(() => this.count.next(this.count.value - 1)),
+      );
+    });
+  }
+
+  private run(): Observable<CredentialsUpdateOutcome> {
+    const { stack, demoMode, identity } = this.parts;
+    return stack.pipe(
+      first((routes) => routes.length > 0),
+      switchMap(() => demoMode.pipe(first())),
+      switchMap((demo) =>
+        demo === true
+          ? this.completeDemoAccount()
+          : // Whatever the record holds: an account without an e-mail has nothing more to wait for.
+            identity.pipe(
+              first(),
+              map(({ id, email }) => Result.success<IdentityRecord>({ id, email })),
+            ),
+      ),
+    );
+  }
+
+  private completeDemoAccount(): Observable<CredentialsUpdateOutcome> {
+    return new Observable<CredentialsUpdateOutcome>((subscriber) => {
+      const bus = new CredentialsUpdateBus();
+      const stopListening = () => {
+        stopCompleted();
+        stopCancelled();
+      };
+      const stopCompleted = bus.addListener(CREDENTIALS_UPDATE_COMPLETED, (payload) => {
+        stopListening();
+        const record = (payload ?? {}) as IdentityRecord;
+        subscriber.add(this.afterOnboarding(record).subscribe(subscriber));
+      });
+      const stopCancelled = bus.addListener(CREDENTIALS_UPDATE_CANCELLED, () => {
+        stopListening();
+        subscriber.next(Result.failure('canceled'));
+        subscriber.complete();
+      });
+      subscriber.add(
+        this.parts.navigate('AuthUpdate', { bus }).subscribe({
+          error: (failure: unknown) => subscriber.error(failure),
+        }),
+      );
+      return stopListening;
+    });
+  }
+
+  private afterOnboarding(record: IdentityRecord): Observable<CredentialsUpdateOutcome> {
+    const success = Result.success(record);
+    if (!record.id) return of(success);
+    return this.parts.currentStep(record.id).pipe(
+      filter((step) => step === null),
+      first(),
+      map(() => success),
+    );
+  }
+}

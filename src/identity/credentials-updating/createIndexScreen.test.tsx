@@ -1,0 +1,120 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { of } from 'rxjs';
+import { Text } from 'react-native';
+
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Result } from '../../core/single';
+import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
+import {
+  CREDENTIALS_UPDATE_CANCELLED,
+  CREDENTIALS_UPDATE_COMPLETED,
+  CredentialsUpdateBus,
+} from './CredentialsUpdateBus';
+import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
+import { createIndexScreen } from './createIndexScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createStackNavigator();
+
+function SignUp() {
+  return <Text testID="sign-up">sign up</Text>;
+}
+
+const Wrapped = createIndexScreen(SignUp);
+
+function stack() {
+  return renderNavigation(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="AuthUpdate" component={Wrapped} initialParams={{ isRoot: true }} />
+      <Stack.Screen name="Login" component={Wrapped} />
+    </Stack.Navigator>,
+  );
+}
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function heard(bus: CredentialsUpdateBus) {
+  const events: [string, unknown][] = [];
+  [CREDENTIALS_UPDATE_COMPLETED, CREDENTIALS_UPDATE_CANCELLED].forEach((event) =>
+    bus.addListener(event as typeof CREDENTIALS_UPDATE_COMPLETED, (payload) =>
+      events.push([event, payload]),
+    ),
+  );
+  return events;
+}
+
+const identity = () => IdentityDataModel.shared();
+
+afterEach(() => identity().signOut());
+
+describe('the identity screen frame', () => {
+  test.each<[string, IdentityRecord, [string, unknown][]]>([
+    ['a demo account', { id: 'd1', demo: true }, [[CREDENTIALS_UPDATE_CANCELLED, undefined]]],
+    ['nobody signed in', {}, [[CREDENTIALS_UPDATE_CANCELLED, undefined]]],
+    [
+      'a real account',
+      { id: 'd1', demo: false, email: 'ann@lumenvale.test' },
+      [[CREDENTIALS_UPDATE_COMPLETED, { id: 'd1', demo: false, email: 'ann@lumenvale.test' }]],
+    ],
+  ])('the root screen left with %s tells the update', async (_, record, expected) => {
+    identity().actualize({ id: 'd1', demo: true });
+    const { navigator } = stack();
+    const bus = new CredentialsUpdateBus();
+    const events = heard(bus);
+    await act(() => navigator.navigate('AuthUpdate', { bus }).toPromise());
+    expect(screen.getByTestId('sign-up')).toBeTruthy();
+    act(() => {
+      identity().signOut();
+      if (record.id) identity().actualize(record);
+    });
+    expect(events).toEqual([]);
+    await act(() => navigator.pop().toPromise());
+    await waitFor(() => expect(events).toEqual(expected));
+  });
+
+  test('a screen that is not the root tells nothing', async () => {
+    const { navigator } = stack();
+    const bus = new CredentialsUpdateBus();
+    const events = heard(bus);
+    await act(() => navigator.navigate('Login', { bus }).toPromise());
+    await act(() => navigator.pop().toPromise());
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the update of a demo account through its route', () => {
+  test.each<[string, IdentityRecord | undefined, CredentialsUpdateOutcome]>([
+    ['back on the sign-up screen gives "canceled"', undefined, Result.failure('canceled')],
+    [
+      'a completed account gives its record',
+      { id: 'd1', demo: false, email: 'ann@lumenvale.test' },
+      Result.success({ id: 'd1', demo: false, email: 'ann@lumenvale.test' }),
+    ],
+  ])('%s', async (_, completed, expected) => {
+    identity().actualize({ id: 'd1', demo: true });
+    const { navigator } = stack();
+    const updating = new CredentialsUpdating({
+      stack: navigator.stack,
+      navigate: (route, params) => navigator.navigate(route, params),
+      demoMode: of(true),
+      currentStep: () => of(null),
+    });
+    let result: Promise<CredentialsUpdateOutcome> | undefined;
+    act(() => {
+      result = updating.updateCredentials().toPromise();
+    });
+    await waitFor(() => expect(screen.getByTestId('sign-up')).toBeTruthy());
+    if (completed) act(() => identity().actualize(completed));
+    await act(() => navigator.pop().toPromise());
+    await expect(result).resolves.toEqual(expected);
+  });
+});
