@@ -18,9 +18,7 @@ export type PushNotification = {
 );
 
 /** A system notification with, for a push without a display part, its raw copy. */
-export interface SystemNotification extends DisplayedNotification {
-  readonly raw?: PushData;
-}
+export type SystemNotification = DisplayedNotification;
 
 export const textField = (data: PushData, name: string): string | undefined => {
   const value = data[name];

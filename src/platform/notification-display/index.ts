@@ -3,10 +3,15 @@ import { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
 import type { NotificationDisplay } from './NotificationDisplay';
 
 export type {
+  AndroidNotificationOptions,
   DisplayedNotification,
+  NotificationAction,
   NotificationBackgroundEvent,
+  NotificationChannel,
   NotificationDisplay,
   NotificationEventHandler,
+  NotificationEventListener,
+  NotificationImportance,
 } from './NotificationDisplay';
 export { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
 

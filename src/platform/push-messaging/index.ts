@@ -2,7 +2,12 @@ import { defineCapability } from '../registry';
 import { MemoryPushMessaging } from './MemoryPushMessaging';
 import type { PushMessaging } from './PushMessaging';
 
-export type { BackgroundMessageHandler, PushMessaging, RemoteMessage } from './PushMessaging';
+export type {
+  BackgroundMessageHandler,
+  MessageListener,
+  PushMessaging,
+  RemoteMessage,
+} from './PushMessaging';
 export { MemoryPushMessaging } from './MemoryPushMessaging';
 
 export const pushMessaging = defineCapability<PushMessaging>(
