@@ -19,7 +19,12 @@ describe('the channel and priority of a push', () => {
       'incoming-call',
       'max',
     ],
-    ['an important push', { data: { type: 'message', importance: 'high' } }, 'contact-message', 'high'],
+    [
+      'an important push',
+      { data: { type: 'message', importance: 'high' } },
+      'contact-message',
+      'high',
+    ],
     ['another importance', { data: { importance: 'low' } }, 'messages-digest', 'default'],
     [
       "the display part's own channel",

@@ -32,7 +32,10 @@ afterEach(() => {
 
 function show(message: RemoteMessage) {
   const notification = buildPushNotification(message, look);
-  return { notification, shown: firstValueFrom(showPushNotification(message, notification, parts)) };
+  return {
+    notification,
+    shown: firstValueFrom(showPushNotification(message, notification, parts)),
+  };
 }
 
 describe('an ordinary push', () => {
