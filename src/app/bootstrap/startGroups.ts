@@ -22,6 +22,7 @@ import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
+import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
@@ -40,7 +41,7 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'Actions', service: Actions },
   { member: 'MetricsSender', service: MetricsSender },
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
-  'PushNotificationsInitializer',
+  { member: 'PushNotificationsInitializer', service: PushNotificationsInitializer },
   'PushNotificationsReader',
   'PushNotificationReplyActionHandler',
   'PushNotificationDeclineCallActionHandler',

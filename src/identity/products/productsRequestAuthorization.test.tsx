@@ -58,7 +58,7 @@ function answer(request: ReceivedRequest): Reply {
   if (path === '/reminders/password') return passwordReminder;
   if (path === '/identity') {
     return request.headers.authorization === `Basic ${btoa('ann@lumenvale.test:right')}`
-      ? { ...json({ id: '77', email: 'ann@lumenvale.test' }), headers: { 'X-Token': 't77' } }
+      ? json({ id: '77', email: 'ann@lumenvale.test' }, 200, { 'X-Token': 't77' })
       : json({ desc: 'unauthorized' }, 401);
   }
   return { status: 404 };
@@ -170,10 +170,9 @@ describe('the products found', () => {
   });
 
   test('a second call within the max-age is answered from the cache', async () => {
-    realms = {
-      ...realmsOf('ann@lumenvale.test'),
-      headers: { 'content-type': 'application/json', 'Cache-Control': 'max-age=60' },
-    };
+    realms = json({ email: 'ann@lumenvale.test', realms: [] }, 200, {
+      'Cache-Control': 'max-age=60',
+    });
     const request = { type: 'apple', credentials: `token-${newAddress()}` } as const;
     await startFlow(request).ended();
     await startFlow(request).ended();
