@@ -1,6 +1,15 @@
-import { BehaviorSubject, type Observable, of } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
+
+import { Result, Single } from '../core/single';
+import { CredentialsUpdating } from '../identity/credentials-updating/CredentialsUpdating';
+import type { IdentityRecord } from '../identity/IdentityDataModel';
+import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
+import type { DeepLink } from '../routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '../routing/deep-links/mapUniversalUriToDeepLink';
 
 import { UserRegistration } from './UserRegistration';
+
+const idle = of(false);
 
 function values<T>(stream: Observable<T>): T[] {
   const seen: T[] = [];
@@ -16,17 +25,65 @@ describe('registration completed', () => {
     ['a demo user on the home tabs', ['Home'], '7', true, false],
     ['nobody signed in', ['Home'], undefined, false, false],
   ])('%s', (_case, stack, userId, demo, expected) => {
-    const registration = new UserRegistration(of(stack), of(userId), () => of(demo));
+    const registration = new UserRegistration(of(stack), of(userId), () => of(demo), idle, idle);
     expect(values(registration.completed)).toEqual([expected]);
   });
 
   test('follows the stack without repeats', () => {
     const stack = new BehaviorSubject<string[]>([]);
-    const registration = new UserRegistration(stack, of('7'), () => of(false));
+    const registration = new UserRegistration(stack, of('7'), () => of(false), idle, idle);
     const seen = values(registration.completed);
     [['Home'], ['Home', 'Chat'], ['Home', 'AuthUpdate'], ['Home']].forEach((names) =>
       stack.next(names),
     );
     expect(seen).toEqual([false, true, false, true]);
+  });
+});
+
+describe('registration not completed while the account may change', () => {
+  test('a link sign-in in progress', () => {
+    const links = new Subject<DeepLink>();
+    const signIns = new Subject<Result<IdentityRecord, 'unauthorized'>>();
+    const authorizer = new TokenAuthorizer({
+      links,
+      identity: { data: () => of({}), signIn: () => Single.fromStream(signIns) },
+      productsHosts: of([]),
+    });
+    const group = new Subscription();
+    authorizer.start(group);
+    const registration = new UserRegistration(
+      of(['Home']),
+      of('7'),
+      () => of(false),
+      authorizer.inProgress,
+      idle,
+    );
+    const seen = values(registration.completed);
+    links.next(mapUniversalUriToDeepLink('https://lumenvale.test/inbox?token=T'));
+    signIns.next(Result.success({ id: '7' }));
+    expect(seen).toEqual([true, false, true]);
+    group.unsubscribe();
+  });
+
+  test('a credentials update in progress', () => {
+    jest.useFakeTimers();
+    const updating = new CredentialsUpdating({
+      stack: of(['Home']),
+      demoMode: of(false),
+      identity: of({ id: '7' }),
+    });
+    const registration = new UserRegistration(
+      of(['Home']),
+      of('7'),
+      () => of(false),
+      idle,
+      updating.inProgress,
+    );
+    const seen = values(registration.completed);
+    updating.updateCredentials().safeSubscribe();
+    expect(seen).toEqual([true, false]);
+    jest.advanceTimersByTime(0);
+    expect(seen).toEqual([true, false, true]);
+    jest.useRealTimers();
   });
 });

@@ -9,7 +9,9 @@ import {
 } from 'rxjs';
 
 import { singleton } from '../core/services/singleton';
+import { CredentialsUpdating } from '../identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../identity/session/Session';
+import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
 import { Navigator } from '../routing/Navigator';
 
 const onHome = (stack: readonly string[]) =>
@@ -19,7 +21,10 @@ const onHome = (stack: readonly string[]) =>
 export class UserRegistration {
   static shared = singleton(() => new UserRegistration());
 
-  /** Without repeats; false with nobody signed in and for a demo user. */
+  /**
+   * Without repeats; false with nobody signed in, for a demo user, and while a link's sign-in or
+   * a credentials update runs.
+   */
   readonly completed: Observable<boolean>;
 
   constructor(
@@ -27,14 +32,24 @@ export class UserRegistration {
     userIds: Observable<string | undefined> = Session.shared().userId,
     demoUser: (userId: string) => Observable<boolean> = (userId) =>
       Session.shared().demoUser(userId),
+    // Either may still change the account, so neither counts as a registered user's use.
+    linkSignIn: Observable<boolean> = TokenAuthorizer.shared().inProgress,
+    credentialsUpdate: Observable<boolean> = CredentialsUpdating.shared().inProgress,
   ) {
     const registeredUser = userIds.pipe(
       switchMap((userId) =>
         userId === undefined ? of(false) : demoUser(userId).pipe(map((demo) => !demo)),
       ),
     );
-    this.completed = combineLatest([stack.pipe(map(onHome)), registeredUser]).pipe(
-      map(([home, registered]) => home && registered),
+    this.completed = combineLatest([
+      stack.pipe(map(onHome)),
+      registeredUser,
+      linkSignIn,
+      credentialsUpdate,
+    ]).pipe(
+      map(
+        ([home, registered, signingIn, updating]) => home && registered && !signingIn && !updating,
+      ),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
