@@ -1,6 +1,7 @@
 import type { World } from '../World';
 import { fieldsOf } from './bodyFields';
 import { owner, type ResourceTable } from './Resource';
+import { userActionResources } from './userActionResources';
 
 export function analyticsResources(world: World): ResourceTable {
   return {
@@ -18,5 +19,6 @@ export function analyticsResources(world: World): ResourceTable {
     'annals.post': { access: 'anyone', restOfPath: true, handle: () => ({}) },
     // Metrics batches carry the client's headers but no session.
     'v2.metrics.post': { access: 'anyone', handle: () => ({}) },
+    ...userActionResources(),
   };
 }

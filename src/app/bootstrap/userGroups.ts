@@ -1,3 +1,5 @@
+import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
+import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTracker';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
@@ -171,7 +173,7 @@ const groupD = groupTable(USER_ID, [
   'CreditsFastBuyBannerTracker',
   'UnreadRequestsBannerTracker',
   'UnreadMessagesBannerTracker',
-  'UserActionsDataModel',
+  { member: 'UserActionsDataModel', service: UserActionsDataModel },
   'PaymentAccountPreloader',
   'PaymentPackagesRefresher',
   'MCSCallBalanceRefilling',
@@ -188,7 +190,7 @@ const groupD = groupTable(USER_ID, [
   'PaymentAutoBuySettingsDataModel',
   'DeepLinkingTracker',
   'DeepLinkRouter',
-  'UserActionsTracker',
+  { member: 'UserActionsTracker', service: UserActionsTracker },
   'CallUnavailableNotification',
   'CheersTracker',
   'EmailAuthorizationTracker',

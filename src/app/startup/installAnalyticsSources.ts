@@ -1,6 +1,7 @@
 import { from, map, switchMap } from 'rxjs';
 
 import { installAttributionSources } from '../../analytics/attribution/attributionSources';
+import { installUserActionsSources } from '../../analytics/user-actions/userActionsSources';
 import { installConsentRouteStack } from '../../analytics/consent/consentRouteStack';
 import { installMetricsTagSources } from '../../analytics/metrics/metricsTagSources';
 import { NavigationHistory } from '../../analytics/metrics/NavigationHistory';
@@ -14,12 +15,13 @@ const featuredMemberTag = 'dialogs.messages.promoter';
 /** Gives the analytics what they learn from the session, the navigation and the profiles. */
 export function installAnalyticsSources(): void {
   const session = Session.shared();
+  const featuredMember = (userId: string) =>
+    UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag)));
   installMetricsTagSources({
     userId: session.userId,
     signInTime: session.authorizationDetails.pipe(map((details) => details.time)),
     usualUser: session.userIsUsual,
-    featuredMember: (userId) =>
-      UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag))),
+    featuredMember,
     sessionId: () => ApplicationStartup.shared().sessionId,
     parentApp: () => ApplicationStartup.shared().parentApp,
   });
@@ -32,6 +34,7 @@ export function installAnalyticsSources(): void {
         map((result) => result.value?.gender),
       ),
   });
+  installUserActionsSources({ featuredMember });
   installConsentRouteStack(Navigator.shared().stack);
   NavigationHistory.shared().follow(Navigator.shared().stack);
 }

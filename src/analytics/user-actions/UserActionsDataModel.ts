@@ -1,0 +1,112 @@
+import {
+  BehaviorSubject,
+  EMPTY,
+  type Observable,
+  Subject,
+  type Subscription,
+  catchError,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  timer,
+} from 'rxjs';
+
+import { equal, uniq } from '../../core/collections';
+import { singleton } from '../../core/services/singleton';
+import { Single } from '../../core/single';
+import { EXAMINED, type UserAction, immediateActionTypes } from './UserAction';
+import { type UserActionsTransport, apiUserActionsTransport } from './UserActionsTransport';
+
+/** A batched type costs at most one request per period, however many actions it has. */
+export const BATCHING_PERIOD = 10_000;
+
+type Pending = ReadonlyMap<string, readonly UserAction[]>;
+
+const sameAction = (a: UserAction, b: UserAction) => a.type === b.type && equal(a.data, b.data);
+
+/**
+ * The user's actions for the server: a few types are posted at once, the rest collected and
+ * posted once per period, one request per type.
+ */
+export class UserActionsDataModel {
+  static shared = singleton((userId: string) => new UserActionsDataModel(userId));
+
+  private readonly pending = new BehaviorSubject<Pending | undefined>(undefined);
+  private readonly succeeded = new Subject<string>();
+
+  constructor(
+    readonly userId: string,
+    private readonly transport: UserActionsTransport = apiUserActionsTransport,
+  ) {}
+
+  /** Collects the pending actions once per period while the subscription lasts. */
+  start(subscription: Subscription): void {
+    subscription.add(
+      this.pending
+        .pipe(
+          filter((pending) => pending !== undefined),
+          // The window opens with its first action and does not move with later ones.
+          exhaustMap(() => timer(BATCHING_PERIOD)),
+          map(() => this.takePending()),
+          mergeMap((taken) => from(taken)),
+          mergeMap(([type, actions]) => this.sendBatch(type, actions)),
+        )
+        .subscribe((type) => this.succeeded.next(type)),
+    );
+  }
+
+  /** Succeeds once sent for a type posted at once, else once collected. */
+  logUserAction(action: UserAction): Single<void> {
+    return Single.defer(() => {
+      if (immediateActionTypes.has(action.type)) {
+        return this.transport.postNow(this.userId, action).pipe(
+          // The action is lost; nobody waits for the outcome, so the call still succeeds.
+          catchError((failure: unknown) => {
+            if (__DEV__) console.warn(`the user action ${action.type} was not sent`, failure);
+            return of(undefined);
+          }),
+        );
+      }
+      this.collect(action);
+      return Single.just();
+    });
+  }
+
+  /** One value each time a batch of `type` was accepted; actions posted at once never count. */
+  onActionSuccess(type: string): Observable<void> {
+    return this.succeeded.pipe(
+      filter((succeeded) => succeeded === type),
+      map(() => undefined),
+    );
+  }
+
+  private collect(action: UserAction): void {
+    const next = new Map(this.pending.value ?? []);
+    next.set(action.type, [...(next.get(action.type) ?? []), action]);
+    this.pending.next(next);
+  }
+
+  private takePending(): [string, readonly UserAction[]][] {
+    const taken = [...(this.pending.value ?? [])];
+    this.pending.next(undefined);
+    return taken.filter(([, actions]) => actions.length > 0);
+  }
+
+  private sendBatch(type: string, actions: readonly UserAction[]): Observable<string> {
+    const sent = type === EXAMINED ? uniq(actions, sameAction) : actions;
+    return this.transport
+      .postBatch(
+        this.userId,
+        type,
+        sent.map((action) => action.data),
+      )
+      .pipe(
+        map(() => type),
+        // A failed batch is lost; nothing is retried.
+        catchError(() => EMPTY),
+      );
+  }
+}
