@@ -27,6 +27,7 @@ import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserD
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
+import { NavigationTracker } from '../tracking/NavigationTracker';
 import {
   type GroupTables,
   NO_ARGUMENT,
@@ -94,7 +95,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'UserProfileViewingTracker',
   'AnotherProductInviteOpener',
   'BalanceRefillingTracker',
-  'NavigationTracker',
+  { member: 'NavigationTracker', service: NavigationTracker },
   // The application-wide feed tracker, not group D's per-user class of the same name.
   'UserFeedTracker',
   'LetterReadingTracker',

@@ -17,6 +17,10 @@ class RecordingSender implements ReportSender {
   captureException(error: unknown): void {
     this.calls.push(error);
   }
+
+  setTag(key: string, value: string): void {
+    this.calls.push(['tag', key, value]);
+  }
 }
 
 /** Uncaught errors raised by the test; `listening` tells whether anybody hears them. */
@@ -112,6 +116,24 @@ describe('once the first screen has shown', () => {
     reporter.captureException('later');
     expect(uncaught.listening).toBe(false);
     expect(sender.calls).toEqual([['init', options], 'later']);
+  });
+
+  test('tags set before it loaded are set once it is set up, later ones at once', async () => {
+    const { reporter, sender, runIdleWork } = makeReporter();
+    reporter.init(options);
+    reporter.setTag('update', 'first');
+    reporter.setTag('update', 'second');
+    reporter.captureException('kept');
+    reporter.firstScreenShown();
+    runIdleWork();
+    await settle();
+    reporter.setTag('later', 'yes');
+    expect(sender.calls).toEqual([
+      ['init', options],
+      ['tag', 'update', 'second'],
+      'kept',
+      ['tag', 'later', 'yes'],
+    ]);
   });
 
   test('the SDK loads once, however often the first screen shows again', async () => {

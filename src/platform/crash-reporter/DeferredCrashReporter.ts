@@ -25,6 +25,8 @@ export const MOST_KEPT_ERRORS = 100;
  * A reporter whose SDK loads after the first screen has shown. Until then it keeps every error
  * reported to it and every uncaught one, and hands them to the SDK, in order, once it is in place.
  * The root renders as it is: an error the root does not catch reaches the page as uncaught.
+ * The browser build records no performance traces, so it has no navigation to time and no span
+ * to tag.
  */
 export class DeferredCrashReporter implements CrashReporter {
   private options: CrashReporterOptions = {};
@@ -32,6 +34,7 @@ export class DeferredCrashReporter implements CrashReporter {
   private loading = false;
   private failed = false;
   private kept: unknown[] = [];
+  private readonly tags = new Map<string, string>();
   private stopListening: (() => void) | undefined;
   private deadline: ReturnType<typeof setTimeout> | undefined;
 
@@ -62,6 +65,22 @@ export class DeferredCrashReporter implements CrashReporter {
     }
   }
 
+  setTag(key: string, value: string): void {
+    if (this.sender) {
+      this.sender.setTag(key, value);
+    } else {
+      this.tags.set(key, value);
+    }
+  }
+
+  registerNavigationContainer(_container: unknown): void {
+    // No navigation tracing in the browser build.
+  }
+
+  setActiveRootSpanAttribute(_key: string, _value: string | number | boolean): void {
+    // No span is ever active in the browser build.
+  }
+
   firstScreenShown(): void {
     this.parts.whenIdle(() => this.load());
   }
@@ -84,6 +103,7 @@ export class DeferredCrashReporter implements CrashReporter {
 
   private loaded(sender: ReportSender): void {
     sender.init(this.options);
+    this.tags.forEach((value, key) => sender.setTag(key, value));
     // From here on the SDK hears the uncaught errors itself.
     this.stopListening?.();
     this.sender = sender;

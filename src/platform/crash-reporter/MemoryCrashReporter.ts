@@ -6,6 +6,10 @@ import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
 export class MemoryCrashReporter implements CrashReporter {
   readonly inits: CrashReporterOptions[] = [];
   readonly exceptions: unknown[] = [];
+  readonly tags = new Map<string, string>();
+  readonly navigationContainers: unknown[] = [];
+  /** Stands for the active span's root span; undefined while no span is active. */
+  activeRootSpan: Map<string, string | number | boolean> | undefined;
   firstScreens = 0;
 
   init(options: CrashReporterOptions): void {
@@ -18,6 +22,18 @@ export class MemoryCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     this.exceptions.push(error);
+  }
+
+  setTag(key: string, value: string): void {
+    this.tags.set(key, value);
+  }
+
+  registerNavigationContainer(container: unknown): void {
+    this.navigationContainers.push(container);
+  }
+
+  setActiveRootSpanAttribute(key: string, value: string | number | boolean): void {
+    this.activeRootSpan?.set(key, value);
   }
 
   firstScreenShown(): void {

@@ -1,6 +1,7 @@
-import { captureException, type getDefaultIntegrations, init } from '@sentry/browser';
+import { captureException, type getDefaultIntegrations, init, setTag } from '@sentry/browser';
 
 import type { CrashReporterOptions, ReportSender } from './CrashReporter';
+import { sdkFilter } from './sdkFilter';
 
 type Integrations = ReturnType<typeof getDefaultIntegrations>;
 
@@ -13,13 +14,23 @@ export class SentryBrowserSender implements ReportSender {
   init(options: CrashReporterOptions): void {
     init({
       dsn: options.dsn,
-      environment: options.environment,
       enabled: !!options.dsn,
+      release: options.release,
+      dist: options.dist,
+      environment: options.environment,
+      sendDefaultPii: false,
+      sampleRate: 1,
       integrations: withoutSessions,
+      beforeSend: sdkFilter(options.beforeSend),
+      beforeSendTransaction: sdkFilter(options.beforeSendTransaction),
     });
   }
 
   captureException(error: unknown): void {
     captureException(error);
+  }
+
+  setTag(key: string, value: string): void {
+    setTag(key, value);
   }
 }

@@ -1,7 +1,12 @@
 import { defineCapability } from '../registry';
 import type { CrashReporter } from './CrashReporter';
 
-export type { CrashReporter, CrashReporterOptions } from './CrashReporter';
+export type {
+  CrashReporter,
+  CrashReporterOptions,
+  ErrorReport,
+  TraceReport,
+} from './CrashReporter';
 export { MemoryCrashReporter } from './MemoryCrashReporter';
 
 export const crashReporter = defineCapability<CrashReporter>('crash-reporter', () => {
