@@ -15,6 +15,7 @@ import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
 import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
+import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import type { Resource } from './resources/Resource';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
@@ -56,6 +57,7 @@ export class DevServer {
       userResources(world),
       dialogResources(world),
       analyticsResources(world),
+      localizationResources(),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
@@ -132,6 +134,8 @@ export class DevServer {
   private async answer(request: IncomingMessage): Promise<Answer> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    const dictionary = dictionaryAnswer(method, url.pathname);
+    if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
     if (!match?.handler) {
       const refusal = match

@@ -1,0 +1,44 @@
+import type { Answer } from '../http/answer';
+import type { ResourceTable } from './Resource';
+
+/** A few labels of each dictionary the seeded profiles use; the rest answer empty. */
+const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  countries: {
+    cz: 'Czechia',
+    de: 'Germany',
+    es: 'Spain',
+    gb: 'United Kingdom',
+    jp: 'Japan',
+    pt: 'Portugal',
+    us: 'United States',
+  },
+  languages: {
+    cs: 'Czech',
+    de: 'German',
+    en: 'English',
+    es: 'Spanish',
+    ja: 'Japanese',
+    pt: 'Portuguese',
+  },
+  interests: { art: 'Art', cooking: 'Cooking', music: 'Music', travel: 'Travel' },
+  zodiac: { aries: 'Aries', leo: 'Leo', libra: 'Libra' },
+};
+
+const DICTIONARY = /^\/l10n\/dict\/([^/]+)$/;
+
+/**
+ * A dictionary, read by its name below "/l10n/dict/". The app reads them with plain requests
+ * from a resource that its REST schema does not describe; they need no session.
+ */
+export function dictionaryAnswer(method: string, path: string): Answer | undefined {
+  const name = DICTIONARY.exec(path)?.[1];
+  if (name === undefined || (method !== 'GET' && method !== 'HEAD')) return undefined;
+  return { body: dictionaries[name] ?? {}, maxAge: 86_400 };
+}
+
+export function localizationResources(): ResourceTable {
+  return {
+    // The present texts (categories, names and descriptions): none in the stand-in's catalogue.
+    'l10n.texts.get': { access: 'anyone', restOfPath: true, handle: () => ({ body: {} }) },
+  };
+}
