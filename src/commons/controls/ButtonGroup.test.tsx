@@ -19,7 +19,9 @@ const shownSelection = () =>
 const pressAll = (indexes: readonly number[]) =>
   indexes.forEach((index) => act(() => fireEvent.press(screen.getByLabelText(titles[index]))));
 
-type GroupProps = Omit<ButtonGroupProps, 'buttons' | 'onChange'>;
+type Loose<T> = T extends unknown ? Omit<T, 'buttons' | 'onChange'> : never;
+type GroupProps = Loose<ButtonGroupProps>;
+type MultipleRow = Omit<Extract<GroupProps, { selectMultiple: true }>, 'selectMultiple'>;
 
 function show(props: GroupProps) {
   const onChange = jest.fn();
@@ -84,7 +86,7 @@ describe('single selection', () => {
 });
 
 describe('multiple selection', () => {
-  test.each<[string, GroupProps, number[], number[][], number[]]>([
+  test.each<[string, MultipleRow, number[], number[][], number[]]>([
     ['starting empty', {}, [3, 1, 3], [[3], [1, 3], [1]], [1]],
     [
       'added in ascending order',
