@@ -1,12 +1,19 @@
-import { Subject, Subscription } from 'rxjs';
+import { Subject, Subscription, of } from 'rxjs';
 
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { type HeadlessTaskSources, headlessTask } from '../../app/startup/headlessTask';
+import germanNotifications from '../../localization/resources/de-DE/notifications';
 import {
   MemoryNotificationDisplay,
   type NotificationBackgroundEvent,
   notificationDisplay,
 } from '../../platform/notification-display';
-import { PushNotificationsCenter } from '../push/PushNotificationsCenter';
+import type { RemoteMessage } from '../../platform/push-messaging';
+import type { PushNotification } from '../push/PushNotification';
+import { PushNotificationRefresher } from '../push/PushNotificationRefresher';
+import { type PushReceipt, PushNotificationsCenter } from '../push/PushNotificationsCenter';
 import {
+  fcmRemoteMessageReceivedHeadlessTask,
   pushNotificationActionHeadlessTask,
   pushNotificationDeletedHeadlessTask,
 } from './headlessTasks';
@@ -26,6 +33,85 @@ beforeEach(() => {
 afterEach(() => {
   subscription.unsubscribe();
   notificationDisplay.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function collect<T>(stream: { subscribe: (next: (value: T) => void) => Subscription }): T[] {
+  const values: T[] = [];
+  subscription.add(stream.subscribe((value) => values.push(value)));
+  return values;
+}
+
+describe('the background receive task', () => {
+  const message: RemoteMessage = {
+    messageId: 'm-1',
+    data: { type: 'message', replyTo: '7', title: 'Anna', text: 'Hi', replaceKey: 'dialog-7' },
+  };
+
+  beforeEach(async () => {
+    await sharedLocalization({ 'de-DE': { notifications: germanNotifications } }, 'de-DE');
+  });
+
+  test('gives its receipt at once, and shows and passes on the push once ready', async () => {
+    const center = PushNotificationsCenter.shared();
+    const received = collect<PushNotification>(center.notificationReceived);
+    const work = collect(fcmRemoteMessageReceivedHeadlessTask(ready)(message));
+    expect(collect<PushReceipt>(center.notificationReceivedData)).toEqual([
+      { date: expect.any(Date), id: 'dialog-7' },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(display.delivered.has('dialog-7')).toBe(false);
+    ready.next();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(display.delivered.get('dialog-7')).toMatchObject({
+      title: 'Anna',
+      body: 'Hi',
+      android: { channelId: 'messages-digest', actions: [{ id: 'reply', title: 'Antworten' }] },
+    });
+    expect(received).toMatchObject([{ id: 'dialog-7', type: 'unknown' }]);
+    expect(work).toHaveLength(1);
+  });
+
+  test('a push without texts or display part is not shown, yet comes out as received', async () => {
+    const received = collect<PushNotification>(
+      PushNotificationsCenter.shared().notificationReceived,
+    );
+    const work = collect(fcmRemoteMessageReceivedHeadlessTask(ready)({ data: { type: 'ping' } }));
+    ready.next();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(display.displayed).toEqual([]);
+    expect(received).toHaveLength(1);
+    expect(work).toHaveLength(1);
+  });
+
+  test("a ringing call is cut off by the task's one-minute limit and leaves the tray", async () => {
+    jest.useFakeTimers();
+    display.delivered.clear();
+    const sources: HeadlessTaskSources = {
+      bootstrap: () =>
+        ({ bootstrapped: of(true), bootstrapping: of(true), start: () => undefined }) as never,
+      userId: () => of('1'),
+      storedToken: () => of(undefined),
+      signInWithToken: () => of(null),
+    };
+    const ended: string[] = [];
+    void headlessTask(
+      fcmRemoteMessageReceivedHeadlessTask,
+      sources,
+    )({
+      data: { type: 'incomingcall', replyTo: '7', mediaMessageUri: '/m/1', title: 'Anna' },
+    }).then(() => ended.push('task'));
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(display.delivered.size).toBe(1);
+    const [ringing] = display.delivered.values();
+    expect(ringing.android).toMatchObject({ channelId: 'incoming-call', ongoing: true });
+    await jest.advanceTimersByTimeAsync(56_000);
+    expect(ended).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(ended).toEqual(['task']);
+    expect(display.delivered.size).toBe(0);
+  });
 });
 
 const reply: NotificationBackgroundEvent = {
@@ -36,7 +122,8 @@ const reply: NotificationBackgroundEvent = {
 };
 
 describe('the background action task', () => {
-  test('removes the notification at once and passes the action on once ready', async () => {
+  test('removes the notification and its ringing at once and passes the action on once ready', async () => {
+    const stopped = jest.spyOn(PushNotificationRefresher.shared(), 'stopRefreshing');
     const actions: unknown[] = [];
     subscription.add(
       PushNotificationsCenter.shared().notificationAction.subscribe((a) => actions.push(a)),
@@ -48,6 +135,7 @@ describe('the background action task', () => {
     await Promise.resolve();
     expect(display.delivered.has('11')).toBe(false);
     expect(actions).toEqual([]);
+    expect(stopped).toHaveBeenCalledWith('11');
     ready.next();
     expect(actions).toMatchObject([
       { action: 'reply', payload: { text: 'see you', attendeeId: '7' } },
@@ -57,7 +145,8 @@ describe('the background action task', () => {
 });
 
 describe('the background dismissal task', () => {
-  test('passes the dismissed notification on once ready', () => {
+  test('stops its ringing at once and passes the dismissed notification on once ready', () => {
+    const stopped = jest.spyOn(PushNotificationRefresher.shared(), 'stopRefreshing');
     const dismissed: unknown[] = [];
     subscription.add(
       PushNotificationsCenter.shared().notificationDeleted.subscribe((n) => dismissed.push(n)),
@@ -66,6 +155,7 @@ describe('the background dismissal task', () => {
       pushNotificationDeletedHeadlessTask(ready)({ ...reply, type: 'dismissed' }).subscribe(),
     );
     expect(dismissed).toEqual([]);
+    expect(stopped).toHaveBeenCalledWith('11');
     ready.next();
     expect(dismissed).toMatchObject([{ id: '11', type: 'unknown' }]);
   });

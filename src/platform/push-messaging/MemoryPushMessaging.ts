@@ -27,6 +27,11 @@ export class MemoryPushMessaging implements PushMessaging {
     return () => this.listeners.delete(listener);
   }
 
+  /** Whether anything listens to the messages of the running application. */
+  get listening(): boolean {
+    return this.listeners.size > 0;
+  }
+
   deliverInForeground(message: RemoteMessage): void {
     this.listeners.forEach((listener) => listener(message));
   }
