@@ -14,8 +14,10 @@ import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSub
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
+import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { UserRolesRestorer } from '../../identity/roles/UserRolesRestorer';
+import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
@@ -66,7 +68,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'InAppMessagingDataModel',
   { member: 'AppOpenTracker', service: AppOpenTracker },
   { member: 'ApplicationStartupTracker', service: ApplicationStartupTracker },
-  'TokenAuthorizer',
+  { member: 'TokenAuthorizer', service: TokenAuthorizer },
   { member: 'TokenStorageMigrator', service: TokenStorageMigrator },
   { member: 'UserDefaultsToAsyncStorageMigrator', service: UserDefaultsToAsyncStorageMigrator },
   { member: 'AgeVerification', service: AgeVerification },
@@ -91,7 +93,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'UserMediaGalleryViewingDeepLinksHandler',
   'DeepLinkCheerSender',
   'ResetPasswordDeepLinksHandler',
-  'TokenAuthorizerTracker',
+  { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
   'UserProfileViewingTracker',
   'AnotherProductInviteOpener',
   'BalanceRefillingTracker',

@@ -3,6 +3,7 @@ import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTrac
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
+import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
@@ -193,7 +194,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserActionsTracker', service: UserActionsTracker },
   'CallUnavailableNotification',
   'CheersTracker',
-  'EmailAuthorizationTracker',
+  { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   'NotificationsSubscriber',
   'DeepLinkPresentsChoosingOpener',
   'UserProfileBoostTracker',
