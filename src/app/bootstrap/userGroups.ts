@@ -1,3 +1,4 @@
+import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
 import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTracker';
 import { EventsInbox } from '../../api/events/EventsInbox';
@@ -53,7 +54,7 @@ const groupD = groupTable(USER_ID, [
   'InAppMessagingTracker',
   'UserPaidResourcesDataModel',
   'PaymentAccountDataModel',
-  { member: 'RCMLInitializer', argument: NO_ARGUMENT },
+  { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
   'UserDevicesActualizer',
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   'MessagesReloader',
