@@ -1,5 +1,5 @@
 import { defineCapability } from '../registry';
-import { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
+import { createNotificationDisplay } from './createNotificationDisplay';
 import type { NotificationDisplay } from './NotificationDisplay';
 
 export type {
@@ -13,9 +13,10 @@ export type {
   NotificationEventListener,
   NotificationImportance,
 } from './NotificationDisplay';
+export { BrowserNotificationDisplay } from './BrowserNotificationDisplay';
 export { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
 
 export const notificationDisplay = defineCapability<NotificationDisplay>(
   'notification-display',
-  () => new MemoryNotificationDisplay(),
+  createNotificationDisplay,
 );

@@ -1,0 +1,4 @@
+import { MemoryNotificationDisplay } from './MemoryNotificationDisplay';
+import type { NotificationDisplay } from './NotificationDisplay';
+
+export const createNotificationDisplay = (): NotificationDisplay => new MemoryNotificationDisplay();
