@@ -28,6 +28,7 @@ const messages: NamespaceResources = {
     'Gib die E-Mail-Adresse deines Kontos ein, dann senden wir dir einen Link zum Zurücksetzen deines Passworts.',
   '/password-recover-screen-email-input-placeholder': 'E-Mail',
   '/password-recover-screen-reset-button-title': 'Passwort zurücksetzen',
+  '/password-recover-screen-reset-button': 'Passwort zurücksetzen',
   '/change-password-screen-title': 'Passwort ändern',
   '/change-password-screen-new-password-input-placeholder': 'Neues Passwort',
   '/sign-up-screen-title': 'Bitte registriere dich, um fortzufahren',
@@ -38,6 +39,9 @@ const messages: NamespaceResources = {
     'Bitte gib eine gültige E-Mail-Adresse ein, damit wir wissen, dass du echt bist',
   '/sign-up-screen-sign-up-button-title': 'Mit E-Mail beitreten',
   '/authentication-email-error-message': 'Gib eine gültige E-Mail-Adresse ein',
+  '/authentication-email-validation-error':
+    'Bitte gib eine gültige E-Mail-Adresse ein, damit wir wissen, dass du echt bist',
+  '/authentication-email-not-found-error': 'Diese E-Mail-Adresse kennen wir leider nicht.',
   '/authentication-name-error-message': 'Dein Name muss mindestens 1 Buchstaben lang sein',
   '/authentication-password-error-message':
     'Das Passwort muss mindestens {passwordMinimumLength} Zeichen lang sein',
@@ -87,6 +91,8 @@ const messages: NamespaceResources = {
     'Sieh in deinem Posteingang nach und folge dem Link, den wir an {email} gesendet haben',
   '/check-email/open-inbox-button-title': 'Posteingang öffnen',
   '/check-email/resend-link': 'Link erneut senden',
+  '/check-email/continue-button-title': 'Zum Posteingang',
+  '/check-email/back-button-title': 'Zurück zur Anmeldung',
   '/welcome/title': 'Danke für die Bestätigung – los geht’s!',
   '/welcome/kindness-title': 'Freundlichkeit',
   '/welcome/kindness-description':

@@ -27,6 +27,7 @@ const messages: NamespaceResources = {
     'Enter the email of your account and we will send you a link to reset your password.',
   '/password-recover-screen-email-input-placeholder': 'Email',
   '/password-recover-screen-reset-button-title': 'Reset Password',
+  '/password-recover-screen-reset-button': 'Reset Password',
   '/change-password-screen-title': 'Change Password',
   '/change-password-screen-new-password-input-placeholder': 'New password',
   '/sign-up-screen-title': 'Please Sign Up To Continue',
@@ -37,6 +38,9 @@ const messages: NamespaceResources = {
     'Please enter a valid email address to prove you are real',
   '/sign-up-screen-sign-up-button-title': 'Join with Email',
   '/authentication-email-error-message': 'Enter a valid email address',
+  '/authentication-email-validation-error':
+    'Please enter a valid email address to prove you are real',
+  '/authentication-email-not-found-error': "Sorry, we don't recognise this email.",
   '/authentication-name-error-message': 'Your name should be at least 1 letter long',
   '/authentication-password-error-message':
     'The password must be at least {passwordMinimumLength} characters long',
@@ -82,6 +86,8 @@ const messages: NamespaceResources = {
     "Check your Inbox and follow the link we've sent to {email}",
   '/check-email/open-inbox-button-title': 'Check My Inbox',
   '/check-email/resend-link': 'Resend the link',
+  '/check-email/continue-button-title': 'Go to Inbox',
+  '/check-email/back-button-title': 'Back to Sign In',
   '/welcome/title': "Thanks for Confirming – Let's Get Started!",
   '/welcome/kindness-title': 'Kindness',
   '/welcome/kindness-description':

@@ -27,6 +27,7 @@ const messages: NamespaceResources = {
     'Introduce el correo de tu cuenta y te enviaremos un enlace para restablecer la contraseña.',
   '/password-recover-screen-email-input-placeholder': 'Correo electrónico',
   '/password-recover-screen-reset-button-title': 'Restablecer contraseña',
+  '/password-recover-screen-reset-button': 'Restablecer contraseña',
   '/change-password-screen-title': 'Cambiar contraseña',
   '/change-password-screen-new-password-input-placeholder': 'Nueva contraseña',
   '/sign-up-screen-title': 'Regístrate para continuar',
@@ -37,6 +38,9 @@ const messages: NamespaceResources = {
     'Introduce un correo válido para demostrar que eres real',
   '/sign-up-screen-sign-up-button-title': 'Unirse con correo',
   '/authentication-email-error-message': 'Introduce un correo válido',
+  '/authentication-email-validation-error':
+    'Introduce un correo válido para demostrar que eres real',
+  '/authentication-email-not-found-error': 'Lo sentimos, no reconocemos este correo.',
   '/authentication-name-error-message': 'Tu nombre debe tener al menos 1 letra',
   '/authentication-password-error-message':
     'La contraseña debe tener al menos {passwordMinimumLength} caracteres',
@@ -85,6 +89,8 @@ const messages: NamespaceResources = {
     'Revisa tu bandeja de entrada y sigue el enlace que enviamos a {email}',
   '/check-email/open-inbox-button-title': 'Ver mi bandeja de entrada',
   '/check-email/resend-link': 'Reenviar el enlace',
+  '/check-email/continue-button-title': 'Ir a la bandeja de entrada',
+  '/check-email/back-button-title': 'Volver a iniciar sesión',
   '/welcome/title': 'Gracias por confirmar: ¡empecemos!',
   '/welcome/kindness-title': 'Amabilidad',
   '/welcome/kindness-description':

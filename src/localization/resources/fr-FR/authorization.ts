@@ -27,6 +27,7 @@ const messages: NamespaceResources = {
     'Saisissez l’e-mail de votre compte et nous vous enverrons un lien pour réinitialiser votre mot de passe.',
   '/password-recover-screen-email-input-placeholder': 'E-mail',
   '/password-recover-screen-reset-button-title': 'Réinitialiser le mot de passe',
+  '/password-recover-screen-reset-button': 'Réinitialiser le mot de passe',
   '/change-password-screen-title': 'Modifier le mot de passe',
   '/change-password-screen-new-password-input-placeholder': 'Nouveau mot de passe',
   '/sign-up-screen-title': 'Inscrivez-vous pour continuer',
@@ -37,6 +38,10 @@ const messages: NamespaceResources = {
     'Saisissez une adresse e-mail valide pour prouver que vous êtes réel',
   '/sign-up-screen-sign-up-button-title': 'S’inscrire par e-mail',
   '/authentication-email-error-message': 'Saisissez une adresse e-mail valide',
+  '/authentication-email-validation-error':
+    'Saisissez une adresse e-mail valide pour prouver que vous êtes réel',
+  '/authentication-email-not-found-error':
+    'Désolé, nous ne reconnaissons pas cette adresse e-mail.',
   '/authentication-name-error-message': 'Votre nom doit comporter au moins 1 lettre',
   '/authentication-password-error-message':
     'Le mot de passe doit contenir au moins {passwordMinimumLength} caractères',
@@ -86,6 +91,8 @@ const messages: NamespaceResources = {
     'Consultez votre boîte de réception et suivez le lien envoyé à {email}',
   '/check-email/open-inbox-button-title': 'Ouvrir ma boîte de réception',
   '/check-email/resend-link': 'Renvoyer le lien',
+  '/check-email/continue-button-title': 'Aller à la boîte de réception',
+  '/check-email/back-button-title': 'Retour à la connexion',
   '/welcome/title': 'Merci d’avoir confirmé – c’est parti !',
   '/welcome/kindness-title': 'Bienveillance',
   '/welcome/kindness-description':

@@ -28,6 +28,7 @@ const messages: NamespaceResources = {
     'Inserisci l’email del tuo account e ti invieremo un link per reimpostare la password.',
   '/password-recover-screen-email-input-placeholder': 'Email',
   '/password-recover-screen-reset-button-title': 'Reimposta password',
+  '/password-recover-screen-reset-button': 'Reimposta password',
   '/change-password-screen-title': 'Cambia password',
   '/change-password-screen-new-password-input-placeholder': 'Nuova password',
   '/sign-up-screen-title': 'Registrati per continuare',
@@ -38,6 +39,9 @@ const messages: NamespaceResources = {
     'Inserisci un indirizzo email valido per dimostrare che sei reale',
   '/sign-up-screen-sign-up-button-title': 'Iscriviti con email',
   '/authentication-email-error-message': 'Inserisci un indirizzo email valido',
+  '/authentication-email-validation-error':
+    'Inserisci un indirizzo email valido per dimostrare che sei reale',
+  '/authentication-email-not-found-error': 'Spiacenti, non riconosciamo questa email.',
   '/authentication-name-error-message': 'Il tuo nome deve avere almeno 1 lettera',
   '/authentication-password-error-message':
     'La password deve avere almeno {passwordMinimumLength} caratteri',
@@ -86,6 +90,8 @@ const messages: NamespaceResources = {
     'Controlla la posta in arrivo e segui il link che abbiamo inviato a {email}',
   '/check-email/open-inbox-button-title': 'Apri la mia posta',
   '/check-email/resend-link': 'Invia di nuovo il link',
+  '/check-email/continue-button-title': 'Vai alla posta',
+  '/check-email/back-button-title': 'Torna all’accesso',
   '/welcome/title': 'Grazie per la conferma: iniziamo!',
   '/welcome/kindness-title': 'Gentilezza',
   '/welcome/kindness-description':

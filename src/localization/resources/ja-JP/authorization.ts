@@ -28,6 +28,7 @@ const messages: NamespaceResources = {
     'アカウントのメールアドレスを入力すると、パスワード再設定用のリンクをお送りします。',
   '/password-recover-screen-email-input-placeholder': 'メールアドレス',
   '/password-recover-screen-reset-button-title': 'パスワードを再設定',
+  '/password-recover-screen-reset-button': 'パスワードを再設定',
   '/change-password-screen-title': 'パスワードを変更',
   '/change-password-screen-new-password-input-placeholder': '新しいパスワード',
   '/sign-up-screen-title': '続けるには登録してください',
@@ -38,6 +39,10 @@ const messages: NamespaceResources = {
     '実在のユーザーであることを確認するため、有効なメールアドレスを入力してください',
   '/sign-up-screen-sign-up-button-title': 'メールで登録',
   '/authentication-email-error-message': '有効なメールアドレスを入力してください',
+  '/authentication-email-validation-error':
+    '実在のユーザーであることを確認するため、有効なメールアドレスを入力してください',
+  '/authentication-email-not-found-error':
+    '申し訳ありませんが、このメールアドレスは登録されていません。',
   '/authentication-name-error-message': '名前は1文字以上にしてください',
   '/authentication-password-error-message':
     'パスワードは{passwordMinimumLength}文字以上にしてください',
@@ -83,6 +88,8 @@ const messages: NamespaceResources = {
     '受信トレイを確認し、{email}に送信したリンクを開いてください',
   '/check-email/open-inbox-button-title': '受信トレイを開く',
   '/check-email/resend-link': 'リンクを再送信',
+  '/check-email/continue-button-title': '受信トレイへ',
+  '/check-email/back-button-title': 'ログインに戻る',
   '/welcome/title': '確認ありがとうございます。さあ、始めましょう！',
   '/welcome/kindness-title': '思いやり',
   '/welcome/kindness-description':
