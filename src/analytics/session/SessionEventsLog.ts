@@ -1,34 +1,41 @@
-import { type Observable, Subject } from 'rxjs';
-
 import { singleton } from '../../core/services/singleton';
+import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '../mobile/FirebaseAnalyticsDataModel';
 
-/** An event of the mobile analytics sink: its name and values. */
-export interface MobileAnalyticsEvent {
-  readonly name: string;
-  readonly values: Readonly<Record<string, string | number>>;
-}
+const userType = (subscriber: boolean) => (subscriber ? 'subscriber' : 'free');
 
-/** The session's events for the analytics sinks, sent and forgotten. */
+/** The ends of app sessions, sign-ins and sign-up methods for the analytics sinks, sent and forgotten. */
 export class SessionEventsLog {
   static shared = singleton(() => new SessionEventsLog());
 
-  private readonly sent = new Subject<MobileAnalyticsEvent>();
+  constructor(
+    private readonly analytics: () => MobileAnalytics = () => FirebaseAnalyticsDataModel.shared(),
+  ) {}
 
-  /** Every event as it is logged, for the mobile analytics sink; not replayed. */
-  readonly mobileEvents: Observable<MobileAnalyticsEvent> = this.sent.asObservable();
-
-  logUserLoggedOut(hasActiveSubscription: boolean, seconds: number): void {
-    this.logSessionEnd('logout', hasActiveSubscription, seconds);
+  logUserLoggedOut(subscriber: boolean, seconds: number): void {
+    this.logSessionEnd('logout', subscriber, seconds);
   }
 
-  private logSessionEnd(endType: string, hasActiveSubscription: boolean, seconds: number): void {
-    this.sent.next({
-      name: 'app_session_end',
-      values: {
-        end_type: endType,
-        session_duration_sec: seconds,
-        user_type: hasActiveSubscription ? 'subscriber' : 'free',
-      },
+  logUserSessionTimeout(subscriber: boolean, seconds: number): void {
+    this.logSessionEnd('timeout', subscriber, seconds);
+  }
+
+  logUserLoginSuccess(userId: string, method: string): void {
+    this.analytics().logEvent('login_success', { auth_method: method, userId });
+  }
+
+  logRegistrationType(userId: string, method: string): void {
+    AnalyticsDataModel.shared(userId)
+      .logEvent('complete-registration', { 'sign-up-method': method, 'user-id': userId })
+      .safeSubscribe();
+  }
+
+  private logSessionEnd(endType: string, subscriber: boolean, seconds: number): void {
+    this.analytics().logEvent('app_session_end', {
+      end_type: endType,
+      session_duration_sec: seconds,
+      user_type: userType(subscriber),
     });
   }
 }

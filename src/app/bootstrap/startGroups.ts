@@ -1,6 +1,7 @@
 import { Actions } from '../../analytics/actions/Actions';
 import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
 import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
+import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
 import { AdTrackingOfferrer } from '../../analytics/consent/AdTrackingOfferrer';
 import { ConsentManager } from '../../analytics/consent/ConsentManager';
 import { MetricsDataModel } from '../../analytics/metrics/MetricsDataModel';
@@ -22,6 +23,7 @@ import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAut
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
+import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
@@ -65,7 +67,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'FirebaseConsentInitializer', service: FirebaseConsentInitializer },
   { member: 'ApplicationCacheCleaner', service: ApplicationCacheCleaner },
   { member: 'UserRolesRestorer', service: UserRolesRestorer },
-  'InAppMessagingDataModel',
+  { member: 'InAppMessagingDataModel', service: InAppMessagingDataModel },
   { member: 'AppOpenTracker', service: AppOpenTracker },
   { member: 'ApplicationStartupTracker', service: ApplicationStartupTracker },
   { member: 'TokenAuthorizer', service: TokenAuthorizer },
@@ -75,7 +77,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'AgeVerificationTracker',
   { member: 'ApplicationSession', service: ApplicationSession },
   { member: 'AdTrackingOfferrer', service: AdTrackingOfferrer },
-  'BrinwaveAnalyticsDataModel',
+  { member: 'BrinwaveAnalyticsDataModel', service: BrinwaveAnalyticsDataModel },
   { member: 'FirebaseAnalyticsInitializer', service: FirebaseAnalyticsInitializer },
   { member: 'AppsFlyerEvents', service: AppsFlyerEvents },
   'AuthorizationTracker',

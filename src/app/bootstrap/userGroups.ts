@@ -1,3 +1,4 @@
+import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
 import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTracker';
@@ -51,7 +52,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'SuspendedUserUnauthorizer', service: SuspendedUserUnauthorizer },
   { member: 'EventsInbox', service: EventsInbox },
   'UserContactsCache',
-  'InAppMessagingTracker',
+  { member: 'InAppMessagingTracker', service: InAppMessagingTracker },
   'UserPaidResourcesDataModel',
   'PaymentAccountDataModel',
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },

@@ -5,14 +5,15 @@ import { NEVER, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import {
-  type MobileAnalyticsEvent,
-  SessionEventsLog,
-} from '../../analytics/session/SessionEventsLog';
 import { Api } from '../../api/Api';
 import { appConfig } from '../../config/layers/appConfig';
 import { Single } from '../../core/single';
 import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
+import {
+  MemoryMobileAnalytics,
+  type MobileAnalyticsParameters,
+  mobileAnalytics,
+} from '../../platform/mobile-analytics';
 import { MemorySecureStore, secureStore } from '../../platform/secure-store';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
@@ -31,7 +32,7 @@ const session = () => Session.shared();
 const identity = () => IdentityDataModel.shared();
 
 let order: string[];
-let mobileEvents: MobileAnalyticsEvent[];
+let mobileEvents: { name: string; values: MobileAnalyticsParameters }[];
 
 function signIn(values: IdentityRecord = { id: '7', token: 'T' }): void {
   identity().actualize(values);
@@ -93,7 +94,9 @@ beforeEach(() => {
   secureStore.use(new MemorySecureStore());
   userDefaults.use(new MemoryUserDefaults());
   identity().signOut();
-  SessionEventsLog.shared().mobileEvents.subscribe((event) => mobileEvents.push(event));
+  const analytics = new MemoryMobileAnalytics();
+  analytics.logEvent = (name, values = {}) => mobileEvents.push({ name, values });
+  mobileAnalytics.use(analytics);
 });
 
 afterEach(() => {
