@@ -7,6 +7,7 @@ import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
+import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
 import { splashScreen } from '../../platform/splash-screen';
 import { Navigator } from '../../routing/Navigator';
 import { rootRoutes } from '../../routing/root/rootRoutes';
@@ -59,6 +60,7 @@ function ApplicationRoot() {
   return (
     <View style={styles.root} testID="app.component">
       <Router isLoading={!bootstrapped}>
+        <NotificationPopupOverlay />
         <Services />
       </Router>
     </View>

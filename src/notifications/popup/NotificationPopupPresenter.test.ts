@@ -128,6 +128,27 @@ describe('a swipe', () => {
     expect(animator.position).toBe(0);
   });
 
+  test('a touch let go without a drag starts the full display time again', () => {
+    presenter.show(passwordChanged);
+    jest.advanceTimersByTime(3000);
+    presenter.touchBegan();
+    presenter.released();
+    jest.advanceTimersByTime(4999);
+    expect(dismissed).toEqual([]);
+    jest.advanceTimersByTime(1 + 250);
+    expect(dismissed).toEqual([passwordChanged]);
+  });
+
+  test('a touch let go while the card slides away leaves it on its way out', () => {
+    presenter.show(passwordChanged);
+    presenter.hide();
+    presenter.released();
+    jest.advanceTimersByTime(250);
+    expect(dismissed).toEqual([passwordChanged]);
+    jest.advanceTimersByTime(10_000);
+    expect(animator.moves.at(-1)).toEqual([-60, 250]);
+  });
+
   test('a held card stays however long it is held', () => {
     presenter.show(passwordChanged);
     presenter.touchBegan();

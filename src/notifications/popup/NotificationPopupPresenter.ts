@@ -32,6 +32,7 @@ export interface PopupAnimator {
 export class NotificationPopupPresenter {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private shown: LocalNotification | null = null;
+  private hiding = false;
 
   constructor(
     private readonly animator: PopupAnimator,
@@ -41,16 +42,14 @@ export class NotificationPopupPresenter {
 
   show(entry: LocalNotification, duration = showDuration): void {
     this.shown = entry;
-    const times = this.displayTimes();
-    const displayTime =
-      entry.payload.type === NotificationType.MingleStarted ? times.long : times.default;
-    this.stopTimer();
-    this.timer = setTimeout(() => this.hide(), displayTime);
+    this.hiding = false;
+    this.startTimer(entry);
     this.animator.animateTo(0, Math.max(duration, 0));
   }
 
   hide(duration = hideDuration): void {
     this.stopTimer();
+    this.hiding = true;
     // Only the notification that slid away is cleared, never one that replaced it meanwhile.
     const hidden = this.shown;
     this.animator.animateTo(-popupHeight, Math.max(duration, 0), () => {
@@ -61,6 +60,14 @@ export class NotificationPopupPresenter {
   /** A touch holds the card: no display time runs while it is held. */
   touchBegan(): void {
     this.stopTimer();
+  }
+
+  /**
+   * A touch let go without a drag gives the card its full display time again; a card that
+   * a content's own press action is taking away stays on its way out.
+   */
+  released(): void {
+    if (this.shown !== null && !this.hiding) this.startTimer(this.shown);
   }
 
   dragged(translationY: number): void {
@@ -79,6 +86,14 @@ export class NotificationPopupPresenter {
 
   dispose(): void {
     this.stopTimer();
+  }
+
+  private startTimer(entry: LocalNotification): void {
+    const times = this.displayTimes();
+    const displayTime =
+      entry.payload.type === NotificationType.MingleStarted ? times.long : times.default;
+    this.stopTimer();
+    this.timer = setTimeout(() => this.hide(), displayTime);
   }
 
   private stopTimer(): void {

@@ -20,6 +20,16 @@ describe('the content of a card', () => {
       { error: 'too big' },
       { content: 'base', kind: 'error', text: { payloadField: 'error' } },
     ],
+    [
+      NotificationType.UserProfileBoostActivated,
+      {},
+      {
+        content: 'base',
+        kind: 'success',
+        text: { resource: '/users/profile/boost#started-notification-message' },
+        icon: 'boostIcon',
+      },
+    ],
     [NotificationType.MingleLimitReached, {}, undefined],
     [NotificationType.ChatPinned, {}, undefined],
     [NotificationType.DefaultError, {}, undefined],

@@ -1,12 +1,23 @@
+import type { Images } from '../../resources/images';
+import type { Picture } from '../../resources/picture';
 import { type InAppNotification, NotificationType } from '../in-app/NotificationType';
 
 export type BaseContentKind = 'success' | 'info' | 'error' | 'warning';
 
-/** A card of one kind with one text: the resource identifier, or the payload's own text. */
+/** The pictures of the registry that need no argument. */
+export type PictureName = {
+  [K in keyof Images]: Images[K] extends () => Picture | undefined ? K : never;
+}[keyof Images];
+
+/**
+ * A card of one kind with one text: the resource identifier, or the payload's own text; the
+ * kind's icon unless another is named.
+ */
 export interface BaseContent {
   readonly content: 'base';
   readonly kind: BaseContentKind;
   readonly text: { readonly resource: string } | { readonly payloadField: string };
+  readonly icon?: PictureName;
 }
 
 /** Cards with a view of their own. */
@@ -26,10 +37,11 @@ export interface OwnContent {
 export type PopupContent = BaseContent | OwnContent;
 
 const own = (content: OwnContent['content']): OwnContent => ({ content });
-const base = (kind: BaseContentKind, resource: string): BaseContent => ({
+const base = (kind: BaseContentKind, resource: string, icon?: PictureName): BaseContent => ({
   content: 'base',
   kind,
   text: { resource },
+  ...(icon && { icon }),
 });
 
 const T = NotificationType;
@@ -66,6 +78,7 @@ const contents: Partial<Readonly<Record<NotificationType, PopupContent>>> = {
   [T.UserProfileBoostActivated]: base(
     'success',
     '/users/profile/boost#started-notification-message',
+    'boostIcon',
   ),
   [T.CheersOneTapSendingActivated]: base('success', '/cheers#one-touch-sending-notification'),
   [T.ContactModeratorToDeletePhoto]: base(

@@ -40,6 +40,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'Einen Brief zu senden kostet {price}',
   '/letter/letter-price-banner-price': '10 Credits',
   '/letter/letter-sent-notification-text': 'Deine E-Mail an {name} wurde erfolgreich gesendet',
+  '/letter/letter-sent-without-name-notification-text': 'Deine E-Mail wurde erfolgreich gesendet',
   '/letter/letter-writing-subject-placeholder': 'Betreff (optional)',
   '/letter/letter-writing-required-subject-placeholder': 'Betreff',
   '/letter/letter-writing-text-placeholder': 'Schreib deinen Brief …',

@@ -52,6 +52,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'Du erhältst keine Nachrichten mehr von diesem Mitglied.\nAlle Chats mit diesem Mitglied werden gelöscht.',
   '/blocking/notification-text': '{name} wurde blockiert',
+  '/blocking/without-name-notification-text': 'Der Nutzer wurde blockiert',
   '/complaint/complaint-commentary/report-commentary-title':
     'Danke! Wir prüfen deine Meldung innerhalb von 24 Stunden. Bitte melde weitere unangemessene Inhalte, damit unsere Community sicher bleibt.',
   '/complaint/complaint-commentary/commentary-input-placeholder':

@@ -39,6 +39,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'Sending a Letter costs {price}',
   '/letter/letter-price-banner-price': '10 Credits',
   '/letter/letter-sent-notification-text': 'Your email to {name} has been successfully sent',
+  '/letter/letter-sent-without-name-notification-text': 'Your email has been successfully sent',
   '/letter/letter-writing-subject-placeholder': 'Subject (optional)',
   '/letter/letter-writing-required-subject-placeholder': 'Subject',
   '/letter/letter-writing-text-placeholder': 'Write your letter...',

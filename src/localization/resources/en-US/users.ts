@@ -49,6 +49,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'You will not receive messages from this user.\nAll your chats with this user will be deleted.',
   '/blocking/notification-text': '{name} has been blocked',
+  '/blocking/without-name-notification-text': 'The user has been blocked',
   '/complaint/complaint-commentary/report-commentary-title':
     'Thank you! We will review your report within 24 hours. Please report any other inappropriate content and keep our community safe.',
   '/complaint/complaint-commentary/commentary-input-placeholder': 'Leave a comment for our team',

@@ -40,6 +40,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'Enviar una carta cuesta {price}',
   '/letter/letter-price-banner-price': '10 créditos',
   '/letter/letter-sent-notification-text': 'Tu correo para {name} se ha enviado correctamente',
+  '/letter/letter-sent-without-name-notification-text': 'Tu correo se ha enviado correctamente',
   '/letter/letter-writing-subject-placeholder': 'Asunto (opcional)',
   '/letter/letter-writing-required-subject-placeholder': 'Asunto',
   '/letter/letter-writing-text-placeholder': 'Escribe tu carta...',

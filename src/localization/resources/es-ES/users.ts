@@ -51,6 +51,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'No recibirás mensajes de este usuario.\nSe eliminarán todos tus chats con él.',
   '/blocking/notification-text': '{name} ha sido bloqueado',
+  '/blocking/without-name-notification-text': 'El usuario ha sido bloqueado',
   '/complaint/complaint-commentary/report-commentary-title':
     '¡Gracias! Revisaremos tu denuncia en 24 horas. Denuncia cualquier otro contenido inapropiado para mantener segura nuestra comunidad.',
   '/complaint/complaint-commentary/commentary-input-placeholder':

@@ -41,6 +41,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'Envoyer une lettre coûte {price}',
   '/letter/letter-price-banner-price': '10 crédits',
   '/letter/letter-sent-notification-text': 'Votre e-mail à {name} a bien été envoyé',
+  '/letter/letter-sent-without-name-notification-text': 'Votre e-mail a bien été envoyé',
   '/letter/letter-writing-subject-placeholder': 'Objet (facultatif)',
   '/letter/letter-writing-required-subject-placeholder': 'Objet',
   '/letter/letter-writing-text-placeholder': 'Écrivez votre lettre...',

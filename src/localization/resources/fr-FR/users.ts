@@ -51,6 +51,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'Vous ne recevrez plus de messages de ce membre.\nTous vos chats avec lui seront supprimés.',
   '/blocking/notification-text': '{name} a été bloqué',
+  '/blocking/without-name-notification-text': "L'utilisateur a été bloqué",
   '/complaint/complaint-commentary/report-commentary-title':
     'Merci ! Nous examinerons votre signalement sous 24 heures. Signalez tout autre contenu inapproprié pour garder notre communauté sûre.',
   '/complaint/complaint-commentary/commentary-input-placeholder':

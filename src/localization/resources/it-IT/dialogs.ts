@@ -40,6 +40,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'Inviare una lettera costa {price}',
   '/letter/letter-price-banner-price': '10 crediti',
   '/letter/letter-sent-notification-text': 'La tua email a {name} è stata inviata',
+  '/letter/letter-sent-without-name-notification-text': 'La tua email è stata inviata',
   '/letter/letter-writing-subject-placeholder': 'Oggetto (facoltativo)',
   '/letter/letter-writing-required-subject-placeholder': 'Oggetto',
   '/letter/letter-writing-text-placeholder': 'Scrivi la tua lettera...',

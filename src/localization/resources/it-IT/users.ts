@@ -51,6 +51,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'Non riceverai più messaggi da questo utente.\nTutte le chat con lui verranno eliminate.',
   '/blocking/notification-text': '{name} è stato bloccato',
+  '/blocking/without-name-notification-text': "L'utente è stato bloccato",
   '/complaint/complaint-commentary/report-commentary-title':
     'Grazie! Esamineremo la segnalazione entro 24 ore. Segnala altri contenuti inappropriati per mantenere sicura la community.',
   '/complaint/complaint-commentary/commentary-input-placeholder':

@@ -39,6 +39,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': 'レターの送信には{price}かかります',
   '/letter/letter-price-banner-price': '10クレジット',
   '/letter/letter-sent-notification-text': '{name}さんへのメールを送信しました',
+  '/letter/letter-sent-without-name-notification-text': 'メールを送信しました',
   '/letter/letter-writing-subject-placeholder': '件名（任意）',
   '/letter/letter-writing-required-subject-placeholder': '件名',
   '/letter/letter-writing-text-placeholder': 'レターを書く…',

@@ -52,6 +52,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     'このユーザーからのメッセージは届かなくなります。\nこのユーザーとのチャットはすべて削除されます。',
   '/blocking/notification-text': '{name}さんをブロックしました',
+  '/blocking/without-name-notification-text': 'ユーザーをブロックしました',
   '/complaint/complaint-commentary/report-commentary-title':
     'ありがとうございます！24時間以内に報告を確認します。ほかの不適切なコンテンツも報告して、コミュニティの安全にご協力ください。',
   '/complaint/complaint-commentary/commentary-input-placeholder': 'チームへのコメントを残す',

@@ -38,6 +38,7 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-title': '发送一封信需要 {price}',
   '/letter/letter-price-banner-price': '10 积分',
   '/letter/letter-sent-notification-text': '你写给 {name} 的邮件已成功发送',
+  '/letter/letter-sent-without-name-notification-text': '你的邮件已成功发送',
   '/letter/letter-writing-subject-placeholder': '主题（可选）',
   '/letter/letter-writing-required-subject-placeholder': '主题',
   '/letter/letter-writing-text-placeholder': '写下你的信…',

@@ -48,6 +48,7 @@ const messages: NamespaceResources = {
   '/blocking/block-user-alert-message':
     '你将不会再收到该用户的消息。\n与该用户的所有聊天将被删除。',
   '/blocking/notification-text': '已屏蔽 {name}',
+  '/blocking/without-name-notification-text': '已屏蔽该用户',
   '/complaint/complaint-commentary/report-commentary-title':
     '谢谢！我们会在 24 小时内处理你的举报。如发现其他不当内容也请举报，共同维护社区安全。',
   '/complaint/complaint-commentary/commentary-input-placeholder': '给我们的团队留言',

@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { NEVER, of } from 'rxjs';
+
+import { entry, popupRig } from '../../../test/notifications/popupRig';
+import { Result } from '../../core/single';
+import { UserCredentials } from '../../identity/account/UserCredentials';
+import { type Images, images } from '../../resources/images';
+import { UserProfile } from '../../users/profile/UserProfile';
+import { type InAppNotification, NotificationType as T } from '../in-app/NotificationType';
+import type { PictureName } from './popupContents';
+
+// Animations driven from the script, as in the browser, so that they take their time here.
+jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+
+const profiles: Readonly<Record<string, unknown>> = {
+  '7': of(Result.success({ id: '7', name: 'Ann' })),
+  '8': of(Result.failure('not-found')),
+  '9': NEVER,
+};
+
+let rig: Awaited<ReturnType<typeof popupRig>>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  rig = await popupRig();
+  jest
+    .spyOn(UserProfile, 'shared')
+    .mockImplementation(
+      (userId: string) => ({ cachedProfile: profiles[userId] }) as unknown as UserProfile,
+    );
+  jest
+    .spyOn(UserCredentials, 'shared')
+    .mockReturnValue({ email: of('ann@example.com') } as unknown as UserCredentials);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function show(notification: InAppNotification): Promise<void> {
+  rig.render();
+  await rig.raise(entry(notification));
+}
+
+const iconSource = () => screen.UNSAFE_getByType(Image).props.source;
+
+describe('a card of a fixed text', () => {
+  test.each<[InAppNotification['type'], string, PictureName]>([
+    [T.UserFeedPrivacyChanged, 'The changes have been saved', 'successNotificationIcon'],
+    [T.EmailConfirmed, 'Your email has been confirmed', 'successNotificationIcon'],
+    [
+      T.EmailNotificationSettingsChanged,
+      'Your email notification settings have been saved',
+      'successNotificationIcon',
+    ],
+    [
+      T.EmailNotificationsSettingsChanged,
+      'Your email notification settings have been saved',
+      'successNotificationIcon',
+    ],
+    [
+      T.CustomerSupportRequestSent,
+      'Your request has been sent to the Customer Support. You will receive a reply as soon as possible.',
+      'infoNotificationIcon',
+    ],
+    [T.UserAccountDeleted, 'Your account has been deleted', 'successNotificationIcon'],
+    [
+      T.UserPasswordChanged,
+      'Your password has been successfully changed',
+      'successNotificationIcon',
+    ],
+    [T.UserReported, 'Report has been sent', 'successNotificationIcon'],
+    [
+      T.CheerMessageAdmissionDenied,
+      'Unfortunately this User is not able to receive Virtual Gifts at this moment. Please try again later.',
+      'warningNotificationIcon',
+    ],
+    [T.UserProfileBoostActivated, 'Boost successfully activated', 'boostIcon'],
+    [T.CheersOneTapSendingActivated, 'One-tap gifting is now active', 'successNotificationIcon'],
+    [
+      T.ContactModeratorToDeletePhoto,
+      'Please contact Moderator to delete photo',
+      'warningNotificationIcon',
+    ],
+    [
+      T.ContactModeratorToApplyChanges,
+      'Please contact Moderator to apply changes',
+      'warningNotificationIcon',
+    ],
+    [T.DialogsThemesDefaultThemeApplied, 'Chat theme was reset to default', 'infoNotificationIcon'],
+  ])('%s reads "%s" beside the %s', async (type, text, icon) => {
+    await show({ type });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(iconSource()).toBe((images as Images)[icon]());
+  });
+
+  test("an upload error shows the payload's own text as an error", async () => {
+    await show({ type: T.UploadProfileMediaError, payload: { error: 'The photo is too small' } });
+    expect(screen.getByText('The photo is too small')).toBeTruthy();
+    expect(iconSource()).toBe(images.warningNotificationIcon());
+  });
+});
+
+describe('a card naming a user', () => {
+  test.each<[string, InAppNotification, string]>([
+    [
+      'a favourite',
+      { type: T.FavoriteContactAdded, payload: { userName: 'Ann' } },
+      'Ann has been added to your Favorite List',
+    ],
+    [
+      'a letter',
+      { type: T.Letter, payload: { recipientId: '7' } },
+      'Your email to Ann has been successfully sent',
+    ],
+    ['a blocked user', { type: T.UserBlocked, payload: { userId: '7' } }, 'Ann has been blocked'],
+    [
+      'a blocked user whose profile cannot be read',
+      { type: T.UserBlocked, payload: { userId: '8' } },
+      'The user has been blocked',
+    ],
+    [
+      'a confirmation sent, with the address the account holds',
+      { type: T.EmailConfirmationSent, payload: { email: 'old@example.com' } },
+      'A confirmation Email has been resent to ann@example.com',
+    ],
+  ])('%s', async (_name, notification, text) => {
+    await show(notification);
+    rig.advance(500);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(rig.opacity()).toBe(1);
+  });
+
+  test('a letter whose recipient never loads waits 3000 ms, then shows a text without the name', async () => {
+    await show({ type: T.Letter, payload: { recipientId: '9' } });
+    rig.advance(2999);
+    expect(screen.queryByText(/email/)).toBeNull();
+    expect(rig.opacity()).toBe(0);
+    rig.advance(1);
+    await rig.settle();
+    rig.advance(500);
+    expect(screen.getByText('Your email has been successfully sent')).toBeTruthy();
+    expect(rig.opacity()).toBe(1);
+    rig.advance(5000 + 250);
+    expect(rig.current()).toBeNull();
+  });
+});
+
+describe('the end of a mingle', () => {
+  test('a tap opens the mingle end screen, then takes the card away', async () => {
+    await show({ type: T.MingleCompleted, payload: {} });
+    rig.advance(500);
+    expect(screen.getByText('Messages have been sent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications.mingle-end-push-notification-content'));
+    await rig.settle();
+    expect(screen.getByText('MingleEnd screen')).toBeTruthy();
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+import { create } from '../../../commons/theme/StyleSheet';
+import { images } from '../../../resources/images';
+import type { Picture } from '../../../resources/picture';
+
+const styles = create({
+  $outlineIcon: true,
+  '@flavor lumenvale': { $outlineIcon: false },
+});
+
+/** The mingle's icon, outlined in the flavours that draw their icons so. */
+export const mingleIcon = (): Picture =>
+  styles.$outlineIcon === true ? images.mingleIconOutlined() : images.mingleIcon();
