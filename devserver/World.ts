@@ -7,6 +7,7 @@ import { ChatResponder, type ResponderDelays } from './seed/ChatResponder';
 import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
+import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
 import { Profiles } from './state/Profiles';
 import { UserStorage } from './state/UserStorage';
@@ -28,6 +29,7 @@ export class World {
   readonly tokens: TokenStore;
   readonly dialogs = new Dialogs();
   readonly storage = new UserStorage();
+  readonly mailbox = new Mailbox();
   readonly hub = new EventHub();
   readonly subscriptions = new Subscriptions();
   readonly tags: TagAnnouncer;

@@ -73,12 +73,29 @@ function remind(call: Call) {
   return {};
 }
 
+/**
+ * A login link goes to the mailbox for an address with an account. The answer is the same for
+ * an address without one, so that it tells nobody which addresses have accounts.
+ */
+function mailLoginLink(world: World, call: Call) {
+  const fields = fieldsOf(call.body);
+  onlyFields(fields, ['email']);
+  const account = world.accounts.findByEmail(text(fields, 'email'));
+  if (account) {
+    world.mailbox.mailLoginLink(account.email, world.tokens.issue(account.id));
+  }
+  return {};
+}
+
 export function identityResources(world: World): ResourceTable {
   return {
     'identity.get': { access: 'anyone', handle: (call) => signIn(world, call) },
     'identity.put': { access: 'anyone', handle: (call) => register(world, call) },
     'identity.patch': { handle: (call) => change(world, call) },
     'reminders.password.post': { access: 'anyone', handle: remind },
-    'reminders.passwordless.post': { access: 'anyone', handle: remind },
+    'reminders.passwordless.post': {
+      access: 'anyone',
+      handle: (call) => mailLoginLink(world, call),
+    },
   };
 }

@@ -80,6 +80,10 @@ export class Accounts {
     return account;
   }
 
+  findByEmail(email: string): Account | undefined {
+    return this.byEmail.get(keyOf(email));
+  }
+
   /** The account that password or outside credentials open, if any. */
   signIn(credentials: Credentials): Account | undefined {
     if (credentials.kind === 'outside') {

@@ -1,0 +1,27 @@
+/** A login link the stand-in has "mailed": the address and the query of the link's address. */
+export interface MailedLoginLink {
+  readonly to: string;
+  readonly query: string;
+}
+
+/**
+ * What the stand-in would have sent by mail, and what the app reported of the mailed links it
+ * opened. Nothing leaves the process: tests read both lists.
+ */
+export class Mailbox {
+  readonly loginLinks: MailedLoginLink[] = [];
+  readonly openedLinkReports: Readonly<Record<string, unknown>>[] = [];
+
+  /** A link that signs the account in with `token`, tracked as one mailed message. */
+  mailLoginLink(to: string, token: string): MailedLoginLink {
+    const query = new URLSearchParams({
+      token,
+      mode: 'passwordless',
+      email_track_id: `login-link-${this.loginLinks.length + 1}`,
+      utm_campaign: 'login-link',
+    }).toString();
+    const mailed = { to, query };
+    this.loginLinks.push(mailed);
+    return mailed;
+  }
+}
