@@ -180,3 +180,20 @@ describe('the success stream', () => {
     running.unsubscribe();
   });
 });
+
+describe('an action logged while a batch is answered', () => {
+  test('opens the next window', () => {
+    const { model, sent, running, log } = rig();
+    model.onActionSuccess('purchase.form.opened').subscribe(() => log('purchase.form.filled'));
+    model.start(running);
+    log('purchase.form.opened');
+    jest.advanceTimersByTime(BATCHING_PERIOD);
+    expect(sent.map((request) => request.type)).toEqual(['purchase.form.opened']);
+    jest.advanceTimersByTime(BATCHING_PERIOD);
+    expect(sent.map((request) => request.type)).toEqual([
+      'purchase.form.opened',
+      'purchase.form.filled',
+    ]);
+    running.unsubscribe();
+  });
+});

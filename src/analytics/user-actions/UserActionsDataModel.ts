@@ -5,11 +5,8 @@ import {
   Subject,
   type Subscription,
   catchError,
-  exhaustMap,
   filter,
-  from,
   map,
-  mergeMap,
   of,
   timer,
 } from 'rxjs';
@@ -44,18 +41,22 @@ export class UserActionsDataModel {
 
   /** Collects the pending actions once per period while the subscription lasts. */
   start(subscription: Subscription): void {
-    subscription.add(
-      this.pending
-        .pipe(
-          filter((pending) => pending !== undefined),
-          // The window opens with its first action and does not move with later ones.
-          exhaustMap(() => timer(BATCHING_PERIOD)),
-          map(() => this.takePending()),
-          mergeMap((taken) => from(taken)),
-          mergeMap(([type, actions]) => this.sendBatch(type, actions)),
-        )
-        .subscribe((type) => this.succeeded.next(type)),
-    );
+    let window: Subscription | undefined;
+    // The window opens with its first action and does not move with later ones; an action
+    // logged while a flush is being sent (by a reader of the success stream) opens the next.
+    const open = () => {
+      if (window || this.pending.value === undefined) return;
+      window = timer(BATCHING_PERIOD).subscribe(() => {
+        window = undefined;
+        this.takePending().forEach(([type, actions]) =>
+          subscription.add(
+            this.sendBatch(type, actions).subscribe((sent) => this.succeeded.next(sent)),
+          ),
+        );
+      });
+    };
+    subscription.add(this.pending.subscribe(open));
+    subscription.add(() => window?.unsubscribe());
   }
 
   /** Succeeds once sent for a type posted at once, else once collected. */
