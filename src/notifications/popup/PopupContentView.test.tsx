@@ -160,3 +160,29 @@ describe('the end of a mingle', () => {
     expect(rig.current()).toBeNull();
   });
 });
+
+describe('a gift sent', () => {
+  test('a tap opens the chat with the recipient, then takes the card away', async () => {
+    await show({ type: T.Cheer, payload: { recipient: '7' } });
+    rig.advance(500);
+    expect(screen.getByText('Gift has been sent')).toBeTruthy();
+    expect(iconSource()).toBe(images.sendGiftIcon());
+    fireEvent.press(screen.getByTestId('notifications.cheer-push-notification-content'));
+    await rig.settle();
+    expect(screen.getByText('Chat screen')).toBeTruthy();
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+  });
+
+  test('without a recipient a tap does nothing and the card leaves on its time', async () => {
+    await show({ type: T.Cheer, payload: {} });
+    rig.advance(1000);
+    fireEvent.press(screen.getByTestId('notifications.cheer-push-notification-content'));
+    await rig.settle();
+    expect(screen.queryByText('Chat screen')).toBeNull();
+    rig.advance(4000 + 249);
+    expect(rig.current()).not.toBeNull();
+    rig.advance(1);
+    expect(rig.current()).toBeNull();
+  });
+});

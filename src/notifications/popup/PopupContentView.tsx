@@ -1,6 +1,7 @@
 import { images } from '../../resources/images';
 import type { InAppNotification } from '../in-app/NotificationType';
 import { BasePushNotificationContent } from './contents/BasePushNotificationContent';
+import { CheerPushNotificationContent } from './contents/CheerPushNotificationContent';
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';
 import { FavoriteContactAddedContent } from './contents/FavoriteContactAddedContent';
 import { LetterSentNotificationContent } from './contents/LetterSentNotificationContent';
@@ -57,6 +58,14 @@ function OwnCard({
   readonly onDismiss: () => void;
 }) {
   switch (content.content) {
+    case 'cheer':
+      return (
+        <CheerPushNotificationContent
+          notification={payload}
+          onReady={onReady}
+          onDismiss={onDismiss}
+        />
+      );
     case 'letter-sent':
       return <LetterSentNotificationContent notification={payload} onReady={onReady} />;
     case 'mingle-end':
