@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactElement, type ReactNode, isValidElement, memo } from 'react';
 import {
+  type AccessibilityState,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -31,6 +32,8 @@ export interface NavigationItemProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
+  /** What a screen reader is told of the row's state (a pick list row's selection). */
+  readonly accessibilityState?: AccessibilityState;
   readonly testID?: string;
   readonly iconContainerStyle?: StyleProp<ViewStyle>;
   readonly iconStyle?: StyleProp<ImageStyle>;
@@ -67,6 +70,7 @@ function NavigationItemRow(props: NavigationItemProps) {
       // A row without an action leaves its own controls (a switch) reachable one by one.
       accessible={props.onPress !== undefined}
       accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={props.accessibilityState}
       testID={props.testID}
     >
       {iconColumn ? <IconColumn {...props} /> : null}
