@@ -85,16 +85,33 @@ describe('the background receive task', () => {
     expect(work).toHaveLength(1);
   });
 
+  // A process that already runs, bootstrapped, with a signed-in user.
+  const running: HeadlessTaskSources = {
+    bootstrap: () =>
+      ({ bootstrapped: of(true), bootstrapping: of(true), start: () => undefined }) as never,
+    userId: () => of('1'),
+    storedToken: () => of(undefined),
+    signInWithToken: () => of(null),
+  };
+
+  test('in a running process shows the push at once and ends 10 s after', async () => {
+    jest.useFakeTimers();
+    const ended: string[] = [];
+    void headlessTask(
+      fcmRemoteMessageReceivedHeadlessTask,
+      running,
+    )(message).then(() => ended.push('task'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(display.delivered.has('dialog-7')).toBe(true);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(ended).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['task']);
+  });
+
   test("a ringing call is cut off by the task's one-minute limit and leaves the tray", async () => {
     jest.useFakeTimers();
     display.delivered.clear();
-    const sources: HeadlessTaskSources = {
-      bootstrap: () =>
-        ({ bootstrapped: of(true), bootstrapping: of(true), start: () => undefined }) as never,
-      userId: () => of('1'),
-      storedToken: () => of(undefined),
-      signInWithToken: () => of(null),
-    };
     const ended: string[] = [];
     void headlessTask(
       fcmRemoteMessageReceivedHeadlessTask,
