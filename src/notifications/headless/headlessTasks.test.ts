@@ -115,7 +115,7 @@ describe('the background receive task', () => {
     const ended: string[] = [];
     void headlessTask(
       fcmRemoteMessageReceivedHeadlessTask,
-      sources,
+      running,
     )({
       data: { type: 'incomingcall', replyTo: '7', mediaMessageUri: '/m/1', title: 'Anna' },
     }).then(() => ended.push('task'));
