@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type Ref, isValidElement, memo } from 'react';
+import { type Ref, memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { create } from '../theme/StyleSheet';
+import { type ComponentOrElement, drawnComponent } from './drawnComponent';
 
 export interface IconButtonProps extends Omit<
   TouchableOpacityProps,
@@ -19,7 +20,7 @@ export interface IconButtonProps extends Omit<
 > {
   readonly icon?: ImageSourcePropType;
   /** Drawn instead of the image: one instance of a component type, or an element as it is. */
-  readonly IconComponent?: ComponentType | ReactElement;
+  readonly IconComponent?: ComponentOrElement;
   readonly style?: StyleProp<ViewStyle>;
   readonly iconStyle?: StyleProp<ImageStyle>;
   readonly onPress?: () => void;
@@ -33,9 +34,7 @@ type IconProps = Pick<IconButtonProps, 'icon' | 'IconComponent' | 'iconStyle'>;
 
 function Content({ icon, IconComponent, iconStyle }: IconProps) {
   if (IconComponent === undefined) return <Image source={icon} style={iconStyle} />;
-  if (isValidElement(IconComponent)) return IconComponent;
-  const Icon = IconComponent as ComponentType;
-  return <Icon />;
+  return drawnComponent(IconComponent);
 }
 
 /** A round button showing only an icon; without `onPress` a plain view that takes no touches. */

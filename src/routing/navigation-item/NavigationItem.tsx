@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type ReactNode, isValidElement, memo } from 'react';
+import { type ReactElement, memo } from 'react';
 import {
   type AccessibilityState,
   Image,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type ComponentOrElement, drawnComponent } from '../../commons/controls/drawnComponent';
 import { create } from '../../commons/theme/StyleSheet';
 import { images } from '../../resources/images';
 
@@ -22,7 +23,7 @@ export interface NavigationItemProps {
   readonly hint?: string;
   readonly value?: string;
   /** Drawn in place of the value text. */
-  readonly ValueComponent?: ComponentType | ReactElement;
+  readonly ValueComponent?: ComponentOrElement;
   /** Any value given, an empty one too, makes room for the icon column. */
   readonly icon?: ImageSourcePropType | null | '';
   readonly IconComponent?: ReactElement;
@@ -40,13 +41,6 @@ export interface NavigationItemProps {
   readonly titleContainerStyle?: StyleProp<ViewStyle>;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly pinStyle?: StyleProp<ImageStyle>;
-}
-
-/** A component type drawn once without properties, or an element as it is. */
-function drawn(component: ComponentType | ReactElement): ReactNode {
-  if (isValidElement(component)) return component;
-  const Component = component as ComponentType;
-  return <Component />;
 }
 
 function IconColumn({ icon, IconComponent, iconContainerStyle, iconStyle }: NavigationItemProps) {
@@ -92,7 +86,7 @@ function NavigationItemRow(props: NavigationItemProps) {
           )}
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         </View>
-        {ValueComponent !== undefined ? drawn(ValueComponent) : null}
+        {ValueComponent !== undefined ? drawnComponent(ValueComponent) : null}
         {valueShown ? (
           <Text numberOfLines={1} accessibilityLabel={value} style={styles.value}>
             {value}
