@@ -1,5 +1,6 @@
+import { animations } from './animations';
 import { images } from './images';
 import { strings } from './strings';
 
-/** The registry through which screens obtain pictures and accessibility labels by name. */
-export const Resources = { images, strings } as const;
+/** The registry through which screens obtain animations, pictures and accessibility labels by name. */
+export const Resources = { animations, images, strings } as const;
