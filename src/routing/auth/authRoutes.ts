@@ -1,4 +1,7 @@
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
+import { CheckEmailScreenRoute } from '../../identity/check-email/CheckEmailScreenRoute';
+import { passwordRecoveryScreenOptions } from '../../identity/password-recovery/passwordRecoveryScreenOptions';
+import { PasswordRecoveryScreenRoute } from '../../identity/password-recovery/PasswordRecoveryScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 
@@ -13,8 +16,12 @@ const startRoute: RouteEntry = { name: 'Start', options: { headerShown: false } 
 /** The routes that signing in and signing up go through, after the sign-up route. */
 export const signInRoutes: readonly RouteEntry[] = [
   { name: 'Login' },
-  { name: 'PasswordRecover' },
-  { name: 'CheckEmail' },
+  {
+    name: 'PasswordRecover',
+    screen: PasswordRecoveryScreenRoute.component,
+    options: passwordRecoveryScreenOptions,
+  },
+  { name: 'CheckEmail', screen: CheckEmailScreenRoute.component },
 ];
 
 /** The routes of the signed-out client; the start route only while one of its flags is on. */
