@@ -150,30 +150,66 @@ describe('the login through a passwordless link', () => {
 });
 
 describe('the e-mail sign-in events', () => {
-  test.each([
-    [true, true],
-    [false, false],
-  ])('carry the flag (%s) and wait for a signed-in user', async (flag, expected) => {
+  function eventsLog(flag: boolean, userIds = new BehaviorSubject<string | undefined>('8')) {
     const sent = recordAnalytics();
-    const userIds = new BehaviorSubject<string | undefined>(undefined);
+    const attributed: [string, unknown][] = [];
     const events = new EmailAuthorizationEventsLog(
       new EmailAuthorization(of(undefined, flag)).enabled,
       userIds,
+      { logEvent: (name, values) => attributed.push([name, values]) },
     );
-    events.logLogin('only-email');
-    events.logRegistration();
-    expect(sent).toEqual([]);
-    userIds.next('8');
-    await nextTurn();
-    expect(sent.map(({ userId, name, params }) => [userId, name, params])).toEqual([
+    return { events, sent, attributed, userIds };
+  }
+
+  test.each([true, false])('of the forms go to the attribution service, flag %s', (flag) => {
+    const { events, attributed } = eventsLog(flag);
+    const experiment = { 'email-only-experiment': flag };
+    events.logLoginShown();
+    events.logRegistrationShown();
+    events.logLoginError('standard', 'unauthorized');
+    events.logRegistrationError('emailAlreadyTaken');
+    events.logLoginFormError('password', 'standard', 'smallLength');
+    events.logRegisterFormError('email', 'invalidFormat');
+    events.logLoginChangeMode('only-email');
+    expect(attributed).toEqual([
+      ['event_mobile_login_shown', experiment],
+      ['event_mobile_registration_shown', experiment],
+      ['event_mobile_login_error', { mode: 'standard', error: 'unauthorized', ...experiment }],
+      ['event_mobile_registration_error', { error: 'emailAlreadyTaken', ...experiment }],
       [
-        '8',
-        'event_mobile_login',
-        { mode: 'only-email', userId: '8', 'email-only-experiment': expected },
+        'event_mobile_login_form_error',
+        { field: 'password', mode: 'standard', error: 'smallLength', ...experiment },
       ],
-      ['8', 'event_mobile_registration', { userId: '8', 'email-only-experiment': expected }],
+      [
+        'event_mobile_registration_form_error',
+        { field: 'email', error: 'invalidFormat', ...experiment },
+      ],
+      ['event_mobile_login_change_mode', { mode: 'only-email', ...experiment }],
     ]);
   });
+
+  test.each([true, false])(
+    'completed go to the own analytics once somebody is signed in, flag %s',
+    async (flag) => {
+      const { events, sent, userIds } = eventsLog(
+        flag,
+        new BehaviorSubject<string | undefined>(undefined),
+      );
+      events.logLogin('only-email');
+      events.logRegistration();
+      expect(sent).toEqual([]);
+      userIds.next('8');
+      await nextTurn();
+      expect(sent.map(({ userId, name, params }) => [userId, name, params])).toEqual([
+        [
+          '8',
+          'event_mobile_login',
+          { mode: 'only-email', userId: '8', 'email-only-experiment': flag },
+        ],
+        ['8', 'event_mobile_registration', { userId: '8', 'email-only-experiment': flag }],
+      ]);
+    },
+  );
 });
 
 describe('the login link request', () => {
