@@ -49,10 +49,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Etwas ist schiefgelaufen …',
   '/logout': 'Abmelden',
   '/confirm-logout-alert-message': 'Möchtest du dich wirklich abmelden?',
-  '/switch-account-alert-title': 'Konto wechseln?',
+  '/switch-account-alert-title': 'Mit diesem Link anmelden?',
   '/switch-account-alert-message':
-    'Dieser Link meldet dich bei einem anderen Konto an. Du wirst vom aktuellen Konto abgemeldet.',
-  '/switch-account': 'Konto wechseln',
+    'Du wirst vom aktuellen Konto abgemeldet und mit dem Konto angemeldet, für das der Link gesendet wurde.',
+  '/switch-account': 'Anmelden',
   '/terms-info-link-terms': 'AGB',
   '/terms-info-link-privacy-policy': 'Datenschutzerklärung',
   '/terms-info-link-refund-and-cancellation-policy': 'Rückerstattungs- und Widerrufsrichtlinie',

@@ -48,10 +48,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Something went wrong...',
   '/logout': 'Log Out',
   '/confirm-logout-alert-message': 'Are you sure you want to log out?',
-  '/switch-account-alert-title': 'Switch Account?',
+  '/switch-account-alert-title': 'Sign In with This Link?',
   '/switch-account-alert-message':
-    'This link signs you in to another account. You will be logged out of the account you are using now.',
-  '/switch-account': 'Switch Account',
+    'You will be logged out of the account you are using now and signed in with the account the link was sent for.',
+  '/switch-account': 'Sign In',
   '/terms-info-link-terms': 'Terms',
   '/terms-info-link-privacy-policy': 'Privacy Policy',
   '/terms-info-link-refund-and-cancellation-policy': 'Refund and Cancellation Policy',

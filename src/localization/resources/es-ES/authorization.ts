@@ -48,10 +48,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Algo salió mal...',
   '/logout': 'Cerrar sesión',
   '/confirm-logout-alert-message': '¿Seguro que quieres cerrar sesión?',
-  '/switch-account-alert-title': '¿Cambiar de cuenta?',
+  '/switch-account-alert-title': '¿Iniciar sesión con este enlace?',
   '/switch-account-alert-message':
-    'Este enlace inicia sesión en otra cuenta. Se cerrará la sesión de la cuenta que usas ahora.',
-  '/switch-account': 'Cambiar de cuenta',
+    'Se cerrará la sesión de la cuenta que usas ahora y se iniciará sesión con la cuenta para la que se envió el enlace.',
+  '/switch-account': 'Iniciar sesión',
   '/terms-info-link-terms': 'Términos',
   '/terms-info-link-privacy-policy': 'Política de privacidad',
   '/terms-info-link-refund-and-cancellation-policy': 'Política de reembolso y cancelación',

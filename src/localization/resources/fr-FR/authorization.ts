@@ -49,10 +49,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Une erreur s’est produite...',
   '/logout': 'Se déconnecter',
   '/confirm-logout-alert-message': 'Voulez-vous vraiment vous déconnecter ?',
-  '/switch-account-alert-title': 'Changer de compte ?',
+  '/switch-account-alert-title': 'Se connecter avec ce lien ?',
   '/switch-account-alert-message':
-    'Ce lien vous connecte à un autre compte. Vous serez déconnecté du compte actuel.',
-  '/switch-account': 'Changer de compte',
+    'Vous serez déconnecté du compte actuel et connecté au compte pour lequel le lien a été envoyé.',
+  '/switch-account': 'Se connecter',
   '/terms-info-link-terms': 'Conditions',
   '/terms-info-link-privacy-policy': 'Politique de confidentialité',
   '/terms-info-link-refund-and-cancellation-policy': 'Politique de remboursement et d’annulation',

@@ -49,10 +49,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': 'Qualcosa è andato storto...',
   '/logout': 'Esci',
   '/confirm-logout-alert-message': 'Vuoi davvero uscire?',
-  '/switch-account-alert-title': 'Cambiare account?',
+  '/switch-account-alert-title': 'Accedere con questo link?',
   '/switch-account-alert-message':
-    "Questo link ti fa accedere a un altro account. Verrai disconnesso dall'account attuale.",
-  '/switch-account': 'Cambia account',
+    "Verrai disconnesso dall'account attuale e accederai con l'account per cui è stato inviato il link.",
+  '/switch-account': 'Accedi',
   '/terms-info-link-terms': 'Termini',
   '/terms-info-link-privacy-policy': 'Informativa sulla privacy',
   '/terms-info-link-refund-and-cancellation-policy': 'Politica di rimborso e cancellazione',

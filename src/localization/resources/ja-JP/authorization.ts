@@ -50,10 +50,10 @@ const messages: NamespaceResources = {
   '/something-went-wrong': '問題が発生しました…',
   '/logout': 'ログアウト',
   '/confirm-logout-alert-message': 'ログアウトしてもよろしいですか？',
-  '/switch-account-alert-title': 'アカウントを切り替えますか？',
+  '/switch-account-alert-title': 'このリンクでログインしますか？',
   '/switch-account-alert-message':
-    'このリンクは別のアカウントでログインします。現在のアカウントからはログアウトされます。',
-  '/switch-account': 'アカウントを切り替える',
+    '現在のアカウントからログアウトし、リンクの送信先のアカウントでログインします。',
+  '/switch-account': 'ログイン',
   '/terms-info-link-terms': '利用規約',
   '/terms-info-link-privacy-policy': 'プライバシーポリシー',
   '/terms-info-link-refund-and-cancellation-policy': '返金・キャンセルポリシー',
