@@ -108,6 +108,7 @@ describe('calls made before the consent is known', () => {
     await settle();
     expect(logged(service.calls)).toEqual([]);
     expect(initialized).not.toHaveBeenCalled();
+    expect(service.listenerCounts()).toEqual([1, 1, 1]);
     running.unsubscribe();
   });
 });

@@ -114,7 +114,7 @@ export class AppsFlyerEvents {
           switchMap((service) =>
             merge(this.listeners(service), this.startAfterConsent(service, sources)),
           ),
-          // A failed start is silent: the calls keep waiting, within their bound.
+          // Without the service nothing is reported, and the calls keep waiting.
           catchError(() => EMPTY),
         )
         .subscribe(),
@@ -186,6 +186,8 @@ export class AppsFlyerEvents {
       switchMap((startOptions) => service.start(startOptions)),
       tap(() => this.startedWith(service)),
       ignoreElements(),
+      // A failed start is silent: the calls keep waiting, within their bound.
+      catchError(() => EMPTY),
     );
   }
 
