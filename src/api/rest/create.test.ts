@@ -55,10 +55,10 @@ describe('create', () => {
     expect([developer.getProtocol(), production.getProtocol()]).toEqual(['http:', 'https:']);
   });
 
-  test('the default client has the default base host and makes further clients', () => {
-    const { api } = freshCreate(recordingRequest([]));
-    expect(api.getBaseHost()).toBe('//{{HOSTNAME}}');
-    expect(api.create('//x.example.com').getBaseHost()).toBe('//x.example.com');
+  test("without a host a client keeps the description's base host", () => {
+    const { create } = freshCreate(recordingRequest([]));
+    expect(create().getBaseHost()).toBe('//{{HOSTNAME}}');
+    expect(create('//x.example.com').getBaseHost()).toBe('//x.example.com');
   });
 
   test('a client for an http host talks to it and takes the token from "X-Token"', async () => {

@@ -23,8 +23,3 @@ export function create(host?: string): RestClient {
     { cookie: true, tokenHeader: 'X-Token', __forceProtocol: protocol },
   );
 }
-
-export type DefaultClient = RestClient & { readonly create: typeof create };
-
-/** The client made when the engine loads; `create` makes further ones. */
-export const api: DefaultClient = Object.assign(create(), { create });

@@ -12,8 +12,7 @@ export type {
 export type { Authorize, HeaderMap } from './Authorization';
 export { AuthorizationHeader } from './AuthorizationHeader';
 export type { AuthorizationParamMap, AuthorizationParams } from './AuthorizationHeader';
-export { api, create } from './create';
-export type { DefaultClient } from './create';
+export { create } from './create';
 export { encode, percentEncode } from './encode';
 export { Exception } from './Exception';
 export { reportListenerErrorsTo } from './isolated';

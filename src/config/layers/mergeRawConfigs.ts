@@ -23,7 +23,9 @@ export function copyConfigValue<T extends ConfigValue>(value: T): T {
 /**
  * Lays `upper` over `lower`: plain objects merge key by key; a scalar, a list
  * or a conditional value of `upper` replaces whatever lies below, whole, so
- * the conditions of two layers never mix. Neither argument is changed.
+ * the conditions of two layers never mix. Neither argument is changed; what
+ * only one layer has is shared with it rather than copied, as the start merges
+ * the whole catalogue and nothing writes into a merged layer below its top.
  */
 export function mergeRawConfigs(lower: ConfigValue | undefined, upper: ConfigValue): ConfigValue {
   if (configValueIsPrimitive(upper) || configValueIsFeature(upper)) {
@@ -32,9 +34,11 @@ export function mergeRawConfigs(lower: ConfigValue | undefined, upper: ConfigVal
   if (configValueIsPrimitive(lower)) {
     return upper;
   }
-  const merged = copyConfigValue(lower as ConfigObject);
-  Object.entries(upper as ConfigObject).forEach(([key, value]) => {
+  const upperObject = upper as ConfigObject;
+  const merged: ConfigObject = { ...(lower as ConfigObject) };
+  Object.keys(upperObject).forEach((key) => {
     const below = merged[key];
+    const value = upperObject[key];
     merged[key] = below === undefined || below === null ? value : mergeRawConfigs(below, value);
   });
   return merged;

@@ -5,7 +5,6 @@ import type { RemoteConfig } from '../../platform/remote-config';
 import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { ownField } from '../developer/recordKeys';
-import { copyConfigValue } from '../layers/mergeRawConfigs';
 import { configValueAt } from '../resolver/ConfigResolver';
 import type { ConfigLoaderEnvironment, DeveloperApiControls } from './ConfigLoaderEnvironment';
 import { defaultConfigLoaderEnvironment } from './defaultConfigLoaderEnvironment';
@@ -129,8 +128,9 @@ export class ConfigLoader {
 
   async initializeConfig(values: RemoteValues | null): Promise<void> {
     const environment = this.environment;
-    let client = copyConfigValue(environment.clientConfig);
-    let raw = copyConfigValue(environment.rawConfig);
+    // The layers themselves stay as they are: each merge below copies what it writes into.
+    let client: ConfigObject = { ...environment.clientConfig };
+    let raw: ConfigObject = { ...environment.rawConfig };
     if (values) {
       client = mergeConfigWithFirebaseValues(client, values);
       raw = mergeConfigWithFirebaseValues(raw, values);

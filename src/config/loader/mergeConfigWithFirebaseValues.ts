@@ -8,23 +8,27 @@ const isRecord = (value: unknown): value is ConfigObject =>
 /**
  * The configuration with each remote value set at its path, replacing what was
  * there whole. Records missing on the way are created; a path that runs through
- * a value that is not a record is left out, so the configured value stays.
+ * a value that is not a record is left out, so the configured value stays. The
+ * configuration is not changed: each record on a path is copied before it is written.
  */
 export function mergeConfigWithFirebaseValues(
   configuration: ConfigObject,
   values: RemoteValues,
 ): ConfigObject {
   const merged = { ...configuration };
+  const copied = new WeakSet<ConfigObject>([merged]);
   Object.entries(values).forEach(([path, value]) => {
     const keys = path.split('.');
     const last = keys.pop();
     if (last === undefined || last === '') return;
     let node: ConfigObject = merged;
     for (const key of keys) {
-      node[key] ??= {};
-      const next = node[key];
+      const next = node[key] ?? {};
       if (!isRecord(next)) return;
-      node = next;
+      const own = copied.has(next) ? next : { ...next };
+      copied.add(own);
+      node[key] = own;
+      node = own;
     }
     node[last] = copyConfigValue(value);
   });
