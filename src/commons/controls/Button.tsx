@@ -75,7 +75,6 @@ function ButtonView({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel || testID}
-      accessibilityState={{ disabled }}
       testID={testID}
       disabled={disabled}
       underlayColor={colors.$pressColor as string}

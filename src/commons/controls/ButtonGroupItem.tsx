@@ -24,7 +24,7 @@ function ButtonGroupItemView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      aria-selected={isSelected}
       disabled={isDisabled}
       style={[
         styles.segment,

@@ -33,7 +33,7 @@ function CheckMarkItemView({
       IconComponent={mark}
       iconContainerStyle={[styles.iconContainer, iconContainerStyle]}
       titleContainerStyle={[hint ? styles.topAligned : undefined, titleContainerStyle]}
-      accessibilityState={{ selected: isSelected, disabled: passedOn.disabled === true }}
+      aria-selected={isSelected}
       onPress={onSelectionChange ? press : undefined}
     />
   );

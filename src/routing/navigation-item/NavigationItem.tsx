@@ -1,6 +1,5 @@
 import { type ReactElement, memo } from 'react';
 import {
-  type AccessibilityState,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -33,8 +32,8 @@ export interface NavigationItemProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
-  /** What a screen reader is told of the row's state (a pick list row's selection). */
-  readonly accessibilityState?: AccessibilityState;
+  /** Tells a screen reader that the row is the chosen one (a pick list's). */
+  readonly 'aria-selected'?: boolean;
   readonly testID?: string;
   readonly iconContainerStyle?: StyleProp<ViewStyle>;
   readonly iconStyle?: StyleProp<ImageStyle>;
@@ -64,7 +63,7 @@ function NavigationItemRow(props: NavigationItemProps) {
       // A row without an action leaves its own controls (a switch) reachable one by one.
       accessible={props.onPress !== undefined}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={props.accessibilityState}
+      aria-selected={props['aria-selected']}
       testID={props.testID}
     >
       {iconColumn ? <IconColumn {...props} /> : null}
