@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { NEVER, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { entry, popupRig } from '../../../test/notifications/popupRig';
-import { Result } from '../../core/single';
+import { Result, Single } from '../../core/single';
+import { GlobalTime } from '../../api/time/GlobalTime';
+import { Mingling } from '../../components/dialogs/mingle/Mingling';
 import { UserCredentials } from '../../identity/account/UserCredentials';
+import { Session } from '../../identity/session/Session';
 import { type Images, images } from '../../resources/images';
 import { UserProfile } from '../../users/profile/UserProfile';
 import { type InAppNotification, NotificationType as T } from '../in-app/NotificationType';
@@ -14,6 +17,7 @@ import type { PictureName } from './popupContents';
 jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const profiles: Readonly<Record<string, unknown>> = {
+  '1': of(Result.success({ id: '1', name: 'Me' })),
   '7': of(Result.success({ id: '7', name: 'Ann' })),
   '8': of(Result.failure('not-found')),
   '9': NEVER,
@@ -185,4 +189,69 @@ describe('a gift sent', () => {
     rig.advance(1);
     expect(rig.current()).toBeNull();
   });
+});
+
+describe('a running mingle', () => {
+  const signedIn = (userId: string | undefined) =>
+    jest
+      .spyOn(Session, 'shared')
+      .mockReturnValue({ userId: new BehaviorSubject(userId) } as unknown as Session);
+  let stops: string[];
+
+  beforeEach(() => {
+    stops = [];
+    jest.spyOn(Mingling, 'shared').mockImplementation(
+      (userId: string) =>
+        ({
+          stopMingle: () => Single.defer(() => (stops.push(userId), Single.just(null))),
+        }) as unknown as Mingling,
+    );
+    jest
+      .spyOn(GlobalTime, 'shared')
+      .mockReturnValue({ currentTime: () => Single.defer(() => Single.just(Date.now())) } as never);
+  });
+
+  const started = (endTime?: Date) =>
+    show({ type: T.MingleStarted, payload: { ownerId: '1', ...(endTime && { endTime }) } });
+
+  test('counts down to its end, and the card stays the long display time', async () => {
+    signedIn('1');
+    await started(new Date(Date.now() + 65_000));
+    rig.advance(500);
+    expect(screen.getByText('Sending your messages')).toBeTruthy();
+    expect(screen.getByText('0:01:05')).toBeTruthy();
+    rig.advance(1000);
+    expect(screen.getByText('0:01:04')).toBeTruthy();
+    rig.advance(10_000 - 1500 + 249);
+    expect(rig.current()).not.toBeNull();
+    rig.advance(1);
+    expect(rig.current()).toBeNull();
+  });
+
+  test('without an end shows no countdown', async () => {
+    signedIn('1');
+    await started();
+    expect(screen.getByText('Sending your messages')).toBeTruthy();
+    expect(screen.queryByText(/^\d+:\d\d:\d\d$/)).toBeNull();
+  });
+
+  test.each([
+    ['stops the mingle of the signed-in user', '1', ['1']],
+    ['stops nothing while nobody is signed in', undefined, []],
+  ])(
+    'Stop opens the mingle end screen, takes the card away and %s',
+    async (_name, userId, stopped) => {
+      signedIn(userId);
+      await started(new Date(Date.now() + 65_000));
+      rig.advance(500);
+      fireEvent.press(
+        screen.getByTestId('notifications.mingle-active-push-notification-content.stop'),
+      );
+      await rig.settle();
+      expect(screen.getByText('MingleEnd screen')).toBeTruthy();
+      expect(stops).toEqual(stopped);
+      rig.advance(250);
+      expect(rig.current()).toBeNull();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { CheerPushNotificationContent } from './contents/CheerPushNotificationCo
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';
 import { FavoriteContactAddedContent } from './contents/FavoriteContactAddedContent';
 import { LetterSentNotificationContent } from './contents/LetterSentNotificationContent';
+import { MingleActivePushNotificationContent } from './contents/MingleActivePushNotificationContent';
 import { MingleEndPushNotificationContent } from './contents/MingleEndPushNotificationContent';
 import { UserBlockedContent } from './contents/UserBlockedContent';
 import { type BaseContent, type OwnContent, popupContent } from './popupContents';
@@ -70,6 +71,14 @@ function OwnCard({
       return <LetterSentNotificationContent notification={payload} onReady={onReady} />;
     case 'mingle-end':
       return <MingleEndPushNotificationContent onReady={onReady} onDismiss={onDismiss} />;
+    case 'mingle-active':
+      return (
+        <MingleActivePushNotificationContent
+          notification={payload}
+          onReady={onReady}
+          onDismiss={onDismiss}
+        />
+      );
     case 'confirmation-email-sent':
       return <ConfirmationEmailSentContent onReady={onReady} />;
     case 'favorite-contact-added':
