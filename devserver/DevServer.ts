@@ -16,6 +16,7 @@ import { dialogResources } from './resources/dialogResources';
 import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
+import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import type { Resource } from './resources/Resource';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
@@ -32,6 +33,8 @@ export interface UnansweredCall {
 export interface DevServerOptions extends WorldOptions {
   /** 0, the default, takes a free port. */
   readonly port?: number;
+  /** Where the web build is served: the mailbox page's links open it. */
+  readonly appOrigin?: string;
 }
 
 /**
@@ -46,7 +49,10 @@ export class DevServer {
   private readonly gateway: SocketGateway;
   private readonly server: Server;
 
-  private constructor(readonly world: World) {
+  private constructor(
+    readonly world: World,
+    private readonly appOrigin: string,
+  ) {
     this.gateway = new SocketGateway(world.hub, world.presence, (call, reason) =>
       this.record(call, reason),
     );
@@ -71,7 +77,10 @@ export class DevServer {
   }
 
   static async start(options: DevServerOptions = {}): Promise<DevServer> {
-    const devServer = new DevServer(new World(options));
+    const devServer = new DevServer(
+      new World(options),
+      options.appOrigin ?? 'http://127.0.0.1:8080',
+    );
     await new Promise<void>((resolve, reject) => {
       devServer.server.once('error', reject);
       devServer.server.listen(options.port ?? 0, '127.0.0.1', resolve);
@@ -81,6 +90,11 @@ export class DevServer {
 
   get port(): number {
     return (this.server.address() as AddressInfo).port;
+  }
+
+  /** The page that lists what the stand-in has mailed. */
+  get mailboxUrl(): string {
+    return `http://127.0.0.1:${this.port}${MAILBOX_PATH}`;
   }
 
   /** The API host to build the app against. */
@@ -134,6 +148,9 @@ export class DevServer {
   private async answer(request: IncomingMessage): Promise<Answer> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (method === 'GET' && url.pathname === MAILBOX_PATH) {
+      return mailboxPage(this.world.mailbox, this.appOrigin);
+    }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);

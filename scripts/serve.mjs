@@ -5,13 +5,18 @@ import { DevServer } from '../devserver/DevServer.ts';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, exportedApiHost } from './web-export.mjs';
 
-const devServer = await DevServer.start({ port: Number(process.env.API_PORT ?? 8090) });
+const appPort = Number(process.env.PORT ?? 8080);
+const devServer = await DevServer.start({
+  port: Number(process.env.API_PORT ?? 8090),
+  appOrigin: `http://127.0.0.1:${appPort}`,
+});
 devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
 
 if (process.argv.includes('--build') || exportedApiHost('dist') !== devServer.apiHost) {
   exportWeb('dist', devServer.apiHost);
 }
 
-const { url } = await startStaticServer('dist', { port: Number(process.env.PORT ?? 8080) });
+const { url } = await startStaticServer('dist', { port: appPort });
 console.log(`Lumenvale is served on ${url}`);
 console.log(`The product server stand-in answers on ${devServer.apiHost}`);
+console.log(`Login links it mails are listed on ${devServer.mailboxUrl}`);
