@@ -1,4 +1,4 @@
-import { type Observable, type Subscription, concatMap, defer, filter, from } from 'rxjs';
+import { type Observable, type Subscription, concatMap, defer, filter } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { Single } from '../../core/single';
@@ -37,7 +37,7 @@ export class BrinwaveAnalyticsDataModel {
         }),
     );
     subscription.add(() => {
-      from(defer(() => this.tracker().stopTracking())).safeSubscribe(() => {
+      defer(() => this.tracker().stopTracking()).safeSubscribe(() => {
         this.started = false;
       });
     });
