@@ -1,0 +1,28 @@
+import type { PreviewContent } from '../components/dialogs/contacts/ConversationEvent';
+
+/** The message an invite shows: a chat message's preview, or only the kind of a call or letter. */
+export type InviteMessage =
+  | PreviewContent
+  | { readonly tag: ''; readonly type: 'invitation.video' | 'letters.recommendations' };
+
+/** One incoming event that may be put in front of the user outside its chat. */
+export interface InviteEntry {
+  readonly id?: number | string;
+  /** The sender; "concierge" for the concierge. */
+  readonly attendeeId: string;
+  /** The holder: the signed-in user. */
+  readonly userId?: string;
+  readonly type: 'message' | 'invitation';
+  readonly fromContact: boolean;
+  readonly subType?: string;
+  readonly message: InviteMessage;
+  readonly realmData?: unknown;
+  readonly systemType?: unknown;
+  readonly blurred: boolean;
+  readonly recommendation: boolean;
+  readonly realtimeRecommendationId?: unknown;
+  readonly automatic?: boolean;
+  readonly timestamp?: Date;
+  readonly mingle?: boolean;
+}
+
