@@ -25,4 +25,3 @@ export interface InviteEntry {
   readonly timestamp?: Date;
   readonly mingle?: boolean;
 }
-
