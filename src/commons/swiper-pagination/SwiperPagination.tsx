@@ -1,91 +1,52 @@
-import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../animation/nativeDriver';
 import { create } from '../theme/StyleSheet';
-import { dotScale, rowShift } from './paginationLayout';
+import { dotStep, loopedPage, stripOffset, windowDots } from './paginationLayout';
+import { SwiperPaginationItem } from './SwiperPaginationItem';
+import { useTimedValue } from '../animation/useTimedValue';
 
 export interface SwiperPaginationProps {
-  /** The item on screen, 0 to `totalPages` − 1; taken modulo `totalPages` with `loop`. */
+  /** The page on screen; with `loop`, −1 stands for the last page and `totalPages` for the first. */
   readonly currentPage: number;
   readonly totalPages: number;
   readonly loop?: boolean;
   readonly itemStyle?: StyleProp<ViewStyle>;
 }
 
-const changeDuration = 200;
-
-/** A value that moves to `target` over the change's duration whenever it changes. */
-function useAnimatedTo(target: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    Animated.timing(value, {
-      toValue: target,
-      duration: changeDuration,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [value, target]);
-  return value;
-}
-
-function Dot({
-  scale,
-  current,
-  style,
-}: {
-  scale: number;
-  current: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const animatedScale = useAnimatedTo(scale);
-  return (
-    <Animated.View
-      style={[
-        styles.dot,
-        current ? styles.current : undefined,
-        style,
-        { transform: [{ scale: animatedScale }] },
-      ]}
-    />
-  );
-}
-
-/** The pager's dots, the current one in the theme colour, the row kept with it in view. */
+/**
+ * The pager's dots in a window of seven: the strip slides along with the current page and the
+ * dots far from it shrink.
+ */
 export function SwiperPagination({
   currentPage,
   totalPages,
   loop = false,
   itemStyle,
 }: SwiperPaginationProps) {
-  const current = loop && totalPages > 0 ? currentPage % totalPages : currentPage;
-  const shift = useAnimatedTo(-rowShift(current, totalPages));
+  const current = loop ? loopedPage(currentPage, totalPages) : currentPage;
+  const offset = useTimedValue(stripOffset(current, totalPages));
   return (
-    <Animated.View style={styles.strip}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
-        {Array.from({ length: totalPages }, (_none, page) => (
-          <Dot
+    <View style={[styles.window, totalPages > 6 ? styles.fromStart : styles.centred]}>
+      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+        {Array.from({ length: Math.max(0, totalPages) }, (_none, page) => (
+          <SwiperPaginationItem
             key={page}
-            scale={dotScale(page, current)}
-            current={page === current}
-            style={itemStyle}
+            pageNumber={page}
+            currentPage={current}
+            totalPages={totalPages}
+            itemStyle={itemStyle}
           />
         ))}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
-SwiperPagination.displayName = 'commons.swiper-pagination';
+SwiperPagination.displayName = 'commons.swiper.swiper-pagination';
 
 const styles = create({
-  strip: { width: 119, overflow: 'hidden' },
-  row: { flexDirection: 'row', marginTop: 15 },
-  dot: {
-    width: 7,
-    height: 7,
-    borderRadius: 3.5,
-    marginRight: 10,
-    backgroundColor: '$actionGrayColor',
-  },
-  current: { backgroundColor: '$secondaryActiveColor' },
+  window: { width: windowDots * dotStep, overflow: 'hidden' },
+  fromStart: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingTop: 15 },
 });
