@@ -290,9 +290,9 @@ function operations(engine: RestEngine): ClientOperations {
 }
 
 /**
- * Compiles a resource description into a client: every method is built once, here, with its
- * path, parameters, protocol and authorisation fixed; the client's operations keep the
- * authorisation, variables, headers and hooks that every call uses.
+ * Compiles a resource description into a client: every method is built once, when its resource
+ * is first read, with its path, parameters, protocol and authorisation fixed; the client's
+ * operations keep the authorisation, variables, headers and hooks that every call uses.
  */
 export function apic(description: ResourceDescription, options: EngineOptions = {}): RestClient {
   const engine = new RestEngine(description.base, options);

@@ -65,3 +65,39 @@ describe('the generated resource tree', () => {
     expect(odd.variable('x', 1)).toBe(1);
   });
 });
+
+describe('compiling on first read', () => {
+  const lazyClient = () =>
+    apic({
+      base: '//example.test',
+      resources: {
+        users: { GET: '', photos: { GET: '' } },
+        people: { GET: '' },
+        ':folk': 'people',
+      },
+    });
+
+  test('a resource read twice is the same object, with the same methods', () => {
+    const counted = lazyClient();
+    const first = counted.users;
+    expect(counted.users).toBe(first);
+    expect(counted.users.photos.get).toBe(first.photos.get);
+  });
+
+  test('an alias of a resource is that very resource', () => {
+    const counted = lazyClient();
+    expect(counted.folk).toBe(counted.people);
+  });
+
+  test('every resource is listed before it is read', () => {
+    const counted = lazyClient();
+    expect(Object.keys(counted)).toEqual(expect.arrayContaining(['users', 'people', 'folk']));
+  });
+
+  test('a resource may be replaced before it is read', () => {
+    const counted = lazyClient();
+    const stand = { get: () => 'stand-in' };
+    (counted as Record<string, unknown>).users = stand;
+    expect(counted.users).toBe(stand);
+  });
+});

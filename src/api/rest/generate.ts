@@ -33,6 +33,25 @@ function put(target: Target, name: string, value: unknown): void {
   });
 }
 
+/**
+ * Puts a resource whose methods are compiled on its first read: the start reads few of the
+ * server's resources, and compiling all of them would hold the first screen back.
+ */
+function putCompiledOnRead(target: Target, name: string, compile: () => Target): void {
+  Object.defineProperty(target, name, {
+    get() {
+      const compiled = compile();
+      put(target, name, compiled);
+      return compiled;
+    },
+    set(value: unknown) {
+      put(target, name, value);
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 function isTemplateKey(key: string): boolean {
   return key.startsWith('{') && key.endsWith('}');
 }
@@ -53,8 +72,9 @@ function makeSpec(
 
 /**
  * Compiles one map of the description onto `target`: method keys become methods, resource
- * keys nested objects (a template key such as "{user-id}" lands on the parent), aliases copy
- * what the target already holds, a GET brings a HEAD, and synonyms name the first method again.
+ * keys nested objects compiled when first read (a template key such as "{user-id}" lands on
+ * the parent), aliases copy what the target already holds, a GET brings a HEAD, and synonyms
+ * name the first method again.
  */
 export function generate(
   map: ResourceMap,
@@ -96,9 +116,12 @@ export function generate(
       }
     } else {
       const segment = typeof value['@'] === 'string' ? value['@'] : name;
-      const child = generate(value, `${path}/${segment}`, template ? target : {}, context);
-      if (!template) {
-        put(target, lower, child);
+      const childPath = `${path}/${segment}`;
+      if (template) {
+        // Its methods land on this resource itself, so they are compiled with it.
+        generate(value, childPath, target, context);
+      } else {
+        putCompiledOnRead(target, lower, () => generate(value, childPath, {}, context));
       }
     }
     for (const synonym of context.synonyms[name] ?? []) {
