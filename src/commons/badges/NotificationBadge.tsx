@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -6,53 +7,51 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { create } from '../theme/StyleSheet';
 
 export interface NotificationBadgeProps {
   readonly text?: string;
+  /** Its size, colours, border and corner radius. */
   readonly style?: StyleProp<ViewStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
+
 /**
- * A disc in the style's border colour with, inside it and smaller by twice the border width,
- * a disc in the style's background colour, and the text centred on it.
+ * A disc in the style's border colour with, centred inside it and smaller by twice the border
+ * width, a disc in the style's background colour: the border shows as a ring. The text, when
+ * there is one, sits in the middle.
  */
-export function NotificationBadge({
+function NotificationBadgeView({
   text,
   style,
   textStyle,
   accessibilityLabel,
   testID,
 }: NotificationBadgeProps) {
-  const {
-    width,
-    height,
-    borderRadius,
-    borderWidth = 0,
-    borderColor,
-    backgroundColor,
-    ...placement
-  } = StyleSheet.flatten(style) ?? {};
-  const inset = typeof borderWidth === 'number' ? borderWidth : 0;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { borderWidth, borderColor, backgroundColor, borderRadius } = flat;
+  const ring = numberOr0(borderWidth);
   return (
     <View
       testID={testID}
       style={[
-        placement,
+        flat,
         styles.outer,
-        { width, height, borderRadius, backgroundColor: borderColor },
+        { backgroundColor: borderColor, borderWidth: 0, borderColor: undefined },
       ]}
     >
       <View
         style={[
           styles.inner,
           {
-            width: typeof width === 'number' ? width - 2 * inset : width,
-            height: typeof height === 'number' ? height - 2 * inset : height,
-            borderRadius: typeof borderRadius === 'number' ? borderRadius - inset : borderRadius,
+            width: Math.max(0, numberOr0(flat.width) - 2 * ring),
+            height: Math.max(0, numberOr0(flat.height) - 2 * ring),
+            borderRadius,
             backgroundColor,
           },
         ]}
@@ -67,10 +66,18 @@ export function NotificationBadge({
   );
 }
 
-NotificationBadge.displayName = 'commons.notification-badge';
+NotificationBadgeView.displayName = 'commons.notification-badge';
 
-const styles = EStyleSheet.create({
+export const NotificationBadge = memo(NotificationBadgeView);
+
+const styles = create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 11, color: '$lightColor', fontFamily: '$brandFontFamily' },
+  text: {
+    color: '$lightColor',
+    fontFamily: '$brandFontFamily',
+    fontVariant: '$fontVariant',
+    fontSize: 11,
+    textAlign: 'center',
+  },
 });
