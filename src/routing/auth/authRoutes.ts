@@ -2,6 +2,12 @@ import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { CheckEmailScreenRoute } from '../../identity/check-email/CheckEmailScreenRoute';
 import { passwordRecoveryScreenOptions } from '../../identity/password-recovery/passwordRecoveryScreenOptions';
 import { PasswordRecoveryScreenRoute } from '../../identity/password-recovery/PasswordRecoveryScreenRoute';
+import {
+  ChooseUserProductScreenRoute,
+  EmailAuthorizationScreenRoute,
+  UserProductPasswordScreenRoute,
+  UserProductsNotFoundScreenRoute,
+} from '../../identity/products/productScreenRoutes';
 import type { RouteEntry } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 
@@ -34,10 +40,10 @@ export function authStackRoutes(startScreenShown: boolean): RouteEntry[] {
     login,
     passwordRecover,
     checkEmail,
-    { name: 'ChooseUserProduct' },
-    { name: 'EmailAuthorization' },
-    { name: 'UserProductsNotFound' },
-    { name: 'UserProductPassword' },
+    { name: 'ChooseUserProduct', screen: ChooseUserProductScreenRoute.component },
+    { name: 'EmailAuthorization', screen: EmailAuthorizationScreenRoute.component },
+    { name: 'UserProductsNotFound', screen: UserProductsNotFoundScreenRoute.component },
+    { name: 'UserProductPassword', screen: UserProductPasswordScreenRoute.component },
     {
       name: 'Terms',
       screen: TermsScreenRoute.component,

@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { Navigator } from '../../src/routing/Navigator';
+import { renderNavigation } from '../routing/navigation';
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
+
+/**
+ * A stack of `below` (plain screens) with `route` drawn by `Screen` opened over them with
+ * the parameters, on the shared navigator.
+ */
+export async function openOver(
+  below: readonly string[],
+  route: string,
+  Screen: ComponentType,
+  params?: object,
+) {
+  renderNavigation(
+    <Stack.Navigator>
+      {below.map((name) => (
+        <Stack.Screen key={name} name={name} component={Beneath} />
+      ))}
+      <Stack.Screen name={route} component={Screen} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  for (const name of [...below.slice(1), route]) {
+    await act(() =>
+      Navigator.shared()
+        .navigate(name, name === route ? params : undefined)
+        .toPromise(),
+    );
+  }
+  return Navigator.shared();
+}
+
+/** The button of the screen on top; the screens below it stay drawn. */
+export const topButton = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
