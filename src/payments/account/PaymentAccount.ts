@@ -9,6 +9,8 @@ export class PaymentAccount {
 
   /** True unless the tags offer the user a membership to take out. */
   readonly hasActiveSubscription: Observable<boolean>;
+  /** True once the user has paid for anything. */
+  readonly hasConfirmedPurchases: Observable<boolean>;
 
   constructor(
     readonly userId: string,
@@ -16,6 +18,10 @@ export class PaymentAccount {
   ) {
     this.hasActiveSubscription = tags.pipe(
       map((names) => !names.includes('membership')),
+      distinctUntilChanged(),
+    );
+    this.hasConfirmedPurchases = tags.pipe(
+      map((names) => names.includes('customer.purchase')),
       distinctUntilChanged(),
     );
   }

@@ -21,6 +21,8 @@ export class ExtraAppConfigModule implements AppConfigModule {
       'developer-mode-enabled': false,
       'current-device': `${Platform.OS} ${Platform.Version}`,
       'app-start-time': this.startTime,
+      // A phone build that computes a device fingerprint writes it here.
+      fingerprint: '',
       ...extraSection(this.extra, 'app-config'),
     };
   }
