@@ -157,6 +157,14 @@ describe('a swipe', () => {
   });
 });
 
+describe("a content's own dismissal", () => {
+  test('before its card was shown ends that notification', () => {
+    presenter.dismiss(passwordChanged);
+    jest.advanceTimersByTime(250);
+    expect(dismissed).toEqual([passwordChanged]);
+  });
+});
+
 describe('a hide cut short', () => {
   test('by a newer notification clears nothing, and later only that one', () => {
     presenter.show(passwordChanged);

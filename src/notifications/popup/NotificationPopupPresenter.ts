@@ -48,13 +48,15 @@ export class NotificationPopupPresenter {
   }
 
   hide(duration = hideDuration): void {
-    this.stopTimer();
-    this.hiding = true;
-    // Only the notification that slid away is cleared, never one that replaced it meanwhile.
-    const hidden = this.shown;
-    this.animator.animateTo(-popupHeight, Math.max(duration, 0), () => {
-      if (hidden !== null) this.onNotificationDismiss(hidden);
-    });
+    this.slideAway(this.shown, duration);
+  }
+
+  /**
+   * The content of `entry` asks to go, even before it has shown: the card slides away and
+   * that notification ends.
+   */
+  dismiss(entry: LocalNotification): void {
+    this.slideAway(entry, hideDuration);
   }
 
   /** A touch holds the card: no display time runs while it is held. */
@@ -86,6 +88,15 @@ export class NotificationPopupPresenter {
 
   dispose(): void {
     this.stopTimer();
+  }
+
+  private slideAway(hidden: LocalNotification | null, duration: number): void {
+    this.stopTimer();
+    this.hiding = true;
+    // Only the notification that slid away is cleared, never one that replaced it meanwhile.
+    this.animator.animateTo(-popupHeight, Math.max(duration, 0), () => {
+      if (hidden !== null) this.onNotificationDismiss(hidden);
+    });
   }
 
   private startTimer(entry: LocalNotification): void {

@@ -132,7 +132,7 @@ export function NotificationPopupView({
   const [appearance] = useState(() => appearanceOf(position));
   const insets = useSafeAreaInsets();
   const onReady = useMemo(() => () => presenter.show(notification), [presenter, notification]);
-  const onDismiss = useMemo(() => () => presenter.hide(), [presenter]);
+  const onDismiss = useMemo(() => () => presenter.dismiss(notification), [presenter, notification]);
   return (
     <Animated.View
       testID="notifications.popup.view"

@@ -11,6 +11,7 @@ import { Session } from '../../identity/session/Session';
 import { type Images, images } from '../../resources/images';
 import { UserProfile } from '../../users/profile/UserProfile';
 import { type InAppNotification, NotificationType as T } from '../in-app/NotificationType';
+import { installCallAnswering } from './contents/callAnswering';
 import type { PictureName } from './popupContents';
 
 // Animations driven from the script, as in the browser, so that they take their time here.
@@ -254,4 +255,42 @@ describe('a running mingle', () => {
       expect(rig.current()).toBeNull();
     },
   );
+});
+
+describe('an incoming call', () => {
+  const signedIn = (userId: string | undefined) =>
+    jest
+      .spyOn(Session, 'shared')
+      .mockReturnValue({ userId: new BehaviorSubject(userId) } as unknown as Session);
+  const call = { 'event-id': 4, 'holder-id': '1', 'user-id': '7', type: 'invitation.video' };
+  let answered: [string, string][];
+
+  beforeEach(() => {
+    answered = [];
+    installCallAnswering((userId, callerId) => answered.push([userId, callerId]));
+  });
+
+  afterEach(() => installCallAnswering(() => undefined));
+
+  test("shows the caller's video-call invite, and a tap answers the caller's call", async () => {
+    signedIn('1');
+    await show({ type: T.IncomingCall, payload: call });
+    rig.advance(500);
+    expect(rig.opacity()).toBe(1);
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('wants to video chat with you')).toBeTruthy();
+    expect(screen.getByText('Start Video Chat')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Chat message notification'));
+    expect(answered).toEqual([['1', '7']]);
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+  });
+
+  test('a notice that gives no invite is taken away at once, never shown', async () => {
+    signedIn('1');
+    await show({ type: T.IncomingCall, payload: { ...call, type: 'present' } });
+    expect(rig.opacity()).toBe(0);
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+  });
 });

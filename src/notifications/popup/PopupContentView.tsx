@@ -4,6 +4,7 @@ import { BasePushNotificationContent } from './contents/BasePushNotificationCont
 import { CheerPushNotificationContent } from './contents/CheerPushNotificationContent';
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';
 import { FavoriteContactAddedContent } from './contents/FavoriteContactAddedContent';
+import { IncomingCallContent } from './contents/IncomingCallContent';
 import { LetterSentNotificationContent } from './contents/LetterSentNotificationContent';
 import { MingleActivePushNotificationContent } from './contents/MingleActivePushNotificationContent';
 import { MingleEndPushNotificationContent } from './contents/MingleEndPushNotificationContent';
@@ -79,6 +80,8 @@ function OwnCard({
           onDismiss={onDismiss}
         />
       );
+    case 'incoming-call':
+      return <IncomingCallContent notification={payload} onReady={onReady} onDismiss={onDismiss} />;
     case 'confirmation-email-sent':
       return <ConfirmationEmailSentContent onReady={onReady} />;
     case 'favorite-contact-added':
