@@ -1,3 +1,8 @@
+import {
+  DateEditingScreenRoute,
+  NumberPickingScreenRoute,
+  NumbersRangePickingScreenRoute,
+} from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
@@ -43,14 +48,16 @@ export const cardRoutes: readonly RouteEntry[] = [
     'TipsList',
     'Tip',
     'PresentsOrders',
-    'TextEditing',
-    'SelectionEditing',
-    'PaymentSettingsSelection',
-    'DateEditing',
-    'InterestsEditing',
-    'NumbersRangePicking',
-    'NumberPicking',
-    'LocationEditing',
+  ]),
+  { name: 'TextEditing' },
+  { name: 'SelectionEditing' },
+  { name: 'PaymentSettingsSelection' },
+  { name: 'DateEditing', screen: DateEditingScreenRoute.component },
+  { name: 'InterestsEditing' },
+  { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
+  { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
+  { name: 'LocationEditing' },
+  ...names([
     'ManageAccount',
     'EmailNotificationsSettings',
     'UserAccountDeletingChooseReason',

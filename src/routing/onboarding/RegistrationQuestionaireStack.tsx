@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { NumberPickingScreenRoute } from '../../commons/editors/editorRoutes';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createStackNavigator } from '../navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
@@ -20,7 +21,7 @@ export function questionnaireRoutes(params: object): RouteEntry[] {
     { name: 'QuestionaireStepOne', initialParams: params, options: { gestureEnabled: false } },
     { name: 'QuestionaireStepTwo', initialParams: params },
     { name: 'QuestionaireStepThree', initialParams: params },
-    { name: 'NumberPicking' },
+    { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
     { name: 'TextEditing' },
     { name: 'SelectionEditing' },
     { name: 'LocationEditing' },

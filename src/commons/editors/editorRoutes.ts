@@ -1,0 +1,19 @@
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { lazyScreen } from '../../routing/screens/lazyScreen';
+
+// Each editor is loaded when first opened; the web build keeps each in a chunk of its own.
+
+export const NumberPickingScreenRoute: ScreenRoute = {
+  component: lazyScreen(() => import('./number/NumberPickingScreen'), 'NumberPickingScreen'),
+};
+
+export const NumbersRangePickingScreenRoute: ScreenRoute = {
+  component: lazyScreen(
+    () => import('./range/NumbersRangePickingScreen'),
+    'NumbersRangePickingScreen',
+  ),
+};
+
+export const DateEditingScreenRoute: ScreenRoute = {
+  component: lazyScreen(() => import('./date/DateEditingScreen'), 'DateEditingScreen'),
+};
