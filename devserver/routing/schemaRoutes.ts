@@ -71,6 +71,8 @@ export function compileSchema(resources: ResourceMap): {
     {
       synonyms: { PUT: ['save', 'replace'], POST: ['add'], DELETE: ['remove'] },
       publicProtocol: 'http:',
+      // Every route is listed up front, in the order the description gives them.
+      compileEagerly: true,
       makeMethod: (signature) => {
         signatures.push(signature);
         return signature;

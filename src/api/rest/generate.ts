@@ -16,6 +16,8 @@ export interface GenerateContext {
   /** Protocol of every method when set. */
   readonly forcedProtocol?: string;
   readonly makeMethod: (signature: MethodSignature) => unknown;
+  /** Compiles every resource at once rather than on its first read. */
+  readonly compileEagerly?: boolean;
 }
 
 type Target = Record<string, unknown>;
@@ -120,6 +122,8 @@ export function generate(
       if (template) {
         // Its methods land on this resource itself, so they are compiled with it.
         generate(value, childPath, target, context);
+      } else if (context.compileEagerly) {
+        put(target, lower, generate(value, childPath, {}, context));
       } else {
         putCompiledOnRead(target, lower, () => generate(value, childPath, {}, context));
       }
