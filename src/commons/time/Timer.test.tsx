@@ -45,10 +45,19 @@ describe('the fields of a remaining time', () => {
     ['electronic', 59_500, '0:01:00'],
     ['stopwatch', 0, '0'],
     ['default', 61_000, '1 min 1 sec'],
+    ['default', 59_500, '1 min 0 sec'],
+    ['default', 0, '0 min 0 sec'],
+    ['electronic', (62 * 60 + 5) * 1000, '1:02:05'],
+    ['electronic', 0, '0:00:00'],
   ])('in %s mode %d ms read "%s"', async (mode, remaining, text) => {
     render(<TimerView remainingTime={remaining} timerMode={mode} />);
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('in a mode it does not know reads nothing', () => {
+    render(<TimerView remainingTime={61_000} timerMode="sundial" />);
+    expect(screen.toJSON()).toBeNull();
   });
 });
 
