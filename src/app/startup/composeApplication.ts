@@ -10,9 +10,11 @@ import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
+import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
+import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { installAnalyticsSources } from './installAnalyticsSources';
@@ -33,6 +35,7 @@ export function composeApplication(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
+  installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );
