@@ -15,6 +15,7 @@ import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
 import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
+import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import type { Resource } from './resources/Resource';
@@ -61,6 +62,7 @@ export class DevServer {
       serviceResources(world),
       eventResources(world, this.gateway),
       userResources(world),
+      productResources(world),
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),

@@ -9,6 +9,7 @@ import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
+import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
 import { UserStorage } from './state/UserStorage';
 
@@ -29,6 +30,7 @@ export class World {
   readonly tokens: TokenStore;
   readonly dialogs = new Dialogs();
   readonly storage = new UserStorage();
+  readonly productRealms = new ProductRealms();
   readonly mailbox = new Mailbox();
   readonly hub = new EventHub();
   readonly subscriptions = new Subscriptions();

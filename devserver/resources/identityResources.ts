@@ -67,9 +67,14 @@ function change(world: World, call: Call) {
   return { body: identityBody(account) };
 }
 
-/** Reminders are sent by mail, which the stand-in has not: it checks the request and says no more. */
-function remind(call: Call) {
-  text(fieldsOf(call.body), 'email');
+/** A reset link goes to the mailbox for an address with an account, answered alike without one. */
+function mailResetLink(world: World, call: Call) {
+  const fields = fieldsOf(call.body);
+  onlyFields(fields, ['type', 'email']);
+  const account = world.accounts.findByEmail(text(fields, 'email'));
+  if (account) {
+    world.mailbox.mailResetLink(account.email, world.tokens.issue(account.id));
+  }
   return {};
 }
 
@@ -92,7 +97,7 @@ export function identityResources(world: World): ResourceTable {
     'identity.get': { access: 'anyone', handle: (call) => signIn(world, call) },
     'identity.put': { access: 'anyone', handle: (call) => register(world, call) },
     'identity.patch': { handle: (call) => change(world, call) },
-    'reminders.password.post': { access: 'anyone', handle: remind },
+    'reminders.password.post': { access: 'anyone', handle: (call) => mailResetLink(world, call) },
     'reminders.passwordless.post': {
       access: 'anyone',
       handle: (call) => mailLoginLink(world, call),

@@ -10,6 +10,8 @@ export interface MailedLoginLink {
  */
 export class Mailbox {
   readonly loginLinks: MailedLoginLink[] = [];
+  /** Links that open the password change of an account, signed in with their token. */
+  readonly resetLinks: MailedLoginLink[] = [];
   readonly openedLinkReports: Readonly<Record<string, unknown>>[] = [];
 
   /** A link that signs the account in with `token`, tracked as one mailed message. */
@@ -22,6 +24,13 @@ export class Mailbox {
     }).toString();
     const mailed = { to, query };
     this.loginLinks.push(mailed);
+    return mailed;
+  }
+
+  /** A link that signs the account in with `token` and opens its password change. */
+  mailResetLink(to: string, token: string): MailedLoginLink {
+    const mailed = { to, query: new URLSearchParams({ token }).toString() };
+    this.resetLinks.push(mailed);
     return mailed;
   }
 }
