@@ -37,7 +37,10 @@ type Measured = (
 beforeEach(() => {
   layout = { x: 50, y: 100, width: 100, height: 100 };
   jest
-    .spyOn((View as unknown as { prototype: { measure: () => void } }).prototype, 'measure')
+    .spyOn(
+      (View as unknown as { prototype: { measure: (done: Measured) => void } }).prototype,
+      'measure',
+    )
     .mockImplementation(function (this: { props: { onLayout?: unknown } }, done: Measured) {
       if (this.props.onLayout === undefined) {
         done(0, 0, 400, 800, 0, 0);
