@@ -11,6 +11,7 @@ import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
 import { parseJsonBody, readBody } from './http/requestBody';
+import { addressResources } from './resources/addressResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
 import { eventResources } from './resources/eventResources';
@@ -63,6 +64,7 @@ export class DevServer {
       eventResources(world, this.gateway),
       userResources(world),
       productResources(world),
+      addressResources(),
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),
