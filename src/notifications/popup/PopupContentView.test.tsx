@@ -6,7 +6,9 @@ import { entry, popupRig } from '../../../test/notifications/popupRig';
 import { Result, Single } from '../../core/single';
 import { GlobalTime } from '../../api/time/GlobalTime';
 import { Mingling } from '../../components/dialogs/mingle/Mingling';
+import { Config } from '../../config/settings/Config';
 import { UserCredentials } from '../../identity/account/UserCredentials';
+import { InvitesIntensity } from '../../invites/intensity/InvitesIntensity';
 import { Session } from '../../identity/session/Session';
 import { type Images, images } from '../../resources/images';
 import { UserProfile } from '../../users/profile/UserProfile';
@@ -292,5 +294,102 @@ describe('an incoming call', () => {
     expect(rig.opacity()).toBe(0);
     rig.advance(250);
     expect(rig.current()).toBeNull();
+  });
+});
+
+describe('a chat invitation', () => {
+  const message = (
+    kind = 'message',
+    payload: Record<string, unknown> = { text: 'Hello there' },
+  ) => ({
+    type: T.MessageReceived,
+    payload: {
+      'event-id': 9,
+      'holder-id': '1',
+      'user-id': '7',
+      type: kind,
+      payload: { 'sender-id': '7', ...payload },
+    },
+  });
+  let reports: [string, string, unknown][];
+
+  beforeEach(() => {
+    reports = [];
+    const report = (userId: string, kind: string) => (invite: unknown) =>
+      Single.defer(() => (reports.push([userId, kind, invite]), Single.just()));
+    jest.spyOn(InvitesIntensity, 'shared').mockImplementation(
+      (userId: string) =>
+        ({
+          trackInviteOpen: report(userId, 'open'),
+          trackInviteMiss: report(userId, 'miss'),
+        }) as unknown as InvitesIntensity,
+    );
+    jest.replaceProperty(Config.shared(), 'chatRequestsEnabled', of(true));
+  });
+
+  const signedIn = (userId: string | undefined) =>
+    jest
+      .spyOn(Session, 'shared')
+      .mockReturnValue({ userId: new BehaviorSubject(userId) } as unknown as Session);
+  const kinds = () =>
+    reports.map(([userId, kind, invite]) => [
+      userId,
+      kind,
+      (invite as { attendeeId: string }).attendeeId,
+    ]);
+
+  test("shows the sender and the message, marked as a contact's while chat requests are on", async () => {
+    signedIn('1');
+    await show(message());
+    rig.advance(500);
+    expect(rig.opacity()).toBe(1);
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('Hello there')).toBeTruthy();
+    expect(screen.getByLabelText('This user is your contact')).toBeTruthy();
+  });
+
+  test('a chat request shows no contact mark', async () => {
+    signedIn('1');
+    await show(message('invitation'));
+    expect(screen.queryByLabelText('This user is your contact')).toBeNull();
+  });
+
+  test('a press reports the invite opened once, opens the chat with the sender and takes the card away', async () => {
+    signedIn('1');
+    await show(message());
+    rig.advance(500);
+    fireEvent.press(screen.getByLabelText('Chat message notification'));
+    await rig.settle();
+    expect(screen.getByText('Chat screen')).toBeTruthy();
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+    expect(kinds()).toEqual([['1', 'open', '7']]);
+  });
+
+  test('one left to time out is reported missed once', async () => {
+    signedIn('1');
+    await show(message());
+    rig.advance(5000 + 250);
+    expect(rig.current()).toBeNull();
+    expect(kinds()).toEqual([['1', 'miss', '7']]);
+  });
+
+  test('a press while nobody is signed in does nothing', async () => {
+    signedIn(undefined);
+    await show(message());
+    rig.advance(500);
+    fireEvent.press(screen.getByLabelText('Chat message notification'));
+    await rig.settle();
+    expect(screen.queryByText('Chat screen')).toBeNull();
+    expect(rig.current()).not.toBeNull();
+  });
+
+  test('a message that gives no invite is taken away at once, never shown', async () => {
+    signedIn('1');
+    await show(message('message', { meta: { systemType: 'CALL_MISSED' } }));
+    expect(rig.opacity()).toBe(0);
+    rig.advance(250);
+    expect(rig.current()).toBeNull();
+    expect(reports).toEqual([]);
   });
 });

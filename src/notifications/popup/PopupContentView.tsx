@@ -1,6 +1,7 @@
 import { images } from '../../resources/images';
 import type { InAppNotification } from '../in-app/NotificationType';
 import { BasePushNotificationContent } from './contents/BasePushNotificationContent';
+import { ChatInvitationContent } from './contents/ChatInvitationContent';
 import { CheerPushNotificationContent } from './contents/CheerPushNotificationContent';
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';
 import { FavoriteContactAddedContent } from './contents/FavoriteContactAddedContent';
@@ -60,6 +61,10 @@ function OwnCard({
   readonly onDismiss: () => void;
 }) {
   switch (content.content) {
+    case 'chat-invitation':
+      return (
+        <ChatInvitationContent notification={payload} onReady={onReady} onDismiss={onDismiss} />
+      );
     case 'cheer':
       return (
         <CheerPushNotificationContent
@@ -88,8 +93,6 @@ function OwnCard({
       return <FavoriteContactAddedContent userName={payload?.userName} onReady={onReady} />;
     case 'user-blocked':
       return <UserBlockedContent userId={payload?.userId} onReady={onReady} />;
-    default:
-      return null;
   }
 }
 
