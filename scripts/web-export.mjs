@@ -5,12 +5,24 @@ import { join } from 'node:path';
 
 const marker = (dir) => join(dir, 'stand-in.json');
 
+/**
+ * The bundler leaves out the exports that nothing imports. It does so only when it sees the
+ * whole module graph at once, which makes an export slower to build and its first chunk smaller.
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build into `dir` with the API host and the further build settings of `env`. */
 export function exportWeb(dir, apiHost, env = {}) {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...env, LUMENVALE_API_HOST: apiHost } },
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...TREE_SHAKING, ...env, LUMENVALE_API_HOST: apiHost },
+    },
   );
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
