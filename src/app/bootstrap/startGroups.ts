@@ -13,6 +13,7 @@ import { ApplicationSession } from '../../core/activity/ApplicationSession';
 import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
+import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
 import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
@@ -115,7 +116,7 @@ const groupB = groupTable(NO_ARGUMENT, [
     member: 'UserCredentialsPasswordChangedNotifier',
     service: UserCredentialsPasswordChangedNotifier,
   },
-  'UserAccountDeletedNotifier',
+  { member: 'UserAccountDeletedNotifier', service: UserAccountDeletedNotifier },
   'AudioSessionStopper',
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
   'GoogleTranslationsInitializer',

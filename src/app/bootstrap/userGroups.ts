@@ -5,6 +5,7 @@ import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTrac
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
+import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
@@ -127,7 +128,7 @@ const groupD = groupTable(USER_ID, [
   'EmailNotificationSettingsTracker',
   'UserPrivacyTracker',
   'UserFeedPrivacyChangedNotifier',
-  'UserAccountTracker',
+  { member: 'UserAccountTracker', service: UserAccountTracker },
   'MingleTracker',
   'ChatRequestTracker',
   'UserProfilePrefetcher',

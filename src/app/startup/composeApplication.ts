@@ -8,6 +8,7 @@ import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { Config } from '../../config/settings/Config';
 import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
+import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
@@ -17,6 +18,7 @@ import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySettin
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
+import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
 
 let composed = false;
@@ -35,6 +37,7 @@ export function composeApplication(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
+  installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),

@@ -26,3 +26,37 @@ test("reads a user's role names from the server, keeping texts only", async () =
     'promoter',
   ]);
 });
+
+describe('a role added once the server takes it', () => {
+  async function adding(userId: string, status: number) {
+    let answer: (reply: { status: number; body: string }) => void = () => undefined;
+    server.respond(({ method, url }) =>
+      method === 'GET' && url === `/users/${userId}/roles`
+        ? { body: '["promoter"]', headers: { 'Cache-Control': 'max-age=60' } }
+        : new Promise((resolve) => (answer = resolve)),
+    );
+    const model = new UserRolesDataModel(userId);
+    const seen: string[][] = [];
+    model.data().subscribe((roles) => seen.push(roles));
+    await firstValueFrom(model.data());
+    const arrived = server.nextRequest();
+    const added = model.addRoleOnceAccepted('suspended').toPromise();
+    const request = await arrived;
+    expect([request.method, request.url]).toEqual(['PUT', `/users/${userId}/roles/suspended`]);
+    expect(seen).toEqual([['promoter']]);
+    answer({ status, body: '{}' });
+    return { added, seen };
+  }
+
+  test('shows it only after the answer', async () => {
+    const { added, seen } = await adding('8', 200);
+    await added;
+    expect(seen).toEqual([['promoter'], ['promoter', 'suspended']]);
+  });
+
+  test('never shows it when the server refuses', async () => {
+    const { added, seen } = await adding('9', 500);
+    await expect(added).rejects.toMatchObject({ status: 500 });
+    expect(seen).toEqual([['promoter']]);
+  });
+});

@@ -53,6 +53,21 @@ export class UserRolesDataModel extends DataModel<string[]> {
     );
   }
 
+  /** Like `addRole`, but the cached roles show the role only once the server has taken it. */
+  addRoleOnceAccepted(role: 'suspended' | 'suspicious'): Single<void> {
+    return requestApiResponse(
+      this.api().users.roles[role].put as unknown as ApiCall,
+      this.userId,
+    ).pipe(
+      mapSingle(() => {
+        const stored = this.getState();
+        if (stored && !stored.data.includes(role)) {
+          this.writeState([...stored.data, role], undefined, stored.expiration);
+        }
+      }),
+    );
+  }
+
   /** The reason goes as it is, the comment in Base64 of its UTF-8 bytes. */
   addSuspendRole(reason?: string, comment?: string): Single<void> {
     const headers: Record<string, string> = {};
