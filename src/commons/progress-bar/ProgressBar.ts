@@ -1,0 +1,1 @@
+export { ProgressBarView as ProgressBar, type ProgressBarProps } from './ProgressBarView';

@@ -1,0 +1,4 @@
+export {
+  RoundedBoxWithShadowView as RoundedBoxWithShadow,
+  type RoundedBoxWithShadowProps,
+} from './RoundedBoxWithShadowView';

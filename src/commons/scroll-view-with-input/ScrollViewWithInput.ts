@@ -1,0 +1,4 @@
+export {
+  ScrollViewWithInputView as ScrollViewWithInput,
+  type ScrollViewWithInputProps,
+} from './ScrollViewWithInputView';

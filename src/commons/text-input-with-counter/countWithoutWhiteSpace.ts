@@ -1,0 +1,3 @@
+/** The length of `text` without its white space, in UTF-16 code units; nothing counts 0. */
+export const countWithoutWhiteSpace = (text: string | undefined): number =>
+  (text ?? '').replace(/\s/g, '').length;
