@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
 import { appTheme } from '../commons/theme/appTheme';
 import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
 import { useRoute, useRouteParams } from './hooks/navigationHooks';
@@ -41,6 +42,17 @@ describe('the router', () => {
 
   test('is named after its role', () => {
     expect(Router.displayName).toBe('routing.router');
+  });
+
+  test('hosts the application’s one action sheet provider, around the overlays too', () => {
+    render(
+      <Router isLoading={false}>
+        <Overlay />
+      </Router>,
+    );
+    const providers = screen.UNSAFE_getAllByType(ActionSheetProvider);
+    expect(providers).toHaveLength(1);
+    expect(within(providers[0]).getByText('Router {}')).toBeTruthy();
   });
 
   test('its overlays read the route "Router" with an empty record of parameters', () => {

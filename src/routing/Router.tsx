@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
 import { AppLoading } from './AppLoading';
 import { GestureRoot } from './GestureRoot';
 import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
@@ -31,17 +32,19 @@ export function Router({ isLoading, children }: RouterProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRoot style={styles.root}>
         <View style={styles.root} testID="router.app" {...touches}>
-          <NavigationContainer
-            ref={setNavigator}
-            documentTitle={keepDocumentTitle}
-            onReady={onNavigationReady}
-            onStateChange={onNavigationStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <NavigationRouteContext.Provider value={routerRoute}>
-            {children}
-          </NavigationRouteContext.Provider>
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={setNavigator}
+              documentTitle={keepDocumentTitle}
+              onReady={onNavigationReady}
+              onStateChange={onNavigationStateChange}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <NavigationRouteContext.Provider value={routerRoute}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </ActionSheetProvider>
         </View>
       </GestureRoot>
     </SafeAreaProvider>
