@@ -1,0 +1,1 @@
+export { LoadingScreenView as LoadingScreen, type LoadingScreenProps } from './LoadingScreenView';
