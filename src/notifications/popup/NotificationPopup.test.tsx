@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Touches } from '../../../test/commons/touchRig';
 import { entry, popupRig } from '../../../test/notifications/popupRig';
@@ -60,6 +60,20 @@ describe('the card of a notification', () => {
     advance(3000 + 250);
     expect(current()).toBe(error);
     advance(2000);
+    expect(current()).toBeNull();
+  });
+
+  test('taken away from outside, the card goes at once and its timer with it', async () => {
+    render();
+    await raise(passwordChanged);
+    advance(1000);
+    act(() => rig.notifications.dismiss());
+    expect(card()).toBeNull();
+    // The same notice again: a timer left from its first card would end it early.
+    await raise(passwordChanged);
+    advance(4999);
+    expect(current()).toBe(passwordChanged);
+    advance(1 + 250);
     expect(current()).toBeNull();
   });
 
