@@ -17,3 +17,7 @@ export const NumbersRangePickingScreenRoute: ScreenRoute = {
 export const DateEditingScreenRoute: ScreenRoute = {
   component: lazyScreen(() => import('./date/DateEditingScreen'), 'DateEditingScreen'),
 };
+
+export const LocationEditingScreenRoute: ScreenRoute = {
+  component: lazyScreen(() => import('./location/LocationEditingScreen'), 'LocationEditingScreen'),
+};

@@ -1,5 +1,6 @@
 import {
   DateEditingScreenRoute,
+  LocationEditingScreenRoute,
   NumberPickingScreenRoute,
   NumbersRangePickingScreenRoute,
 } from '../../commons/editors/editorRoutes';
@@ -56,7 +57,7 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'InterestsEditing' },
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
-  { name: 'LocationEditing' },
+  { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
   ...names([
     'ManageAccount',
     'EmailNotificationsSettings',

@@ -2,7 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { NumberPickingScreenRoute } from '../../commons/editors/editorRoutes';
+import {
+  LocationEditingScreenRoute,
+  NumberPickingScreenRoute,
+} from '../../commons/editors/editorRoutes';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createStackNavigator } from '../navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
@@ -24,7 +27,7 @@ export function questionnaireRoutes(params: object): RouteEntry[] {
     { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
     { name: 'TextEditing' },
     { name: 'SelectionEditing' },
-    { name: 'LocationEditing' },
+    { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
   ];
 }
 
