@@ -4,6 +4,7 @@ import { Text } from '../../commons/text/Text';
 import { MessageType } from '../../components/dialogs/messages/MessageType';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
 import { useCachedUserProfile } from '../../users/profile/useUserProfile';
 import type { InviteEntry } from '../InviteEntry';
 import { InviteViewStyles as styles } from './InviteView.styles';
@@ -36,7 +37,7 @@ export function InviteView({
   return (
     <Pressable
       testID="invites.invite.view"
-      accessibilityLabel="Chat message notification"
+      accessibilityLabel={strings['chat-invitation-notification-accessibility-label']}
       style={[styles.card, canStartVideoChat && styles.videoChatCard]}
       onPress={onPress}
     >
@@ -44,7 +45,7 @@ export function InviteView({
         <Image
           style={styles.contactIcon}
           source={images.contactIcon()}
-          accessibilityLabel="This user is your contact"
+          accessibilityLabel={strings['contact-indicator-accessibility-label']}
         />
       )}
       <View style={styles.texts}>
@@ -53,7 +54,7 @@ export function InviteView({
           variant="footnote2"
           color={textColor}
           numberOfLines={1}
-          accessibilityLabel="User name"
+          accessibilityLabel={strings['user-name-accessibility-label']}
         />
         {invite.message.type === 'invitation.video' ? (
           <LocalizedText
@@ -68,7 +69,7 @@ export function InviteView({
             variant="caption2"
             color={textColor}
             numberOfLines={1}
-            accessibilityLabel="Message text"
+            accessibilityLabel={strings['message-text-accessibility-label']}
           />
         )}
       </View>
