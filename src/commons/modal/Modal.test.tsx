@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, Pressable, Text, TouchableOpacity } from 'react-native';
+import { Modal as PlatformModal, Text, TouchableOpacity } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { Modal, type ModalProps } from './Modal';
@@ -47,7 +47,7 @@ describe('closing', () => {
     });
     expect(screen.queryByLabelText('Close')).toBeNull();
     fireEvent.press(screen.getByText('Invites'));
-    fireEvent.press(screen.UNSAFE_getByType(Pressable));
+    fireEvent.press(screen.getByTestId('commons.modal.background'));
     expect(onCloseButtonPress).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Invites')).toBeTruthy();
   });

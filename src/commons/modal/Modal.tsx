@@ -38,6 +38,7 @@ export function Modal({
         style={[styles.background, backgroundStyle]}
         onPress={onCloseButtonPress}
         accessible={false}
+        testID="commons.modal.background"
       >
         <View style={[styles.card, containerStyle]}>
           {children}
