@@ -19,6 +19,7 @@ import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMig
 import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { UserRolesRestorer } from '../../identity/roles/UserRolesRestorer';
+import { SessionTracker } from '../../identity/session-tracking/SessionTracker';
 import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
@@ -121,7 +122,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
   'GoogleTranslationsInitializer',
   { member: 'ConsentManager', service: ConsentManager },
-  'SessionTracker',
+  { member: 'SessionTracker', service: SessionTracker },
   { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },
 ]);
 

@@ -6,6 +6,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
+import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
@@ -71,7 +72,7 @@ const groupD = groupTable(USER_ID, [
   'NotificationsSubscriptionsTracker',
   'DialogsCreditsFastBuyBannerTracker',
   'MatchiversaryBannerTracker',
-  'FingerprintSender',
+  { member: 'FingerprintSender', service: FingerprintSender },
   'UserVerificationDataModel',
   'PushNotificationMotivationScreenTracker',
   // Two classes of one name: the notifier of a confirmation e-mail sent again…
