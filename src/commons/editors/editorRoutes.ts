@@ -21,3 +21,7 @@ export const DateEditingScreenRoute: ScreenRoute = {
 export const LocationEditingScreenRoute: ScreenRoute = {
   component: lazyScreen(() => import('./location/LocationEditingScreen'), 'LocationEditingScreen'),
 };
+
+export const TextEditingScreenRoute: ScreenRoute = {
+  component: lazyScreen(() => import('./text/TextEditingScreen'), 'TextEditingScreen'),
+};

@@ -3,6 +3,7 @@ import {
   LocationEditingScreenRoute,
   NumberPickingScreenRoute,
   NumbersRangePickingScreenRoute,
+  TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
@@ -50,7 +51,7 @@ export const cardRoutes: readonly RouteEntry[] = [
     'Tip',
     'PresentsOrders',
   ]),
-  { name: 'TextEditing' },
+  { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing' },
   { name: 'PaymentSettingsSelection' },
   { name: 'DateEditing', screen: DateEditingScreenRoute.component },

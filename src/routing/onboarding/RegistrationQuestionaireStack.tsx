@@ -5,6 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import {
   LocationEditingScreenRoute,
   NumberPickingScreenRoute,
+  TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createStackNavigator } from '../navigators/createStackNavigator';
@@ -25,7 +26,7 @@ export function questionnaireRoutes(params: object): RouteEntry[] {
     { name: 'QuestionaireStepTwo', initialParams: params },
     { name: 'QuestionaireStepThree', initialParams: params },
     { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
-    { name: 'TextEditing' },
+    { name: 'TextEditing', screen: TextEditingScreenRoute.component },
     { name: 'SelectionEditing' },
     { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
   ];
