@@ -12,6 +12,7 @@ import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
+import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
 import { eventResources } from './resources/eventResources';
@@ -63,6 +64,7 @@ export class DevServer {
       serviceResources(world),
       eventResources(world, this.gateway),
       userResources(world),
+      accountResources(world),
       productResources(world),
       addressResources(),
       dialogResources(world),

@@ -5,6 +5,7 @@ import { Subscriptions } from './events/Subscriptions';
 import { TagAnnouncer } from './events/TagAnnouncer';
 import { ChatResponder, type ResponderDelays } from './seed/ChatResponder';
 import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
+import { AccountStanding } from './state/AccountStanding';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { Mailbox } from './state/Mailbox';
@@ -30,6 +31,7 @@ export class World {
   readonly tokens: TokenStore;
   readonly dialogs = new Dialogs();
   readonly storage = new UserStorage();
+  readonly standing = new AccountStanding();
   readonly productRealms = new ProductRealms();
   readonly mailbox = new Mailbox();
   readonly hub = new EventHub();
