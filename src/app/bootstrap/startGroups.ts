@@ -21,6 +21,7 @@ import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { UserRolesRestorer } from '../../identity/roles/UserRolesRestorer';
 import { SessionTracker } from '../../identity/session-tracking/SessionTracker';
 import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
+import { AuthorizationTrackerActions } from '../../identity/tracking/AuthorizationTrackerActions';
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
@@ -33,6 +34,7 @@ import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserD
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
+import { AuthorizationTracker } from '../tracking/AuthorizationTracker';
 import { NavigationTracker } from '../tracking/NavigationTracker';
 import {
   type GroupTables,
@@ -82,8 +84,8 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'BrinwaveAnalyticsDataModel', service: BrinwaveAnalyticsDataModel },
   { member: 'FirebaseAnalyticsInitializer', service: FirebaseAnalyticsInitializer },
   { member: 'AppsFlyerEvents', service: AppsFlyerEvents },
-  'AuthorizationTracker',
-  'AuthorizationTrackerActions',
+  { member: 'AuthorizationTracker', service: AuthorizationTracker },
+  { member: 'AuthorizationTrackerActions', service: AuthorizationTrackerActions },
   'VerificationSubmitted',
   { member: 'IdentityDataModel', service: IdentityDataModel },
   { member: 'ApplicationUpdater', service: ApplicationUpdater },
