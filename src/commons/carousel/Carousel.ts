@@ -1,0 +1,2 @@
+export { CarouselView as Carousel, type CarouselProps } from './CarouselView';
+export { CarouselItem, type CarouselItemProps } from './CarouselItem';
