@@ -169,6 +169,17 @@ describe('crash reports', () => {
     }
     // Crash reports only: no session and no replay.
     assert.deepEqual([...new Set(recorder.items.map((item) => item.type))], ['event']);
+    // Each names the build it comes from.
+    for (const item of recorder.items) {
+      const { release, environment } = JSON.parse(item.payload);
+      assert.deepEqual(
+        { release, environment },
+        {
+          release: 'com.lumenvale.app@1.0.0',
+          environment: 'production',
+        },
+      );
+    }
   });
 });
 
