@@ -34,10 +34,10 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
     version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: appId, supportsTablet: false },
+    ios: { bundleIdentifier: appId, supportsTablet: false, usesAppleSignIn: true },
     android: { package: appId },
     web: { bundler: 'metro', output: 'single', name: 'Lumenvale' },
-    plugins: ['expo-secure-store', 'expo-splash-screen'],
+    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-apple-authentication'],
     extra: {
       'app-config': {
         'product-name': 'Lumenvale',

@@ -1,6 +1,6 @@
 import { defineCapability } from '../registry';
 import type { AppleSignIn } from './AppleSignIn';
-import { UnavailableAppleSignIn } from './UnavailableAppleSignIn';
+import { systemAppleSignIn } from './systemAppleSignIn';
 
 export type {
   AppleCredential,
@@ -11,8 +11,4 @@ export type {
 } from './AppleSignIn';
 export { MemoryAppleSignIn } from './MemoryAppleSignIn';
 
-// The system's Sign in with Apple is not part of this build; the web build has none either.
-export const appleSignIn = defineCapability<AppleSignIn>(
-  'apple-sign-in',
-  () => new UnavailableAppleSignIn(),
-);
+export const appleSignIn = defineCapability<AppleSignIn>('apple-sign-in', systemAppleSignIn);
