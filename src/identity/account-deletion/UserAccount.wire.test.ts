@@ -1,4 +1,4 @@
-import { Subscription, firstValueFrom, of } from 'rxjs';
+import { Subscription, filter, firstValueFrom, of } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import { json } from '../../../test/http/jsonReply';
@@ -106,8 +106,8 @@ describe("a non-buyer's suspension on the wire", () => {
     await userAccount.delete('found someone').toPromise();
     expect(writes()).toContain('PUT /users/32/roles/suspended');
     expect(server.requests.some(({ body }) => body.includes('found someone'))).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(IdentityDataModel.shared().current().id).toBeUndefined();
+    const records = IdentityDataModel.shared().data();
+    await firstValueFrom(records.pipe(filter((record) => record.id === undefined)));
   });
 
   test('refused keeps the user signed in and tells the user', async () => {
