@@ -1,0 +1,10 @@
+import { ExtraAppConfigModule } from './ExtraAppConfigModule';
+
+describe("the native constants' device fingerprint", () => {
+  test.each([
+    ['empty in a build that computes none', {}, ''],
+    ['the one the phone build wrote', { 'app-config': { fingerprint: '9c1e-44' } }, '9c1e-44'],
+  ])('is %s', (_, extra, fingerprint) => {
+    expect(new ExtraAppConfigModule(extra).getConstants().fingerprint).toBe(fingerprint);
+  });
+});
