@@ -42,6 +42,10 @@ afterEach(async () => {
   expect(standIn.unanswered).toEqual([]);
 });
 
+// A screen loaded for the first time in a test run takes a while to load.
+const LOADING = { timeout: 5000 };
+jest.setTimeout(20000);
+
 const topButton = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
 
 test('the password recovery road of the sign-in stack against the stand-in', async () => {
@@ -53,11 +57,16 @@ test('the password recovery road of the sign-in stack against the stand-in', asy
   await act(() => navigator.navigate('Login').toPromise());
   await act(() => navigator.navigate('PasswordRecover').toPromise());
 
-  fireEvent.changeText(await screen.findByLabelText('Email address input'), 'ana@example.com');
+  fireEvent.changeText(
+    await screen.findByLabelText('Email address input', {}, LOADING),
+    'ana@example.com',
+  );
   await act(async () => fireEvent.press(topButton('Reset password button')));
-  expect(await screen.findByText('Reset password link has been sent to your email')).toBeTruthy();
+  expect(
+    await screen.findByText('Reset password link has been sent to your email', {}, LOADING),
+  ).toBeTruthy();
   expect(standIn.world.mailbox.resetLinks.map(({ to }) => to)).toEqual(['ana@example.com']);
 
   await act(async () => fireEvent.press(topButton('Back to Sign In')));
-  await waitFor(() => expect(navigator.currentStack()).toEqual(['Register', 'Login']));
+  await waitFor(() => expect(navigator.currentStack()).toEqual(['Register', 'Login']), LOADING);
 });
