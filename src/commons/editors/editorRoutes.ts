@@ -25,3 +25,17 @@ export const LocationEditingScreenRoute: ScreenRoute = {
 export const TextEditingScreenRoute: ScreenRoute = {
   component: lazyScreen(() => import('./text/TextEditingScreen'), 'TextEditingScreen'),
 };
+
+export const SelectionEditingScreenRoute: ScreenRoute = {
+  component: lazyScreen(
+    () => import('./selection/SelectionEditingScreen'),
+    'SelectionEditingScreen',
+  ),
+};
+
+export const InterestsEditingScreenRoute: ScreenRoute = {
+  component: lazyScreen(
+    () => import('./interests/InterestsEditingScreen'),
+    'InterestsEditingScreen',
+  ),
+};

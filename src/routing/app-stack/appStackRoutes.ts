@@ -1,8 +1,10 @@
 import {
   DateEditingScreenRoute,
+  InterestsEditingScreenRoute,
   LocationEditingScreenRoute,
   NumberPickingScreenRoute,
   NumbersRangePickingScreenRoute,
+  SelectionEditingScreenRoute,
   TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
@@ -52,10 +54,10 @@ export const cardRoutes: readonly RouteEntry[] = [
     'PresentsOrders',
   ]),
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
-  { name: 'SelectionEditing' },
+  { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
   { name: 'PaymentSettingsSelection' },
   { name: 'DateEditing', screen: DateEditingScreenRoute.component },
-  { name: 'InterestsEditing' },
+  { name: 'InterestsEditing', screen: InterestsEditingScreenRoute.component },
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
   { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },

@@ -5,6 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import {
   LocationEditingScreenRoute,
   NumberPickingScreenRoute,
+  SelectionEditingScreenRoute,
   TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
 import { useRouteParams } from '../hooks/navigationHooks';
@@ -27,7 +28,7 @@ export function questionnaireRoutes(params: object): RouteEntry[] {
     { name: 'QuestionaireStepThree', initialParams: params },
     { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
     { name: 'TextEditing', screen: TextEditingScreenRoute.component },
-    { name: 'SelectionEditing' },
+    { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
     { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
   ];
 }
