@@ -24,19 +24,25 @@ export function useAuthAttempt(
   { onAuthStart, onAuthFinish }: AuthAttemptCallbacks,
   afterKeyboard = false,
 ): () => void {
-  return useSingleAction(() => {
-    let delay = 0;
-    if (afterKeyboard && Keyboard.isVisible()) {
-      Keyboard.dismiss();
-      delay = KEYBOARD_DELAY;
-    }
-    onAuthStart?.();
-    return Single.delay(delay).pipe(
-      switchMapSingle(attempt),
-      mapSingle((result) => {
-        if (result.isSuccessful) onAuthFinish?.();
-        else onAuthFinish?.(new Error(result.error));
-      }),
-    );
-  }, [attempt, onAuthStart, onAuthFinish, afterKeyboard]);
+  return useSingleAction(
+    () => {
+      let delay = 0;
+      if (afterKeyboard && Keyboard.isVisible()) {
+        Keyboard.dismiss();
+        delay = KEYBOARD_DELAY;
+      }
+      onAuthStart?.();
+      return Single.delay(delay).pipe(
+        switchMapSingle(attempt),
+        mapSingle((result) => {
+          if (result.isSuccessful) onAuthFinish?.();
+          else onAuthFinish?.(new Error(result.error));
+        }),
+      );
+    },
+    [attempt, onAuthStart, onAuthFinish, afterKeyboard],
+    // A successful sign-in leaves the screen before the attempt has finished its own work
+    // (the new profile, the component's sign-out), so the attempt outlives the button.
+    false,
+  );
 }

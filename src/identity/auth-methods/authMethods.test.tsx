@@ -193,6 +193,20 @@ describe('the buttons', () => {
     expect(onAuthFinish.mock.calls).toEqual([error ? [error] : []]);
   });
 
+  test('an attempt runs to its end when the sign-in takes the screen away', async () => {
+    const outcome = new Subject<Result<void, string>>();
+    jest.spyOn(GoogleAuthorization.prototype, 'auth').mockReturnValue(Single.fromStream(outcome));
+    const onAuthFinish = jest.fn();
+    useConfiguration({ features: allOn });
+    const { unmount } = await show(SignInMethods, { onAuthFinish });
+    fireEvent.press(screen.getByLabelText(labels.google));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    unmount();
+    expect(outcome.observed).toBe(true);
+    outcome.next(Result.success());
+    expect(onAuthFinish).toHaveBeenCalledWith();
+  });
+
   test('the Google component is configured when the button mounts', async () => {
     const component = new MemoryGoogleSignIn();
     googleSignIn.use(component);
