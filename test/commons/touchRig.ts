@@ -94,6 +94,16 @@ export class Touches {
     }
   }
 
+  /** The finger that came down `index`th lifts; the others stay down. */
+  lift(index: number): void {
+    const track = this.bank[index];
+    track.touchActive = false;
+    track.currentTimeStamp = this.tick();
+    const event = this.event([index]);
+    this.call('onTouchEnd', event);
+    if (this.granted) this.call('onResponderEnd', event);
+  }
+
   /** Every finger lifts. */
   up(): void {
     const time = this.tick();

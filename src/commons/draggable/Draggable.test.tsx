@@ -103,6 +103,17 @@ describe('dragging by the handle', () => {
     expect(offsets()).toEqual({ x: 0, y: 0 });
   });
 
+  test.each([0, 1])('lifting finger %p of two ends the drag', (lifted) => {
+    show();
+    handle.down({ x: 0, y: 0 });
+    handle.move({ x: 10, y: 10 });
+    handle.down({ x: 10, y: 10 }, { x: 60, y: 10 });
+    handle.lift(lifted);
+    handle.move({ x: 40, y: 40 }, { x: 90, y: 40 });
+    handle.up();
+    expect(offsets()).toEqual({ x: 10, y: 10 });
+  });
+
   test('before the content is laid out nothing moves', () => {
     render(<Subject />);
     handle.drag({ x: 0, y: 0 }, { x: 50, y: 50 });
