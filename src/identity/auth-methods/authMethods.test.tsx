@@ -14,7 +14,7 @@ import { Result, Single } from '../../core/single';
 import { MemoryAppleSignIn, appleSignIn } from '../../platform/apple-sign-in';
 import { MemoryGoogleSignIn, googleSignIn } from '../../platform/google-sign-in';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
-import { GoogleAuthorization } from '../google/GoogleAuthorization';
+import { GoogleAuthorization, type GoogleAuthorizationResult } from '../google/GoogleAuthorization';
 import type { AuthMethodsViewProps } from './AuthMethodsView';
 import { SignInMethods } from './SignInMethods';
 import { SignUpMethods } from './SignUpMethods';
@@ -194,7 +194,7 @@ describe('the buttons', () => {
   });
 
   test('an attempt runs to its end when the sign-in takes the screen away', async () => {
-    const outcome = new Subject<Result<void, string>>();
+    const outcome = new Subject<GoogleAuthorizationResult>();
     jest.spyOn(GoogleAuthorization.prototype, 'auth').mockReturnValue(Single.fromStream(outcome));
     const onAuthFinish = jest.fn();
     useConfiguration({ features: allOn });
