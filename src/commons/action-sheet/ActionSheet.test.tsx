@@ -36,10 +36,12 @@ function mount(providers = 1) {
   );
 }
 
-function ask(options: Parameters<typeof ActionSheet.showActionSheetWithOptions>[0] = report) {
+async function ask(options: Parameters<typeof ActionSheet.showActionSheetWithOptions>[0] = report) {
   const callback = jest.fn();
   act(() => ActionSheet.showActionSheetWithOptions(options, callback));
   act(() => jest.runOnlyPendingTimers());
+  // The sheet's code loads with the first sheet.
+  await act(async () => undefined);
   return callback;
 }
 
@@ -52,9 +54,9 @@ function expectDismissed(callback: jest.Mock) {
 const notMounted = 'ActionSheetProvider is not exists in the view hierarchy.';
 
 describe('an action sheet without a provider', () => {
-  test('is not shown, its callback never called, and the console told', () => {
+  test('is not shown, its callback never called, and the console told', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const callback = ask();
+    const callback = await ask();
     expect(dismiss).toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith(notMounted);
     expect(callback).not.toHaveBeenCalled();
@@ -62,12 +64,13 @@ describe('an action sheet without a provider', () => {
 });
 
 describe('an action sheet under its provider', () => {
-  test('opens after the next frame with its title and buttons and answers the chosen index', () => {
+  test('opens after the next frame with its title and buttons and answers the chosen index', async () => {
     mount();
     const callback = jest.fn();
     act(() => ActionSheet.showActionSheetWithOptions(report, callback));
     expect(screen.queryByText('Report')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
     expect(screen.getByText('Ann')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     expect(callback).toHaveBeenCalledWith(1);
@@ -84,17 +87,17 @@ describe('an action sheet under its provider', () => {
       'by a tap above it',
       () => fireEvent.press(screen.getByLabelText('Action sheet empty space button')),
     ],
-  ])('answers no index when dismissed %s', (_way, dismiss) => {
+  ])('answers no index when dismissed %s', async (_way, dismiss) => {
     mount();
-    const callback = ask();
+    const callback = await ask();
     act(dismiss);
     expectDismissed(callback);
     expect(screen.queryByText('Report')).toBeNull();
   });
 
-  test('sets its texts in the brand face and keeps the bottom inset free under the caller’s style', () => {
+  test('sets its texts in the brand face and keeps the bottom inset free under the caller’s style', async () => {
     mount();
-    ask({
+    await ask({
       ...report,
       containerStyle: { backgroundColor: 'pink' },
       textStyle: { fontFamily: 'Caller' },
@@ -110,19 +113,19 @@ describe('an action sheet under its provider', () => {
     expect(StyleSheet.flatten(screen.getByText('Block').props.style).fontFamily).toBe('Caller');
   });
 
-  test('shows a destructive button in the danger colour', () => {
+  test('shows a destructive button in the danger colour', async () => {
     mount();
-    ask({ options: ['Delete', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 });
+    await ask({ options: ['Delete', 'Cancel'], destructiveButtonIndex: 0, cancelButtonIndex: 1 });
     const colors = ['Delete', 'Cancel'].map(
       (title) => StyleSheet.flatten(screen.getByText(title).props.style).color,
     );
     expect(colors[0]).not.toBe(colors[1]);
   });
 
-  test('a second request replaces an open sheet, whose caller hears it dismissed', () => {
+  test('a second request replaces an open sheet, whose caller hears it dismissed', async () => {
     mount();
-    const first = ask();
-    const second = ask({ options: ['Camera', 'Library'] });
+    const first = await ask();
+    const second = await ask({ options: ['Camera', 'Library'] });
     expectDismissed(first);
     expect(screen.queryByText('Report')).toBeNull();
     fireEvent.press(screen.getByText('Library'));
@@ -131,15 +134,15 @@ describe('an action sheet under its provider', () => {
 });
 
 describe('more than one provider', () => {
-  test('is reported, and sheets open through the provider mounted last', () => {
+  test('is reported, and sheets open through the provider mounted last', async () => {
     mount(2);
     expect(errors).toHaveBeenCalledWith('ActionSheetProvider should be one per application.');
-    ask();
+    await ask();
     expect(within(screen.getByTestId('provider-1')).getByText('Report')).toBeTruthy();
     expect(within(screen.getByTestId('provider-0')).queryByText('Report')).toBeNull();
   });
 
-  test('leaves no registration once either of them is gone', () => {
+  test('leaves no registration once either of them is gone', async () => {
     const view = render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ActionSheetProvider />
@@ -152,7 +155,7 @@ describe('more than one provider', () => {
       </SafeAreaProvider>,
     );
     errors.mockClear();
-    const callback = ask();
+    const callback = await ask();
     expect(errors).toHaveBeenCalledWith(notMounted);
     expect(callback).not.toHaveBeenCalled();
   });

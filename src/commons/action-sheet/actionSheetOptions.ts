@@ -18,3 +18,9 @@ export interface ActionSheetOptions {
 export type ActionSheetCallback = (index?: number) => void;
 
 export type ShowActionSheet = (options: ActionSheetOptions, callback: ActionSheetCallback) => void;
+
+/** A sheet asked for, with the caller waiting for its answer. */
+export interface ActionSheetRequest {
+  readonly options: ActionSheetOptions;
+  readonly callback: ActionSheetCallback;
+}
