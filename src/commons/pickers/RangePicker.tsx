@@ -94,8 +94,7 @@ function RangePickerControl({
   itemStyle,
 }: RangePickerProps) {
   const items = useMemo(() => generatePickerItems(range.min, range.max), [range.min, range.max]);
-  const selection = { range, selectedMin, selectedMax, allowEmpty };
-  const shown = shownSelection(selection);
+  const shown = shownSelection({ range, selectedMin, selectedMax, allowEmpty });
   const pick = useCallback(
     (side: RangeSide, picked: unknown) => {
       const changed = changedRange(

@@ -12,7 +12,8 @@ export interface RangeSelection {
   readonly allowEmpty?: boolean;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number';
+/** Whether an end is set. */
+export const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 /** A picked item as an end: the markers and anything that does not read as a whole number are empty. */
 export function endValue(picked: unknown): number | undefined {

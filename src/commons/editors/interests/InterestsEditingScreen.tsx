@@ -1,14 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { catchError, of } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks/useObservable';
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import {
-  type Dictionary,
-  LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { PhotoView } from '../../photo/PhotoView';
 import { Text } from '../../text/Text';
@@ -16,6 +11,7 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { orderedEntries } from '../selection/selectionRules';
+import { useDictionary } from '../useDictionary';
 import type { StatusBarStyle } from 'react-native';
 
 export interface InterestsEditingParams extends EditorParams<string[]> {
@@ -50,16 +46,8 @@ export function InterestsEditingScreen() {
   useUnmountCallback(() => {
     if (interestsChanged(copy, initial)) onComplete?.(sorted(copy));
   }, [copy]);
-  const dictionary = useObservable<Dictionary>(
-    () =>
-      LocalizedDictionaries.shared()
-        .getDictionary('interests')
-        .asObservable()
-        .pipe(catchError(() => of<Dictionary>({}))),
-    [],
-    {},
-  );
-  const items = useMemo(() => interestItems(dictionary), [dictionary]);
+  const dictionary = useDictionary('interests');
+  const items = useMemo(() => interestItems(dictionary ?? {}), [dictionary]);
   return (
     <InterestsEditingScreenView
       title={title}

@@ -1,13 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { catchError, map, of } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks/useObservable';
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import {
-  type Dictionary,
-  LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
 import { localizeResource } from '../../../localization/localizeResource';
 import { strings } from '../../../resources/strings';
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
@@ -18,6 +13,7 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { editorStyles } from '../editorStyles';
+import { useDictionary } from '../useDictionary';
 
 /** A place as profiles and filters hold it: a city and a country code. */
 export interface LocationRecord {
@@ -58,20 +54,8 @@ export function initialText(value: LocationValue, countries: Dictionary): string
  */
 function useInitialText(value: LocationValue): string | undefined {
   const needsCountries = isRecord(value) && !!value.country;
-  const key = JSON.stringify(value ?? null);
-  return useObservable(
-    () =>
-      needsCountries
-        ? LocalizedDictionaries.shared()
-            .getDictionary('countries')
-            .asObservable()
-            .pipe(
-              catchError(() => of<Dictionary>({})),
-              map((countries) => initialText(value, countries)),
-            )
-        : of(initialText(value, {})),
-    [key],
-  );
+  const countries = useDictionary(needsCountries ? 'countries' : undefined);
+  return countries === undefined ? undefined : initialText(value, countries);
 }
 
 /** The slot of the result: nothing yet, or what was chosen (a place, or cleared). */

@@ -7,6 +7,7 @@ import { localizeResource } from '../../../localization/localizeResource';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { NumberRange } from '../../pickers/pickerItems';
 import { RangePicker } from '../../pickers/RangePicker';
+import { isNumber } from '../../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
@@ -19,8 +20,6 @@ export interface NumbersRangePickingParams extends EditorParams<NumberRange> {
   readonly selectedMax?: number;
   readonly allowEmpty?: boolean;
 }
-
-const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 /** Whether the range editor hands `range` over when it goes. */
 export function deliversRange(

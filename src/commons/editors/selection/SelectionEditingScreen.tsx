@@ -1,14 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { catchError, of } from 'rxjs';
-
-import { useObservable } from '../../../core/hooks/useObservable';
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import {
-  type Dictionary,
   type DictionaryName,
-  LocalizedDictionaries,
   dictionaryResources,
 } from '../../../localization/server/LocalizedDictionaries';
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
@@ -16,6 +11,7 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { editorStyles } from '../editorStyles';
+import { useDictionary } from '../useDictionary';
 import { SelectionEditingScreenItem } from './SelectionEditingScreenItem';
 import {
   type SelectionId,
@@ -39,6 +35,8 @@ export interface SelectionEditingParams extends EditorParams<SelectionResult> {
   readonly closeOnSelect?: boolean;
 }
 
+const noValues = {};
+
 const isDictionaryName = (name: string | undefined): name is DictionaryName =>
   name !== undefined && Object.prototype.hasOwnProperty.call(dictionaryResources, name);
 
@@ -47,18 +45,10 @@ function useOfferedValues(
   availableValues: Readonly<Record<string, string>> | undefined,
   dataType: string | undefined,
 ): Readonly<Record<string, unknown>> {
-  const dictionary = useObservable<Dictionary>(
-    () =>
-      availableValues || !isDictionaryName(dataType)
-        ? of({})
-        : LocalizedDictionaries.shared()
-            .getDictionary(dataType)
-            .asObservable()
-            .pipe(catchError(() => of<Dictionary>({}))),
-    [availableValues, dataType],
-    {},
+  const dictionary = useDictionary(
+    availableValues || !isDictionaryName(dataType) ? undefined : dataType,
   );
-  return availableValues ?? dictionary;
+  return availableValues ?? dictionary ?? noValues;
 }
 
 /** A single or multiple choice among entries; a changed choice is handed over when the screen goes. */
