@@ -162,6 +162,14 @@ describe('the sign-in events', () => {
     expect(logins).toEqual(expected);
   });
 
+  test('credentials handed over again before the sign-in count once', () => {
+    const { logins } = tracked();
+    Session.shared().setAuthenticationCredentials({ email: 'ana@example.com', password: 'p' });
+    Session.shared().setAuthenticationCredentials({ email: 'ana@example.com', password: 'q' });
+    signedIn();
+    expect(logins).toEqual([['7', 'email_password']]);
+  });
+
   test('an outside account is reported at its sign-in and at every change of the record', () => {
     const { logins } = tracked();
     signedIn({ authorizationMethod: 'signin:google' });

@@ -94,12 +94,18 @@ export class SessionTracker {
     subscription.add(
       session.authenticationCredentials
         .pipe(
-          switchMap(() => session.userId.pipe(filter(Boolean), take(1))),
-          switchMap((userId) =>
-            session.authorizationDetailsFor(userId).pipe(
-              filter((details) => details.method !== undefined),
+          // A newer hand-over abandons the whole wait, for the user as for the details.
+          switchMap(() =>
+            session.userId.pipe(
+              filter(Boolean),
               take(1),
-              map(({ method }) => [userId, this.mapAuthMethod(method)] as const),
+              switchMap((userId) =>
+                session.authorizationDetailsFor(userId).pipe(
+                  filter((details) => details.method !== undefined),
+                  take(1),
+                  map(({ method }) => [userId, this.mapAuthMethod(method)] as const),
+                ),
+              ),
             ),
           ),
           filter(([, label]) => label !== 'unknown'),
