@@ -47,6 +47,8 @@ const messages: NamespaceResources = {
     'Das Passwort muss mindestens {passwordMinimumLength} Zeichen lang sein',
   '/age-restrictions': 'Du musst mindestens 18 Jahre alt sein',
   '/something-went-wrong': 'Etwas ist schiefgelaufen …',
+  '/login-link-not-sent': 'Der Anmeldelink konnte nicht gesendet werden. Bitte versuche es erneut.',
+  '/enter-your-email': 'Gib deine E-Mail-Adresse ein',
   '/logout': 'Abmelden',
   '/confirm-logout-alert-message': 'Möchtest du dich wirklich abmelden?',
   '/switch-account-alert-title': 'Mit diesem Link anmelden?',

@@ -46,6 +46,8 @@ const messages: NamespaceResources = {
     'The password must be at least {passwordMinimumLength} characters long',
   '/age-restrictions': 'You must be at least 18 years old',
   '/something-went-wrong': 'Something went wrong...',
+  '/login-link-not-sent': "We couldn't send the login link. Please try again.",
+  '/enter-your-email': 'Enter your email',
   '/logout': 'Log Out',
   '/confirm-logout-alert-message': 'Are you sure you want to log out?',
   '/switch-account-alert-title': 'Sign In with This Link?',

@@ -46,6 +46,9 @@ const messages: NamespaceResources = {
     'La contraseña debe tener al menos {passwordMinimumLength} caracteres',
   '/age-restrictions': 'Debes tener al menos 18 años',
   '/something-went-wrong': 'Algo salió mal...',
+  '/login-link-not-sent':
+    'No hemos podido enviar el enlace de inicio de sesión. Inténtalo de nuevo.',
+  '/enter-your-email': 'Introduce tu correo electrónico',
   '/logout': 'Cerrar sesión',
   '/confirm-logout-alert-message': '¿Seguro que quieres cerrar sesión?',
   '/switch-account-alert-title': '¿Iniciar sesión con este enlace?',

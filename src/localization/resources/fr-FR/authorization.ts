@@ -47,6 +47,8 @@ const messages: NamespaceResources = {
     'Le mot de passe doit contenir au moins {passwordMinimumLength} caractères',
   '/age-restrictions': 'Vous devez avoir au moins 18 ans',
   '/something-went-wrong': 'Une erreur s’est produite...',
+  '/login-link-not-sent': 'Nous n’avons pas pu envoyer le lien de connexion. Veuillez réessayer.',
+  '/enter-your-email': 'Saisissez votre adresse e-mail',
   '/logout': 'Se déconnecter',
   '/confirm-logout-alert-message': 'Voulez-vous vraiment vous déconnecter ?',
   '/switch-account-alert-title': 'Se connecter avec ce lien ?',

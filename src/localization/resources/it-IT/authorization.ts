@@ -47,6 +47,8 @@ const messages: NamespaceResources = {
     'La password deve avere almeno {passwordMinimumLength} caratteri',
   '/age-restrictions': 'Devi avere almeno 18 anni',
   '/something-went-wrong': 'Qualcosa è andato storto...',
+  '/login-link-not-sent': 'Non è stato possibile inviare il link di accesso. Riprova.',
+  '/enter-your-email': 'Inserisci la tua email',
   '/logout': 'Esci',
   '/confirm-logout-alert-message': 'Vuoi davvero uscire?',
   '/switch-account-alert-title': 'Accedere con questo link?',

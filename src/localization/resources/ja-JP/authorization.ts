@@ -48,6 +48,8 @@ const messages: NamespaceResources = {
     'パスワードは{passwordMinimumLength}文字以上にしてください',
   '/age-restrictions': '18歳以上である必要があります',
   '/something-went-wrong': '問題が発生しました…',
+  '/login-link-not-sent': 'ログインリンクを送信できませんでした。もう一度お試しください。',
+  '/enter-your-email': 'メールアドレスを入力してください',
   '/logout': 'ログアウト',
   '/confirm-logout-alert-message': 'ログアウトしてもよろしいですか？',
   '/switch-account-alert-title': 'このリンクでログインしますか？',

@@ -42,6 +42,8 @@ const messages: NamespaceResources = {
   '/authentication-password-error-message': '密码至少需要 {passwordMinimumLength} 个字符',
   '/age-restrictions': '你必须年满 18 岁',
   '/something-went-wrong': '出了点问题……',
+  '/login-link-not-sent': '无法发送登录链接，请重试。',
+  '/enter-your-email': '输入你的电子邮箱',
   '/logout': '退出登录',
   '/confirm-logout-alert-message': '确定要退出登录吗？',
   '/switch-account-alert-title': '使用此链接登录？',
