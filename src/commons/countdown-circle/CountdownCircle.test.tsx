@@ -64,6 +64,13 @@ describe('the countdown ring’s progress', () => {
     expect(ring().progress).toBeCloseTo(0.25, 2);
   });
 
+  test('without a duration is done at once, and samples nothing more', () => {
+    show(0, 0);
+    at(100);
+    expect(ring().progress).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('stops when the ring goes', () => {
     const view = show(0, 10_000);
     view.unmount();

@@ -30,6 +30,12 @@ export function useCountdownProgress(duration: number, delay: number): number {
       const frame = requestAnimationFrame((now) => {
         frames.delete(frame);
         start ??= now;
+        if (!(duration > 0)) {
+          // No time to count down over: the ring is done at once.
+          clearInterval(sampling);
+          hand(1);
+          return;
+        }
         const passed = (now - start) / duration;
         if (Math.floor(passed) > 1) clearInterval(sampling);
         else hand(passed * passed);
