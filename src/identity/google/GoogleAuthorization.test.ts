@@ -168,9 +168,9 @@ describe('registration', () => {
     },
   );
 
-  test('a known account is signed in and reported authorised, its profile left alone', async () => {
+  test('a known account is signed in and reported "authorized", its profile left alone', async () => {
     api.answer(outsideAccount.known);
-    await expect(attempt()).resolves.toEqual({ isSuccessful: true });
+    await expect(attempt()).resolves.toEqual({ isSuccessful: false, error: 'authorized' });
     expect(IdentityDataModel.shared().current()).toMatchObject({
       id: '9',
       authorizationMethod: 'signin:google',

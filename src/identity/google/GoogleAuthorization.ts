@@ -18,7 +18,9 @@ import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 import { GOOGLE_PEOPLE, type GooglePeopleData, fetchPeopleData } from './googlePeople';
 
-export type GoogleAuthorizationFailure = 'emailAlreadyTaken' | 'unauthorized' | 'canceled';
+/** "authorized": the account already existed and the user is now signed in to it. */
+export type GoogleAuthorizationFailure =
+  'emailAlreadyTaken' | 'unauthorized' | 'canceled' | 'authorized';
 
 export type GoogleAuthorizationResult = Result<void, GoogleAuthorizationFailure>;
 
@@ -121,7 +123,8 @@ export class GoogleAuthorization {
 
   /**
    * An account the product already knows is signed in by the registration call, which then
-   * ends with "authorized": the user is in, so that is a success, without a profile update.
+   * ends with "authorized": the user is in, and the attempt says so rather than "canceled";
+   * that account's profile is left as it is.
    */
   private register({ account, accessToken }: GoogleGrant): Single<GoogleAuthorizationResult> {
     const token = account.idToken;
@@ -141,7 +144,7 @@ export class GoogleAuthorization {
         }),
         catchErrorInSingle((failure) =>
           failure === 'authorized'
-            ? Single.just(Result.success())
+            ? Single.just(Result.failure('authorized' as const))
             : Single.error<GoogleAuthorizationResult>(failure),
         ),
       );
