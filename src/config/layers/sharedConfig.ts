@@ -629,7 +629,7 @@ export const sharedConfig: ConfigObject = {
     'unlock-tooltip-ttl': 15000,
   },
   'available-astro-features-on-main-screen': [],
-  'email-domains-for-last-registration-step-prompt': ['mailinator.com', 'tempmail.com'],
+  'email-domains-for-last-registration-step-prompt': ['gmail.com', 'yahoo.com'],
   'available-preferred-genders': ['mal', 'fem'],
   'flintel-exchange': { url: 'https://exchange.lumenvale.com' },
   'rcml-analytics': { url: 'https://rcml.lumenvale.com/records' },
