@@ -1,27 +1,14 @@
 import { useCallback, useState } from 'react';
-import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable, useSingleAction, useUnmountCallback } from '../../core/hooks';
+import { useSingleAction, useUnmountCallback } from '../../core/hooks';
 import { Single, tapSingle } from '../../core/single';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useLoginPasswordMinLength } from '../email-forms/loginPasswordMinLength';
 import type { UserProductPasswordParams } from './productScreens';
 import { type PasswordError, UserProductPasswordScreenView } from './UserProductPasswordScreenView';
 
 const ignore = () => undefined;
 const refuseAll = () => Single.just({ isSuccessful: false, error: 'unauthorized' } as const);
-
-/** The configured least length of a password; 0 until the configuration answers. */
-function useMinimumLength(): number {
-  return useObservable(
-    () =>
-      Config.shared().userLoginPasswordMinLength.pipe(
-        map((length) => (typeof length === 'number' ? length : 0)),
-      ),
-    [],
-    0,
-  );
-}
 
 /** The password of the account at one product, or a mailed link instead. */
 export function UserProductPasswordScreen() {
@@ -29,7 +16,7 @@ export function UserProductPasswordScreen() {
   const { product = '', onClose = ignore, onSkip = ignore, onRecover = ignore } = params;
   const authorize: UserProductPasswordParams['authorize'] = params.authorize ?? refuseAll;
   const { navigate } = useNavigationActions();
-  const minimumLength = useMinimumLength();
+  const minimumLength = useLoginPasswordMinLength();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<PasswordError>();
   const [masked, setMasked] = useState(true);

@@ -8,6 +8,7 @@ import {
   UserProductPasswordScreenRoute,
   UserProductsNotFoundScreenRoute,
 } from '../../identity/products/productScreenRoutes';
+import { SignInScreenRoute } from '../../identity/sign-in/SignInScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 
@@ -21,7 +22,7 @@ const startRoute: RouteEntry = { name: 'Start', options: { headerShown: false } 
 
 /** The routes that signing in and signing up go through, after the sign-up route. */
 export const signInRoutes: readonly RouteEntry[] = [
-  { name: 'Login' },
+  { name: 'Login', screen: SignInScreenRoute.component, options: SignInScreenRoute.options },
   {
     name: 'PasswordRecover',
     screen: PasswordRecoveryScreenRoute.component,
