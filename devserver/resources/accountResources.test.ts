@@ -64,6 +64,26 @@ describe("the account's roles and tags", () => {
   });
 });
 
+describe('what settings resolved for the user read', () => {
+  test.each(['/users/{id}/tags/toggles', '/users/{id}/tags/vowels'])(
+    '%s lists nothing: the stand-in runs no experiments',
+    async (path) => {
+      const { id, token } = await signUp(server, 'ana@example.com');
+      const reply = await call(server, 'GET', path.replace('{id}', id), asUser(token));
+      expect(reply).toMatchObject({ status: 200, json: [] });
+    },
+  );
+
+  test('the own profile is answered to its owner alone', async () => {
+    const { id, token } = await signUp(server, 'ana@example.com');
+    const other = await signUp(server, 'bo@example.com');
+    const own = await call(server, 'GET', `/users/private/${id}`, asUser(token));
+    expect(own).toMatchObject({ status: 200, json: { id, tags: [] } });
+    const foreign = await call(server, 'GET', `/users/private/${id}`, asUser(other.token));
+    expect(foreign.status).toBe(403);
+  });
+});
+
 describe('device registration', () => {
   test('keeps the fingerprint, a newer one in place of the older', async () => {
     const { id, token } = await signUp(server, 'ana@example.com');

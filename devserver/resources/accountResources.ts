@@ -41,6 +41,10 @@ export function accountResources(world: World): ResourceTable {
         return { body: [...profile.tags] };
       },
     },
+    // The stand-in runs no experiments and no test groups: settings resolved for the user take
+    // their defaults.
+    'users.tags.toggles.get': { handle: (call) => (owner(call), { body: [] }) },
+    'users.tags.vowels.get': { handle: (call) => (owner(call), { body: [] }) },
     'users.roles.get': { handle: (call) => ({ body: world.standing.rolesOf(owner(call)) }) },
     // Suspending is the account's own way out: the client logs out once it sees the role.
     'users.roles.suspended.put': {

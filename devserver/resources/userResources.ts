@@ -45,6 +45,8 @@ export function userResources(world: World): ResourceTable {
       },
     },
     'users.get': { handle: (call) => ({ body: profileOf(world, call) }) },
+    // The profile as its owner sees it.
+    'users.private.get': { handle: (call) => (owner(call), { body: profileOf(world, call) }) },
     'users.patch': {
       handle: (call) => {
         owner(call);

@@ -55,8 +55,8 @@ async function signedUp(tags: string[] = []): Promise<string> {
   return id as string;
 }
 
-// The two days of the compiled configuration: resolving it for a user reads more of the user
-// than the stand-in serves.
+// The two days of the compiled configuration: the bootstrap, which loads the configuration,
+// does not run here.
 const userAccount = (userId: string) =>
   new UserAccount(userId, {
     ...userAccountParts(userId),
