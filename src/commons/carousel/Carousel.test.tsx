@@ -110,6 +110,14 @@ describe('growing', () => {
     expect(onAnimationEnd).toHaveBeenCalledTimes(2);
   });
 
+  test('a carousel removed while growing reports nothing', () => {
+    const { onAnimationEnd } = show(invites('a', 'b'));
+    elapse(100);
+    screen.unmount();
+    elapse(400);
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+  });
+
   test('a new item slides in from the side padding once; those that stay do not again', () => {
     const { update } = show(invites('a'));
     expect(slideOf('a')).toBe(-100);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { afterInteractions } from '../../platform/scheduling/afterInteractions';
@@ -28,6 +28,13 @@ function useGrowth(count: number, onAnimationEnd: (() => void) | undefined): Ani
   useEffect(() => {
     ended.current = onAnimationEnd;
   });
+  // Removing the strip stops its growth, which is no end to report.
+  useLayoutEffect(
+    () => () => {
+      ended.current = undefined;
+    },
+    [],
+  );
   useEffect(() => {
     Animated.timing(growth, {
       toValue: count,
