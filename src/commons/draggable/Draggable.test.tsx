@@ -185,6 +185,19 @@ describe('kept inside the window', () => {
     expect(offsets()).toEqual({ x: 0, y: 500 });
   });
 
+  test('several settings changing together clamp once; an equal rendering not at all', () => {
+    const view = show({ bounds: 'viewport', insets });
+    const measure = jest.mocked(
+      (View as unknown as { prototype: { measure: (done: Measured) => void } }).prototype.measure,
+    );
+    measure.mockClear();
+    view.rerender({ bounds: 'viewport', boundsPadding: 8, insets: { ...insets, top: 40 } });
+    // The wrapper and the content, once each.
+    expect(measure).toHaveBeenCalledTimes(2);
+    view.rerender({ bounds: 'viewport', boundsPadding: 8, insets: { ...insets, top: 40 } });
+    expect(measure).toHaveBeenCalledTimes(2);
+  });
+
   test('turning bounds on clamps the content', () => {
     const view = show();
     handle.drag({ x: 0, y: 0 }, { x: -500, y: 0 });

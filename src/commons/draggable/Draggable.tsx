@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -37,8 +37,6 @@ export function Draggable({
   boundsPadding = 0,
   axis,
 }: DraggableProps) {
-  const window = useWindowSize();
-  const { left, top, right, bottom } = useContext(SafeAreaInsetsContext) ?? noInsets;
   const [views] = useState(() => new DraggableViews());
   const holdWrapper = useCallback((view: View | null) => views.holdWrapper(view), [views]);
   const holdContent = useCallback((view: View | null) => views.holdContent(view), [views]);
@@ -48,19 +46,21 @@ export function Draggable({
   );
   const [gesture] = useState(() => dragResponder(motion));
 
-  const settings: DragSettings = {
-    windowWidth: window.width,
-    windowHeight: window.height,
-    bounds,
-    boundsPadding,
-    axis,
-    insets: { left, top, right, bottom },
-  };
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
+  const { left, top, right, bottom } = useContext(SafeAreaInsetsContext) ?? noInsets;
   // One re-clamp for any change among them, however many changed together.
-  const settingsKey = JSON.stringify(settings);
-  useLayoutEffect(() => {
-    motion.configure(JSON.parse(settingsKey) as DragSettings);
-  }, [motion, settingsKey]);
+  const settings = useMemo<DragSettings>(
+    () => ({
+      windowWidth,
+      windowHeight,
+      bounds,
+      boundsPadding,
+      axis,
+      insets: { left, top, right, bottom },
+    }),
+    [windowWidth, windowHeight, bounds, boundsPadding, axis, left, top, right, bottom],
+  );
+  useLayoutEffect(() => motion.configure(settings), [motion, settings]);
 
   return (
     <View ref={holdWrapper} pointerEvents="box-none" style={wrapperStyle}>
