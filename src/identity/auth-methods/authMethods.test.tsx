@@ -106,6 +106,15 @@ describe('the blocks in order', () => {
     expect(screen.queryByLabelText(labels.recovery)).toBeNull();
   });
 
+  test('sign-up on a platform without Google sign-in: no Google button, the consent without it', async () => {
+    googleSignIn.use(new MemoryGoogleSignIn({ supported: false }));
+    useConfiguration({ features: allOn });
+    await show(SignUpMethods, { showTermsForEmailAuth: true });
+    expect(screen.queryByLabelText(labels.google)).toBeNull();
+    expect(screen.getByLabelText(labels.apple)).toBeTruthy();
+    expect(screen.queryByText(/Continue with Google/)).toBeNull();
+  });
+
   test('hidden additional methods leave the e-mail button and the consent naming it', async () => {
     useConfiguration({ features: allOn });
     await show(SignUpMethods, { showTermsForEmailAuth: true, hideAdditionalAuthMethods: true });

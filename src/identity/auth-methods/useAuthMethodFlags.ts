@@ -3,8 +3,9 @@ import { map } from 'rxjs';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
+import { GoogleAuthorization } from '../google/GoogleAuthorization';
 
-/** Which ways in the configuration enables; Apple only where the device supports it. */
+/** Which ways in the configuration enables; Google and Apple only where the device has them. */
 export interface AuthMethodFlags {
   readonly googleAuthEnabled: boolean;
   readonly appleAuthEnabled: boolean;
@@ -27,7 +28,7 @@ export function useAuthMethodFlags(): AuthMethodFlags | undefined {
         .paramsWithPath(paths)
         .pipe(
           map((values) => ({
-            googleAuthEnabled: values.google === true,
+            googleAuthEnabled: values.google === true && GoogleAuthorization.shared().isSupported(),
             appleAuthEnabled: values.apple === true && AppleAuthorization.shared().isSupported(),
             qrCodeAuthEnabled: values.qrCode === true,
             passwordRecoveryEnabled: values.passwordRecovery === true,

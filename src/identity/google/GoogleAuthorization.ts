@@ -49,6 +49,10 @@ export class GoogleAuthorization {
     private readonly people: RequestTarget = GOOGLE_PEOPLE,
   ) {}
 
+  isSupported(): boolean {
+    return this.component().isSupported();
+  }
+
   configure(): void {
     const reader = ProductConfigReader.shared();
     Single.zip(

@@ -16,6 +16,8 @@ export type GoogleAuthorizationOutcome =
 
 /** The phone's Google sign-in component. */
 export interface GoogleSignIn {
+  /** Whether this platform has the component at all; where it has not, no Google button shows. */
+  isSupported(): boolean;
   configure(options: { readonly webClientId: string; readonly scopes: readonly string[] }): void;
   /** Rejects where the services are missing and the user does not update them. */
   checkPlayServices(options: { readonly showPlayServicesUpdateDialog: boolean }): Promise<void>;

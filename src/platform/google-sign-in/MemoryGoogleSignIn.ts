@@ -13,6 +13,8 @@ export interface MemoryGoogleSignInSetup {
   /** The access token the scopes are granted with; absent refuses them. */
   readonly accessToken?: string | null;
   readonly playServices?: boolean;
+  /** False stands for a platform without the component. */
+  readonly supported?: boolean;
 }
 
 /** The stand-in of tests: one account, the outcomes it is set up with, and what was asked. */
@@ -22,6 +24,10 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
   signedIn = false;
 
   constructor(private readonly setup: MemoryGoogleSignInSetup = {}) {}
+
+  isSupported(): boolean {
+    return this.setup.supported !== false;
+  }
 
   configure(options: { readonly webClientId: string; readonly scopes: readonly string[] }): void {
     this.configured = options;

@@ -4,6 +4,10 @@ const cancelled = { type: 'cancelled' } as const;
 
 /** A platform without Google sign-in: every attempt stops at the services check. */
 export class UnavailableGoogleSignIn implements GoogleSignIn {
+  isSupported(): boolean {
+    return false;
+  }
+
   configure(): void {}
 
   checkPlayServices(): Promise<void> {
