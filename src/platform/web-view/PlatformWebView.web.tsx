@@ -1,0 +1,89 @@
+import {
+  type CSSProperties,
+  type Ref,
+  type SyntheticEvent,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import type { WebViewProps } from 'react-native-webview';
+import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import type { PlatformWebViewHandle } from './PlatformWebView';
+
+export type { PlatformWebViewHandle, PlatformWebViewProps } from './PlatformWebView';
+export type {
+  ShouldStartLoadRequest,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+  WebViewSource,
+} from 'react-native-webview/lib/WebViewTypes';
+
+const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
+
+/** The frame's address where the browser lets the app read it (same origin), else the source's. */
+function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function navigationEvent(url: string): WebViewNavigationEvent {
+  return {
+    nativeEvent: { url, title: '', loading: false, canGoBack: false, canGoForward: false },
+  } as unknown as WebViewNavigationEvent;
+}
+
+/**
+ * The page in a browser frame. A frame tells the app only that a document has loaded, so each
+ * load is reported as one start and one end; loads inside the frame cannot be intercepted.
+ */
+export function PlatformWebView({
+  ref,
+  source,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+}: WebViewProps & { readonly ref?: Ref<PlatformWebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const fallback = uri ?? 'about:srcdoc';
+  useImperativeHandle(ref, () => ({
+    reload: () => frame.current?.contentWindow?.location.reload(),
+    injectJavaScript(script) {
+      try {
+        (frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null)?.eval(
+          script,
+        );
+      } catch {
+        // A page of another origin does not let the app run scripts in it.
+      }
+    },
+  }));
+  useEffect(() => {
+    onLoadStart?.(navigationEvent(fallback));
+    // Each new source starts one load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fallback, html]);
+  const loaded = (_: SyntheticEvent) => {
+    const event = navigationEvent(frameAddress(frame.current, fallback));
+    onLoad?.(event);
+    onLoadEnd?.(event);
+  };
+  return (
+    <iframe
+      ref={frame}
+      src={uri}
+      srcDoc={html}
+      title={uri ?? 'document'}
+      style={frameStyle}
+      onLoad={loaded}
+    />
+  );
+}
+
+PlatformWebView.displayName = 'platform.web-view';
