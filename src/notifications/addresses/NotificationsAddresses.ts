@@ -2,15 +2,23 @@ import { Api } from '../../api/Api';
 import { type ApiCall, requestApi } from '../../api/requestApi';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
+import {
+  Single,
+  catchErrorInSingleAndReturn,
+  mapSingleTo,
+  switchMapSingle,
+} from '../../core/single';
 import { Base64 } from '../../core/text';
 
 /** The channels of the push tokens the server sends to. */
 export const pushTokenChannel = 'cloudmessages';
 export const voipTokenChannel = 'cloudmessages_voip';
 
-/** Where a user's push tokens are kept on the phone, one key per channel. */
-export const notificationsAddressesScope = 'notifications-addresses';
+/** Where the last token address sent for a user is kept on the phone, one key per channel. */
+export const notificationsAddressesScope = 'notifications-addresses-tokens';
+
+/** The address the server knows a phone's push token by: the token and the phone's system. */
+export const pushTokenAddress = (token: string, system: string): string => `${token}@${system}`;
 
 /** The push addresses of one user: the tokens the server sends the user's pushes to. */
 export class NotificationsAddresses {
@@ -18,8 +26,19 @@ export class NotificationsAddresses {
 
   private readonly persistence: Persistence;
 
-  constructor(readonly userId: string) {
+  constructor(
+    readonly userId: string,
+    private readonly api: () => Api = () => Api.shared(),
+  ) {
     this.persistence = Persistence.shared(notificationsAddressesScope, userId);
+  }
+
+  setPushToken(address: string): Single<void> {
+    return this.setToken(address, pushTokenChannel);
+  }
+
+  setVoipToken(address: string): Single<void> {
+    return this.setToken(address, voipTokenChannel);
   }
 
   removePushToken(): Single<void> {
@@ -30,21 +49,69 @@ export class NotificationsAddresses {
     return this.removeToken(voipTokenChannel);
   }
 
-  /** Deletes the channel's token from the server's addresses, then forgets it here. */
-  private removeToken(channel: string): Single<void> {
-    return this.persistence.load<string>(channel).pipe(
-      switchMapSingle((token) => {
-        if (typeof token !== 'string' || token === '') {
+  /**
+   * Replaces the channel's address on the server by `address`. An address the server already
+   * took is not sent again, and the new one is kept only once the server has it, so a failed
+   * send is tried again at the next start.
+   */
+  private setToken(address: string, channel: string): Single<void> {
+    return this.storedAddress(channel).pipe(
+      switchMapSingle((stored) => {
+        if (stored === address) {
           return Single.just();
         }
-        const api = Api.shared();
-        return requestApi(
-          api.notifications.addresses.delete as unknown as ApiCall,
-          this.userId,
-          channel,
-          Base64.encode(token),
-        ).pipe(switchMapSingle(() => this.persistence.store(channel, null)));
+        // A stale address the server no longer has must not keep the new one out.
+        const staleRemoved = stored
+          ? this.deleteAddress(stored, channel).pipe(catchErrorInSingleAndReturn(undefined))
+          : Single.just();
+        return staleRemoved.pipe(
+          switchMapSingle(() => this.addAddress(address, channel)),
+          switchMapSingle(() => this.persistence.store(channel, address)),
+        );
       }),
     );
+  }
+
+  /** Deletes the channel's address from the server's addresses and forgets it here. */
+  private removeToken(channel: string): Single<void> {
+    return this.storedAddress(channel).pipe(
+      switchMapSingle((stored) =>
+        stored
+          ? Single.zip(
+              this.deleteAddress(stored, channel),
+              this.persistence.store(channel, null),
+            ).pipe(mapSingleTo(undefined))
+          : Single.just(),
+      ),
+    );
+  }
+
+  private storedAddress(channel: string): Single<string | null> {
+    return this.persistence
+      .load<unknown>(channel)
+      .pipe(
+        switchMapSingle((stored) =>
+          Single.just(typeof stored === 'string' && stored !== '' ? stored : null),
+        ),
+      );
+  }
+
+  private addAddress(address: string, channel: string): Single<void> {
+    return requestApi(
+      this.api().notifications.addresses.post as unknown as ApiCall,
+      this.userId,
+      { address, channel },
+    ).pipe(mapSingleTo(undefined));
+  }
+
+  // The client's path filling percent-encodes the Base64 text, whose "/" and "+" would
+  // otherwise change the path.
+  private deleteAddress(address: string, channel: string): Single<void> {
+    return requestApi(
+      this.api().notifications.addresses.delete as unknown as ApiCall,
+      this.userId,
+      channel,
+      Base64.encode(address),
+    ).pipe(mapSingleTo(undefined));
   }
 }
