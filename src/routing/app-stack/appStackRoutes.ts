@@ -8,6 +8,7 @@ import {
   TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
+import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -31,11 +32,9 @@ export const cardRoutes: readonly RouteEntry[] = [
   ]),
   // The chat keeps rendering while other routes cover it.
   { name: 'Chat', options: { freezeOnBlur: false } },
+  ...names(['Photo', 'Letter', 'OfferAutoTranslation']),
+  { name: 'WebView', screen: WebViewScreenRoute.component },
   ...names([
-    'Photo',
-    'Letter',
-    'OfferAutoTranslation',
-    'WebView',
     'EditProfile',
     'Gallery',
     'NotificationsSettings',
