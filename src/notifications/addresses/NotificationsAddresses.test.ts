@@ -42,7 +42,11 @@ describe('setting a push token', () => {
     await addresses().setPushToken(token).toPromise();
     expect(token).toBe('token@android');
     expect(sent()).toEqual([
-      ['POST', '/notifications/addresses/7', JSON.stringify({ address: token, channel: 'cloudmessages' })],
+      [
+        'POST',
+        '/notifications/addresses/7',
+        JSON.stringify({ address: token, channel: 'cloudmessages' }),
+      ],
     ]);
     expect(server.requests[0].headers.authorization).toBe('Token token="session-secret"');
     await expect(stored().load(pushTokenChannel).toPromise()).resolves.toBe(token);

@@ -97,11 +97,10 @@ export class NotificationsAddresses {
   }
 
   private addAddress(address: string, channel: string): Single<void> {
-    return requestApi(
-      this.api().notifications.addresses.post as unknown as ApiCall,
-      this.userId,
-      { address, channel },
-    ).pipe(mapSingleTo(undefined));
+    return requestApi(this.api().notifications.addresses.post as unknown as ApiCall, this.userId, {
+      address,
+      channel,
+    }).pipe(mapSingleTo(undefined));
   }
 
   // The client's path filling percent-encodes the Base64 text, whose "/" and "+" would
