@@ -9,6 +9,7 @@ import { UserAccountTracker } from '../../identity/account-deletion/UserAccountT
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { InitialTabResolver } from '../../routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
@@ -174,7 +175,7 @@ const groupD = groupTable(USER_ID, [
   'CreditsFastBuyBannerResolver',
   'UnreadRequestsBannerResolver',
   'UnreadMessagesBannerResolver',
-  'InitialTabResolver',
+  { member: 'InitialTabResolver', service: InitialTabResolver },
   'CreditsFastBuyBannerTracker',
   'UnreadRequestsBannerTracker',
   'UnreadMessagesBannerTracker',
