@@ -70,14 +70,6 @@ export function watchEmailEvents() {
   };
 }
 
-/** The phone's idle callbacks, which the focus effects wait for and the test renderer lacks. */
-function provideIdleCallbacks(): void {
-  if (typeof globalThis.requestIdleCallback === 'function') return;
-  globalThis.requestIdleCallback = (run) =>
-    setTimeout(() => run({ didTimeout: false, timeRemaining: () => 0 }), 0) as unknown as number;
-  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
-}
-
 /** The form's route with a check-e-mail route beside it, on the shared navigator. */
 export async function openForm(
   route: string,
@@ -85,7 +77,6 @@ export async function openForm(
   field: string,
   initialParams?: object,
 ) {
-  provideIdleCallbacks();
   renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name={route} component={Screen} initialParams={initialParams} />

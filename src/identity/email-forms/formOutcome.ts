@@ -15,3 +15,9 @@ export const failed = (step: FormStep, message?: string | number): FormOutcome =
   step,
   message,
 });
+
+/** The outcome with `fallback` as the message of a failure that has none. */
+export const withMessage = (outcome: FormOutcome, fallback: () => string): FormOutcome =>
+  'step' in outcome && (outcome.message === undefined || outcome.message === '')
+    ? { ...outcome, message: fallback() }
+    : outcome;

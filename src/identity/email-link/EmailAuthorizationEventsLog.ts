@@ -50,7 +50,7 @@ export class EmailAuthorizationEventsLog {
     this.logAttribution('event_mobile_login_form_error', { field, mode, error });
   }
 
-  logRegisterFormError(field: EmailFormField, error: unknown): void {
+  logRegisterFormError(field: EmailFormField | 'name', error: unknown): void {
     this.logAttribution('event_mobile_registration_form_error', { field, error });
   }
 

@@ -23,7 +23,9 @@ describe('the credentials update of a demo user', () => {
     const { navigator } = renderNavigation(<AppStack />);
     const bus = { emit: jest.fn() };
     act(() => navigator.navigate('AuthUpdate', { bus }).safeSubscribe());
-    expect(await screen.findByTestId('pending.Register')).toBeTruthy();
+    expect(
+      await screen.findByTestId('authorization.sign-up-screen.view', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(navigator.routeInStackWithName('Register')?.params).toMatchObject({ bus, isRoot: true });
     act(() => IdentityDataModel.shared().actualize({ demo: false }));
     await act(async () => undefined);

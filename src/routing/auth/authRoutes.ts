@@ -9,13 +9,16 @@ import {
   UserProductsNotFoundScreenRoute,
 } from '../../identity/products/productScreenRoutes';
 import { SignInScreenRoute } from '../../identity/sign-in/SignInScreenRoute';
+import { AuthUpdateScreenRoute, SignUpScreenRoute } from '../../identity/sign-up/SignUpScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 
 /** The sign-up route, opened as the root of the authorisation routes. */
 export const registerRoute = (params?: object): RouteEntry => ({
   name: 'Register',
-  initialParams: { ...params, isRoot: true, hideAdditionalAuthMethods: false },
+  screen: AuthUpdateScreenRoute.component,
+  initialParams: { ...params, ...AuthUpdateScreenRoute.initialParams },
+  options: SignUpScreenRoute.options,
 });
 
 const startRoute: RouteEntry = { name: 'Start', options: { headerShown: false } };

@@ -34,7 +34,8 @@ describe('the sign-in stack', () => {
         features: { 'initial-screen-enabled': initialScreen, 'modern-auth-enabled': modernAuth },
       });
       const { navigator } = renderNavigation(<AuthStack />);
-      expect(await screen.findByTestId(`pending.${first}`)).toBeTruthy();
+      const shown = first === 'Register' ? 'authorization.sign-up-screen.view' : `pending.${first}`;
+      expect(await screen.findByTestId(shown)).toBeTruthy();
       expect(navigator.currentStack()).toEqual([first]);
       expect(navigator.routeInStackWithName(first)?.params).toEqual(firstParams);
     },
@@ -90,7 +91,7 @@ describe('the credentials update', () => {
         onboardingRoutesAvailable={false}
       />,
     );
-    expect(await screen.findByTestId('pending.Register')).toBeTruthy();
+    expect(await screen.findByTestId('authorization.sign-up-screen.view')).toBeTruthy();
     expect(navigator.routeInStackWithName('Register')?.params).toEqual({
       bus,
       isRoot: true,

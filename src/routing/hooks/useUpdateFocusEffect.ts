@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type DependencyList, useEffect, useRef } from 'react';
 
+import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+
 /**
  * Runs `effect` each time the screen gains focus, and when the dependencies change while it is
  * focused, once the work in progress (animations among it) has finished; a run not yet started
@@ -14,10 +16,9 @@ export function useUpdateFocusEffect(effect: () => unknown, deps: DependencyList
   });
   useEffect(() => {
     if (!focused) return undefined;
-    const handle = requestIdleCallback(() => {
+    return afterInteractions(() => {
       latest.current();
     });
-    return () => cancelIdleCallback(handle);
     // The caller's dependency list decides when the effect runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, ...deps]);
