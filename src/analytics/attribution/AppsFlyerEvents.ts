@@ -18,12 +18,13 @@ import {
 
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
-import type {
-  Attribution,
-  AttributionStartOptions,
-  AttributionValues,
-  ListenerRemover,
-  UnifiedDeepLinkResult,
+import {
+  type Attribution,
+  type AttributionStartOptions,
+  type AttributionValues,
+  type ListenerRemover,
+  type UnifiedDeepLinkResult,
+  attribution,
 } from '../../platform/attribution';
 import type { ConsentMode } from '../../platform/consent';
 import { ConsentManager } from '../consent/ConsentManager';
@@ -36,7 +37,6 @@ export interface AppsFlyerEventsSources {
   readonly consentMode: Observable<ConsentMode>;
   readonly vendor: Observable<unknown>;
   readonly options: Observable<AttributionStartOptions>;
-  /** The service, loaded apart from the start of the app. */
   readonly service: () => Promise<Attribution>;
 }
 
@@ -49,8 +49,8 @@ const appSources = (): AppsFlyerEventsSources => {
     consentMode: consent.consentMode,
     vendor: config.appsflyerVendor,
     options: attributionStartOptions(config.resolver),
-    service: () =>
-      import('../../platform/attribution').then(({ attribution }) => attribution.get()),
+    // Loaded with the start: a chunk of its own would be one more request before the first screen.
+    service: async () => attribution.get(),
   };
 };
 
