@@ -17,6 +17,7 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
+import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
 import { OnboardingTooltipTracker } from '../onboarding-offers/OnboardingTooltipTracker';
@@ -42,7 +43,10 @@ const groupC = groupTable(USER_ID, [
   'MCSCallPresenter',
   'MCSCallAwakeKeeper',
   'PushNotificationsPermissionsTracker',
-  'UserPushNotificationsTokensActualizer',
+  {
+    member: 'UserPushNotificationsTokensActualizer',
+    service: UserPushNotificationsTokensActualizer,
+  },
   'CallInterrupting',
   'CallPermissionsRequester',
   'CallPresenter',

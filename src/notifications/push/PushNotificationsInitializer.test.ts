@@ -1,4 +1,13 @@
-import { BehaviorSubject, Subscription, of } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  Subscription,
+  finalize,
+  of,
+  startWith,
+  tap,
+  throwError,
+} from 'rxjs';
 
 import { MemoryNotificationDisplay } from '../../platform/notification-display';
 import { PushNotificationsInitializer } from './PushNotificationsInitializer';
@@ -99,5 +108,30 @@ describe('with push notifications disabled', () => {
     await settle();
     expect(idle.channels.size).toBe(0);
     expect(idle.initialized).toBe(false);
+  });
+});
+
+describe('the device states kept current', () => {
+  test('are read while the configuration enables push notifications, and a failure ends only its own', async () => {
+    const readers: boolean[] = [];
+    const state = new Subject<boolean>();
+    const toggle = new BehaviorSubject<unknown>(false);
+    const tracked = state.pipe(
+      finalize(() => readers.push(false)),
+      startWith(true),
+      tap(() => readers.push(true)),
+    );
+    new PushNotificationsInitializer(
+      () => toggle,
+      () => new MemoryNotificationDisplay(),
+      (key) => of(key),
+      () => [tracked, throwError(() => new Error('no permission facility'))],
+    ).start(subscription);
+    await settle();
+    expect(readers).toEqual([]);
+    toggle.next(true);
+    expect(readers).toEqual([true]);
+    toggle.next(false);
+    expect(readers).toEqual([true, false]);
   });
 });

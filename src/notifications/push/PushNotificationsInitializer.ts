@@ -14,6 +14,7 @@ import {
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
+import { PushNotificationsTokens } from '../tokens/PushNotificationsTokens';
 import { type PushText, localizedPushText } from './localizePushNotification';
 import { notificationChannels } from './notificationChannels';
 
@@ -33,6 +34,10 @@ export class PushNotificationsInitializer {
       Config.shared().pushNotificationsEnabled,
     private readonly display: () => NotificationDisplay = () => notificationDisplay.get(),
     private readonly text: PushText = localizedPushText,
+    // Shared device states that must stay current while push notifications are on.
+    private readonly kept: () => readonly Observable<unknown>[] = () => [
+      PushNotificationsTokens.shared().registeredTokens,
+    ],
   ) {}
 
   start(subscription: Subscription): void {
@@ -56,6 +61,10 @@ export class PushNotificationsInitializer {
         ),
       ),
     );
-    return merge(...channels, quietly(defer(() => this.display().setInitialized())));
+    return merge(
+      ...channels,
+      quietly(defer(() => this.display().setInitialized())),
+      ...this.kept().map(quietly),
+    );
   }
 }

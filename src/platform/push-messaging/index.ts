@@ -7,6 +7,7 @@ export type {
   MessageListener,
   PushMessaging,
   RemoteMessage,
+  TokenListener,
 } from './PushMessaging';
 export { MemoryPushMessaging } from './MemoryPushMessaging';
 

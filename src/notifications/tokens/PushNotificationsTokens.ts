@@ -1,0 +1,44 @@
+import {
+  type Observable,
+  defer,
+  distinctUntilChanged,
+  fromEventPattern,
+  map,
+  merge,
+  shareReplay,
+} from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import { type PushMessaging, pushMessaging } from '../../platform/push-messaging';
+
+/** A push token of this device: "mobile" for ordinary pushes, "voip" for call pushes. */
+export interface PushToken {
+  readonly type: 'mobile' | 'voip';
+  readonly address: string;
+}
+
+/** The push tokens this device holds now, following every token the push service hands out. */
+export class PushNotificationsTokens {
+  static shared = singleton(() => new PushNotificationsTokens());
+
+  /** Replays the latest list; read while somebody keeps it subscribed. */
+  readonly registeredTokens: Observable<readonly PushToken[]>;
+
+  constructor(messaging: () => PushMessaging = () => pushMessaging.get()) {
+    const tokens = defer(() => {
+      const service = messaging();
+      return merge(
+        defer(() => service.getToken()),
+        fromEventPattern<string>(
+          (handler: (token: string) => void) => service.onTokenRefresh(handler),
+          (_handler, remove: () => void) => remove(),
+        ),
+      );
+    });
+    this.registeredTokens = tokens.pipe(
+      distinctUntilChanged(),
+      map((token): readonly PushToken[] => (token ? [{ type: 'mobile', address: token }] : [])),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+}
