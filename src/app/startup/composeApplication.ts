@@ -20,6 +20,7 @@ import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton'
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
+import { installDeepLinkSources } from './installDeepLinkSources';
 
 let composed = false;
 
@@ -34,6 +35,7 @@ export function composeApplication(): void {
   installIdentityUserIds(() => Session.shared().userId);
   installAsyncRenderingNotices(AsyncComponentsRendering.shared().reports);
   installAnalyticsSources();
+  installDeepLinkSources();
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);

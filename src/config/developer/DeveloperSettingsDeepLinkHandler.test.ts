@@ -8,6 +8,7 @@ import { Session } from '../../identity/session/Session';
 import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
 import { Base64 } from '../../core/text';
 import { linking } from '../../platform/linking';
+import { DeepLinking } from '../../routing/deep-links/DeepLinking';
 import { clientConfig } from '../layers/clientConfig';
 import { ConfigLoader } from '../loader/ConfigLoader';
 import { DeveloperSettingsStorage, getDeveloperSettings } from './DeveloperSettingsStorage';
@@ -55,6 +56,8 @@ beforeEach(() => {
       return () => undefined;
     },
   });
+  // The link stream keeps its latest link for the life of the process: one per test.
+  jest.spyOn(DeepLinking, 'shared').mockReturnValue(new DeepLinking());
   jest.spyOn(ConfigLoader.shared(), 'reloadConfig').mockResolvedValue();
   jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
 });

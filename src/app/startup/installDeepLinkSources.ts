@@ -1,0 +1,27 @@
+import { defer, from, switchMap } from 'rxjs';
+
+import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
+import { ProductSettings } from '../../config/product/ProductSettings';
+import { Session } from '../../identity/session/Session';
+import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
+import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
+import { installDeepLinkSources as install } from '../../routing/deep-links/deepLinkSources';
+
+/** Connects the link road to attribution, push opens, the session and the interruption gate. */
+export function installDeepLinkSources(): void {
+  install(() => {
+    const attribution = AppsFlyerEvents.shared();
+    return {
+      attributionResults: attribution.unifiedDeepLink,
+      resolveAttributionLink: (uri) => attribution.performUnifiedDeepLink(uri),
+      pushOpens: PushNotificationsCenter.shared().notificationOpened,
+      userIds: Session.shared().userId,
+      tokenSignInInProgress: TokenAuthorizer.shared().inProgress,
+      demoModeEnabled: ProductSettings.shared().demoModeEnabled,
+      // The gate follows onboarding and verification, which the start does not load.
+      userDistractionAllowed: defer(() => from(import('../activity/UserDistraction'))).pipe(
+        switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
+      ),
+    };
+  });
+}
