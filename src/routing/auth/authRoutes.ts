@@ -8,6 +8,7 @@ import {
   UserProductPasswordScreenRoute,
   UserProductsNotFoundScreenRoute,
 } from '../../identity/products/productScreenRoutes';
+import { SetEmailScreenRoute } from '../../identity/set-email/SetEmailScreenRoute';
 import { SignInScreenRoute } from '../../identity/sign-in/SignInScreenRoute';
 import { AuthUpdateScreenRoute, SignUpScreenRoute } from '../../identity/sign-up/SignUpScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
@@ -40,7 +41,7 @@ export function authStackRoutes(startScreenShown: boolean): RouteEntry[] {
   return [
     ...(startScreenShown ? [startRoute] : []),
     registerRoute(),
-    { name: 'SetEmail' },
+    { name: 'SetEmail', screen: SetEmailScreenRoute.component },
     login,
     passwordRecover,
     checkEmail,
