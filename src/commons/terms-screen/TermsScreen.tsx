@@ -1,12 +1,12 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { map } from 'rxjs';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { useObservable } from '../../core/hooks';
+import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import { ImageButton } from '../navigation/ImageButton';
-import { create } from '../theme/StyleSheet';
-import { DocumentFrame } from './DocumentFrame';
+import { openOutside } from '../web-view/openOutside';
+import { TermsScreenView } from './TermsScreenView';
 
 export interface TermsScreenParams {
   /** The document's address. */
@@ -15,35 +15,39 @@ export interface TermsScreenParams {
   readonly title: string;
 }
 
-const noLeftItem = () => null;
+/** The start of the identity-verification vendor's addresses; none while it is unset. */
+function useVendorAddress(): string {
+  return useObservable(
+    () =>
+      ProductConfigReader.shared()
+        .paramWithPath('links.liquid')
+        .pipe(map((address) => (typeof address === 'string' ? address : ''))),
+    [],
+    '',
+  );
+}
 
-/** A legal or information document by address, under a header with its title and a close button. */
+/** A legal or information document by address; the verification vendor's pages open in the browser. */
 export function TermsScreen() {
   const { uri = '', title = '' } = useRouteParams<TermsScreenParams>();
   const { pop } = useNavigationActions();
+  const vendor = useVendorAddress();
+  const shouldStart = useCallback(
+    ({ url }: ShouldStartLoadRequest) => {
+      if (vendor === '' || !url.startsWith(vendor)) return true;
+      openOutside(url);
+      return false;
+    },
+    [vendor],
+  );
   return (
-    <View style={styles.screen}>
-      <OverrideNavigationBar
-        title={title}
-        headerLeft={noLeftItem}
-        headerRight={
-          <ImageButton
-            image={images.closeIcon()}
-            iconStyle={styles.closeIcon}
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={() => pop()}
-          />
-        }
-        gestureEnabled={false}
-      />
-      <DocumentFrame uri={uri} />
-    </View>
+    <TermsScreenView
+      uri={uri}
+      headerTitle={title}
+      onCloseButtonPress={() => pop()}
+      onShouldStartLoadWithRequest={shouldStart}
+    />
   );
 }
 
 TermsScreen.displayName = 'terms.screen';
-
-const styles = create({
-  screen: { flex: 1, backgroundColor: '$lightColor' },
-  closeIcon: { width: 14, height: 14 },
-});

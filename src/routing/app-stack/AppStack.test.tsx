@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeWebView } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
@@ -44,7 +45,8 @@ describe('the app stack', () => {
         .navigate('Terms', { title: 'Terms', uri: 'https://lumenvale.example/terms' })
         .toPromise(),
     );
-    expect(await screen.findByText('https://lumenvale.example/terms')).toBeTruthy();
+    expect(await screen.findByTestId('platform-web-view')).toBeTruthy();
+    expect(fakeWebView.props?.source).toEqual({ uri: 'https://lumenvale.example/terms' });
   });
 
   test('opens the credentials update, which waits on its loading route', async () => {

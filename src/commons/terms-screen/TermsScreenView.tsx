@@ -1,0 +1,101 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
+import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
+import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { ImageButton } from '../navigation/ImageButton';
+import { StatusBar } from '../status-bar/StatusBar';
+import { create, value } from '../theme/StyleSheet';
+import { WebView, type WebViewHandle } from '../web-view/WebView';
+
+export interface TermsScreenViewProps {
+  readonly uri: string;
+  readonly headerTitle: string;
+  readonly onCloseButtonPress: () => void;
+  readonly onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+}
+
+/** Pages of the legal documents set their first font element's line height tighter than they read. */
+export const FONT_LINE_HEIGHT_SCRIPT =
+  "(function(){var font=document.getElementsByTagName('font')[0];" +
+  "if(font){font.style.setProperty('line-height','normal','important');}})();true;";
+
+/** A page opened at an anchor: the first load lands at the top, a reload at the anchor. */
+const opensAtAnchor = (uri: string) => uri.split('#').length === 2;
+
+const noLeftItem = () => null;
+
+/** The document under its title and a close button, with a spinner until it first loads. */
+export function TermsScreenView({
+  uri,
+  headerTitle,
+  onCloseButtonPress,
+  onShouldStartLoadWithRequest,
+}: TermsScreenViewProps) {
+  const view = useRef<WebViewHandle | null>(null);
+  const reloaded = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  const loadEnded = useCallback(() => {
+    setLoaded(true);
+    view.current?.injectJavaScript(FONT_LINE_HEIGHT_SCRIPT);
+    if (reloaded.current) return;
+    reloaded.current = true;
+    if (opensAtAnchor(uri)) view.current?.reload();
+  }, [uri]);
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
+        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
+      />
+      <OverrideNavigationBar
+        title={headerTitle}
+        headerLeft={noLeftItem}
+        headerRight={
+          <ImageButton
+            image={images.closeIcon()}
+            iconStyle={styles.closeIcon}
+            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
+            onPress={onCloseButtonPress}
+          />
+        }
+        gestureEnabled={false}
+      />
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <WebView
+          ref={view}
+          style={styles.screen}
+          source={{ uri }}
+          javaScriptEnabled
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={loadEnded}
+        />
+        {loaded ? null : (
+          <View style={styles.overlay} testID="terms.screen.loading">
+            <ActivityIndicator color={String(styles.$indicatorColor)} />
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+TermsScreenView.displayName = 'terms.screen.view';
+
+const styles = create({
+  $indicatorColor: '$activityIndicatorColor',
+  screen: { flex: 1, backgroundColor: '$lightColor' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 14, height: 14 },
+});
