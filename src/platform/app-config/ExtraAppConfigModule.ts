@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AppConfigModule, DeploymentSecrets, NativeConstants } from './AppConfigModule';
 import { type ExtraRecord, expoExtra, extraSection } from './expoExtra';
+import { httpEngine } from './httpEngine';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -21,6 +22,7 @@ export class ExtraAppConfigModule implements AppConfigModule {
       'developer-mode-enabled': false,
       'current-device': `${Platform.OS} ${Platform.Version}`,
       'app-start-time': this.startTime,
+      'http-engine': httpEngine(Platform.OS),
       // A phone build that computes a device fingerprint writes it here.
       fingerprint: '',
       ...extraSection(this.extra, 'app-config'),
