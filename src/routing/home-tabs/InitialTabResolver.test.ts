@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
 import { productConfigRig } from '../../../test/config/productConfigRig';
 import type { ConversationEvent } from '../../components/dialogs/contacts/ConversationEvent';
+import { Flux } from '../../api/flux/Flux';
+import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../config/conditions/configValues';
+import { clientConfig } from '../../config/layers/clientConfig';
+import { ProductConfig } from '../../config/product/ProductConfig';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { Persistence } from '../../core/persistence';
 import { InitialTab, persistenceKey, persistenceScope } from './InitialTab';
 import { InitialTabResolver } from './InitialTabResolver';
@@ -32,8 +38,12 @@ function configuration(
   };
 }
 
-function rig(userId: string, initial: ConfigObject, chatCount = 0) {
-  const { reader, actions } = productConfigRig();
+function rig(
+  userId: string,
+  initial: ConfigObject,
+  chatCount = 0,
+  { reader, actions } = productConfigRig(),
+) {
   actions.set(initial);
   const chats = new BehaviorSubject(chatList(chatCount));
   const initialTab = new InitialTab(userId, () => reader.paramWithPath('initial-tab'));
@@ -98,6 +108,39 @@ describe('the initial tab moves to the chats', () => {
     await settle();
     expect(stores).not.toHaveBeenCalled();
     expect(await stored()).toBeNull();
+    subscription.unsubscribe();
+  });
+});
+
+describe('the compiled configuration', () => {
+  /** A reader resolved for the signed-in user `userId`. */
+  function userReader(userId: string) {
+    const { store, actions } = new Flux().get(ProductConfig);
+    const resolver = () => new ConfigResolver(of(userId), ConditionParser.shared());
+    return { reader: new ProductConfigReader(store.rxState(), resolver), actions };
+  }
+
+  const customer = { tags: ['customer'], roles: [] };
+
+  test.each<[string, string | null, ConditionFacts]>([
+    ['outside the experiment', null, { ...customer, toggles: [] }],
+    ['in the Android experiment', 'contacts', { ...customer, toggles: ['DSGN4335_android_Test1'] }],
+    [
+      'in the iOS experiment on iOS',
+      'contacts',
+      { ...customer, os: 'ios', toggles: ['DSGN4335_ios_Test1'] },
+    ],
+    ['in the iOS experiment on Android', null, { ...customer, toggles: ['DSGN4335_ios_Test1'] }],
+    [
+      'without the customer tag',
+      null,
+      { tags: [], roles: [], toggles: ['DSGN4335_android_Test1'] },
+    ],
+  ])('a user %s with 3 chats gets %p stored', async (_, expected, facts) => {
+    setConditionContext(conditionContextFake(facts));
+    const { stored, subscription } = rig('u8', clientConfig, 3, userReader('u8'));
+    await settle();
+    expect(await stored()).toBe(expected);
     subscription.unsubscribe();
   });
 });
