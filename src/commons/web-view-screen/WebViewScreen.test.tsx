@@ -20,10 +20,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../platform/web-view/PlatformWebView', () => ({
-  PlatformWebView: jest.requireActual('../../../test/commons/fakePlatformWebView')
-    .FakePlatformWebView,
-}));
 
 withKitEnvironment();
 

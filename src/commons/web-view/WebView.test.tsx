@@ -15,11 +15,6 @@ import { MemoryUrlOpener, urlOpener } from '../../platform/url-opener';
 import type { PlatformWebViewHandle } from '../../platform/web-view/PlatformWebView';
 import { WebView } from './WebView';
 
-jest.mock('../../platform/web-view/PlatformWebView', () => ({
-  PlatformWebView: jest.requireActual('../../../test/commons/fakePlatformWebView')
-    .FakePlatformWebView,
-}));
-
 withKitEnvironment();
 
 let alerts: MemorySystemAlert;
