@@ -12,6 +12,7 @@ import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
+import { pushResources } from './resources/pushResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
@@ -67,6 +68,7 @@ export class DevServer {
       accountResources(world),
       productResources(world),
       addressResources(),
+      pushResources(),
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),

@@ -29,6 +29,7 @@ import { LocalizationInitializer } from '../../localization/LocalizationInitiali
 import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
+import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
@@ -51,7 +52,7 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'MetricsSender', service: MetricsSender },
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
   { member: 'PushNotificationsInitializer', service: PushNotificationsInitializer },
-  'PushNotificationsReader',
+  { member: 'PushNotificationsReader', service: PushNotificationsReader },
   'PushNotificationReplyActionHandler',
   'PushNotificationDeclineCallActionHandler',
   'PushNotificationDeclineAutoCallActionHandler',
