@@ -63,7 +63,8 @@ describe('choosing the resource', () => {
 });
 
 describe('results', () => {
-  test('404 is "not-found", and the next reader asks again', async () => {
+  test('404 is "not-found", and the next reader asks again, even within the same millisecond', async () => {
+    fakeClockOnly(3_000_000);
     reply = () => json({}, 404);
     const model = modelOf(owner);
     await expect(read(model)).resolves.toEqual(Result.failure('not-found'));
