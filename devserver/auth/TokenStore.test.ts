@@ -17,6 +17,15 @@ describe('session tokens', () => {
     expect(store.issue('7')).not.toBe(token);
   });
 
+  test("ending a user's sessions leaves other users' tokens in force", () => {
+    const first = store.issue('7');
+    const second = store.issue('7');
+    const other = store.issue('8');
+    store.revokeAll('7');
+    expect([store.check(first), store.check(second)]).toEqual([undefined, undefined]);
+    expect(store.check(other)).toEqual({ userId: '8' });
+  });
+
   test.each([
     [0, false],
     [9_999, false],

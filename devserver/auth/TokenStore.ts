@@ -59,4 +59,11 @@ export class TokenStore {
     }
     return { userId: record.userId };
   }
+
+  /** Ends every session of the user at once, as a sign-out on all devices does. */
+  revokeAll(userId: string): void {
+    for (const [token, record] of this.tokens) {
+      if (record.userId === userId) this.tokens.delete(token);
+    }
+  }
 }

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+const WAIT = { timeout: 20000 };
+
+// Expected on these roads: the refused sign-in and token answer 401, and the browser's refusal of
+// the headers it sets itself, which the signed-in client asks for on web too.
+const EXPECTED = /status of 401|Refused to set unsafe header "(date|user-agent)"/;
+const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(error));
+
+let addresses = 0;
+const newAddress = () => `walker${(addresses += 1)}.${Date.now()}@lumenvale.test`;
+
+/** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
+async function signedIn(page) {
+  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
+}
+
+async function signInWithPassword(page, email, password) {
+  await page.getByLabel('Sign in button').click(WAIT);
+  await page.getByLabel('SignIn Email input').fill(email, WAIT);
+  await page.getByLabel('SignIn Password input').fill(password);
+  await page.getByLabel('Email authorization').click();
+}
+
+describe('signing up and in by e-mail', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a new address joins on the sign-up screen and stays signed in after a reload', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const email = newAddress();
+    await page.getByLabel('SignUp Name input').fill('Walker', WAIT);
+    await page.getByLabel('SignUp Email input').fill(email);
+    await page.getByLabel('Join with Email').click();
+    await signedIn(page);
+    const account = server.world.accounts.findByEmail(email);
+    assert.ok(account, 'the stand-in holds the new account');
+    await page.reload();
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(unexpected, []);
+    // The signed-in client keeps calling; it stops before the stand-in does.
+    await page.close();
+  });
+
+  test('an account with a password signs in, and signs in again after its session ended', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const email = newAddress();
+    const account = server.world.register({ email, password: 'secret1' });
+    await signInWithPassword(page, email, 'secret1');
+    await signedIn(page);
+    await page.reload();
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
+    // The server ends the session: the next start finds the stored token refused and signs out.
+    server.world.tokens.revokeAll(account.id);
+    await page.reload();
+    await page.getByLabel('Sign in button').waitFor(WAIT);
+    await signInWithPassword(page, email, 'wrong-one');
+    await page.getByText('The email or password you entered is incorrect').waitFor(WAIT);
+    await page.getByLabel('SignIn Password input').fill('secret1');
+    await page.getByLabel('Email authorization').click();
+    await signedIn(page);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(unexpected, []);
+    // The signed-in client keeps calling; it stops before the stand-in does.
+    await page.close();
+  });
+});
