@@ -9,6 +9,8 @@ import { UserAccountTracker } from '../../identity/account-deletion/UserAccountT
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
+import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { InitialTabResolver } from '../../routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
@@ -17,6 +19,7 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
+import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
@@ -42,7 +45,7 @@ const groupC = groupTable(USER_ID, [
   'MCSInitializer',
   'MCSCallPresenter',
   'MCSCallAwakeKeeper',
-  'PushNotificationsPermissionsTracker',
+  { member: 'PushNotificationsPermissionsTracker', service: PushNotificationsPermissionsTracker },
   {
     member: 'UserPushNotificationsTokensActualizer',
     service: UserPushNotificationsTokensActualizer,
@@ -198,8 +201,8 @@ const groupD = groupTable(USER_ID, [
   'UserPresentsOrdersDataModel',
   'UserStoreDataModel',
   'PaymentAutoBuySettingsDataModel',
-  'DeepLinkingTracker',
-  'DeepLinkRouter',
+  { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
+  { member: 'DeepLinkRouter', service: DeepLinkRouter },
   { member: 'UserActionsTracker', service: UserActionsTracker },
   'CallUnavailableNotification',
   'CheersTracker',

@@ -14,6 +14,7 @@ import {
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
+import { PushNotificationPermissions } from '../permissions/PushNotificationPermissions';
 import { PushNotificationsTokens } from '../tokens/PushNotificationsTokens';
 import { type PushText, localizedPushText } from './localizePushNotification';
 import { notificationChannels } from './notificationChannels';
@@ -37,6 +38,7 @@ export class PushNotificationsInitializer {
     // Shared device states that must stay current while push notifications are on.
     private readonly kept: () => readonly Observable<unknown>[] = () => [
       PushNotificationsTokens.shared().registeredTokens,
+      PushNotificationPermissions.shared().pushNotificationEnabled,
     ],
   ) {}
 

@@ -1,0 +1,5 @@
+import { BrowserNotificationPermission } from './BrowserNotificationPermission';
+import type { NotificationPermission } from './NotificationPermission';
+
+export const createNotificationPermission = (): NotificationPermission =>
+  new BrowserNotificationPermission();
