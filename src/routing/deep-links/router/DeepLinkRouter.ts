@@ -1,0 +1,66 @@
+import {
+  EMPTY,
+  type Observable,
+  type Subscription,
+  catchError,
+  exhaustMap,
+  filter,
+  ignoreElements,
+  switchMap,
+} from 'rxjs';
+
+import { singleton } from '../../../core/services/singleton';
+import type { DeepLink } from '../DeepLink';
+import { type DeepLinkRouterParts, defaultDeepLinkRouterParts } from './DeepLinkRouterParts';
+import { gateDeepLink } from './gateDeepLink';
+import { handleAuthorizedZoneLink } from './handleAuthorizedZoneLink';
+import { handleDeepLink } from './handleDeepLink';
+
+/**
+ * One link at a time; links that come while one is served are dropped. A link that fails ends
+ * only its own handling.
+ */
+function serve(
+  links: Observable<DeepLink>,
+  gate: (link: DeepLink) => Observable<DeepLink>,
+  act: (link: DeepLink) => Observable<unknown>,
+): Observable<never> {
+  return links.pipe(
+    exhaustMap((link) =>
+      gate(link).pipe(
+        switchMap(act),
+        ignoreElements(),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
+}
+
+/** Turns the signed-in user's links into screens and actions. */
+export class DeepLinkRouter {
+  static shared = singleton((userId: string) => new DeepLinkRouter(userId));
+
+  constructor(
+    readonly userId: string,
+    private readonly parts: () => DeepLinkRouterParts = defaultDeepLinkRouterParts,
+  ) {}
+
+  start(subscription: Subscription): void {
+    const parts = this.parts();
+    // The main path reads first, so that it receives every link before the held-back path.
+    subscription.add(
+      serve(
+        parts.links.pipe(filter((link) => link.type !== 'other')),
+        (link) => gateDeepLink(link, parts, true),
+        (link) => handleDeepLink(parts, link),
+      ).subscribe(),
+    );
+    subscription.add(
+      serve(
+        parts.heldLinks,
+        (link) => gateDeepLink(link, parts, false),
+        (link) => handleAuthorizedZoneLink(parts, link),
+      ).subscribe(),
+    );
+  }
+}

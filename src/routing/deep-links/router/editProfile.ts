@@ -1,0 +1,25 @@
+import { EMPTY, type Observable, first, switchMap } from 'rxjs';
+
+import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
+
+type AccountParts = Pick<DeepLinkRouterParts, 'updateCredentials' | 'userId' | 'navigate'>;
+
+/** After the account is complete, the route for the signed-in user; nothing otherwise. */
+function routeForOwnAccount(
+  parts: AccountParts,
+  route: string,
+  params: (userId: string) => object,
+): Observable<unknown> {
+  return parts.updateCredentials().pipe(
+    switchMap((complete) => (complete ? parts.userId.pipe(first()) : EMPTY)),
+    switchMap((userId) => (userId === undefined ? EMPTY : parts.navigate(route, params(userId)))),
+  );
+}
+
+export function editProfile(parts: AccountParts): Observable<unknown> {
+  return routeForOwnAccount(parts, 'EditProfile', (ownerId) => ({ ownerId }));
+}
+
+export function manageAccount(parts: AccountParts): Observable<unknown> {
+  return routeForOwnAccount(parts, 'ManageAccount', (userId) => ({ userId }));
+}
