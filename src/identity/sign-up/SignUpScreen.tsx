@@ -8,8 +8,6 @@ import {
   useToggle,
 } from '../../core/hooks';
 import { tapSingle } from '../../core/single';
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { createIndexScreen } from '../credentials-updating/createIndexScreen';
@@ -19,6 +17,7 @@ import { demoBirthday } from './demoBirthday';
 import type { SignUpField, SignUpFormValues } from './signUpFields';
 import { signUpSubmit } from './signUpRequests';
 import { SignUpScreenView, type SignUpScreenViewProps } from './SignUpScreenView';
+import { alertOnTakenEmail } from './takenEmailAlert';
 import { useSignUpSettings } from './useSignUpSettings';
 
 export interface SignUpParams {
@@ -94,9 +93,7 @@ function SignUp() {
 
   const outsideFinished = (error?: Error) => {
     setOutsideRunning(false);
-    if (error?.message !== 'emailAlreadyTaken') return;
-    const title = String(localizeResource('/users/email/validation#error-email-taken'));
-    systemAlert.get().show(title, '', [{ text: String(localizeResource('/commons#ok')) }]);
+    alertOnTakenEmail(error);
   };
 
   const today = new Date();
