@@ -1,5 +1,7 @@
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
+import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { CheckEmailScreenRoute } from '../../identity/check-email/CheckEmailScreenRoute';
+import { InitialScreenRoute } from '../../identity/initial-screen/InitialScreenRoute';
 import { passwordRecoveryScreenOptions } from '../../identity/password-recovery/passwordRecoveryScreenOptions';
 import { PasswordRecoveryScreenRoute } from '../../identity/password-recovery/PasswordRecoveryScreenRoute';
 import {
@@ -22,7 +24,11 @@ export const registerRoute = (params?: object): RouteEntry => ({
   options: SignUpScreenRoute.options,
 });
 
-const startRoute: RouteEntry = { name: 'Start', options: { headerShown: false } };
+const startRoute: RouteEntry = {
+  name: 'Start',
+  screen: InitialScreenRoute.component,
+  options: { headerShown: false },
+};
 
 /** The routes that signing in and signing up go through, after the sign-up route. */
 export const signInRoutes: readonly RouteEntry[] = [
@@ -54,6 +60,6 @@ export function authStackRoutes(startScreenShown: boolean): RouteEntry[] {
       screen: TermsScreenRoute.component,
       options: { ...fadeTransition, gestureEnabled: false },
     },
-    { name: 'Quarro' },
+    { name: 'Quarro', screen: WebViewScreenRoute.component },
   ];
 }

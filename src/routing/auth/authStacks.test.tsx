@@ -34,7 +34,8 @@ describe('the sign-in stack', () => {
         features: { 'initial-screen-enabled': initialScreen, 'modern-auth-enabled': modernAuth },
       });
       const { navigator } = renderNavigation(<AuthStack />);
-      const shown = first === 'Register' ? 'authorization.sign-up-screen.view' : `pending.${first}`;
+      const shown =
+        first === 'Register' ? 'authorization.sign-up-screen.view' : 'authorization.initial-screen';
       expect(await screen.findByTestId(shown)).toBeTruthy();
       expect(navigator.currentStack()).toEqual([first]);
       expect(navigator.routeInStackWithName(first)?.params).toEqual(firstParams);
