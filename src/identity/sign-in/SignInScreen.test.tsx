@@ -5,6 +5,7 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { json } from '../../../test/http/jsonReply';
 import { emailFormsServer, openForm, watchEmailEvents } from '../../../test/identity/emailFormsRig';
 import { Config } from '../../config/settings/Config';
+import { Navigator } from '../../routing/Navigator';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { SignInScreen } from './SignInScreen';
 
@@ -172,6 +173,17 @@ describe('the login link mode', () => {
       email,
     });
     expect(events.login).not.toHaveBeenCalled();
+  });
+
+  test('coming back from the check-e-mail screen empties the form; the mode stays', async () => {
+    await openInLinkMode();
+    server.answer({ 'POST /reminders/passwordless': json({}) });
+    fireEvent.changeText(emailField(), newAddress());
+    await act(async () => fireEvent.press(signInButton()));
+    expect(await screen.findByText('check e-mail')).toBeTruthy();
+    await act(() => Navigator.shared().pop().toPromise());
+    await waitFor(() => expect(emailField().props.value).toBe(''));
+    expect(screen.getByText('Sign In with Password')).toBeTruthy();
   });
 
   test('a link that could not be sent says so in words, not as the failure name', async () => {
