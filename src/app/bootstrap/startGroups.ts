@@ -30,6 +30,7 @@ import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/In
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
+import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '../../users/verification/AgeVerification';
@@ -91,7 +92,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'IdentityDataModel', service: IdentityDataModel },
   { member: 'ApplicationUpdater', service: ApplicationUpdater },
   { member: 'CredentialsSaver', service: CredentialsSaver },
-  'FcmTokenTracker',
+  { member: 'FcmTokenTracker', service: FcmTokenTracker },
   { member: 'AppsFlyerTracker', service: AppsFlyerTracker },
   { member: 'TokenStorageTracker', service: TokenStorageTracker },
   'UserEmailConfirmDeepLinkHandler',

@@ -1,15 +1,8 @@
-import {
-  type Observable,
-  defer,
-  distinctUntilChanged,
-  fromEventPattern,
-  map,
-  merge,
-  shareReplay,
-} from 'rxjs';
+import { type Observable, defer, distinctUntilChanged, map, merge, shareReplay } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { type PushMessaging, pushMessaging } from '../../platform/push-messaging';
+import { tokenRefreshes } from './tokenRefreshes';
 
 /** A push token of this device: "mobile" for ordinary pushes, "voip" for call pushes. */
 export interface PushToken {
@@ -29,10 +22,7 @@ export class PushNotificationsTokens {
       const service = messaging();
       return merge(
         defer(() => service.getToken()),
-        fromEventPattern<string>(
-          (handler: (token: string) => void) => service.onTokenRefresh(handler),
-          (_handler, remove: () => void) => remove(),
-        ),
+        tokenRefreshes(service),
       );
     });
     this.registeredTokens = tokens.pipe(
