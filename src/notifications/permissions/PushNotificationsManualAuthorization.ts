@@ -1,0 +1,50 @@
+import { Observable, first, switchMap, tap } from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import { Session } from '../../identity/session/Session';
+import { Navigator } from '../../routing/Navigator';
+import {
+  type ManualAuthorizationResult,
+  PushNotificationsManualAuthorizationLog,
+} from './PushNotificationsManualAuthorizationLog';
+
+export interface ManualAuthorizationSources {
+  readonly userId: () => Observable<string | undefined>;
+  readonly openScreen: (onComplete: (result: ManualAuthorizationResult) => void) => void;
+  readonly log: (userId: string) => PushNotificationsManualAuthorizationLog;
+}
+
+const applicationSources: ManualAuthorizationSources = {
+  userId: () => Session.shared().userId,
+  openScreen: (onComplete) =>
+    Navigator.shared().navigate('TurnOnNotifications', { onComplete }).safeSubscribe(),
+  log: (userId) => PushNotificationsManualAuthorizationLog.shared(userId),
+};
+
+/** Offers the user the screen that leads to turning notifications on in the phone's settings. */
+export class PushNotificationsManualAuthorization {
+  static shared = singleton(() => new PushNotificationsManualAuthorization());
+
+  constructor(private readonly sources: ManualAuthorizationSources = applicationSources) {}
+
+  /** Emits the screen's answer once and completes; a screen left otherwise emits nothing. */
+  askPushPermissions(): Observable<ManualAuthorizationResult> {
+    const { userId, openScreen, log } = this.sources;
+    return userId().pipe(
+      first(),
+      switchMap((id) => {
+        if (id !== undefined) log(id).logAuthorizationOffered();
+        return new Observable<ManualAuthorizationResult>((subscriber) => {
+          openScreen((result) => {
+            subscriber.next(result);
+            subscriber.complete();
+          });
+        }).pipe(
+          tap((result) => {
+            if (id !== undefined) log(id).logAuthorizationOfferResult(result);
+          }),
+        );
+      }),
+    );
+  }
+}
