@@ -33,6 +33,12 @@ import { PushNotificationsReader } from '../../notifications/badges/PushNotifica
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
+import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
+import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
+import { UserAccountManagingDeepLinksHandler } from '../../routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
+import { UserMediaGalleryViewingDeepLinksHandler } from '../../routing/deep-links/handlers/UserMediaGalleryViewingDeepLinksHandler';
+import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
+import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
@@ -95,12 +101,15 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'FcmTokenTracker', service: FcmTokenTracker },
   { member: 'AppsFlyerTracker', service: AppsFlyerTracker },
   { member: 'TokenStorageTracker', service: TokenStorageTracker },
-  'UserEmailConfirmDeepLinkHandler',
-  'UserProfileEditingDeepLinksHandler',
-  'UserAccountManagingDeepLinksHandler',
-  'UserMediaGalleryViewingDeepLinksHandler',
+  { member: 'UserEmailConfirmDeepLinkHandler', service: UserEmailConfirmDeepLinkHandler },
+  { member: 'UserProfileEditingDeepLinksHandler', service: UserProfileEditingDeepLinksHandler },
+  { member: 'UserAccountManagingDeepLinksHandler', service: UserAccountManagingDeepLinksHandler },
+  {
+    member: 'UserMediaGalleryViewingDeepLinksHandler',
+    service: UserMediaGalleryViewingDeepLinksHandler,
+  },
   'DeepLinkCheerSender',
-  'ResetPasswordDeepLinksHandler',
+  { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
   'UserProfileViewingTracker',
   'AnotherProductInviteOpener',
@@ -112,7 +121,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'ChattingTracker',
   'PresenceActualizer',
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
-  'SystemDeepLinksHandler',
+  { member: 'SystemDeepLinksHandler', service: SystemDeepLinksHandler },
   {
     member: 'NavigationStateBasedNotificationsDismisser',
     service: NavigationStateBasedNotificationsDismisser,

@@ -11,6 +11,7 @@ import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthor
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
+import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
 import { InitialTabResolver } from '../../routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
@@ -221,7 +222,7 @@ const groupD = groupTable(USER_ID, [
   'CheersAnimationInitializer',
   'MCSCallSpeechToText',
   'SmilesPreloader',
-  'UsersFeedFiltersDeepLinkHandler',
+  { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
   'OnboardingProgressTracker',
   { member: 'MessagesProvider', service: MessagesProvider },

@@ -1,6 +1,7 @@
-import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
+import { Subscription, of, throwError } from 'rxjs';
 
-import type { DeepLink } from '../DeepLink';
+import { deepLinkPartsRig } from '../../../../test/routing/deepLinkPartsRig';
+
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
@@ -22,44 +23,14 @@ const allOn: Config = {
 };
 
 function rig(config: Config = allOn, overrides: Partial<DeepLinkRouterParts> = {}) {
-  const links = new Subject<DeepLink>();
-  const heldLinks = new Subject<DeepLink>();
-  const distraction = new BehaviorSubject(true);
-  const credentialsUpdate = new BehaviorSubject(false);
-  const done: unknown[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      done.push([name, ...args]);
-      return of(undefined);
-    };
-  const updateCredentials = jest.fn(() => of(true));
-  const parts: DeepLinkRouterParts = {
-    links,
-    heldLinks,
-    distractionAllowed: distraction,
-    credentialsUpdateInProgress: credentialsUpdate,
-    updateCredentials,
-    userId: new BehaviorSubject<string | undefined>('me'),
-    config: (path) => of(config[path]),
-    navigate: record('navigate'),
-    localize: (key) => `text of ${key}`,
-    startChat: (...args) => void record('startChat')(...args),
-    viewProfile: record('viewProfile'),
-    refillBalance: record('refillBalance'),
-    choosePresentFor: record('choosePresentFor'),
-    readLetter: record('readLetter'),
-    ringIncomingCall: record('ringIncomingCall'),
-    callIdle: () => of(true),
-    ...overrides,
-  };
-  new DeepLinkRouter('me', () => parts).start(new Subscription());
+  const road = deepLinkPartsRig(config);
+  new DeepLinkRouter('me', () => ({ ...road.parts, ...overrides })).start(new Subscription());
   const send = (uri: string, source = 'link') => {
     const link = mapUniversalUriToDeepLink(uri, source);
-    links.next(link);
-    heldLinks.next(link);
+    road.links.next(link);
+    road.heldLinks.next(link);
   };
-  return { send, done, distraction, credentialsUpdate, updateCredentials, links };
+  return { ...road, send };
 }
 
 describe('the main path', () => {

@@ -1,4 +1,4 @@
-import { type Observable, first, map, of } from 'rxjs';
+import { EMPTY, type Observable, first, map, of } from 'rxjs';
 
 import { startChat } from '../../../components/dialogs/chat/startChat';
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
@@ -37,6 +37,14 @@ export interface DeepLinkFeatureActions {
   readonly ringIncomingCall: (mediaMessagePath: string) => Observable<unknown>;
   /** Whether no call is under way for the user. */
   readonly callIdle: (userId: string) => Observable<boolean>;
+  /** Opens the gallery, buying access first when needed; runs by itself. */
+  readonly viewUserMediaGallery: (userId: string, basename: string | undefined) => void;
+  readonly confirmEmail: (userId: string, code: string) => Observable<unknown>;
+  readonly changeFeedFilters: (userId: string, filters: unknown) => Observable<unknown>;
+  /** How the user's subscription is paid, undefined without one. */
+  readonly subscriptionPaymentMethod: (userId: string) => Observable<string | undefined>;
+  /** Opens the phone store's page of the subscription. */
+  readonly changeStoreSubscriptionSettings: () => Observable<unknown>;
 }
 
 /** What the router and the link handlers work with. */
@@ -94,6 +102,13 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     // Without the call engine no call rings, and none is ever under way.
     ringIncomingCall: () => of(undefined),
     callIdle: () => of(true),
+    viewUserMediaGallery: (userId, basename) =>
+      void navigateTo('Gallery', { userId, basename }).subscribe({ error: () => undefined }),
+    // Features not built yet act on these links once they install their actions.
+    confirmEmail: () => EMPTY,
+    changeFeedFilters: () => EMPTY,
+    subscriptionPaymentMethod: () => of(undefined),
+    changeStoreSubscriptionSettings: () => EMPTY,
     ...installedActions,
   };
 }
