@@ -35,8 +35,9 @@ function publicThumbnailEnabled(): boolean {
 export function createApiImplementation(host: string): ApiImplementation {
   const client = create(host);
   const agent = userAgent();
-  // A browser sends its own user agent and refuses a request that tries to set one.
-  if (Platform.OS !== 'web') {
+  // A browser sends its own user agent and date, and refuses a request that tries to set either.
+  const browser = Platform.OS === 'web';
+  if (!browser) {
     client.augment('user-agent', agent);
   }
   const unauthorize = client.unauthorize;
@@ -46,7 +47,8 @@ export function createApiImplementation(host: string): ApiImplementation {
       return base.slice(base.indexOf('.') + 1);
     },
     socketScheme: () => (plainHttpHost(client) ? 'ws' : 'wss'),
-    additionalHeaders: () => ({ date: toISOStringWithOffset(), 'user-agent': agent }),
+    additionalHeaders: () =>
+      browser ? {} : { date: toISOStringWithOffset(), 'user-agent': agent },
     unauthorize: () => {
       unauthorize();
       client.setBaseHost(configuredBaseHost());
