@@ -77,7 +77,7 @@ const messages: NamespaceResources = {
   '/set-photo-image-title': 'Add a photo to be tagged and receive more posts',
   '/add-profile-photo-title': 'Add Profile Photo',
   '/set-email': 'What’s your email?',
-  '/set-email-image-title': 'We will send you a link to sign in quickly',
+  '/set-email-image-title': "We'll send you a confirmation link for secure account access",
   '/check-email/description': "Check your Inbox and follow the link we've sent to {email}",
   '/check-email/header-notice-email': 'Your login link has been sent to your email',
   '/check-email/prompt-title': 'Log in quickly using any link from the email we’ve sent to {email}',
