@@ -47,7 +47,7 @@ export function createApiImplementation(host: string): ApiImplementation {
       return base.slice(base.indexOf('.') + 1);
     },
     socketScheme: () => (plainHttpHost(client) ? 'ws' : 'wss'),
-    additionalHeaders: () =>
+    additionalHeaders: (): HeaderMap =>
       browser ? {} : { date: toISOStringWithOffset(), 'user-agent': agent },
     unauthorize: () => {
       unauthorize();
