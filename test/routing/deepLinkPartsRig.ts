@@ -18,6 +18,7 @@ export function deepLinkPartsRig(settings: Settings = {}) {
   const demoMode = new BehaviorSubject<boolean | undefined>(false);
   const tokenSignIn = new BehaviorSubject(false);
   const profileOnScreen = new BehaviorSubject<string | null>(null);
+  const chatOnScreen = new BehaviorSubject<string | null>(null);
   const configValues = new BehaviorSubject<Settings>(settings);
   const done: unknown[][] = [];
   const record =
@@ -54,9 +55,11 @@ export function deepLinkPartsRig(settings: Settings = {}) {
     changeFeedFilters: record('changeFeedFilters'),
     subscriptionPaymentMethod: () => of(undefined),
     changeStoreSubscriptionSettings: record('changeStoreSubscriptionSettings'),
+    sendNamedCheer: record('sendNamedCheer'),
     demoMode,
     tokenSignInInProgress: tokenSignIn,
     profileOnScreen,
+    chatOnScreen,
     removeHashParameter: (name) => void record('removeHashParameter')(name),
   };
   return {
@@ -70,6 +73,7 @@ export function deepLinkPartsRig(settings: Settings = {}) {
     demoMode,
     tokenSignIn,
     profileOnScreen,
+    chatOnScreen,
     configValues,
     done,
   };

@@ -37,6 +37,7 @@ import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handle
 import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
 import { UserAccountManagingDeepLinksHandler } from '../../routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
 import { UserMediaGalleryViewingDeepLinksHandler } from '../../routing/deep-links/handlers/UserMediaGalleryViewingDeepLinksHandler';
+import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { AgeVerification } from '../../users/verification/AgeVerification';
@@ -108,7 +109,7 @@ const groupB = groupTable(NO_ARGUMENT, [
     member: 'UserMediaGalleryViewingDeepLinksHandler',
     service: UserMediaGalleryViewingDeepLinksHandler,
   },
-  'DeepLinkCheerSender',
+  { member: 'DeepLinkCheerSender', service: DeepLinkCheerSender },
   { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
   'UserProfileViewingTracker',

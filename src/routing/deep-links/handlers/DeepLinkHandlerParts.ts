@@ -1,9 +1,11 @@
-import type { Observable } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
 import { Session } from '../../../identity/session/Session';
 import { removeHashParameter } from '../../../platform/page-address/removeHashParameter';
 import { ProfileAppearance } from '../../appearance/ProfileAppearance';
+import { topRoute } from '../../appearance/topRoute';
+import { Navigator } from '../../Navigator';
 import { deepLinkSources } from '../deepLinkSources';
 import {
   type DeepLinkRouterParts,
@@ -17,6 +19,8 @@ export interface DeepLinkHandlerParts extends DeepLinkRouterParts {
   readonly demoMode: Observable<boolean | undefined>;
   readonly tokenSignInInProgress: Observable<boolean>;
   readonly profileOnScreen: Observable<string | null>;
+  /** The attendee of the chat on top of the stack, null when no chat is on top. */
+  readonly chatOnScreen: Observable<string | null>;
   readonly removeHashParameter: (name: string) => void;
 }
 
@@ -28,6 +32,12 @@ export function defaultDeepLinkHandlerParts(): DeepLinkHandlerParts {
     demoMode: Session.shared().userIsUsingDemoMode,
     tokenSignInInProgress: deepLinkSources().tokenSignInInProgress,
     profileOnScreen: ProfileAppearance.shared().profileId,
+    chatOnScreen: topRoute(Navigator.shared()).pipe(
+      map((route) => {
+        const attendeeId = (route?.params as { attendeeId?: unknown } | undefined)?.attendeeId;
+        return route?.name === 'Chat' && typeof attendeeId === 'string' ? attendeeId : null;
+      }),
+    ),
     removeHashParameter,
   };
 }

@@ -3,6 +3,7 @@ import { Subscription, of, throwError } from 'rxjs';
 import { type Settings, deepLinkPartsRig } from '../../../../test/routing/deepLinkPartsRig';
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
 import type { DeepLinkHandlerParts } from './DeepLinkHandlerParts';
+import { DeepLinkCheerSender } from './DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from './ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from './SystemDeepLinksHandler';
 import { UserAccountManagingDeepLinksHandler } from './UserAccountManagingDeepLinksHandler';
@@ -162,6 +163,31 @@ describe('gallery links', () => {
     road.openHeld('/people/6/photos/p2.jpg');
     expect(opened).toEqual(['6']);
     expect(road.done).toEqual([['viewUserMediaGallery', '6', 'p2.jpg']]);
+  });
+});
+
+describe('cheer links', () => {
+  const cheers = (parts: () => DeepLinkHandlerParts) => new DeepLinkCheerSender(parts);
+  const cheerLink = '/dialogs/5?scenario=send-cheer&cheer_name=rose';
+
+  test('open the chat and send the cheer once that chat is on top', () => {
+    const road = started(cheers);
+    road.openHeld(cheerLink);
+    expect(road.done).toEqual([['startChat', '5']]);
+    road.chatOnScreen.next('9');
+    road.chatOnScreen.next('5');
+    expect(road.done).toEqual([
+      ['startChat', '5'],
+      ['sendNamedCheer', '5', 'rose'],
+    ]);
+  });
+
+  test('a next link of any type ends the waiting; the opened chat stays', () => {
+    const road = started(cheers);
+    road.openHeld(cheerLink);
+    road.openHeld('/people/3');
+    road.chatOnScreen.next('5');
+    expect(road.done).toEqual([['startChat', '5']]);
   });
 });
 

@@ -43,6 +43,8 @@ export interface DeepLinkFeatureActions {
   readonly changeFeedFilters: (userId: string, filters: unknown) => Observable<unknown>;
   /** How the user's subscription is paid, undefined without one. */
   readonly subscriptionPaymentMethod: (userId: string) => Observable<string | undefined>;
+  /** Sends the cheer of that name from the attendee's cheer set; nothing when it has none. */
+  readonly sendNamedCheer: (attendeeId: string, cheerName: string) => Observable<unknown>;
   /** Opens the phone store's page of the subscription. */
   readonly changeStoreSubscriptionSettings: () => Observable<unknown>;
 }
@@ -109,6 +111,7 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     changeFeedFilters: () => EMPTY,
     subscriptionPaymentMethod: () => of(undefined),
     changeStoreSubscriptionSettings: () => EMPTY,
+    sendNamedCheer: () => EMPTY,
     ...installedActions,
   };
 }
