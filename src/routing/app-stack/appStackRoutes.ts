@@ -9,6 +9,7 @@ import {
 } from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
+import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -100,12 +101,9 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'BlockUser',
     'UserProfileVerificationHelpCenterScreen',
     'UploadStoryFragment',
-    'TurnOnNotifications',
-    'PushNotificationsMotivation',
-    'RateApp',
-    'PresentsOnboarding',
-    'PriceDescription',
   ]),
+  { name: 'TurnOnNotifications', screen: TurnOnNotificationsScreenRoute.component },
+  ...names(['PushNotificationsMotivation', 'RateApp', 'PresentsOnboarding', 'PriceDescription']),
 ];
 
 /** Routes drawn over the route beneath, which stays visible through them. */

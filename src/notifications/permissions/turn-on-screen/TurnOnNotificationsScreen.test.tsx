@@ -1,0 +1,87 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import {
+  MemoryNotificationPermission,
+  notificationPermission,
+} from '../../../platform/notification-permission';
+import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
+import { TurnOnNotificationsScreen } from './TurnOnNotificationsScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+withKitEnvironment();
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
+
+let phone: MemoryNotificationPermission;
+let results: ManualAuthorizationResult[];
+
+async function openScreen() {
+  const { navigator } = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Screen name="TurnOnNotifications" component={TurnOnNotificationsScreen} />
+    </Stack.Navigator>,
+  );
+  await act(() =>
+    navigator
+      .navigate('TurnOnNotifications', {
+        onComplete: (result: ManualAuthorizationResult) => results.push(result),
+      })
+      .toPromise(),
+  );
+  await act(() => Promise.resolve());
+}
+
+const turnOnButton = () => screen.getAllByLabelText('Turn On Notifications')[0];
+
+beforeEach(() => {
+  useSettings();
+  phone = new MemoryNotificationPermission();
+  notificationPermission.use(phone);
+  results = [];
+});
+
+describe('the turn-on screen', () => {
+  test('shows its title and buttons', async () => {
+    await openScreen();
+    expect(turnOnButton()).toBeTruthy();
+    expect(screen.getByLabelText('Later')).toBeTruthy();
+    expect(screen.getByLabelText('Close new product')).toBeTruthy();
+    expect(
+      screen.getByText('Turn on notifications so you never miss a message from your matches'),
+    ).toBeTruthy();
+    expect(screen.getByText('Not Now')).toBeTruthy();
+  });
+
+  test.each(['Later', 'Close new product'])('%s answers "skipped" and closes', async (label) => {
+    await openScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(results).toEqual(['skipped']);
+    expect(phone.settingsOpened).toBe(0);
+    expect(await screen.findByText('beneath')).toBeTruthy();
+  });
+
+  test('turning on opens the settings and answers "settings-opened" only once they opened', async () => {
+    await openScreen();
+    await act(async () => fireEvent.press(turnOnButton()));
+    expect(phone.settingsOpened).toBe(1);
+    expect(results).toEqual(['settings-opened']);
+  });
+
+  test('settings the system refuses to open give no answer', async () => {
+    phone.settingsRefused = true;
+    await openScreen();
+    await act(async () => fireEvent.press(turnOnButton()));
+    expect(results).toEqual([]);
+  });
+});
