@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -140,5 +141,45 @@ describe('what the view always sets itself', () => {
     render(<WebView source={page} ref={ref} />);
     act(() => ref.current?.reload());
     expect(fakeWebView.reloads).toBe(1);
+  });
+});
+
+describe('the off-screen texture while the screen closes', () => {
+  type Listener = (event: { data: { closing: boolean } }) => void;
+
+  function screenNavigation() {
+    const listeners = new Map<string, Set<Listener>>();
+    const navigation = {
+      addListener(name: string, listener: Listener) {
+        const set = listeners.get(name) ?? new Set<Listener>();
+        set.add(listener);
+        listeners.set(name, set);
+        return () => set.delete(listener);
+      },
+    };
+    const emit = (name: string, closing: boolean) =>
+      act(() => listeners.get(name)?.forEach((listener) => listener({ data: { closing } })));
+    const count = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return { navigation, emit, count };
+  }
+
+  test('switches on as a closing transition starts and off as an opening one ends', () => {
+    const { navigation, emit, count } = screenNavigation();
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <WebView source={page} />
+      </NavigationContext.Provider>,
+    );
+    const layer = () => webViewProps().androidLayerType;
+    emit('transitionStart', false);
+    expect(layer()).toBe('none');
+    emit('transitionStart', true);
+    expect(layer()).toBe('hardware');
+    emit('transitionEnd', true);
+    expect(layer()).toBe('hardware');
+    emit('transitionEnd', false);
+    expect(layer()).toBe('none');
+    unmount();
+    expect(count()).toBe(0);
   });
 });
