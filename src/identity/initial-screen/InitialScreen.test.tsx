@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
@@ -16,8 +17,10 @@ import { setConditionContext } from '../../config/conditions/conditionContextHol
 import type { ConfigObject } from '../../config/conditions/configValues';
 import { Result, Single } from '../../core/single';
 import { MemoryAppleSignIn, appleSignIn } from '../../platform/apple-sign-in';
+import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { MemoryGoogleSignIn, googleSignIn } from '../../platform/google-sign-in';
 import { httpRequest } from '../../platform/http-request';
+import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
 import { InitialScreen } from './InitialScreen';
@@ -130,6 +133,35 @@ test('the developer settings entry comes last, over everything else', async () =
 test("the status bar's content is dark under this product's flavour", async () => {
   await show();
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+});
+
+describe('a Google attempt', () => {
+  test.each([
+    ['a taken address: the alert, whose buttons only close it', 'emailAlreadyTaken', 1],
+    ['another failure: nothing', 'canceled', 0],
+  ])('%s', async (_, reason, alertsShown) => {
+    const alerts = new MemorySystemAlert();
+    systemAlert.use(alerts);
+    const outcome = new Subject<Result<void, string>>();
+    jest
+      .spyOn(GoogleAuthorization.prototype, 'auth')
+      .mockReturnValue(Single.fromStream(outcome) as never);
+    const navigator = await show({ 'google-auth-enabled': true });
+    await press(labels.google);
+    expect(screen.getByTestId('authorization.initial-screen.busy')).toBeTruthy();
+    await act(async () => outcome.next(Result.failure(reason)));
+    expect(screen.queryByTestId('authorization.initial-screen.busy')).toBeNull();
+    expect(alerts.shown).toHaveLength(alertsShown);
+    if (alertsShown > 0) {
+      expect(alerts.shown[0]).toMatchObject({ title: 'Email is already taken', message: '' });
+      expect(alerts.shown[0]?.buttons).toEqual([
+        { text: 'OK' },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+      alerts.press('Cancel');
+    }
+    expect(navigator.currentStack()).toEqual(['Start']);
+  });
 });
 
 describe('the sign-in entry', () => {
