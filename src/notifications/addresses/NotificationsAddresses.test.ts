@@ -126,3 +126,15 @@ describe('removing the tokens', () => {
     expect(server.requests.map(({ method }) => method)).toEqual(['POST', 'DELETE', 'POST']);
   });
 });
+
+describe('phone numbers', () => {
+  test('are added and removed on the "tel" channel, and nothing is kept on the phone', async () => {
+    await addresses().addPhoneNumber('+100').toPromise();
+    await addresses().removePhoneNumber(base64('+100')).toPromise();
+    expect(sent()).toEqual([
+      ['POST', '/notifications/addresses/7', JSON.stringify({ address: '+100', channel: 'tel' })],
+      ['DELETE', `/notifications/addresses/7/tel/${encodeURIComponent(base64('+100'))}`, ''],
+    ]);
+    await expect(stored().load('tel').toPromise()).resolves.toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
+import type { Observable } from 'rxjs';
+
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
 import {
@@ -9,10 +9,15 @@ import {
   switchMapSingle,
 } from '../../core/single';
 import { Base64 } from '../../core/text';
+import {
+  type NotificationAddress,
+  NotificationsAddressesDataModel,
+} from './NotificationsAddressesDataModel';
 
 /** The channels of the push tokens the server sends to. */
 export const pushTokenChannel = 'cloudmessages';
 export const voipTokenChannel = 'cloudmessages_voip';
+const phoneChannel = 'tel';
 
 /** Where the last token address sent for a user is kept on the phone, one key per channel. */
 export const notificationsAddressesScope = 'notifications-addresses-tokens';
@@ -28,7 +33,8 @@ export class NotificationsAddresses {
 
   constructor(
     readonly userId: string,
-    private readonly api: () => Api = () => Api.shared(),
+    private readonly model: () => NotificationsAddressesDataModel = () =>
+      NotificationsAddressesDataModel.shared(userId),
   ) {
     this.persistence = Persistence.shared(notificationsAddressesScope, userId);
   }
@@ -39,6 +45,20 @@ export class NotificationsAddresses {
 
   setVoipToken(address: string): Single<void> {
     return this.setToken(address, voipTokenChannel);
+  }
+
+  /** The user's phone numbers; nothing about them is kept on the phone. */
+  get phoneNumbers(): Observable<NotificationAddress[]> {
+    return this.model().data(phoneChannel);
+  }
+
+  addPhoneNumber(number: string): Single<void> {
+    return this.model().addToken(number, phoneChannel);
+  }
+
+  /** Removes the number, given in Base64. */
+  removePhoneNumber(encodedNumber: string): Single<void> {
+    return this.model().removeToken(encodedNumber, phoneChannel);
   }
 
   removePushToken(): Single<void> {
@@ -97,20 +117,10 @@ export class NotificationsAddresses {
   }
 
   private addAddress(address: string, channel: string): Single<void> {
-    return requestApi(this.api().notifications.addresses.post as unknown as ApiCall, this.userId, {
-      address,
-      channel,
-    }).pipe(mapSingleTo(undefined));
+    return this.model().addToken(address, channel);
   }
 
-  // The client's path filling percent-encodes the Base64 text, whose "/" and "+" would
-  // otherwise change the path.
   private deleteAddress(address: string, channel: string): Single<void> {
-    return requestApi(
-      this.api().notifications.addresses.delete as unknown as ApiCall,
-      this.userId,
-      channel,
-      Base64.encode(address),
-    ).pipe(mapSingleTo(undefined));
+    return this.model().removeToken(Base64.encode(address), channel);
   }
 }
