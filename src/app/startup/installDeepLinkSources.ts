@@ -1,4 +1,4 @@
-import { defer, from, switchMap } from 'rxjs';
+import { distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
 
 import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
 import { ProductSettings } from '../../config/product/ProductSettings';
@@ -18,9 +18,18 @@ export function installDeepLinkSources(): void {
       userIds: Session.shared().userId,
       tokenSignInInProgress: TokenAuthorizer.shared().inProgress,
       demoModeEnabled: ProductSettings.shared().demoModeEnabled,
-      // The gate follows onboarding and verification, which the start does not load.
-      userDistractionAllowed: defer(() => from(import('../activity/UserDistraction'))).pipe(
-        switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
+      // The gate follows onboarding and verification, which a signed-out start does not load;
+      // nobody is to be interrupted while nobody is signed in.
+      userDistractionAllowed: Session.shared().userId.pipe(
+        map(Boolean),
+        distinctUntilChanged(),
+        switchMap((signedIn) =>
+          signedIn
+            ? from(import('../activity/UserDistraction')).pipe(
+                switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
+              )
+            : of(false),
+        ),
       ),
     };
   });
