@@ -1,20 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
+import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '../../commons/controls/TextInput';
-import { useKeyboardVisible } from '../../core/hooks';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
 import type { SignInMode } from '../auth-methods/AuthMethodsView';
 import { SignInMethods } from '../auth-methods/SignInMethods';
-import { BusyLayer } from '../email-forms/BusyLayer';
+import { EmailFormLayout } from '../email-forms/EmailFormLayout';
 import { emailLooksValid } from '../email-forms/emailFormat';
 import type { EmailFormField } from '../email-link/EmailAuthorizationEventsLog';
 import { PasswordField } from '../email-forms/PasswordField';
@@ -52,7 +45,6 @@ export function SignInScreenView(props: SignInScreenViewProps) {
   const [values, setValues] = useState<Record<EmailFormField, string>>(EMPTY);
   const [errors, setErrors] = useState<Record<EmailFormField, string>>(EMPTY);
   const password = useRef<NativeTextInput>(null);
-  const keyboardShown = useKeyboardVisible();
   const texts = {
     email: useLocalizedString('authorization', 'authentication-email-error-message'),
     password: useLocalizedString('authorization', 'authentication-password-error-message', {
@@ -103,18 +95,11 @@ export function SignInScreenView(props: SignInScreenViewProps) {
     (credentials && (values.password === '' || errors.password !== ''));
 
   return (
-    <View style={styles.screen} testID="authorization.sign-in-screen.view">
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={styles.$statusBarStyle as 'dark-content'}
-      />
-      <ScrollView
-        contentContainerStyle={[styles.content, keyboardShown && styles.contentWithKeyboard]}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <View>
+    <EmailFormLayout
+      testID="authorization.sign-in-screen.view"
+      loading={props.loading}
+      form={
+        <>
           {styles.$signInTitleEnabled === true ? (
             <LocalizedText
               href="/authorization#sign-in-screen-title"
@@ -167,22 +152,21 @@ export function SignInScreenView(props: SignInScreenViewProps) {
               onSubmitEditing={submit}
             />
           ) : null}
-        </View>
-        <View style={styles.methods}>
-          <SignInMethods
-            mode={mode}
-            onToggleModePress={props.onToggleModePress}
-            emailAuthButtonTitle={signIn}
-            emailTestID="Email authorization"
-            emailAuthButtonDisabled={disabled}
-            onEmailAuthButtonPress={submit}
-            onAuthStart={props.onAuthViaOAuthStart}
-            onAuthFinish={props.onAuthViaOAuthFinish}
-          />
-        </View>
-      </ScrollView>
-      <BusyLayer shown={props.loading} />
-    </View>
+        </>
+      }
+      methods={
+        <SignInMethods
+          mode={mode}
+          onToggleModePress={props.onToggleModePress}
+          emailAuthButtonTitle={signIn}
+          emailTestID="Email authorization"
+          emailAuthButtonDisabled={disabled}
+          onEmailAuthButtonPress={submit}
+          onAuthStart={props.onAuthViaOAuthStart}
+          onAuthFinish={props.onAuthViaOAuthFinish}
+        />
+      }
+    />
   );
 }
 

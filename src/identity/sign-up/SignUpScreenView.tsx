@@ -1,25 +1,18 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
+import { Keyboard, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { TextInput } from '../../commons/controls/TextInput';
 import { BirthdayInput } from '../../commons/date-picker/BirthdayInput';
 import { BackButton } from '../../commons/navigation/BackButton';
 import { TextButton } from '../../commons/navigation/TextButton';
 import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
-import { useKeyboardVisible } from '../../core/hooks';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
 import { SignUpMethods } from '../auth-methods/SignUpMethods';
-import { BusyLayer } from '../email-forms/BusyLayer';
+import { EmailFormLayout } from '../email-forms/EmailFormLayout';
 import { PasswordField } from '../email-forms/PasswordField';
 import { MIN_PASSWORD_LENGTH } from '../signUpForms';
 import { styles } from './SignUpScreen.styles';
@@ -90,7 +83,6 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
   const { birthdayInputVisible, passwordInputVisible, onFormError } = props;
   const [values, setValues] = useState<SignUpFormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const keyboardShown = useKeyboardVisible();
   const emailInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
   const messages: Record<SignUpField, string> = {
@@ -142,19 +134,12 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
     props.loading || shownFields.some((field) => values[field] === null || values[field] === '');
 
   return (
-    <View style={styles.screen} testID="authorization.sign-up-screen.view">
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={styles.$statusBarStyle as 'dark-content'}
-      />
-      <Header backButtonVisible={props.backButtonVisible} isRoot={props.isRoot} />
-      <ScrollView
-        contentContainerStyle={[styles.content, keyboardShown && styles.contentWithKeyboard]}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <View>
+    <EmailFormLayout
+      testID="authorization.sign-up-screen.view"
+      loading={props.loading}
+      header={<Header backButtonVisible={props.backButtonVisible} isRoot={props.isRoot} />}
+      form={
+        <>
           {styles.$signUpTitleEnabled === true ? (
             <LocalizedText
               href="/authorization#sign-up-screen-title"
@@ -230,23 +215,23 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
               onSubmitEditing={() => passwordInput.current?.blur()}
             />
           ) : null}
-        </View>
-        <View style={styles.methods}>
-          <SignUpMethods
-            emailAuthButtonTitle={joinTitle}
-            emailTestID="Join with Email"
-            emailAuthButtonDisabled={disabled}
-            onEmailAuthButtonPress={submit}
-            showTermsForEmailAuth={!props.hideAdditionalAuthMethods}
-            hideAdditionalAuthMethods={props.hideAdditionalAuthMethods}
-            onAuthStart={props.onAuthViaOAuthStart}
-            onAuthFinish={props.onAuthViaOAuthFinish}
-          />
-        </View>
-      </ScrollView>
-      <BusyLayer shown={props.loading} />
+        </>
+      }
+      methods={
+        <SignUpMethods
+          emailAuthButtonTitle={joinTitle}
+          emailTestID="Join with Email"
+          emailAuthButtonDisabled={disabled}
+          onEmailAuthButtonPress={submit}
+          showTermsForEmailAuth={!props.hideAdditionalAuthMethods}
+          hideAdditionalAuthMethods={props.hideAdditionalAuthMethods}
+          onAuthStart={props.onAuthViaOAuthStart}
+          onAuthFinish={props.onAuthViaOAuthFinish}
+        />
+      }
+    >
       <DeveloperSettingsModal />
-    </View>
+    </EmailFormLayout>
   );
 }
 
