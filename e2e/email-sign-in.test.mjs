@@ -67,6 +67,9 @@ describe('signing up and in by e-mail', () => {
     server.world.tokens.revokeAll(account.id);
     await page.reload();
     await page.getByLabel('Sign in button').waitFor(WAIT);
+    // Requests of the start still carrying the refused token end in the sign-out too; the form is
+    // filled once they have.
+    await page.waitForLoadState('networkidle');
     await signInWithPassword(page, email, 'wrong-one');
     await page.getByText('The email or password you entered is incorrect').waitFor(WAIT);
     await page.getByLabel('SignIn Password input').fill('secret1');
