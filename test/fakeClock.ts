@@ -2,7 +2,7 @@
  * Fakes only the clock (`Date.now`, `new Date()`), starting at `now`: tests that
  * talk to a loopback server need the real timers for the transfer itself.
  */
-export function fakeClockOnly(now: number): void {
+export function fakeClockOnly(now: number | Date): void {
   jest.useFakeTimers({
     now,
     doNotFake: [
@@ -14,6 +14,12 @@ export function fakeClockOnly(now: number): void {
       'clearImmediate',
       'nextTick',
       'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
     ],
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
+import { fakeClockOnly } from '../../../test/fakeClock';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { json } from '../../../test/http/jsonReply';
 import { emailFormsServer, openForm, watchEmailEvents } from '../../../test/identity/emailFormsRig';
@@ -191,25 +192,7 @@ describe('with the e-mail alone', () => {
       [new Date(2026, 11, 28, 12), '2008-12-28T00:00:00.000Z'],
     ])('on %s the account registers born %s', async (now, birthday) => {
       // Only the clock is set; the requests keep their real timers.
-      jest.useFakeTimers({
-        now,
-        doNotFake: [
-          'setTimeout',
-          'clearTimeout',
-          'setInterval',
-          'clearInterval',
-          'setImmediate',
-          'clearImmediate',
-          'nextTick',
-          'queueMicrotask',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-          'requestIdleCallback',
-          'cancelIdleCallback',
-          'hrtime',
-          'performance',
-        ],
-      });
+      fakeClockOnly(now);
       const signUp = jest.spyOn(IdentityDataModel.shared(), 'signUp');
       await open(true, { 'demo-mode-enabled': true });
       const email = newAddress();
