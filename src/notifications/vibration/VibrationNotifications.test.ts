@@ -39,7 +39,7 @@ describe('the status', () => {
     ['off', false, 'enabled', 'unavailable'],
     ['on', true, null, 'enabled'],
     ['on', true, 'disabled', 'disabled'],
-  ])('with the flag %s and %s stored is %s', async (_flag, flag, choice, expected) => {
+  ])('with the flag %s (%s) and %s stored is %s', async (_flag, flag, choice, expected) => {
     if (choice) await stored().store(vibrationNotificationsPersistenceKey, choice).toPromise();
     const { service } = serviceWithFlag(flag);
     await expect(firstValueFrom(service.status)).resolves.toBe(expected);
@@ -75,5 +75,45 @@ describe('vibrate', () => {
     service.vibrate('impactHeavy');
     await settle();
     expect(signals.triggered).toEqual(expected);
+  });
+});
+
+describe('toggling the choice', () => {
+  const storedChoice = () =>
+    stored().load<string>(vibrationNotificationsPersistenceKey).toPromise();
+
+  test('with the flag off stores nothing and stays unavailable', async () => {
+    const { service } = serviceWithFlag(false);
+    await service.toggleStatus().toPromise();
+    await expect(storedChoice()).resolves.toBeNull();
+    await expect(firstValueFrom(service.status)).resolves.toBe('unavailable');
+  });
+
+  test.each([
+    [null, 'disabled'],
+    ['disabled', 'enabled'],
+  ])('from %s shows %s at once and stores it for the device', async (choice, expected) => {
+    if (choice) await stored().store(vibrationNotificationsPersistenceKey, choice).toPromise();
+    const { service } = serviceWithFlag(true);
+    const seen: string[] = [];
+    service.status.subscribe((status) => seen.push(status));
+    await settle();
+    const toggled = service.toggleStatus().toPromise();
+    expect(seen[seen.length - 1]).toBe(expected);
+    await toggled;
+    await expect(storedChoice()).resolves.toBe(expected);
+  });
+
+  test('two toggles come back to the first choice, each shown once', async () => {
+    const { service } = serviceWithFlag(true);
+    const seen: string[] = [];
+    service.status.subscribe((status) => seen.push(status));
+    await service.toggleStatus().toPromise();
+    await service.toggleStatus().toPromise();
+    expect(seen).toEqual(['enabled', 'disabled', 'enabled']);
+    await expect(storedChoice()).resolves.toBe('enabled');
+    service.vibrate('impactHeavy');
+    await settle();
+    expect(signals.triggered).toEqual(['impactHeavy']);
   });
 });

@@ -1,8 +1,10 @@
 import {
   type Observable,
+  Subject,
   catchError,
   distinctUntilChanged,
   map,
+  merge,
   of,
   shareReplay,
   switchMap,
@@ -12,6 +14,7 @@ import {
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
+import { Single, switchMapSingle } from '../../core/single';
 import { type HapticKind, haptics } from '../../platform/haptics';
 
 export type VibrationStatus = 'enabled' | 'disabled' | 'unavailable';
@@ -34,24 +37,44 @@ export class VibrationNotifications {
   /** Replayed, without repeats; the stored choice is read again each time the flag turns on. */
   readonly status: Observable<VibrationStatus>;
 
-  constructor(config: ProductConfigReader, stored: Persistence) {
+  private readonly choices = new Subject<VibrationStatus>();
+
+  constructor(
+    config: ProductConfigReader,
+    private readonly stored: Persistence,
+  ) {
     this.status = config.paramWithPath(flagPath).pipe(
       map((flag) => flag === true),
       distinctUntilChanged(),
       switchMap((enabled) =>
         enabled
-          ? stored
-              .load<VibrationStatus>(vibrationNotificationsPersistenceKey)
-              .asObservable()
-              .pipe(
-                map((choice) => choice ?? 'enabled'),
-                // An unreadable choice counts as none made.
-                catchError(() => of<VibrationStatus>('enabled')),
-              )
+          ? merge(
+              stored
+                .load<VibrationStatus>(vibrationNotificationsPersistenceKey)
+                .asObservable()
+                .pipe(
+                  map((choice) => choice ?? 'enabled'),
+                  // An unreadable choice counts as none made.
+                  catchError(() => of<VibrationStatus>('enabled')),
+                ),
+              this.choices,
+            )
           : of<VibrationStatus>('unavailable'),
       ),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  /** Flips the choice at once and completes once it is stored; nothing while unavailable. */
+  toggleStatus(): Single<void> {
+    return Single.fromStream(this.status.pipe(take(1))).pipe(
+      switchMapSingle((status) => {
+        if (status === 'unavailable') return Single.just();
+        const choice: VibrationStatus = status === 'enabled' ? 'disabled' : 'enabled';
+        this.choices.next(choice);
+        return this.stored.store(vibrationNotificationsPersistenceKey, choice);
+      }),
     );
   }
 
