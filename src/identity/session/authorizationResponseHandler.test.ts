@@ -82,6 +82,20 @@ describe('an unauthorised answer', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  test.each<[string, () => void]>([
+    ['the session has ended since', () => Api.shared().unauthorize()],
+    ['a new session has begun since', () => Api.shared().authorize.token('T-new')],
+  ])('to a request sent before %s leaves the session alone', async (_, meanwhile) => {
+    const logout = stubLogout();
+    server.respond(() => ({ status: 401 }));
+    const answer = callAt(Api.shared(), 'users.patch', '42', {});
+    meanwhile();
+    await answer;
+    await nextTurn();
+    await nextTurn();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   test('ends the session: no stored token, no authorisation, no user', async () => {
     server.respond(() => ({ status: 401 }));
     const logout = jest.spyOn(Session.shared(), 'logout');

@@ -10,20 +10,32 @@ import { urlPath } from '../../api/urlParts';
 
 const currentToken = (client: RestClient) => AAF.parse(client.authorize() ?? '').params.token;
 
-/** A 401 means the session is gone, except for a sign-in attempt or a request for another scheme. */
-function endsSession(options: TransportOptions, { err, xhr }: Answer): boolean {
+const authorizationOf = (options: TransportOptions): string | undefined =>
+  Object.entries(options.headers ?? {}).find(
+    ([name]) => name.toLowerCase() === 'authorization',
+  )?.[1];
+
+/**
+ * A 401 means the session is gone, except for a sign-in attempt or a request for another scheme.
+ * A request that carried a token given up since is late news: the signed-out state, or a session
+ * begun meanwhile, stays.
+ */
+function endsSession(client: RestClient, options: TransportOptions, { err, xhr }: Answer): boolean {
+  const token = currentToken(client);
+  const sent = authorizationOf(options);
   return (
     err?.status === 401 &&
     urlPath(options.uri) !== '/identity' &&
-    !(xhr.getAllResponseHeaders() ?? '').includes('x-require-auth-scheme-type')
+    !(xhr.getAllResponseHeaders() ?? '').includes('x-require-auth-scheme-type') &&
+    token !== undefined &&
+    (sent === undefined || AAF.parse(sent).params.token === token)
   );
 }
 
 function renewedToken(options: TransportOptions, { err, xhr }: Answer): string | null {
-  const authorized = Object.keys(options.headers ?? {}).some(
-    (name) => name.toLowerCase() === 'authorization',
-  );
-  return err === undefined && authorized ? xhr.getResponseHeader('x-token') : null;
+  return err === undefined && authorizationOf(options) !== undefined
+    ? xhr.getResponseHeader('x-token')
+    : null;
 }
 
 function storeToken(client: RestClient, token: string): void {
@@ -48,7 +60,7 @@ function storeToken(client: RestClient, token: string): void {
  */
 export function authorizationResponseHandler(client: RestClient): ResponseHook {
   const handle = (options: TransportOptions, answer: Answer) => {
-    if (endsSession(options, answer)) {
+    if (endsSession(client, options, answer)) {
       Session.shared().logout().safeSubscribe();
     }
     const token = renewedToken(options, answer);
