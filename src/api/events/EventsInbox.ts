@@ -17,6 +17,7 @@ import { requestApi } from '../requestApi';
 import { postedClientEventLabel } from './clientEventLabel';
 import { EventsPoller } from './EventsPoller';
 import { FakeContactsEventsInbox } from './FakeContactsEventsInbox';
+import { apiShardLookup } from './apiShardLookup';
 import { identityUserIds } from './identityUserIds';
 import { LabelEmitter, type Listener, type ListenerHandle } from './LabelEmitter';
 import { MirelleFamilyEventsInbox } from './MirelleFamilyEventsInbox';
@@ -194,7 +195,7 @@ export class EventsInbox {
           sync: this.syncMark,
           clientId: this.clientId,
         }),
-      this.api,
+      apiShardLookup(this.api),
       () => this.api.additionalHeaders(),
       this.maxAttempts,
       () => this.connectionGaveUp(),

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { webSocket } from '../../platform/websocket';
 import { type FakeCall, FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+import { apiShardLookup } from './apiShardLookup';
 import { ReconnectableWebSocketConnection } from './ReconnectableWebSocketConnection';
 
 const assignment = { key: 'k', shard: 4 };
@@ -13,7 +14,7 @@ function setUp(maxRetry = 3) {
   const userIds = new BehaviorSubject<string | undefined>('7');
   const connection = new ReconnectableWebSocketConnection(
     (key, shard) => `wss://rt${shard}.example.com/${key}`,
-    server.api,
+    apiShardLookup(server.api),
     () => ({ date: 'now' }),
     maxRetry,
     fallback,
@@ -93,6 +94,58 @@ describe('attempts', () => {
     FakeWebSocket.last().drop();
     jest.advanceTimersByTime(5_000);
     expect(shardRequests()[1].args).toEqual(['7', { exclude: 4 }]);
+  });
+});
+
+describe('reviving', () => {
+  const giveUp = (shardRequests: () => FakeCall[]) => {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      shardRequests()[attempt].fail(500);
+      jest.advanceTimersByTime(5_000);
+    }
+  };
+
+  test('a connection that gave up tries again at once, with a fresh series of three', () => {
+    const { connection, fallback, shardRequests } = setUp();
+    giveUp(shardRequests);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    connection.revive();
+    expect(shardRequests()).toHaveLength(4);
+    shardRequests()[3].fail(500);
+    jest.advanceTimersByTime(5_000);
+    shardRequests()[4].fail(500);
+    jest.advanceTimersByTime(5_000);
+    shardRequests()[5].fail(500);
+    jest.advanceTimersByTime(5_000);
+    expect(shardRequests()).toHaveLength(6);
+    expect(fallback).toHaveBeenCalledTimes(2);
+  });
+
+  test('a running series starts counting again, without an extra request', () => {
+    const { connection, fallback, shardRequests } = setUp();
+    shardRequests()[0].fail(500);
+    jest.advanceTimersByTime(5_000);
+    shardRequests()[1].fail(500);
+    connection.revive();
+    expect(shardRequests()).toHaveLength(2);
+    for (let attempt = 2; attempt < 5; attempt += 1) {
+      jest.advanceTimersByTime(5_000);
+      shardRequests()[attempt].fail(500);
+    }
+    jest.advanceTimersByTime(5_000);
+    expect(shardRequests()).toHaveLength(5);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['closed', (setup: ReturnType<typeof setUp>) => setup.connection.close()],
+    ['signed out', (setup: ReturnType<typeof setUp>) => setup.userIds.next(undefined)],
+  ])('a connection %s asks for nothing', (_name, end) => {
+    const setup = setUp();
+    giveUp(setup.shardRequests);
+    end(setup);
+    setup.connection.revive();
+    expect(setup.shardRequests()).toHaveLength(3);
   });
 });
 

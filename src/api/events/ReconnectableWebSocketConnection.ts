@@ -1,24 +1,28 @@
 import { type Observable, Subject, Subscription } from 'rxjs';
 
 import { type WebSocketClient, webSocket } from '../../platform/websocket';
-import type { Api } from '../Api';
 import { type HeadersSource, headersOf } from './HeadersSource';
 import { identityUserIds } from './identityUserIds';
-import {
-  type Shard,
-  type ShardAssignment,
-  parseShardAssignment,
-  shardNamedIn,
-} from './ShardAssignment';
+import type { Shard, ShardAssignment } from './ShardAssignment';
 
 export type SocketUrlMaker = (key: string, shard: Shard) => string;
+
+/**
+ * Asks a server which shard the user's socket goes to, avoiding `exclude` when given, and
+ * answers once: the assignment, or none with the shard the failure named, if any.
+ */
+export type ShardLookup = (
+  userId: string,
+  exclude: Shard | undefined,
+  answered: (assignment: ShardAssignment | undefined, failedShard?: Shard) => void,
+) => void;
 
 const RECONNECTION_DELAY = 5_000;
 
 /**
  * A websocket to the shard the server assigns to the signed-in user. A failed attempt is
  * followed by another 5 s later on another shard; after `maxRetry` failed attempts in a row
- * the connection gives up and calls `fallback`.
+ * the connection gives up and calls `fallback`, until `revive` or a new user starts a fresh series.
  */
 export class ReconnectableWebSocketConnection {
   onOpen: (() => void) | undefined;
@@ -32,13 +36,14 @@ export class ReconnectableWebSocketConnection {
   private opened = false;
   private closed = false;
   private attempts = 0;
+  private userId: string | undefined;
   /** Raised for every shard request, so that the answer of a superseded one is ignored. */
   private shardRequest = 0;
   private reconnection: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly makeUrl: SocketUrlMaker,
-    private readonly api: Api,
+    private readonly lookUpShard: ShardLookup,
     private readonly additionalHeaders: HeadersSource,
     private readonly maxRetry: number,
     private readonly fallback: () => void,
@@ -57,6 +62,21 @@ export class ReconnectableWebSocketConnection {
     return true;
   }
 
+  /**
+   * A fresh series of attempts: one at once when the connection had given up, else the
+   * running series counts from naught again.
+   */
+  revive(): void {
+    if (this.closed || this.userId === undefined) {
+      return;
+    }
+    const gaveUp = this.attempts > this.maxRetry;
+    this.attempts = 0;
+    if (gaveUp) {
+      this.connect(this.userId, undefined);
+    }
+  }
+
   /** Ends the connection for good: no socket, no further attempt. */
   close(): void {
     this.closed = true;
@@ -66,6 +86,7 @@ export class ReconnectableWebSocketConnection {
 
   /** A new user gets a socket of its own and fresh attempts. */
   private follow(userId: string | undefined): void {
+    this.userId = userId;
     this.stopAttempts();
     if (userId) {
       this.connect(userId, undefined);
@@ -90,22 +111,20 @@ export class ReconnectableWebSocketConnection {
       return;
     }
     const request = ++this.shardRequest;
-    const query = exclude === undefined ? {} : { exclude };
-    const answered = (error: unknown, body: unknown) => {
+    const answered = (assignment: ShardAssignment | undefined, failedShard?: Shard) => {
       if (request !== this.shardRequest || this.closed) {
         return;
       }
-      const assignment = error ? undefined : parseShardAssignment(body);
       if (assignment) {
         this.openSocket(userId, assignment);
       } else {
-        this.reconnect(userId, shardNamedIn(error ?? body));
+        this.reconnect(userId, failedShard);
       }
     };
     try {
-      this.api.shards.get(userId, query, answered);
-    } catch (failure) {
-      answered(failure, undefined);
+      this.lookUpShard(userId, exclude, answered);
+    } catch {
+      answered(undefined);
     }
   }
 
