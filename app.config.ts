@@ -37,7 +37,20 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
     ios: { bundleIdentifier: appId, supportsTablet: false, usesAppleSignIn: true },
     android: { package: appId },
     web: { bundler: 'metro', output: 'single', name: 'Lumenvale' },
-    plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-apple-authentication'],
+    plugins: [
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-apple-authentication',
+      'expo-image',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Lumenvale uses the camera to take photos and videos for your profile.',
+          photosPermission: 'Lumenvale lets you choose photos and videos for your profile.',
+          microphonePermission: 'Lumenvale records sound with the videos you take.',
+        },
+      ],
+    ],
     extra: {
       'app-config': {
         'product-name': 'Lumenvale',
