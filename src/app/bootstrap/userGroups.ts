@@ -20,6 +20,7 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
+import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
@@ -64,7 +65,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EventsInbox', service: EventsInbox },
   'UserContactsCache',
   { member: 'InAppMessagingTracker', service: InAppMessagingTracker },
-  'UserPaidResourcesDataModel',
+  { member: 'UserPaidResourcesDataModel', service: UserPaidResourcesDataModel },
   'PaymentAccountDataModel',
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
   'UserDevicesActualizer',

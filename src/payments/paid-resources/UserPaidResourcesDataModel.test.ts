@@ -1,0 +1,119 @@
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { ServerDate } from '../../api/time/ServerDate';
+import { Single } from '../../core/single';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { paidResourceCovers } from './paidResourcePattern';
+import {
+  PAGE_LENGTH,
+  PRIVATE_PHOTO_PAID,
+  UserPaidResourcesDataModel,
+} from './UserPaidResourcesDataModel';
+
+let server: LoopbackServer;
+let reply: (request: ReceivedRequest) => Reply;
+let users = 0;
+let userId: string;
+let inbox: FakeTagEventsInbox;
+let subscription: Subscription;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  server.respond((request) => reply(request));
+  IdentityDataModel.shared().actualize({ id: '42', token: 'T' });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  users += 1;
+  userId = `u${users}`;
+  inbox = new FakeTagEventsInbox();
+  subscription = new Subscription();
+  server.requests.length = 0;
+  reply = () => json({ resources: [{ resource: '^/users/9/photos/private/.*$' }] });
+  jest
+    .spyOn(ServerDate.shared(), 'currentTime')
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+});
+
+afterEach(() => {
+  subscription.unsubscribe();
+  jest.restoreAllMocks();
+});
+
+const started = () => {
+  const model = new UserPaidResourcesDataModel(userId, undefined, () => inbox);
+  model.start(subscription);
+  return model;
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const paid = (resource: string) =>
+  inbox.emit(PRIVATE_PHOTO_PAID, { resource, timestamp: 't1', mediatype: 'image/jpeg' });
+
+describe('a group of paid resources', () => {
+  test('is read page by page until a short page, then kept', async () => {
+    const item = (n: number) => ({ resource: `^/r/${n}$` });
+    reply = (request) => {
+      const omit = Number(new URL(request.url, server.origin).searchParams.get('omit'));
+      const length = omit < 2 * PAGE_LENGTH ? PAGE_LENGTH : 500;
+      return json({ resources: Array.from({ length }, (_, i) => item(omit + i)) });
+    };
+    const model = started();
+    const list = await firstValueFrom(model.data('privatephotos'));
+    await firstValueFrom(model.data('privatephotos'));
+    expect(list).toHaveLength(2500);
+    expect(server.requests.map(({ url }) => url)).toEqual([
+      `/paidresources/${userId}/groups/privatephotos?omit=0&select=1000`,
+      `/paidresources/${userId}/groups/privatephotos?omit=1000&select=1000`,
+      `/paidresources/${userId}/groups/privatephotos?omit=2000&select=1000`,
+    ]);
+    expect(server.requests[0].headers.authorization).toBeTruthy();
+  });
+
+  test('an answer without resources is an empty list', async () => {
+    reply = () => json({});
+    await expect(firstValueFrom(started().data('privatephotos'))).resolves.toEqual([]);
+  });
+});
+
+describe('a private photo bought meanwhile', () => {
+  test('goes in front of a read list, as a pattern of its path', async () => {
+    const model = started();
+    await firstValueFrom(model.data('privatephotos'));
+    paid('/users/7/photos/private/abc');
+    await settle();
+    const [first, second] = await firstValueFrom(model.data('privatephotos'));
+    expect(first).toMatchObject({ timestamp: 't1', mediatype: 'image/jpeg' });
+    expect(paidResourceCovers(first.resource, '/users/7/photos/private/abc.jpg')).toBe(true);
+    expect(paidResourceCovers(first.resource, '/users/7/photos/private/abcd')).toBe(false);
+    expect(second.resource).toBe('^/users/9/photos/private/.*$');
+  });
+
+  test('changes nothing in a group never read; its first read asks the server', async () => {
+    const model = started();
+    paid('/users/7/photos/private/abc');
+    await settle();
+    await expect(firstValueFrom(model.data('privatephotos'))).resolves.toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+test('an invalidation drops the lists and readers read again', async () => {
+  const model = started();
+  const seen: number[] = [];
+  const reader = model.data('privatephotos');
+  await firstValueFrom(reader);
+  subscription.add(reader.subscribe((list) => seen.push(list.length)));
+  reply = () => json({ resources: [] });
+  const reread = server.nextRequest();
+  inbox.realtimeDataShouldBeInvalidated.next();
+  await reread;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(seen).toEqual([1, 0]);
+  expect(server.requests).toHaveLength(2);
+});
