@@ -1,0 +1,188 @@
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { json } from '../../../test/http/jsonReply';
+import { fakeClockOnly } from '../../../test/fakeClock';
+import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import {
+  BENEFITS_CHANGED,
+  type BenefitsRecord,
+  UserBenefitsDataModel,
+} from './UserBenefitsDataModel';
+
+const NOW = 5_000_000;
+const rig = paymentsServer();
+let users = 0;
+let userId: string;
+let subscription: Subscription;
+
+beforeEach(() => {
+  users += 1;
+  userId = `${700 + users}`;
+  subscription = new Subscription();
+  fakeClockOnly(NOW);
+});
+
+afterEach(() => subscription.unsubscribe());
+
+const model = () => new UserBenefitsDataModel(userId, undefined, () => rig.inbox);
+const record = (fields: Partial<BenefitsRecord> = {}): BenefitsRecord => ({
+  messages: 0,
+  letters: 0,
+  videochat: 0,
+  attachments: 0,
+  ...fields,
+});
+const started = () => {
+  const benefits = model();
+  benefits.start(subscription);
+  return benefits;
+};
+const changed = (payload: Record<string, unknown>) =>
+  rig.inbox.events(BENEFITS_CHANGED).next({ 'user-id': userId, ...payload });
+
+describe('loading', () => {
+  test.each([
+    ['a readable ttl', { ttl: '01:02:03.5' }, NOW + 3_723_500],
+    ['an unreadable ttl, at once', { ttl: '10 minutes' }, NOW],
+  ])('with %s the entry expires after it', async (_, extra, expiration) => {
+    rig.reply = () => json({ benefits: { messages: 4, letters: 2, videochat: 1 }, ...extra });
+    const benefits = model();
+    await expect(firstValueFrom(benefits.data())).resolves.toEqual(
+      record({ messages: 4, letters: 2, videochat: 1 }),
+    );
+    expect(rig.calls()).toEqual([`GET /users/${userId}/benefits`]);
+    expect(benefits.getState(userId)?.expiration).toBe(expiration);
+  });
+
+  test('without a ttl the entry never expires', async () => {
+    rig.reply = () => json({ benefits: { attachments: 3 } });
+    const benefits = model();
+    await firstValueFrom(benefits.data());
+    jest.setSystemTime(NOW + 400 * 24 * 3_600_000);
+    await firstValueFrom(benefits.data());
+    expect(rig.server.requests).toHaveLength(1);
+  });
+
+  test('a failed load gives zero counts and tries again on the next read', async () => {
+    rig.reply = () => json({}, 500);
+    const benefits = model();
+    await expect(firstValueFrom(benefits.data())).resolves.toEqual(record());
+    jest.setSystemTime(NOW + 1);
+    rig.reply = () => json({ benefits: { letters: 9 } });
+    await expect(firstValueFrom(benefits.data())).resolves.toEqual(record({ letters: 9 }));
+  });
+
+  test('each user has an entry of their own', async () => {
+    rig.reply = (request) =>
+      json({ benefits: { messages: request.url === `/users/${userId}/benefits` ? 1 : 2 } });
+    const other = new UserBenefitsDataModel(`${userId}0`, undefined, () => rig.inbox);
+    await expect(firstValueFrom(model().data())).resolves.toEqual(record({ messages: 1 }));
+    await expect(firstValueFrom(other.data())).resolves.toEqual(record({ messages: 2 }));
+  });
+});
+
+describe('the benefits event', () => {
+  const cached = record({ messages: 3, letters: 2, videochat: 1, attachments: 4 });
+
+  test('named now takes the sum of its entries, named only before drops to 0, else kept', async () => {
+    const benefits = started();
+    benefits.setState(cached, userId, NOW + 60_000);
+    changed({
+      current: [
+        { name: 'messages', amount: 5 },
+        { name: 'messages', amount: 2 },
+        { name: 'attachments', amount: 0 },
+      ],
+      previous: [
+        { name: 'letters', amount: 2 },
+        { name: 'messages', amount: 3 },
+      ],
+    });
+    await until(() => benefits.getState(userId)?.data.messages === 7);
+    expect(benefits.getState(userId)).toEqual({
+      data: record({ messages: 7, letters: 0, videochat: 1, attachments: 0 }),
+      expiration: NOW + 60_000,
+    });
+  });
+
+  test('with a ttl the entry expires after it, starting from zeros when nothing is cached', async () => {
+    const benefits = started();
+    changed({ current: [{ name: 'videochat', amount: 10 }], previous: [], ttl: '00:00:30' });
+    await until(() => benefits.getState(userId) !== undefined);
+    expect(benefits.getState(userId)).toEqual({
+      data: record({ videochat: 10 }),
+      expiration: NOW + 30_000,
+    });
+  });
+
+  test('without a ttl and with nothing cached it changes nothing', async () => {
+    const benefits = started();
+    changed({ current: [{ name: 'letters', amount: 1 }], previous: [] });
+    await settle();
+    await settle();
+    expect(benefits.getState(userId)).toBeUndefined();
+  });
+
+  test("another user's event is ignored", async () => {
+    const benefits = started();
+    benefits.setState(cached, userId, NOW + 60_000);
+    rig.inbox.events(BENEFITS_CHANGED).next({
+      'user-id': `${userId}1`,
+      current: [{ name: 'messages', amount: 50 }],
+      ttl: '00:01:00',
+    });
+    await settle();
+    await settle();
+    expect(benefits.getState(userId)?.data).toEqual(cached);
+  });
+
+  test('the inbox asking to invalidate real-time data drops the cached benefits', () => {
+    const benefits = started();
+    benefits.setState(cached, userId, NOW + 60_000);
+    rig.inbox.realtimeDataShouldBeInvalidated.next();
+    expect(benefits.getState(userId)).toBeUndefined();
+  });
+});
+
+describe('changing benefits', () => {
+  const request = { benefit: { name: 'messages', amount: -2 }, reason: 'spent' };
+
+  test('the request goes out unchanged and its amount is added to the cached count', async () => {
+    rig.reply = () => json({ ok: true });
+    const benefits = model();
+    benefits.setState(record({ messages: 5 }), userId, NOW + 1_000);
+    await expect(benefits.changeBenefitsAmount(request).toPromise()).resolves.toEqual({ ok: true });
+    expect(rig.calls()).toEqual([`POST /users/${userId}/benefits`]);
+    expect(JSON.parse(rig.server.requests[0].body)).toEqual(request);
+    expect(benefits.getState(userId)).toEqual({
+      data: record({ messages: 3 }),
+      expiration: NOW + 1_000,
+    });
+  });
+
+  test('with nothing cached nothing is written', async () => {
+    const benefits = model();
+    await benefits.changeBenefitsAmount(request).toPromise();
+    expect(benefits.getState(userId)).toBeUndefined();
+  });
+
+  test('a refused change keeps the counts and fails', async () => {
+    rig.reply = () => json({ code: 'nope' }, 409);
+    const benefits = model();
+    benefits.setState(record({ messages: 5 }), userId, NOW + 1_000);
+    await expect(benefits.changeBenefitsAmount(request).toPromise()).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(benefits.getState(userId)?.data).toEqual(record({ messages: 5 }));
+  });
+});
+
+test('getBenefitsAmount sums the entries by name', () => {
+  expect(
+    UserBenefitsDataModel.getBenefitsAmount([
+      { name: 'letters', amount: 1 },
+      { name: 'letters', amount: 2 },
+      { name: 'messages', amount: 4 },
+    ]),
+  ).toEqual({ letters: 3, messages: 4 });
+});

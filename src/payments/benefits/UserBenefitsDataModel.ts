@@ -1,0 +1,152 @@
+import { type Observable, concatMap, filter, map, take } from 'rxjs';
+
+import { Api } from '../../api/Api';
+import {
+  type CurrentState,
+  DataModel,
+  type RefreshPredicate,
+} from '../../api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '../../api/data-model/types';
+import { EventsInbox } from '../../api/events/EventsInbox';
+import { type ApiCall, requestApi } from '../../api/requestApi';
+import { singleton } from '../../core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle, tapSingle } from '../../core/single';
+import { parseTimeSpanToMilliseconds } from '../../core/time/durations';
+import { NEVER_EXPIRES } from '../../users/tags/tagEvents';
+import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
+import { type ServiceBenefit, amountOf, isServiceBenefit, servicesBenefits } from './BenefitType';
+
+/** Units left of each service benefit. */
+export type BenefitsRecord = Readonly<Record<ServiceBenefit, number>>;
+
+export interface BenefitAmountEntry {
+  readonly name: string;
+  readonly amount: number;
+}
+
+/** A change of one benefit, sent as it is. */
+export interface BenefitsChangeRequest {
+  readonly benefit: BenefitAmountEntry;
+  readonly [field: string]: unknown;
+}
+
+export const BENEFITS_CHANGED = 'events.benefits.changed';
+
+const noBenefits: BenefitsRecord = { messages: 0, letters: 0, videochat: 0, attachments: 0 };
+
+function benefitsRecordOf(value: unknown): BenefitsRecord {
+  const fields = fieldsOf(value);
+  return Object.fromEntries(
+    servicesBenefits.map((benefit) => [benefit, amountOf(fields[benefit])]),
+  ) as Record<ServiceBenefit, number>;
+}
+
+const entriesOf = (value: unknown): BenefitAmountEntry[] =>
+  Array.isArray(value)
+    ? value
+        .map(fieldsOf)
+        .flatMap(({ name, amount }) =>
+          typeof name === 'string' ? [{ name, amount: amountOf(amount) }] : [],
+        )
+    : [];
+
+/** A lifetime from the server's text: none without one, at once when it cannot be read. */
+function lifetimeOf(ttl: unknown): number | undefined {
+  if (ttl === undefined || ttl === null) return undefined;
+  return parseTimeSpanToMilliseconds(ttl) ?? 0;
+}
+
+/** The user's service benefits: messages, letters, video chat and attachments left. */
+export class UserBenefitsDataModel extends DataModel<BenefitsRecord, string> {
+  static shared = singleton((userId: string) => new UserBenefitsDataModel(userId));
+
+  constructor(
+    readonly userId: string,
+    private readonly api: () => Api = () => Api.shared(),
+    private readonly inbox: () => PaymentEventsInbox = () => EventsInbox.shared(userId),
+  ) {
+    super('user', 'benefits');
+  }
+
+  /** Sums entries by name. */
+  static getBenefitsAmount(list: readonly BenefitAmountEntry[]): Record<string, number> {
+    const sums: Record<string, number> = {};
+    for (const { name, amount } of list) sums[name] = (sums[name] ?? 0) + amount;
+    return sums;
+  }
+
+  override data(): Observable<BenefitsRecord> {
+    return super.data(this.userId);
+  }
+
+  changeBenefitsAmount(request: BenefitsChangeRequest): Single<unknown> {
+    return requestApi(
+      this.api().users.benefits.post as unknown as ApiCall,
+      this.userId,
+      request,
+    ).pipe(tapSingle(() => this.addToCached(request.benefit)));
+  }
+
+  protected override getData(): Single<LoadResult<BenefitsRecord>> {
+    return requestApi(this.api().users.benefits.get as unknown as ApiCall, this.userId).pipe(
+      mapSingle((body) => {
+        const { benefits, ttl } = fieldsOf(body);
+        return { data: benefitsRecordOf(benefits), ttl: lifetimeOf(ttl) ?? NEVER_EXPIRES };
+      }),
+      catchErrorInSingleAndReturn<LoadResult<BenefitsRecord>, LoadResult<BenefitsRecord>>({
+        data: noBenefits,
+        ttl: 0,
+      }),
+    );
+  }
+
+  protected override dataUpdates(
+    currentState: CurrentState<BenefitsRecord, string>,
+  ): Observable<DataUpdate<BenefitsRecord, string>> {
+    return this.inbox()
+      .events(BENEFITS_CHANGED)
+      .pipe(
+        map(fieldsOf),
+        filter((fields) => concernsUser(fields, this.userId)),
+        concatMap((fields) =>
+          currentState(this.userId).pipe(
+            take(1),
+            map((entry) => {
+              const data = applyBenefitsChange(entry?.data ?? noBenefits, fields);
+              const ttl = lifetimeOf(fields.ttl);
+              if (ttl !== undefined) return { data, options: this.userId, ttl };
+              return entry
+                ? { data, options: this.userId, expiration: entry.expiration }
+                : undefined;
+            }),
+            filter((update) => update !== undefined),
+          ),
+        ),
+      );
+  }
+
+  protected override shouldRefreshData(): Observable<RefreshPredicate<string>> {
+    return this.inbox().realtimeDataShouldBeInvalidated.pipe(
+      map(() => (options) => options === this.userId),
+    );
+  }
+
+  private addToCached({ name, amount }: BenefitAmountEntry): void {
+    const cached = this.getState(this.userId);
+    if (!cached || !isServiceBenefit(name)) return;
+    const data = { ...cached.data, [name]: cached.data[name] + amount };
+    this.setState(data, this.userId, cached.expiration);
+  }
+}
+
+/** A service named now takes its new count; one named only before has run out. */
+function applyBenefitsChange(cached: BenefitsRecord, fields: Readonly<Record<string, unknown>>) {
+  const current = UserBenefitsDataModel.getBenefitsAmount(entriesOf(fields.current));
+  const previous = UserBenefitsDataModel.getBenefitsAmount(entriesOf(fields.previous));
+  const next = { ...cached };
+  for (const benefit of servicesBenefits) {
+    if (benefit in current) next[benefit] = current[benefit];
+    else if (benefit in previous) next[benefit] = 0;
+  }
+  return next;
+}
