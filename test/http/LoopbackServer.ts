@@ -13,6 +13,8 @@ export interface ReceivedRequest {
   readonly url: string;
   readonly headers: IncomingHttpHeaders;
   readonly body: string;
+  /** The body's bytes as they came, for binary bodies such as multipart uploads. */
+  readonly bytes: Buffer;
 }
 
 /** How the server answers: a reply, "hang" (never answer) or "drop" (close the connection). */
@@ -42,11 +44,13 @@ export class LoopbackServer {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         const received: ReceivedRequest = {
           method: incoming.method ?? '',
           url: incoming.url ?? '',
           headers: incoming.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
+          body: bytes.toString('utf8'),
+          bytes,
         };
         loopback.requests.push(received);
         loopback.arrivals.splice(0).forEach((arrived) => arrived(received));

@@ -251,6 +251,31 @@ describe('stream forms', () => {
   });
 });
 
+describe('aborting', () => {
+  test('an abort ends a running request with "xhr abort"; the interceptor sees 408', async () => {
+    elsewhere.respond(() => 'hang');
+    const { responses } = watch();
+    const aborting = new AbortController();
+    const arrival = elsewhere.nextRequest();
+    const outcome = request(`${elsewhere.origin}/long`, { signal: aborting.signal });
+    await arrival;
+    aborting.abort();
+    await expect(outcome).rejects.toBe('xhr abort');
+    expect(responses.mock.calls[0][1]).toMatchObject({ err: { status: 408 }, body: undefined });
+  });
+
+  test('an aborted signal sends nothing', async () => {
+    const before = elsewhere.requests.length;
+    const aborting = new AbortController();
+    aborting.abort();
+    await expect(request(`${elsewhere.origin}/never`, { signal: aborting.signal })).rejects.toBe(
+      'xhr abort',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(elsewhere.requests.length).toBe(before);
+  });
+});
+
 describe('upload progress', () => {
   /** A request object that reports the given upload events when sent. */
   function uploadingRequest(events: UploadProgressEvent[]) {

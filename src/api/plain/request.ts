@@ -19,6 +19,8 @@ export interface RequestOptions {
   readonly query?: Readonly<Record<string, unknown>>;
   /** Milliseconds until the request is given up; the REST engine's 60 s when absent or 0. */
   readonly timeout?: number;
+  /** Aborts the request; it then fails with "xhr abort". */
+  readonly signal?: AbortSignal;
 }
 
 export interface RequestTarget {
@@ -45,6 +47,7 @@ export type PlainRequest = HttpRequest & {
 };
 
 export const TIMEOUT_FAILURE = 'xhr timeout';
+export const ABORT_FAILURE = 'xhr abort';
 
 let requestCount = 0;
 
@@ -123,6 +126,7 @@ export function requestWith(
     const settle = (err: InterceptedResponse['err'], body: string | undefined) => {
       settled = true;
       clearTimeout(timer);
+      options.signal?.removeEventListener('abort', abort);
       xhr.upload?.removeEventListener('progress', listener);
       // A watching tool that fails must not keep the caller waiting.
       isolated(() => interceptor.interceptResponse(record, { err, body, xhr }, requestId));
@@ -136,6 +140,13 @@ export function requestWith(
         reject(TIMEOUT_FAILURE);
       }
     }, limit);
+    function abort() {
+      if (!settled) {
+        xhr.abort();
+        settle({ status: 408 }, undefined);
+        reject(ABORT_FAILURE);
+      }
+    }
     xhr.onload = () => {
       if (!settled) {
         settle(undefined, xhr.responseText);
@@ -160,6 +171,11 @@ export function requestWith(
         xhr.upload.addEventListener('progress', listener);
       }
       isolated(() => interceptor.interceptRequest(record, xhr, requestId));
+      if (options.signal?.aborted) {
+        abort();
+        return;
+      }
+      options.signal?.addEventListener('abort', abort);
       xhr.send(options.body as string | null | undefined);
     } catch (failure) {
       settled = true;
