@@ -1,0 +1,47 @@
+import { Single } from '../../src/core/single';
+import { ServerDate } from '../../src/api/time/ServerDate';
+import { startApiServer } from '../api/apiRig';
+import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
+import { installRedirectedHttpRequest } from '../http/redirectedHttpRequest';
+
+export const API_HOST = 'api.haldrin.test';
+export const WEBSOCKET_HOST = 'ws.haldrin.test';
+
+export type Route = Reply | ((request: ReceivedRequest) => Reply);
+
+/**
+ * One loopback server for the product's API and the retention service alike: every request,
+ * whatever host it names, reaches it, and `addresses` records the addresses asked for.
+ */
+export async function startHaldrinServer() {
+  const server = await startApiServer();
+  const addresses = installRedirectedHttpRequest(server);
+  /** Answers "METHOD /path" by the table; anything else is 404. */
+  const answer = (routes: Record<string, Route>) =>
+    server.respond((request) => {
+      const route = routes[`${request.method} ${request.url.split('?')[0]}`];
+      return typeof route === 'function' ? route(request) : (route ?? { status: 404, body: '{}' });
+    });
+  const sent = (method: string, path: string) =>
+    server.requests.filter((request) => request.method === method && request.url === path);
+  const reset = () => {
+    server.requests.length = 0;
+    addresses.length = 0;
+  };
+  return { server, addresses, answer, sent, reset };
+}
+
+/** The server's clock read as the phone's own. */
+export function serverClockAtPhoneTime() {
+  return jest
+    .spyOn(ServerDate.shared(), 'currentTime')
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+}
+
+/** Resolves once `condition` holds, checking after each turn of the event loop. */
+export async function eventually(condition: () => boolean, turns = 200): Promise<void> {
+  for (let turn = 0; turn < turns && !condition(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  if (!condition()) throw new Error('The condition never held');
+}
