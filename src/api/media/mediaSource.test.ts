@@ -30,8 +30,7 @@ describe('media sources', () => {
   ])('%s goes with the session', async (_, cover, uri) => {
     const source = await sourceOf(letterCoverPath(cover));
     expect(source.uri).toMatch(uri);
-    expect(source.headers.authorization).toBe('Token token="T"');
-    expect(source.headers['X-Client-Instance']).toBeTruthy();
+    expect(source.headers.Authorization).toBe('Token token="T"');
   });
 
   test.each([

@@ -1,0 +1,57 @@
+import { type Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
+
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import type { ImagePriority } from '../../platform/image';
+import { mediaHosting } from './mediaHosting';
+import { mediaAddress } from './mediaHosts';
+import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
+import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
+
+export interface PhotoUriOptions {
+  readonly transformation?: PhotoTransformation | null;
+  readonly size?: PhotoSize | null;
+  /** A size named in the configuration; it wins over `size`. */
+  readonly sizePattern?: string | null;
+  /** Keeps a size record in layout points. */
+  readonly forceNonRetina?: boolean;
+  /** Prefetching only: false prefetches without the request headers. */
+  readonly authorize?: boolean;
+  /** Taken by image views; prefetching does not use it. */
+  readonly priority?: ImagePriority;
+}
+
+const configuredSize = (pattern: string) =>
+  ProductConfigReader.shared().paramWithPath(['photos', 'sizes', pattern]);
+
+/** The size part followed by the transformation's, again when a configured size changes. */
+export function mediaTransformationSuffix(options: PhotoUriOptions): Observable<string> {
+  const { sizePattern, size, forceNonRetina = false } = options;
+  const transformation = transformationSuffix(options.transformation);
+  const sizePart = sizePattern
+    ? configuredSize(sizePattern).pipe(
+        map((configured) => sizeTransformationSuffix(configured, forceNonRetina)),
+      )
+    : of(sizeTransformationSuffix(size, forceNonRetina));
+  return sizePart.pipe(
+    map((part) => `${part}${transformation}`),
+    distinctUntilChanged(),
+  );
+}
+
+const sameUris = (before: string[], after: string[]) =>
+  before.length === after.length && before.every((uri, at) => uri === after[at]);
+
+/** The requested addresses of server paths, in their order, all with the same options. */
+export function photosUris(
+  paths: readonly string[],
+  options: PhotoUriOptions = {},
+): Observable<string[]> {
+  return combineLatest([mediaHosting(), mediaTransformationSuffix(options)]).pipe(
+    map(([hosting, suffix]) => paths.map((path) => mediaAddress(path, suffix, hosting))),
+    // Other configuration changes deliver the sharding again.
+    distinctUntilChanged(sameUris),
+  );
+}
+
+export const photoUri = (path: string, options: PhotoUriOptions = {}): Observable<string> =>
+  photosUris([path], options).pipe(map(([uri]) => uri));

@@ -1,0 +1,52 @@
+import { Image, type ImageProps } from 'expo-image';
+import type { Ref } from 'react';
+import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp } from 'react-native';
+
+import type { ImageHeaders } from './ImageCache';
+
+/** An image from an address, requested with these headers. */
+export interface RemoteImageSource {
+  readonly uri: string;
+  readonly headers?: ImageHeaders;
+  readonly scale?: number;
+}
+
+/** The view a reference to the image reaches. */
+export type PlatformImageView = Image;
+
+export type PlatformImageSource = RemoteImageSource | ImageSourcePropType;
+
+export type ImagePriority = 'low' | 'normal' | 'high';
+
+export type ImageContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface PlatformImageProps {
+  /** Nothing shows the placeholder alone. */
+  readonly source?: PlatformImageSource | null;
+  /** Shown until the source has loaded. */
+  readonly placeholder?: ImageSourcePropType | null;
+  readonly priority?: ImagePriority;
+  readonly contentFit?: ImageContentFit;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onLoadStart?: () => void;
+  readonly onLoad?: () => void;
+  readonly onLoadEnd?: () => void;
+  readonly onError?: (error: { readonly error: string }) => void;
+  readonly ref?: Ref<PlatformImageView>;
+}
+
+/** The phone's image view: it loads, decodes and caches by address. */
+export function PlatformImage({ source, placeholder, ref, ...props }: PlatformImageProps) {
+  return (
+    <Image
+      {...props}
+      ref={ref}
+      // The kit's source records are what the view takes; only their declared types differ.
+      source={(source ?? null) as ImageProps['source']}
+      placeholder={(placeholder ?? null) as ImageProps['placeholder']}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { defineCapability } from '../registry';
+import { ExpoImageCache } from './ExpoImageCache';
+import type { ImageCache } from './ImageCache';
+
+export type { ImageCache, ImageHeaders } from './ImageCache';
+export { type ImagePrefetch, MemoryImageCache } from './MemoryImageCache';
+export {
+  type ImageContentFit,
+  type ImagePriority,
+  PlatformImage,
+  type PlatformImageProps,
+  type PlatformImageSource,
+  type RemoteImageSource,
+} from './PlatformImage';
+
+export const imageCache = defineCapability<ImageCache>('image-cache', () => new ExpoImageCache());
