@@ -32,6 +32,10 @@ import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
+import { PushNotificationsReceivedTracker } from '../../notifications/trackers/PushNotificationsReceivedTracker';
+import { PushNotificationsOpenedTracker } from '../../notifications/trackers/PushNotificationsOpenedTracker';
+import { PushNotificationsTracker } from '../../notifications/trackers/PushNotificationsTracker';
+import { PushNotificationMetricsTracker } from '../../notifications/trackers/PushNotificationMetricsTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
 import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
@@ -41,6 +45,7 @@ import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkC
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { AgeVerification } from '../../users/verification/AgeVerification';
+import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
 import { AuthorizationTracker } from '../tracking/AuthorizationTracker';
@@ -66,11 +71,11 @@ const groupA = groupTable(NO_ARGUMENT, [
   'PushNotificationDeclineAutoCallActionHandler',
   'HaldrinInitializer',
   'HaldrinNotificationsTracker',
-  'PushNotificationsReceivedTracker',
-  'PushNotificationsOpenedTracker',
-  'PushNotificationsTracker',
+  { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },
+  { member: 'PushNotificationsOpenedTracker', service: PushNotificationsOpenedTracker },
+  { member: 'PushNotificationsTracker', service: PushNotificationsTracker },
   'ZRCallKeeper',
-  'PushNotificationMetricsTracker',
+  { member: 'PushNotificationMetricsTracker', service: PushNotificationMetricsTracker },
 ]);
 
 /** Started once the host is known and the app has been in the foreground. */
@@ -95,7 +100,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'AppsFlyerEvents', service: AppsFlyerEvents },
   { member: 'AuthorizationTracker', service: AuthorizationTracker },
   { member: 'AuthorizationTrackerActions', service: AuthorizationTrackerActions },
-  'VerificationSubmitted',
+  { member: 'VerificationSubmitted', service: VerificationSubmitted },
   { member: 'IdentityDataModel', service: IdentityDataModel },
   { member: 'ApplicationUpdater', service: ApplicationUpdater },
   { member: 'CredentialsSaver', service: CredentialsSaver },

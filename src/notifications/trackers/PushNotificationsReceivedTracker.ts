@@ -1,0 +1,61 @@
+import { type Subscription, map, switchMap } from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import type { PushNotification } from '../push/PushNotification';
+import type { ReceiptResult } from './NotificationsEventsLog';
+import {
+  type PushTrackingSources,
+  currentPushStates,
+  onItsOwn,
+  pushTrackingSources,
+} from './pushTrackingSources';
+import { receiptResult } from './receiptResult';
+
+// On iOS the notification service extension reports a push it may change, unless it was not shown.
+function reportedByExtension(
+  os: string,
+  { data }: PushNotification,
+  result: ReceiptResult,
+): boolean {
+  const aps = data.aps;
+  const mutable =
+    typeof aps === 'object' &&
+    aps !== null &&
+    Boolean((aps as Record<string, unknown>)['mutable-content']);
+  return os === 'ios' && mutable && result !== 'disabled';
+}
+
+/** Reports whether each received push was shown. */
+export class PushNotificationsReceivedTracker {
+  static shared = singleton(() => new PushNotificationsReceivedTracker());
+
+  private readonly sources: PushTrackingSources;
+
+  constructor(sources: Partial<PushTrackingSources> = {}) {
+    this.sources = pushTrackingSources(sources);
+  }
+
+  start(subscription: Subscription): void {
+    const { sources } = this;
+    subscription.add(
+      sources
+        .center()
+        .notificationReceived.pipe(
+          // A push that comes while the states are taken replaces the one waiting.
+          switchMap(
+            onItsOwn((notification: PushNotification) =>
+              currentPushStates(sources).pipe(
+                map(([focus, enabled]) => {
+                  const result = receiptResult(focus, enabled);
+                  if (!reportedByExtension(sources.os, notification, result)) {
+                    sources.log().logNotificationReceived(notification, result);
+                  }
+                }),
+              ),
+            ),
+          ),
+        )
+        .subscribe(),
+    );
+  }
+}
