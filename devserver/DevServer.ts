@@ -13,6 +13,7 @@ import { parseQuery } from './http/query';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
+import { subscriptionResources } from './resources/subscriptionResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
@@ -69,6 +70,7 @@ export class DevServer {
       productResources(world),
       addressResources(),
       pushResources(),
+      subscriptionResources(),
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),
