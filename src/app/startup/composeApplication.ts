@@ -15,10 +15,12 @@ import { installInvitesUserActivity } from '../../invites/intensity/invitesUserA
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
+import { installSubmissionTimes } from '../../users/verification/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
+import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
 
@@ -40,6 +42,7 @@ export function composeApplication(): void {
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
+  installSubmissionTimes(remotePersistenceSubmissionTimes);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
