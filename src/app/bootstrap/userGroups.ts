@@ -21,6 +21,8 @@ import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
+import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
+import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
@@ -116,7 +118,7 @@ const groupD = groupTable(USER_ID, [
   'PaymentSubscriptionChangedTracker',
   'CallAttendeeBlurTracker',
   'PaymentSubscriptionDataModel',
-  'UserFreeServicesDataModel',
+  { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
   'ZRCallUserDetailsUpdater',
   'ChatCheersRecommendations',
@@ -199,7 +201,7 @@ const groupD = groupTable(USER_ID, [
   'PavoInitializer',
   'PavoCardsDataModel',
   'MingleDataModel',
-  'UserCouponsDataModel',
+  { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   'UserPresentsOrdersDataModel',
   'UserStoreDataModel',
   'PaymentAutoBuySettingsDataModel',

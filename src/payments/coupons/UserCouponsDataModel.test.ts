@@ -1,0 +1,92 @@
+import { Subscription, firstValueFrom } from 'rxjs';
+
+import { fakeClockOnly } from '../../../test/fakeClock';
+import { json } from '../../../test/http/jsonReply';
+import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { UserCoupons } from './UserCoupons';
+import { COUPONS_COUNT_CHANGED, UserCouponsDataModel } from './UserCouponsDataModel';
+
+const NOW = 7_000_000;
+const YEAR = 365 * 24 * 3_600_000;
+const rig = paymentsServer();
+let users = 0;
+let userId: string;
+let subscription: Subscription;
+
+beforeEach(() => {
+  users += 1;
+  userId = `${800 + users}`;
+  subscription = new Subscription();
+  fakeClockOnly(NOW);
+});
+
+afterEach(() => subscription.unsubscribe());
+
+const model = () => new UserCouponsDataModel(userId, undefined, () => rig.inbox);
+
+describe('loading a service', () => {
+  test('the record is the answer, typed by the service, kept for its max-age', async () => {
+    rig.reply = () => json({ count: 2, expires: 'soon' }, 200, { 'cache-control': 'max-age=60' });
+    const coupons = model();
+    await expect(
+      firstValueFrom(new UserCoupons(userId, coupons).get('usersBoost')),
+    ).resolves.toEqual({ type: 'usersBoost', count: 2, expires: 'soon' });
+    expect(rig.calls()).toEqual([`GET /promo/${userId}/coupons/usersBoost`]);
+    expect(coupons.getState('usersBoost')?.expiration).toBe(NOW + 60_000);
+  });
+
+  test('a type of its own in the answer stays', async () => {
+    rig.reply = () => json({ type: 'boost', count: 1 });
+    await expect(firstValueFrom(model().data('usersBoost'))).resolves.toEqual({
+      type: 'boost',
+      count: 1,
+    });
+  });
+
+  test.each([
+    ['no cache header', {}],
+    ['a max-age of 0', { 'cache-control': 'max-age=0' }],
+  ])('with %s the record never expires', async (_, headers) => {
+    rig.reply = () => json({ count: 1 }, 200, headers);
+    const coupons = model();
+    await firstValueFrom(coupons.data('usersBoost'));
+    jest.setSystemTime(NOW + YEAR);
+    await firstValueFrom(coupons.data('usersBoost'));
+    expect(rig.server.requests).toHaveLength(1);
+  });
+
+  test("a failed load fails the reader's stream", async () => {
+    rig.reply = () => json({ error: 'down' }, 503);
+    await expect(firstValueFrom(model().data('usersBoost'))).rejects.toMatchObject({ status: 503 });
+  });
+});
+
+describe('the coupons count event', () => {
+  const cached = { type: 'chatsBoost', count: 4, extra: true };
+
+  test('a listed service gets its new count for good; the others keep their entries', async () => {
+    const coupons = model();
+    coupons.start(subscription);
+    coupons.setState(cached, 'chatsBoost', NOW + 1_000);
+    rig.inbox.events(COUPONS_COUNT_CHANGED).next({
+      'user-id': userId,
+      coupons: [{ service: 'usersBoost', count: 3 }],
+    });
+    await until(() => coupons.getState('usersBoost') !== undefined);
+    expect(coupons.getState('usersBoost')?.data).toEqual({ type: 'usersBoost', count: 3 });
+    expect(coupons.getState('usersBoost')?.expiration).toBeGreaterThan(NOW + YEAR);
+    expect(coupons.getState('chatsBoost')).toEqual({ data: cached, expiration: NOW + 1_000 });
+  });
+
+  test("another user's event changes nothing", async () => {
+    const coupons = model();
+    coupons.start(subscription);
+    rig.inbox.events(COUPONS_COUNT_CHANGED).next({
+      'user-id': `${userId}9`,
+      coupons: [{ service: 'usersBoost', count: 3 }],
+    });
+    await settle();
+    await settle();
+    expect(coupons.getState('usersBoost')).toBeUndefined();
+  });
+});
