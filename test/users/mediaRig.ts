@@ -1,0 +1,85 @@
+import { BehaviorSubject, lastValueFrom, toArray, type Observable } from 'rxjs';
+
+import { ServerDate } from '../../src/api/time/ServerDate';
+import { Single } from '../../src/core/single';
+import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
+import type { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRolesDataModel';
+import { formEncoder } from '../../src/platform/form-data';
+import { platformFormEncoder as browserFormEncoder } from '../../src/platform/form-data/platformFormEncoder.web';
+import { httpRequest } from '../../src/platform/http-request';
+import { UserProfileDataModel } from '../../src/users/profile/UserProfileDataModel';
+import { startApiServer } from '../api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
+import { json } from '../http/jsonReply';
+import { nodeUploadRequestClass } from '../http/nodeUploadRequest';
+
+export const ME = '42';
+
+/** A server answer chosen by "METHOD /path"; unlisted requests get 200 "{}". */
+export type Routes = Record<string, Reply | ((request: ReceivedRequest) => Reply)>;
+
+/**
+ * The API server of the media tests: real requests, multipart uploads included, to a
+ * loopback server answering by route; a fresh owner per test, so no cache is shared.
+ */
+export function mediaRig() {
+  const rig = {
+    server: undefined as unknown as LoopbackServer,
+    routes: {} as Routes,
+    owner: '',
+    activeRoles: new BehaviorSubject<string[]>([]),
+    roles: () => ({ activeRoles: rig.activeRoles }) as unknown as IdentityRolesDataModel,
+    profile: (userId: string) => new UserProfileDataModel(userId, undefined, rig.roles()),
+    /** The requests so far, as "METHOD /path". */
+    paths: () => rig.server.requests.map(({ method, url }) => `${method} ${url}`),
+    at: (path: string) => path.replace(/\{owner\}/g, rig.owner),
+  };
+  let owners = 0;
+
+  beforeAll(async () => {
+    rig.server = await startApiServer();
+    rig.server.respond((request) => {
+      const route = rig.routes[`${request.method} ${request.url}`];
+      if (route === undefined) return json({});
+      return typeof route === 'function' ? route(request) : route;
+    });
+    IdentityDataModel.shared().actualize({ id: ME, token: 'T' });
+  });
+
+  afterAll(() => rig.server.close());
+
+  beforeEach(() => {
+    owners += 1;
+    rig.owner = `${7000 + owners}`;
+    rig.routes = {};
+    rig.activeRoles.next([]);
+    rig.server.requests.length = 0;
+    httpRequest.use(nodeUploadRequestClass());
+    formEncoder.use(browserFormEncoder);
+    jest
+      .spyOn(ServerDate.shared(), 'currentTime')
+      .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  return rig;
+}
+
+export const files = (records: unknown[], maxAge = 60) =>
+  json({ files: records }, 200, { 'cache-control': `max-age=${maxAge}` });
+
+/** An inline JPEG file as the picker gives one. */
+export const pickedJpeg = () => ({ uri: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg' });
+
+/** Every value of a stream that ends, or its failure. */
+export const outcome = <T>(stream: Observable<T>) =>
+  lastValueFrom(stream.pipe(toArray())).then(
+    (values) => ({ values }),
+    (failure: unknown) => ({ failure }),
+  );
+
+/** Resolves once the check holds, looking again after each turn of the event loop. */
+export async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
