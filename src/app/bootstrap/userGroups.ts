@@ -24,6 +24,8 @@ import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPa
 import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
+import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
+import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
@@ -81,7 +83,7 @@ const groupD = groupTable(USER_ID, [
   'StickersSendingTracker',
   'InvitesTracker',
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
-  'NotificationsSubscriptionsTracker',
+  { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
   'DialogsCreditsFastBuyBannerTracker',
   'MatchiversaryBannerTracker',
   { member: 'FingerprintSender', service: FingerprintSender },
@@ -211,7 +213,7 @@ const groupD = groupTable(USER_ID, [
   'CallUnavailableNotification',
   'CheersTracker',
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
-  'NotificationsSubscriber',
+  { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
   'DeepLinkPresentsChoosingOpener',
   'UserProfileBoostTracker',
   'UserProfileBoostExpiredNotificationOfferer',
