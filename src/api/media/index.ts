@@ -6,7 +6,13 @@ export { type MediaSource, mediaSource } from './mediaSource';
 export { PhotoPrefetcher, prefetchPhoto, prefetchUri } from './PhotoPrefetcher';
 export { type PhotoSize, sizeTransformationSuffix } from './photoSize';
 export { PhotoTransformation, transformationSuffix } from './PhotoTransformation';
-export { type PhotoUriOptions, mediaTransformationSuffix, photoUri, photosUris } from './photoUri';
+export {
+  type PhotoUriOptions,
+  mediaTransformationSuffix,
+  photoSource,
+  photoUri,
+  photosUris,
+} from './photoUri';
 export { imageHeaders, requiredHeaders } from './requiredHeaders';
 export { sharding } from './sharding';
 export * from './userMediaPaths';

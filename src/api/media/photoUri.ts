@@ -1,11 +1,12 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import type { ImagePriority } from '../../platform/image';
+import type { ImagePriority, RemoteImageSource } from '../../platform/image';
 import { mediaHosting } from './mediaHosting';
-import { mediaAddress } from './mediaHosts';
+import { type MediaHosting, mediaAddress } from './mediaHosts';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
 import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
+import { imageHeaders } from './requiredHeaders';
 
 export interface PhotoUriOptions {
   readonly transformation?: PhotoTransformation | null;
@@ -41,17 +42,36 @@ export function mediaTransformationSuffix(options: PhotoUriOptions): Observable<
 const sameUris = (before: string[], after: string[]) =>
   before.length === after.length && before.every((uri, at) => uri === after[at]);
 
-/** The requested addresses of server paths, in their order, all with the same options. */
-export function photosUris(
-  paths: readonly string[],
-  options: PhotoUriOptions = {},
-): Observable<string[]> {
+interface Addresses {
+  readonly hosting: MediaHosting;
+  readonly uris: string[];
+}
+
+function addresses(paths: readonly string[], options: PhotoUriOptions): Observable<Addresses> {
   return combineLatest([mediaHosting(), mediaTransformationSuffix(options)]).pipe(
-    map(([hosting, suffix]) => paths.map((path) => mediaAddress(path, suffix, hosting))),
+    map(([hosting, suffix]) => ({
+      hosting,
+      uris: paths.map((path) => mediaAddress(path, suffix, hosting)),
+    })),
     // Other configuration changes deliver the sharding again.
-    distinctUntilChanged(sameUris),
+    distinctUntilChanged((before, after) => sameUris(before.uris, after.uris)),
   );
 }
 
+/** The requested addresses of server paths, in their order, all with the same options. */
+export const photosUris = (
+  paths: readonly string[],
+  options: PhotoUriOptions = {},
+): Observable<string[]> => addresses(paths, options).pipe(map(({ uris }) => uris));
+
 export const photoUri = (path: string, options: PhotoUriOptions = {}): Observable<string> =>
   photosUris([path], options).pipe(map(([uri]) => uri));
+
+/** What an image view loads for a path: its address with the headers of its host. */
+export const photoSource = (
+  path: string,
+  options: PhotoUriOptions = {},
+): Observable<RemoteImageSource> =>
+  addresses([path], options).pipe(
+    map(({ hosting, uris: [uri] }) => ({ uri, headers: imageHeaders(uri, hosting), scale: 1 })),
+  );

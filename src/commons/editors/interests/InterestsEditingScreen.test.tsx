@@ -5,7 +5,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openEditor } from '../../../../test/commons/editorRig';
 import { Single } from '../../../core/single';
 import { LocalizedDictionaries } from '../../../localization/server/LocalizedDictionaries';
-import { PhotoView } from '../../photo/PhotoView';
+import { Photo } from '../../photo/Photo';
 import {
   type InterestsEditingParams,
   InterestsEditingScreen,
@@ -66,7 +66,7 @@ describe('the interests editor', () => {
       StyleSheet.flatten(screen.getByLabelText(key).props.style).opacity;
     expect(opacity('art')).toBe(1);
     expect(opacity('travel')).toBe(0.2);
-    expect(screen.UNSAFE_getAllByType(PhotoView).map((photo) => photo.props.path)).toEqual([
+    expect(screen.UNSAFE_getAllByType(Photo.type).map((photo) => photo.props.path)).toEqual([
       '/interests/travel',
       '/interests/art',
       '/interests/music',

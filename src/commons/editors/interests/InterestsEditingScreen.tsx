@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { PhotoView } from '../../photo/PhotoView';
+import { Photo } from '../../photo/Photo';
 import { Text } from '../../text/Text';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
@@ -108,7 +108,7 @@ function InterestsEditingScreenView({
             ]}
             onPress={() => onPress(item.value)}
           >
-            <PhotoView path={`/interests/${item.value}`} style={styles.picture} />
+            <Photo path={`/interests/${item.value}`} style={styles.picture} />
             <Text content={item.title} style={styles.cellTitle} />
           </TouchableOpacity>
         )}

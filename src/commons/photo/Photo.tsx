@@ -1,0 +1,219 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+import { of } from 'rxjs';
+
+import {
+  PhotoPrefetcher,
+  type PhotoSize,
+  type PhotoTransformation,
+  type PhotoUriOptions,
+  photoSource,
+  prefetchUri,
+} from '../../api/media';
+import { useObservable } from '../../core/hooks/useObservable';
+import {
+  PlatformImage,
+  type PlatformImageProps,
+  type PlatformImageSource,
+  type RemoteImageSource,
+} from '../../platform/image';
+import { Resources } from '../../resources/Resources';
+import { create } from '../theme/StyleSheet';
+
+export interface PhotoProps extends Omit<
+  PlatformImageProps,
+  'source' | 'placeholder' | 'style' | 'onLayout'
+> {
+  /** The image's path on the server; without it nothing is requested. */
+  readonly path?: string | null;
+  readonly size?: PhotoSize | null;
+  /** A configured size; it wins over `size`. */
+  readonly sizePattern?: string | null;
+  /** A smaller image shown until the main one is in the cache. */
+  readonly previewSize?: PhotoSize | null;
+  readonly previewSizePattern?: string | null;
+  readonly transformation?: PhotoTransformation | null;
+  readonly forceNonRetina?: boolean;
+  /** An image given directly, such as a picked file: nothing is asked of the server. */
+  readonly source?: PlatformImageSource | null;
+  readonly placeholder?: 'avatar' | 'spinner' | ImageSourcePropType;
+  readonly defaultSource?: ImageSourcePropType;
+  readonly round?: boolean;
+  /** Lets a spinner show behind the image while it loads. */
+  readonly loadingIsVisible?: boolean;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+interface Measured {
+  readonly width: number;
+  readonly height: number;
+}
+
+const sizeKey = (size: PhotoSize | null | undefined) =>
+  typeof size === 'object' && size !== null ? `${size.width}x${size.height}` : size;
+
+/** The source of a path at a size, and nothing before there is a path and a size. */
+function useRemoteSource(
+  path: string | null | undefined,
+  wanted: boolean,
+  options: PhotoUriOptions,
+): RemoteImageSource | undefined {
+  const { transformation, forceNonRetina, sizePattern, size } = options;
+  return useObservable(
+    () => (wanted && path ? photoSource(path, options) : of(undefined)),
+    // The options are rebuilt at each render; their values decide.
+    [wanted, path, transformation, forceNonRetina, sizePattern, sizeKey(size)],
+  );
+}
+
+function placeholderImage({
+  placeholder,
+  defaultSource,
+}: Pick<PhotoProps, 'placeholder' | 'defaultSource'>) {
+  if (placeholder === 'avatar') return Resources.images.defaultAvatar();
+  if (placeholder === 'spinner') return undefined;
+  return placeholder ?? defaultSource;
+}
+
+/** Whether the main image is in the cache: it is fetched there first while a preview shows. */
+function useMainReady(main: RemoteImageSource | undefined, withPreview: boolean): boolean {
+  const [ready, setReady] = useState<string | undefined>(undefined);
+  const uri = main?.uri;
+  useEffect(() => {
+    if (!uri || !withPreview) return undefined;
+    const subscription = prefetchUri(uri).subscribe({
+      complete: () => setReady(uri),
+      // A failed prefetch keeps the preview.
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [uri, withPreview]);
+  return !withPreview || (uri !== undefined && ready === uri);
+}
+
+/**
+ * A server image at the size it is shown, in device pixels, on the product's sharded hosts,
+ * with the session's headers. Without a given size it waits for its first layout.
+ */
+function PhotoView({
+  path,
+  size,
+  sizePattern,
+  previewSize,
+  previewSizePattern,
+  transformation,
+  forceNonRetina,
+  source,
+  placeholder,
+  defaultSource,
+  round,
+  loadingIsVisible,
+  style,
+  onLoad,
+  onLayout,
+  ...passedOn
+}: PhotoProps) {
+  const [measured, setMeasured] = useState<Measured | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const sized = !!sizePattern || !!size || measured !== undefined;
+  const main = useRemoteSource(path, !source && sized, {
+    transformation,
+    forceNonRetina,
+    sizePattern,
+    size: sizePattern ? undefined : (size ?? measured),
+  });
+  const preview = useRemoteSource(path, !source && (!!previewSize || !!previewSizePattern), {
+    transformation,
+    forceNonRetina,
+    sizePattern: previewSizePattern,
+    size: previewSizePattern ? undefined : previewSize,
+  });
+  const mainReady = useMainReady(main, preview !== undefined);
+
+  const fallback = source ?? main ?? placeholderImage({ placeholder, defaultSource });
+  const shown = !sized ? null : preview && !mainReady ? preview : fallback;
+
+  const layout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = Math.ceil(event.nativeEvent.layout.width);
+      const height = Math.ceil(event.nativeEvent.layout.height);
+      if (width === 0 || height === 0) return;
+      if (width === measured?.width && height === measured.height) return;
+      setMeasured({ width, height });
+      onLayout?.(event);
+    },
+    [measured, onLayout],
+  );
+  const load = useCallback(() => {
+    if (main && shown === main) prefetchShown(main.uri);
+    setLoaded(true);
+    onLoad?.();
+  }, [main, shown, onLoad]);
+
+  const shape: StyleProp<ViewStyle> = round
+    ? [{ borderRadius: windowWidth / 2, overflow: 'hidden' }, style as StyleProp<ViewStyle>]
+    : (style as StyleProp<ViewStyle>);
+  const placeholderSource = placeholderImage({ placeholder, defaultSource });
+  if (!loadingIsVisible) {
+    return (
+      <PlatformImage
+        {...passedOn}
+        source={shown}
+        placeholder={placeholderSource}
+        style={shape as StyleProp<ImageStyle>}
+        onLayout={layout}
+        onLoad={load}
+      />
+    );
+  }
+  const spinning = main !== undefined && !loaded && placeholder === 'spinner';
+  return (
+    <View style={shape} onLayout={layout}>
+      {spinning ? (
+        <View style={styles.spinnerLayer} testID="commons.photo.spinner">
+          <ActivityIndicator size="large" color={String(styles.$spinnerColor)} />
+        </View>
+      ) : null}
+      <PlatformImage
+        {...passedOn}
+        source={shown}
+        placeholder={placeholderSource}
+        style={styles.image}
+        onLoad={load}
+      />
+    </View>
+  );
+}
+
+const prefetchShown = (uri: string) => PhotoPrefetcher.shared().markShown(uri);
+
+PhotoView.displayName = 'commons.photo';
+
+export const Photo = memo(PhotoView);
+
+const styles = create({
+  $spinnerColor: '$accentColor',
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$lightActiveColor',
+  },
+  image: { width: '100%', height: '100%' },
+});
