@@ -41,6 +41,7 @@ import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handle
 import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
 import { UserAccountManagingDeepLinksHandler } from '../../routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
 import { UserMediaGalleryViewingDeepLinksHandler } from '../../routing/deep-links/handlers/UserMediaGalleryViewingDeepLinksHandler';
+import { AnotherProductInviteOpener } from '../../routing/another-product-invite/AnotherProductInviteOpener';
 import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
@@ -118,7 +119,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
   'UserProfileViewingTracker',
-  'AnotherProductInviteOpener',
+  { member: 'AnotherProductInviteOpener', service: AnotherProductInviteOpener },
   'BalanceRefillingTracker',
   { member: 'NavigationTracker', service: NavigationTracker },
   // The application-wide feed tracker, not group D's per-user class of the same name.
