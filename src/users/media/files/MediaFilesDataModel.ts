@@ -15,7 +15,6 @@ import {
 
 import { Api } from '../../../api/Api';
 import { DataModel } from '../../../api/data-model/DataModel';
-import { cacheControl } from '../../../api/data-model/cacheControl';
 import { finishTransactionBySingle } from '../../../api/data-model/finishTransaction';
 import type { LoadResult } from '../../../api/data-model/types';
 import { type ApiCall, requestApi, requestApiResponse } from '../../../api/requestApi';
@@ -24,6 +23,7 @@ import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
 import { FileUploader } from '../upload/FileUploader';
 import type { UploadFile } from '../upload/UploadEvent';
+import { answerLifetime } from './answerLifetime';
 import { type MediaFileRecord, mediaFileRecords } from './MediaFileRecord';
 
 /** How the server is asked for one kind of media. */
@@ -42,10 +42,6 @@ export interface MediaFilesDependencies {
 }
 
 const FILE_TAGS = { accept: 'application/vnd.qvd.filetags+json' };
-
-// Entries count as fresh until their expiration has passed, so a lifetime of 0 would still
-// serve the next reader within the same millisecond.
-const EXPIRED_AT_ONCE = -1;
 
 /** A generated read sent with the header that asks for file records with their tags. */
 const withFileTags =
@@ -179,7 +175,7 @@ export class MediaFilesDataModel extends DataModel<MediaFileRecord[]> {
       }),
       mapSingle(({ data, xhr }) => ({
         data: mediaFileRecords(data),
-        ttl: cacheControl(xhr)?.maxAge || EXPIRED_AT_ONCE,
+        ttl: answerLifetime(xhr),
       })),
     );
   }
