@@ -18,6 +18,7 @@ import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTag
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
+import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
@@ -87,7 +88,7 @@ const groupD = groupTable(USER_ID, [
   'DialogsCreditsFastBuyBannerTracker',
   'MatchiversaryBannerTracker',
   { member: 'FingerprintSender', service: FingerprintSender },
-  'UserVerificationDataModel',
+  { member: 'UserVerificationDataModel', service: UserVerificationDataModel },
   'PushNotificationMotivationScreenTracker',
   // Two classes of one name: the notifier of a confirmation e-mail sent again…
   'EmailConfirmationNotifier',
