@@ -211,6 +211,12 @@ describe('removing', () => {
     );
   });
 
+  test('without a cached list only the delete is sent', async () => {
+    const { model } = photosOf();
+    await expect(outcome(model.remove('a.jpg'))).resolves.toEqual({ values: [undefined] });
+    expect(rig.paths()).toEqual([rig.at('DELETE /users/{owner}/photos/a.jpg')]);
+  });
+
   test('a refused delete shows the photo again and passes the error on', async () => {
     const { model } = await editedPhotos([photo('a.jpg', ['thumbnail']), photo('b.jpg')]);
     rig.routes[rig.at('DELETE /users/{owner}/photos/a.jpg')] = json({ src: 'moderation' }, 403);

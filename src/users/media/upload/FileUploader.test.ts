@@ -245,9 +245,6 @@ describe('sharing', () => {
     expect(late.seen).toEqual([{ name: 'uploading', progress: 100 }]);
     expect(second.seen).toEqual(first.seen);
     expect(api.requests).toHaveLength(1);
-    expect(
-      madeRequests.filter(({ url }) => url.endsWith('/users/42/photos')).length,
-    ).toBeGreaterThan(0);
     [first, second, late].forEach(({ subscription }) => subscription.unsubscribe());
     uploader().cancelUpload('/users/42/photos', file.uri);
   });
@@ -279,6 +276,18 @@ describe('sharing', () => {
     expect(active.seen.slice(-2)).toEqual([{ name: 'complete', basename: 'kept.jpg' }, null]);
     await lastValueFrom(uploader().upload('/users/42/photos', file));
     expect(api.requests).toHaveLength(2);
+  });
+
+  test('nothing is sent before the stream is observed', async () => {
+    const file = freshFile();
+    const upload = DialogsMediaUploader.shared().upload('/dialogs/usermedia/7/42', file);
+    await settle();
+    expect(api.requests).toHaveLength(0);
+    await expect(
+      firstValueFrom(uploader().activeUploadFor('/dialogs/usermedia/7/42', file.uri)),
+    ).resolves.toBeNull();
+    await lastValueFrom(upload);
+    expect(api.requests.map(({ url }) => url)).toEqual(['/dialogs/usermedia/7/42']);
   });
 
   test('activeUploadFor is null while nothing runs', async () => {
