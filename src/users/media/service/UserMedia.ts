@@ -1,3 +1,5 @@
+import { singleton } from '../../../core/services/singleton';
+import { appUserMediaSources } from './appUserMediaSources';
 import type { ProhibitionParts } from './withFeaturedMemberProhibition';
 import { UserMediaImplementation } from './UserMediaImplementation';
 import { UserMediaWithFeaturedmemberProhibition } from './UserMediaWithFeaturedmemberProhibition';
@@ -18,3 +20,12 @@ export function composeUserMedia(
     parts,
   );
 }
+
+export type UserMedia = UserMediaWithFeaturedmemberProhibition;
+
+/** One media service per owner for the process, for the signed-in viewer. */
+export const UserMedia = {
+  shared: singleton((ownerId: string): UserMedia =>
+    composeUserMedia(ownerId, appUserMediaSources(ownerId)),
+  ),
+};

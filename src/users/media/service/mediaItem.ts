@@ -1,10 +1,6 @@
-/** A stored photo or video as the lists hold it; the server's further fields stay in it. */
-export interface MediaFileRecord {
-  readonly basename: string;
-  readonly mediatype: string;
-  readonly tags: readonly string[];
-  readonly [field: string]: unknown;
-}
+import type { MediaFileRecord } from '../files/MediaFileRecord';
+
+export type { MediaFileRecord } from '../files/MediaFileRecord';
 
 export type MediaVerification = 'verified' | 'pending';
 

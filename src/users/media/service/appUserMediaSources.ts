@@ -1,0 +1,51 @@
+import { type Observable, distinctUntilChanged, map } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
+import { UserProfile } from '../../profile/UserProfile';
+import { UserRoles } from '../../roles/UserRoles';
+import { CachedUserTags } from '../../tags/CachedUserTags';
+import type { ProfileVerificationStatus } from '../../verification/useUserProfileVerificationIndicator';
+import { UserPhotosLikesCountersDataModel } from '../likes/UserPhotosLikesCountersDataModel';
+import { UserPhotosLikesDataModel } from '../likes/UserPhotosLikesDataModel';
+import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
+import { UserVideosDataModel } from '../videos/UserVideosDataModel';
+import type { MediaOwnerProfile } from './prepareUserMedia';
+import type { UserMediaSources } from './userMediaSources';
+
+/** The owner's badge status as the tags tell it. */
+const verificationStatus = (ownerId: string): Observable<ProfileVerificationStatus> =>
+  CachedUserTags.shared(ownerId).tags.pipe(
+    map((tags): ProfileVerificationStatus =>
+      tags.includes('users.confirmed') ? 'confirmed' : 'unconfirmed',
+    ),
+    distinctUntilChanged(),
+  );
+
+/** The application's lists, profile, roles and settings behind one owner's media service. */
+export function appUserMediaSources(ownerId: string): UserMediaSources {
+  const config = Config.shared();
+  return {
+    photos: UserPhotosDataModel.shared(ownerId),
+    videos: UserVideosDataModel.shared(ownerId),
+    likes: UserPhotosLikesDataModel.shared(ownerId),
+    likeCounters: UserPhotosLikesCountersDataModel.shared(ownerId),
+    profile: UserProfile.shared(ownerId).profile.pipe(
+      map((result): MediaOwnerProfile | undefined =>
+        result.isSuccessful ? result.value : undefined,
+      ),
+    ),
+    ownerIsFeaturedMember: UserRoles.shared(ownerId).userIsFeaturedMember,
+    verificationStatus: verificationStatus(ownerId),
+    settings: {
+      clientVideoHidingEnabled: config.clientVideoHidingEnabled,
+      privatePhotosEnabled: config.privatePhotosEnabled,
+      privatePhotosFreeAccessEnabled: config.privatePhotosFreeAccessEnabled,
+      onlyModestPhotosEnabled: config.onlyModestPhotosEnabled,
+      videoUploadingEnabled: config.videoUploadingEnabled,
+      galleryLikesEnabled: config.galleryLikesEnabled,
+      sumSubVerificationFlowEnabled: config.sumSubVerificationFlowEnabled,
+      photoTagsProhibitedForChangingByFeaturedMember:
+        config.photoTagsProhibitedForChangingByFeaturedMember,
+    },
+  };
+}
