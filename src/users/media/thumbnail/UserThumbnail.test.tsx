@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { BehaviorSubject, of } from 'rxjs';
+
+import { appTheme } from '../../../commons/theme/appTheme';
+import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import {
+  type RenderingNotice,
+  installAsyncRenderingNotices,
+} from '../../../core/hooks/asyncRendering';
+import { Result, Single } from '../../../core/single';
+import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
+import { PlatformImage } from '../../../platform/image';
+import { Resources } from '../../../resources/Resources';
+import { UserProfile, WithPendingThumbnailForOwnProfile } from '../../profile/UserProfile';
+import type { UserProfileDataModel } from '../../profile/UserProfileDataModel';
+import { UserProfileImplementation } from '../../profile/UserProfileImplementation';
+import { UserProfileThumbnails } from '../../profile/UserProfileThumbnails';
+import { UserThumbnail } from './UserThumbnail';
+
+let rig: ReturnType<typeof photoRig>;
+let reported: [string, RenderingNotice][];
+
+beforeAll(() => EStyleSheet.build(appTheme()));
+
+beforeEach(() => {
+  rig = photoRig({ sharding: { prefixes: ['api'], shards: 0 }, pixelRatio: 2 });
+  reported = [];
+  const record = (kind: string) => (notice: RenderingNotice) => reported.push([kind, notice]);
+  installAsyncRenderingNotices({
+    renderingStarted: record('started'),
+    waitingChildren: record('waiting'),
+    interactionReady: record('interactive'),
+    renderingFinished: record('finished'),
+    renderingFailed: record('failed'),
+  });
+});
+afterEach(() => rig.restore());
+
+const image = () => screen.UNSAFE_getByType(PlatformImage);
+const address = (path: string) => `https:${apiHost}${path}`;
+const reports = () =>
+  reported
+    .filter(
+      ([kind, notice]) =>
+        (kind === 'finished' || kind === 'failed') &&
+        notice.displayName === 'user.common.views.thumbnail',
+    )
+    .map(([kind, notice]) => [kind, notice.renderInfo.result]);
+
+/** The application's own profile layers over a hand-fed record. */
+function profiles(results: BehaviorSubject<unknown>) {
+  jest
+    .spyOn(IdentityRolesDataModel, 'shared')
+    .mockReturnValue({ activeRoles: of([]) } as unknown as IdentityRolesDataModel);
+  const made = new Map<string, UserProfile>();
+  jest.spyOn(UserProfile, 'shared').mockImplementation((userId: string) => {
+    const model = {
+      data: () => results,
+      canEdit: of(false),
+      patch: () => Single.just(),
+    } as unknown as UserProfileDataModel;
+    if (!made.has(userId)) {
+      made.set(
+        userId,
+        new WithPendingThumbnailForOwnProfile(
+          new UserProfileImplementation(userId, model),
+          new UserProfileThumbnails(),
+        ) as UserProfile,
+      );
+    }
+    return made.get(userId) as UserProfile;
+  });
+}
+
+async function show(element: React.ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+
+describe('the thumbnail of', () => {
+  test('nobody draws nothing', async () => {
+    await show(<UserThumbnail sizePattern="small-thumbnail" />);
+    expect(screen.UNSAFE_queryByType(PlatformImage)).toBeNull();
+  });
+
+  test('a profile at hand: its photo, face-cropped, round, at the size pattern', async () => {
+    await show(
+      <UserThumbnail ownerProfile={{ id: '7', thumbnail: 'f3' }} sizePattern="small-thumbnail" />,
+    );
+    expect(image().props).toMatchObject({
+      source: { uri: address('/users/7/photos/f3.160x160.thumb-fd') },
+      placeholder: Resources.images.defaultAvatar(),
+      contentFit: 'contain',
+    });
+    expect(image().props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ overflow: 'hidden' })]),
+    );
+  });
+
+  test('a profile without a thumbnail: the default avatar; once loaded, success is reported', async () => {
+    const profile = { id: '7' };
+    await show(<UserThumbnail ownerProfile={profile} size="80x80" />);
+    expect(image().props.source).toBe(Resources.images.defaultAvatar());
+    await act(async () => fireEvent(image(), 'load'));
+    expect(reports()).toContainEqual(['finished', Result.success(profile)]);
+  });
+
+  test('the signed-in user: the pending thumbnail before the profile has changed', async () => {
+    profiles(
+      new BehaviorSubject<unknown>(
+        Result.success({ id: '42', thumbnail: 'old', 'thumbnail-pending': 'fresh' }),
+      ),
+    );
+    await show(<UserThumbnail ownerId="42" size="80x80" />);
+    expect(image().props.source).toMatchObject({
+      uri: address('/users/42/photos/fresh.80x80.thumb-fd'),
+    });
+  });
+
+  test('another user: the profile thumbnail, followed live', async () => {
+    const results = new BehaviorSubject<unknown>(
+      Result.success({ id: '7', thumbnail: 'old', 'thumbnail-pending': 'fresh' }),
+    );
+    profiles(results);
+    await show(<UserThumbnail ownerId="7" size="80x80" />);
+    expect(image().props.source).toMatchObject({
+      uri: address('/users/7/photos/old.80x80.thumb-fd'),
+    });
+    await act(async () => results.next(Result.success({ id: '7', thumbnail: 'new' })));
+    expect(image().props.source).toMatchObject({
+      uri: address('/users/7/photos/new.80x80.thumb-fd'),
+    });
+  });
+
+  test('a failed profile: the default avatar, and nothing reported', async () => {
+    profiles(new BehaviorSubject<unknown>(Result.failure('not-found')));
+    const onLoad = jest.fn();
+    await show(<UserThumbnail ownerId="7" size="80x80" onLoad={onLoad} />);
+    expect(image().props.source).toBe(Resources.images.defaultAvatar());
+    await act(async () => fireEvent(image(), 'load'));
+    expect(onLoad).toHaveBeenCalled();
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe('the caller', () => {
+  test('path is ignored; placeholder, round and content fit replace the defaults; style adds', async () => {
+    const placeholder = { uri: 'file:///other.png' };
+    await show(
+      <UserThumbnail
+        ownerProfile={{ id: '7', thumbnail: 'f3' }}
+        size="80x80"
+        path="/elsewhere"
+        placeholder={placeholder}
+        round={false}
+        contentFit="cover"
+        style={{ width: 40 }}
+      />,
+    );
+    expect(image().props).toMatchObject({
+      source: { uri: address('/users/7/photos/f3.80x80.thumb-fd') },
+      placeholder,
+      contentFit: 'cover',
+    });
+    expect(image().props.style).toEqual([{}, { width: 40 }]);
+  });
+
+  test('hears of a failure after it is reported with its text', async () => {
+    const onError = jest.fn();
+    await show(
+      <UserThumbnail ownerProfile={{ id: '7', thumbnail: 'f3' }} size="80x80" onError={onError} />,
+    );
+    await act(async () => fireEvent(image(), 'error', { error: 'gone' }));
+    expect(onError).toHaveBeenCalledWith({ error: 'gone' });
+    expect(reports()).toContainEqual(['failed', Result.failure('gone')]);
+  });
+});
