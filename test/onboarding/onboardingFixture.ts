@@ -8,17 +8,22 @@ import type { OnboardingOffering } from '../../src/app/onboarding-offers/Onboard
 import { PrioritizedOffering } from '../../src/core/offers/PrioritizedOffering';
 import { FakeOffering } from '../offers/FakeOffering';
 
-/** An onboarding list of three test-driven members: two tooltips and one screen offer. */
+/**
+ * An onboarding list of four test-driven members: two tooltips, the push motivation and one
+ * screen offer.
+ */
 export function fakeOnboarding() {
   const mingle = new FakeOffering(false);
   const letter = new FakeOffering(false);
+  const motivation = new FakeOffering(false);
   const birthday = new FakeOffering(false);
   const onboarding = new PrioritizedOffering([
     { type: 'mingle-onboarding-tooltip', offering: mingle },
     { type: 'first-letter-onboarding-tooltip', offering: letter },
+    { type: 'push-notification-motivation-screen', offering: motivation },
     { type: 'user-birthday-credits-offering', offering: birthday },
   ]) as OnboardingOffering;
-  return { onboarding, mingle, letter, birthday };
+  return { onboarding, mingle, letter, motivation, birthday };
 }
 
 /** Catches what is sent to the server's analytics; ends the catch after each test. */

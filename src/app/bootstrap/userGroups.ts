@@ -24,6 +24,7 @@ import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
 import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
+import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -89,7 +90,10 @@ const groupD = groupTable(USER_ID, [
   'MatchiversaryBannerTracker',
   { member: 'FingerprintSender', service: FingerprintSender },
   { member: 'UserVerificationDataModel', service: UserVerificationDataModel },
-  'PushNotificationMotivationScreenTracker',
+  {
+    member: 'PushNotificationMotivationScreenTracker',
+    service: PushNotificationMotivationScreenTracker,
+  },
   // Two classes of one name: the notifier of a confirmation e-mail sent again…
   'EmailConfirmationNotifier',
   // …and the notifier of a confirmed e-mail.

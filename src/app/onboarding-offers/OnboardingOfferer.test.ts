@@ -1,8 +1,12 @@
 import { Subscription } from 'rxjs';
 
 import { latest } from '../../../test/offers/FakeOffering';
+import {
+  MemoryNotificationPermission,
+  notificationPermission,
+} from '../../platform/notification-permission';
 import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
-import { Single } from '../../core/single';
+import { Result, Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
@@ -37,4 +41,31 @@ test('a tooltip opens no screen: the screens that host it show it', () => {
   const { mingle, navigate } = offering();
   mingle.allowed.next(true);
   expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('the push motivation', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['granted', 'accept'],
+    ['denied', 'reject'],
+  ] as const)('starts with its own value, asks the system; %s: %s', async (answer, ending) => {
+    const phone = new MemoryNotificationPermission();
+    phone.answer = answer;
+    notificationPermission.use(phone);
+    const { motivation, navigate } = offering();
+    const starts: unknown[][] = [];
+    motivation.starting = (...args) => {
+      starts.push(args);
+      return Single.just(Result.success(args[0]));
+    };
+    motivation.allowed.next({ variant: 1 });
+    await settle();
+    expect(starts).toEqual([[{ variant: 1 }]]);
+    expect(phone.requests).toEqual([['alert', 'sound', 'badge']]);
+    expect(motivation.calls.map(([hook, offer]) => [hook, offer])).toEqual([
+      [ending, { variant: 1 }],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

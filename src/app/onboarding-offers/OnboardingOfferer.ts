@@ -1,8 +1,9 @@
+import { requestNotificationsPermissions } from '../../notifications/permissions/notificationPermissions';
 import { Navigator } from '../../routing/Navigator';
 import { Offerer } from '../../core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { Single, switchMapSingle } from '../../core/single';
 import { OnboardingOffering } from './OnboardingOffering';
 
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */
@@ -10,22 +11,41 @@ const onboardingRoutes: Readonly<Record<string, string>> = {
   'user-birthday-credits-offering': 'BirthdayCongratulations',
 };
 
+const pushMotivation = 'push-notification-motivation-screen';
+
+/** A member starts with what it said it can offer. */
+const memberCanOffer = (winner: PrioritizedCanOffer | false) =>
+  winner ? winner.canOffer : undefined;
+
 /** Starts the onboarding offer on top and opens the screen it belongs to. */
 export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanOffer | false> {
   static shared = singleton((userId: string) => new OnboardingOfferer(userId));
 
   constructor(userId: string) {
-    super(OnboardingOffering.shared(userId), (offer) =>
+    super(OnboardingOffering.shared(userId), memberCanOffer, (offer) =>
       OnboardingOfferer.openOnboardingStep(offer, userId),
     );
   }
 
   /** The work of an open onboarding offer; the screens it opens end the offer themselves. */
-  static openOnboardingStep(offer: PrioritizedOffer, _userId: string): Single<void> {
+  static openOnboardingStep(offer: PrioritizedOffer, userId: string): Single<unknown> {
+    if (offer.type === pushMotivation) return OnboardingOfferer.askForNotifications(userId);
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
       if (route) Navigator.shared().navigate(route);
       return Single.just();
     });
+  }
+
+  /** The system's own prompt asks; its answer ends the offer. */
+  private static askForNotifications(userId: string): Single<unknown> {
+    const onboarding = OnboardingOffering.shared(userId);
+    return requestNotificationsPermissions().pipe(
+      switchMapSingle((granted) =>
+        granted
+          ? onboarding.acceptOffer({ type: pushMotivation })
+          : onboarding.rejectOffer({ type: pushMotivation }),
+      ),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
 import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/FirstMingleOnboardingTooltipOffering';
 import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
+import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
@@ -18,6 +19,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'first-letter-onboarding-tooltip',
         offering: FirstLetterOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'push-notification-motivation-screen',
+        offering: PushNotificationMotivationScreenOffering.shared(userId),
       },
       {
         type: 'first-mingle-onboarding-tooltip',

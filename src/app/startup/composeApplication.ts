@@ -1,4 +1,4 @@
-import { map } from 'rxjs';
+import { from, map, switchMap } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
@@ -12,6 +12,7 @@ import { installDeleteRequestTimes } from '../../identity/account-deletion/delet
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
+import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
@@ -44,6 +45,12 @@ export function composeApplication(): void {
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
+  // Loaded with the first offer: the start does not need onboarding or verification.
+  installPushMotivationDistraction(() =>
+    from(import('../activity/UserDistraction')).pipe(
+      switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
+    ),
+  );
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );
