@@ -9,6 +9,7 @@ import {
 } from '../../commons/editors/editorRoutes';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
+import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
@@ -110,7 +111,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
 export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'RemoveFavoriteContactsPopup' },
   { name: 'PopularMemberModal', initialParams: asModal },
-  { name: 'AnotherProductInvite' },
+  { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
   { name: 'LanguageSettingsPopup', initialParams: asModal },
   { name: 'UserProfileVerificationPopupScreen', initialParams: asModal },
   ...names([
