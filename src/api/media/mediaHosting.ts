@@ -4,10 +4,13 @@ import { ProductSettings } from '../../config/product/ProductSettings';
 import { Api } from '../Api';
 import { plainHttpHost } from '../rest/plainHttpHost';
 import type { MediaHosting } from './mediaHosts';
+import { replayedPer } from './replayedPer';
+
+const shardingOf = replayedPer((settings: ProductSettings) => settings.sharding);
 
 /** The API's base host and its shards, again whenever the sharding setting changes. */
 export function mediaHosting(): Observable<MediaHosting> {
-  return ProductSettings.shared().sharding.pipe(
+  return shardingOf(ProductSettings.shared()).pipe(
     map(({ shards, prefix }) => ({
       // Read anew each time: the developer settings may have moved the API host.
       baseHost: Api.shared().getBaseHost(),

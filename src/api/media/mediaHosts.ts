@@ -1,5 +1,6 @@
 import { parseAbsoluteAddress } from './absoluteAddress';
 import { shardedHost, sharding } from './sharding';
+import { stringHash } from './stringHash';
 
 /** Where the product serves media: the API's base host ("//host") and its shards. */
 export interface MediaHosting {
@@ -20,7 +21,21 @@ export function mediaAddress(path: string, suffix: string, hosting: MediaHosting
       : secure;
   }
   const address = `${hosting.scheme}:${hosting.baseHost}${path}${suffix}`;
-  return sharding(address, hosting.shards, hosting.prefix);
+  if (!hosting.shards || !hosting.prefix) return address;
+  const host = plainHost(hosting.baseHost);
+  const rest = `${path}${suffix}`;
+  // What `sharding` would make of it, without parsing an address built from known parts.
+  if (host === undefined || !rest.startsWith('/') || /\s/.test(rest)) {
+    return sharding(address, hosting.shards, hosting.prefix);
+  }
+  const shard = Math.abs(stringHash(address)) % hosting.shards;
+  const sharded = host.startsWith(hosting.prefix) ? shardedHost(host, hosting.prefix, shard) : host;
+  return `${hosting.scheme}://${sharded}${rest}`;
+}
+
+/** The host name of a "//host" base host, in lower case, when it is nothing but a host. */
+function plainHost(baseHost: string): string | undefined {
+  return /^\/\/[^/?#\s]+$/.test(baseHost) ? baseHost.slice(2).toLowerCase() : undefined;
 }
 
 function mediaHostNames({ baseHost, shards, prefix }: MediaHosting): string[] {

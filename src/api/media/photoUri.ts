@@ -5,6 +5,7 @@ import type { ImagePriority, RemoteImageSource } from '../../platform/image';
 import { mediaHosting } from './mediaHosting';
 import { type MediaHosting, mediaAddress } from './mediaHosts';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
+import { replayedPer } from './replayedPer';
 import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
 import { imageHeaders } from './requiredHeaders';
 
@@ -21,8 +22,18 @@ export interface PhotoUriOptions {
   readonly priority?: ImagePriority;
 }
 
+const configuredSizes = replayedPer((reader: ProductConfigReader) =>
+  reader.paramWithPath(['photos', 'sizes']),
+);
+
 const configuredSize = (pattern: string) =>
-  ProductConfigReader.shared().paramWithPath(['photos', 'sizes', pattern]);
+  configuredSizes(ProductConfigReader.shared()).pipe(
+    map((sizes) =>
+      typeof sizes === 'object' && sizes !== null && Object.hasOwn(sizes, pattern)
+        ? (sizes as Readonly<Record<string, unknown>>)[pattern]
+        : undefined,
+    ),
+  );
 
 /** The size part followed by the transformation's, again when a configured size changes. */
 export function mediaTransformationSuffix(options: PhotoUriOptions): Observable<string> {

@@ -60,6 +60,22 @@ describe('media addresses', () => {
     );
   });
 
+  test.each<[string, string, string]>([
+    ['//api.lumenvale.example', '/users/7/photos/a', '.240x240.thumb-fd'],
+    ['//API.Lumenvale.example', '/users/7/photos/a', ''],
+    ['//api.lumenvale.example', '/dialogs/letters/covers/blue', '.x620.nc?1'],
+    ['//api.lumenvale.example:8090', '/a#b', ''],
+    ['//cdn.lumenvale.example', '/users/7/photos/a', '.80x80'],
+  ])('on %s, %s%s lands where sharding puts the whole address', (baseHost, path, suffix) => {
+    expect(mediaAddress(path, suffix, { ...hosting, baseHost })).toBe(
+      sharding(`https:${baseHost}${path}${suffix}`, 10, 'api'),
+    );
+  });
+
+  test('a path the host cannot take fails as sharding does', () => {
+    expect(() => mediaAddress('/a b', '', hosting)).toThrow(TypeError);
+  });
+
   test('a "//" address is taken whole', () => {
     expect(mediaAddress('//cdn.example/c.jpg', '', hosting)).toBe('https://cdn.example/c.jpg');
   });

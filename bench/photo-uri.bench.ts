@@ -1,0 +1,64 @@
+import { firstValueFrom } from 'rxjs';
+
+import { apiHost, photoRig } from '../test/media/photoRig';
+import {
+  PhotoTransformation,
+  photoSource,
+  photosUris,
+  requiredHeaders,
+  sharding,
+} from '../src/api/media';
+import { opsPerSecond, report } from './report';
+
+const THUMBNAILS = 300;
+const options = { sizePattern: 'small-thumbnail', transformation: PhotoTransformation.DetectFace };
+const paths = Array.from(
+  { length: THUMBNAILS },
+  (_, n) => `/users/${100_000 + n}/photos/${(n * 7919).toString(16)}`,
+);
+
+/** The same addresses, precomputed host by host, and only joined in the measured loop. */
+function concatenation(): () => unknown {
+  const suffix = '.240x240.thumb-fd';
+  const hosts = paths.map((path) => {
+    const sharded = sharding(`https:${apiHost}${path}${suffix}`, 10, 'api');
+    return sharded.slice(0, sharded.indexOf('/', 'https://'.length));
+  });
+  const headers = requiredHeaders();
+  return () => {
+    const built = new Array<{ uri: string; headers: Record<string, string> }>(THUMBNAILS);
+    for (let n = 0; n < THUMBNAILS; n += 1) {
+      built[n] = { uri: hosts[n] + paths[n] + suffix, headers };
+    }
+    return built;
+  };
+}
+
+test('addresses and headers of a feed page of thumbnails against plain concatenation', async () => {
+  const rig = photoRig({ pixelRatio: 3 });
+  const joined = concatenation();
+  const expected = (joined() as { uri: string }[]).map(({ uri }) => uri);
+  expect(await firstValueFrom(photosUris(paths, options))).toEqual(expected);
+
+  const plain = await opsPerSecond(joined);
+  const list = await opsPerSecond(() => {
+    let uris: string[] = [];
+    photosUris(paths, options)
+      .subscribe((built) => (uris = built))
+      .unsubscribe();
+    // One page's thumbnails are built at one moment, so they share one set of headers.
+    const headers = requiredHeaders();
+    return uris.map((uri) => ({ uri, headers }));
+  });
+  const views = await opsPerSecond(() => {
+    for (const path of paths) photoSource(path, options).subscribe().unsubscribe();
+  });
+
+  report('pages by plain concatenation', Math.round(plain), 'pages/s');
+  report('pages by photosUris and requiredHeaders', Math.round(list), 'pages/s');
+  report('pages by one photoSource per thumbnail', Math.round(views), 'pages/s');
+  report('photosUris against concatenation (goal < 3)', plain / list, 'x');
+  report('photoSource per thumbnail against concatenation', plain / views, 'x');
+  report('microseconds per thumbnail by photosUris', 1e6 / list / THUMBNAILS, 'µs');
+  rig.restore();
+});
