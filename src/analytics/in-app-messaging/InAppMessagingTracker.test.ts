@@ -70,6 +70,24 @@ describe("the user's annals of in-app messages", () => {
     expect(sent).toEqual([]);
   });
 
+  test("the next user's tracker hears the same process-wide streams after a sign-out", async () => {
+    const sent = recordAnalytics();
+    emitter = new MemoryInAppMessagingEvents();
+    const model = new InAppMessagingDataModel(() => emitter);
+    model.start(new Subscription());
+    const ids: Installations = { getId: async () => 'fid-1' };
+    const first = new Subscription();
+    new InAppMessagingTracker('7', model, new InAppMessagingEventsLog('7', () => ids)).start(first);
+    first.unsubscribe();
+    running = new Subscription();
+    new InAppMessagingTracker('8', model, new InAppMessagingEventsLog('8', () => ids)).start(
+      running,
+    );
+    emitter.emit('impressionDetected', { campaignId: 'c1' });
+    await settle();
+    expect(sent.map(({ userId }) => userId)).toEqual(['8']);
+  });
+
   test('nothing is reported once the user has signed out', async () => {
     const sent = recordAnalytics();
     startTracker();
