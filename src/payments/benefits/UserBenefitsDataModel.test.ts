@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
@@ -134,6 +135,30 @@ describe('the benefits event', () => {
     await settle();
     await settle();
     expect(benefits.getState(userId)?.data).toEqual(cached);
+  });
+
+  test('malformed events neither break the model nor write anything but counts', async () => {
+    const benefits = started();
+    benefits.setState(cached, userId, NOW + 60_000);
+    const payloads = fc.sample(
+      fc.oneof(
+        fc.anything(),
+        fc.record({
+          'user-id': fc.constant(userId),
+          current: fc.anything(),
+          previous: fc.anything(),
+          ttl: fc.anything(),
+        }),
+      ),
+      { numRuns: 200, seed: 34 },
+    );
+    payloads.forEach((payload) => rig.inbox.events(BENEFITS_CHANGED).next(payload));
+    changed({ current: [{ name: 'letters', amount: 77 }], previous: [], ttl: '00:01:00' });
+    await until(() => benefits.getState(userId)?.data.letters === 77);
+    expect(benefits.getState(userId)?.data.letters).toBe(77);
+    const counts = Object.values(benefits.getState(userId)?.data ?? {});
+    expect(counts).toHaveLength(4);
+    expect(counts.every(Number.isFinite)).toBe(true);
   });
 
   test('the inbox asking to invalidate real-time data drops the cached benefits', () => {

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { PaymentReason } from '../reasons/PaymentReason';
 import { extractBenefitsAmountFromDTO } from './extractBenefitsAmountFromDTO';
 import { mapPaymentReasonToBenefitType } from './mapPaymentReasonToBenefitType';
@@ -39,6 +41,22 @@ describe('extractBenefitsAmountFromDTO', () => {
     ],
   ])('%s', (_, record, amounts) => {
     expect(extractBenefitsAmountFromDTO(record)).toEqual(amounts);
+  });
+
+  test('any record from the server gives finite amounts of known types, never a throw', () => {
+    fc.assert(
+      fc.property(
+        fc.record({ benefits: fc.anything(), credits: fc.anything() }, { requiredKeys: [] }),
+        (record) => {
+          const amounts = extractBenefitsAmountFromDTO(record as never);
+          return Object.entries(amounts).every(
+            ([type, amount]) =>
+              ['credits', 'attachments', 'letters', 'messages', 'videochat'].includes(type) &&
+              Number.isFinite(amount),
+          );
+        },
+      ),
+    );
   });
 });
 

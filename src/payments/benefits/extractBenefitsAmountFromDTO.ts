@@ -1,3 +1,4 @@
+import { fieldsOf } from '../events/paymentEvents';
 import { type BalanceAmounts, amountOf, isBenefitType } from './BenefitType';
 
 /** What the server says a package or an exchanged purchase brings. */
@@ -12,10 +13,10 @@ export interface BenefitsDto {
  */
 export function extractBenefitsAmountFromDTO(record: BenefitsDto): BalanceAmounts {
   const credits = amountOf(record.credits?.amount);
-  const benefits = record.benefits ?? [];
+  const benefits = Array.isArray(record.benefits) ? record.benefits : [];
   if (benefits.length === 0) return { credits };
   const amounts: BalanceAmounts = credits !== 0 ? { credits } : {};
-  for (const { type, amount } of benefits) {
+  for (const { type, amount } of benefits.map(fieldsOf)) {
     if (typeof amount !== 'number' || type === 'credits' || !isBenefitType(type)) continue;
     amounts[type] = (amounts[type] ?? 0) + amountOf(amount);
   }

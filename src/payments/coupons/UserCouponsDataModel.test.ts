@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { fakeClockOnly } from '../../../test/fakeClock';
@@ -76,6 +77,24 @@ describe('the coupons count event', () => {
     expect(coupons.getState('usersBoost')?.data).toEqual({ type: 'usersBoost', count: 3 });
     expect(coupons.getState('usersBoost')?.expiration).toBeGreaterThan(NOW + YEAR);
     expect(coupons.getState('chatsBoost')).toEqual({ data: cached, expiration: NOW + 1_000 });
+  });
+
+  test('malformed events do not stop the model from following later ones', async () => {
+    const coupons = model();
+    coupons.start(subscription);
+    fc.sample(
+      fc.oneof(
+        fc.anything(),
+        fc.record({ 'user-id': fc.constant(userId), coupons: fc.anything() }),
+      ),
+      { numRuns: 200, seed: 34 },
+    ).forEach((payload) => rig.inbox.events(COUPONS_COUNT_CHANGED).next(payload));
+    rig.inbox.events(COUPONS_COUNT_CHANGED).next({
+      'user-id': userId,
+      coupons: [{ service: 'usersBoost', count: 6 }],
+    });
+    await until(() => coupons.getState('usersBoost')?.data.count === 6);
+    expect(coupons.getState('usersBoost')?.data).toEqual({ type: 'usersBoost', count: 6 });
   });
 
   test("another user's event changes nothing", async () => {
