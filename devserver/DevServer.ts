@@ -23,6 +23,7 @@ import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import type { Resource } from './resources/Resource';
+import { retentionResources } from './resources/retentionResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { Router } from './routing/Router';
@@ -70,6 +71,7 @@ export class DevServer {
       productResources(world),
       addressResources(),
       pushResources(),
+      retentionResources(),
       subscriptionResources(),
       dialogResources(world),
       analyticsResources(world),

@@ -32,6 +32,8 @@ import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
+import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
+import { HaldrinNotificationsTracker } from '../../notifications/retention/HaldrinNotificationsTracker';
 import { PushNotificationsReceivedTracker } from '../../notifications/trackers/PushNotificationsReceivedTracker';
 import { PushNotificationsOpenedTracker } from '../../notifications/trackers/PushNotificationsOpenedTracker';
 import { PushNotificationsTracker } from '../../notifications/trackers/PushNotificationsTracker';
@@ -70,8 +72,8 @@ const groupA = groupTable(NO_ARGUMENT, [
   'PushNotificationReplyActionHandler',
   'PushNotificationDeclineCallActionHandler',
   'PushNotificationDeclineAutoCallActionHandler',
-  'HaldrinInitializer',
-  'HaldrinNotificationsTracker',
+  { member: 'HaldrinInitializer', service: HaldrinInitializer },
+  { member: 'HaldrinNotificationsTracker', service: HaldrinNotificationsTracker },
   { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },
   { member: 'PushNotificationsOpenedTracker', service: PushNotificationsOpenedTracker },
   { member: 'PushNotificationsTracker', service: PushNotificationsTracker },

@@ -1,0 +1,172 @@
+import {
+  EMPTY,
+  Observable,
+  Subscription,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  filter,
+  first,
+  from,
+  map,
+  retry,
+  shareReplay,
+  switchMap,
+  timer,
+} from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { equal } from '../../core/collections/equal';
+import { singleton } from '../../core/services/singleton';
+import type { Single } from '../../core/single';
+import { Session } from '../../identity/session/Session';
+import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
+
+interface Startable {
+  start(subscription: Subscription): void;
+}
+
+/** What the initializer wires, each obtained for its user. */
+export interface HaldrinServices {
+  authentication(userId: string): Startable & { auth(): Single<unknown> };
+  popup(userId: string): Startable & { setHost(apiHost: string): void };
+  provider(userId: string): Pick<HaldrinRealtimeProvider, 'setHosts' | 'controlConnection'>;
+  reports(): { setHost(apiHost: string): void };
+}
+
+export interface HaldrinSettings {
+  readonly userIds: Observable<string | undefined>;
+  readonly apiHost: Observable<unknown>;
+  readonly websocketHost: Observable<unknown>;
+  readonly conciergeEnabled: Observable<unknown>;
+  readonly popupEnabled: Observable<unknown>;
+}
+
+interface Combination {
+  readonly userId: string;
+  readonly apiHost: string;
+  readonly websocketHost: string;
+}
+
+const defaultSettings = (): HaldrinSettings => {
+  const config = Config.shared();
+  return {
+    userIds: Session.shared().userId,
+    apiHost: config.haldrin.apiHost,
+    websocketHost: config.haldrin.websocketHost,
+    conciergeEnabled: config.conciergeEnabled,
+    popupEnabled: config.haldrinPopupEnabled,
+  };
+};
+
+// Loaded once a user is signed in, so that a start without one does not carry them.
+const loadServices = () =>
+  import('./haldrinServices').then(({ haldrinServices }) => haldrinServices);
+
+/** A failed token request is asked again 5 s later, then twice as late each time, 5 min at most. */
+export const authRetryDelay = (failures: number) => Math.min(5_000 * 2 ** (failures - 1), 300_000);
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Runs `start` of the model while subscribed. */
+const startOf = (model: Startable) =>
+  new Observable<never>(() => {
+    const started = new Subscription();
+    model.start(started);
+    return started;
+  });
+
+const switchOn = (flag: Observable<unknown>) =>
+  flag.pipe(
+    map((value) => value === true),
+    distinctUntilChanged(),
+  );
+
+/** Wires the retention service for the signed-in user once both of its hosts are configured. */
+export class HaldrinInitializer {
+  static shared = singleton(() => new HaldrinInitializer());
+
+  constructor(
+    private readonly settings: () => HaldrinSettings = defaultSettings,
+    private readonly services: () => Promise<HaldrinServices> = loadServices,
+  ) {}
+
+  start(subscription: Subscription): void {
+    const settings = this.settings();
+    // Nothing while signed out or while a host is missing.
+    const combination: Observable<Combination | undefined> = combineLatest([
+      settings.userIds,
+      settings.apiHost,
+      settings.websocketHost,
+    ]).pipe(
+      map(([userId, apiHost, websocketHost]) =>
+        filled(userId) && filled(apiHost) && filled(websocketHost)
+          ? { userId, apiHost, websocketHost }
+          : undefined,
+      ),
+      distinctUntilChanged<Combination | undefined>(equal),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    const concierge = switchOn(settings.conciergeEnabled);
+    const popup = switchOn(settings.popupEnabled);
+    const whileSet = <T>(
+      source: Observable<[Combination | undefined, ...T[]]>,
+      run: (combination: Combination, ...rest: T[]) => Observable<unknown>,
+    ) =>
+      source
+        .pipe(
+          distinctUntilChanged<[Combination | undefined, ...T[]]>(equal),
+          switchMap(([set, ...rest]) => (set ? run(set, ...rest) : EMPTY)),
+        )
+        .safeSubscribe();
+
+    const watches = new Subscription();
+    subscription.add(watches);
+    const wire = (services: HaldrinServices) => {
+      watches.add(
+        combination.pipe(filter(Boolean)).safeSubscribe(({ userId, apiHost, websocketHost }) => {
+          services.reports().setHost(apiHost);
+          services.popup(userId).setHost(apiHost);
+          services.provider(userId).setHosts(apiHost, websocketHost);
+        }),
+      );
+      watches.add(
+        whileSet(combination.pipe(map((set): [Combination | undefined] => [set])), ({ userId }) =>
+          startOf(services.authentication(userId)),
+        ),
+      );
+      watches.add(
+        whileSet(combination.pipe(map((set): [Combination | undefined] => [set])), ({ userId }) =>
+          defer(() => services.authentication(userId).auth()).pipe(
+            retry({ delay: (_failure, failures) => timer(authRetryDelay(failures)) }),
+          ),
+        ),
+      );
+      watches.add(
+        whileSet(combineLatest([combination, concierge, popup]), ({ userId }, ...switches) =>
+          switches.some(Boolean)
+            ? new Observable<never>(() => {
+                const provider = services.provider(userId);
+                provider.controlConnection(true);
+                return () => provider.controlConnection(false);
+              })
+            : EMPTY,
+        ),
+      );
+      watches.add(
+        whileSet(combineLatest([combination, popup]), ({ userId }, on) =>
+          on ? startOf(services.popup(userId)) : EMPTY,
+        ),
+      );
+    };
+    watches.add(
+      combination
+        .pipe(
+          filter(Boolean),
+          first(),
+          switchMap(() => from(this.services())),
+        )
+        .safeSubscribe(wire),
+    );
+  }
+}
