@@ -1,9 +1,8 @@
-import { openURL } from 'expo-linking';
-
+import { systemLinks } from '../linking';
 import type { UrlOpener } from './UrlOpener';
 
 export class LinkingUrlOpener implements UrlOpener {
-  async open(url: string): Promise<void> {
-    await openURL(url);
+  open(url: string): Promise<void> {
+    return systemLinks.get().openURL(url);
   }
 }
