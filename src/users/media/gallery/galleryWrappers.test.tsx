@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { createRef, useImperativeHandle } from 'react';
+import { createRef, useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
@@ -20,12 +20,13 @@ const video = mapVideoDtoToMedia({ basename: 'v', mediatype: 'video/mp4', tags: 
 type PagerProps = TrackedGalleryProps &
   PrefetchedGalleryProps & { ref?: React.Ref<{ setPage(index: number): void }> };
 
-let lastProps: PagerProps | undefined;
-function Pager(props: PagerProps) {
-  lastProps = props;
-  useImperativeHandle(props.ref, () => ({ setPage: () => undefined }));
+const rendered = jest.fn<void, [Omit<PagerProps, 'ref'>]>();
+function Pager({ ref, ...props }: PagerProps) {
+  useImperativeHandle(ref, () => ({ setPage: () => undefined }));
+  useEffect(() => rendered(props));
   return <Text>{props.visiblePage}</Text>;
 }
+const lastProps = () => rendered.mock.lastCall?.[0];
 
 let viewed: string[];
 let prefetched: [string, string, string[]][];
@@ -68,7 +69,7 @@ describe('the tracked gallery', () => {
   test('settings and reference pass on unchanged', () => {
     const ref = createRef<{ setPage(index: number): void }>();
     render(<Tracked {...props} ref={ref} />);
-    expect(lastProps).toMatchObject(props);
+    expect(lastProps()).toMatchObject(props);
     expect(ref.current?.setPage).toBeInstanceOf(Function);
   });
 });
@@ -87,7 +88,7 @@ describe('the prefetching gallery', () => {
       />,
     );
     await act(async () => undefined);
-    return lastProps?.onVisibleItemChange as VisibleItemChange;
+    return lastProps()?.onVisibleItemChange as VisibleItemChange;
   }
 
   beforeEach(() => IdentityDataModel.shared().actualize({ id: '42', token: 'T' }));
