@@ -14,6 +14,7 @@ import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
 import { subscriptionResources } from './resources/subscriptionResources';
+import { allowanceResources } from './resources/allowanceResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
@@ -76,6 +77,7 @@ export class DevServer {
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),
+      allowanceResources(),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
