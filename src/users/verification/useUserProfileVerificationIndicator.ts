@@ -1,26 +1,118 @@
-/** How far a user's profile verification has come. */
-export type ProfileVerificationStatus =
-  | 'confirmed'
-  | 'unconfirmed'
-  | 'confirming'
-  | 'confirmation-failed'
-  | 'limit-reached'
-  | 'unsuccessful';
+import { type Observable, map, of } from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { useObservable } from '../../core/hooks';
+import { useUserId } from '../../identity/session/useUserId';
+import { UserRoles } from '../roles/UserRoles';
+import type { ProfileVerificationStatus } from './profileVerificationStatus';
+import { UserProfileVerification } from './UserProfileVerification';
+
+export type { ProfileVerificationStatus } from './profileVerificationStatus';
 
 export interface VerificationIndicator {
   readonly visible: boolean;
   readonly status?: ProfileVerificationStatus;
 }
 
-const unknown: VerificationIndicator = { visible: false };
+/** What the badge rules read, each false or absent until known. */
+export interface IndicatorInputs {
+  readonly ownerId: string;
+  readonly featureEnabled: boolean;
+  readonly flowEnabled: boolean;
+  readonly ownerIsAiPowered: boolean;
+  readonly viewerId: string | null | undefined;
+  readonly viewerIsFeaturedMember: boolean;
+  /** The status the caller already knows. */
+  readonly ownerStatus?: ProfileVerificationStatus;
+  /** The owner's status as followed. */
+  readonly followedStatus?: ProfileVerificationStatus;
+}
+
+/** Whether the rules hide the status from this viewer whatever the owner. */
+export const statusWithheld = (
+  inputs: Pick<IndicatorInputs, 'featureEnabled' | 'flowEnabled' | 'viewerIsFeaturedMember'>,
+) => !inputs.featureEnabled || (inputs.viewerIsFeaturedMember && !inputs.flowEnabled);
+
+/** Others' badges show only once confirmed; the own one shows in every status. */
+export function verificationIndicator(inputs: IndicatorInputs): VerificationIndicator {
+  if (statusWithheld(inputs)) return { visible: false };
+  const followed = inputs.followedStatus === 'unsuccessful' ? 'unconfirmed' : inputs.followedStatus;
+  const status = inputs.ownerStatus ?? followed;
+  const own = inputs.viewerId === inputs.ownerId;
+  const visible =
+    !inputs.ownerIsAiPowered && status !== undefined && (own || status === 'confirmed');
+  return status === undefined ? { visible } : { visible, status };
+}
+
+/** Where the hook reads its inputs. */
+export interface IndicatorSources {
+  readonly featureEnabled: () => Observable<boolean>;
+  readonly flowEnabled: () => Observable<boolean>;
+  readonly aiPowered: (ownerId: string) => Observable<boolean>;
+  readonly featuredMember: (viewerId: string) => Observable<boolean>;
+  readonly status: (ownerId: string) => Observable<ProfileVerificationStatus>;
+  readonly useViewerId: () => string | null | undefined;
+}
+
+const isOn = map((value: unknown) => value === true);
+
+/**
+ * The latest value for the key, nothing while the stream of a new key has not spoken: a
+ * recycled list row never shows the previous owner's value.
+ */
+function useValueOf<T>(key: string, factory: () => Observable<T>, deps: unknown[]): T | undefined {
+  const keyed = useObservable(
+    () => factory().pipe(map((value) => ({ key, value }))),
+    [key, ...deps],
+  );
+  return keyed?.key === key ? keyed.value : undefined;
+}
+
+export const indicatorSources: IndicatorSources = {
+  featureEnabled: () => Config.shared().userProfileVerificationEnabled.pipe(isOn),
+  flowEnabled: () => Config.shared().sumSubVerificationFlowEnabled.pipe(isOn),
+  aiPowered: (ownerId) => UserRoles.shared(ownerId).userIsAiPowered,
+  featuredMember: (viewerId) => UserRoles.shared(viewerId).userIsFeaturedMember,
+  status: (ownerId) => UserProfileVerification.shared(ownerId).status,
+  useViewerId: useUserId,
+};
 
 /**
  * Whether the owner's verification badge shows to the signed-in viewer, and with which status.
  * Until the verification rules are known the badge stays hidden.
  */
-export function useUserProfileVerificationIndicator(_owner: {
-  ownerId: string;
-  ownerStatus?: ProfileVerificationStatus;
-}): VerificationIndicator {
-  return unknown;
+export function useUserProfileVerificationIndicator(
+  { ownerId, ownerStatus }: { ownerId: string; ownerStatus?: ProfileVerificationStatus },
+  sources: IndicatorSources = indicatorSources,
+): VerificationIndicator {
+  const featureEnabled = useObservable(sources.featureEnabled, [sources], false);
+  const flowEnabled = useObservable(sources.flowEnabled, [sources], false);
+  const ownerIsAiPowered = useObservable(
+    () => sources.aiPowered(ownerId),
+    [sources, ownerId],
+    false,
+  );
+  const viewerId = sources.useViewerId();
+  const viewerIsFeaturedMember = useObservable(
+    () => (viewerId ? sources.featuredMember(viewerId) : of(false)),
+    [sources, viewerId],
+    false,
+  );
+  const withheld = statusWithheld({ featureEnabled, flowEnabled, viewerIsFeaturedMember });
+  const followsOwner = !withheld && ownerStatus === undefined;
+  const followedStatus = useValueOf(
+    ownerId,
+    () => (followsOwner ? sources.status(ownerId) : of(undefined)),
+    [sources, followsOwner],
+  );
+  return verificationIndicator({
+    ownerId,
+    featureEnabled,
+    flowEnabled,
+    ownerIsAiPowered,
+    viewerId,
+    viewerIsFeaturedMember,
+    ownerStatus,
+    followedStatus: followsOwner ? followedStatus : undefined,
+  });
 }
