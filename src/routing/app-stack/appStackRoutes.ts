@@ -10,6 +10,7 @@ import {
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
+import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
@@ -104,7 +105,11 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'UploadStoryFragment',
   ]),
   { name: 'TurnOnNotifications', screen: TurnOnNotificationsScreenRoute.component },
-  ...names(['PushNotificationsMotivation', 'RateApp', 'PresentsOnboarding', 'PriceDescription']),
+  {
+    name: 'PushNotificationsMotivation',
+    screen: PushNotificationsMotivationScreenRoute.component,
+  },
+  ...names(['RateApp', 'PresentsOnboarding', 'PriceDescription']),
 ];
 
 /** Routes drawn over the route beneath, which stays visible through them. */

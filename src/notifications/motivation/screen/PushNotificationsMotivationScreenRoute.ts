@@ -1,0 +1,8 @@
+import { lazyScreen } from '../../../routing/screens/lazyScreen';
+
+export const PushNotificationsMotivationScreenRoute = {
+  component: lazyScreen(
+    () => import('./PushNotificationsMotivationScreen'),
+    'PushNotificationsMotivationScreen',
+  ),
+};

@@ -1,0 +1,70 @@
+import { Image, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../commons/controls/Button';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { images } from '../../../resources/images';
+import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { styles } from './PushNotificationsMotivationScreen.styles';
+
+export interface PushNotificationsMotivationScreenViewProps {
+  readonly variant: 1 | 2;
+  /** The attendee's name, for the second variant. */
+  readonly name?: string;
+  onTurnOn(): void;
+  onClose(): void;
+}
+
+export function PushNotificationsMotivationScreenView({
+  variant,
+  name = '',
+  onTurnOn,
+  onClose,
+}: PushNotificationsMotivationScreenViewProps) {
+  const first = useLocalizedString('notifications/push', 'motivation-first-description');
+  const second = useLocalizedString('notifications/push', 'motivation-second-description', {
+    name,
+  });
+  const turnOn = useLocalizedString('notifications/push', 'turn-on-button-title');
+  const close = useLocalizedString('notifications/push', 'motivation-close-button');
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={styles.screen}
+      testID="notifications.motivation-screen.view"
+    >
+      <OverrideNavigationBar headerShown={false} />
+      <StatusBar
+        barStyle={styles.$statusBarStyle as 'dark-content'}
+        backgroundColor={styles.$statusBarBackground as string}
+      />
+      <View style={styles.imageArea}>
+        <Image source={variant === 1 ? images.notificationBell() : images.heartWithBell()} />
+      </View>
+      {variant === 1 ? (
+        <Text style={styles.firstDescription}>{first}</Text>
+      ) : (
+        <Text style={styles.secondDescription}>{second}</Text>
+      )}
+      <Button
+        title={turnOn}
+        shape="rectangle"
+        variant="primary"
+        accessibilityLabel={AccessibilityLabels['email-notifications-switch-on-banner-button']}
+        onPress={onTurnOn}
+      />
+      <View style={styles.closeButton}>
+        <Button
+          title={close}
+          shape="rectangle"
+          variant="ghostDark"
+          accessibilityLabel={AccessibilityLabels['later-accessibility-label']}
+          onPress={onClose}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+PushNotificationsMotivationScreenView.displayName = 'notifications.motivation-screen.view';
