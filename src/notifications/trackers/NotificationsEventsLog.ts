@@ -6,8 +6,8 @@ import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
 import type { PushData, PushNotification } from '../push/PushNotification';
 import { textField } from '../push/PushNotification';
+import { HaldrinNotificationsEventsLog } from '../retention/HaldrinNotificationsEventsLog';
 import { notificationPayloadKeys } from './notificationPayloadKeys';
-import { type RetentionPushReports, retentionPushReports } from './retentionPushReports';
 
 export type PermissionState = 'allowed' | 'denied';
 
@@ -17,6 +17,12 @@ export type PermissionState = 'allowed' | 'denied';
  */
 export type ReceiptResult = 'disabled' | 'success' | 'foreground';
 
+/** What the retention service learns of its messages that came as pushes, by message id. */
+export type RetentionPushReports = Pick<
+  HaldrinNotificationsEventsLog,
+  'logNotificationReceived' | 'logNotificationDisplayed' | 'logNotificationOpened'
+>;
+
 export interface NotificationsEventsLogSinks {
   readonly userId: () => Observable<string | undefined>;
   readonly retention: () => RetentionPushReports;
@@ -24,7 +30,7 @@ export interface NotificationsEventsLogSinks {
 
 const applicationSinks: NotificationsEventsLogSinks = {
   userId: () => Session.shared().userId,
-  retention: retentionPushReports,
+  retention: () => HaldrinNotificationsEventsLog.shared(),
 };
 
 /** The id of a retention message that came as a push, when it has one. */
