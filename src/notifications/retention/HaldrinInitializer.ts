@@ -64,7 +64,7 @@ const loadServices = () =>
   import('./haldrinServices').then(({ haldrinServices }) => haldrinServices);
 
 /** A failed token request is asked again 5 s later, then twice as late each time, 5 min at most. */
-export const authRetryDelay = (failures: number) => Math.min(5_000 * 2 ** (failures - 1), 300_000);
+const authRetryDelay = (failures: number) => Math.min(5_000 * 2 ** (failures - 1), 300_000);
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -75,6 +75,26 @@ const startOf = (model: Startable) =>
     model.start(started);
     return started;
   });
+
+/** The provider's connection while subscribed. */
+const connectionOf = (provider: Pick<HaldrinRealtimeProvider, 'controlConnection'>) =>
+  new Observable<never>(() => {
+    provider.controlConnection(true);
+    return () => provider.controlConnection(false);
+  });
+
+/** Runs `run` for each new value whose combination is set, ending the run of the previous one. */
+function whileSet<T>(
+  source: Observable<[Combination | undefined, ...T[]]>,
+  run: (combination: Combination, ...rest: T[]) => Observable<unknown>,
+): Subscription {
+  return source
+    .pipe(
+      distinctUntilChanged<[Combination | undefined, ...T[]]>(equal),
+      switchMap(([set, ...rest]) => (set ? run(set, ...rest) : EMPTY)),
+    )
+    .safeSubscribe();
+}
 
 const switchOn = (flag: Observable<unknown>) =>
   flag.pipe(
@@ -107,58 +127,8 @@ export class HaldrinInitializer {
       distinctUntilChanged<Combination | undefined>(equal),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-    const concierge = switchOn(settings.conciergeEnabled);
-    const popup = switchOn(settings.popupEnabled);
-    const whileSet = <T>(
-      source: Observable<[Combination | undefined, ...T[]]>,
-      run: (combination: Combination, ...rest: T[]) => Observable<unknown>,
-    ) =>
-      source
-        .pipe(
-          distinctUntilChanged<[Combination | undefined, ...T[]]>(equal),
-          switchMap(([set, ...rest]) => (set ? run(set, ...rest) : EMPTY)),
-        )
-        .safeSubscribe();
-
     const watches = new Subscription();
     subscription.add(watches);
-    const wire = (services: HaldrinServices) => {
-      watches.add(
-        combination.pipe(filter(Boolean)).safeSubscribe(({ userId, apiHost, websocketHost }) => {
-          services.reports().setHost(apiHost);
-          services.popup(userId).setHost(apiHost);
-          services.provider(userId).setHosts(apiHost, websocketHost);
-        }),
-      );
-      watches.add(
-        whileSet(combination.pipe(map((set): [Combination | undefined] => [set])), ({ userId }) =>
-          startOf(services.authentication(userId)),
-        ),
-      );
-      watches.add(
-        whileSet(combination.pipe(map((set): [Combination | undefined] => [set])), ({ userId }) =>
-          defer(() => services.authentication(userId).auth()).pipe(
-            retry({ delay: (_failure, failures) => timer(authRetryDelay(failures)) }),
-          ),
-        ),
-      );
-      watches.add(
-        whileSet(combineLatest([combination, concierge, popup]), ({ userId }, ...switches) =>
-          switches.some(Boolean)
-            ? new Observable<never>(() => {
-                const provider = services.provider(userId);
-                provider.controlConnection(true);
-                return () => provider.controlConnection(false);
-              })
-            : EMPTY,
-        ),
-      );
-      watches.add(
-        whileSet(combineLatest([combination, popup]), ({ userId }, on) =>
-          on ? startOf(services.popup(userId)) : EMPTY,
-        ),
-      );
-    };
     watches.add(
       combination
         .pipe(
@@ -166,7 +136,45 @@ export class HaldrinInitializer {
           first(),
           switchMap(() => from(this.services())),
         )
-        .safeSubscribe(wire),
+        .safeSubscribe((services) =>
+          HaldrinInitializer.wire(services, settings, combination, watches),
+        ),
+    );
+  }
+
+  private static wire(
+    services: HaldrinServices,
+    settings: HaldrinSettings,
+    combination: Observable<Combination | undefined>,
+    watches: Subscription,
+  ): void {
+    const concierge = switchOn(settings.conciergeEnabled);
+    const popup = switchOn(settings.popupEnabled);
+    const alone = combination.pipe(map((set): [Combination | undefined] => [set]));
+    watches.add(
+      combination.pipe(filter(Boolean)).safeSubscribe(({ userId, apiHost, websocketHost }) => {
+        services.reports().setHost(apiHost);
+        services.popup(userId).setHost(apiHost);
+        services.provider(userId).setHosts(apiHost, websocketHost);
+      }),
+    );
+    watches.add(whileSet(alone, ({ userId }) => startOf(services.authentication(userId))));
+    watches.add(
+      whileSet(alone, ({ userId }) =>
+        defer(() => services.authentication(userId).auth()).pipe(
+          retry({ delay: (_failure, failures) => timer(authRetryDelay(failures)) }),
+        ),
+      ),
+    );
+    watches.add(
+      whileSet(combineLatest([combination, concierge, popup]), ({ userId }, ...switches) =>
+        switches.some(Boolean) ? connectionOf(services.provider(userId)) : EMPTY,
+      ),
+    );
+    watches.add(
+      whileSet(combineLatest([combination, popup]), ({ userId }, on) =>
+        on ? startOf(services.popup(userId)) : EMPTY,
+      ),
     );
   }
 }
