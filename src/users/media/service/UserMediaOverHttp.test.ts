@@ -27,7 +27,9 @@ function served(featured: boolean, roles: string[]) {
       ownerIsFeaturedMember: () => of(featured),
       viewerRoles: () => new BehaviorSubject(roles),
       notifying: () =>
-        ({ notifyUser: ({ type }) => notified.push(type) }) as unknown as UserNotifying,
+        ({
+          notifyUser: ({ type }: { type: string }) => notified.push(type),
+        }) as unknown as UserNotifying,
     },
   );
   return { media, notified };

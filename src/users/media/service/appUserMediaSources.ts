@@ -1,25 +1,15 @@
-import { type Observable, distinctUntilChanged, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { UserProfile } from '../../profile/UserProfile';
 import { UserRoles } from '../../roles/UserRoles';
-import { CachedUserTags } from '../../tags/CachedUserTags';
-import type { ProfileVerificationStatus } from '../../verification/useUserProfileVerificationIndicator';
+import { UserProfileVerification } from '../../verification/UserProfileVerification';
 import { UserPhotosLikesCountersDataModel } from '../likes/UserPhotosLikesCountersDataModel';
 import { UserPhotosLikesDataModel } from '../likes/UserPhotosLikesDataModel';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
 import { UserVideosDataModel } from '../videos/UserVideosDataModel';
 import type { MediaOwnerProfile } from './prepareUserMedia';
 import type { UserMediaSources } from './userMediaSources';
-
-/** The owner's badge status as the tags tell it. */
-const verificationStatus = (ownerId: string): Observable<ProfileVerificationStatus> =>
-  CachedUserTags.shared(ownerId).tags.pipe(
-    map((tags): ProfileVerificationStatus =>
-      tags.includes('users.confirmed') ? 'confirmed' : 'unconfirmed',
-    ),
-    distinctUntilChanged(),
-  );
 
 /** The application's lists, profile, roles and settings behind one owner's media service. */
 export function appUserMediaSources(ownerId: string): UserMediaSources {
@@ -35,7 +25,7 @@ export function appUserMediaSources(ownerId: string): UserMediaSources {
       ),
     ),
     ownerIsFeaturedMember: UserRoles.shared(ownerId).userIsFeaturedMember,
-    verificationStatus: verificationStatus(ownerId),
+    verificationStatus: UserProfileVerification.shared(ownerId).status,
     settings: {
       clientVideoHidingEnabled: config.clientVideoHidingEnabled,
       privatePhotosEnabled: config.privatePhotosEnabled,

@@ -1,4 +1,11 @@
-import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import {
+  type Observable,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
 import { equal } from '../../../core/collections';
 import type { MediaItem } from './mediaItem';
@@ -15,18 +22,26 @@ export function userMediaWithVerification(
   core: UserMediaImplementation,
   sources: Pick<UserMediaSources, 'settings' | 'verificationStatus' | 'ownerIsFeaturedMember'>,
 ): VerifiedUserMedia {
-  const media = combineLatest([
-    core.media,
-    sources.settings.sumSubVerificationFlowEnabled,
-    sources.verificationStatus,
-    sources.ownerIsFeaturedMember,
-  ]).pipe(
-    map(([items, flow, status, featured]) =>
-      markVerifiedMedia(items, {
-        flowEnabled: flow === true,
-        status,
-        ownerIsFeaturedMember: featured,
-      }),
+  // Without the flow nothing is marked, so the status is not waited for.
+  const media = sources.settings.sumSubVerificationFlowEnabled.pipe(
+    map((flow) => flow === true),
+    distinctUntilChanged(),
+    switchMap((flow) =>
+      flow
+        ? combineLatest([
+            core.media,
+            sources.verificationStatus,
+            sources.ownerIsFeaturedMember,
+          ]).pipe(
+            map(([items, status, featured]) =>
+              markVerifiedMedia(items, {
+                flowEnabled: true,
+                status,
+                ownerIsFeaturedMember: featured,
+              }),
+            ),
+          )
+        : core.media,
     ),
     distinctUntilChanged((a, b) => equal(a, b)),
     shareReplay({ bufferSize: 1, refCount: true }),
