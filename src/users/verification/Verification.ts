@@ -27,7 +27,7 @@ import {
 export type VerificationStatus =
   'verified' | 'pending' | 'documents-submitted' | VerificationFailureName;
 
-export const VERIFIED_TAG = 'users.verification.completed';
+const VERIFIED_TAG = 'users.verification.completed';
 
 const DEFAULT_REDIRECT_PATH = '/people';
 

@@ -28,7 +28,7 @@ import { clearVerificationSubmitted } from './clearVerificationSubmitted';
 import { type SubmissionTimes, submissionTimes } from './submissionTimes';
 
 /** How long after a submission the result still counts as awaited on this phone. */
-export const SUBMISSION_WINDOW = 45 * TimeInterval.second;
+const SUBMISSION_WINDOW = 45 * TimeInterval.second;
 
 /** What the flag works with. */
 export interface SubmissionParts {

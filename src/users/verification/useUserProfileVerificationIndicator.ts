@@ -29,7 +29,7 @@ export interface IndicatorInputs {
 }
 
 /** Whether the rules hide the status from this viewer whatever the owner. */
-export const statusWithheld = (
+const statusWithheld = (
   inputs: Pick<IndicatorInputs, 'featureEnabled' | 'flowEnabled' | 'viewerIsFeaturedMember'>,
 ) => !inputs.featureEnabled || (inputs.viewerIsFeaturedMember && !inputs.flowEnabled);
 

@@ -1,6 +1,6 @@
 import type { ResponseHeaders } from '../../api/data-model/cacheControl';
 import { cacheControl } from '../../api/data-model/cacheControl';
-import { Result } from '../../core/single';
+import type { Result } from '../../core/single';
 import { TimeInterval } from '../../core/time';
 
 export type VerificationFailureName = 'forbidden' | 'unsuccessful' | 'failed';
@@ -92,5 +92,3 @@ export function vendorRecordOf(body: unknown): VendorRecord {
 export function vendorUrl(state: VendorState): string | null {
   return state.isSuccessful && state.value?.url ? state.value.url : null;
 }
-
-export const vendorFailure = (failed: VerificationFailure): VendorState => Result.failure(failed);

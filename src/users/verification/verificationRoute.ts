@@ -1,7 +1,7 @@
 import { Navigator } from '../../routing/Navigator';
 import { Single, switchMapSingle } from '../../core/single';
 
-export const VERIFICATION_ROUTE = 'UserVerification';
+const VERIFICATION_ROUTE = 'UserVerification';
 
 /** What the two navigations need of the navigator. */
 export type VerificationNavigator = Pick<Navigator, 'navigate' | 'pop' | 'stack'>;
