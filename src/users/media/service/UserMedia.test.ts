@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
+import { BehaviorSubject, NEVER, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { fakeMediaSources } from '../../../../test/users/fakeMediaSources';
 import { Result } from '../../../core/single';
@@ -230,6 +230,12 @@ describe('the media list', () => {
     r.profile.next({ thumbnail: 'b' });
     const items = await firstValueFrom(r.media.media);
     expect(items.map((item) => [item.basename, item.verification])).toEqual(marks);
+  });
+
+  test('without the verification flow the status is not waited for', async () => {
+    const fake = fakeMediaSources(['a photo.verified']);
+    const media = composeUserMedia('7', { ...fake.sources, verificationStatus: NEVER });
+    await expect(firstValueFrom(media.media)).resolves.toHaveLength(1);
   });
 
   test('without the verification flow nothing is marked', async () => {
