@@ -1,5 +1,4 @@
-import type { ResponseHeaders } from '../../api/data-model/cacheControl';
-import { cacheControl } from '../../api/data-model/cacheControl';
+import { type ResponseHeaders, cacheControl } from '../../api/data-model/cacheControl';
 import type { Result } from '../../core/single';
 import { TimeInterval } from '../../core/time';
 
