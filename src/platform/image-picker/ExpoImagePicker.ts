@@ -21,7 +21,6 @@ import type {
 const mediaTypes: Readonly<Record<PickerMediaType, ImagePickerOptions['mediaTypes']>> = {
   photo: ['images'],
   video: ['videos'],
-  mixed: ['images', 'videos'],
 };
 
 function expoOptions(options: PickerOptions): ImagePickerOptions {

@@ -14,7 +14,7 @@ export interface PickerResponse {
   readonly assets?: readonly PickerAsset[];
 }
 
-export type PickerMediaType = 'photo' | 'video' | 'mixed';
+export type PickerMediaType = 'photo' | 'video';
 
 export interface PickerOptions {
   readonly mediaType: PickerMediaType;

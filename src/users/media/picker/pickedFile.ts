@@ -1,0 +1,41 @@
+import type { PickerAsset } from '../../../platform/image-picker';
+
+export type PickMediaType = 'photo' | 'video' | 'any';
+
+export type PickType = 'camera' | 'gallery';
+
+/** What uploads take of a picked file. */
+export interface PickedFileRecord {
+  readonly uri: string;
+  readonly name: string;
+  readonly type: string;
+  readonly mediaType: 'photo' | 'video';
+  readonly width?: number;
+  readonly height?: number;
+  readonly pickType: PickType;
+}
+
+const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** The extension is what follows the last dot: "a.b.jpg" is a JPG. */
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '*' : name.slice(dot + 1).toLowerCase();
+}
+
+/** The record of a picked asset that has an address. */
+export function pickedFileRecord(
+  asset: PickerAsset & { readonly uri: string },
+  requested: PickMediaType,
+  pickType: PickType,
+): PickedFileRecord {
+  const name = lastSegment(asset.uri);
+  const mediaType =
+    requested !== 'any' ? requested : asset.type?.startsWith('video') ? 'video' : 'photo';
+  const type = asset.type || `${mediaType === 'video' ? 'video' : 'image'}/${extensionOf(name)}`;
+  const size =
+    mediaType === 'photo' && asset.width !== undefined && asset.height !== undefined
+      ? { width: asset.width, height: asset.height }
+      : {};
+  return { uri: asset.uri, name, type, mediaType, ...size, pickType };
+}
