@@ -23,6 +23,7 @@ import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpda
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
 import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
+import { PaymentAccountDataModel } from '../../payments/balance/PaymentAccountDataModel';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -72,7 +73,7 @@ const groupD = groupTable(USER_ID, [
   'UserContactsCache',
   { member: 'InAppMessagingTracker', service: InAppMessagingTracker },
   { member: 'UserPaidResourcesDataModel', service: UserPaidResourcesDataModel },
-  'PaymentAccountDataModel',
+  { member: 'PaymentAccountDataModel', service: PaymentAccountDataModel },
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
   'UserDevicesActualizer',
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
