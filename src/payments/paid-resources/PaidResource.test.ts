@@ -3,6 +3,7 @@ import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
+import { Result } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { PaidResource } from './PaidResource';
 import { type PaidResourceStatus, retryWait } from './probePaidResource';
@@ -25,6 +26,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   featured = new BehaviorSubject(false);
+  credentials = Result.success({ id: '42' });
   subscription = new Subscription();
 });
 
@@ -33,8 +35,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let credentials: Result<unknown, unknown>;
 const resource = () =>
-  new PaidResource('42', { type: 'image', path, ownerId: '7' }, { featuredMember: featured });
+  new PaidResource(
+    '42',
+    { type: 'image', path, ownerId: '7' },
+    { featuredMember: featured, withCredentials: (purchase) => purchase(credentials) },
+  );
 /** Lets the loopback exchange run under fake timers, a bounded number of turns. */
 async function until(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 500 && !done(); turn += 1) {
@@ -121,6 +128,19 @@ describe('buying a paid item', () => {
       isSuccessful: false,
       error: reason,
     });
+  });
+
+  test('a demo account that does not complete its credentials: "cancelled", nothing sent', async () => {
+    reply = () => ({ status: 402 });
+    credentials = Result.failure('canceled');
+    await expect(resource().buy().toPromise()).resolves.toEqual(Result.failure('cancelled'));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a featured member buys without a request', async () => {
+    featured.next(true);
+    await expect(resource().buy().toPromise()).resolves.toEqual({ isSuccessful: true });
+    expect(server.requests).toHaveLength(0);
   });
 
   test('another refusal ends the purchase with the server error', async () => {

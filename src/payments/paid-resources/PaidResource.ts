@@ -11,6 +11,7 @@ import {
 import { Api } from '../../api/Api';
 import { type ApiCall, requestApi } from '../../api/requestApi';
 import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
+import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
 import { UserRoles } from '../../users/roles/UserRoles';
 import { type PaidResourceStatus, probePaidResource } from './probePaidResource';
 
@@ -22,10 +23,16 @@ export interface PaidResourceDescription {
   readonly ownerId: string;
 }
 
-export type PaidResourcePurchase = Result<void, 'insufficient-funds' | 'processing'>;
+export type PaidResourcePurchase = Result<void, 'insufficient-funds' | 'processing' | 'cancelled'>;
+
+type CredentialsOutcome = Result<unknown, unknown>;
 
 export interface PaidResourceParts {
   readonly featuredMember: Observable<boolean>;
+  /** Runs the purchase once a demo account has completed its credentials. */
+  readonly withCredentials: (
+    purchase: (outcome: CredentialsOutcome) => Single<PaidResourcePurchase>,
+  ) => Single<PaidResourcePurchase>;
   readonly probe: (path: string) => Observable<PaidResourceStatus>;
   readonly api: () => Api;
 }
@@ -53,6 +60,7 @@ export class PaidResource {
     this.parts = {
       featuredMember: UserRoles.shared(userId).userIsFeaturedMember,
       probe: probePaidResource,
+      withCredentials: (purchase) => CredentialsUpdating.shared().updateCredentials(purchase),
       api: () => Api.shared(),
       ...parts,
     };
@@ -64,12 +72,19 @@ export class PaidResource {
     );
   }
 
-  /** Nothing is sent for what is open already; a purchase opens the item for this object's readers. */
+  /**
+   * A demo account completes its credentials first. Nothing is sent for what is open already;
+   * a purchase opens the item for this object's readers.
+   */
   buy(): Single<PaidResourcePurchase> {
-    return Single.fromStream(this.status.pipe(first())).pipe(
-      switchMapSingle((status) =>
-        status === 'available' ? Single.just(Result.success()) : this.purchase(),
-      ),
+    return this.parts.withCredentials((outcome) =>
+      outcome.isSuccessful
+        ? Single.fromStream(this.status.pipe(first())).pipe(
+            switchMapSingle((status) =>
+              status === 'available' ? Single.just(Result.success()) : this.purchase(),
+            ),
+          )
+        : Single.just(Result.failure('cancelled' as const)),
     );
   }
 
