@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
@@ -8,6 +9,7 @@ import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import {
   NotificationsSubscriptionsDataModel,
   type StoredSubscriptions,
+  storedSubscriptions,
 } from './NotificationsSubscriptionsDataModel';
 
 let server: LoopbackServer;
@@ -84,6 +86,23 @@ describe("a channel's set", () => {
   test('is empty when the answer has no subscriptions', async () => {
     server.respond(() => json({}));
     await expect(firstValueFrom(model.data('tel'))).resolves.toEqual({});
+  });
+
+  test('read from any answer holds only 0 and 1, and keys only from a record of subscriptions', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.jsonValue(), fc.record({ subscriptions: fc.jsonValue() })),
+        (answer) => {
+          const set = storedSubscriptions(answer);
+          expect(Object.values(set).every((on) => on === 0 || on === 1)).toBe(true);
+          const given = (answer as { subscriptions?: unknown } | null)?.subscriptions;
+          if (Object.keys(set).length > 0) {
+            expect(Object.keys(set)).toEqual(Object.keys(given as object));
+          }
+        },
+      ),
+    );
+    expect(storedSubscriptions({ subscriptions: [{ Subscribed: true }] })).toEqual({});
   });
 
   test('is loaded afresh for every new reader', async () => {

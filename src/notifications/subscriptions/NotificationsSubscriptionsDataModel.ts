@@ -19,9 +19,12 @@ export interface SubscriptionsChangeMeta {
 /** Makes a client that sends one request with a link's token instead of the session's. */
 export type LinkTokenClient = (token: string) => Api;
 
-function storedSubscriptions(answer: unknown): StoredSubscriptions {
+/** The stored form of a GET answer; anything unexpected reads as off or as no set. */
+export function storedSubscriptions(answer: unknown): StoredSubscriptions {
   const subscriptions = (answer as { subscriptions?: unknown } | null)?.subscriptions;
-  if (typeof subscriptions !== 'object' || subscriptions === null) return {};
+  if (typeof subscriptions !== 'object' || subscriptions === null || Array.isArray(subscriptions)) {
+    return {};
+  }
   return Object.fromEntries(
     Object.entries(subscriptions as Record<string, unknown>).map(([key, entry]) => [
       key,
