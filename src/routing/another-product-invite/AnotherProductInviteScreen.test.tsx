@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { Touches } from '../../../test/commons/touchRig';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
@@ -99,5 +100,18 @@ describe('the invite sheet', () => {
     );
     await act(async () => backdrop.props.onPress({}));
     expect(navigator.currentStack()).toEqual(['Beneath']);
+  });
+
+  test.each([
+    [60, ['Beneath', 'AnotherProductInvite']],
+    [160, ['Beneath']],
+  ])('dragged %i points down stays or goes: %j', async (distance, stack) => {
+    const navigator = await openInvite('corvane');
+    const handle = new Touches(() => screen.getByLabelText('Drag to close'));
+    await act(async () =>
+      handle.drag({ x: 100, y: 200 }, { x: 100, y: 230 }, { x: 100, y: 200 + distance }),
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigator.currentStack()).toEqual(stack);
   });
 });

@@ -32,6 +32,7 @@ export function AnotherProductInviteView({
       isVisible
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
+      panAccessibilityLabel={AccessibilityLabels['popup-pan-accessibility-label']}
       modalContentStyle={styles.sheet}
     >
       <View style={styles.content} testID="invites.another-product-invite.view">
