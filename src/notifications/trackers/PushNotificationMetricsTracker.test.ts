@@ -126,3 +126,24 @@ describe('a push in the background', () => {
     expect(rig.actions.activeActions('push.notification.received')).toEqual([]);
   });
 });
+
+describe('each push on its own', () => {
+  test('an action that cannot be added leaves the next push measured', () => {
+    const rig = run();
+    const add = rig.actions.add.bind(rig.actions);
+    jest
+      .spyOn(rig.actions, 'add')
+      .mockImplementationOnce(() => {
+        throw new Error('the registry failed');
+      })
+      .mockImplementation(add);
+    rig.start();
+    rig.focus.next('focused');
+    rig.received.next(push({}, 'lost'));
+    rig.received.next(push({}, 'next'));
+    rig.focus.next('gone');
+    rig.receipts.next({ id: 'background', date: new Date(T0) });
+    rig.received.next(push({}, 'background'));
+    expect(rig.metrics().map(({ id }) => id)).toEqual(['next', 'background']);
+  });
+});
