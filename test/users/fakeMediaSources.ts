@@ -79,20 +79,13 @@ export function fakeMediaSources(photos: string[] = [], videos: string[] = []) {
     sumSubVerificationFlowEnabled: setting(false),
     photoTagsProhibitedForChangingByFeaturedMember: setting(['travel', 'modest', 'hidden']),
   };
-  const likeCalls: string[] = [];
   const sources: UserMediaSources = {
     photos: photoList,
     videos: videoList as MediaListModel,
     likes: {
       data: () => likes,
-      likePhoto: (basename) => {
-        likeCalls.push(`like ${basename}`);
-        return Single.just();
-      },
-      unlikePhoto: (basename) => {
-        likeCalls.push(`unlike ${basename}`);
-        return Single.just();
-      },
+      likePhoto: () => Single.just(),
+      unlikePhoto: () => Single.just(),
     },
     likeCounters: { data: () => counters },
     profile,
@@ -110,6 +103,5 @@ export function fakeMediaSources(photos: string[] = [], videos: string[] = []) {
     likes,
     counters,
     settings,
-    likeCalls,
   };
 }
