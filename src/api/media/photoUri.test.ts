@@ -5,7 +5,7 @@ import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { Api } from '../Api';
 import { PhotoTransformation } from './PhotoTransformation';
 import { sizeTransformationSuffix } from './photoSize';
-import { type PhotoUriOptions, photoUri, photosUris } from './photoUri';
+import { type PhotoUriOptions, photoSource, photoUri, photosUris } from './photoUri';
 import { requiredHeaders } from './requiredHeaders';
 import { sharding } from './sharding';
 
@@ -131,6 +131,22 @@ describe('sharded hosts', () => {
       `https:${apiHost}${path}`,
       sharding(`https:${apiHost}${path}`, 10, 'api'),
     ]);
+  });
+});
+
+describe('image sources', () => {
+  test.each<[string, string, unknown]>([
+    [
+      'a path of ours goes with the session',
+      path,
+      expect.objectContaining({ Authorization: 'Token token="T"' }),
+    ],
+    ['a cover on another host goes without it', '//cdn.example/cover.jpg', {}],
+  ])('%s', async (_, at, headers) => {
+    rig = photoRig(unsharded);
+    const source = await firstValueFrom(photoSource(at, { size: '10x10' }));
+    expect(source.headers).toEqual(headers);
+    expect(source.scale).toBe(1);
   });
 });
 
