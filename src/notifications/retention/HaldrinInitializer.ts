@@ -9,10 +9,8 @@ import {
   first,
   from,
   map,
-  retry,
   shareReplay,
   switchMap,
-  timer,
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
@@ -21,6 +19,7 @@ import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
+import { retryLater } from './retryLater';
 
 interface Startable {
   start(subscription: Subscription): void;
@@ -62,9 +61,6 @@ const defaultSettings = (): HaldrinSettings => {
 // Loaded once a user is signed in, so that a start without one does not carry them.
 const loadServices = () =>
   import('./haldrinServices').then(({ haldrinServices }) => haldrinServices);
-
-/** A failed token request is asked again 5 s later, then twice as late each time, 5 min at most. */
-const authRetryDelay = (failures: number) => Math.min(5_000 * 2 ** (failures - 1), 300_000);
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -161,9 +157,7 @@ export class HaldrinInitializer {
     watches.add(whileSet(alone, ({ userId }) => startOf(services.authentication(userId))));
     watches.add(
       whileSet(alone, ({ userId }) =>
-        defer(() => services.authentication(userId).auth()).pipe(
-          retry({ delay: (_failure, failures) => timer(authRetryDelay(failures)) }),
-        ),
+        defer(() => services.authentication(userId).auth()).pipe(retryLater()),
       ),
     );
     watches.add(

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable, defer, of, throwError } from 'rxjs';
 
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
 import type { ShardAssignment } from '../../api/events/ShardAssignment';
@@ -13,13 +13,13 @@ interface LookUp {
   readonly answered: (assignment: ShardAssignment | undefined) => void;
 }
 
-function setUp() {
+function setUp(tokenSource?: Observable<string>) {
   const lookUps: LookUp[] = [];
   const tokens = new BehaviorSubject('jwt-1');
   const foreground = new BehaviorSubject(true);
   const identities = new BehaviorSubject<string | undefined>('7');
   const provider = new HaldrinRealtimeProvider('7', {
-    tokens,
+    tokens: tokenSource ?? tokens,
     foreground,
     identities: () => identities,
     lookUp: (apiHost, token) => (userId, _exclude, answered) =>
@@ -143,6 +143,19 @@ describe('connecting', () => {
     rig.tokens.next('jwt-2');
     jest.advanceTimersByTime(60_000);
     expect(rig.lookUps).toHaveLength(1);
+  });
+});
+
+describe('a token that cannot be had', () => {
+  test('is asked for again 5 s later, and the connection follows the one that comes', () => {
+    let reads = 0;
+    const rig = setUp(
+      defer(() => ((reads += 1) === 1 ? throwError(() => new Error('down')) : of('jwt-9'))),
+    );
+    rig.provider.controlConnection(true);
+    expect(rig.lookUps).toHaveLength(0);
+    jest.advanceTimersByTime(5_000);
+    expect(rig.lookUps.map(({ token }) => token)).toEqual(['jwt-9']);
   });
 });
 

@@ -22,6 +22,7 @@ import { haldrinSocketAddress } from './haldrinAddress';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinRealtimeMessage, parseHaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { haldrinShardLookup } from './haldrinShardLookup';
+import { retryLater } from './retryLater';
 
 export interface HaldrinHosts {
   readonly api: string;
@@ -81,7 +82,8 @@ export class HaldrinRealtimeProvider {
     const control = new Subscription();
     this.control = control;
     control.add(
-      combineLatest([this.hosts, this.sources.tokens])
+      // A token that could not be loaded is asked for again, so that the watch goes on.
+      combineLatest([this.hosts, this.sources.tokens.pipe(retryLater())])
         .pipe(distinctUntilChanged<[HaldrinHosts, string]>(equal))
         .safeSubscribe(([hosts, token]) => this.connect(hosts, token)),
     );
