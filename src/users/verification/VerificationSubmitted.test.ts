@@ -118,6 +118,20 @@ describe('the return link', () => {
     expect(flag.clear).toHaveBeenCalledTimes(1);
   });
 
+  test('that cannot be stored sets nothing and leaves the next link working', () => {
+    const flag = rig('7');
+    const store = jest
+      .spyOn(flag.times, 'store')
+      .mockReturnValueOnce(Single.error(new Error('down')));
+    flag.start();
+    flag.links.next(returnLink());
+    expect(flag.now).toBe(false);
+    expect(flag.clear).not.toHaveBeenCalled();
+    store.mockRestore();
+    flag.links.next(returnLink());
+    expect(flag.now).toBe(true);
+  });
+
   test('while signed out is recorded for the next user who signs in, once', () => {
     const flag = rig(null);
     flag.start();
