@@ -12,6 +12,8 @@ import { installDeleteRequestTimes } from '../../identity/account-deletion/delet
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
+import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
+import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
@@ -21,6 +23,7 @@ import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
+import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
@@ -44,6 +47,8 @@ export function composeApplication(): void {
   installRemoteBlockedIds(remotePersistenceBlockedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
+  installPaymentAccountRemoteValues(remotePaymentAccountValues);
+  installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   // Loaded with the first offer: the start does not need onboarding or verification.
   installPushMotivationDistraction(() =>

@@ -5,12 +5,12 @@ import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
 import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
 import { Persistence } from '../../core/persistence';
+import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
 import { BENEFITS_CHANGED, UserBenefitsDataModel } from '../benefits/UserBenefitsDataModel';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
 import {
   type BalanceChangeNotice,
-  PAYMENT_ACCOUNT_SCOPE,
   PREVIOUS_PACKAGE_AMOUNT_KEY,
   PaymentAccountBalance,
   totalSpentKey,

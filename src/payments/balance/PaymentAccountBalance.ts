@@ -13,7 +13,6 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '../../api/events/EventsInbox';
-import { Config } from '../../config/settings/Config';
 import { equal } from '../../core/collections';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
@@ -25,6 +24,7 @@ import {
   benefitTypes,
   isServiceBenefit,
 } from '../benefits/BenefitType';
+import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
 import { extractBenefitsAmountFromDTO } from '../benefits/extractBenefitsAmountFromDTO';
 import { mapPaymentReasonToBenefitType } from '../benefits/mapPaymentReasonToBenefitType';
 import { type BenefitAmountEntry, UserBenefitsDataModel } from '../benefits/UserBenefitsDataModel';
@@ -41,9 +41,9 @@ import {
   type AccountRecord,
   PaymentAccountDataModel,
 } from './PaymentAccountDataModel';
+import { currencyDevaluationRatio } from './currencyDevaluationRatio';
 import { type MonetizationModel, PaymentAccountMonetization } from './PaymentAccountMonetization';
 
-export const PAYMENT_ACCOUNT_SCOPE = 'payment-account';
 export const PREVIOUS_PACKAGE_AMOUNT_KEY = 'previous-credits-package-amount';
 export const totalSpentKey = (userId: string) => `credits.account.balance-totalSpent.${userId}`;
 
@@ -75,7 +75,7 @@ const defaultSources = (userId: string): BalanceSources => ({
   account: PaymentAccountDataModel.shared(userId),
   benefits: UserBenefitsDataModel.shared(userId),
   inbox: EventsInbox.shared(userId),
-  ratio: () => Config.shared().currencyDevaluationRatio,
+  ratio: currencyDevaluationRatio,
 });
 
 const allZero = Object.fromEntries(benefitTypes.map((type) => [type, 0])) as BalanceAmounts;
