@@ -15,6 +15,7 @@ import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
 import { subscriptionResources } from './resources/subscriptionResources';
 import { allowanceResources } from './resources/allowanceResources';
+import { verificationResources } from './resources/verificationResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
@@ -78,6 +79,7 @@ export class DevServer {
       analyticsResources(world),
       localizationResources(),
       allowanceResources(),
+      verificationResources(),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
