@@ -36,9 +36,16 @@ export function photoRig({
   const configuration = (changes: ConfigObject = {}) =>
     actions.set({ sharding, photos: mobileConfig.photos ?? null, ...changes });
   configuration();
-  jest.spyOn(ProductConfigReader, 'shared').mockReturnValue(reader);
-  jest.spyOn(ProductSettings, 'shared').mockReturnValue(new ProductSettings(reader));
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(pixelRatio);
+  const settings = new ProductSettings(reader);
+  // Replaced by hand rather than spied on: a spy keeps every call, which benchmarks would measure.
+  const originals = {
+    reader: ProductConfigReader.shared,
+    settings: ProductSettings.shared,
+    pixelRatio: PixelRatio.get,
+  };
+  ProductConfigReader.shared = () => reader;
+  ProductSettings.shared = () => settings;
+  PixelRatio.get = () => pixelRatio;
   IdentityDataModel.shared().actualize({
     id: '42',
     token: token ?? '',
@@ -51,6 +58,9 @@ export function photoRig({
     /** Sets the configuration anew, with these top-level values over the rig's. */
     configuration,
     restore() {
+      ProductConfigReader.shared = originals.reader;
+      ProductSettings.shared = originals.settings;
+      PixelRatio.get = originals.pixelRatio;
       jest.restoreAllMocks();
       imageCache.reset();
       setConditionContext(undefined);

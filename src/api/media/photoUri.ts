@@ -1,11 +1,12 @@
-import { type Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
+import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
+import type { ConfigValue } from '../../config/conditions/configValues';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
 import type { ImagePriority, RemoteImageSource } from '../../platform/image';
-import { mediaHosting } from './mediaHosting';
+import { hostingOf, shardingSetting } from './mediaHosting';
 import { type MediaHosting, mediaAddress } from './mediaHosts';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
-import { replayedPer } from './replayedPer';
 import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
 import { imageHeaders } from './requiredHeaders';
 
@@ -22,33 +23,58 @@ export interface PhotoUriOptions {
   readonly priority?: ImagePriority;
 }
 
-const configuredSizes = replayedPer((reader: ProductConfigReader) =>
-  reader.paramWithPath(['photos', 'sizes']),
-);
+interface Addressing {
+  readonly sharding: Sharding;
+  readonly sizes: ConfigValue | undefined;
+}
 
-const configuredSize = (pattern: string) =>
-  configuredSizes(ProductConfigReader.shared()).pipe(
-    map((sizes) =>
-      typeof sizes === 'object' && sizes !== null && Object.hasOwn(sizes, pattern)
-        ? (sizes as Readonly<Record<string, unknown>>)[pattern]
-        : undefined,
-    ),
-  );
+const addressings = new WeakMap<
+  ProductSettings,
+  WeakMap<ProductConfigReader, Observable<Addressing>>
+>();
+
+/**
+ * The sharding and the configured sizes in one replaying stream: every image view reads them,
+ * and a subscription of its own to the configuration would cost far more than its address.
+ */
+function addressing(): Observable<Addressing> {
+  const settings = ProductSettings.shared();
+  const reader = ProductConfigReader.shared();
+  const byReader = addressings.get(settings) ?? new WeakMap();
+  addressings.set(settings, byReader);
+  let stream = byReader.get(reader);
+  if (!stream) {
+    stream = combineLatest([
+      shardingSetting(settings),
+      reader.paramWithPath(['photos', 'sizes']),
+    ]).pipe(
+      map(([sharding, sizes]) => ({ sharding, sizes })),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    byReader.set(reader, stream);
+  }
+  return stream;
+}
+
+function configuredSize(sizes: ConfigValue | undefined, pattern: string): unknown {
+  return typeof sizes === 'object' && sizes !== null && Object.hasOwn(sizes, pattern)
+    ? (sizes as Readonly<Record<string, unknown>>)[pattern]
+    : undefined;
+}
+
+/** The size part, from the configured sizes when a pattern is named, then the transformation's. */
+function suffixOf(sizes: ConfigValue | undefined, options: PhotoUriOptions): string {
+  const { sizePattern, size, forceNonRetina = false } = options;
+  const wanted = sizePattern ? configuredSize(sizes, sizePattern) : size;
+  return `${sizeTransformationSuffix(wanted, forceNonRetina)}${transformationSuffix(options.transformation)}`;
+}
 
 /** The size part followed by the transformation's, again when a configured size changes. */
-export function mediaTransformationSuffix(options: PhotoUriOptions): Observable<string> {
-  const { sizePattern, size, forceNonRetina = false } = options;
-  const transformation = transformationSuffix(options.transformation);
-  const sizePart = sizePattern
-    ? configuredSize(sizePattern).pipe(
-        map((configured) => sizeTransformationSuffix(configured, forceNonRetina)),
-      )
-    : of(sizeTransformationSuffix(size, forceNonRetina));
-  return sizePart.pipe(
-    map((part) => `${part}${transformation}`),
+export const mediaTransformationSuffix = (options: PhotoUriOptions): Observable<string> =>
+  addressing().pipe(
+    map(({ sizes }) => suffixOf(sizes, options)),
     distinctUntilChanged(),
   );
-}
 
 const sameUris = (before: string[], after: string[]) =>
   before.length === after.length && before.every((uri, at) => uri === after[at]);
@@ -59,12 +85,13 @@ interface Addresses {
 }
 
 function addresses(paths: readonly string[], options: PhotoUriOptions): Observable<Addresses> {
-  return combineLatest([mediaHosting(), mediaTransformationSuffix(options)]).pipe(
-    map(([hosting, suffix]) => ({
-      hosting,
-      uris: paths.map((path) => mediaAddress(path, suffix, hosting)),
-    })),
-    // Other configuration changes deliver the sharding again.
+  return addressing().pipe(
+    map(({ sharding, sizes }) => {
+      const hosting = hostingOf(sharding);
+      const suffix = suffixOf(sizes, options);
+      return { hosting, uris: paths.map((path) => mediaAddress(path, suffix, hosting)) };
+    }),
+    // Other configuration changes deliver the same values again.
     distinctUntilChanged((before, after) => sameUris(before.uris, after.uris)),
   );
 }
