@@ -15,6 +15,7 @@ import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
 import { subscriptionResources } from './resources/subscriptionResources';
 import { allowanceResources } from './resources/allowanceResources';
+import { creditsAccountResources } from './resources/creditsAccountResources';
 import { verificationResources } from './resources/verificationResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
@@ -79,6 +80,7 @@ export class DevServer {
       analyticsResources(world),
       localizationResources(),
       allowanceResources(),
+      creditsAccountResources(world.hub),
       verificationResources(),
     ];
     tables.forEach((table) =>
