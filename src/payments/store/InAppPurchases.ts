@@ -1,0 +1,257 @@
+import { type Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
+
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { singleton } from '../../core/services/singleton';
+import { Single } from '../../core/single';
+import {
+  type StoreBilling,
+  type StoreProduct,
+  type StoreProductKind,
+  type StorePurchase,
+  type StorePurchaseRequest,
+  TIME_PRORATED_REPLACEMENT,
+  storeBilling,
+} from '../../platform/store-billing';
+
+/** Settles a user's pending purchases and finishes the given one; never fails. */
+export type PurchaseRestoring = (userId: string, purchase: StorePurchase) => Single<void>;
+
+export const FINISH_PENDING_PURCHASE_FLAG =
+  'features.finish-pending-purchase-before-purchase-enabled';
+export const STOREKIT_V2_FLAG = 'features.storekit-v2-enabled';
+export const INTRODUCTORY_OFFER_ID = 'introprice';
+
+const noop = () => undefined;
+
+/** The introductory offer when the product has one, else its first offer. */
+export function preferredOffer(product: StoreProduct | undefined) {
+  const offers = product?.subscriptionOffers ?? [];
+  return offers.find(({ offerId }) => offerId === INTRODUCTORY_OFFER_ID) ?? offers[0];
+}
+
+const firstPurchase = (answer: StorePurchase | StorePurchase[]): StorePurchase =>
+  Array.isArray(answer) ? answer[0] : answer;
+
+/** Purchases that can be told apart, each once; renewing subscriptions already acknowledged are done. */
+export function pendingPurchases(purchases: readonly StorePurchase[]): StorePurchase[] {
+  const seen = new Set<string>();
+  return purchases.filter((purchase) => {
+    const { transactionId, purchaseToken } = purchase;
+    const key =
+      transactionId !== undefined
+        ? `transaction ${transactionId}`
+        : purchaseToken !== undefined
+          ? `token ${purchaseToken}`
+          : undefined;
+    if (key === undefined || seen.has(key)) return false;
+    seen.add(key);
+    return !(purchase.platform === 'android' && purchase.autoRenewing && purchase.acknowledged);
+  });
+}
+
+/** The receipt of iOS purchases made without the newer store interface. */
+export const refreshReceiptIOS = (): Single<void> => Single.just();
+
+/**
+ * The one gate to the phone's store: a connection shared by reference counting, and store
+ * requests run one after another so that the store never sees two at once.
+ */
+export class InAppPurchases {
+  static shared = singleton(() => new InAppPurchases());
+
+  private static restoring: PurchaseRestoring | undefined;
+
+  /** Installed by the restoring of pending payments, which itself buys through this gate. */
+  static installPurchaseRestoring(restoring: PurchaseRestoring | undefined): void {
+    InAppPurchases.restoring = restoring;
+  }
+
+  openConnections = 0;
+  private connectionAttempt: Promise<void> = Promise.resolve();
+  private lastRequest: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly billing: () => StoreBilling = () => storeBilling.get(),
+    private readonly flag: (path: string) => Observable<unknown> = (path) =>
+      ProductConfigReader.shared().paramWithPath(path),
+  ) {}
+
+  /** Holds the connection open until the transaction is committed or rejected. */
+  beginTransaction(): Observable<void> {
+    return defer(() => this.takeReference());
+  }
+
+  purchase(
+    sku: string,
+    isSubscription: boolean,
+    oldSku?: string,
+    obfuscatedAccountId?: string,
+  ): Observable<StorePurchase> {
+    return isSubscription
+      ? this.execute((billing) => this.subscribe(billing, sku, oldSku, obfuscatedAccountId))
+      : this.firstFlag(FINISH_PENDING_PURCHASE_FLAG).pipe(
+          switchMap((on) => (on ? this.settlePending(sku, obfuscatedAccountId) : of(undefined))),
+          switchMap(() =>
+            this.execute(async (billing) => {
+              await billing.fetchProducts([sku], 'inapp');
+              return firstPurchase(
+                await billing.requestPurchase(request(billing, 'inapp', sku, obfuscatedAccountId)),
+              );
+            }),
+          ),
+        );
+  }
+
+  /** The connection reference of `beginTransaction` is given back whatever the store answers. */
+  commitTransaction(purchase: StorePurchase, isSubscription: boolean): Observable<unknown> {
+    return defer(async () => {
+      try {
+        return await this.request((billing) =>
+          billing.finishTransaction(purchase, !isSubscription),
+        );
+      } finally {
+        this.releaseReference();
+      }
+    });
+  }
+
+  rejectTransaction(): void {
+    this.releaseReference();
+  }
+
+  /** Never fails: without an answer there are no products. */
+  products(skus: readonly string[], kind: StoreProductKind): Observable<StoreProduct[]> {
+    return this.execute((billing) => billing.fetchProducts(skus, kind)).pipe(
+      map((products) => products ?? []),
+      catchError(() => of([])),
+    );
+  }
+
+  getAvailablePurchases(): Observable<StorePurchase[]> {
+    return this.execute((billing) => billing.availablePurchases()).pipe(map(pendingPurchases));
+  }
+
+  /** The receipt text of an iOS purchase. */
+  getReceipt(purchase: StorePurchase): Observable<string> {
+    return this.firstFlag(STOREKIT_V2_FLAG).pipe(
+      switchMap((storeKit2) => {
+        if (!storeKit2) {
+          return defer(() => refreshReceiptIOS()).pipe(
+            switchMap(() => this.execute((billing) => billing.applicationReceipt())),
+          );
+        }
+        const { purchaseToken, transactionId } = purchase;
+        return purchaseToken && purchaseToken !== transactionId
+          ? of(purchaseToken)
+          : this.execute((billing) => billing.signedTransaction(purchase.productId));
+      }),
+    );
+  }
+
+  restorePurchase(userId: string, purchase: StorePurchase): Single<void> {
+    return InAppPurchases.restoring?.(userId, purchase) ?? Single.just();
+  }
+
+  /** Runs one store request once the connection is ready and the previous request has ended. */
+  execute<T>(run: (billing: StoreBilling) => Promise<T>): Observable<T> {
+    return defer(() => this.request(run));
+  }
+
+  private async request<T>(run: (billing: StoreBilling) => Promise<T>): Promise<T> {
+    await this.takeReference();
+    const previous = this.lastRequest;
+    const running = (async () => {
+      await previous;
+      try {
+        return await run(this.billing());
+      } finally {
+        this.releaseReference();
+      }
+    })();
+    this.lastRequest = running.then(noop, noop);
+    return running;
+  }
+
+  private takeReference(): Promise<void> {
+    this.openConnections += 1;
+    if (this.openConnections === 1) {
+      this.connectionAttempt = Promise.resolve()
+        .then(() => this.billing().openConnection())
+        .catch(noop);
+    }
+    return this.connectionAttempt;
+  }
+
+  private releaseReference(): void {
+    if (this.openConnections > 0) this.openConnections -= 1;
+    if (this.openConnections === 0) {
+      Promise.resolve()
+        .then(() => this.billing().endConnection())
+        .catch(noop);
+    }
+  }
+
+  private firstFlag(path: string): Observable<boolean> {
+    return defer(() => this.flag(path)).pipe(
+      take(1),
+      map((value) => value === true),
+    );
+  }
+
+  /** A pending purchase of the same product is settled first, whatever comes of it. */
+  private settlePending(sku: string, accountId: string | undefined): Observable<unknown> {
+    return this.getAvailablePurchases().pipe(
+      switchMap((purchases) => {
+        const pending = purchases.find(({ productId }) => productId === sku);
+        return pending && accountId !== undefined
+          ? this.restorePurchase(accountId, pending)
+          : of(undefined);
+      }),
+      catchError(() => of(undefined)),
+      defaultIfEmpty(undefined),
+      take(1),
+    );
+  }
+
+  private async subscribe(
+    billing: StoreBilling,
+    sku: string,
+    oldSku: string | undefined,
+    accountId: string | undefined,
+  ): Promise<StorePurchase> {
+    const [product] = (await billing.fetchProducts([sku], 'subs')) ?? [];
+    const offerToken =
+      product?.platform === 'android' ? preferredOffer(product)?.offerToken : undefined;
+    const oldToken =
+      oldSku === undefined
+        ? undefined
+        : (await billing.availablePurchases()).find(({ productId }) => productId === oldSku)
+            ?.purchaseToken;
+    return firstPurchase(
+      await billing.requestPurchase(request(billing, 'subs', sku, accountId, offerToken, oldToken)),
+    );
+  }
+}
+
+function request(
+  billing: StoreBilling,
+  kind: 'subs' | 'inapp',
+  sku: string,
+  obfuscatedAccountId?: string,
+  offerToken?: string,
+  oldToken?: string,
+): StorePurchaseRequest {
+  if (billing.platform === 'ios') {
+    return { platform: 'ios', kind, sku, finishTransactionAutomatically: false };
+  }
+  return {
+    platform: 'android',
+    kind,
+    skus: [sku],
+    ...(obfuscatedAccountId === undefined ? {} : { obfuscatedAccountId }),
+    ...(offerToken === undefined ? {} : { subscriptionOffers: [{ sku, offerToken }] }),
+    ...(oldToken === undefined
+      ? {}
+      : { replacement: { purchaseToken: oldToken, mode: TIME_PRORATED_REPLACEMENT } }),
+  };
+}

@@ -1,0 +1,104 @@
+import { type Observable, defer, map, of } from 'rxjs';
+
+import type { StoreProduct, StoreProductKind } from '../../platform/store-billing';
+import type { Package } from '../packages/Package';
+import { SupportedMethods } from '../packages/SupportedMethods';
+import { formatPrice } from '../prices/formatPrice';
+import { parsePrice } from '../prices/parsePrice';
+import { INTRODUCTORY_OFFER_ID, InAppPurchases } from './InAppPurchases';
+
+/** A store product's prices and title as the catalogue shows them. */
+export interface StoreProductDetails {
+  readonly sku: string;
+  readonly localizedCurrency: string;
+  readonly localizedIncludingTaxValue: number;
+  readonly localizedPrice: string;
+  readonly localizedRecurringIncludingTaxValue: number;
+  readonly localizedRecurringPrice: string;
+  readonly localizedTitle: string;
+}
+
+export type ProductsLookup = Pick<InAppPurchases, 'products'>;
+
+/** Store details never change while the app runs: each sku is asked for once. */
+const processDetails = new Map<string, StoreProductDetails>();
+
+const storeMethods: readonly string[] = [SupportedMethods.apple, SupportedMethods.google];
+
+const introductoryOffer = (product: StoreProduct) =>
+  product.subscriptionOffers?.find(({ offerId }) => offerId === INTRODUCTORY_OFFER_ID);
+
+/** What the user pays first: an introductory price where the store has one. */
+function firstPriceText(product: StoreProduct): string {
+  if (!product.isSubscription) return product.displayPrice;
+  if (product.platform === 'ios') {
+    const { introductoryPrice, introductoryPriceAsAmount } = product;
+    return introductoryPrice && introductoryPriceAsAmount
+      ? introductoryPriceAsAmount
+      : product.displayPrice;
+  }
+  const offer = introductoryOffer(product) ?? product.subscriptionOffers?.[0];
+  return offer?.pricingPhases[0]?.formattedPrice ?? product.displayPrice;
+}
+
+const amountIn = (text: string): number | undefined => {
+  const amount = parsePrice(text);
+  return Number.isFinite(amount) && amount !== 0 ? amount : undefined;
+};
+
+export function storeProductDetails(product: StoreProduct): StoreProductDetails {
+  const first = firstPriceText(product);
+  const recurringText =
+    introductoryOffer(product)?.pricingPhases[1]?.formattedPrice || product.displayPrice || first;
+  const recurring = parsePrice(recurringText);
+  // A free introductory phase has no digits: the first payment is then the recurring one.
+  const including = amountIn(first) ?? recurring;
+  const offers = product.subscriptionOffers ?? [];
+  const currency =
+    offers.length > 0
+      ? (offers[0].pricingPhases[0]?.priceCurrencyCode ?? product.currency)
+      : product.currency;
+  return {
+    sku: product.id,
+    localizedCurrency: currency,
+    localizedIncludingTaxValue: including,
+    localizedPrice: formatPrice(currency, including),
+    localizedRecurringIncludingTaxValue: recurring,
+    localizedRecurringPrice: formatPrice(currency, recurring),
+    localizedTitle: product.title,
+  };
+}
+
+function kindOf(packages: readonly Package[]): StoreProductKind {
+  const subscriptions = packages.some(({ subscription }) => subscription !== null);
+  const credits = packages.some(({ subscription }) => subscription === null);
+  if (subscriptions && credits) return 'all';
+  return subscriptions ? 'subs' : 'inapp';
+}
+
+/** The store's details of the packages sold through the store; skus it does not know have none. */
+export function productDetails(
+  packages: readonly Package[],
+  store: ProductsLookup = InAppPurchases.shared(),
+  cache: Map<string, StoreProductDetails> = processDetails,
+): Observable<StoreProductDetails[]> {
+  return defer(() => {
+    const considered = packages.filter(({ methods }) =>
+      methods.some((method) => storeMethods.includes(method)),
+    );
+    const known = considered.flatMap(({ sku }) => cache.get(sku) ?? []);
+    const uncached = considered.filter(({ sku }) => !cache.has(sku));
+    if (uncached.length === 0) return of(known);
+    const skus = [...new Set(uncached.map(({ sku }) => sku))];
+    return store.products(skus, kindOf(uncached)).pipe(
+      map((products) => [
+        ...known,
+        ...products.map((product) => {
+          const details = storeProductDetails(product);
+          cache.set(product.id, details);
+          return details;
+        }),
+      ]),
+    );
+  });
+}
