@@ -49,13 +49,13 @@ describe('the phone’s picker screens', () => {
           canceled: false,
           assets: [
             { uri: 'file:///a.jpg', mimeType: 'image/jpeg', width: 4, height: 3 },
-            { uri: 'file:///b', width: 1, height: 1 },
+            { uri: 'data:,b', fileName: 'b.gif', width: 1, height: 1 },
           ],
         }),
       {
         assets: [
           { uri: 'file:///a.jpg', type: 'image/jpeg', width: 4, height: 3 },
-          { uri: 'file:///b', width: 1, height: 1 },
+          { uri: 'data:,b', fileName: 'b.gif', width: 1, height: 1 },
         ],
       },
     ],

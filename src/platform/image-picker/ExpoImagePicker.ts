@@ -43,8 +43,9 @@ async function response(launch: Promise<ImagePickerResult>): Promise<PickerRespo
     const result = await launch;
     if (result.canceled) return { didCancel: true };
     return {
-      assets: result.assets.map(({ uri, mimeType, width, height }) => ({
+      assets: result.assets.map(({ uri, fileName, mimeType, width, height }) => ({
         uri,
+        ...(fileName ? { fileName } : {}),
         ...(mimeType ? { type: mimeType } : {}),
         width,
         height,

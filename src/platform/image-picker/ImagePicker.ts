@@ -1,6 +1,8 @@
 /** What the phone's camera or photo library hands back. */
 export interface PickerAsset {
   readonly uri?: string;
+  /** The file's own name, where the platform gives one. */
+  readonly fileName?: string;
   /** The MIME type, when the platform knows it. */
   readonly type?: string;
   readonly width?: number;

@@ -327,6 +327,12 @@ describe('what a pick gives', () => {
       { mediaType: 'photo' },
     ],
     [
+      'a file the browser gives as a data address, by its own name',
+      { mediaType: 'photo' },
+      { assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo/AAAA+b==', fileName: 'me.PNG' }] },
+      { name: 'me.PNG', type: 'image/png' },
+    ],
+    [
       'only the first asset',
       { mediaType: 'photo' },
       { assets: [{ uri: 'file:///d/1.png', type: 'image/png' }, { uri: 'file:///d/2.png' }] },

@@ -15,7 +15,14 @@ export interface PickedFileRecord {
   readonly pickType: PickType;
 }
 
-const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+/**
+ * The last segment of the address; the browser's picker gives the file itself as a data
+ * address, whose last segment would be a piece of its contents, and the file's name beside it.
+ */
+function nameOf({ uri, fileName }: PickerAsset & { readonly uri: string }): string {
+  if (uri.startsWith('data:')) return fileName ?? 'file';
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
 
 /** The extension is what follows the last dot: "a.b.jpg" is a JPG. */
 function extensionOf(name: string): string {
@@ -29,7 +36,7 @@ export function pickedFileRecord(
   requested: PickMediaType,
   pickType: PickType,
 ): PickedFileRecord {
-  const name = lastSegment(asset.uri);
+  const name = nameOf(asset);
   const mediaType =
     requested !== 'any' ? requested : asset.type?.startsWith('video') ? 'video' : 'photo';
   const type = asset.type || `${mediaType === 'video' ? 'video' : 'image'}/${extensionOf(name)}`;
