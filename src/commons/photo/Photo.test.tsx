@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '../../api/media';
-import { PlatformImage } from '../../platform/image';
+import { PlatformImage, type PlatformImageView } from '../../platform/image';
 import { Resources } from '../../resources/Resources';
 import { Photo, type PhotoProps } from './Photo';
 
@@ -136,6 +138,16 @@ describe('what a photo shows', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     PhotoPrefetcher.shared().prefetchUri(address(path, '.10x10')).subscribe();
     expect(rig.cache.prefetches).toEqual([]);
+  });
+});
+
+describe('the reference', () => {
+  beforeEach(() => start());
+
+  test('reaches the image view', async () => {
+    const ref = createRef<PlatformImageView>();
+    await show({ path: freshPath(), size: '10x10', ref });
+    expect(ref.current).toBe(screen.UNSAFE_getByType(Image).instance);
   });
 });
 

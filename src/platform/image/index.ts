@@ -10,6 +10,7 @@ export {
   PlatformImage,
   type PlatformImageProps,
   type PlatformImageSource,
+  type PlatformImageView,
   type RemoteImageSource,
 } from './PlatformImage';
 
