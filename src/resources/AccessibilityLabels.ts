@@ -542,7 +542,7 @@ export const AccessibilityLabels = {
   'suspend-accessibility-label': 'Suspend',
   'user-account-deleting-info-button-accessibility-label': 'User account deleting info button',
   'user-profile-thumbnail-button-accessibility-label': 'Edit profile button',
-  'vibration-switch-accessibility-label': 'Vibration switch',
+  'vibration-switch-accessibility-label': 'Vibration Switch',
   'email-notifications-switch-on-banner-close': 'Close email notifications banner',
   'email-notifications-switch-on-banner-title': 'Turn on email notifications',
 } as const;

@@ -32,7 +32,7 @@ async function renderSwitch(vibration: VibrationNotifications) {
 }
 
 const toggle = () =>
-  screen.getAllByLabelText('Vibration switch').find((node) => 'value' in node.props)!;
+  screen.getAllByLabelText('Vibration Switch').find((node) => 'value' in node.props)!;
 
 describe('the vibration switch', () => {
   test('is absent while vibration is unavailable', async () => {
