@@ -47,6 +47,7 @@ import { AnotherProductInviteOpener } from '../../routing/another-product-invite
 import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
+import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
@@ -128,7 +129,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'UserFeedTracker',
   'LetterReadingTracker',
   'ChattingTracker',
-  'PresenceActualizer',
+  { member: 'PresenceActualizer', service: PresenceActualizer },
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   { member: 'SystemDeepLinksHandler', service: SystemDeepLinksHandler },
   {
