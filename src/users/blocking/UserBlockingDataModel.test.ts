@@ -1,8 +1,14 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence';
 import { Single } from '../../core/single';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import { BLOCKED_USERS_KEY, type RemoteBlockedIds } from './remoteBlockedIds';
 import { UserBlockingDataModel } from './UserBlockingDataModel';
 
@@ -109,5 +115,75 @@ describe('storing a change', () => {
     const blocking = model();
     await expect(blocking.addToBlockingList('x').toPromise()).rejects.toThrow('offline');
     await expect(storedLocally()).resolves.toBeNull();
+  });
+});
+
+describe('blocking and unblocking on the server', () => {
+  let server: LoopbackServer;
+  let tagStatus: number;
+
+  beforeAll(async () => {
+    server = await startApiServer();
+    IdentityDataModel.shared().actualize({ id: 'me', token: 'T' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+    tagStatus = 204;
+    server.respond((request) =>
+      request.method === 'GET' ? json({ tags: [] }) : { status: tagStatus, body: '{}' },
+    );
+  });
+
+  const withServer = () =>
+    new UserBlockingDataModel(
+      user,
+      local,
+      remote,
+      () => new UserTargetedTagsDataModel(user, undefined, () => new FakeTagEventsInbox()),
+    );
+  const tagRequests = () =>
+    server.requests
+      .filter(({ method }) => method !== 'GET')
+      .map(({ method, url, body }) => `${method} ${url} ${body}`);
+
+  test.each([
+    [204, true],
+    [409, true],
+    [500, false],
+    [0, false],
+  ])('a tag answered %i lists the target: %s', async (status, listed) => {
+    tagStatus = status;
+    if (status === 0) server.respond(() => 'drop');
+    const blocking = withServer();
+    const outcome = blocking.blockUser('x').toPromise();
+    await (listed
+      ? expect(outcome).resolves.toBeUndefined()
+      : expect(outcome).rejects.toBeTruthy());
+    await expect(storedLocally()).resolves.toEqual(listed ? ['x'] : null);
+    expect(remoteStore).toHaveBeenCalledTimes(listed ? 1 : 0);
+    expect(tagRequests()[0]).toMatch(
+      new RegExp(`^POST /v2/users/targeted/${user}/x/tags .*"tag":"blocked"`),
+    );
+  });
+
+  test('a failed list store fails the block', async () => {
+    remoteStore.mockImplementation(() => Single.error(new Error('offline')));
+    await expect(withServer().blockUser('x').toPromise()).rejects.toThrow('offline');
+  });
+
+  test.each([
+    [204, []],
+    [404, []],
+    [500, ['x']],
+  ])('a deletion answered %i leaves %j', async (status, left) => {
+    await local.store(BLOCKED_USERS_KEY, ['x']).toPromise();
+    tagStatus = status;
+    const outcome = withServer().unblockUser('x').toPromise();
+    await (status === 500
+      ? expect(outcome).rejects.toBeTruthy()
+      : expect(outcome).resolves.toBeUndefined());
+    await expect(storedLocally()).resolves.toEqual(left);
+    expect(tagRequests()).toEqual([`DELETE /users/targeted/${user}/x/tags/blocked `]);
   });
 });

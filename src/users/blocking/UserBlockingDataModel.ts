@@ -2,9 +2,11 @@ import { type Observable, Subject, concatMap, filter, map } from 'rxjs';
 
 import { DataModel } from '../../api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '../../api/data-model/types';
+import type { ApiError } from '../../api/requestApi';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
+import { Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
+import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import {
   BLOCKED_USERS_KEY,
   BLOCKING_SCOPE,
@@ -14,6 +16,16 @@ import {
 } from './remoteBlockedIds';
 
 export type BlockingChange = 'add' | 'remove';
+
+const BLOCKED_TAG = 'blocked';
+
+type TargetedTags = Pick<UserTargetedTagsDataModel, 'addTag' | 'deleteTag'>;
+
+/** The request's failure passed on, unless the server answered with `status`. */
+const answeredWith = (status: number) =>
+  catchErrorInSingle<unknown, unknown>((error: unknown) =>
+    (error as Partial<ApiError> | null)?.status === status ? Single.just() : Single.error(error),
+  );
 
 function changed(ids: readonly string[], id: string, change: BlockingChange): string[] {
   if (change === 'add') return ids.includes(id) ? [...ids] : [...ids, id];
@@ -33,8 +45,35 @@ export class UserBlockingDataModel extends DataModel<string[]> {
     readonly userId: string,
     private readonly local: Persistence = Persistence.shared(BLOCKING_SCOPE, userId),
     private readonly remote: () => RemoteBlockedIds = remoteBlockedIds,
+    private readonly targeted: () => TargetedTags = () => UserTargetedTagsDataModel.shared(userId),
   ) {
     super('users.blocking', userId);
+  }
+
+  /**
+   * Tags the target "blocked" and then lists it. A tag the server already holds (409) counts
+   * as a block; any other failure of the tag or of the list fails the block, the list as it was.
+   */
+  blockUser(targetId: string): Single<void> {
+    return this.targeted()
+      .addTag(targetId, BLOCKED_TAG)
+      .pipe(
+        answeredWith(409),
+        switchMapSingle(() => this.storeBlockingChange(targetId, 'add')),
+      );
+  }
+
+  /**
+   * Deletes the "blocked" tag and then drops the target from the list. A tag the server no
+   * longer holds (404) counts as deleted; any other failure keeps the target listed.
+   */
+  unblockUser(targetId: string): Single<void> {
+    return this.targeted()
+      .deleteTag(targetId, BLOCKED_TAG)
+      .pipe(
+        answeredWith(404),
+        switchMapSingle(() => this.storeBlockingChange(targetId, 'remove')),
+      );
   }
 
   addToBlockingList(userId: string): Single<void> {

@@ -1,0 +1,265 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startApiServer } from '../../../test/api/apiRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { useSettings as putSettings } from '../../../test/config/settingsRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { ServerDate } from '../../api/time/ServerDate';
+import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { Single } from '../../core/single';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { UserNotifying } from '../../notifications/in-app/UserNotifying';
+import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import { Navigator } from '../../routing/Navigator';
+import { afterBlockUser } from './afterBlockUser';
+import { blockUser } from './blockUser';
+import { unblockUser } from './unblockUser';
+import { BLOCKED_USERS_KEY, BLOCKING_SCOPE } from './remoteBlockedIds';
+import { UserBlocking } from './UserBlocking';
+import { Persistence } from '../../core/persistence';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function Home() {
+  return (
+    <Tabs.Navigator initialRouteName="Chats">
+      <Tabs.Screen name="Feed" component={Named} />
+      <Tabs.Screen name="ChatRequests" component={Named} />
+      <Tabs.Screen name="Chats" component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+withKitEnvironment();
+
+let server: LoopbackServer;
+let tagStatus: number;
+let stackAtTag: readonly string[] | undefined;
+let alert: MemorySystemAlert;
+let notified: jest.SpyInstance;
+const me = 'me';
+
+beforeAll(async () => {
+  server = await startApiServer();
+  IdentityDataModel.shared().actualize({ id: me, token: 'T' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await Persistence.shared(BLOCKING_SCOPE, me).store(BLOCKED_USERS_KEY, []).toPromise();
+  tagStatus = 204;
+  stackAtTag = undefined;
+  server.requests.length = 0;
+  server.respond((request) => {
+    if (request.method === 'GET') return json({ tags: [] });
+    stackAtTag = Navigator.shared().currentStack();
+    return { status: tagStatus, body: '{}' };
+  });
+  alert = new MemorySystemAlert();
+  systemAlert.use(alert);
+  notified = jest.spyOn(UserNotifying.shared(), 'notifyUser').mockImplementation(() => undefined);
+  jest
+    .spyOn(ServerDate.shared(), 'currentTime')
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setConditionContext(undefined);
+});
+
+async function mountAt(
+  routes: [string, object?][],
+  { unblock, separateTab }: { unblock: boolean; separateTab: boolean },
+) {
+  putSettings({ 'unblock-users-enabled': unblock });
+  putConfiguration({ markup: { 'chat-requests-separate-tab-enabled': separateTab } });
+  const { navigator } = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Profile" component={Named} />
+      <Stack.Screen name="Chat" component={Named} />
+      <Stack.Screen name="BlockUser" component={Named} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  for (const [route, params] of routes) {
+    await act(() => navigator.navigate(route, params).toPromise());
+  }
+  return navigator;
+}
+
+const stored = () => Persistence.shared(BLOCKING_SCOPE, me).load(BLOCKED_USERS_KEY).toPromise();
+const notices = () => notified.mock.calls.map(([notice]) => notice as object);
+
+/** Starts the block and waits for its alert; the outcome is kept apart so it is not awaited. */
+async function block(target = 'x') {
+  const outcome = blockUser(target).toPromise();
+  await act(async () => undefined);
+  return [outcome] as const;
+}
+
+async function pressBlock([outcome]: readonly [Promise<unknown>]) {
+  await act(async () => {
+    alert.press('Block');
+    await outcome;
+  });
+  return outcome;
+}
+
+test('the alert asks to block with its two buttons', async () => {
+  await mountAt([], { unblock: true, separateTab: true });
+  const [outcome] = await block();
+  expect(alert.shown[0]).toMatchObject({
+    title: 'Block User',
+    buttons: [{ text: 'Block' }, { text: 'Cancel', style: 'cancel' }],
+  });
+  alert.press('Cancel');
+  await expect(outcome).resolves.toEqual({ isSuccessful: false, error: 'cancel' });
+});
+
+test('"Cancel" neither navigates nor asks the server nor tells anything', async () => {
+  const navigator = await mountAt([['Profile', { id: 'x' }]], { unblock: true, separateTab: true });
+  const [outcome] = await block();
+  alert.press('Cancel');
+  await outcome;
+  await act(async () => undefined);
+  expect(navigator.currentStack()).toEqual(['Home', 'Chats', 'Profile']);
+  expect(server.requests.filter(({ url }) => url.includes('targeted'))).toEqual([]);
+  expect(notified).not.toHaveBeenCalled();
+});
+
+describe('a confirmed block', () => {
+  test('with unblocking on: the feed first, the tag next, then the "BlockUser" screen', async () => {
+    const navigator = await mountAt([['Profile', { id: 'x' }]], {
+      unblock: true,
+      separateTab: true,
+    });
+    await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
+    await act(async () => undefined);
+    expect(stackAtTag).toEqual(['Home', 'Feed']);
+    expect(navigator.routeInStackWithName('BlockUser')?.params).toEqual({ profileUserId: 'x' });
+    expect(navigator.currentStack()).toEqual(['Home', 'Feed', 'BlockUser']);
+    await expect(stored()).resolves.toEqual(['x']);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['chat requests on screen, no tab of their own', true, false, { screen: 'ChatRequests' }],
+    ['chat requests on screen with a tab of their own', true, true, undefined],
+    ['no chat requests on screen', false, false, undefined],
+  ])('with unblocking off, %s: home, then "user-blocked"', async (_, inStack, separate, params) => {
+    const routes: [string, object?][] = inStack
+      ? [
+          ['Home', { screen: 'ChatRequests' }],
+          ['Chat', { attendeeId: 'x' }],
+        ]
+      : [['Chat', { attendeeId: 'x' }]];
+    const navigator = await mountAt(routes, { unblock: false, separateTab: separate });
+    const opened = jest.spyOn(navigator, 'navigate');
+    await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
+    expect(opened.mock.calls).toEqual([['Home', params]]);
+    const home = ['Home', inStack ? 'ChatRequests' : 'Chats'];
+    expect(stackAtTag).toEqual(home);
+    expect(navigator.currentStack()).toEqual(home);
+    expect(notices()).toEqual([{ type: 'user-blocked', payload: { userId: 'x' } }]);
+  });
+
+  test('a tag the server already holds (409) counts as blocked', async () => {
+    tagStatus = 409;
+    await mountAt([], { unblock: false, separateTab: true });
+    await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
+    await expect(stored()).resolves.toEqual(['x']);
+    expect(notices()).toEqual([{ type: 'user-blocked', payload: { userId: 'x' } }]);
+  });
+
+  test.each([true, false])(
+    'a refused tag (500) stores nothing, tells "default-error" and fails (unblocking %s)',
+    async (unblock) => {
+      tagStatus = 500;
+      const navigator = await mountAt([], { unblock, separateTab: true });
+      await expect(pressBlock(await block())).resolves.toEqual({
+        isSuccessful: false,
+        error: 'failed',
+      });
+      await act(async () => undefined);
+      await expect(stored()).resolves.toEqual([]);
+      expect(navigator.currentStack()).not.toContain('BlockUser');
+      expect(notices()).toEqual([{ type: 'default-error' }]);
+    },
+  );
+});
+
+test('a block is heard on "blockedUser" of the user, also when it fails', async () => {
+  tagStatus = 500;
+  await mountAt([], { unblock: false, separateTab: true });
+  const heard: string[] = [];
+  UserBlocking.shared(me).blockedUser.subscribe((id) => heard.push(id));
+  await pressBlock(await block('y'));
+  expect(heard).toEqual(['y']);
+});
+
+describe('unblocking', () => {
+  test.each([
+    [204, [], []],
+    [404, [], []],
+    [500, ['x'], [{ type: 'default-error' }]],
+  ])('a deletion answered %i leaves %j and tells %j', async (status, left, told) => {
+    await Persistence.shared(BLOCKING_SCOPE, me).store(BLOCKED_USERS_KEY, ['x']).toPromise();
+    tagStatus = status;
+    await unblockUser(me, 'x')
+      .toPromise()
+      .catch(() => undefined);
+    await expect(stored()).resolves.toEqual(left);
+    expect(notices()).toEqual(told);
+  });
+});
+
+describe("leaving a reported user's screens", () => {
+  test.each<[string, [string, object?][], boolean, string[]]>([
+    [
+      'its chat over its profile',
+      [
+        ['Profile', { id: 'x' }],
+        ['Chat', { attendeeId: 'x' }],
+      ],
+      true,
+      ['Home', 'Chats'],
+    ],
+    [
+      'its profile over another chat',
+      [
+        ['Chat', { attendeeId: 'y' }],
+        ['Profile', { id: 'x' }],
+      ],
+      true,
+      ['Home', 'Chats'],
+    ],
+    [
+      'its chat from the chat requests',
+      [
+        ['Home', { screen: 'ChatRequests' }],
+        ['Chat', { attendeeId: 'x' }],
+      ],
+      false,
+      ['Home', 'ChatRequests'],
+    ],
+  ])('%s ends on the home tabs', async (_, routes, separateTab, home) => {
+    const navigator = await mountAt(routes, { unblock: true, separateTab });
+    const opened = jest.spyOn(navigator, 'navigate');
+    await act(() => afterBlockUser('x').toPromise());
+    expect(navigator.currentStack()).toEqual(home);
+    expect(opened.mock.calls.at(-1)).toEqual([
+      'Home',
+      separateTab ? undefined : { screen: 'ChatRequests' },
+    ]);
+  });
+});
