@@ -116,6 +116,17 @@ describe('changing the balance', () => {
     expect(JSON.parse(request.body)).toEqual({ amount: 500, reason: 'gift' });
   });
 
+  test('an event heard while the change was on its way is not added again', async () => {
+    const account = started();
+    account.setState({ balance: 20 }, userId, NOW + 1_000);
+    rig.reply = () => {
+      credits({ balance: 15, change: -5, timestamp: new Date(NOW).toISOString() });
+      return json({});
+    };
+    await account.changeBalance({ amount: -500 }, 1).toPromise();
+    expect(account.getState(userId)?.data).toEqual({ balance: 15, timestamp: NOW });
+  });
+
   test('with nothing cached nothing changes locally', async () => {
     rig.reply = () => json({});
     const account = model();

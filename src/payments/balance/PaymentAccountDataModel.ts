@@ -12,7 +12,7 @@ import { type ApiCall, requestApi } from '../../api/requestApi';
 import { singleton } from '../../core/services/singleton';
 import {
   Result,
-  type Single,
+  Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   mapSingleTo,
@@ -86,13 +86,22 @@ export class PaymentAccountDataModel extends DataModel<AccountRecord, string> {
     return super.data(this.userId);
   }
 
-  /** The server's answer; the cached balance moves by the credits the request names. */
+  /**
+   * The server's answer; the cached balance moves by the credits the request names. A record
+   * that changed while the request was on its way came from the server and holds the change,
+   * or a later event will bring it: adding it again would count it twice.
+   */
   changeBalance(request: BalanceChangeRequest, ratio?: number): Single<unknown> {
-    return requestApi(
-      this.api().credits.accounts.balance.post as unknown as ApiCall,
-      this.userId,
-      request,
-    ).pipe(tapSingle(() => this.addToCached((amountOf(request.amount) * ratioOf(ratio)) / 100)));
+    return Single.defer(() => {
+      const sent = this.getState(this.userId)?.data;
+      return requestApi(
+        this.api().credits.accounts.balance.post as unknown as ApiCall,
+        this.userId,
+        request,
+      ).pipe(
+        tapSingle(() => this.addToCached(sent, (amountOf(request.amount) * ratioOf(ratio)) / 100)),
+      );
+    });
   }
 
   accountDeletionInitiated(): Single<DeletionMark> {
@@ -151,9 +160,9 @@ export class PaymentAccountDataModel extends DataModel<AccountRecord, string> {
     );
   }
 
-  private addToCached(credits: number): void {
+  private addToCached(sent: AccountRecord | undefined, credits: number): void {
     const cached = this.getState(this.userId);
-    if (!cached) return;
+    if (!cached || cached.data !== sent) return;
     this.setState({ balance: cached.data.balance + credits }, this.userId, cached.expiration);
   }
 }
