@@ -108,6 +108,16 @@ describe('connection references', () => {
     expect(billing.unfinished).toEqual([]);
   });
 
+  test('a commit the store refuses still gives back the reference of the transaction', async () => {
+    const { store } = gate();
+    await firstValueFrom(store.beginTransaction());
+    const unknown: StorePurchase = { platform: 'android', productId: 'x', purchaseToken: 'gone' };
+    await expect(firstValueFrom(store.commitTransaction(unknown, false))).rejects.toMatchObject({
+      code: 'unknown-purchase',
+    });
+    expect(store.openConnections).toBe(0);
+  });
+
   test('releasing more references than were taken keeps the count at zero and ends the connection each time', async () => {
     const { billing, store } = gate();
     await firstValueFrom(store.beginTransaction());

@@ -5,7 +5,7 @@ import type { Package } from '../packages/Package';
 import { SupportedMethods } from '../packages/SupportedMethods';
 import { formatPrice } from '../prices/formatPrice';
 import { parsePrice } from '../prices/parsePrice';
-import { INTRODUCTORY_OFFER_ID, InAppPurchases } from './InAppPurchases';
+import { INTRODUCTORY_OFFER_ID, InAppPurchases, preferredOffer } from './InAppPurchases';
 
 /** A store product's prices and title as the catalogue shows them. */
 export interface StoreProductDetails {
@@ -37,8 +37,7 @@ function firstPriceText(product: StoreProduct): string {
       ? introductoryPriceAsAmount
       : product.displayPrice;
   }
-  const offer = introductoryOffer(product) ?? product.subscriptionOffers?.[0];
-  return offer?.pricingPhases[0]?.formattedPrice ?? product.displayPrice;
+  return preferredOffer(product)?.pricingPhases[0]?.formattedPrice ?? product.displayPrice;
 }
 
 const amountIn = (text: string): number | undefined => {
