@@ -169,6 +169,23 @@ describe('the benefits event', () => {
   });
 });
 
+describe('following while read', () => {
+  test('a reader sees the event without anybody starting the model, and stops following when it leaves', async () => {
+    rig.reply = () => json({ benefits: { messages: 1 } });
+    const benefits = model();
+    const seen: number[] = [];
+    const reading = benefits.data().subscribe((counts) => seen.push(counts.messages));
+    await until(() => seen.length === 1);
+    changed({ current: [{ name: 'messages', amount: 6 }], previous: [] });
+    await until(() => seen.length === 2);
+    reading.unsubscribe();
+    changed({ current: [{ name: 'messages', amount: 9 }], previous: [] });
+    await settle();
+    expect(seen).toEqual([1, 6]);
+    expect(benefits.getState(userId)?.data.messages).toBe(6);
+  });
+});
+
 describe('changing benefits', () => {
   const request = { benefit: { name: 'messages', amount: -2 }, reason: 'spent' };
 

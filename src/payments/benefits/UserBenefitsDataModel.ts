@@ -1,4 +1,16 @@
-import { type Observable, concatMap, filter, map, take } from 'rxjs';
+import {
+  NEVER,
+  type Observable,
+  Subscription,
+  concatMap,
+  defer,
+  filter,
+  finalize,
+  map,
+  merge,
+  share,
+  take,
+} from 'rxjs';
 
 import { Api } from '../../api/Api';
 import {
@@ -75,8 +87,18 @@ export class UserBenefitsDataModel extends DataModel<BenefitsRecord, string> {
     return sums;
   }
 
+  /**
+   * No service group starts this model, so its readers do: the server's changes and
+   * invalidations apply while anybody reads the counts.
+   */
+  private readonly following: Observable<never> = defer(() => {
+    const running = new Subscription();
+    this.start(running);
+    return NEVER.pipe(finalize(() => running.unsubscribe()));
+  }).pipe(share());
+
   override data(): Observable<BenefitsRecord> {
-    return super.data(this.userId);
+    return merge(super.data(this.userId), this.following);
   }
 
   changeBenefitsAmount(request: BenefitsChangeRequest): Single<unknown> {
