@@ -8,6 +8,7 @@ import {
   requiredHeaders,
   sharding,
 } from '../src/api/media';
+import { stringHash } from '../src/api/media/stringHash';
 import { opsPerSecond, report } from './report';
 
 const THUMBNAILS = 300;
@@ -41,6 +42,11 @@ test('addresses and headers of a feed page of thumbnails against plain concatena
   expect(await firstValueFrom(photosUris(paths, options))).toEqual(expected);
 
   const plain = await opsPerSecond(joined);
+  // The least any sharded address costs: the hash of each address, its shard and the join.
+  const whole = paths.map((path) => `https:${apiHost}${path}.240x240.thumb-fd`);
+  const hashed = await opsPerSecond(() =>
+    whole.map((uri) => `https://api${Math.abs(stringHash(uri)) % 10}${uri.slice(11)}`),
+  );
   const list = await opsPerSecond(() => {
     let uris: string[] = [];
     photosUris(paths, options)
@@ -55,9 +61,11 @@ test('addresses and headers of a feed page of thumbnails against plain concatena
   });
 
   report('pages by plain concatenation', Math.round(plain), 'pages/s');
+  report('pages by concatenation with the shard hashed', Math.round(hashed), 'pages/s');
   report('pages by photosUris and requiredHeaders', Math.round(list), 'pages/s');
   report('pages by one photoSource per thumbnail', Math.round(views), 'pages/s');
   report('photosUris against concatenation (goal < 3)', plain / list, 'x');
+  report('photosUris against concatenation with hashing', hashed / list, 'x');
   report('photoSource per thumbnail against concatenation', plain / views, 'x');
   report('microseconds per thumbnail by photosUris', 1e6 / list / THUMBNAILS, 'µs');
   rig.restore();

@@ -11,27 +11,34 @@ export interface MediaHosting {
   readonly prefix: string;
 }
 
-/** A path on the sharded API host; a "//host/…" address is taken whole, unsharded. */
-export function mediaAddress(path: string, suffix: string, hosting: MediaHosting): string {
-  if (path.startsWith('//')) {
-    const secure = `https:${path}${suffix}`;
-    // Only our own hosts go without TLS, and only beside a plain-HTTP API host.
-    return hosting.scheme === 'http' && isMediaHost(secure, hosting)
-      ? `http:${path}${suffix}`
-      : secure;
-  }
-  const address = `${hosting.scheme}:${hosting.baseHost}${path}${suffix}`;
-  if (!hosting.shards || !hosting.prefix) return address;
-  const host = plainHost(hosting.baseHost);
-  const rest = `${path}${suffix}`;
-  // What `sharding` would make of it, without parsing an address built from known parts.
-  if (host === undefined || !rest.startsWith('/') || /\s/.test(rest)) {
-    return sharding(address, hosting.shards, hosting.prefix);
-  }
-  const shard = Math.abs(stringHash(address)) % hosting.shards;
-  const sharded = host.startsWith(hosting.prefix) ? shardedHost(host, hosting.prefix, shard) : host;
-  return `${hosting.scheme}://${sharded}${rest}`;
+/**
+ * Builds the addresses of paths on the sharded API host, all with one suffix; a "//host/…"
+ * address is taken whole, unsharded. What holds for every path is worked out once.
+ */
+export function mediaAddresser(suffix: string, hosting: MediaHosting): (path: string) => string {
+  const { scheme, baseHost, shards, prefix } = hosting;
+  const host = shards && prefix ? plainHost(baseHost) : undefined;
+  const sharded = host?.startsWith(prefix) ? host : undefined;
+  const plainSuffix = !/\s/.test(suffix);
+  return (path) => {
+    if (path.startsWith('//')) {
+      const secure = `https:${path}${suffix}`;
+      // Only our own hosts go without TLS, and only beside a plain-HTTP API host.
+      return scheme === 'http' && isMediaHost(secure, hosting) ? `http:${path}${suffix}` : secure;
+    }
+    const address = `${scheme}:${baseHost}${path}${suffix}`;
+    if (!shards || !prefix) return address;
+    // What `sharding` would make of it, without parsing an address built from known parts.
+    if (host === undefined || !path.startsWith('/') || !plainSuffix || /\s/.test(path)) {
+      return sharding(address, shards, prefix);
+    }
+    const shard = Math.abs(stringHash(address)) % shards;
+    return `${scheme}://${sharded ? shardedHost(sharded, prefix, shard) : host}${path}${suffix}`;
+  };
 }
+
+export const mediaAddress = (path: string, suffix: string, hosting: MediaHosting): string =>
+  mediaAddresser(suffix, hosting)(path);
 
 /** The host name of a "//host" base host, in lower case, when it is nothing but a host. */
 function plainHost(baseHost: string): string | undefined {

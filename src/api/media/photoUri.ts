@@ -5,7 +5,7 @@ import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
 import type { ImagePriority, RemoteImageSource } from '../../platform/image';
 import { hostingOf, shardingSetting } from './mediaHosting';
-import { type MediaHosting, mediaAddress } from './mediaHosts';
+import { type MediaHosting, mediaAddresser } from './mediaHosts';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
 import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
 import { imageHeaders } from './requiredHeaders';
@@ -88,8 +88,7 @@ function addresses(paths: readonly string[], options: PhotoUriOptions): Observab
   return addressing().pipe(
     map(({ sharding, sizes }) => {
       const hosting = hostingOf(sharding);
-      const suffix = suffixOf(sizes, options);
-      return { hosting, uris: paths.map((path) => mediaAddress(path, suffix, hosting)) };
+      return { hosting, uris: paths.map(mediaAddresser(suffixOf(sizes, options), hosting)) };
     }),
     // Other configuration changes deliver the same values again.
     distinctUntilChanged((before, after) => sameUris(before.uris, after.uris)),
