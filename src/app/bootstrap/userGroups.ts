@@ -17,6 +17,7 @@ import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataMode
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
+import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
@@ -141,7 +142,7 @@ const groupD = groupTable(USER_ID, [
   'ChatWithContactsRecommender',
   'ChatWithContactsRecommendationsTracker',
   'ChatWithBirthdayContactsRecommendationsTracker',
-  'UserRegistrationInfo',
+  { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   'FirstPurchaseTracker',
   'PurchasesTrackingService',
   'UserLoyaltyProgressDataModel',
