@@ -12,6 +12,10 @@ import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenR
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
+import {
+  PopularMemberModalRoute,
+  UserProfileAiPoweredPopupScreenRoute,
+} from '../../users/profile/badges/popupRoutes';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -115,12 +119,15 @@ export const fadeRoutes: readonly RouteEntry[] = [
 /** Routes drawn over the route beneath, which stays visible through them. */
 export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'RemoveFavoriteContactsPopup' },
-  { name: 'PopularMemberModal', initialParams: asModal },
+  { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
   { name: 'LanguageSettingsPopup', initialParams: asModal },
   { name: 'UserProfileVerificationPopupScreen', initialParams: asModal },
+  {
+    name: 'UserProfileAiPoweredPopupScreen',
+    screen: UserProfileAiPoweredPopupScreenRoute.component,
+  },
   ...names([
-    'UserProfileAiPoweredPopupScreen',
     'ServiceCostInfo',
     'CheersConfirmModal',
     'FreeCheerBanner',

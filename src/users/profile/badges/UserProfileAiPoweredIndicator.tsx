@@ -1,0 +1,60 @@
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useObservable } from '../../../core/hooks';
+import { images } from '../../../resources/images';
+import { strings } from '../../../resources/strings';
+import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { UserRoles } from '../../roles/UserRoles';
+import { badgeStyles as styles } from './badges.styles';
+
+export const AI_POWERED_POPUP_ROUTE = 'UserProfileAiPoweredPopupScreen';
+
+export interface UserProfileAiPoweredIndicatorProps {
+  readonly ownerId: string;
+  /** Whether a tap explains the badge; the badge stays a touch area either way. */
+  readonly touchable?: boolean;
+  /** The place of the badge, as "UserProfile" or "SearchResults". */
+  readonly labelPrefix?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The badge of a profile run by AI; a tap explains what that means. */
+export function UserProfileAiPoweredIndicator({
+  ownerId,
+  touchable = true,
+  labelPrefix,
+  style,
+}: UserProfileAiPoweredIndicatorProps) {
+  const aiPowered = useObservable(
+    () => UserRoles.shared(ownerId).userIsAiPowered,
+    [ownerId],
+    false,
+  );
+  const { navigate } = useNavigationActions();
+  if (!aiPowered) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.getLabel(
+        'profile-verification-indicator-button-accessibility-label',
+        { prefix: labelPrefix },
+      )}
+      onPress={() => {
+        if (touchable) navigate(AI_POWERED_POPUP_ROUTE, {});
+      }}
+    >
+      <View style={[styles.aiPowered, style]}>
+        <Image
+          source={images.aiBadge()}
+          style={styles.aiPoweredImage}
+          resizeMode="contain"
+          accessibilityLabel={strings.getLabel('profile-ai-powered-indicator-accessibility-label', {
+            prefix: labelPrefix,
+          })}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+UserProfileAiPoweredIndicator.displayName = 'users.profile.ai-powered.indicator.view';
