@@ -1,104 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { ServerDate } from '../../api/time/ServerDate';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { UserNotifying } from '../../notifications/in-app/UserNotifying';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { Navigator } from '../../routing/Navigator';
+import { blockingRig } from '../../../test/users/blockingRig';
 import { afterBlockUser } from './afterBlockUser';
 import { blockUser } from './blockUser';
-import { unblockUser } from './unblockUser';
-import { BLOCKED_USERS_KEY, BLOCKING_SCOPE } from './remoteBlockedIds';
 import { UserBlocking } from './UserBlocking';
-import { Persistence } from '../../core/persistence';
+import { unblockUser } from './unblockUser';
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-function Home() {
-  return (
-    <Tabs.Navigator initialRouteName="Chats">
-      <Tabs.Screen name="Feed" component={Named} />
-      <Tabs.Screen name="ChatRequests" component={Named} />
-      <Tabs.Screen name="Chats" component={Named} />
-    </Tabs.Navigator>
-  );
-}
-
-withKitEnvironment();
-
-let server: LoopbackServer;
-let tagStatus: number;
-let stackAtTag: readonly string[] | undefined;
-let alert: MemorySystemAlert;
-let notified: jest.SpyInstance;
-const me = 'me';
-
-beforeAll(async () => {
-  server = await startApiServer();
-  IdentityDataModel.shared().actualize({ id: me, token: 'T' });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await Persistence.shared(BLOCKING_SCOPE, me).store(BLOCKED_USERS_KEY, []).toPromise();
-  tagStatus = 204;
-  stackAtTag = undefined;
-  server.requests.length = 0;
-  server.respond((request) => {
-    if (request.method === 'GET') return json({ tags: [] });
-    stackAtTag = Navigator.shared().currentStack();
-    return { status: tagStatus, body: '{}' };
-  });
-  alert = new MemorySystemAlert();
-  systemAlert.use(alert);
-  notified = jest.spyOn(UserNotifying.shared(), 'notifyUser').mockImplementation(() => undefined);
-  jest
-    .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setConditionContext(undefined);
-});
-
-async function mountAt(
-  routes: [string, object?][],
-  { unblock, separateTab }: { unblock: boolean; separateTab: boolean },
-) {
-  putSettings({ 'unblock-users-enabled': unblock });
-  putConfiguration({ markup: { 'chat-requests-separate-tab-enabled': separateTab } });
-  const { navigator } = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Profile" component={Named} />
-      <Stack.Screen name="Chat" component={Named} />
-      <Stack.Screen name="BlockUser" component={Named} />
-    </Stack.Navigator>,
-    Navigator.shared(),
-  );
-  for (const [route, params] of routes) {
-    await act(() => navigator.navigate(route, params).toPromise());
-  }
-  return navigator;
-}
-
-const stored = () => Persistence.shared(BLOCKING_SCOPE, me).load(BLOCKED_USERS_KEY).toPromise();
-const notices = () => notified.mock.calls.map(([notice]) => notice as object);
+const rig = blockingRig();
+const { me, mountAt, stored, notices } = rig;
+const alert = { press: (text: string) => rig.state.alert.press(text) };
 
 /** Starts the block and waits for its alert; the outcome is kept apart so it is not awaited. */
 async function block(target = 'x') {
@@ -118,7 +28,7 @@ async function pressBlock([outcome]: readonly [Promise<unknown>]) {
 test('the alert asks to block with its two buttons', async () => {
   await mountAt([], { unblock: true, separateTab: true });
   const [outcome] = await block();
-  expect(alert.shown[0]).toMatchObject({
+  expect(rig.state.alert.shown[0]).toMatchObject({
     title: 'Block User',
     buttons: [{ text: 'Block' }, { text: 'Cancel', style: 'cancel' }],
   });
@@ -133,8 +43,8 @@ test('"Cancel" neither navigates nor asks the server nor tells anything', async 
   await outcome;
   await act(async () => undefined);
   expect(navigator.currentStack()).toEqual(['Home', 'Chats', 'Profile']);
-  expect(server.requests.filter(({ url }) => url.includes('targeted'))).toEqual([]);
-  expect(notified).not.toHaveBeenCalled();
+  expect(rig.targetedRequests()).toEqual([]);
+  expect(notices()).toEqual([]);
 });
 
 describe('a confirmed block', () => {
@@ -145,11 +55,11 @@ describe('a confirmed block', () => {
     });
     await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
     await act(async () => undefined);
-    expect(stackAtTag).toEqual(['Home', 'Feed']);
+    expect(rig.state.stackAtTag).toEqual(['Home', 'Feed']);
     expect(navigator.routeInStackWithName('BlockUser')?.params).toEqual({ profileUserId: 'x' });
     expect(navigator.currentStack()).toEqual(['Home', 'Feed', 'BlockUser']);
     await expect(stored()).resolves.toEqual(['x']);
-    expect(notified).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
   });
 
   test.each([
@@ -168,13 +78,13 @@ describe('a confirmed block', () => {
     await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
     expect(opened.mock.calls).toEqual([['Home', params]]);
     const home = ['Home', inStack ? 'ChatRequests' : 'Chats'];
-    expect(stackAtTag).toEqual(home);
+    expect(rig.state.stackAtTag).toEqual(home);
     expect(navigator.currentStack()).toEqual(home);
     expect(notices()).toEqual([{ type: 'user-blocked', payload: { userId: 'x' } }]);
   });
 
   test('a tag the server already holds (409) counts as blocked', async () => {
-    tagStatus = 409;
+    rig.state.tagStatus = 409;
     await mountAt([], { unblock: false, separateTab: true });
     await expect(pressBlock(await block())).resolves.toEqual({ isSuccessful: true });
     await expect(stored()).resolves.toEqual(['x']);
@@ -184,7 +94,7 @@ describe('a confirmed block', () => {
   test.each([true, false])(
     'a refused tag (500) stores nothing, tells "default-error" and fails (unblocking %s)',
     async (unblock) => {
-      tagStatus = 500;
+      rig.state.tagStatus = 500;
       const navigator = await mountAt([], { unblock, separateTab: true });
       await expect(pressBlock(await block())).resolves.toEqual({
         isSuccessful: false,
@@ -199,7 +109,7 @@ describe('a confirmed block', () => {
 });
 
 test('a block is heard on "blockedUser" of the user, also when it fails', async () => {
-  tagStatus = 500;
+  rig.state.tagStatus = 500;
   await mountAt([], { unblock: false, separateTab: true });
   const heard: string[] = [];
   UserBlocking.shared(me).blockedUser.subscribe((id) => heard.push(id));
@@ -213,8 +123,8 @@ describe('unblocking', () => {
     [404, [], []],
     [500, ['x'], [{ type: 'default-error' }]],
   ])('a deletion answered %i leaves %j and tells %j', async (status, left, told) => {
-    await Persistence.shared(BLOCKING_SCOPE, me).store(BLOCKED_USERS_KEY, ['x']).toPromise();
-    tagStatus = status;
+    await rig.storeBlocked(['x']);
+    rig.state.tagStatus = status;
     await unblockUser(me, 'x')
       .toPromise()
       .catch(() => undefined);
