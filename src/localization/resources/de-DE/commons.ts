@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': 'Zugestellt',
   '/online': 'Online',
   '/offline': 'Offline',
+  '/now-online': 'Jetzt online',
+  '/online-with-camera': 'Für Videochat verfügbar',
   '/new': 'neu',
   '/new-user': 'Neues Mitglied',
   '/popular-member': 'Freies Mitglied',

@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': 'Delivered',
   '/online': 'Online',
   '/offline': 'Offline',
+  '/now-online': 'Now online',
+  '/online-with-camera': 'Available for Video Chat',
   '/new': 'new',
   '/new-user': 'New User',
   '/popular-member': 'Free User',

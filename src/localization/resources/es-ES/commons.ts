@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': 'Entregado',
   '/online': 'En línea',
   '/offline': 'Desconectado',
+  '/now-online': 'En línea ahora',
+  '/online-with-camera': 'Disponible para videochat',
   '/new': 'nuevo',
   '/new-user': 'Nuevo usuario',
   '/popular-member': 'Usuario gratuito',

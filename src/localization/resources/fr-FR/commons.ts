@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': 'Distribué',
   '/online': 'En ligne',
   '/offline': 'Hors ligne',
+  '/now-online': 'En ligne maintenant',
+  '/online-with-camera': 'Disponible pour un chat vidéo',
   '/new': 'nouveau',
   '/new-user': 'Nouveau membre',
   '/popular-member': 'Membre gratuit',

@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': 'Consegnato',
   '/online': 'Online',
   '/offline': 'Offline',
+  '/now-online': 'Online ora',
+  '/online-with-camera': 'Disponibile per la videochat',
   '/new': 'nuovo',
   '/new-user': 'Nuovo utente',
   '/popular-member': 'Utente gratuito',

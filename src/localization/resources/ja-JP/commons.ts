@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
   '/delivered': '配信済み',
   '/online': 'オンライン',
   '/offline': 'オフライン',
+  '/now-online': '現在オンライン',
+  '/online-with-camera': 'ビデオチャット可能',
   '/new': '新着',
   '/new-user': '新規ユーザー',
   '/popular-member': '無料ユーザー',

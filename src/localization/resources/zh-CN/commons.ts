@@ -40,6 +40,8 @@ const messages: NamespaceResources = {
   '/delivered': '已送达',
   '/online': '在线',
   '/offline': '离线',
+  '/now-online': '当前在线',
+  '/online-with-camera': '可视频聊天',
   '/new': '新',
   '/new-user': '新用户',
   '/popular-member': '免费用户',

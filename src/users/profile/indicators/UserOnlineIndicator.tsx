@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { map } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
+import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
+import { useObservable } from '../../../core/hooks/useObservable';
+import type { PresenceStatus } from '../../presence/presence';
+import { useUserPresence, useUserPresenceStatus } from '../../presence/useUserPresence';
+import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';
+import { OnlineIndicatorIcon, type OnlineIndicatorIconProps } from './OnlineIndicatorIcon';
+import { OnlineIndicatorText } from './OnlineIndicatorText';
+import { onlineIndicatorState } from './onlineIndicatorState';
+
+export interface UserOnlineIndicatorProps extends Omit<OnlineIndicatorIconProps, 'state'> {
+  /** The user shown; the presence is then followed live. */
+  readonly ownerId?: string | null;
+  /** A status at hand, used when no `ownerId` is given. */
+  readonly ownerPresenceStatus?: PresenceStatus | null;
+  /** "text" or "detailedText"; anything else gives the icon. */
+  readonly type?: string;
+  readonly onlineValue?: string;
+  readonly offlineValue?: string;
+}
+
+function useVideoChatEnabled(): boolean | undefined {
+  return useObservable(
+    () => Config.shared().videoCallEnabled.pipe(map((enabled) => enabled === true)),
+    [],
+  );
+}
+
+/** Whether the user is online, on the phone, or ready for a video chat. */
+function UserOnlineIndicatorContent({
+  ownerId,
+  ownerPresenceStatus,
+  type,
+  onlineValue,
+  offlineValue,
+  ...passedOn
+}: UserOnlineIndicatorProps) {
+  const liveStatus = useUserPresenceStatus(ownerId);
+  const presence = useUserPresence(ownerId);
+  const videoChatEnabled = useVideoChatEnabled();
+  const presenceStatus = ownerId ? liveStatus : (ownerPresenceStatus ?? undefined);
+  const hasMobileCamera =
+    !!ownerId && presence?.devices.some((device) => device.name === 'mobilecam') === true;
+  const shown = useMemo(
+    () =>
+      presenceStatus !== undefined && videoChatEnabled !== undefined
+        ? { presenceStatus, videoChatEnabled }
+        : undefined,
+    [presenceStatus, videoChatEnabled],
+  );
+  useAsyncRendering(shown);
+  const state = onlineIndicatorState(presenceStatus, hasMobileCamera, videoChatEnabled === true);
+  if (type === 'text') {
+    return (
+      <OnlineIndicatorText
+        key={type}
+        state={state}
+        onlineValue={onlineValue}
+        offlineValue={offlineValue}
+        {...passedOn}
+      />
+    );
+  }
+  if (type === 'detailedText') return <OnlineIndicatorDetailedText key={type} state={state} />;
+  return <OnlineIndicatorIcon key="icon" state={state} {...passedOn} />;
+}
+
+export const UserOnlineIndicator = withAsyncComponent(
+  UserOnlineIndicatorContent,
+  'user.common.views.online-indicator',
+);
