@@ -49,6 +49,7 @@ import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
 import { AgeVerification } from '../../users/verification/AgeVerification';
+import { AgeVerificationTracker } from '../../users/verification/AgeVerificationTracker';
 import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
@@ -96,7 +97,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'TokenStorageMigrator', service: TokenStorageMigrator },
   { member: 'UserDefaultsToAsyncStorageMigrator', service: UserDefaultsToAsyncStorageMigrator },
   { member: 'AgeVerification', service: AgeVerification },
-  'AgeVerificationTracker',
+  { member: 'AgeVerificationTracker', service: AgeVerificationTracker },
   { member: 'ApplicationSession', service: ApplicationSession },
   { member: 'AdTrackingOfferrer', service: AdTrackingOfferrer },
   { member: 'BrinwaveAnalyticsDataModel', service: BrinwaveAnalyticsDataModel },
