@@ -55,6 +55,8 @@ export function userResources(world: World): ResourceTable {
         return { body: profile };
       },
     },
+    // What every user may read of another's tags: here the whole list, presence among it.
+    'users.public-tags.get': { handle: (call) => ({ body: [...profileOf(world, call).tags] }) },
     'users.photos.list': { handle: (call) => photoList(world, call) },
     'users.photos.origin.get': { handle: (call) => photoList(world, call) },
     'users.photos.get': { handle: (call) => photo(world, call) },
