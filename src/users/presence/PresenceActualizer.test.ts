@@ -1,6 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
+import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import type { EventSubscription } from '../../api/events/eventSubscriptionList';
+import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
 import { Single } from '../../core/single';
 import { NEVER_EXPIRES, TAG_SET, TAG_UNSET } from '../tags/tagEvents';
 import { PresenceActualizer, type PresenceActualizerSources } from './PresenceActualizer';
@@ -64,7 +66,17 @@ class Rig {
     }),
   };
 
-  readonly actualizer = new PresenceActualizer(() => this.sources);
+  actualizer = new PresenceActualizer(() => this.sources);
+
+  /** The actualizer over the application's own model of event subscriptions. */
+  over(model: UserEventsSubscriptionsDataModel): this {
+    model.start(this.subscription);
+    this.actualizer = new PresenceActualizer(() => ({
+      ...this.sources,
+      eventSubscriptions: model,
+    }));
+    return this;
+  }
 
   private noteLifetime(userId: string, ttl: number | 'default'): Single<void> {
     return Single.defer(() => {
@@ -271,5 +283,53 @@ describe('watching through tag events', () => {
     rig.eventSubscriptionEnabled.next(false);
     expect(rig.registrations).toEqual(['+u1', '-u1']);
     expect(rig.readsAfter(5)).toEqual([['u1', 5]]);
+  });
+});
+
+describe("over the server's event subscriptions", () => {
+  let api: FakeEventsApi;
+  const put = () => api.last('events.subscriptions.put');
+  const sent = () => put().args[2];
+
+  beforeEach(() => {
+    api = new FakeEventsApi();
+    rig.eventSubscriptionEnabled.next(true);
+    rig.over(new UserEventsSubscriptionsDataModel(api.api, of(ME))).start();
+    rig.profileId.next('u1');
+    jest.advanceTimersByTime(3_000);
+  });
+
+  test('an accepted list stops the reads and keeps the tags of the watched user', () => {
+    expect(sent()).toEqual({ subscriptions: [{ 'target-id': 'u1', labels: LABELS }] });
+    put().answer({ 'min-ttl': 0, 'available-subscriptions': 10 });
+    expect(rig.readsAfter(60)).toEqual([]);
+    expect(rig.lifetimes).toEqual([['u1', NEVER_EXPIRES]]);
+  });
+
+  test('leaving the profile takes the user out of the next list and its tags expire again', () => {
+    put().answer({ 'min-ttl': 0, 'available-subscriptions': 10 });
+    rig.profileId.next(null);
+    jest.advanceTimersByTime(3_000);
+    expect(sent()).toEqual({ subscriptions: [] });
+    put().answer({ 'min-ttl': 0, 'available-subscriptions': 11 });
+    expect(rig.lifetimes).toEqual([
+      ['u1', NEVER_EXPIRES],
+      ['u1', 'default'],
+    ]);
+  });
+
+  test('a failed request makes the waiting user polled', () => {
+    put().fail(500);
+    expect(rig.readsAfter(30)).toEqual([
+      ['u1', 8],
+      ['u1', 28],
+    ]);
+  });
+
+  test('a refusal for lack of room leaves the waiting user waiting and polls the next one', () => {
+    put().fail(400);
+    expect(rig.readsAfter(60)).toEqual([]);
+    rig.chatAttendee.next('u2');
+    expect(rig.readsAfter(5)).toEqual([['u2', 68]]);
   });
 });
