@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, lastValueFrom } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
@@ -6,7 +6,9 @@ import { Api } from '../../api/Api';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { Single } from '../../core/single';
 import { ApplicationFocusImplementation } from '../../core/focus';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
+import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import type { AppStateSource } from '../../platform/app-state';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import type { AppStateStatus } from 'react-native';
@@ -23,6 +25,21 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('composing the application', () => {
+  test("a link's e-mail confirmation code is confirmed for its user", async () => {
+    composeApplication();
+    IdentityDataModel.shared().actualize({ id: '7', token: 'T' });
+    server.respond((request) =>
+      request.method === 'GET' ? { body: '{"addresses":[]}' } : { body: '{}' },
+    );
+    server.requests.length = 0;
+    await lastValueFrom(defaultDeepLinkRouterParts().confirmEmail('7', 'c-9'));
+    const posted = server.requests.find(({ method }) => method === 'POST');
+    expect([posted?.url, JSON.parse(posted?.body ?? '{}')]).toEqual([
+      '/notifications/7/addresses/confirmation',
+      { confirmationCode: 'c-9', channel: 'electronicmail' },
+    ]);
+  });
+
   test('the session follows the shared client once, however often the app is composed', async () => {
     const logout = jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
     composeApplication();

@@ -15,6 +15,7 @@ import { installInvitesUserActivity } from '../../invites/intensity/invitesUserA
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
+import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
@@ -56,6 +57,14 @@ export function composeApplication(): void {
       switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
     ),
   );
+  installDeepLinkFeatureActions({
+    confirmEmail: (userId, code) =>
+      from(import('../../users/verification/EmailConfirmation')).pipe(
+        switchMap(({ EmailConfirmation }) =>
+          EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
+        ),
+      ),
+  });
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );
