@@ -14,6 +14,7 @@ import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
 import { InitialTabResolver } from '../../routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
+import { UserContactsCache } from '../../users/contacts/UserContactsCache';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
@@ -71,7 +72,7 @@ const groupC = groupTable(USER_ID, [
 const groupD = groupTable(USER_ID, [
   { member: 'SuspendedUserUnauthorizer', service: SuspendedUserUnauthorizer },
   { member: 'EventsInbox', service: EventsInbox },
-  'UserContactsCache',
+  { member: 'UserContactsCache', service: UserContactsCache },
   { member: 'InAppMessagingTracker', service: InAppMessagingTracker },
   { member: 'UserPaidResourcesDataModel', service: UserPaidResourcesDataModel },
   { member: 'PaymentAccountDataModel', service: PaymentAccountDataModel },
