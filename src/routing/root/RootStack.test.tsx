@@ -123,7 +123,11 @@ describe('what the root stack mounts', () => {
       'AuthLoading',
       'authorization.auth-loading-screen.view',
     ],
-    [{ ageVerificationRequired: true }, 'AgeVerificationBlocked', 'pending.AgeVerificationBlocked'],
+    [
+      { ageVerificationRequired: true },
+      'AgeVerificationBlocked',
+      'age-verification.blocked-screen.view',
+    ],
   ])('%j: the single route %s', async (outputs, route, shown) => {
     const { navigator } = renderNavigation(
       <Mounted outputs={new BehaviorSubject({ ...none, ...outputs })} />,
