@@ -16,6 +16,7 @@ import { pushResources } from './resources/pushResources';
 import { subscriptionResources } from './resources/subscriptionResources';
 import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
+import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
@@ -81,6 +82,7 @@ export class DevServer {
       localizationResources(),
       allowanceResources(),
       creditsAccountResources(world.hub),
+      packageResources(),
       verificationResources(),
     ];
     tables.forEach((table) =>
