@@ -2,3 +2,4 @@
 export { useCachedUserProfile, useUserProfile } from './useUserProfile';
 export { useLocalizedDictionaryValue } from '../../localization/server/useLocalizedDictionaryValue';
 export { useUserProfileVerificationIndicator } from '../verification/useUserProfileVerificationIndicator';
+export { useUserProfileAboutMe } from './description/useUserProfileAboutMe';
