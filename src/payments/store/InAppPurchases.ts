@@ -66,7 +66,7 @@ export class InAppPurchases {
     InAppPurchases.restoring = restoring;
   }
 
-  openConnections = 0;
+  private references = 0;
   private connectionAttempt: Promise<void> = Promise.resolve();
   private lastRequest: Promise<void> = Promise.resolve();
 
@@ -75,6 +75,11 @@ export class InAppPurchases {
     private readonly flag: (path: string) => Observable<unknown> = (path) =>
       ProductConfigReader.shared().paramWithPath(path),
   ) {}
+
+  /** The connection references held, never below zero. */
+  get openConnections(): number {
+    return this.references;
+  }
 
   /** Holds the connection open until the transaction is committed or rejected. */
   beginTransaction(): Observable<void> {
@@ -173,8 +178,8 @@ export class InAppPurchases {
   }
 
   private takeReference(): Promise<void> {
-    this.openConnections += 1;
-    if (this.openConnections === 1) {
+    this.references += 1;
+    if (this.references === 1) {
       this.connectionAttempt = Promise.resolve()
         .then(() => this.billing().openConnection())
         .catch(noop);
@@ -183,8 +188,8 @@ export class InAppPurchases {
   }
 
   private releaseReference(): void {
-    if (this.openConnections > 0) this.openConnections -= 1;
-    if (this.openConnections === 0) {
+    if (this.references > 0) this.references -= 1;
+    if (this.references === 0) {
       Promise.resolve()
         .then(() => this.billing().endConnection())
         .catch(noop);
