@@ -11,11 +11,38 @@ export interface MediaHosting {
   readonly prefix: string;
 }
 
+/** How many addresses of one suffix and hosting are kept before they are all let go. */
+export const KEPT_ADDRESSES = 2000;
+
+const builtAddresses = new Map<string, Map<string, string>>();
+
 /**
  * Builds the addresses of paths on the sharded API host, all with one suffix; a "//host/…"
- * address is taken whole, unsharded. What holds for every path is worked out once.
+ * address is taken whole, unsharded. Lists of faces ask for the same addresses again on every
+ * render, so the built ones are kept per suffix and hosting.
  */
 export function mediaAddresser(suffix: string, hosting: MediaHosting): (path: string) => string {
+  const { scheme, baseHost, shards, prefix } = hosting;
+  const key = `${scheme} ${baseHost} ${shards} ${prefix} ${suffix}`;
+  let built = builtAddresses.get(key);
+  if (!built) {
+    built = new Map();
+    builtAddresses.set(key, built);
+  }
+  const kept = built;
+  const build = addressBuilder(suffix, hosting);
+  return (path) => {
+    let address = kept.get(path);
+    if (address === undefined) {
+      if (kept.size >= KEPT_ADDRESSES) kept.clear();
+      address = build(path);
+      kept.set(path, address);
+    }
+    return address;
+  };
+}
+
+function addressBuilder(suffix: string, hosting: MediaHosting): (path: string) => string {
   const { scheme, baseHost, shards, prefix } = hosting;
   const host = shards && prefix ? plainHost(baseHost) : undefined;
   const sharded = host?.startsWith(prefix) ? host : undefined;

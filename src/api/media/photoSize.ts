@@ -4,13 +4,16 @@ import { PixelRatio } from 'react-native';
 export type PhotoSize =
   string | { readonly width?: number | null; readonly height?: number | null };
 
+// Held once: React Native's exports are getters that look the module up on every read.
+const pixelRatio = PixelRatio;
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function pixels(points: unknown, forceNonRetina: boolean): string {
   if (!isNumber(points)) return '';
   const whole = Math.ceil(points);
-  return String(forceNonRetina ? whole : Math.round(whole * PixelRatio.get()));
+  return String(forceNonRetina ? whole : Math.round(whole * pixelRatio.get()));
 }
 
 /**
