@@ -16,6 +16,8 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
+import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -75,7 +77,7 @@ export const cardRoutes: readonly RouteEntry[] = [
     'Cheers',
   ]),
   { name: 'MCSAutoCall', options: { headerShown: false } },
-  { name: 'ComplaintCommentary' },
+  { name: 'ComplaintCommentary', screen: ComplaintCommentaryScreenRoute.component },
 ];
 
 /** Full-screen routes that fade in. */
@@ -100,14 +102,9 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'UserProfileBoostExpiredNotification',
   ]),
   { name: 'Terms', screen: TermsScreenRoute.component },
-  ...names([
-    'UserVerification',
-    'UserAccountDeleteConfirmation',
-    'BirthdayCongratulations',
-    'BlockUser',
-    'UserProfileVerificationHelpCenterScreen',
-    'UploadStoryFragment',
-  ]),
+  ...names(['UserVerification', 'UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
+  { name: 'BlockUser', screen: BlockUserScreenRoute.component },
+  ...names(['UserProfileVerificationHelpCenterScreen', 'UploadStoryFragment']),
   { name: 'TurnOnNotifications', screen: TurnOnNotificationsScreenRoute.component },
   {
     name: 'PushNotificationsMotivation',
