@@ -21,6 +21,7 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
+import { VerificationOfferAcceptor } from '../../users/verification/VerificationOfferAcceptor';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
@@ -184,7 +185,7 @@ const groupD = groupTable(USER_ID, [
   'EmailConfirmationOfferAcceptor',
   'UserProfileBoostFeedAcceptor',
   'UnhideProfileOfferAcceptor',
-  'VerificationOfferAcceptor',
+  { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
   'VideoInviteDismissedCounter',
   'VideoInviteSuspender',

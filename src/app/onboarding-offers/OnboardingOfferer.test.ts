@@ -37,6 +37,15 @@ test('the birthday credits offer opens its congratulation', () => {
   expect(navigate).toHaveBeenCalledWith('BirthdayCongratulations');
 });
 
+test('the verification wall opens the verification screen', async () => {
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
+  await OnboardingOfferer.openOnboardingStep(
+    { type: 'verification-offering', offer: {} },
+    '7',
+  ).toPromise();
+  expect(navigate).toHaveBeenCalledWith('UserVerification', {});
+});
+
 test('a tooltip opens no screen: the screens that host it show it', () => {
   const { mingle, navigate } = offering();
   mingle.allowed.next(true);

@@ -4,6 +4,7 @@ import { Offerer } from '../../core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
 import { Single, switchMapSingle } from '../../core/single';
+import { openVerification } from '../../users/verification/verificationRoute';
 import { OnboardingOffering } from './OnboardingOffering';
 
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */
@@ -30,6 +31,7 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
   /** The work of an open onboarding offer; the screens it opens end the offer themselves. */
   static openOnboardingStep(offer: PrioritizedOffer, userId: string): Single<unknown> {
     if (offer.type === pushMotivation) return OnboardingOfferer.askForNotifications(userId);
+    if (offer.type === 'verification-offering') return openVerification();
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
       if (route) Navigator.shared().navigate(route);

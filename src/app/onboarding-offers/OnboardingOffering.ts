@@ -5,6 +5,7 @@ import { PushNotificationMotivationScreenOffering } from '../../notifications/mo
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
 /** The offers that introduce the app after sign-up, one at a time, highest priority first. */
 export class OnboardingOffering extends PrioritizedOffering {
@@ -19,6 +20,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'first-letter-onboarding-tooltip',
         offering: FirstLetterOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'verification-offering',
+        offering: VerificationOffering.shared(userId),
       },
       {
         type: 'push-notification-motivation-screen',
