@@ -1,0 +1,33 @@
+import { combineLatest, map, of } from 'rxjs';
+import { Image, StyleSheet } from 'react-native';
+
+import { useObservable } from '../../core/hooks';
+import { useUserId } from '../../identity/session/useUserId';
+import { images } from '../../resources/images';
+import { UserProfile } from '../../users/profile/UserProfile';
+import { UserRoles } from '../../users/roles/UserRoles';
+
+/** The crown of a VIP owner, shown to featured members only. */
+export function VipIndicator({ ownerId }: { readonly ownerId: string }) {
+  const viewerId = useUserId();
+  const shown = useObservable(
+    () =>
+      viewerId
+        ? combineLatest([
+            UserProfile.shared(ownerId).cachedProfile.pipe(
+              map((result) => result.isSuccessful && result.value.vip),
+            ),
+            UserRoles.shared(viewerId).userIsFeaturedMember,
+          ]).pipe(map(([vip, featured]) => vip && featured))
+        : of(false),
+    [viewerId, ownerId],
+    false,
+  );
+  return shown ? (
+    <Image source={images.crownIcon()} style={styles.crown} resizeMode="contain" />
+  ) : null;
+}
+
+VipIndicator.displayName = 'presents.vip.indicator';
+
+const styles = StyleSheet.create({ crown: { width: 24, height: 24 } });
