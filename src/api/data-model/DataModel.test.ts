@@ -275,6 +275,14 @@ describe('optimistic changes', () => {
     expect(reader.seen[reader.seen.length - 1]).toEqual(stored);
   });
 
+  test('a commit reaches readers once: the written data never shows the change again on top', () => {
+    const { model } = modelRig<string[]>();
+    model.setState(['a'], NOW);
+    const reader = record(model.data());
+    model.addOptimisticStateTransformation(double).commit();
+    expect(reader.seen).toEqual([['a'], ['a', 'a']]);
+  });
+
   test('a second commit, or a reject after a commit, changes nothing', () => {
     const { model } = modelRig<string[]>();
     model.setState(['a'], NOW);
@@ -285,13 +293,15 @@ describe('optimistic changes', () => {
     expect(model.getState()?.data).toEqual(['a', 'a']);
   });
 
-  test('committed with nothing cached, the change stays shown until the next load lands', () => {
+  test('committed with nothing cached, the change is pending until the next load lands, which alone shows', () => {
     const { model, loads } = modelRig<string[]>();
     const reader = record(model.data());
     model.addOptimisticStateTransformation(append('x')).commit();
     expect(model.getState()).toBeUndefined();
+    model.setState(['b'], NOW);
+    expect(reader.seen).toEqual([['b', 'x']]);
     loads.answer(['a']);
-    expect(reader.seen).toEqual([['a', 'x'], ['a']]);
+    expect(reader.seen).toEqual([['b', 'x'], ['a']]);
   });
 
   test('one change ending leaves another change of the same function shown', () => {

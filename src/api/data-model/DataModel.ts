@@ -62,6 +62,8 @@ interface PendingChange<D> {
   readonly transform: (data: D) => D;
   /** Committed while nothing was cached: shown until the next load lands. */
   awaitsReload: boolean;
+  /** Written into the cache: readers see the cached data alone until the change is dropped. */
+  settled: boolean;
 }
 
 type PendingChanges<D> = Readonly<Record<string, readonly PendingChange<D>[]>>;
@@ -116,7 +118,9 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   data(options?: O): Observable<D> {
     const key = this.getKeyForModelOptions(options);
     const read = combineLatest([this.baseData(options), this.changesOf(key)]).pipe(
-      map(([data, changes]) => changes.reduce((shown, change) => change.transform(shown), data)),
+      map(([data, changes]) =>
+        changes.reduce((shown, change) => (change.settled ? shown : change.transform(shown)), data),
+      ),
     );
     return this.shouldRefreshData().pipe(
       catchError(() => EMPTY),
@@ -234,7 +238,11 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     options?: O,
   ): OptimisticTransformation {
     const key = this.getKeyForModelOptions(options);
-    const change: PendingChange<D> = { transform: transformation, awaitsReload: false };
+    const change: PendingChange<D> = {
+      transform: transformation,
+      awaitsReload: false,
+      settled: false,
+    };
     this.changeTransformations(key, (changes) => [...changes, change]);
     let finished = false;
     const finish = () => {
@@ -250,6 +258,8 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
           change.awaitsReload = true;
           return;
         }
+        // Settled first: the write reaches readers before the change leaves the pending list.
+        change.settled = true;
         this.writeState(transformation(stored.data), options, stored.expiration);
         this.removeChanges(key, (pending) => pending === change);
       },
@@ -333,8 +343,12 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   private storeLoaded({ data, expiration, time }: CacheWrite<D>, options?: O): Single<void> {
     return Single.defer(() => {
       this.invalidate(time);
+      const key = this.getKeyForModelOptions(options);
+      this.stateTransformations.value[key]?.forEach((change) => {
+        if (change.awaitsReload) change.settled = true;
+      });
       this.writeState(data, options, expiration);
-      this.removeChanges(this.getKeyForModelOptions(options), (change) => change.awaitsReload);
+      this.removeChanges(key, (change) => change.awaitsReload);
       return Single.just();
     });
   }
