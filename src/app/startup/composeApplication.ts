@@ -18,12 +18,14 @@ import { installPushMotivationDistraction } from '../../notifications/motivation
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
+import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
 import { installSubmissionTimes } from '../../users/verification/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
+import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
@@ -46,6 +48,7 @@ export function composeApplication(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
+  installRemoteReportedIds(remotePersistenceReportedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
