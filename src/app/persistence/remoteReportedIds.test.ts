@@ -1,0 +1,22 @@
+import {
+  type RemoteStorage,
+  startRemoteStorageServer,
+} from '../../../test/persistence/remoteStorageServer';
+import { remotePersistenceReportedIds } from './remoteReportedIds';
+
+let storage: RemoteStorage;
+
+beforeAll(async () => {
+  storage = await startRemoteStorageServer('42');
+});
+
+afterAll(() => storage.server.close());
+
+test('writes the list under its own scope and leaves the others', async () => {
+  storage.document = JSON.stringify({ 'user-blocking': { blockedUsers: ['a'] } });
+  await remotePersistenceReportedIds.store('42', ['a', 'b']).toPromise();
+  expect(JSON.parse(storage.document)).toEqual({
+    'user-blocking': { blockedUsers: ['a'] },
+    'user-reported': { reportedUsers: ['a', 'b'] },
+  });
+});
