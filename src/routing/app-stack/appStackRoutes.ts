@@ -16,6 +16,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
@@ -36,9 +37,9 @@ export const cardRoutes: readonly RouteEntry[] = [
     'MingleEnd',
     'WriteLetter',
     'ChooseLetterCover',
-    'ConfirmEmail',
-    'Story',
   ]),
+  { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
+  ...names(['Story']),
   // The chat keeps rendering while other routes cover it.
   { name: 'Chat', options: { freezeOnBlur: false } },
   ...names(['Photo', 'Letter', 'OfferAutoTranslation']),
@@ -52,7 +53,9 @@ export const cardRoutes: readonly RouteEntry[] = [
     'LanguageSettings',
     'CustomerSupport',
     'HelpCenter',
-    'ChangeEmail',
+  ]),
+  { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
+  ...names([
     'ChangePassword',
     'PaymentSettings',
     'TranslationSettings',

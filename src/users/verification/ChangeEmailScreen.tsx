@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState } from 'react';
+import { filter, first } from 'rxjs';
+
+import { type EmailChange, UserCredentials } from '../../identity/account/UserCredentials';
+import { localizeResource } from '../../localization/localizeResource';
+import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { ChangeEmailScreenView } from './ChangeEmailScreenView';
+import { EmailChangingWithConfirmation } from './EmailChangingWithConfirmation';
+
+export interface ChangeEmailParams {
+  readonly userId: string;
+  readonly saveButtonTitle?: string;
+}
+
+const INVALID = '/users/email/validation#error-email-invalid';
+const TAKEN = '/users/email/validation#error-email-taken';
+
+const refusals: Partial<Record<EmailChange, string>> = {
+  invalidFormat: INVALID,
+  notReal: INVALID,
+  alreadyTaken: TAKEN,
+};
+
+/** The new address of the user; a success closes the screen, a refusal says why. */
+export function ChangeEmailScreen() {
+  const { userId, saveButtonTitle } = useRouteParams<ChangeEmailParams>();
+  const { pop } = useNavigationActions();
+  const [starting, setStarting] = useState<string>();
+  const [email, setEmail] = useState('');
+  const [validationError, setValidationError] = useState<string>();
+
+  // The field starts from the address when first known; later changes of it are not followed.
+  useEffect(() => {
+    const reading = UserCredentials.shared()
+      .email.pipe(
+        filter((address): address is string => typeof address === 'string'),
+        first(),
+      )
+      .subscribe((address) => {
+        setStarting(address);
+        setEmail(address);
+        setValidationError(undefined);
+      });
+    return () => reading.unsubscribe();
+  }, []);
+
+  const change = useCallback((text: string) => {
+    setEmail(text);
+    setValidationError(undefined);
+  }, []);
+
+  // The button stays usable while a change runs; every press is a change of its own.
+  const done = useCallback(() => {
+    if (userId === undefined) return;
+    EmailChangingWithConfirmation.shared(userId)
+      .changeEmailWithConfirmation(email)
+      .subscribe({
+        next: (result) => {
+          if (result === 'success') {
+            pop();
+            return;
+          }
+          const refusal = refusals[result];
+          if (refusal) setValidationError(String(localizeResource(refusal)));
+        },
+        // The screen stays as it is: the user may try again.
+        error: () => undefined,
+      });
+  }, [userId, email, pop]);
+
+  return (
+    <ChangeEmailScreenView
+      email={email}
+      validationError={validationError}
+      doneButtonEnabled={validationError === undefined && email !== '' && email !== starting}
+      saveButtonTitle={saveButtonTitle}
+      onChangeText={change}
+      onDone={done}
+    />
+  );
+}
+
+ChangeEmailScreen.displayName = 'users.account.change-email-screen';
