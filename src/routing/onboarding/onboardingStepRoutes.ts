@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { fadeRouteOptions } from '../navigators/transitions';
 import { RegistrationQuestionaireStack } from './RegistrationQuestionaireStack';
 
@@ -36,7 +37,7 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   // The address being confirmed can be changed on the way; only the first route completes.
   [RegistrationStep.EmailConfirmation]: [
     completing('EmailConfirmation'),
-    { name: 'ConfirmEmail', completesStep: false },
+    { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component, completesStep: false },
   ],
   // The purchase screens that balance refilling opens from the welcome screen.
   [RegistrationStep.WelcomeScreen]: [
