@@ -8,6 +8,7 @@ import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
+import type { ConfigValue } from '../../../config/conditions/configValues';
 import { Config } from '../../../config/settings/Config';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { ProfileBanners } from './ProfileBanners';
@@ -35,7 +36,11 @@ beforeEach(() => {
 
 // The configuration's own resolver reads more of the session than the signed-in user.
 const presents = (enabled: boolean) =>
-  jest.replaceProperty(Config.shared(), 'presentsEnabled', new BehaviorSubject<unknown>(enabled));
+  jest.replaceProperty(
+    Config.shared(),
+    'presentsEnabled',
+    new BehaviorSubject<ConfigValue | undefined>(enabled),
+  );
 
 function letters(enabled: boolean) {
   jest.spyOn(ProductConfigReader, 'shared').mockReturnValue({
