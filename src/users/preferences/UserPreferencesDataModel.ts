@@ -1,15 +1,4 @@
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  merge,
-  mergeMap,
-  skip,
-  switchMap,
-  take,
-  tap,
-  timer,
-} from 'rxjs';
+import { EMPTY, Observable, Subject, merge, mergeMap, skip, switchMap, take, timer } from 'rxjs';
 
 import { Api } from '../../api/Api';
 import { DataModel } from '../../api/data-model/DataModel';
@@ -22,6 +11,7 @@ import { IdentityDataModel, type IdentityRecord } from '../../identity/IdentityD
 import { type OwnerAccess, type Viewer, ownerAccess, signedInViewer } from './ownerAccess';
 import { type PreferencesDto, mapPreferencesJsonToPreferencesDto } from './preferencesMapping';
 import { answeredWith, ownerDataTtl } from './ownerDataTtl';
+import { readAfresh } from './readAfresh';
 
 export type PreferencesWriteResult = Result<void, 'subscription-required'>;
 
@@ -100,15 +90,11 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
 
   /** Each refresh drops the cached record, so that the reader loads it anew. */
   override data(): Observable<PreferencesDto> {
-    // The refresh triggers are followed before the first load, whose empty answer counts.
-    const reads = new Observable<void>((subscriber) => {
-      const refreshing = this.refreshes()
-        .pipe(tap(() => this.removeEntries(() => true)))
-        .subscribe(() => subscriber.next());
-      subscriber.next();
-      return refreshing;
-    });
-    return reads.pipe(switchMap(() => super.data()));
+    return readAfresh(
+      this.refreshes(),
+      () => this.removeEntries(() => true),
+      () => super.data(),
+    );
   }
 
   private refreshes(): Observable<unknown> {

@@ -1,0 +1,85 @@
+import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
+
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { ServerDate } from '../../api/time/ServerDate';
+import { Single } from '../../core/single';
+import { UserInterests } from './UserInterests';
+import { UserInterestsDataModel } from './UserInterestsDataModel';
+
+let server: LoopbackServer;
+let owners = 0;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+function rig(viewer: 'owner' | 'other' = 'owner') {
+  owners += 1;
+  const ownerId = `i${owners}`;
+  const roles = new BehaviorSubject<string[]>([]);
+  const model = new UserInterestsDataModel(ownerId, undefined, {
+    viewerId: of(viewer === 'owner' ? ownerId : 'someone'),
+    activeRoles: roles,
+  });
+  const interests = new UserInterests(model);
+  const shown: string[][] = [];
+  interests.interests.subscribe({ next: (keys) => shown.push(keys), error: () => undefined });
+  return { ownerId, roles, interests, shown };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('reading', () => {
+  test.each<[string, () => ReturnType<typeof json> | { status: number }, string[]]>([
+    ['the list as the server keeps it', () => json(['travel', 'art']), ['travel', 'art']],
+    ['no body as an empty list', () => ({ status: 204 }), []],
+  ])('%s', async (_case, reply, keys) => {
+    server.respond(reply);
+    const { ownerId, interests } = rig();
+    await expect(firstValueFrom(interests.interests)).resolves.toEqual(keys);
+    expect(server.requests[0].url).toBe(`/users/${ownerId}/interests`);
+  });
+
+  test('becoming an editor reads the list again', async () => {
+    server.respond(() => json(['art']));
+    const { roles, shown } = rig('other');
+    await settled();
+    server.respond(() => json(['art', 'music']));
+    roles.next(['users-operator']);
+    await settled();
+    expect(server.requests).toHaveLength(2);
+    expect(shown).toEqual([['art'], ['art', 'music']]);
+  });
+});
+
+describe('writing', () => {
+  test('the new list is sent and kept', async () => {
+    server.respond(() => json(['art']));
+    const { interests, shown } = rig();
+    await settled();
+    server.respond(() => ({ status: 204 }));
+    await interests.update(['music']).toPromise();
+    const put = server.requests.find((request) => request.method === 'PUT');
+    expect(JSON.parse(put?.body ?? '')).toEqual(['music']);
+    expect(shown.at(-1)).toEqual(['music']);
+  });
+
+  test('a refused list is taken back and the write fails', async () => {
+    server.respond(() => json(['art']));
+    const { interests, shown } = rig();
+    await settled();
+    server.respond(() => json({}, 500));
+    await expect(interests.update(['music']).toPromise()).rejects.toMatchObject({ status: 500 });
+    await settled();
+    expect(shown).toEqual([['art'], ['music'], ['art']]);
+  });
+});
