@@ -28,6 +28,7 @@ import { dictionaryAnswer, localizationResources } from './resources/localizatio
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import type { Resource } from './resources/Resource';
 import { retentionResources } from './resources/retentionResources';
+import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { Router } from './routing/Router';
@@ -71,6 +72,7 @@ export class DevServer {
       serviceResources(world),
       eventResources(world, this.gateway),
       userResources(world),
+      relationResources(world.relations),
       accountResources(world),
       productResources(world),
       addressResources(),

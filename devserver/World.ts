@@ -12,6 +12,7 @@ import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
 import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
+import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 
 export interface WorldOptions {
@@ -37,6 +38,7 @@ export class World {
   readonly hub = new EventHub();
   readonly subscriptions = new Subscriptions();
   readonly tags: TagAnnouncer;
+  readonly relations = new Relations();
   readonly presence: Presence;
   readonly messenger: Messenger;
   readonly responder: ChatResponder;
