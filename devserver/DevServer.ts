@@ -18,6 +18,7 @@ import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
+import { preferenceResources } from './resources/preferenceResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
 import { dialogResources } from './resources/dialogResources';
@@ -86,6 +87,7 @@ export class DevServer {
       creditsAccountResources(world.hub),
       packageResources(),
       verificationResources(),
+      preferenceResources(),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>

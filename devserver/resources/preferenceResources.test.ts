@@ -1,0 +1,39 @@
+import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
+import type { DevServer } from '../DevServer';
+
+describe('preferences, interests and contacts', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  test('preferences are missing until written, then read by the owner and others', async () => {
+    const { id, token } = await signUp(server, 'pia@lumenvale.test');
+    const headers = tokenHeader(token);
+    const own = `/v2/users/${id}/preferences`;
+    expect((await call(server, 'GET', `${own}/private`, { headers })).status).toBe(404);
+    const written = { 'preferred-gender': 'mal', minage: 25, maxage: null, about: 'Kind' };
+    expect((await call(server, 'PUT', own, { headers, body: written })).status).toBeLessThan(300);
+    expect((await call(server, 'GET', `${own}/private`, { headers })).json).toEqual(written);
+    const other = await signUp(server, 'otto@lumenvale.test');
+    const read = await call(server, 'GET', own, { headers: tokenHeader(other.token) });
+    expect(read.json).toEqual(written);
+    expect(server.unanswered).toEqual([]);
+  });
+
+  test('interests are written by the owner only, and the contacts list starts empty', async () => {
+    const { id, token } = await signUp(server, 'pia@lumenvale.test');
+    const other = await signUp(server, 'otto@lumenvale.test');
+    const path = `/users/${id}/interests`;
+    const headers = tokenHeader(token);
+    await call(server, 'PUT', path, { headers, body: ['art', 'music'] });
+    expect((await call(server, 'GET', path, { headers })).json).toEqual(['art', 'music']);
+    const refused = await call(server, 'PUT', path, {
+      headers: tokenHeader(other.token),
+      body: [],
+    });
+    expect(refused.status).toBe(403);
+    expect((await call(server, 'GET', `/users/${id}/contacts`, { headers })).json).toEqual([]);
+  });
+});
