@@ -3,6 +3,7 @@ import { HttpError } from '../http/HttpError';
 import { identityBody } from '../state/Accounts';
 import type { World } from '../World';
 import { fieldsOf, onlyFields, optionalText, text } from './bodyFields';
+import { mailConfirmationResources } from './mailConfirmationResources';
 import type { Call, ResourceTable } from './Resource';
 
 const unauthorized = () => new HttpError(401, 'unauthorized', 'the credentials open no account');
@@ -102,5 +103,6 @@ export function identityResources(world: World): ResourceTable {
       access: 'anyone',
       handle: (call) => mailLoginLink(world, call),
     },
+    ...mailConfirmationResources(world),
   };
 }

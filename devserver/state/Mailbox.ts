@@ -13,6 +13,8 @@ export class Mailbox {
   /** Links that open the password change of an account, signed in with their token. */
   readonly resetLinks: MailedLoginLink[] = [];
   readonly openedLinkReports: Readonly<Record<string, unknown>>[] = [];
+  /** Links that confirm the address they were mailed to with their code. */
+  readonly confirmationLinks: MailedLoginLink[] = [];
 
   /** A link that signs the account in with `token`, tracked as one mailed message. */
   mailLoginLink(to: string, token: string): MailedLoginLink {
@@ -31,6 +33,13 @@ export class Mailbox {
   mailResetLink(to: string, token: string): MailedLoginLink {
     const mailed = { to, query: new URLSearchParams({ token }).toString() };
     this.resetLinks.push(mailed);
+    return mailed;
+  }
+
+  /** A link whose code confirms the address `to`. */
+  mailConfirmationLink(to: string, code: string): MailedLoginLink {
+    const mailed = { to, query: new URLSearchParams({ code }).toString() };
+    this.confirmationLinks.push(mailed);
     return mailed;
   }
 }
