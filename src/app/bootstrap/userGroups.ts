@@ -21,6 +21,10 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
+import { EmailConfirmationNotifier } from '../../users/verification/EmailConfirmationNotifier';
+import { EmailConfirmationOfferAcceptor } from '../../users/verification/EmailConfirmationOfferAcceptor';
+import { EmailConfirmationSentNotifier } from '../../users/verification/EmailConfirmationSentNotifier';
+import { EmailConfirmationTracker } from '../../users/verification/EmailConfirmationTracker';
 import { VerificationOfferAcceptor } from '../../users/verification/VerificationOfferAcceptor';
 import { UserTagsDataModelUpdater } from '../../users/tags/UserTagsDataModelUpdater';
 import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
@@ -98,10 +102,8 @@ const groupD = groupTable(USER_ID, [
     member: 'PushNotificationMotivationScreenTracker',
     service: PushNotificationMotivationScreenTracker,
   },
-  // Two classes of one name: the notifier of a confirmation e-mail sent again…
-  'EmailConfirmationNotifier',
-  // …and the notifier of a confirmed e-mail.
-  'EmailConfirmationNotifier',
+  { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
+  { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   'PresentsOnboarding',
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
@@ -139,7 +141,7 @@ const groupD = groupTable(USER_ID, [
   'ZRCallingTracker',
   'SecondZRCallTracker',
   'ApplicationRatingTracker',
-  'EmailConfirmationTracker',
+  { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   'PaymentTracker',
   'ChatWithContactsRecommender',
   'ChatWithContactsRecommendationsTracker',
@@ -182,7 +184,7 @@ const groupD = groupTable(USER_ID, [
   'UserBirthdayPresentsSendingOfferer',
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
-  'EmailConfirmationOfferAcceptor',
+  { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   'UserProfileBoostFeedAcceptor',
   'UnhideProfileOfferAcceptor',
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
