@@ -32,7 +32,7 @@ describe('signing up on this phone', () => {
     const { actions, info } = rig();
     actions.next('signin');
     await settled();
-    await expect(firstValueFrom(info.registeredInCurrentClient().asObservable())).resolves.toBe(
+    await expect(firstValueFrom(info.registeredInCurrentClient.asObservable())).resolves.toBe(
       false,
     );
   });
@@ -47,9 +47,7 @@ describe('signing up on this phone', () => {
     await expect(
       firstValueFrom(persistence.load('registeredUsers').asObservable()),
     ).resolves.toEqual(['other', userId]);
-    await expect(firstValueFrom(info.registeredInCurrentClient().asObservable())).resolves.toBe(
-      true,
-    );
+    await expect(firstValueFrom(info.registeredInCurrentClient.asObservable())).resolves.toBe(true);
   });
 
   test('nothing is recorded after the group stops', async () => {
@@ -57,7 +55,7 @@ describe('signing up on this phone', () => {
     subscription.unsubscribe();
     actions.next('signup');
     await settled();
-    await expect(firstValueFrom(info.registeredInCurrentClient().asObservable())).resolves.toBe(
+    await expect(firstValueFrom(info.registeredInCurrentClient.asObservable())).resolves.toBe(
       false,
     );
   });

@@ -67,12 +67,12 @@ export class UserRegistrationInfo {
     );
   }
 
-  /** Whether the user signed up on this phone, read afresh each time. */
-  registeredInCurrentClient(): Single<boolean> {
-    return this.sources.persistence
+  /** Whether the user signed up on this phone, read afresh at each subscription. */
+  readonly registeredInCurrentClient: Single<boolean> = Single.defer(() =>
+    this.sources.persistence
       .load(REGISTERED_USERS)
-      .pipe(mapSingle((stored) => idsOf(stored).includes(this.userId)));
-  }
+      .pipe(mapSingle((stored) => idsOf(stored).includes(this.userId))),
+  );
 
   private recordSignUp(): Single<void> {
     const { persistence } = this.sources;
