@@ -2,11 +2,12 @@ import {
   type Observable,
   Subject,
   combineLatest,
-  concat,
   distinctUntilChanged,
   from,
+  merge,
   shareReplay,
   switchMap,
+  takeUntil,
 } from 'rxjs';
 
 import { ServerDate } from '../../api/time/ServerDate';
@@ -42,8 +43,9 @@ export class UserBirthdayNotificationOffering {
   private readonly accepted = new Subject<number>();
 
   constructor(private readonly sources: BirthdayMarkSources) {
-    const readTimes = concat(
-      sources.persistence.load<number>(READ_KEY).asObservable(),
+    // A mark accepted while the stored time is still loading wins over the stored time.
+    const readTimes = merge(
+      sources.persistence.load<number>(READ_KEY).asObservable().pipe(takeUntil(this.accepted)),
       this.accepted,
     );
     this.shouldOffer = combineLatest([sources.birthdayToday, readTimes]).pipe(
