@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, TouchableWithoutFeedback } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -62,6 +62,10 @@ describe('the AI popup', () => {
   test.each<[string, () => void]>([
     ['the button', () => fireEvent.press(screen.getByLabelText('Confirm'))],
     ['the system back request', () => backPress?.()],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback)),
+    ],
   ])('closed by %s pops once', async (_case, close) => {
     const navigator = await open('UserProfileAiPoweredPopupScreen');
     await act(async () => close());
