@@ -5,6 +5,7 @@ import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTrac
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
+import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
@@ -135,7 +136,7 @@ const groupD = groupTable(USER_ID, [
   'ApplicationRatingAcceptor',
   'ZRCallUserDetailsUpdater',
   'ChatCheersRecommendations',
-  'ActiveChats',
+  { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   'UserGalleryTracker',
   'ZRCallingTracker',
