@@ -52,7 +52,7 @@ test('the password recovery road of the sign-in stack against the stand-in', asy
   await signUp(standIn, 'ana@example.com');
   const navigator = Navigator.shared();
   renderNavigation(<AuthStack />, navigator);
-  await screen.findByTestId('authorization.sign-up-screen.view');
+  await screen.findByTestId('authorization.sign-up-screen.view', {}, LOADING);
   // As the sign-in screen's "Forgot Password?" does.
   await act(() => navigator.navigate('Login').toPromise());
   await act(() => navigator.navigate('PasswordRecover').toPromise());

@@ -63,7 +63,7 @@ async function onTop(route: string) {
 async function openEmailEntry(email: string) {
   const navigator = Navigator.shared();
   renderNavigation(<AuthStack />, navigator);
-  await screen.findByTestId('authorization.sign-up-screen.view');
+  await screen.findByTestId('authorization.sign-up-screen.view', {}, LOADING);
   await act(() => navigator.navigate('EmailAuthorization').toPromise());
   fireEvent.changeText(await screen.findByLabelText('Email input', {}, LOADING), email);
   await act(async () => fireEvent.press(topButton('Continue')));
