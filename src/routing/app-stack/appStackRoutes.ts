@@ -19,6 +19,10 @@ import {
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
+import {
+  UserProfileVerificationHelpCenterScreenRoute,
+  UserProfileVerificationPopupScreenRoute,
+} from '../../users/verification/profileVerificationRoutes';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -107,7 +111,11 @@ export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Terms', screen: TermsScreenRoute.component },
   ...names(['UserVerification', 'UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
-  ...names(['UserProfileVerificationHelpCenterScreen', 'UploadStoryFragment']),
+  {
+    name: 'UserProfileVerificationHelpCenterScreen',
+    screen: UserProfileVerificationHelpCenterScreenRoute.component,
+  },
+  ...names(['UploadStoryFragment']),
   { name: 'TurnOnNotifications', screen: TurnOnNotificationsScreenRoute.component },
   {
     name: 'PushNotificationsMotivation',
@@ -122,7 +130,11 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
   { name: 'LanguageSettingsPopup', initialParams: asModal },
-  { name: 'UserProfileVerificationPopupScreen', initialParams: asModal },
+  {
+    name: 'UserProfileVerificationPopupScreen',
+    screen: UserProfileVerificationPopupScreenRoute.component,
+    initialParams: asModal,
+  },
   {
     name: 'UserProfileAiPoweredPopupScreen',
     screen: UserProfileAiPoweredPopupScreenRoute.component,

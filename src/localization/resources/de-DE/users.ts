@@ -367,21 +367,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'Konto verifizieren',
   '/profile/verification/indicator-confirmed-title': 'Verifiziert',
   '/profile/verification/indicator-unconfirmed-title': 'Nicht verifiziert',
-  '/profile/verification/popup-confirmed-title': 'Dieses Mitglied ist verifiziert',
-  '/profile/verification/popup-confirmed-description':
-    'Die Identität dieses Mitglieds wurde bestätigt',
-  '/profile/verification/popup-unconfirmed-title': 'Dieses Mitglied ist noch nicht verifiziert',
-  '/profile/verification/popup-own-unconfirmed-title': 'Verifiziere dein Konto',
-  '/profile/verification/popup-own-unconfirmed-description':
-    'Verifizierte Mitglieder genießen mehr Vertrauen und bekommen mehr Antworten',
-  '/profile/verification/popup-button-title': 'Jetzt verifizieren',
-  '/profile/verification/item-title': 'Identitätsprüfung',
-  '/profile/verification/item-confirmed-status-text': 'Verifiziert',
-  '/profile/verification/item-unconfirmed-status-text': 'Verifizieren',
+  '/profile/verification/popup-unconfirmed-account-title': 'Nicht verifiziertes Konto',
+  '/profile/verification/popup-confirmed-account-title': 'Verifiziertes Konto',
+  '/profile/verification/popup-offer-confirmation-description':
+    'Zeige anderen, dass du echt bist, und verifiziere jetzt dein Konto',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    'Zeige anderen, dass du echt bist, und verifiziere jetzt dein Konto. Für die Verifizierung ist ein Abonnement erforderlich.',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'Dieses Mitglied wurde mit einem amtlichen Ausweis verifiziert. Die Verifizierung gilt 6 Monate ab Abschluss.',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'Dieses Mitglied wurde mit einem amtlichen Ausweis verifiziert. Die Verifizierung gilt 6 Monate ab Abschluss. Zeige anderen, dass du echt bist, und verifiziere jetzt dein Konto. Für die Verifizierung ist ein Abonnement erforderlich.',
+  '/profile/verification/popup-user-have-confirmation-description': 'Dein Konto ist verifiziert',
+  '/profile/verification/popup-confirm-button-title': 'Verifizieren',
+  '/profile/verification/popup-unverified-close-button-title': 'Später',
+  '/profile/verification/popup-offer-confirm-too-button-title': 'Verifizieren lassen',
+  '/profile/verification/confirmation-alert-success-title': 'Danke!',
   '/profile/verification/confirmation-alert-success-message':
-    'Danke! Deine Verifizierungsanfrage wurde gesendet',
-  '/profile/verification/confirmation-alert-error-title': 'Verifizierung fehlgeschlagen',
-  '/profile/verification/confirmation-alert-error-message': 'Bitte versuche es später erneut',
+    'Wir haben dir einen Link zur Profilverifizierung an deine verbundene E-Mail-Adresse geschickt!',
+  '/profile/verification/confirmation-alert-error-title': 'Bitte versuche es später erneut',
+  '/profile/verification/confirmation-alert-error-message':
+    'Eine E-Mail mit der Anleitung zur Verifizierung wurde an die verknüpfte Adresse gesendet.',
   '/profile/boost/navigation-item-inactive-title': 'Konto boosten',
   '/profile/boost/navigation-item-inactive-status-text': 'Aktivieren',
   '/profile/boost/navigation-item-active-title': 'Dein Konto ist geboostet',

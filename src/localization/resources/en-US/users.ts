@@ -355,21 +355,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'Verify account',
   '/profile/verification/indicator-confirmed-title': 'Verified',
   '/profile/verification/indicator-unconfirmed-title': 'Not verified',
-  '/profile/verification/popup-confirmed-title': 'This member is verified',
-  '/profile/verification/popup-confirmed-description':
-    'The identity of this member has been confirmed',
-  '/profile/verification/popup-unconfirmed-title': 'This member is not verified yet',
-  '/profile/verification/popup-own-unconfirmed-title': 'Verify your account',
-  '/profile/verification/popup-own-unconfirmed-description':
-    'Verified members get more trust and more replies',
-  '/profile/verification/popup-button-title': 'Verify Now',
-  '/profile/verification/item-title': 'Identity verification',
-  '/profile/verification/item-confirmed-status-text': 'Verified',
-  '/profile/verification/item-unconfirmed-status-text': 'Verify',
+  '/profile/verification/popup-unconfirmed-account-title': 'Unverified Account',
+  '/profile/verification/popup-confirmed-account-title': 'Verified Account',
+  '/profile/verification/popup-offer-confirmation-description':
+    'Show others you’re genuine by verifying your account now',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    'Show others you’re genuine by verifying your account now. A subscription is required to start the verification process.',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'This user was verified through Governmental ID. Verification is valid for 6 months after completion.',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'This user was verified through Governmental ID. Verification is valid for 6 months after completion. Show others you’re genuine by verifying your account now. A subscription is required to start the verification process.',
+  '/profile/verification/popup-user-have-confirmation-description': 'Your account is verified',
+  '/profile/verification/popup-confirm-button-title': 'Verify',
+  '/profile/verification/popup-unverified-close-button-title': 'Later',
+  '/profile/verification/popup-offer-confirm-too-button-title': 'Get Verified',
+  '/profile/verification/confirmation-alert-success-title': 'Thank you!',
   '/profile/verification/confirmation-alert-success-message':
-    'Thank you! Your verification request has been sent',
-  '/profile/verification/confirmation-alert-error-title': 'Verification failed',
-  '/profile/verification/confirmation-alert-error-message': 'Please try again later',
+    "We've sent a profile verification link to your connected email account!",
+  '/profile/verification/confirmation-alert-error-title': 'Please try again later',
+  '/profile/verification/confirmation-alert-error-message':
+    'A letter with verification instruction has been sent to the linked email.',
   '/profile/boost/navigation-item-inactive-title': 'Boost Account',
   '/profile/boost/navigation-item-inactive-status-text': 'Activate',
   '/profile/boost/navigation-item-active-title': 'Your Account is Boosted',

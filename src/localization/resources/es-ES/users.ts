@@ -361,21 +361,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'Verificar cuenta',
   '/profile/verification/indicator-confirmed-title': 'Verificado',
   '/profile/verification/indicator-unconfirmed-title': 'Sin verificar',
-  '/profile/verification/popup-confirmed-title': 'Este miembro está verificado',
-  '/profile/verification/popup-confirmed-description':
-    'Se ha confirmado la identidad de este miembro',
-  '/profile/verification/popup-unconfirmed-title': 'Este miembro aún no está verificado',
-  '/profile/verification/popup-own-unconfirmed-title': 'Verifica tu cuenta',
-  '/profile/verification/popup-own-unconfirmed-description':
-    'Los miembros verificados generan más confianza y reciben más respuestas',
-  '/profile/verification/popup-button-title': 'Verificar ahora',
-  '/profile/verification/item-title': 'Verificación de identidad',
-  '/profile/verification/item-confirmed-status-text': 'Verificado',
-  '/profile/verification/item-unconfirmed-status-text': 'Verificar',
+  '/profile/verification/popup-unconfirmed-account-title': 'Cuenta no verificada',
+  '/profile/verification/popup-confirmed-account-title': 'Cuenta verificada',
+  '/profile/verification/popup-offer-confirmation-description':
+    'Demuestra que eres real verificando tu cuenta ahora',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    'Demuestra que eres real verificando tu cuenta ahora. Se necesita una suscripción para iniciar la verificación.',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'Este usuario se verificó con un documento oficial. La verificación es válida durante 6 meses.',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'Este usuario se verificó con un documento oficial. La verificación es válida durante 6 meses. Demuestra que eres real verificando tu cuenta ahora. Se necesita una suscripción para iniciar la verificación.',
+  '/profile/verification/popup-user-have-confirmation-description': 'Tu cuenta está verificada',
+  '/profile/verification/popup-confirm-button-title': 'Verificar',
+  '/profile/verification/popup-unverified-close-button-title': 'Más tarde',
+  '/profile/verification/popup-offer-confirm-too-button-title': 'Verifícate',
+  '/profile/verification/confirmation-alert-success-title': '¡Gracias!',
   '/profile/verification/confirmation-alert-success-message':
-    '¡Gracias! Se ha enviado tu solicitud de verificación',
-  '/profile/verification/confirmation-alert-error-title': 'Error en la verificación',
-  '/profile/verification/confirmation-alert-error-message': 'Inténtalo más tarde',
+    '¡Te hemos enviado un enlace de verificación del perfil a tu correo electrónico!',
+  '/profile/verification/confirmation-alert-error-title': 'Inténtalo de nuevo más tarde',
+  '/profile/verification/confirmation-alert-error-message':
+    'Se ha enviado un correo con las instrucciones de verificación a la dirección vinculada.',
   '/profile/boost/navigation-item-inactive-title': 'Impulsar cuenta',
   '/profile/boost/navigation-item-inactive-status-text': 'Activar',
   '/profile/boost/navigation-item-active-title': 'Tu cuenta está impulsada',

@@ -363,20 +363,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'Vérifier le compte',
   '/profile/verification/indicator-confirmed-title': 'Vérifié',
   '/profile/verification/indicator-unconfirmed-title': 'Non vérifié',
-  '/profile/verification/popup-confirmed-title': 'Ce membre est vérifié',
-  '/profile/verification/popup-confirmed-description': 'L’identité de ce membre a été confirmée',
-  '/profile/verification/popup-unconfirmed-title': 'Ce membre n’est pas encore vérifié',
-  '/profile/verification/popup-own-unconfirmed-title': 'Vérifiez votre compte',
-  '/profile/verification/popup-own-unconfirmed-description':
-    'Les membres vérifiés inspirent plus confiance et reçoivent plus de réponses',
-  '/profile/verification/popup-button-title': 'Vérifier maintenant',
-  '/profile/verification/item-title': 'Vérification d’identité',
-  '/profile/verification/item-confirmed-status-text': 'Vérifié',
-  '/profile/verification/item-unconfirmed-status-text': 'Vérifier',
+  '/profile/verification/popup-unconfirmed-account-title': 'Compte non vérifié',
+  '/profile/verification/popup-confirmed-account-title': 'Compte vérifié',
+  '/profile/verification/popup-offer-confirmation-description':
+    'Montrez que vous êtes authentique en vérifiant votre compte dès maintenant',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    'Montrez que vous êtes authentique en vérifiant votre compte dès maintenant. Un abonnement est nécessaire pour lancer la vérification.',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'Ce membre a été vérifié avec une pièce d’identité officielle. La vérification est valable 6 mois.',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'Ce membre a été vérifié avec une pièce d’identité officielle. La vérification est valable 6 mois. Montrez que vous êtes authentique en vérifiant votre compte dès maintenant. Un abonnement est nécessaire pour lancer la vérification.',
+  '/profile/verification/popup-user-have-confirmation-description': 'Votre compte est vérifié',
+  '/profile/verification/popup-confirm-button-title': 'Vérifier',
+  '/profile/verification/popup-unverified-close-button-title': 'Plus tard',
+  '/profile/verification/popup-offer-confirm-too-button-title': 'Se faire vérifier',
+  '/profile/verification/confirmation-alert-success-title': 'Merci !',
   '/profile/verification/confirmation-alert-success-message':
-    'Merci ! Votre demande de vérification a été envoyée',
-  '/profile/verification/confirmation-alert-error-title': 'Échec de la vérification',
-  '/profile/verification/confirmation-alert-error-message': 'Veuillez réessayer plus tard',
+    'Nous avons envoyé un lien de vérification du profil à votre adresse e-mail !',
+  '/profile/verification/confirmation-alert-error-title': 'Veuillez réessayer plus tard',
+  '/profile/verification/confirmation-alert-error-message':
+    'Un e-mail contenant les instructions de vérification a été envoyé à l’adresse associée.',
   '/profile/boost/navigation-item-inactive-title': 'Booster le compte',
   '/profile/boost/navigation-item-inactive-status-text': 'Activer',
   '/profile/boost/navigation-item-active-title': 'Votre compte est boosté',

@@ -362,21 +362,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'Verifica account',
   '/profile/verification/indicator-confirmed-title': 'Verificato',
   '/profile/verification/indicator-unconfirmed-title': 'Non verificato',
-  '/profile/verification/popup-confirmed-title': 'Questo membro è verificato',
-  '/profile/verification/popup-confirmed-description':
-    'L’identità di questo membro è stata confermata',
-  '/profile/verification/popup-unconfirmed-title': 'Questo membro non è ancora verificato',
-  '/profile/verification/popup-own-unconfirmed-title': 'Verifica il tuo account',
-  '/profile/verification/popup-own-unconfirmed-description':
-    'I membri verificati ispirano più fiducia e ricevono più risposte',
-  '/profile/verification/popup-button-title': 'Verifica ora',
-  '/profile/verification/item-title': 'Verifica dell’identità',
-  '/profile/verification/item-confirmed-status-text': 'Verificato',
-  '/profile/verification/item-unconfirmed-status-text': 'Verifica',
+  '/profile/verification/popup-unconfirmed-account-title': 'Account non verificato',
+  '/profile/verification/popup-confirmed-account-title': 'Account verificato',
+  '/profile/verification/popup-offer-confirmation-description':
+    'Dimostra di essere autentico verificando subito il tuo account',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    'Dimostra di essere autentico verificando subito il tuo account. Per avviare la verifica serve un abbonamento.',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'Questo utente è stato verificato con un documento ufficiale. La verifica vale 6 mesi.',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'Questo utente è stato verificato con un documento ufficiale. La verifica vale 6 mesi. Dimostra di essere autentico verificando subito il tuo account. Per avviare la verifica serve un abbonamento.',
+  '/profile/verification/popup-user-have-confirmation-description': 'Il tuo account è verificato',
+  '/profile/verification/popup-confirm-button-title': 'Verifica',
+  '/profile/verification/popup-unverified-close-button-title': 'Più tardi',
+  '/profile/verification/popup-offer-confirm-too-button-title': 'Fatti verificare',
+  '/profile/verification/confirmation-alert-success-title': 'Grazie!',
   '/profile/verification/confirmation-alert-success-message':
-    'Grazie! La tua richiesta di verifica è stata inviata',
-  '/profile/verification/confirmation-alert-error-title': 'Verifica non riuscita',
-  '/profile/verification/confirmation-alert-error-message': 'Riprova più tardi',
+    'Ti abbiamo inviato un link per la verifica del profilo al tuo indirizzo e-mail!',
+  '/profile/verification/confirmation-alert-error-title': 'Riprova più tardi',
+  '/profile/verification/confirmation-alert-error-message':
+    'Un’e-mail con le istruzioni per la verifica è stata inviata all’indirizzo collegato.',
   '/profile/boost/navigation-item-inactive-title': 'Potenzia account',
   '/profile/boost/navigation-item-inactive-status-text': 'Attiva',
   '/profile/boost/navigation-item-active-title': 'Il tuo account è potenziato',

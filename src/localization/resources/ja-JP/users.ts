@@ -354,20 +354,27 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': 'アカウント認証',
   '/profile/verification/indicator-confirmed-title': '認証済み',
   '/profile/verification/indicator-unconfirmed-title': '未認証',
-  '/profile/verification/popup-confirmed-title': 'このメンバーは認証済みです',
-  '/profile/verification/popup-confirmed-description': 'このメンバーの本人確認が完了しています',
-  '/profile/verification/popup-unconfirmed-title': 'このメンバーはまだ認証されていません',
-  '/profile/verification/popup-own-unconfirmed-title': 'アカウントを認証しよう',
-  '/profile/verification/popup-own-unconfirmed-description':
-    '認証済みメンバーは信頼され、返信も増えます',
-  '/profile/verification/popup-button-title': '今すぐ認証',
-  '/profile/verification/item-title': '本人確認',
-  '/profile/verification/item-confirmed-status-text': '認証済み',
-  '/profile/verification/item-unconfirmed-status-text': '認証する',
+  '/profile/verification/popup-unconfirmed-account-title': '未認証のアカウント',
+  '/profile/verification/popup-confirmed-account-title': '認証済みのアカウント',
+  '/profile/verification/popup-offer-confirmation-description':
+    '今すぐアカウントを認証して、本物であることを示しましょう',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    '今すぐアカウントを認証して、本物であることを示しましょう。認証を始めるにはサブスクリプションが必要です。',
+  '/profile/verification/popup-user-got-confirmation-description':
+    'このユーザーは公的身分証明書で認証されています。認証は完了から6か月間有効です。',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    'このユーザーは公的身分証明書で認証されています。認証は完了から6か月間有効です。今すぐアカウントを認証して、本物であることを示しましょう。認証を始めるにはサブスクリプションが必要です。',
+  '/profile/verification/popup-user-have-confirmation-description':
+    'あなたのアカウントは認証済みです',
+  '/profile/verification/popup-confirm-button-title': '認証する',
+  '/profile/verification/popup-unverified-close-button-title': '後で',
+  '/profile/verification/popup-offer-confirm-too-button-title': '認証を受ける',
+  '/profile/verification/confirmation-alert-success-title': 'ありがとうございます！',
   '/profile/verification/confirmation-alert-success-message':
-    'ありがとうございます！認証リクエストを送信しました',
-  '/profile/verification/confirmation-alert-error-title': '認証に失敗しました',
-  '/profile/verification/confirmation-alert-error-message': '後でもう一度お試しください',
+    '登録済みのメールアドレスにプロフィール認証のリンクを送信しました！',
+  '/profile/verification/confirmation-alert-error-title': '後でもう一度お試しください',
+  '/profile/verification/confirmation-alert-error-message':
+    '認証手順を記載したメールを登録済みのアドレスに送信しました。',
   '/profile/boost/navigation-item-inactive-title': 'アカウントをブースト',
   '/profile/boost/navigation-item-inactive-status-text': '有効にする',
   '/profile/boost/navigation-item-active-title': 'アカウントをブースト中',

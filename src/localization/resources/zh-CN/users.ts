@@ -334,18 +334,26 @@ const messages: NamespaceResources = {
   '/profile/verification/help-center-screen-header-title': '认证账户',
   '/profile/verification/indicator-confirmed-title': '已认证',
   '/profile/verification/indicator-unconfirmed-title': '未认证',
-  '/profile/verification/popup-confirmed-title': '该会员已认证',
-  '/profile/verification/popup-confirmed-description': '该会员的身份已确认',
-  '/profile/verification/popup-unconfirmed-title': '该会员尚未认证',
-  '/profile/verification/popup-own-unconfirmed-title': '认证你的账户',
-  '/profile/verification/popup-own-unconfirmed-description': '已认证的会员更受信任，回复也更多',
-  '/profile/verification/popup-button-title': '立即认证',
-  '/profile/verification/item-title': '身份认证',
-  '/profile/verification/item-confirmed-status-text': '已认证',
-  '/profile/verification/item-unconfirmed-status-text': '去认证',
-  '/profile/verification/confirmation-alert-success-message': '谢谢！你的认证请求已发送',
-  '/profile/verification/confirmation-alert-error-title': '认证失败',
-  '/profile/verification/confirmation-alert-error-message': '请稍后再试',
+  '/profile/verification/popup-unconfirmed-account-title': '未认证账户',
+  '/profile/verification/popup-confirmed-account-title': '已认证账户',
+  '/profile/verification/popup-offer-confirmation-description':
+    '立即认证你的账户，向他人展示你的真实身份',
+  '/profile/verification/popup-offer-confirmation-description-disabled':
+    '立即认证你的账户，向他人展示你的真实身份。开始认证需要订阅。',
+  '/profile/verification/popup-user-got-confirmation-description':
+    '该用户已通过政府证件认证。认证自完成起 6 个月内有效。',
+  '/profile/verification/popup-user-got-confirmation-description-disabled':
+    '该用户已通过政府证件认证。认证自完成起 6 个月内有效。立即认证你的账户，向他人展示你的真实身份。开始认证需要订阅。',
+  '/profile/verification/popup-user-have-confirmation-description': '你的账户已认证',
+  '/profile/verification/popup-confirm-button-title': '认证',
+  '/profile/verification/popup-unverified-close-button-title': '稍后',
+  '/profile/verification/popup-offer-confirm-too-button-title': '立即认证',
+  '/profile/verification/confirmation-alert-success-title': '谢谢！',
+  '/profile/verification/confirmation-alert-success-message':
+    '我们已向你绑定的邮箱发送了资料认证链接！',
+  '/profile/verification/confirmation-alert-error-title': '请稍后再试',
+  '/profile/verification/confirmation-alert-error-message':
+    '包含认证说明的邮件已发送到绑定的邮箱。',
   '/profile/boost/navigation-item-inactive-title': '推广账户',
   '/profile/boost/navigation-item-inactive-status-text': '开启',
   '/profile/boost/navigation-item-active-title': '你的账户正在推广中',
