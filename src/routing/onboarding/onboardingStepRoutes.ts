@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
+import { EmailConfirmationScreenRoute } from '../../users/verification/EmailConfirmationScreenRoute';
 import { fadeRouteOptions } from '../navigators/transitions';
 import { RegistrationQuestionaireStack } from './RegistrationQuestionaireStack';
 
@@ -36,7 +37,10 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   [RegistrationStep.SetPhoto]: [completing('SetPhoto')],
   // The address being confirmed can be changed on the way; only the first route completes.
   [RegistrationStep.EmailConfirmation]: [
-    completing('EmailConfirmation'),
+    {
+      ...completing('EmailConfirmation', EmailConfirmationScreenRoute.component),
+      options: { headerTransparent: true, title: '' },
+    },
     { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component, completesStep: false },
   ],
   // The purchase screens that balance refilling opens from the welcome screen.
