@@ -6,6 +6,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
@@ -123,7 +124,7 @@ const groupD = groupTable(USER_ID, [
   'DefaultMoodSetter',
   'UserPaymentInformationPrefetcher',
   'MingleCompletionNotifier',
-  'DialogsMessagesNotifier',
+  { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
   'DialogsLetterNotifier',
   'MingleStartNotifier',
