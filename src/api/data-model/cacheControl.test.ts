@@ -41,4 +41,18 @@ describe('Cache-Control directives', () => {
     expect(cacheControl(response)?.maxAge).toBe(2_000);
     expect(response.getResponseHeader).toHaveBeenCalledWith('Cache-Control');
   });
+
+  test.each([
+    ['no request object', undefined],
+    [
+      'headers that cannot be read',
+      {
+        getResponseHeader: (): string => {
+          throw new TypeError('no answer');
+        },
+      },
+    ],
+  ])('of a request that got no answer, with %s, are none', (_, response) => {
+    expect(cacheControl(response)).toBeUndefined();
+  });
 });

@@ -41,7 +41,18 @@ export function cacheControlFromString(text?: string | null): CacheControlDirect
   };
 }
 
-/** The "Cache-Control" directives of a finished request. */
-export function cacheControl(response: ResponseHeaders): CacheControlDirectives | undefined {
-  return cacheControlFromString(response.getResponseHeader('Cache-Control'));
+/**
+ * The "Cache-Control" directives of a finished request. A request that got no answer has none:
+ * it may come without its request object, or with one whose headers cannot be read.
+ */
+export function cacheControl(
+  response: ResponseHeaders | null | undefined,
+): CacheControlDirectives | undefined {
+  let text: string | null | undefined;
+  try {
+    text = response?.getResponseHeader('Cache-Control');
+  } catch {
+    return undefined;
+  }
+  return cacheControlFromString(text);
 }

@@ -85,6 +85,11 @@ describe('results', () => {
     await expect(read(modelOf(owner))).rejects.toMatchObject({ status: 400, src: 'other' });
   });
 
+  test('a lost connection fails the readers with status 0', async () => {
+    reply = () => 'drop';
+    await expect(read(modelOf(owner))).rejects.toMatchObject({ status: 0 });
+  });
+
   test.each([
     ['another user', false, [], Result.failure('suspended')],
     ['another user seen by an operator', false, ['users-operator'], 'success'],
