@@ -7,12 +7,16 @@ import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { paidResourceCovers } from './paidResourcePattern';
+import { paidResourceCovers, paidResourcePattern } from './paidResourcePattern';
+import { fakeClockOnly } from '../../../test/fakeClock';
 import {
-  PAGE_LENGTH,
+  FEED_CONTENT_PAID,
+  LETTER_PAID,
   PRIVATE_PHOTO_PAID,
-  UserPaidResourcesDataModel,
-} from './UserPaidResourcesDataModel';
+  USER_MEDIA_PAID,
+  VIDEO_PAID,
+} from './paidResourceEvents';
+import { PAGE_LENGTH, UserPaidResourcesDataModel } from './UserPaidResourcesDataModel';
 
 let server: LoopbackServer;
 let reply: (request: ReceivedRequest) => Reply;
@@ -44,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   subscription.unsubscribe();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const started = () => {
@@ -100,6 +105,50 @@ describe('a private photo bought meanwhile', () => {
     await settle();
     await expect(firstValueFrom(model.data('privatephotos'))).resolves.toHaveLength(1);
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('purchases of chat media, feed content, videos and letters', () => {
+  const PATH = '/dialogs/9/media/(1).mp4';
+
+  test.each<[string, Record<string, string>, Record<string, unknown>]>([
+    [USER_MEDIA_PAID, { 'media-type': 'image/png' }, { mediatype: 'image/png', video: false }],
+    [USER_MEDIA_PAID, { 'media-type': 'video/mp4' }, { mediatype: 'video/mp4', video: true }],
+    [USER_MEDIA_PAID, {}, { mediatype: undefined }],
+    [FEED_CONTENT_PAID, { 'media-type': 'video/webm' }, { mediatype: 'video/webm', video: true }],
+    [VIDEO_PAID, { 'media-type': 'clip' }, { mediatype: 'clip', video: true }],
+    [VIDEO_PAID, { mediatype: 'ignored' }, { mediatype: undefined, video: true }],
+  ])('%s with %j adds %j to "usermedia"', async (label, fields, expected) => {
+    const model = started();
+    await firstValueFrom(model.data('usermedia'));
+    inbox.emit(label, { resource: PATH, timestamp: 't2', ...fields });
+    await settle();
+    const [first] = await firstValueFrom(model.data('usermedia'));
+    expect(first).toEqual({ resource: first.resource, timestamp: 't2', ...expected });
+    expect(paidResourceCovers(first.resource, `${PATH}/preview`)).toBe(true);
+    await expect(firstValueFrom(model.data('privatephotos'))).resolves.toHaveLength(1);
+  });
+
+  test('a letter is stamped with the phone’s time', async () => {
+    fakeClockOnly(new Date('2026-12-28T10:00:00.000Z'));
+    const model = started();
+    await firstValueFrom(model.data('usermedia'));
+    inbox.emit(LETTER_PAID, { resource: '/letters/4', timestamp: 'server' });
+    await settle();
+    const [first] = await firstValueFrom(model.data('usermedia'));
+    expect(first).toMatchObject({ timestamp: '2026-12-28T10:00:00.000Z', mediatype: 'letter' });
+    expect(first).not.toHaveProperty('video');
+  });
+
+  test('events of one label are added in arrival order, the newest first', async () => {
+    const model = started();
+    await firstValueFrom(model.data('usermedia'));
+    ['/m/1', '/m/2', '/m/3'].forEach((resource) => inbox.emit(USER_MEDIA_PAID, { resource }));
+    await settle();
+    const list = await firstValueFrom(model.data('usermedia'));
+    expect(list.slice(0, 3).map(({ resource }) => resource)).toEqual(
+      ['/m/3', '/m/2', '/m/1'].map(paidResourcePattern),
+    );
   });
 });
 
