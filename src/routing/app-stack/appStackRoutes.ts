@@ -23,6 +23,7 @@ import {
   UserProfileVerificationHelpCenterScreenRoute,
   UserProfileVerificationPopupScreenRoute,
 } from '../../users/verification/profileVerificationRoutes';
+import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import { lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
@@ -109,7 +110,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'UserProfileBoostExpiredNotification',
   ]),
   { name: 'Terms', screen: TermsScreenRoute.component },
-  ...names(['UserVerification', 'UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
+  { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
+  ...names(['UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
   {
     name: 'UserProfileVerificationHelpCenterScreen',
