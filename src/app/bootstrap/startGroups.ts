@@ -25,6 +25,7 @@ import { AuthorizationTrackerActions } from '../../identity/tracking/Authorizati
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
+import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
@@ -144,7 +145,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'UserAccountDeletedNotifier', service: UserAccountDeletedNotifier },
   'AudioSessionStopper',
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
-  'GoogleTranslationsInitializer',
+  { member: 'GoogleTranslationsInitializer', service: GoogleTranslationsInitializer },
   { member: 'ConsentManager', service: ConsentManager },
   { member: 'SessionTracker', service: SessionTracker },
   { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },

@@ -7,6 +7,7 @@ import { EventsInboxConnectionController } from '../../api/events/EventsInboxCon
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
+import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
@@ -236,7 +237,7 @@ const groupD = groupTable(USER_ID, [
   'DialogsThemesDataModel',
   'DialogsThemesNotifier',
   'VideoInviteBlockingTracker',
-  'TranslationsTracker',
+  { member: 'TranslationsTracker', service: TranslationsTracker },
   'CheersAnimationInitializer',
   'MCSCallSpeechToText',
   'SmilesPreloader',
