@@ -11,7 +11,14 @@ import {
 import { Offering, type OfferOutcome } from '../../core/offers/Offering';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
+import {
+  Result,
+  Single,
+  mapSingle,
+  mapSingleTo,
+  switchMapSingle,
+  tapSingle,
+} from '../../core/single';
 import {
   DEMO_EMAIL,
   UserCredentials,
@@ -38,6 +45,11 @@ export class EmailConfirmationOfferingImplementation extends Offering<object, bo
 
   readonly canOffer: Observable<boolean>;
   private readonly persistence: Persistence;
+  /**
+   * The marks as last read or written: the check after a closing must see that closing at
+   * once, before anyone who hears of the ending can start the offer again.
+   */
+  private known?: EmailOfferPostponements;
 
   constructor(
     readonly userId: string,
@@ -75,20 +87,31 @@ export class EmailConfirmationOfferingImplementation extends Offering<object, bo
 
   protected override postpone(): OfferOutcome {
     return this.persistence.load<number>(COUNTER).pipe(
-      switchMapSingle((counter) =>
-        Single.zip(
-          this.persistence.store(COUNTER, (counter ?? 0) + 1),
-          this.persistence.store(TIMESTAMP, Date.now()),
-        ),
-      ),
+      switchMapSingle((counter) => {
+        const marks = { counter: (counter ?? 0) + 1, timestamp: Date.now() };
+        return Single.zip(
+          this.persistence.store(COUNTER, marks.counter),
+          this.persistence.store(TIMESTAMP, marks.timestamp),
+        ).pipe(
+          tapSingle(() => {
+            this.known = marks;
+          }),
+        );
+      }),
       mapSingleTo(Result.success()),
     );
   }
 
   private postponements(): Single<EmailOfferPostponements> {
+    if (this.known) return Single.just(this.known);
     return Single.zip(
       this.persistence.load<number>(COUNTER),
       this.persistence.load<number>(TIMESTAMP),
-    ).pipe(mapSingle(([counter, timestamp]) => ({ counter, timestamp })));
+    ).pipe(
+      mapSingle(([counter, timestamp]) => {
+        this.known ??= { counter, timestamp };
+        return this.known;
+      }),
+    );
   }
 }

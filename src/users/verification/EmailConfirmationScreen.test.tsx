@@ -126,7 +126,7 @@ describe('the screen', () => {
 
   test('resend asks for a mail each press', async () => {
     await open();
-    const resend = await screen.findByLabelText('resend-accessibility-label');
+    const resend = await screen.findByLabelText('Resend');
     fireEvent.press(resend);
     fireEvent.press(resend);
     await waitFor(() => expect(reminders()).toBe(2));
@@ -138,7 +138,7 @@ describe('the screen', () => {
       intents.push(intent),
     );
     await open();
-    fireEvent.press(await screen.findByLabelText('change-email-accessibility-label'));
+    fireEvent.press(await screen.findByLabelText('Change Email'));
     expect(await screen.findByTestId('change-email')).toBeTruthy();
     expect(intents).toEqual([{ userId: '7', reason: 'resend' }]);
     watching.unsubscribe();

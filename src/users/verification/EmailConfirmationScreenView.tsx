@@ -12,6 +12,7 @@ import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { SplashBackground } from '../../onboarding/SplashBackground';
 import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { styles } from './EmailConfirmationScreen.styles';
 
@@ -37,7 +38,7 @@ function LogoutButton({ onPress }: { onPress(): void }) {
   return (
     <LocalizedText
       href="/authorization#logout"
-      accessibilityLabel="Log out"
+      accessibilityLabel={strings['account-deleting-action-logout-accessibility-label']}
       style={styles.logout}
       onPress={onPress}
     />
@@ -126,7 +127,7 @@ function Notes({ onResendPress, onChangeEmailPress }: NotesProps) {
         resendButton: (
           <NativeText
             key="resend"
-            accessibilityLabel="resend-accessibility-label"
+            accessibilityLabel={strings['resend-accessibility-label']}
             style={styles.link}
             onPress={onResendPress}
           >
@@ -136,7 +137,7 @@ function Notes({ onResendPress, onChangeEmailPress }: NotesProps) {
         changeButton: (
           <NativeText
             key="change"
-            accessibilityLabel="change-email-accessibility-label"
+            accessibilityLabel={strings['change-email-accessibility-label']}
             style={styles.link}
             onPress={onChangeEmailPress}
           >
@@ -191,7 +192,7 @@ export function EmailConfirmationScreenView(props: EmailConfirmationScreenViewPr
               title={inboxTitle}
               shape="rectangle"
               variant="primary"
-              accessibilityLabel="Check My Inbox"
+              accessibilityLabel={strings['check-email-continue-accessibility-label']}
               onPress={onOpenInboxPress}
             />
           </View>

@@ -1,0 +1,111 @@
+import { useCallback, useEffect } from 'react';
+import { map } from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '../../core/hooks';
+import { useOffering } from '../../core/offers/useOffering';
+import { UserCredentials } from '../../identity/account/UserCredentials';
+import { useUserId } from '../../identity/session/useUserId';
+import { UserFeedBannerEventsLog } from '../feed/UserFeedBannerEventsLog';
+import { UserFeedWidgetEventsLog } from '../feed/UserFeedWidgetEventsLog';
+import { EmailConfirmation } from './EmailConfirmation';
+import {
+  EmailConfirmationBannerView,
+  type EmailConfirmationBannerViewProps,
+} from './EmailConfirmationBannerView';
+import { EmailConfirmationOffering } from './EmailConfirmationOffering';
+import { changeEmail } from './changeEmail';
+
+const BANNER = 'email-confirmation';
+
+type TrackedProps = EmailConfirmationBannerViewProps;
+
+/** Reports each press to the feed's log, the carousel's one when the feed shows a widget. */
+function EmailConfirmationBannerTracking(props: TrackedProps) {
+  const { onReSendPress, onChangeEmailPress, onClosePress } = props;
+  const userId = useUserId();
+  const widget =
+    useObservable(() => Config.shared().feedWidgetEnabled.pipe(map((on) => on === true)), []) ??
+    false;
+  const clicked = useCallback(() => {
+    if (!userId) return;
+    if (widget) UserFeedWidgetEventsLog.shared(userId).logFeedWidgetClicked(BANNER);
+    else UserFeedBannerEventsLog.shared(userId).logBannerClicked(BANNER);
+  }, [userId, widget]);
+  const resend = useCallback(() => {
+    clicked();
+    onReSendPress();
+  }, [clicked, onReSendPress]);
+  const change = useCallback(() => {
+    clicked();
+    onChangeEmailPress();
+  }, [clicked, onChangeEmailPress]);
+  const close = useCallback(() => {
+    if (userId && widget) {
+      UserFeedWidgetEventsLog.shared(userId).logFeedWidgetClosed(BANNER, 'manual');
+    }
+    onClosePress?.();
+  }, [userId, widget, onClosePress]);
+  return (
+    <EmailConfirmationBannerView
+      {...props}
+      onReSendPress={resend}
+      onChangeEmailPress={change}
+      onClosePress={onClosePress ? close : undefined}
+    />
+  );
+}
+
+EmailConfirmationBannerTracking.displayName = 'commons.email-confirmation-banner.tracking';
+
+export interface EmailConfirmationBannerProps extends Omit<
+  EmailConfirmationBannerViewProps,
+  'visible' | 'email' | 'onReSendPress' | 'onChangeEmailPress' | 'onClosePress'
+> {
+  readonly ownerId: string;
+}
+
+function EmailConfirmationBannerContainer({ ownerId, ...shown }: EmailConfirmationBannerProps) {
+  const offering = EmailConfirmationOffering.shared(ownerId);
+  const { offer, acceptOffer, postponeOffer } = useOffering(offering);
+  const email = useObservable(() => UserCredentials.shared().email, []);
+  const confirmed = useObservable(
+    () => EmailConfirmation.shared(ownerId).emailConfirmed,
+    [ownerId],
+  );
+  useAsyncRendering(offer);
+
+  // The card goes as soon as the address is confirmed.
+  useEffect(() => {
+    if (confirmed === true && offer) acceptOffer?.();
+  }, [confirmed, offer, acceptOffer]);
+
+  const resend = useCallback(() => {
+    EmailConfirmation.shared(ownerId)
+      .requestConfirmation()
+      .subscribe({ error: () => undefined });
+  }, [ownerId]);
+  const change = useCallback(() => {
+    changeEmail(ownerId, 'resend').safeSubscribe();
+  }, [ownerId]);
+  const close = useCallback(() => postponeOffer?.(), [postponeOffer]);
+
+  return (
+    <EmailConfirmationBannerTracking
+      {...shown}
+      visible={Boolean(offer)}
+      email={typeof email === 'string' ? email : ''}
+      onReSendPress={resend}
+      onChangeEmailPress={change}
+      onClosePress={postponeOffer ? close : undefined}
+    />
+  );
+}
+
+EmailConfirmationBannerContainer.displayName = 'commons.email-confirmation-banner';
+
+/** The feed's card asking an unconfirmed user to confirm the address. */
+export const EmailConfirmationBanner = withAsyncComponent(
+  EmailConfirmationBannerContainer,
+  'components.email-confirmation-banner',
+);
