@@ -35,6 +35,7 @@ import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPa
 import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
 import { PaymentAccountDataModel } from '../../payments/balance/PaymentAccountDataModel';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
+import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
@@ -219,7 +220,7 @@ const groupD = groupTable(USER_ID, [
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   'UserPresentsOrdersDataModel',
-  'UserStoreDataModel',
+  { member: 'UserStoreDataModel', service: UserStoreDataModel },
   'PaymentAutoBuySettingsDataModel',
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
   { member: 'DeepLinkRouter', service: DeepLinkRouter },
