@@ -76,6 +76,9 @@ const DEFAULT_LIFETIME = 5 * TimeInterval.minute;
  */
 export const OUTCOME_WAIT_LIMIT = 2 * TimeInterval.minute;
 
+/** Stands for the outcome of a wait that ran out: the store's general failure. */
+const OUTCOME_LOST: EventFields = { status: UserStoreStatus.Failure };
+
 const OUTCOME_LABELS = ['event.store.product.purchased', 'event.store.product.purchase.failed'];
 
 const HTTP_PAYMENT_REQUIRED = 402;
@@ -252,8 +255,6 @@ export class UserStoreDataModel extends DataModel<UserStoreProducts, UserStoreOp
         return event.status === UserStoreStatus.Success ? Single.just(answer) : Single.error(event);
       }),
     );
-    return settled.pipe(
-      timeoutSingleWith(OUTCOME_WAIT_LIMIT, Single.error({ status: UserStoreStatus.Failure })),
-    );
+    return settled.pipe(timeoutSingleWith(OUTCOME_WAIT_LIMIT, Single.error(OUTCOME_LOST)));
   }
 }
