@@ -161,7 +161,11 @@ describe('verifying', () => {
     jest.spyOn(links, 'openURL').mockRejectedValue(new Error('no browser'));
     await open();
     await pressVerify();
-    expect(shown('this link')).toBe(true);
+    expect(
+      shown(
+        'Your browser failed to open a new tab. Please\u00a0copy this link and paste it directly into your browser.',
+      ),
+    ).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('this link')));
     expect(copied.copied).toEqual([vendorAddress]);
   });
