@@ -118,6 +118,24 @@ describe('the screen', () => {
     expect(screen.getByText('Log Out')).toBeTruthy();
   });
 
+  test.each([
+    ['a listed domain gets the prompt texts', 'lumenvale.test', true],
+    ['another domain gets the usual texts', 'elsewhere.test', false],
+  ])('%s', async (_, domain, prompted) => {
+    useSettings(
+      {
+        'mandatory-email-confirmation-enabled': true,
+        'last-registration-step-prompt-enabled': true,
+      },
+      { 'email-domains-for-last-registration-step-prompt': [domain] },
+    );
+    await open();
+    const promptTitle = `Log in quickly using any link from the email we’ve sent to ${ADDRESS}`;
+    expect(await screen.findByText(prompted ? promptTitle : 'Confirm Your Email')).toBeTruthy();
+    const promptDescription = 'For all future logins, click any link inside any of our emails';
+    expect(screen.queryByText(promptDescription) !== null).toBe(prompted);
+  });
+
   test('without an address it draws nothing', async () => {
     await open('');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

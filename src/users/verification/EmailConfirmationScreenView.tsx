@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
+import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { SplashBackground } from '../../onboarding/SplashBackground';
@@ -195,6 +196,7 @@ export function EmailConfirmationScreenView(props: EmailConfirmationScreenViewPr
               accessibilityLabel={strings['check-email-continue-accessibility-label']}
               onPress={onOpenInboxPress}
             />
+            <DeveloperSettingsModal />
           </View>
         </>
       )}
