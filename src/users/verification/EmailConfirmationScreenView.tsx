@@ -118,8 +118,8 @@ function Description({ email, prompt }: { email: string; prompt: boolean }) {
 }
 
 function Notes({ onResendPress, onChangeEmailPress }: NotesProps) {
-  const resend = useLocalizedString(CONFIRMATION, 're-send');
-  const change = useLocalizedString(CONFIRMATION, 'banner-change-email-button-title');
+  const resend = useLocalizedString(CONFIRMATION, 're-send-button-title');
+  const change = useLocalizedString(CONFIRMATION, 'change-email-button-title');
   return (
     <LocalizedText
       href={`${CONFIRMATION}#notes`}

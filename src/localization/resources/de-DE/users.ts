@@ -185,6 +185,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-description':
     'Klicke auf den Bestätigungslink, den wir an {email} gesendet haben',
   '/email/confirmation/banner-change-email-button-title': 'E-Mail ändern',
+  '/email/confirmation/change-email-button-title': 'E-Mail ändern',
+  '/email/confirmation/re-send-button-title': 'erneut senden',
   '/email/confirmation/benefits-title': 'Mit einem Klick auf den Link erhältst du folgende Boni:',
   '/email/confirmation/benefit/initiate-free-chats': '✓ 5 Chats gratis beginnen',
   '/email/confirmation/benefit/send-free-emails': '✓ 5 Gratis-E-Mails senden',

@@ -179,6 +179,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-title': 'Confirm Your Account',
   '/email/confirmation/banner-description': 'Click the confirmation link we have sent to {email}',
   '/email/confirmation/banner-change-email-button-title': 'Change Email',
+  '/email/confirmation/change-email-button-title': 'Change Email',
+  '/email/confirmation/re-send-button-title': 'Resend',
   '/email/confirmation/benefits-title': "By clicking the link you'll get the following bonuses:",
   '/email/confirmation/benefit/initiate-free-chats': '✓ Initiate 5 chats for Free',
   '/email/confirmation/benefit/send-free-emails': '✓ Send 5 Free emails',

@@ -182,6 +182,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-description':
     'Pulsa el enlace de confirmación que enviamos a {email}',
   '/email/confirmation/banner-change-email-button-title': 'Cambiar correo',
+  '/email/confirmation/change-email-button-title': 'Cambiar correo',
+  '/email/confirmation/re-send-button-title': 'reenviar',
   '/email/confirmation/benefits-title': 'Al pulsar el enlace obtendrás estas bonificaciones:',
   '/email/confirmation/benefit/initiate-free-chats': '✓ Inicia 5 chats gratis',
   '/email/confirmation/benefit/send-free-emails': '✓ Envía 5 correos gratis',

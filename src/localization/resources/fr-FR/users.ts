@@ -181,6 +181,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-title': 'Confirmez votre compte',
   '/email/confirmation/banner-description': 'Cliquez sur le lien de confirmation envoyé à {email}',
   '/email/confirmation/banner-change-email-button-title': 'Modifier l’e-mail',
+  '/email/confirmation/change-email-button-title': 'Modifier l’e-mail',
+  '/email/confirmation/re-send-button-title': 'renvoyer',
   '/email/confirmation/benefits-title':
     'En cliquant sur le lien, vous recevrez les bonus suivants :',
   '/email/confirmation/benefit/initiate-free-chats': '✓ Lancez 5 chats gratuitement',

@@ -182,6 +182,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-description':
     'Clicca sul link di conferma che abbiamo inviato a {email}',
   '/email/confirmation/banner-change-email-button-title': 'Cambia email',
+  '/email/confirmation/change-email-button-title': 'Cambia email',
+  '/email/confirmation/re-send-button-title': 'reinviare',
   '/email/confirmation/benefits-title': 'Cliccando sul link otterrai questi bonus:',
   '/email/confirmation/benefit/initiate-free-chats': '✓ Avvia 5 chat gratis',
   '/email/confirmation/benefit/send-free-emails': '✓ Invia 5 email gratis',

@@ -180,6 +180,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-title': 'アカウントを確認してください',
   '/email/confirmation/banner-description': '{email}に送信した確認リンクをクリックしてください',
   '/email/confirmation/banner-change-email-button-title': 'メールアドレスを変更',
+  '/email/confirmation/change-email-button-title': 'メールアドレスを変更',
+  '/email/confirmation/re-send-button-title': '再送信',
   '/email/confirmation/benefits-title': 'リンクをクリックすると次の特典がもらえます：',
   '/email/confirmation/benefit/initiate-free-chats': '✓ 5件のチャットを無料で開始',
   '/email/confirmation/benefit/send-free-emails': '✓ 5通のメールを無料で送信',

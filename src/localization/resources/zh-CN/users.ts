@@ -169,6 +169,8 @@ const messages: NamespaceResources = {
   '/email/confirmation/banner-title': '确认你的账户',
   '/email/confirmation/banner-description': '点击我们发送到 {email} 的确认链接',
   '/email/confirmation/banner-change-email-button-title': '更换邮箱',
+  '/email/confirmation/change-email-button-title': '更换邮箱',
+  '/email/confirmation/re-send-button-title': '重新发送',
   '/email/confirmation/benefits-title': '点击链接即可获得以下奖励：',
   '/email/confirmation/benefit/initiate-free-chats': '✓ 免费发起 5 次聊天',
   '/email/confirmation/benefit/send-free-emails': '✓ 免费发送 5 封邮件',
