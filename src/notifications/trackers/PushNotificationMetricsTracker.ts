@@ -8,7 +8,8 @@ import { Result } from '../../core/single';
 import type { PushNotification } from '../push/PushNotification';
 import type { PushReceipt } from '../push/PushNotificationsCenter';
 import { PushNotificationReceivedAction } from './PushNotificationReceivedAction';
-import { type PushTrackingSources, onItsOwn, pushTrackingSources } from './pushTrackingSources';
+import { type PushTrackingSources, onItsOwn } from './pushTrackingSources';
+import { PushTracker } from './PushTracker';
 
 export interface PushMetricsSinks {
   readonly actions: () => Pick<Actions, 'add' | 'complete'>;
@@ -21,16 +22,14 @@ const applicationSinks: PushMetricsSinks = {
 };
 
 /** Times each push from its arrival to its display. */
-export class PushNotificationMetricsTracker {
+export class PushNotificationMetricsTracker extends PushTracker {
   static shared = singleton(() => new PushNotificationMetricsTracker());
-
-  private readonly sources: PushTrackingSources;
 
   constructor(
     sources: Partial<PushTrackingSources> = {},
     private readonly sinks: PushMetricsSinks = applicationSinks,
   ) {
-    this.sources = pushTrackingSources(sources);
+    super(sources);
   }
 
   start(subscription: Subscription): void {

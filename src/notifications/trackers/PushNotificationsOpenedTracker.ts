@@ -2,17 +2,12 @@ import { type Subscription, mergeMap, of } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
-import { type PushTrackingSources, onItsOwn, pushTrackingSources } from './pushTrackingSources';
+import { onItsOwn } from './pushTrackingSources';
+import { PushTracker } from './PushTracker';
 
 /** Reports each push the user opened. */
-export class PushNotificationsOpenedTracker {
+export class PushNotificationsOpenedTracker extends PushTracker {
   static shared = singleton(() => new PushNotificationsOpenedTracker());
-
-  private readonly sources: PushTrackingSources;
-
-  constructor(sources: Partial<PushTrackingSources> = {}) {
-    this.sources = pushTrackingSources(sources);
-  }
 
   start(subscription: Subscription): void {
     const { sources } = this;

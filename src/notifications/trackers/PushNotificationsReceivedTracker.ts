@@ -3,12 +3,8 @@ import { type Subscription, map, switchMap } from 'rxjs';
 import { singleton } from '../../core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
 import type { ReceiptResult } from './NotificationsEventsLog';
-import {
-  type PushTrackingSources,
-  currentPushStates,
-  onItsOwn,
-  pushTrackingSources,
-} from './pushTrackingSources';
+import { currentPushStates, onItsOwn } from './pushTrackingSources';
+import { PushTracker } from './PushTracker';
 import { receiptResult } from './receiptResult';
 
 // On iOS the notification service extension reports a push it may change, unless it was not shown.
@@ -26,14 +22,8 @@ function reportedByExtension(
 }
 
 /** Reports whether each received push was shown. */
-export class PushNotificationsReceivedTracker {
+export class PushNotificationsReceivedTracker extends PushTracker {
   static shared = singleton(() => new PushNotificationsReceivedTracker());
-
-  private readonly sources: PushTrackingSources;
-
-  constructor(sources: Partial<PushTrackingSources> = {}) {
-    this.sources = pushTrackingSources(sources);
-  }
 
   start(subscription: Subscription): void {
     const { sources } = this;

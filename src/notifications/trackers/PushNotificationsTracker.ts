@@ -11,23 +11,21 @@ import {
   currentPushStates,
   firstUserId,
   onItsOwn,
-  pushTrackingSources,
 } from './pushTrackingSources';
+import { PushTracker } from './PushTracker';
 
 type Report = 'logExaminedAction' | 'logInteractionAction';
 
 /** Tells the user's actions which other user a shown or opened push was about. */
-export class PushNotificationsTracker {
+export class PushNotificationsTracker extends PushTracker {
   static shared = singleton(() => new PushNotificationsTracker());
-
-  private readonly sources: PushTrackingSources;
 
   constructor(
     sources: Partial<PushTrackingSources> = {},
     private readonly events: (userId: string) => UserActionsEventsLog = (userId) =>
       UserActionsEventsLog.shared(userId),
   ) {
-    this.sources = pushTrackingSources(sources);
+    super(sources);
   }
 
   start(subscription: Subscription): void {
