@@ -1,6 +1,9 @@
+import { Subscription } from 'rxjs';
+
 import { ServerDate } from '../../src/api/time/ServerDate';
 import { Single } from '../../src/core/single';
 import { startApiServer } from '../api/apiRig';
+import { fakeClockOnly } from '../fakeClock';
 import { FakeTagEventsInbox } from '../users/FakeTagEventsInbox';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
 
@@ -38,6 +41,35 @@ export function paymentsServer() {
   });
 
   return rig;
+}
+
+/**
+ * Each test runs as a user of its own (ids counting up from `idBase` + 1, so no cache carries
+ * over), with a subscription its models start in that ends after the test, and the clock
+ * faked at `now`. Call it after `paymentsServer()`, whose hooks must run first.
+ */
+export function userPerTest(idBase: number, now: number) {
+  let users = 0;
+  const user = {
+    id: '',
+    subscription: new Subscription(),
+    /** Starts `model` in this test's subscription and hands it back. */
+    started: <T extends { start(subscription: Subscription): void }>(model: T): T => {
+      model.start(user.subscription);
+      return model;
+    },
+  };
+
+  beforeEach(() => {
+    users += 1;
+    user.id = `${idBase + users}`;
+    user.subscription = new Subscription();
+    fakeClockOnly(now);
+  });
+
+  afterEach(() => user.subscription.unsubscribe());
+
+  return user;
 }
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

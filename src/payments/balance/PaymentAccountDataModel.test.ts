@@ -1,8 +1,7 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
 import { TAG_SET } from '../../users/tags/tagEvents';
 import {
   ACCOUNT_CREDITS,
@@ -14,25 +13,10 @@ import {
 const NOW = 9_000_000;
 const YEAR = 365 * 24 * 3_600_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(900, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${900 + users}`;
-  subscription = new Subscription();
-  fakeClockOnly(NOW);
-});
-
-afterEach(() => subscription.unsubscribe());
-
-const model = () => new PaymentAccountDataModel(userId, undefined, () => rig.inbox);
-const started = () => {
-  const account = model();
-  account.start(subscription);
-  return account;
-};
+const model = () => new PaymentAccountDataModel(user.id, undefined, () => rig.inbox);
+const started = () => user.started(model());
 const credits = (payload: Record<string, unknown>) =>
   rig.inbox.events(ACCOUNT_CREDITS).next(payload);
 const turns = async () => {
@@ -47,7 +31,7 @@ describe('loading', () => {
     await expect(firstValueFrom(account.data())).resolves.toEqual({ balance: 42 });
     jest.setSystemTime(NOW + YEAR);
     await firstValueFrom(account.data());
-    expect(rig.calls()).toEqual([`GET /credits/accounts/${userId}/balance`]);
+    expect(rig.calls()).toEqual([`GET /credits/accounts/${user.id}/balance`]);
   });
 
   test('a time the resource sends is kept in milliseconds', async () => {
@@ -68,32 +52,32 @@ describe('the balance event', () => {
     ['the event has no readable time', 3, { balance: 3, timestamp: 5_000 }, 'soon'],
   ])('when %s the balance becomes %i', async (_, balance, cached, timestamp) => {
     const account = started();
-    if (cached) account.setState(cached, userId, NOW + 1_000);
+    if (cached) account.setState(cached, user.id, NOW + 1_000);
     credits({ balance: 7, change: 4, timestamp });
     await turns();
-    expect(account.getState(userId)?.data.balance).toBe(balance);
+    expect(account.getState(user.id)?.data.balance).toBe(balance);
   });
 
   test('an applied event writes its time and never expires', async () => {
     const account = started();
     credits({ balance: 7, timestamp: at(10) });
-    await until(() => account.getState(userId) !== undefined);
-    expect(account.getState(userId)?.data).toEqual({ balance: 7, timestamp: 10_000 });
-    expect(account.getState(userId)?.expiration).toBeGreaterThan(NOW + YEAR);
+    await until(() => account.getState(user.id) !== undefined);
+    expect(account.getState(user.id)?.data).toEqual({ balance: 7, timestamp: 10_000 });
+    expect(account.getState(user.id)?.expiration).toBeGreaterThan(NOW + YEAR);
   });
 
   test('after a local change the next event applies, however old it is', async () => {
     rig.reply = () => json({});
     const account = started();
-    account.setState({ balance: 20, timestamp: 50_000 }, userId, NOW + 1_000);
+    account.setState({ balance: 20, timestamp: 50_000 }, user.id, NOW + 1_000);
     credits({ balance: 1, timestamp: at(10) });
     await turns();
-    expect(account.getState(userId)?.data.balance).toBe(20);
+    expect(account.getState(user.id)?.data.balance).toBe(20);
     await account.changeBalance({ amount: 500 }, 1).toPromise();
-    expect(account.getState(userId)).toEqual({ data: { balance: 25 }, expiration: NOW + 1_000 });
+    expect(account.getState(user.id)).toEqual({ data: { balance: 25 }, expiration: NOW + 1_000 });
     credits({ balance: 1, timestamp: at(10) });
     await turns();
-    expect(account.getState(userId)?.data).toEqual({ balance: 1, timestamp: 10_000 });
+    expect(account.getState(user.id)?.data).toEqual({ balance: 1, timestamp: 10_000 });
   });
 });
 
@@ -106,52 +90,52 @@ describe('changing the balance', () => {
   ])('500 hundredths at ratio %p raise a cached 20 to %p', async (ratio, balance) => {
     rig.reply = () => json({ ok: true });
     const account = model();
-    account.setState({ balance: 20 }, userId, NOW + 1_000);
+    account.setState({ balance: 20 }, user.id, NOW + 1_000);
     await expect(
       account.changeBalance({ amount: 500, reason: 'gift' }, ratio).toPromise(),
     ).resolves.toEqual({ ok: true });
-    expect(account.getState(userId)?.data).toEqual({ balance });
+    expect(account.getState(user.id)?.data).toEqual({ balance });
     const [request] = rig.server.requests;
-    expect(`${request.method} ${request.url}`).toBe(`POST /credits/accounts/${userId}/balance`);
+    expect(`${request.method} ${request.url}`).toBe(`POST /credits/accounts/${user.id}/balance`);
     expect(JSON.parse(request.body)).toEqual({ amount: 500, reason: 'gift' });
   });
 
   test('an event heard while the change was on its way is not added again', async () => {
     const account = started();
-    account.setState({ balance: 20 }, userId, NOW + 1_000);
+    account.setState({ balance: 20 }, user.id, NOW + 1_000);
     rig.reply = () => {
       credits({ balance: 15, change: -5, timestamp: new Date(NOW).toISOString() });
       return json({});
     };
     await account.changeBalance({ amount: -500 }, 1).toPromise();
-    expect(account.getState(userId)?.data).toEqual({ balance: 15, timestamp: NOW });
+    expect(account.getState(user.id)?.data).toEqual({ balance: 15, timestamp: NOW });
   });
 
   test('with nothing cached nothing changes locally', async () => {
     rig.reply = () => json({});
     const account = model();
     await account.changeBalance({ amount: 500 }, 1).toPromise();
-    expect(account.getState(userId)).toBeUndefined();
+    expect(account.getState(user.id)).toBeUndefined();
   });
 
   test('a refused change leaves the balance and passes the failure on', async () => {
     rig.reply = () => json({ error: 'no' }, 402);
     const account = model();
-    account.setState({ balance: 20 }, userId, NOW + 1_000);
+    account.setState({ balance: 20 }, user.id, NOW + 1_000);
     await expect(account.changeBalance({ amount: 500 }, 1).toPromise()).rejects.toMatchObject({
       status: 402,
     });
-    expect(account.getState(userId)?.data).toEqual({ balance: 20 });
+    expect(account.getState(user.id)?.data).toEqual({ balance: 20 });
   });
 });
 
 describe('dropping the cached record', () => {
   const dropped = async (signal: (account: PaymentAccountDataModel) => void) => {
     const account = started();
-    account.setState({ balance: 20 }, userId, NOW + 1_000);
+    account.setState({ balance: 20 }, user.id, NOW + 1_000);
     signal(account);
     await turns();
-    return account.getState(userId) === undefined;
+    return account.getState(user.id) === undefined;
   };
 
   test.each([
@@ -165,7 +149,7 @@ describe('dropping the cached record', () => {
     ['another tag is set', () => rig.inbox.emit(TAG_SET, { tag: 'customer' })],
     [
       "another user's birthday credits",
-      () => rig.inbox.emit(TAG_SET, { tag: BIRTHDAY_CREDITS_TAG, 'user-id': `${userId}5` }),
+      () => rig.inbox.emit(TAG_SET, { tag: BIRTHDAY_CREDITS_TAG, 'user-id': `${user.id}5` }),
     ],
   ])('but not when %s', async (_, signal) => {
     await expect(dropped(signal)).resolves.toBe(false);
@@ -181,7 +165,7 @@ describe('marking the account deletion', () => {
     await expect(model().accountDeletionInitiated().toPromise()).resolves.toMatchObject(result);
     const [request] = rig.server.requests;
     expect(`${request.method} ${request.url}`).toBe(
-      `POST /users/${userId}/actions/account.deletion.called`,
+      `POST /users/${user.id}/actions/account.deletion.called`,
     );
     expect(JSON.parse(request.body)).toEqual({});
   });

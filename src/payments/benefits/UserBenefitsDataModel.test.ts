@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
 import {
   BENEFITS_CHANGED,
   type BenefitsRecord,
@@ -12,20 +11,9 @@ import {
 
 const NOW = 5_000_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(700, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${700 + users}`;
-  subscription = new Subscription();
-  fakeClockOnly(NOW);
-});
-
-afterEach(() => subscription.unsubscribe());
-
-const model = () => new UserBenefitsDataModel(userId, undefined, () => rig.inbox);
+const model = () => new UserBenefitsDataModel(user.id, undefined, () => rig.inbox);
 const record = (fields: Partial<BenefitsRecord> = {}): BenefitsRecord => ({
   messages: 0,
   letters: 0,
@@ -33,13 +21,9 @@ const record = (fields: Partial<BenefitsRecord> = {}): BenefitsRecord => ({
   attachments: 0,
   ...fields,
 });
-const started = () => {
-  const benefits = model();
-  benefits.start(subscription);
-  return benefits;
-};
+const started = () => user.started(model());
 const changed = (payload: Record<string, unknown>) =>
-  rig.inbox.events(BENEFITS_CHANGED).next({ 'user-id': userId, ...payload });
+  rig.inbox.events(BENEFITS_CHANGED).next({ 'user-id': user.id, ...payload });
 
 describe('loading', () => {
   test.each([
@@ -51,8 +35,8 @@ describe('loading', () => {
     await expect(firstValueFrom(benefits.data())).resolves.toEqual(
       record({ messages: 4, letters: 2, videochat: 1 }),
     );
-    expect(rig.calls()).toEqual([`GET /users/${userId}/benefits`]);
-    expect(benefits.getState(userId)?.expiration).toBe(expiration);
+    expect(rig.calls()).toEqual([`GET /users/${user.id}/benefits`]);
+    expect(benefits.getState(user.id)?.expiration).toBe(expiration);
   });
 
   test('without a ttl the entry never expires', async () => {
@@ -75,8 +59,8 @@ describe('loading', () => {
 
   test('each user has an entry of their own', async () => {
     rig.reply = (request) =>
-      json({ benefits: { messages: request.url === `/users/${userId}/benefits` ? 1 : 2 } });
-    const other = new UserBenefitsDataModel(`${userId}0`, undefined, () => rig.inbox);
+      json({ benefits: { messages: request.url === `/users/${user.id}/benefits` ? 1 : 2 } });
+    const other = new UserBenefitsDataModel(`${user.id}0`, undefined, () => rig.inbox);
     await expect(firstValueFrom(model().data())).resolves.toEqual(record({ messages: 1 }));
     await expect(firstValueFrom(other.data())).resolves.toEqual(record({ messages: 2 }));
   });
@@ -87,7 +71,7 @@ describe('the benefits event', () => {
 
   test('named now takes the sum of its entries, named only before drops to 0, else kept', async () => {
     const benefits = started();
-    benefits.setState(cached, userId, NOW + 60_000);
+    benefits.setState(cached, user.id, NOW + 60_000);
     changed({
       current: [
         { name: 'messages', amount: 5 },
@@ -99,8 +83,8 @@ describe('the benefits event', () => {
         { name: 'messages', amount: 3 },
       ],
     });
-    await until(() => benefits.getState(userId)?.data.messages === 7);
-    expect(benefits.getState(userId)).toEqual({
+    await until(() => benefits.getState(user.id)?.data.messages === 7);
+    expect(benefits.getState(user.id)).toEqual({
       data: record({ messages: 7, letters: 0, videochat: 1, attachments: 0 }),
       expiration: NOW + 60_000,
     });
@@ -109,8 +93,8 @@ describe('the benefits event', () => {
   test('with a ttl the entry expires after it, starting from zeros when nothing is cached', async () => {
     const benefits = started();
     changed({ current: [{ name: 'videochat', amount: 10 }], previous: [], ttl: '00:00:30' });
-    await until(() => benefits.getState(userId) !== undefined);
-    expect(benefits.getState(userId)).toEqual({
+    await until(() => benefits.getState(user.id) !== undefined);
+    expect(benefits.getState(user.id)).toEqual({
       data: record({ videochat: 10 }),
       expiration: NOW + 30_000,
     });
@@ -121,30 +105,30 @@ describe('the benefits event', () => {
     changed({ current: [{ name: 'letters', amount: 1 }], previous: [] });
     await settle();
     await settle();
-    expect(benefits.getState(userId)).toBeUndefined();
+    expect(benefits.getState(user.id)).toBeUndefined();
   });
 
   test("another user's event is ignored", async () => {
     const benefits = started();
-    benefits.setState(cached, userId, NOW + 60_000);
+    benefits.setState(cached, user.id, NOW + 60_000);
     rig.inbox.events(BENEFITS_CHANGED).next({
-      'user-id': `${userId}1`,
+      'user-id': `${user.id}1`,
       current: [{ name: 'messages', amount: 50 }],
       ttl: '00:01:00',
     });
     await settle();
     await settle();
-    expect(benefits.getState(userId)?.data).toEqual(cached);
+    expect(benefits.getState(user.id)?.data).toEqual(cached);
   });
 
   test('malformed events neither break the model nor write anything but counts', async () => {
     const benefits = started();
-    benefits.setState(cached, userId, NOW + 60_000);
+    benefits.setState(cached, user.id, NOW + 60_000);
     const payloads = fc.sample(
       fc.oneof(
         fc.anything(),
         fc.record({
-          'user-id': fc.constant(userId),
+          'user-id': fc.constant(user.id),
           current: fc.anything(),
           previous: fc.anything(),
           ttl: fc.anything(),
@@ -154,18 +138,18 @@ describe('the benefits event', () => {
     );
     payloads.forEach((payload) => rig.inbox.events(BENEFITS_CHANGED).next(payload));
     changed({ current: [{ name: 'letters', amount: 77 }], previous: [], ttl: '00:01:00' });
-    await until(() => benefits.getState(userId)?.data.letters === 77);
-    expect(benefits.getState(userId)?.data.letters).toBe(77);
-    const counts = Object.values(benefits.getState(userId)?.data ?? {});
+    await until(() => benefits.getState(user.id)?.data.letters === 77);
+    expect(benefits.getState(user.id)?.data.letters).toBe(77);
+    const counts = Object.values(benefits.getState(user.id)?.data ?? {});
     expect(counts).toHaveLength(4);
     expect(counts.every(Number.isFinite)).toBe(true);
   });
 
   test('the inbox asking to invalidate real-time data drops the cached benefits', () => {
     const benefits = started();
-    benefits.setState(cached, userId, NOW + 60_000);
+    benefits.setState(cached, user.id, NOW + 60_000);
     rig.inbox.realtimeDataShouldBeInvalidated.next();
-    expect(benefits.getState(userId)).toBeUndefined();
+    expect(benefits.getState(user.id)).toBeUndefined();
   });
 });
 
@@ -182,7 +166,7 @@ describe('following while read', () => {
     changed({ current: [{ name: 'messages', amount: 9 }], previous: [] });
     await settle();
     expect(seen).toEqual([1, 6]);
-    expect(benefits.getState(userId)?.data.messages).toBe(6);
+    expect(benefits.getState(user.id)?.data.messages).toBe(6);
   });
 });
 
@@ -192,11 +176,11 @@ describe('changing benefits', () => {
   test('the request goes out unchanged and its amount is added to the cached count', async () => {
     rig.reply = () => json({ ok: true });
     const benefits = model();
-    benefits.setState(record({ messages: 5 }), userId, NOW + 1_000);
+    benefits.setState(record({ messages: 5 }), user.id, NOW + 1_000);
     await expect(benefits.changeBenefitsAmount(request).toPromise()).resolves.toEqual({ ok: true });
-    expect(rig.calls()).toEqual([`POST /users/${userId}/benefits`]);
+    expect(rig.calls()).toEqual([`POST /users/${user.id}/benefits`]);
     expect(JSON.parse(rig.server.requests[0].body)).toEqual(request);
-    expect(benefits.getState(userId)).toEqual({
+    expect(benefits.getState(user.id)).toEqual({
       data: record({ messages: 3 }),
       expiration: NOW + 1_000,
     });
@@ -205,17 +189,17 @@ describe('changing benefits', () => {
   test('with nothing cached nothing is written', async () => {
     const benefits = model();
     await benefits.changeBenefitsAmount(request).toPromise();
-    expect(benefits.getState(userId)).toBeUndefined();
+    expect(benefits.getState(user.id)).toBeUndefined();
   });
 
   test('a refused change keeps the counts and fails', async () => {
     rig.reply = () => json({ code: 'nope' }, 409);
     const benefits = model();
-    benefits.setState(record({ messages: 5 }), userId, NOW + 1_000);
+    benefits.setState(record({ messages: 5 }), user.id, NOW + 1_000);
     await expect(benefits.changeBenefitsAmount(request).toPromise()).rejects.toMatchObject({
       status: 409,
     });
-    expect(benefits.getState(userId)?.data).toEqual(record({ messages: 5 }));
+    expect(benefits.getState(user.id)?.data).toEqual(record({ messages: 5 }));
   });
 });
 

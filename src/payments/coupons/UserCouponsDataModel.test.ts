@@ -1,38 +1,26 @@
 import * as fc from 'fast-check';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
 import { UserCoupons } from './UserCoupons';
 import { COUPONS_COUNT_CHANGED, UserCouponsDataModel } from './UserCouponsDataModel';
 
 const NOW = 7_000_000;
 const YEAR = 365 * 24 * 3_600_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(800, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${800 + users}`;
-  subscription = new Subscription();
-  fakeClockOnly(NOW);
-});
-
-afterEach(() => subscription.unsubscribe());
-
-const model = () => new UserCouponsDataModel(userId, undefined, () => rig.inbox);
+const model = () => new UserCouponsDataModel(user.id, undefined, () => rig.inbox);
 
 describe('loading a service', () => {
   test('the record is the answer, typed by the service, kept for its max-age', async () => {
     rig.reply = () => json({ count: 2, expires: 'soon' }, 200, { 'cache-control': 'max-age=60' });
     const coupons = model();
     await expect(
-      firstValueFrom(new UserCoupons(userId, coupons).get('usersBoost')),
+      firstValueFrom(new UserCoupons(user.id, coupons).get('usersBoost')),
     ).resolves.toEqual({ type: 'usersBoost', count: 2, expires: 'soon' });
-    expect(rig.calls()).toEqual([`GET /promo/${userId}/coupons/usersBoost`]);
+    expect(rig.calls()).toEqual([`GET /promo/${user.id}/coupons/usersBoost`]);
     expect(coupons.getState('usersBoost')?.expiration).toBe(NOW + 60_000);
   });
 
@@ -67,10 +55,10 @@ describe('the coupons count event', () => {
 
   test('a listed service gets its new count for good; the others keep their entries', async () => {
     const coupons = model();
-    coupons.start(subscription);
+    coupons.start(user.subscription);
     coupons.setState(cached, 'chatsBoost', NOW + 1_000);
     rig.inbox.events(COUPONS_COUNT_CHANGED).next({
-      'user-id': userId,
+      'user-id': user.id,
       coupons: [{ service: 'usersBoost', count: 3 }],
     });
     await until(() => coupons.getState('usersBoost') !== undefined);
@@ -81,16 +69,16 @@ describe('the coupons count event', () => {
 
   test('malformed events do not stop the model from following later ones', async () => {
     const coupons = model();
-    coupons.start(subscription);
+    coupons.start(user.subscription);
     fc.sample(
       fc.oneof(
         fc.anything(),
-        fc.record({ 'user-id': fc.constant(userId), coupons: fc.anything() }),
+        fc.record({ 'user-id': fc.constant(user.id), coupons: fc.anything() }),
       ),
       { numRuns: 200, seed: 34 },
     ).forEach((payload) => rig.inbox.events(COUPONS_COUNT_CHANGED).next(payload));
     rig.inbox.events(COUPONS_COUNT_CHANGED).next({
-      'user-id': userId,
+      'user-id': user.id,
       coupons: [{ service: 'usersBoost', count: 6 }],
     });
     await until(() => coupons.getState('usersBoost')?.data.count === 6);
@@ -99,9 +87,9 @@ describe('the coupons count event', () => {
 
   test("another user's event changes nothing", async () => {
     const coupons = model();
-    coupons.start(subscription);
+    coupons.start(user.subscription);
     rig.inbox.events(COUPONS_COUNT_CHANGED).next({
-      'user-id': `${userId}9`,
+      'user-id': `${user.id}9`,
       coupons: [{ service: 'usersBoost', count: 3 }],
     });
     await settle();

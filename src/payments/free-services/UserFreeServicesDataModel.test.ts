@@ -1,27 +1,15 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
 import { type FreeServices, UserFreeServices } from './UserFreeServices';
 import { type FreeServicesRecord, UserFreeServicesDataModel } from './UserFreeServicesDataModel';
 
 const NOW = 9_000_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(900, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${900 + users}`;
-  subscription = new Subscription();
-  fakeClockOnly(NOW);
-});
-
-afterEach(() => subscription.unsubscribe());
-
-const model = () => new UserFreeServicesDataModel(userId, undefined, () => rig.inbox);
+const model = () => new UserFreeServicesDataModel(user.id, undefined, () => rig.inbox);
 const quota = (fields: Partial<FreeServicesRecord> = {}): FreeServicesRecord => ({
   'read-letters': 0,
   'send-letters': 0,
@@ -40,15 +28,15 @@ describe('loading', () => {
     await expect(firstValueFrom(freeServices.data())).resolves.toEqual(
       quota({ 'send-messages': 3 }),
     );
-    expect(rig.calls()).toEqual([`GET /users/${userId}/free-services`]);
-    expect(freeServices.getState(userId)?.expiration).toBe(expiration);
+    expect(rig.calls()).toEqual([`GET /users/${user.id}/free-services`]);
+    expect(freeServices.getState(user.id)?.expiration).toBe(expiration);
   });
 
   test('a failed load gives zero counts that expire at once', async () => {
     rig.reply = () => json({}, 500);
     const freeServices = model();
     await expect(firstValueFrom(freeServices.data())).resolves.toEqual(quota());
-    expect(freeServices.getState(userId)?.expiration).toBe(NOW);
+    expect(freeServices.getState(user.id)?.expiration).toBe(NOW);
   });
 });
 
@@ -95,12 +83,12 @@ describe('refreshing after a free service may have been spent', () => {
     async (_, label, payload, counts, reloads) => {
       rig.reply = () => json(quota(counts));
       const freeServices = model();
-      freeServices.start(subscription);
+      freeServices.start(user.subscription);
       const seen: FreeServicesRecord[] = [];
-      subscription.add(freeServices.data().subscribe((record) => seen.push(record)));
+      user.subscription.add(freeServices.data().subscribe((record) => seen.push(record)));
       await until(() => seen.length > 0);
       rig.reply = () => json(quota({ ...counts, 'read-letters': 40 }));
-      const sender = payload['sender-id'] === 'me' ? { 'sender-id': userId } : payload;
+      const sender = payload['sender-id'] === 'me' ? { 'sender-id': user.id } : payload;
       rig.inbox.events(label).next(sender);
       if (reloads) await until(() => seen.length > 1);
       await settle();
@@ -115,13 +103,13 @@ describe('the free services view', () => {
     rig.reply = () => json({ 'read-letters': 1, 'send-letters': 2, 'send-messages': 3 });
     const freeServices = model();
     const seen: FreeServices[] = [];
-    subscription.add(
-      new UserFreeServices(userId, freeServices).freeServices.subscribe((view) => seen.push(view)),
+    user.subscription.add(
+      new UserFreeServices(user.id, freeServices).freeServices.subscribe((view) => seen.push(view)),
     );
     await until(() => seen.length > 0);
     freeServices.setState(
       quota({ 'read-letters': 1, 'send-letters': 2, 'send-messages': 3 }),
-      userId,
+      user.id,
       NOW + 1_000,
     );
     await settle();

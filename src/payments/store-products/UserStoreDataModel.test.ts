@@ -1,8 +1,7 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, until, userPerTest } from '../../../test/payments/paymentsServer';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
 import {
   OUTCOME_WAIT_LIMIT,
@@ -14,24 +13,9 @@ const NOW = 7_000_000;
 const PURCHASED = 'event.store.product.purchased';
 const FAILED = 'event.store.product.purchase.failed';
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(500, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${500 + users}`;
-  subscription = new Subscription();
-  fakeClockOnly(NOW);
-});
-
-afterEach(() => subscription.unsubscribe());
-
-const started = () => {
-  const model = new UserStoreDataModel(userId, undefined, () => rig.inbox);
-  model.start(subscription);
-  return model;
-};
+const started = () => user.started(new UserStoreDataModel(user.id, undefined, () => rig.inbox));
 
 const outcome = (label: string, correlationId: string, status: number) =>
   rig.inbox.events(label).next({ status, meta: { 'correlation-id': correlationId } });
@@ -53,7 +37,7 @@ describe('product lists', () => {
     const options = { productType: 'dialogs.backgrounds', query: { targetUserId: '77' } };
     await expect(firstValueFrom(model.data(options))).resolves.toEqual([{ id: 'b1', price: 30 }]);
     expect(rig.calls()).toEqual([
-      `GET /store/${userId}/products/dialogs.backgrounds?targetUserId=77`,
+      `GET /store/${user.id}/products/dialogs.backgrounds?targetUserId=77`,
     ]);
     expect(model.getState(options)?.expiration).toBe(NOW + 60_000);
   });
@@ -78,8 +62,8 @@ describe('product lists', () => {
       { id: 'p' },
     ]);
     expect(rig.calls()).toEqual([
-      `GET /store/${userId}/products/boost`,
-      `GET /store/${userId}/products/boost`,
+      `GET /store/${user.id}/products/boost`,
+      `GET /store/${user.id}/products/boost`,
     ]);
   });
 });
@@ -92,7 +76,7 @@ describe('the purchase request', () => {
       settled(model.purchase('astro-daily-card', 15, undefined, { day: '2026-12-28' })),
     ).resolves.toEqual({ result: { isSuccessful: true, value: { id: 'order-1' } } });
     const [sent] = purchases();
-    expect(sent.url).toBe(`/store/${userId}/purchases`);
+    expect(sent.url).toBe(`/store/${user.id}/purchases`);
     expect(JSON.parse(sent.body)).toEqual({
       productType: 'astro-daily-card',
       approved: { price: 15 },
@@ -105,7 +89,7 @@ describe('the purchase request', () => {
     const model = started();
     await settled(model.purchase('dialogs.backgrounds', 40, '77', { theme: 'sea' }, true));
     const [sent] = purchases();
-    expect(sent.url).toBe(`/store/${userId}/purchases?async=true`);
+    expect(sent.url).toBe(`/store/${user.id}/purchases?async=true`);
     expect(JSON.parse(sent.body).productPurchaseOptions).toEqual({
       theme: 'sea',
       targetUserId: '77',
@@ -274,7 +258,7 @@ describe('refreshing after a purchase', () => {
     const model = started();
     const stickers = model.data({ productType: 'sticker-pass' });
     const seen: unknown[] = [];
-    subscription.add(stickers.subscribe((products) => seen.push(products)));
+    user.subscription.add(stickers.subscribe((products) => seen.push(products)));
     await until(() => seen.length === 1);
     const afterRead = rig.calls().length;
     rig.reply = (request) =>
@@ -282,8 +266,8 @@ describe('refreshing after a purchase', () => {
     await settled(model.purchase('boost', 10));
     await until(() => rig.calls().length === afterRead + 2);
     expect(rig.calls().slice(afterRead)).toEqual([
-      `POST /store/${userId}/purchases`,
-      `GET /store/${userId}/products/sticker-pass`,
+      `POST /store/${user.id}/purchases`,
+      `GET /store/${user.id}/products/sticker-pass`,
     ]);
   });
 
@@ -296,8 +280,8 @@ describe('refreshing after a purchase', () => {
     });
     await firstValueFrom(model.data({ productType: 'sticker-pass' }));
     expect(rig.calls()).toEqual([
-      `GET /store/${userId}/products/sticker-pass`,
-      `POST /store/${userId}/purchases`,
+      `GET /store/${user.id}/products/sticker-pass`,
+      `POST /store/${user.id}/purchases`,
     ]);
   });
 });
