@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { ImageButton } from '../navigation/ImageButton';
-import { StatusBar } from '../status-bar/StatusBar';
-import { create, value } from '../theme/StyleSheet';
+import { ClosingHeader } from '../navigation/ClosingHeader';
+import { create } from '../theme/StyleSheet';
 import { WebView, type WebViewHandle } from '../web-view/WebView';
+import { useAnchorReload } from '../web-view/useAnchorReload';
 
 export interface TermsScreenViewProps {
   readonly uri: string;
@@ -23,11 +20,6 @@ export const FONT_LINE_HEIGHT_SCRIPT =
   "(function(){var font=document.getElementsByTagName('font')[0];" +
   "if(font){font.style.setProperty('line-height','normal','important');}})();true;";
 
-/** A page opened at an anchor: the first load lands at the top, a reload at the anchor. */
-const opensAtAnchor = (uri: string) => uri.split('#').length === 2;
-
-const noLeftItem = () => null;
-
 /** The document under its title and a close button, with a spinner until it first loads. */
 export function TermsScreenView({
   uri,
@@ -36,33 +28,19 @@ export function TermsScreenView({
   onShouldStartLoadWithRequest,
 }: TermsScreenViewProps) {
   const view = useRef<WebViewHandle | null>(null);
-  const reloaded = useRef(false);
   const [loaded, setLoaded] = useState(false);
+  const reloadAtAnchor = useAnchorReload(view, uri);
   const loadEnded = useCallback(() => {
     setLoaded(true);
     view.current?.injectJavaScript(FONT_LINE_HEIGHT_SCRIPT);
-    if (reloaded.current) return;
-    reloaded.current = true;
-    if (opensAtAnchor(uri)) view.current?.reload();
-  }, [uri]);
+    reloadAtAnchor();
+  }, [reloadAtAnchor]);
   return (
     <View style={styles.screen}>
-      <StatusBar
-        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
-        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
-      />
-      <OverrideNavigationBar
+      <ClosingHeader
         title={headerTitle}
-        headerLeft={noLeftItem}
-        headerRight={
-          <ImageButton
-            image={images.closeIcon()}
-            iconStyle={styles.closeIcon}
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={onCloseButtonPress}
-          />
-        }
-        gestureEnabled={false}
+        onClose={onCloseButtonPress}
+        closeIconStyle={styles.closeIcon}
       />
       <SafeAreaView style={styles.screen} edges={['bottom']}>
         <WebView

@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { create, value } from '../../commons/theme/StyleSheet';
+import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
+import { create } from '../../commons/theme/StyleSheet';
 import { WebView, type WebViewHandle } from '../../commons/web-view/WebView';
+import { useAnchorReload } from '../../commons/web-view/useAnchorReload';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 
 export interface UserProfileVerificationHelpCenterScreenViewProps {
   /** The page; nothing loads while it is unknown. */
@@ -18,11 +15,6 @@ export interface UserProfileVerificationHelpCenterScreenViewProps {
   readonly onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
 }
 
-/** A page opened at an anchor lands at the top on its first load; a reload brings the anchor. */
-const holdsOneAnchor = (url: string) => url.split('#').length === 2;
-
-const noLeftItem = () => null;
-
 /** The help centre's article under the brand header, with a spinner while a page loads. */
 export function UserProfileVerificationHelpCenterScreenView({
   uri,
@@ -30,38 +22,24 @@ export function UserProfileVerificationHelpCenterScreenView({
   onShouldStartLoadWithRequest,
 }: UserProfileVerificationHelpCenterScreenViewProps) {
   const view = useRef<WebViewHandle | null>(null);
-  const firstLoadEnded = useRef(false);
   const [loading, setLoading] = useState(false);
   const title = useLocalizedString(
     '/users/profile/verification',
     'help-center-screen-header-title',
   );
+  const reloadAtAnchor = useAnchorReload(view, uri);
   const loadEnded = useCallback(() => {
     setLoading(false);
-    if (firstLoadEnded.current) return;
-    firstLoadEnded.current = true;
-    if (uri !== undefined && holdsOneAnchor(uri)) view.current?.reload();
-  }, [uri]);
+    reloadAtAnchor();
+  }, [reloadAtAnchor]);
   return (
     <View style={styles.screen}>
-      <StatusBar
-        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
-        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
-      />
-      <OverrideNavigationBar
+      <ClosingHeader
         title={title}
-        headerLeft={noLeftItem}
-        headerRight={
-          <ImageButton
-            image={images.closeIcon()}
-            iconStyle={styles.closeIcon}
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={onClose}
-          />
-        }
+        onClose={onClose}
+        closeIconStyle={styles.closeIcon}
         headerStyle={styles.header}
         headerTitleStyle={styles.headerTitle}
-        gestureEnabled={false}
       />
       {uri === undefined ? null : (
         <WebView

@@ -1,0 +1,54 @@
+import type { ImageStyle, StatusBarStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
+import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { StatusBar } from '../status-bar/StatusBar';
+import { value } from '../theme/StyleSheet';
+import { ImageButton } from './ImageButton';
+
+export interface ClosingHeaderProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly closeIconStyle: StyleProp<ImageStyle>;
+  readonly headerStyle?: StyleProp<ViewStyle>;
+  readonly headerTitleStyle?: StyleProp<TextStyle>;
+}
+
+const noLeftItem = () => null;
+
+/**
+ * The brand status bar over a navigation bar left only by the cross at its right: neither a
+ * back button nor the back gesture.
+ */
+export function ClosingHeader({
+  title,
+  onClose,
+  closeIconStyle,
+  headerStyle,
+  headerTitleStyle,
+}: ClosingHeaderProps) {
+  return (
+    <>
+      <StatusBar
+        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
+        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
+      />
+      <OverrideNavigationBar
+        title={title}
+        headerLeft={noLeftItem}
+        headerRight={
+          <ImageButton
+            image={images.closeIcon()}
+            iconStyle={closeIconStyle}
+            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
+            onPress={onClose}
+          />
+        }
+        headerStyle={headerStyle}
+        headerTitleStyle={headerTitleStyle}
+        gestureEnabled={false}
+      />
+    </>
+  );
+}
