@@ -1,3 +1,5 @@
+import { Subscription } from 'rxjs';
+
 import { Single } from '../../src/core/single';
 import { ServerDate } from '../../src/api/time/ServerDate';
 import { startApiServer } from '../api/apiRig';
@@ -29,6 +31,32 @@ export async function startHaldrinServer() {
     addresses.length = 0;
   };
   return { server, addresses, answer, sent, reset };
+}
+
+export type HaldrinServer = Awaited<ReturnType<typeof startHaldrinServer>>;
+
+/**
+ * One server for the whole test file, emptied before each test, with the server's clock read
+ * as the phone's; `started` is each test's own subscription, ended after it.
+ */
+export function haldrinServerPerFile() {
+  const rig = { started: new Subscription() } as HaldrinServer & { started: Subscription };
+
+  beforeAll(async () => {
+    Object.assign(rig, await startHaldrinServer());
+  });
+
+  afterAll(() => rig.server.close());
+
+  beforeEach(() => {
+    rig.reset();
+    serverClockAtPhoneTime();
+    rig.started = new Subscription();
+  });
+
+  afterEach(() => rig.started.unsubscribe());
+
+  return rig;
 }
 
 /** The server's clock read as the phone's own. */

@@ -1,28 +1,13 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
-import {
-  eventually,
-  serverClockAtPhoneTime,
-  startHaldrinServer,
-} from '../../../test/notifications/haldrinRig';
+import { eventually, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
 import { HaldrinAuthenticationDataModel, NEVER_EXPIRES } from './HaldrinAuthenticationDataModel';
 
-let rig: Awaited<ReturnType<typeof startHaldrinServer>>;
+const rig = haldrinServerPerFile();
 let users = 0;
 /** A user of its own for each test, since the model keeps its state for the process. */
 const freshModel = () => new HaldrinAuthenticationDataModel(`u${(users += 1)}`);
-
-beforeAll(async () => {
-  rig = await startHaldrinServer();
-});
-
-afterAll(() => rig.server.close());
-
-beforeEach(() => {
-  rig.reset();
-  serverClockAtPhoneTime();
-});
 
 const TOKEN_PATH = (model: HaldrinAuthenticationDataModel) =>
   `/tokens/${model.userId}/jwt/retention`;

@@ -1,33 +1,13 @@
-import { BehaviorSubject, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import type { Reply } from '../../../test/http/LoopbackServer';
-import {
-  API_HOST,
-  eventually,
-  serverClockAtPhoneTime,
-  startHaldrinServer,
-} from '../../../test/notifications/haldrinRig';
+import { API_HOST, eventually, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { type HaldrinPopup, HaldrinPopupDataModel } from './HaldrinPopupDataModel';
 
-let rig: Awaited<ReturnType<typeof startHaldrinServer>>;
+const rig = haldrinServerPerFile();
 let users = 0;
-let started: Subscription;
-
-beforeAll(async () => {
-  rig = await startHaldrinServer();
-});
-
-afterAll(() => rig.server.close());
-
-beforeEach(() => {
-  rig.reset();
-  serverClockAtPhoneTime();
-  started = new Subscription();
-});
-
-afterEach(() => started.unsubscribe());
 
 const answered = { messageId: 'm1', content: '<p>Hi</p>', status: 'ACTIVE', extra: 1 };
 
@@ -43,9 +23,9 @@ function setUp(routes: Record<string, Reply> = {}) {
     refreshToken: () => undefined,
   });
   model.setHost(API_HOST);
-  model.start(started);
+  model.start(rig.started);
   const seen: HaldrinPopup[] = [];
-  started.add(model.data().subscribe((popup) => seen.push(popup)));
+  rig.started.add(model.data().subscribe((popup) => seen.push(popup)));
   const latest = () => seen[seen.length - 1];
   return { userId, popupPath, messages, model, seen, latest };
 }

@@ -1,32 +1,13 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import {
-  API_HOST,
-  serverClockAtPhoneTime,
-  startHaldrinServer,
-} from '../../../test/notifications/haldrinRig';
+import { API_HOST, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinAccess, haldrinFetch } from './haldrinFetch';
 
-let rig: Awaited<ReturnType<typeof startHaldrinServer>>;
+const rig = haldrinServerPerFile();
 let users = 0;
-let started: Subscription;
-
-beforeAll(async () => {
-  rig = await startHaldrinServer();
-});
-
-afterAll(() => rig.server.close());
-
-beforeEach(() => {
-  rig.reset();
-  serverClockAtPhoneTime();
-  started = new Subscription();
-});
-
-afterEach(() => started.unsubscribe());
 
 /** A user of its own, whose tokens the server issues as "jwt-1", "jwt-2", … */
 async function signedInAccess(
@@ -39,7 +20,7 @@ async function signedInAccess(
     'GET /resource': resource,
   });
   const model = new HaldrinAuthenticationDataModel(userId);
-  model.start(started);
+  model.start(rig.started);
   await model.auth().toPromise();
   const apiHost = new BehaviorSubject(API_HOST);
   const access: HaldrinAccess = {
