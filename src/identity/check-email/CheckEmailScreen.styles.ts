@@ -1,10 +1,7 @@
 import { create } from '../../commons/theme/StyleSheet';
 
 export const styles = create({
-  $splash: '$authenticationScreensSplashAtBackgroundVisible',
   $logo: '$emailConfirmationScreenLogoVisible',
-  $statusBarStyle: '$brandStatusBarStyle',
-  $statusBarBackground: '$brandStatusBarBackgroundColor',
   screen: { flex: 1, backgroundColor: '$brandColor', justifyContent: 'space-between' },
   upper: { paddingHorizontal: 24, paddingTop: 120, alignItems: 'center' },
   upperCompact: { paddingTop: 72 },

@@ -1,11 +1,10 @@
-import { Image, StatusBar, Text as NativeText, View, useWindowDimensions } from 'react-native';
+import { Image, Text as NativeText, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { SplashBackground } from '../../onboarding/SplashBackground';
+import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
 import { images } from '../../resources/images';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import type { CheckEmailVariant } from './checkEmailParams';
 import { styles } from './CheckEmailScreen.styles';
 import { checkEmailTexts } from './checkEmailTexts';
@@ -39,24 +38,11 @@ export function CheckEmailScreenView({
 }: CheckEmailScreenViewProps) {
   const texts = checkEmailTexts(variant, product, promptEnabled);
   const compact = useCompact();
-  const splash = styles.$splash === true;
   const inboxTitle = useLocalizedString('authorization/check-email', 'continue-button-title');
   const backTitle = useLocalizedString('authorization/check-email', 'back-button-title');
   return (
     <View style={styles.screen} testID="authorization.check-email-screen.view">
-      <StatusBar
-        translucent
-        barStyle={splash ? 'light-content' : (styles.$statusBarStyle as 'dark-content')}
-        backgroundColor={splash ? 'transparent' : (styles.$statusBarBackground as string)}
-      />
-      <OverrideNavigationBar
-        title=""
-        headerTransparent
-        headerLeft={nothing}
-        headerRight={nothing}
-        gestureEnabled={gestureEnabled}
-      />
-      <SplashBackground />
+      <SplashScreenHeader headerRight={nothing} gestureEnabled={gestureEnabled} />
       <View style={[styles.upper, compact ? styles.upperCompact : null]}>
         {styles.$logo === true ? (
           <Image source={images.emailConfirmationLogo()} resizeMode="contain" style={styles.logo} />

@@ -1,20 +1,12 @@
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Text as NativeText,
-  StatusBar,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
 import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { SplashBackground } from '../../onboarding/SplashBackground';
+import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { styles } from './EmailConfirmationScreen.styles';
 
 const VIEW_NAME = 'authorization.email-confirmation-screen.view';
@@ -154,23 +146,11 @@ type NotesProps = Pick<EmailConfirmationScreenViewProps, 'onResendPress' | 'onCh
 
 export function EmailConfirmationScreenView(props: EmailConfirmationScreenViewProps) {
   const { email, loading, prompt, benefits, onLogoutPress, onOpenInboxPress } = props;
-  const splash = styles.$splash === true;
   const inboxTitle = useLocalizedString('users/email/confirmation', 'continue-button-title');
   const headerRight = loading ? nothing : () => <LogoutButton onPress={onLogoutPress} />;
   return (
     <View style={styles.screen} testID={VIEW_NAME}>
-      <StatusBar
-        translucent
-        barStyle={splash ? 'light-content' : (styles.$statusBarStyle as 'dark-content')}
-        backgroundColor={splash ? 'transparent' : (styles.$statusBarBackground as string)}
-      />
-      <OverrideNavigationBar
-        title=""
-        headerTransparent
-        headerLeft={nothing}
-        headerRight={headerRight}
-      />
-      <SplashBackground />
+      <SplashScreenHeader headerRight={headerRight} />
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" testID={`${VIEW_NAME}.loading`} />
