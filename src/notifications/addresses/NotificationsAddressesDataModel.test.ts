@@ -1,38 +1,28 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { NotificationsAddressesDataModel } from './NotificationsAddressesDataModel';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 let listed: { channel: string; address: string; confirmed: unknown }[];
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   listed = [
     { channel: 'tel', address: '+100', confirmed: 1 },
     { channel: 'tel', address: '+200', confirmed: 0 },
   ];
-  server.respond((request) =>
+  rig.server.respond((request) =>
     request.method === 'GET' ? json({ addresses: listed }) : { body: '{}' },
   );
-  server.requests.length = 0;
 });
 
 const model = () => new NotificationsAddressesDataModel('7');
 // The server's clock, which the cache asks for, is left out.
 const apiRequests = () =>
-  server.requests.filter(({ url }) => url !== '/datetime').map(({ method, url }) => [method, url]);
+  rig.server.requests
+    .filter(({ url }) => url !== '/datetime')
+    .map(({ method, url }) => [method, url]);
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
 describe("a channel's addresses", () => {
@@ -57,25 +47,25 @@ describe("a channel's addresses", () => {
     await firstValueFrom(addresses.data('tel'));
     let refuse = () => undefined as void;
     const refused = new Promise<void>((resolve) => (refuse = resolve));
-    server.respond(async (request) => {
+    rig.server.respond(async (request) => {
       if (request.method !== 'DELETE') return json({ addresses: listed });
       await refused;
       return { status: 500 };
     });
     const removal = addresses.removeToken(base64('+100'), 'tel').toPromise();
-    await server.nextRequest();
+    await rig.server.nextRequest();
     expect(await firstValueFrom(addresses.data('tel'))).toEqual([listed[1]]);
     refuse();
     await expect(removal).rejects.toBeDefined();
     expect(addresses.getState('tel')?.data).toEqual(listed);
-    expect(server.requests.find(({ method }) => method === 'DELETE')?.url).toBe(
+    expect(rig.server.requests.find(({ method }) => method === 'DELETE')?.url).toBe(
       `/notifications/addresses/7/tel/${encodeURIComponent(base64('+100'))}`,
     );
   });
 
   test('a confirmation posts the code and the channel', async () => {
     await model().confirm('tel', '1234').toPromise();
-    const request = server.requests.find(({ method }) => method === 'POST')!;
+    const request = rig.server.requests.find(({ method }) => method === 'POST')!;
     expect([request.method, request.url, JSON.parse(request.body)]).toEqual([
       'POST',
       '/notifications/7/addresses/confirmation',

@@ -1,38 +1,26 @@
 import { ReplaySubject, Subscription } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
 import type { InAppNotification } from '../in-app/UserNotifying';
 import { NotificationsSubscriber } from './NotificationsSubscriber';
 import { NotificationsSubscriptionsDataModel } from './NotificationsSubscriptionsDataModel';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 let links: ReplaySubject<DeepLink>;
 let notices: InAppNotification[];
 let hashRemovals: [string, string][];
 let running: Subscription;
 let refused: string[];
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   refused = [];
-  server.respond(({ headers }) =>
+  rig.server.respond(({ headers }) =>
     refused.some((token) => headers.authorization?.includes(token))
       ? { status: 403 }
       : { status: 204 },
   );
-  server.requests.length = 0;
   links = new ReplaySubject<DeepLink>(1);
   notices = [];
   hashRemovals = [];
@@ -54,7 +42,7 @@ const open = (query: string) =>
   links.next(mapUniversalUriToDeepLink(`/feed?${query}`, 'link', { demoModeEnabled: false }));
 
 const patches = () =>
-  server.requests
+  rig.server.requests
     .filter(({ method }) => method === 'PATCH')
     .map(({ url, headers, body }) => ({
       url,

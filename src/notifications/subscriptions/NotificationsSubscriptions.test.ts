@@ -1,29 +1,18 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { NotificationsSubscriptions } from './NotificationsSubscriptions';
 import { NotificationsSubscriptionsDataModel } from './NotificationsSubscriptionsDataModel';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 let subscribed: string[];
 let chatRequestsPush: BehaviorSubject<unknown>;
 let subscriptions: NotificationsSubscriptions;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   subscribed = [];
-  server.respond((request) =>
+  rig.server.respond((request) =>
     request.method === 'GET'
       ? json({
           subscriptions: Object.fromEntries(
@@ -35,7 +24,6 @@ beforeEach(() => {
         })
       : { status: 204 },
   );
-  server.requests.length = 0;
   const model = new NotificationsSubscriptionsDataModel('7');
   model.setRawState(undefined);
   chatRequestsPush = new BehaviorSubject<unknown>(false);
@@ -91,7 +79,7 @@ describe('a toggle', () => {
     [false, 0],
   ])('to %s patches the one key with %s', async (on, sent) => {
     await subscriptions.update('cloudmessages', 'messages-digest', on).toPromise();
-    const patch = server.requests.find(({ method }) => method === 'PATCH')!;
+    const patch = rig.server.requests.find(({ method }) => method === 'PATCH')!;
     expect([patch.url, JSON.parse(patch.body)]).toEqual([
       '/v2/notifications/subscriptions/cloudmessages/7',
       { subscriptions: { 'messages-digest': sent } },

@@ -1,39 +1,30 @@
 import * as fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer, ReceivedRequest } from '../../../test/http/LoopbackServer';
+import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
 import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import {
   NotificationsSubscriptionsDataModel,
   type StoredSubscriptions,
   storedSubscriptions,
 } from './NotificationsSubscriptionsDataModel';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 /** The server's sets by channel, in its own wire form. */
 let onServer: Record<string, Record<string, { Subscribed?: boolean; Realm?: string }>>;
 let refusePatches: boolean;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 let model: NotificationsSubscriptionsDataModel;
 
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   onServer = {
     cloudmessages: { 'favorite-message': { Subscribed: true }, 'messages-digest': {} },
     electronicmail: { 'letter-fromfavorite': { Subscribed: false, Realm: 'x' } },
   };
   refusePatches = false;
-  server.respond((request) => {
+  rig.server.respond((request) => {
     const channel = /subscriptions\/([^/]+)\//.exec(request.url)?.[1] ?? '';
     if (request.method === 'GET') return json({ subscriptions: onServer[channel] ?? {} });
     if (refusePatches) return json({ error: 'refused' }, 500);
@@ -43,13 +34,12 @@ beforeEach(() => {
     });
     return { status: 204 };
   });
-  server.requests.length = 0;
   model = new NotificationsSubscriptionsDataModel('7');
   model.setRawState(undefined);
 });
 
 // The server's clock, which the cache asks for, is left out.
-const apiRequests = () => server.requests.filter(({ url }) => url !== '/datetime');
+const apiRequests = () => rig.server.requests.filter(({ url }) => url !== '/datetime');
 const patches = () => apiRequests().filter(({ method }) => method === 'PATCH');
 const gets = () => apiRequests().filter(({ method }) => method === 'GET');
 
@@ -84,7 +74,7 @@ describe("a channel's set", () => {
   });
 
   test('is empty when the answer has no subscriptions', async () => {
-    server.respond(() => json({}));
+    rig.server.respond(() => json({}));
     await expect(firstValueFrom(model.data('tel'))).resolves.toEqual({});
   });
 
@@ -131,7 +121,7 @@ describe('a change', () => {
     const push = follow('cloudmessages');
     const mail = follow('electronicmail');
     await until(() => push.seen.length === 1 && mail.seen.length === 1);
-    server.requests.length = 0;
+    rig.server.requests.length = 0;
     const change = model.patch('cloudmessages', { 'messages-digest': 1 }).toPromise();
     expect(last(push.seen)).toEqual({ 'favorite-message': 1, 'messages-digest': 1 });
     onServer.cloudmessages['birthdays-digest'] = { Subscribed: true };

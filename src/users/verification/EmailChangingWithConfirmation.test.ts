@@ -1,33 +1,23 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import type { Reply } from '../../../test/http/LoopbackServer';
 import { EmailChangingInterceptor } from './EmailChangingInterceptor';
 import { changeEmailWithInterception } from './changeEmail';
 import { EmailChangingWithConfirmation } from './EmailChangingWithConfirmation';
 import { EmailConfirmation } from './EmailConfirmation';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 let patchReply: Reply;
 let reminderReply: Reply;
 
 const UNREAL = /nowhere/;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   patchReply = json({});
   reminderReply = json({});
-  server.respond((request) => {
+  rig.server.respond((request) => {
     if (request.url.startsWith('/electronicmail/addresses/')) {
       const address = Buffer.from(
         decodeURIComponent(request.url.split('/').pop()!),
@@ -39,11 +29,10 @@ beforeEach(() => {
     if (request.url.startsWith('/reminders/')) return reminderReply;
     return json({});
   });
-  server.requests.length = 0;
 });
 
 const changes = () =>
-  server.requests
+  rig.server.requests
     .filter(({ method }) => method !== 'GET')
     .map(({ method, url, body }) => [method, url, body === '' ? undefined : JSON.parse(body)]);
 const change = (email: string) =>
@@ -61,7 +50,7 @@ describe('changing the address with a confirmation', () => {
 
   test('a malformed address asks the server nothing at all', async () => {
     await change('ann lee@lumenvale.test');
-    expect(server.requests).toEqual([]);
+    expect(rig.server.requests).toEqual([]);
   });
 
   test('success patches the identity, then asks for the mail to the new address', async () => {
@@ -76,7 +65,7 @@ describe('changing the address with a confirmation', () => {
 
   test('success comes only after the reminder has been answered', async () => {
     let answer = (_reply: Reply) => undefined as void;
-    server.respond((request) => {
+    rig.server.respond((request) => {
       if (request.method === 'PATCH') return json({});
       if (request.url.startsWith('/reminders/')) {
         return new Promise<Reply>((resolve) => (answer = resolve));
@@ -88,7 +77,7 @@ describe('changing the address with a confirmation', () => {
       .changeEmailWithConfirmation('ann@later.lumenvale.test')
       .toPromise()
       .then((value) => (result = value));
-    while (!server.requests.some(({ url }) => url === '/reminders/7')) {
+    while (!rig.server.requests.some(({ url }) => url === '/reminders/7')) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     expect(result).toBeUndefined();

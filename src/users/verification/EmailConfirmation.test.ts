@@ -1,16 +1,13 @@
 import { BehaviorSubject, type Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
 import type { FocusState } from '../../core/focus';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { NotificationsAddressesDataModel } from '../../notifications/addresses/NotificationsAddressesDataModel';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationDataModel } from './EmailConfirmationDataModel';
 
-let server: LoopbackServer;
+const rig = signedInApiServer();
 let listed: { channel: string; address: string; confirmed: unknown }[];
 let codeAccepted: boolean;
 let focus: BehaviorSubject<FocusState>;
@@ -18,25 +15,16 @@ let subscriptions: Subscription[];
 
 const ADDRESSES = '/notifications/7/addresses?channel=electronicmail';
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  Api.shared().setBaseHost(`//${server.host}`);
-  IdentityDataModel.shared().actualize({ id: '7', token: 'session-secret' });
   listed = [{ channel: 'electronicmail', address: 'ann@lumenvale.test', confirmed: 0 }];
   codeAccepted = true;
-  server.respond((request) => {
+  rig.server.respond((request) => {
     if (request.method === 'GET') return json({ addresses: listed });
     if (request.url.endsWith('/confirmation') && !codeAccepted) {
       return { status: 400, body: '{"src":"confirmationCode","message":"expired"}' };
     }
     return { body: '{}' };
   });
-  server.requests.length = 0;
   focus = new BehaviorSubject<FocusState>('focused');
   subscriptions = [];
 });
@@ -52,7 +40,9 @@ const confirmation = () =>
 
 // The server's clock, which the cache asks for, is left out.
 const apiRequests = () =>
-  server.requests.filter(({ url }) => url !== '/datetime').map(({ method, url }) => [method, url]);
+  rig.server.requests
+    .filter(({ url }) => url !== '/datetime')
+    .map(({ method, url }) => [method, url]);
 const addressReads = () => apiRequests().filter(([method]) => method === 'GET').length;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -139,10 +129,10 @@ describe('the confirmed state', () => {
   });
 
   test('a failed read reaches the subscriber; a later subscriber reads again', async () => {
-    server.respond(() => ({ status: 500 }));
+    rig.server.respond(() => ({ status: 500 }));
     const email = confirmation();
     await expect(firstValueFrom(email.emailConfirmed)).rejects.toBeDefined();
-    server.respond(() => json({ addresses: listed }));
+    rig.server.respond(() => json({ addresses: listed }));
     await expect(firstValueFrom(email.emailConfirmed)).resolves.toBe(false);
   });
 });
@@ -156,7 +146,7 @@ describe('requesting a confirmation e-mail', () => {
     await firstValueFrom(email.requestConfirmation()).then(() => order.push('answer'));
     expect(order).toEqual(['requested', 'answer']);
     expect(requested.values).toHaveLength(1);
-    const reminder = server.requests.find(({ method }) => method === 'POST');
+    const reminder = rig.server.requests.find(({ method }) => method === 'POST');
     expect([reminder?.method, reminder?.url, JSON.parse(reminder?.body ?? '')]).toEqual([
       'POST',
       '/reminders/7',
@@ -165,7 +155,7 @@ describe('requesting a confirmation e-mail', () => {
   });
 
   test('a failed request reaches the caller and announces nothing', async () => {
-    server.respond(() => ({ status: 500 }));
+    rig.server.respond(() => ({ status: 500 }));
     const email = confirmation();
     const requested = watch(email.requested);
     await expect(firstValueFrom(email.requestConfirmation())).rejects.toMatchObject({
@@ -177,7 +167,7 @@ describe('requesting a confirmation e-mail', () => {
 
 describe('confirming with a code', () => {
   const confirmOnPost = () =>
-    server.respond((request) => {
+    rig.server.respond((request) => {
       if (request.method === 'GET') return json({ addresses: listed });
       if (!codeAccepted) return { status: 400, body: '{"src":"confirmationCode"}' };
       listed = listed.map((address) => ({ ...address, confirmed: 1 }));
@@ -190,7 +180,7 @@ describe('confirming with a code', () => {
     const state = watch(email.emailConfirmed);
     await state.next();
     const intentions = watch(email.confirmIntention);
-    server.requests.length = 0;
+    rig.server.requests.length = 0;
     const after = state.next();
     await email.confirmEmail('c-1').toPromise();
     expect(intentions.values).toHaveLength(1);
@@ -200,7 +190,7 @@ describe('confirming with a code', () => {
       ['POST', '/notifications/7/addresses/confirmation'],
       ['GET', ADDRESSES],
     ]);
-    expect(JSON.parse(server.requests.find(({ method }) => method === 'POST')!.body)).toEqual({
+    expect(JSON.parse(rig.server.requests.find(({ method }) => method === 'POST')!.body)).toEqual({
       confirmationCode: 'c-1',
       channel: 'electronicmail',
     });
