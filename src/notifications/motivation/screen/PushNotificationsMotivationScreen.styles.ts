@@ -1,8 +1,6 @@
 import { create } from '../../../commons/theme/StyleSheet';
 
 export const styles = create({
-  $statusBarStyle: '$brandStatusBarStyle',
-  $statusBarBackground: '$brandStatusBarBackgroundColor',
   screen: { flex: 1, backgroundColor: '$brandColor', paddingHorizontal: 24, paddingBottom: 16 },
   imageArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   firstDescription: {

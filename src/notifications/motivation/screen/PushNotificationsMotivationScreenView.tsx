@@ -1,11 +1,12 @@
-import { Image, StatusBar, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../commons/controls/Button';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { HeaderlessBrandStatusBar } from '../../permissions/HeaderlessBrandStatusBar';
+import { TurnOnPushNotificationsButton } from '../../permissions/TurnOnPushNotificationsButton';
 import { styles } from './PushNotificationsMotivationScreen.styles';
 
 export interface PushNotificationsMotivationScreenViewProps {
@@ -26,7 +27,6 @@ export function PushNotificationsMotivationScreenView({
   const second = useLocalizedString('notifications/push', 'motivation-second-description', {
     name,
   });
-  const turnOn = useLocalizedString('notifications/push', 'turn-on-button-title');
   const close = useLocalizedString('notifications/push', 'motivation-close-button');
   return (
     <SafeAreaView
@@ -34,11 +34,7 @@ export function PushNotificationsMotivationScreenView({
       style={styles.screen}
       testID="notifications.motivation-screen.view"
     >
-      <OverrideNavigationBar headerShown={false} />
-      <StatusBar
-        barStyle={styles.$statusBarStyle as 'dark-content'}
-        backgroundColor={styles.$statusBarBackground as string}
-      />
+      <HeaderlessBrandStatusBar />
       <View style={styles.imageArea}>
         <Image source={variant === 1 ? images.notificationBell() : images.heartWithBell()} />
       </View>
@@ -47,13 +43,7 @@ export function PushNotificationsMotivationScreenView({
       ) : (
         <Text style={styles.secondDescription}>{second}</Text>
       )}
-      <Button
-        title={turnOn}
-        shape="rectangle"
-        variant="primary"
-        accessibilityLabel={AccessibilityLabels['email-notifications-switch-on-banner-button']}
-        onPress={onTurnOn}
-      />
+      <TurnOnPushNotificationsButton onPress={onTurnOn} />
       <View style={styles.closeButton}>
         <Button
           title={close}

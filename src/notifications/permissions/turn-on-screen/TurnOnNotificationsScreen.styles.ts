@@ -3,8 +3,6 @@ import { create } from '../../../commons/theme/StyleSheet';
 export const styles = create({
   $gradient: '$modalsGradientAtBackgroundVisible',
   $gradientStart: '$primaryColor',
-  $statusBarStyle: '$brandStatusBarStyle',
-  $statusBarBackground: '$brandStatusBarBackgroundColor',
   $closeTint: '$darkColor',
   screen: { flex: 1, backgroundColor: '$lightColor' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../commons/controls/Button';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { HeaderlessBrandStatusBar } from '../HeaderlessBrandStatusBar';
+import { TurnOnPushNotificationsButton } from '../TurnOnPushNotificationsButton';
 import { styles } from './TurnOnNotificationsScreen.styles';
 
 export interface TurnOnNotificationsScreenViewProps {
@@ -19,18 +19,13 @@ export function TurnOnNotificationsScreenView({
   onTurnOn,
 }: TurnOnNotificationsScreenViewProps) {
   const title = useLocalizedString('notifications/push', 'motivation-first-description');
-  const turnOn = useLocalizedString('notifications/push', 'turn-on-button-title');
   const later = useLocalizedString('notifications/push', 'not-now-button-title');
   return (
     <SafeAreaView
       style={styles.screen}
       testID="notifications.views.turn-on-push-notifications.view"
     >
-      <OverrideNavigationBar headerShown={false} />
-      <StatusBar
-        barStyle={styles.$statusBarStyle as 'dark-content'}
-        backgroundColor={styles.$statusBarBackground as string}
-      />
+      <HeaderlessBrandStatusBar />
       {styles.$gradient === true ? (
         <LinearGradient
           colors={[styles.$gradientStart as string, 'white']}
@@ -54,13 +49,7 @@ export function TurnOnNotificationsScreenView({
       <View style={styles.content}>
         <Image source={images.turnOnNotificationsIcon()} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
-        <Button
-          title={turnOn}
-          shape="rectangle"
-          variant="primary"
-          accessibilityLabel={AccessibilityLabels['email-notifications-switch-on-banner-button']}
-          onPress={onTurnOn}
-        />
+        <TurnOnPushNotificationsButton onPress={onTurnOn} />
         <Text
           style={styles.later}
           onPress={onSkip}
