@@ -8,7 +8,6 @@ export const styles = create({
   logo: { width: 120, height: 120, marginBottom: 24 },
   title: { textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center' },
-  address: { fontWeight: 700 },
   lower: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   '@flavor lumenvale': {
     title: { marginBottom: 12 },

@@ -1,4 +1,4 @@
-import { Image, Text as NativeText, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
 import { LocalizedText } from '../../localization/LocalizedText';
@@ -6,6 +6,7 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
 import { images } from '../../resources/images';
 import type { CheckEmailVariant } from './checkEmailParams';
+import { emailAddressData } from './emailAddressData';
 import { styles } from './CheckEmailScreen.styles';
 import { checkEmailTexts } from './checkEmailTexts';
 
@@ -55,13 +56,7 @@ export function CheckEmailScreenView({
         />
         <LocalizedText
           href={texts.description}
-          data={{
-            email: (
-              <NativeText key="email" style={styles.address}>
-                {email}
-              </NativeText>
-            ),
-          }}
+          data={emailAddressData(email)}
           style={styles.description}
         />
       </View>

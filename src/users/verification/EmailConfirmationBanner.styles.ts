@@ -11,7 +11,6 @@ export const styles = create({
   closeIcon: { width: 16, height: 16 },
   title: { textAlign: 'center', marginBottom: 8, marginHorizontal: 24 },
   description: { textAlign: 'center', marginBottom: 12 },
-  address: { fontWeight: 700 },
   actions: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
   action: { flex: 1 },
 });

@@ -1,13 +1,7 @@
-import {
-  Image,
-  Text as NativeText,
-  Pressable,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
+import { emailAddressData } from '../../identity/check-email/emailAddressData';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
@@ -49,13 +43,7 @@ export function EmailConfirmationBannerView({
       <LocalizedText
         href={`${CONFIRMATION}#banner-description`}
         accessibilityLabel={strings['email-confirmation-banner-description']}
-        data={{
-          email: (
-            <NativeText key="email" style={styles.address}>
-              {email}
-            </NativeText>
-          ),
-        }}
+        data={emailAddressData(email)}
         style={styles.description}
       />
       <View style={styles.actions}>

@@ -10,7 +10,6 @@ export const styles = create({
   logo: { width: 120, height: 120, marginBottom: 24 },
   title: { textAlign: 'center', marginBottom: 16 },
   description: { textAlign: 'center', marginBottom: 16 },
-  address: { fontWeight: 700 },
   benefitsTitle: { textAlign: 'center', marginBottom: 8 },
   benefit: { textAlign: 'center' },
   lower: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } f
 
 import { Button } from '../../commons/controls/Button';
 import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
+import { emailAddressData } from '../../identity/check-email/emailAddressData';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
@@ -97,13 +98,7 @@ function Description({ email, prompt }: { email: string; prompt: boolean }) {
   return (
     <LocalizedText
       href={`${CONFIRMATION}#description`}
-      data={{
-        email: (
-          <NativeText key="email" style={styles.address}>
-            {email}
-          </NativeText>
-        ),
-      }}
+      data={emailAddressData(email)}
       style={styles.description}
     />
   );
