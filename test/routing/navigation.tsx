@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { appTheme } from '../../src/commons/theme/appTheme';
@@ -27,4 +29,26 @@ export function renderNavigation(navigators: ReactElement, navigator = new Navig
     </NavigationContainer>,
   );
   return { ...rendered, navigator };
+}
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
+
+/**
+ * Opens `component` as the screen `name` with `params`, above a screen "Beneath" for it to go
+ * back to, the way a user reaches it.
+ */
+export async function openAboveBeneath(
+  name: string,
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
+  params?: object,
+) {
+  const rendered = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Screen name={name} component={component} />
+    </Stack.Navigator>,
+  );
+  await act(() => rendered.navigator.navigate(name, params).toPromise());
+  return rendered;
 }

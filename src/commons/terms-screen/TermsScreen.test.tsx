@@ -1,6 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import {
@@ -10,7 +8,7 @@ import {
   resetFakeWebView,
 } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../config/conditions/configValues';
 import { MemoryUrlOpener, urlOpener } from '../../platform/url-opener';
@@ -24,8 +22,6 @@ jest.mock(
 
 withKitEnvironment();
 
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
 const vendor = 'https://verify.example/liquid';
 
 let opener: MemoryUrlOpener;
@@ -39,16 +35,11 @@ afterEach(() => setConditionContext(undefined));
 
 async function open(uri: string, configuration: ConfigObject = { links: { liquid: vendor } }) {
   putConfiguration(configuration);
-  const rendered = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="Terms" component={TermsScreen} />
-    </Stack.Navigator>,
-  );
-  await act(() =>
-    rendered.navigator.navigate('Terms', { title: 'Privacy Policy', uri }).toPromise(),
-  );
-  return rendered.navigator;
+  const { navigator } = await openAboveBeneath('Terms', TermsScreen, {
+    title: 'Privacy Policy',
+    uri,
+  });
+  return navigator;
 }
 
 test('shows the page under its title; the close button leaves the screen', async () => {

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import {
@@ -10,7 +9,7 @@ import {
   webViewProps,
 } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { MemoryMailClient, mailClient } from '../../platform/mail-client';
 import { WebViewScreen } from './WebViewScreen';
@@ -23,8 +22,6 @@ jest.mock(
 
 withKitEnvironment();
 
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
 const page = { uri: 'https://pay.example/3ds' };
 
 let backPresses: (() => boolean | null | undefined)[];
@@ -42,14 +39,11 @@ beforeEach(() => {
 afterEach(() => setConditionContext(undefined));
 
 async function open(params: Partial<WebViewScreenParams>) {
-  const rendered = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="WebView" component={WebViewScreen} />
-    </Stack.Navigator>,
-  );
-  await act(() => rendered.navigator.navigate('WebView', { source: page, ...params }).toPromise());
-  return rendered.navigator;
+  const { navigator } = await openAboveBeneath('WebView', WebViewScreen, {
+    source: page,
+    ...params,
+  });
+  return navigator;
 }
 
 describe('the addresses the page moves to', () => {

@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../test/routing/navigation';
 import { value } from '../../commons/theme/StyleSheet';
 import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 
@@ -14,18 +13,11 @@ jest.mock(
 
 withKitEnvironment();
 
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
-
 async function open() {
   const onSubmit = jest.fn();
-  const { navigator } = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="ComplaintCommentary" component={ComplaintCommentaryScreen} />
-    </Stack.Navigator>,
-  );
-  await act(() => navigator.navigate('ComplaintCommentary', { onSubmit }).toPromise());
+  const { navigator } = await openAboveBeneath('ComplaintCommentary', ComplaintCommentaryScreen, {
+    onSubmit,
+  });
   return { navigator, onSubmit };
 }
 

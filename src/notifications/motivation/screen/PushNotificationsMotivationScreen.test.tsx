@@ -1,12 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, Subject, of } from 'rxjs';
-import { Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { Result, Single } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
@@ -20,9 +18,6 @@ jest.mock(
 );
 
 withKitEnvironment();
-
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
 
 let offering: FakeOffering;
 let attendeeProfile: Subject<ProfileRecordResult>;
@@ -52,23 +47,10 @@ beforeEach(() => {
 });
 
 async function openScreen() {
-  const { navigator } = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen
-        name="PushNotificationsMotivation"
-        component={PushNotificationsMotivationScreen}
-      />
-    </Stack.Navigator>,
-  );
-  await act(() =>
-    navigator
-      .navigate('PushNotificationsMotivation', {
-        onRequest: () => calls.push('request'),
-        onClose: () => calls.push('close'),
-      })
-      .toPromise(),
-  );
+  await openAboveBeneath('PushNotificationsMotivation', PushNotificationsMotivationScreen, {
+    onRequest: () => calls.push('request'),
+    onClose: () => calls.push('close'),
+  });
   await act(() => Promise.resolve());
 }
 

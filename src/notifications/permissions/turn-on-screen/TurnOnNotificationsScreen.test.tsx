@@ -1,10 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
 import {
   MemoryNotificationPermission,
   notificationPermission,
@@ -19,26 +17,13 @@ jest.mock(
 
 withKitEnvironment();
 
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
-
 let phone: MemoryNotificationPermission;
 let results: ManualAuthorizationResult[];
 
 async function openScreen() {
-  const { navigator } = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="TurnOnNotifications" component={TurnOnNotificationsScreen} />
-    </Stack.Navigator>,
-  );
-  await act(() =>
-    navigator
-      .navigate('TurnOnNotifications', {
-        onComplete: (result: ManualAuthorizationResult) => results.push(result),
-      })
-      .toPromise(),
-  );
+  await openAboveBeneath('TurnOnNotifications', TurnOnNotificationsScreen, {
+    onComplete: (result: ManualAuthorizationResult) => results.push(result),
+  });
   await act(() => Promise.resolve());
 }
 
