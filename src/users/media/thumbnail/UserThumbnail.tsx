@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { map, of } from 'rxjs';
 
 import { userPhotoPath } from '../../../api/media';
 import { Photo, type PhotoProps } from '../../../commons/photo/Photo';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { useObservable } from '../../../core/hooks/useObservable';
 import { Result } from '../../../core/single';
-import { UserProfile } from '../../profile/UserProfile';
+import { useOwnerProfile } from '../../profile/useOwnerProfile';
 import { userThumbnailOptions } from './userThumbnailOptions';
 import { styles } from './UserThumbnail.styles';
 
@@ -23,18 +21,6 @@ export interface UserThumbnailProps extends PhotoProps {
   readonly ownerProfile?: ThumbnailProfile | null;
 }
 
-function useOwnerProfile(ownerId: string | null | undefined): ThumbnailProfile | undefined {
-  return useObservable(
-    () =>
-      ownerId
-        ? UserProfile.shared(ownerId).profile.pipe(
-            map((result) => (result.isSuccessful ? result.value : undefined)),
-          )
-        : of(undefined),
-    [ownerId],
-  );
-}
-
 /** A user's face, cropped by the server and round, at the caller's size or its own laid-out one. */
 function UserThumbnailView({
   ownerId,
@@ -44,8 +30,7 @@ function UserThumbnailView({
   style,
   ...props
 }: UserThumbnailProps) {
-  const live = useOwnerProfile(ownerId);
-  const profile = ownerId ? live : (ownerProfile ?? undefined);
+  const profile = useOwnerProfile(ownerId, ownerProfile);
   const owner = ownerId || ownerProfile?.id;
   const report = useAsyncRendering();
   const loaded = useCallback(() => {

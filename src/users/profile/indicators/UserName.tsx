@@ -1,12 +1,10 @@
 import { type StyleProp, type TextStyle } from 'react-native';
-import { map, of } from 'rxjs';
 
 import type { TextProps } from '../../../commons/text/Text';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { useObservable } from '../../../core/hooks/useObservable';
 import type { MessageArguments } from '../../../localization/Localization';
 import { LocalizedText } from '../../../localization/LocalizedText';
-import { UserProfile } from '../UserProfile';
+import { useOwnerProfile } from '../useOwnerProfile';
 import { UserNameStyles as styles } from './UserName.styles';
 
 const WITH_AGE = '/users/profile#user-name-with-age-format';
@@ -28,18 +26,6 @@ export interface UserNameProps extends Omit<TextProps, 'content' | 'variant'> {
   /** Further arguments, which may replace `name` and `age`. */
   readonly data?: MessageArguments;
   readonly style?: StyleProp<TextStyle>;
-}
-
-function useLiveProfile(ownerId: string | null | undefined): NamedProfile | undefined {
-  return useObservable<NamedProfile | undefined>(
-    () =>
-      ownerId
-        ? UserProfile.shared(ownerId).profile.pipe(
-            map((result) => (result.isSuccessful ? result.value : undefined)),
-          )
-        : of(undefined),
-    [ownerId],
-  );
 }
 
 /** The message that names the user: the age follows the name where it is shown and known. */
@@ -73,8 +59,7 @@ UserNameView.displayName = 'users.profile.name.view';
 
 /** The user's name, by default with the age; nothing while the profile is unknown. */
 function UserNameContent({ ownerId, ownerProfile, ...passedOn }: UserNameProps) {
-  const live = useLiveProfile(ownerId);
-  const profile = ownerId ? live : (ownerProfile ?? undefined);
+  const profile = useOwnerProfile(ownerId, ownerProfile);
   useAsyncRendering(profile);
   return profile ? <UserNameView profile={profile} {...passedOn} /> : null;
 }
