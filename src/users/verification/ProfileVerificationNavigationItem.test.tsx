@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import type { Reply } from '../../../test/http/LoopbackServer';
+import {
+  VERIFYING_USER,
+  profileVerificationServer,
+} from '../../../test/users/profileVerificationServer';
 import { ProfileVerificationNavigationItem } from './ProfileVerificationNavigationItem';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import type { IndicatorSources } from './useUserProfileVerificationIndicator';
 
 withKitEnvironment();
 
-const me = '100';
+const me = VERIFYING_USER;
 const row = 'Verify account navigation item';
 
-let server: LoopbackServer;
-let alert: MemorySystemAlert;
+const rig = profileVerificationServer();
 let status: BehaviorSubject<ProfileVerificationStatus>;
 
 const sources = (): IndicatorSources => ({
@@ -28,17 +28,7 @@ const sources = (): IndicatorSources => ({
   useViewerId: () => me,
 });
 
-beforeAll(async () => {
-  server = await startApiServer();
-  IdentityDataModel.shared().actualize({ id: me, token: 'T' });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => ({ status: 204, body: '' }));
-  alert = new MemorySystemAlert();
-  systemAlert.use(alert);
   status = new BehaviorSubject<ProfileVerificationStatus>('unconfirmed');
 });
 
@@ -75,30 +65,30 @@ describe('pressing it', () => {
     ['a sent mail', { status: 204, body: '' }, 'Thank you!'],
     ['a 403', { status: 403, body: '{}' }, 'Please try again later'],
   ])('%s is told in an alert whose "OK" only closes it', async (_case, reply, title) => {
-    server.respond(() => reply);
+    rig.server.respond(() => reply);
     render(<ProfileVerificationNavigationItem userId={me} sources={sources()} />);
     act(() => fireEvent.press(screen.getByLabelText(row)));
-    await waitFor(() => expect(alert.shown).toHaveLength(1));
-    expect(alert.shown[0]?.title).toBe(title);
-    expect(alert.shown[0]?.buttons.map(({ text }) => text)).toEqual(['OK']);
+    await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
+    expect(rig.alert.shown[0]?.title).toBe(title);
+    expect(rig.alert.shown[0]?.buttons.map(({ text }) => text)).toEqual(['OK']);
     expect(
-      server.requests
+      rig.server.requests
         .filter(({ url }) => url.includes('/verification/'))
         .map(({ method, url }) => [method, url]),
     ).toEqual([['POST', `/notifications/verification/${me}/init`]]);
-    act(() => alert.press('OK'));
+    act(() => rig.alert.press('OK'));
     expect(screen.getByLabelText(row)).toBeTruthy();
   });
 
   test('a server error shows nothing', async () => {
-    server.respond(() => ({ status: 500, body: '{}' }));
+    rig.server.respond(() => ({ status: 500, body: '{}' }));
     render(<ProfileVerificationNavigationItem userId={me} sources={sources()} />);
-    const arrived = server.nextRequest();
+    const arrived = rig.server.nextRequest();
     act(() => fireEvent.press(screen.getByLabelText(row)));
     await act(async () => {
       await arrived;
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(alert.shown).toEqual([]);
+    expect(rig.alert.shown).toEqual([]);
   });
 });

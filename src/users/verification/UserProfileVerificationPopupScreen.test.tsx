@@ -3,40 +3,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import type { Reply } from '../../../test/http/LoopbackServer';
+import {
+  VERIFYING_USER,
+  profileVerificationServer,
+} from '../../../test/users/profileVerificationServer';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { Navigator } from '../../routing/Navigator';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerificationPopupScreen } from './UserProfileVerificationPopupScreen';
 
 withKitEnvironment();
 
-const me = '100';
+const me = VERIFYING_USER;
 const other = '200';
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-let server: LoopbackServer;
-let alert: MemorySystemAlert;
+const rig = profileVerificationServer();
 let events: [string, string, object][];
 
-beforeAll(async () => {
-  server = await startApiServer();
-  IdentityDataModel.shared().actualize({ id: me, token: 'T' });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => ({ status: 204, body: '' }));
-  alert = new MemorySystemAlert();
-  systemAlert.use(alert);
   events = [];
   AnalyticsDataModel.useSender((userId, name, params) => {
     events.push([userId, name, params]);
@@ -73,7 +63,7 @@ const labels = () =>
 
 /** Presses the button and lets the answer of the request it sends arrive. */
 async function pressAndAnswer(label: string) {
-  const arrived = server.nextRequest();
+  const arrived = rig.server.nextRequest();
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
   await act(async () => {
     await arrived;
@@ -82,7 +72,7 @@ async function pressAndAnswer(label: string) {
 }
 
 const verificationRequests = () =>
-  server.requests.filter(({ url }) => url.includes('/notifications/verification/'));
+  rig.server.requests.filter(({ url }) => url.includes('/notifications/verification/'));
 
 describe('what the popup says', () => {
   test.each<[string, string, ProfileVerificationStatus, boolean, string, string, string[]]>([
@@ -165,31 +155,31 @@ describe('asking for the verification e-mail', () => {
   test('pressing "Get Verified" on another\'s badge mails the viewer and reports the press', async () => {
     const navigator = await open(other, 'confirmed');
     await pressAndAnswer('Confirm Too');
-    await waitFor(() => expect(alert.shown).toHaveLength(1));
+    await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
     expect(verificationRequests().map(({ method, url }) => [method, url])).toEqual([
       ['POST', `/notifications/verification/${me}/init`],
     ]);
     expect(events).toEqual([[me, 'user-profile-verification-link-clicked', { userId: me }]]);
-    expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+    expect(rig.alert.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Thank you!', "We've sent a profile verification link to your connected email account!"],
     ]);
-    await act(async () => alert.press('OK'));
+    await act(async () => rig.alert.press('OK'));
     expect(navigator.currentStack()).toEqual(['Profile']);
   });
 
   test('a 403 tells to try later, and its "OK" closes the popup', async () => {
-    server.respond(() => ({ status: 403, body: '{}' }));
+    rig.server.respond(() => ({ status: 403, body: '{}' }));
     const navigator = await open(me, 'unconfirmed');
     await pressAndAnswer('Confirm');
-    await waitFor(() => expect(alert.shown).toHaveLength(1));
-    expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+    await waitFor(() => expect(rig.alert.shown).toHaveLength(1));
+    expect(rig.alert.shown.map(({ title, message }) => [title, message])).toEqual([
       [
         'Please try again later',
         'A letter with verification instruction has been sent to the linked email.',
       ],
     ]);
     expect(navigator.currentStack()).toEqual(['Profile', 'UserProfileVerificationPopupScreen']);
-    await act(async () => alert.press('OK'));
+    await act(async () => rig.alert.press('OK'));
     expect(navigator.currentStack()).toEqual(['Profile']);
   });
 
@@ -198,11 +188,11 @@ describe('asking for the verification e-mail', () => {
     ['502', { status: 502, body: '{}' }],
     ['a dropped connection', 'drop'],
   ])('%s shows nothing, the popup stays, a new press asks again', async (_case, reply) => {
-    server.respond(() => reply);
+    rig.server.respond(() => reply);
     const navigator = await open(me, 'unconfirmed');
     await pressAndAnswer('Confirm');
     await pressAndAnswer('Confirm');
-    expect(alert.shown).toEqual([]);
+    expect(rig.alert.shown).toEqual([]);
     expect(verificationRequests()).toHaveLength(2);
     expect(navigator.currentStack()).toEqual(['Profile', 'UserProfileVerificationPopupScreen']);
   });
