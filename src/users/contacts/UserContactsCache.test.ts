@@ -1,23 +1,13 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { Persistence } from '../../core/persistence/Persistence';
-import { Single } from '../../core/single';
 import { UserContactsCache } from './UserContactsCache';
 
-let server: LoopbackServer;
+const api = apiServerOnLocalClock();
 let users = 0;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-
-afterAll(() => server.close());
 
 const contact = (id: string, favorite = false, timestamp = '2026-01-01T00:00:00Z') => ({
   'user-id': id,
@@ -44,8 +34,8 @@ async function rig(stored: unknown) {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => json(fromServer));
+  api.server.requests.length = 0;
+  api.server.respond(() => json(fromServer));
 });
 
 describe('seeding the contacts', () => {
@@ -56,7 +46,7 @@ describe('seeding the contacts', () => {
     await expect(firstValueFrom(model.groupedData)).resolves.toMatchObject({
       all: [{ 'user-id': 'c1' }],
     });
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
     subscription.unsubscribe();
   });
 
@@ -64,7 +54,7 @@ describe('seeding the contacts', () => {
     const { model, cache, subscription, stored } = await rig([]);
     cache.start(subscription);
     const all = (await firstValueFrom(model.groupedData)).all;
-    expect(server.requests).toHaveLength(1);
+    expect(api.server.requests).toHaveLength(1);
     expect(all.map((slot) => slot?.['user-id'])).toEqual(['s2', 's1']);
     await settled();
     await expect(stored()).resolves.toEqual([contact('s2', true), contact('s1')]);
@@ -110,7 +100,7 @@ describe('the stored copy', () => {
     enabled.next(false);
     cache.start(subscription);
     await settled();
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
     await expect(stored()).resolves.toEqual([contact('c1')]);
     subscription.unsubscribe();
   });

@@ -1,25 +1,15 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Single } from '../../core/single';
 import { UserInterests } from './UserInterests';
 import { UserInterestsDataModel } from './UserInterestsDataModel';
 
-let server: LoopbackServer;
+const api = apiServerOnLocalClock();
 let owners = 0;
 
-beforeAll(async () => {
-  server = await startApiServer();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 
 function rig(viewer: 'owner' | 'other' = 'owner') {
@@ -43,41 +33,41 @@ describe('reading', () => {
     ['the list as the server keeps it', () => json(['travel', 'art']), ['travel', 'art']],
     ['no body as an empty list', () => ({ status: 204 }), []],
   ])('%s', async (_case, reply, keys) => {
-    server.respond(reply);
+    api.server.respond(reply);
     const { ownerId, interests } = rig();
     await expect(firstValueFrom(interests.interests)).resolves.toEqual(keys);
-    expect(server.requests[0].url).toBe(`/users/${ownerId}/interests`);
+    expect(api.server.requests[0].url).toBe(`/users/${ownerId}/interests`);
   });
 
   test('becoming an editor reads the list again', async () => {
-    server.respond(() => json(['art']));
+    api.server.respond(() => json(['art']));
     const { roles, shown } = rig('other');
     await settled();
-    server.respond(() => json(['art', 'music']));
+    api.server.respond(() => json(['art', 'music']));
     roles.next(['users-operator']);
     await settled();
-    expect(server.requests).toHaveLength(2);
+    expect(api.server.requests).toHaveLength(2);
     expect(shown).toEqual([['art'], ['art', 'music']]);
   });
 });
 
 describe('writing', () => {
   test('the new list is sent and kept', async () => {
-    server.respond(() => json(['art']));
+    api.server.respond(() => json(['art']));
     const { interests, shown } = rig();
     await settled();
-    server.respond(() => ({ status: 204 }));
+    api.server.respond(() => ({ status: 204 }));
     await interests.update(['music']).toPromise();
-    const put = server.requests.find((request) => request.method === 'PUT');
+    const put = api.server.requests.find((request) => request.method === 'PUT');
     expect(JSON.parse(put?.body ?? '')).toEqual(['music']);
     expect(shown.at(-1)).toEqual(['music']);
   });
 
   test('a refused list is taken back and the write fails', async () => {
-    server.respond(() => json(['art']));
+    api.server.respond(() => json(['art']));
     const { interests, shown } = rig();
     await settled();
-    server.respond(() => json({}, 500));
+    api.server.respond(() => json({}, 500));
     await expect(interests.update(['music']).toPromise()).rejects.toMatchObject({ status: 500 });
     await settled();
     expect(shown).toEqual([['art'], ['music'], ['art']]);

@@ -1,24 +1,15 @@
 import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
 import type { RefillResult } from '../../payments/refill/BalanceRefilling';
 import type { UserPreferences as PreferencesRecord } from './preferencesMapping';
 import { UserPreferences } from './UserPreferences';
 import { UserPreferencesDataModel } from './UserPreferencesDataModel';
 
-let server: LoopbackServer;
+const api = apiServerOnLocalClock();
 let owners = 0;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-
-afterAll(() => server.close());
 
 const stored = {
   'preferred-gender': 'fem',
@@ -28,7 +19,7 @@ const stored = {
   aboutSpanish: 'Amable',
 };
 
-/** The signed-in user's own preferences, read and written on the loopback server. */
+/** The signed-in user's own preferences, read and written on the loopback api.server. */
 function rig(locale = 'en-US') {
   owners += 1;
   const ownerId = `p${owners}`;
@@ -57,24 +48,24 @@ function rig(locale = 'en-US') {
   return { ownerId, preferences, refills, refillBalance, shown };
 }
 
-const puts = () => server.requests.filter((request) => request.method === 'PUT');
+const puts = () => api.server.requests.filter((request) => request.method === 'PUT');
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  server.requests.length = 0;
+  api.server.requests.length = 0;
 });
 
 describe('reading', () => {
   test('the own record comes from the private resource, its ages as numbers', async () => {
-    server.respond(() => json({ ...stored, minage: '25' }));
+    api.server.respond(() => json({ ...stored, minage: '25' }));
     const { ownerId, preferences } = rig();
     const record = await firstValueFrom(preferences.preferences);
-    expect(server.requests[0].url).toBe(`/v2/users/${ownerId}/preferences/private`);
+    expect(api.server.requests[0].url).toBe(`/v2/users/${ownerId}/preferences/private`);
     expect(record).toMatchObject({ preferredGender: 'fem', minage: 25, maxage: 40 });
   });
 
   test('a 404 is an empty record', async () => {
-    server.respond(() => json({}, 404));
+    api.server.respond(() => json({}, 404));
     const { preferences } = rig();
     await expect(firstValueFrom(preferences.preferences)).resolves.toEqual({
       about: { default: '', field: 'about' },
@@ -82,7 +73,7 @@ describe('reading', () => {
   });
 
   test('another error reaches the reader', async () => {
-    server.respond(() => json({}, 500));
+    api.server.respond(() => json({}, 500));
     const { preferences } = rig();
     await expect(firstValueFrom(preferences.preferences)).rejects.toMatchObject({ status: 500 });
   });
@@ -90,11 +81,11 @@ describe('reading', () => {
 
 describe('writing', () => {
   test("a Spanish reader's edit is saved as the Spanish text and keeps the English one", async () => {
-    server.respond(() => json(stored));
+    api.server.respond(() => json(stored));
     const { preferences } = rig('es-ES');
     const record = await firstValueFrom(preferences.preferences);
     expect(record.about.default).toBe('Amable');
-    server.respond(() => ({ status: 204 }));
+    api.server.respond(() => ({ status: 204 }));
     const result = await firstValueFrom(
       preferences.update({ ...record, about: { ...record.about, default: 'Simpática' } }),
     );
@@ -103,11 +94,11 @@ describe('writing', () => {
   });
 
   test('a 402 buys a membership and sends the same write again', async () => {
-    server.respond(() => json(stored));
+    api.server.respond(() => json(stored));
     const { preferences, refills, refillBalance } = rig();
     const record = await firstValueFrom(preferences.preferences);
     let answers = 0;
-    server.respond(() => {
+    api.server.respond(() => {
       answers += 1;
       return answers === 1 ? json({}, 402) : { status: 204 };
     });
@@ -121,10 +112,10 @@ describe('writing', () => {
   });
 
   test('a cancelled purchase answers the refusal and shows the stored record again', async () => {
-    server.respond(() => json(stored));
+    api.server.respond(() => json(stored));
     const { preferences, refills, shown } = rig();
     const record = await firstValueFrom(preferences.preferences);
-    server.respond(() => json({}, 402));
+    api.server.respond(() => json({}, 402));
     const result = firstValueFrom(preferences.update({ ...record, minage: 30 }));
     await settled();
     expect(shown.map((shownRecord) => shownRecord.minage)).toContain(30);
@@ -136,10 +127,10 @@ describe('writing', () => {
   });
 
   test('another failure rolls back and fails the write', async () => {
-    server.respond(() => json(stored));
+    api.server.respond(() => json(stored));
     const { preferences, shown } = rig();
     const record = await firstValueFrom(preferences.preferences);
-    server.respond(() => json({}, 500));
+    api.server.respond(() => json({}, 500));
     await expect(
       firstValueFrom(preferences.update({ ...record, minage: 30 })),
     ).rejects.toMatchObject({ status: 500 });

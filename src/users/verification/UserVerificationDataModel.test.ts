@@ -1,23 +1,15 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
-import { ServerDate } from '../../api/time/ServerDate';
+import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
+import type { Reply } from '../../../test/http/LoopbackServer';
 import type { FocusState } from '../../core/focus';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
 import { UserVerificationDataModel } from './UserVerificationDataModel';
 import type { VendorState } from './vendorState';
 
-let server: LoopbackServer;
+const api = apiServerOnLocalClock();
 let users = 0;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-
-afterAll(() => server.close());
 
 class Inbox {
   readonly labels = new Map<string, Subject<unknown>>();
@@ -71,7 +63,7 @@ describe('the refusals of the server', () => {
     ['403', { status: 403, body: '{}' }, forbidden],
     ['404', { status: 404, body: '{}' }, Result.success(null)],
   ])('a load answered %s', async (_case, reply, state) => {
-    server.respond(() => reply);
+    api.server.respond(() => reply);
     const { model } = rig();
     await expect(firstValueFrom(model.data())).resolves.toEqual(state);
   });
@@ -84,7 +76,7 @@ describe('the refusals of the server', () => {
     [400, 'error'],
   ])('a generation answered %p', async (status, expected) => {
     const { model } = rig();
-    server.respond(({ method }) =>
+    api.server.respond(({ method }) =>
       method === 'GET' ? { body: '{"url":"https://vendor.test/old"}' } : { status, body: '{}' },
     );
     const seen = record(model.data());
@@ -110,8 +102,8 @@ describe('the refusals of the server', () => {
     [404, 'error'],
   ])('a verification notification answered %p', async (status, expected) => {
     const { model, userId } = rig();
-    server.respond(() => ({ status, body: '{}' }));
-    const arrived = server.nextRequest();
+    api.server.respond(() => ({ status, body: '{}' }));
+    const arrived = api.server.nextRequest();
     const outcome = model.sendVerificationNotification().toPromise();
     expect(await arrived).toMatchObject({
       method: 'POST',
@@ -123,9 +115,9 @@ describe('the refusals of the server', () => {
 
   test('other failures and network errors fail the load and cache nothing', async () => {
     const { model } = rig();
-    server.respond(() => 'drop');
+    api.server.respond(() => 'drop');
     await expect(firstValueFrom(model.data())).rejects.toMatchObject({ status: 0 });
-    server.respond(() => ({ status: 409, body: '{}' }));
+    api.server.respond(() => ({ status: 409, body: '{}' }));
     await expect(firstValueFrom(model.data())).rejects.toMatchObject({ status: 409 });
     expect(model.getState()).toBeUndefined();
   });
@@ -134,8 +126,8 @@ describe('the refusals of the server', () => {
 describe('the vendor record', () => {
   test('is read from the state resource and kept for its max-age', async () => {
     const { model, userId } = rig();
-    server.requests.length = 0;
-    server.respond(() => ({
+    api.server.requests.length = 0;
+    api.server.respond(() => ({
       body: '{"url":"https://vendor.test/a","submitted":true}',
       headers: { 'Cache-Control': 'max-age=60' },
     }));
@@ -143,7 +135,7 @@ describe('the vendor record', () => {
       Result.success({ url: 'https://vendor.test/a', documentsSubmitted: true }),
     );
     await firstValueFrom(model.data());
-    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    expect(api.server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `GET /users/${userId}/verification-url/generate`,
     ]);
     const { expiration } = model.getState() ?? {};
@@ -152,7 +144,7 @@ describe('the vendor record', () => {
 
   test('without a max-age lives five minutes', async () => {
     const { model } = rig();
-    server.respond(() => ({ body: '{"url":"https://vendor.test/b"}' }));
+    api.server.respond(() => ({ body: '{"url":"https://vendor.test/b"}' }));
     await firstValueFrom(model.data());
     const left = (model.getState()?.expiration ?? 0) - Date.now();
     expect(left).toBeGreaterThan(4 * 60_000);
@@ -161,8 +153,8 @@ describe('the vendor record', () => {
 
   test('a generated address is posted with the body and cached as not yet submitted', async () => {
     const { model, userId } = rig();
-    server.respond(() => ({ body: '{"url":"https://vendor.test/new"}' }));
-    const arrived = server.nextRequest();
+    api.server.respond(() => ({ body: '{"url":"https://vendor.test/new"}' }));
+    const arrived = api.server.nextRequest();
     const outcome = await model.generateUrl({ 'redirect-url': '/universal/people' }).toPromise();
     const request = await arrived;
     expect([request.method, request.url, JSON.parse(request.body)]).toEqual([
@@ -180,7 +172,7 @@ describe('the vendor record', () => {
 describe('real-time events', () => {
   async function started(body = '{"url":"https://vendor.test/a"}') {
     const parts = rig();
-    server.respond(() => ({ body, headers: { 'Cache-Control': 'max-age=60' } }));
+    api.server.respond(() => ({ body, headers: { 'Cache-Control': 'max-age=60' } }));
     const running = new Subscription();
     parts.model.start(running);
     const seen = record(parts.model.data());
@@ -245,7 +237,7 @@ describe('real-time events', () => {
     const { inbox, userId, model, running } = await started();
     inbox.events('event.exo.sumsub.verification.completed').next({ 'user-id': userId });
     await settled();
-    server.respond(() => ({ body: '{"url":"https://vendor.test/c"}' }));
+    api.server.respond(() => ({ body: '{"url":"https://vendor.test/c"}' }));
     await expect(firstValueFrom(model.data())).resolves.toEqual(
       Result.success({ url: 'https://vendor.test/c', documentsSubmitted: false }),
     );
@@ -260,8 +252,8 @@ describe('returning to the foreground', () => {
     ['through a covered screen does not', ['gone', 'unfocused', 'focused'], 1],
   ])('%s', async (_case, steps, loads) => {
     const { model, focus, userId } = rig();
-    server.requests.length = 0;
-    server.respond(() => ({
+    api.server.requests.length = 0;
+    api.server.respond(() => ({
       body: '{"url":"https://vendor.test/a"}',
       headers: { 'Cache-Control': 'max-age=60' },
     }));
@@ -272,7 +264,7 @@ describe('returning to the foreground', () => {
     steps.forEach((step) => focus.next(step));
     await settled(50);
     expect(
-      server.requests.filter(({ url }) => url === `/users/${userId}/verification-url/generate`),
+      api.server.requests.filter(({ url }) => url === `/users/${userId}/verification-url/generate`),
     ).toHaveLength(loads);
     seen.subscription.unsubscribe();
     running.unsubscribe();

@@ -1,24 +1,16 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
+import type { Reply } from '../../../test/http/LoopbackServer';
 import type { ConfigValue } from '../../config/conditions/configValues';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
 import { UserVerificationDataModel } from './UserVerificationDataModel';
 import { UserVerificationStatusDataModel } from './UserVerificationStatusDataModel';
 import { Verification } from './Verification';
 
-let server: LoopbackServer;
+const api = apiServerOnLocalClock();
 let users = 0;
-
-beforeAll(async () => {
-  server = await startApiServer();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-
-afterAll(() => server.close());
 
 interface Setup {
   mandatory?: ConfigValue;
@@ -30,7 +22,7 @@ interface Setup {
   redirectPath?: ConfigValue;
 }
 
-/** The facade of a fresh user over the real data models, answered by the loopback server. */
+/** The facade of a fresh user over the real data models, answered by the loopback api.server. */
 function rig(setup: Setup) {
   const { tags = [], submitted = false, answers = {}, redirectPath = '/people' } = setup;
   // An absent setting and one left unset differ here: only the absent one takes the default.
@@ -38,7 +30,7 @@ function rig(setup: Setup) {
   const oldFlow = 'oldFlow' in setup ? setup.oldFlow : false;
   users += 1;
   const userId = `f${users}`;
-  server.respond(({ method, url }) => {
+  api.server.respond(({ method, url }) => {
     const reply = answers[`${method} ${url.replace(userId, '{id}')}`];
     return reply ?? { status: 404, body: '{}' };
   });
@@ -137,11 +129,11 @@ describe('the address', () => {
   test('an issued address is handed back without a request', async () => {
     const { verification } = rig({ answers: { [VENDOR]: vendor({ url: 'https://v.test/1' }) } });
     await firstValueFrom(verification.url);
-    server.requests.length = 0;
+    api.server.requests.length = 0;
     await expect(verification.generateUrl().toPromise()).resolves.toEqual(
       Result.success('https://v.test/1'),
     );
-    expect(server.requests).toEqual([]);
+    expect(api.server.requests).toEqual([]);
   });
 
   test.each<[string, string | undefined, ConfigValue, object]>([
@@ -165,11 +157,13 @@ describe('the address', () => {
     });
     const seen = record(verification.status);
     await firstValueFrom(verification.url);
-    server.requests.length = 0;
+    api.server.requests.length = 0;
     await expect(verification.generateUrl(baseName).toPromise()).resolves.toEqual(
       Result.success('https://v.test/new'),
     );
-    expect(server.requests.map((request) => JSON.parse(request.body) as unknown)).toEqual([body]);
+    expect(api.server.requests.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      body,
+    ]);
     await expect(firstValueFrom(verification.url)).resolves.toBe('https://v.test/new');
     seen.subscription.unsubscribe();
   });
