@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
 import { ClosingHeader } from '../navigation/ClosingHeader';
 import { create } from '../theme/StyleSheet';
+import { PageLoadingOverlay } from '../web-view/PageLoadingOverlay';
 import { WebView, type WebViewHandle } from '../web-view/WebView';
 import { useAnchorReload } from '../web-view/useAnchorReload';
 
@@ -52,9 +53,10 @@ export function TermsScreenView({
           onLoadEnd={loadEnded}
         />
         {loaded ? null : (
-          <View style={styles.overlay} testID="terms.screen.loading">
-            <ActivityIndicator color={String(styles.$indicatorColor)} />
-          </View>
+          <PageLoadingOverlay
+            testID="terms.screen.loading"
+            color={String(styles.$indicatorColor)}
+          />
         )}
       </SafeAreaView>
     </View>
@@ -66,14 +68,5 @@ TermsScreenView.displayName = 'terms.screen.view';
 const styles = create({
   $indicatorColor: '$activityIndicatorColor',
   screen: { flex: 1, backgroundColor: '$lightColor' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   closeIcon: { width: 14, height: 14 },
 });

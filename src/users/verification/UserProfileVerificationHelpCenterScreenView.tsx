@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
 import { create } from '../../commons/theme/StyleSheet';
+import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
 import { WebView, type WebViewHandle } from '../../commons/web-view/WebView';
 import { useAnchorReload } from '../../commons/web-view/useAnchorReload';
 import { useLocalizedString } from '../../localization/useLocalizedString';
@@ -54,9 +55,11 @@ export function UserProfileVerificationHelpCenterScreenView({
         />
       )}
       {loading ? (
-        <View style={styles.overlay} testID="users.profile.verification.help-center-screen.loading">
-          <ActivityIndicator color={String(styles.$indicatorColor)} />
-        </View>
+        <PageLoadingOverlay
+          testID="users.profile.verification.help-center-screen.loading"
+          color={String(styles.$indicatorColor)}
+          style={styles.overlay}
+        />
       ) : null}
     </View>
   );
@@ -75,15 +78,6 @@ const styles = create({
     borderBottomWidth: 0,
   },
   headerTitle: { color: '$brandTextColor' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '$brandColor',
-  },
+  overlay: { backgroundColor: '$brandColor' },
   closeIcon: { width: 14, height: 14, tintColor: '$brandTextColor' },
 });
