@@ -1,4 +1,5 @@
-import type { PackageDto } from '../../src/payments/packages/Package';
+import type { Package, PackageDto } from '../../src/payments/packages/Package';
+import type { Price } from '../../src/payments/packages/Price';
 import { mapPackageDtoToPackage } from '../../src/payments/packages/mapPackageDtoToPackage';
 
 /** A credits package record of the catalogue, with the given fields replaced. */
@@ -23,3 +24,28 @@ export const subscriptionRecord = (
 
 export const packageOf = (fields: Partial<PackageDto> = {}, tags?: string[]) =>
   mapPackageDtoToPackage(packageRecord(fields), tags);
+
+const tenDollars: Price = { includingTax: 10, localizedIncludingTax: '10.00 USD', currency: 'USD' };
+
+/**
+ * A package as the app holds it: `sku` of the android shop, 100 credits sold by Google Play at
+ * `price` (also its full and initial price), with the given fields replaced.
+ */
+export const catalogPackage = (
+  sku: string,
+  { price = tenDollars, ...fields }: Partial<Package> = {},
+): Package => ({
+  creditsAmount: 100,
+  price,
+  fullPrice: price,
+  initialPrice: price,
+  sku,
+  shop: 'android',
+  methods: ['google'],
+  allowFastbuy: false,
+  benefits: [],
+  benefitsAmount: {},
+  confirmed: false,
+  subscription: null,
+  ...fields,
+});

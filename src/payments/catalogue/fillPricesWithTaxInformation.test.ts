@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { catalogPackage } from '../../../test/payments/packageRecords';
 import { Single } from '../../core/single';
 import type { Package } from '../packages/Package';
 import type { Price } from '../packages/Price';
@@ -14,18 +15,7 @@ const price = (includingTax: number): Price => ({
 });
 
 const pack = (sku: string, methods: string[], fields: Partial<Package> = {}): Package => ({
-  creditsAmount: 100,
-  price: price(10),
-  fullPrice: price(10),
-  initialPrice: price(10),
-  sku,
-  shop: 'android',
-  methods,
-  allowFastbuy: false,
-  benefits: [],
-  benefitsAmount: {},
-  confirmed: false,
-  subscription: null,
+  ...catalogPackage(sku, { price: price(10), methods }),
   ...fields,
 });
 

@@ -1,22 +1,11 @@
+import { catalogPackage } from '../../../test/payments/packageRecords';
 import type { Package } from '../packages/Package';
 import { additionalPackagesFor, withForcedMethod } from './requiredAmountPackages';
 
 const price = { includingTax: 1, localizedIncludingTax: '1.00 USD', currency: 'USD' };
 
-const pack = (sku: string, creditsAmount: number, methods = ['google']): Package => ({
-  creditsAmount,
-  price,
-  fullPrice: price,
-  initialPrice: price,
-  sku,
-  shop: 'android',
-  methods,
-  allowFastbuy: false,
-  benefits: [],
-  benefitsAmount: {},
-  confirmed: false,
-  subscription: null,
-});
+const pack = (sku: string, creditsAmount: number, methods = ['google']): Package =>
+  catalogPackage(sku, { creditsAmount, price, methods });
 
 const skus = (packages: Package[]) => packages.map(({ sku }) => sku);
 

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { catalogPackage } from '../../../test/payments/packageRecords';
 import { MemoryStoreBilling, type StoreProduct } from '../../platform/store-billing';
 import type { Package } from '../packages/Package';
 import { InAppPurchases } from './InAppPurchases';
@@ -11,20 +12,7 @@ const pack = (
   sku: string,
   methods: string[],
   subscription: Package['subscription'] = null,
-): Package => ({
-  creditsAmount: 100,
-  price,
-  fullPrice: price,
-  initialPrice: price,
-  sku,
-  shop: 'android',
-  methods,
-  allowFastbuy: false,
-  benefits: [],
-  benefitsAmount: {},
-  confirmed: false,
-  subscription,
-});
+): Package => catalogPackage(sku, { price, methods, subscription });
 
 const product = (fields: Partial<StoreProduct> & { id: string }): StoreProduct => ({
   platform: 'android',
