@@ -5,6 +5,7 @@ import { ServerDate } from '../../src/api/time/ServerDate';
 import { startApiServer } from '../api/apiRig';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { installRedirectedHttpRequest } from '../http/redirectedHttpRequest';
+import { LoopbackSocketServer } from '../websocket/LoopbackSocketServer';
 
 export const API_HOST = 'api.haldrin.test';
 export const WEBSOCKET_HOST = 'ws.haldrin.test';
@@ -57,6 +58,23 @@ export function haldrinServerPerFile() {
   afterEach(() => rig.started.unsubscribe());
 
   return rig;
+}
+
+/** The retention service's server and a loopback socket server, for a whole test file. */
+export function haldrinWire() {
+  const wire = {} as HaldrinServer & { sockets: LoopbackSocketServer };
+
+  beforeAll(async () => {
+    Object.assign(wire, await startHaldrinServer());
+    wire.sockets = await LoopbackSocketServer.start();
+  });
+
+  afterAll(async () => {
+    await wire.server.close();
+    await wire.sockets.close();
+  });
+
+  return wire;
 }
 
 /** The server's clock read as the phone's own. */

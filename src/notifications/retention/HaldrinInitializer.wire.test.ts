@@ -6,11 +6,10 @@ import {
   WEBSOCKET_HOST,
   eventually,
   serverClockAtPhoneTime,
-  startHaldrinServer,
+  haldrinWire,
 } from '../../../test/notifications/haldrinRig';
 import {
   type LoopbackClient,
-  LoopbackSocketServer,
   loopbackWebSocketClass,
 } from '../../../test/websocket/LoopbackSocketServer';
 import { installIdentityUserIds } from '../../api/events/identityUserIds';
@@ -19,21 +18,13 @@ import { HaldrinInitializer } from './HaldrinInitializer';
 import type { HaldrinPopup } from './HaldrinPopupDataModel';
 import { HaldrinPopupDataModel } from './HaldrinPopupDataModel';
 
-let rig: Awaited<ReturnType<typeof startHaldrinServer>>;
-let sockets: LoopbackSocketServer;
+const rig = haldrinWire();
 const clients: LoopbackClient[] = [];
 
-beforeAll(async () => {
-  rig = await startHaldrinServer();
-  sockets = await LoopbackSocketServer.start();
-  webSocket.use(loopbackWebSocketClass(sockets, clients));
+beforeAll(() => {
+  webSocket.use(loopbackWebSocketClass(rig.sockets, clients));
   installIdentityUserIds(() => of('w1'));
   serverClockAtPhoneTime();
-});
-
-afterAll(async () => {
-  await rig.server.close();
-  await sockets.close();
 });
 
 describe('the retention service from the start of its group', () => {
@@ -53,7 +44,7 @@ describe('the retention service from the start of its group', () => {
       popupEnabled: of(true),
     };
     const started = new Subscription();
-    const connected = sockets.nextConnection();
+    const connected = rig.sockets.nextConnection();
     new HaldrinInitializer(() => settings).start(started);
     await connected;
     const lookup = rig.sent('GET', '/contacts/w1/notifications/shards')[0];
@@ -72,12 +63,12 @@ describe('the retention service from the start of its group', () => {
     expect(seen[0]).toEqual({ messageId: 'm0', status: 'active' });
     const [load] = rig.sent('GET', '/contacts/w1/popup/messages');
     expect(load.headers['accept-language']).toMatch(/^[a-z]{2}/);
-    sockets.send(
+    rig.sockets.send(
       JSON.stringify({ channel: 'popup', type: 'created', message: { id: 'm1', body: 'Hi' } }),
     );
     await eventually(() => seen.length === 2);
     expect(seen[1]).toMatchObject({ messageId: 'm1', content: 'Hi' });
-    sockets.send(JSON.stringify({ channel: 'popup', type: 'deleted', message: { id: 'm1' } }));
+    rig.sockets.send(JSON.stringify({ channel: 'popup', type: 'deleted', message: { id: 'm1' } }));
     await eventually(() => seen.length === 3);
     expect(seen[2]).toBeNull();
 

@@ -5,11 +5,10 @@ import {
   API_HOST,
   WEBSOCKET_HOST,
   eventually,
-  startHaldrinServer,
+  haldrinWire,
 } from '../../../test/notifications/haldrinRig';
 import {
   type LoopbackClient,
-  LoopbackSocketServer,
   loopbackWebSocketClass,
 } from '../../../test/websocket/LoopbackSocketServer';
 import { webSocket } from '../../platform/websocket';
@@ -17,29 +16,18 @@ import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 import { haldrinShardLookup } from './haldrinShardLookup';
 
-let rig: Awaited<ReturnType<typeof startHaldrinServer>>;
-let sockets: LoopbackSocketServer;
+const rig = haldrinWire();
 let clients: LoopbackClient[];
 let provider: HaldrinRealtimeProvider;
 let tokens: BehaviorSubject<string>;
 
 const SHARDS = '/contacts/7/notifications/shards';
 
-beforeAll(async () => {
-  rig = await startHaldrinServer();
-  sockets = await LoopbackSocketServer.start();
-});
-
-afterAll(async () => {
-  await rig.server.close();
-  await sockets.close();
-});
-
 beforeEach(() => {
   rig.reset();
-  sockets.handshakes.length = 0;
+  rig.sockets.handshakes.length = 0;
   clients = [];
-  webSocket.use(loopbackWebSocketClass(sockets, clients));
+  webSocket.use(loopbackWebSocketClass(rig.sockets, clients));
   tokens = new BehaviorSubject('jwt-1');
   provider = new HaldrinRealtimeProvider('7', {
     tokens,
@@ -57,7 +45,7 @@ describe('the realtime connection on the wire', () => {
     rig.answer({ [`GET ${SHARDS}`]: json({ key: 'key-1', shard: 'eu-1' }) });
     const messages: HaldrinRealtimeMessage[] = [];
     provider.messages.subscribe((message) => messages.push(message));
-    const arrived = sockets.nextConnection();
+    const arrived = rig.sockets.nextConnection();
     provider.controlConnection(true);
     await arrived;
     const [lookup] = rig.sent('GET', SHARDS);
@@ -66,9 +54,9 @@ describe('the realtime connection on the wire', () => {
     expect(clients[0].address).toBe(
       `wss://rteu-1.${WEBSOCKET_HOST}/contacts/notifications/ws?key=key-1`,
     );
-    expect(sockets.handshakes[0].url).toBe('/contacts/notifications/ws?key=key-1');
+    expect(rig.sockets.handshakes[0].url).toBe('/contacts/notifications/ws?key=key-1');
     const popup = { channel: 'popup', type: 'created', message: { id: 'm1', body: '<b>hi</b>' } };
-    sockets.send('not json', JSON.stringify(popup));
+    rig.sockets.send('not json', JSON.stringify(popup));
     await eventually(() => messages.length === 1);
     expect(messages).toEqual([popup]);
   });
@@ -83,10 +71,10 @@ describe('the realtime connection on the wire', () => {
 
   test('a new token closes the socket and connects again with the new token', async () => {
     rig.answer({ [`GET ${SHARDS}`]: json({ key: 'key-1', shard: '3' }) });
-    const first = sockets.nextConnection();
+    const first = rig.sockets.nextConnection();
     provider.controlConnection(true);
     await first;
-    const second = sockets.nextConnection();
+    const second = rig.sockets.nextConnection();
     tokens.next('jwt-2');
     await second;
     await clients[0].closed;
