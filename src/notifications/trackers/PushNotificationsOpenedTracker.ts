@@ -1,8 +1,7 @@
-import { type Subscription, mergeMap, of } from 'rxjs';
+import { type Subscription, of } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
-import { onItsOwn } from './pushTrackingSources';
 import { PushTracker } from './PushTracker';
 
 /** Reports each push the user opened. */
@@ -11,17 +10,11 @@ export class PushNotificationsOpenedTracker extends PushTracker {
 
   start(subscription: Subscription): void {
     const { sources } = this;
-    subscription.add(
-      sources
-        .center()
-        .notificationOpened.pipe(
-          mergeMap(
-            onItsOwn((notification: PushNotification) =>
-              of(sources.log().logNotificationOpened(notification)),
-            ),
-          ),
-        )
-        .subscribe(),
+    this.each(
+      subscription,
+      sources.center().notificationOpened,
+      (notification: PushNotification) => of(sources.log().logNotificationOpened(notification)),
+      'beside',
     );
   }
 }

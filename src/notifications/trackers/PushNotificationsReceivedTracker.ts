@@ -1,9 +1,9 @@
-import { type Subscription, map, switchMap } from 'rxjs';
+import { type Subscription, map } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
 import type { ReceiptResult } from './NotificationsEventsLog';
-import { currentPushStates, onItsOwn } from './pushTrackingSources';
+import { currentPushStates } from './pushTrackingSources';
 import { PushTracker } from './PushTracker';
 import { receiptResult } from './receiptResult';
 
@@ -27,25 +27,16 @@ export class PushNotificationsReceivedTracker extends PushTracker {
 
   start(subscription: Subscription): void {
     const { sources } = this;
-    subscription.add(
-      sources
-        .center()
-        .notificationReceived.pipe(
-          // A push that comes while the states are taken replaces the one waiting.
-          switchMap(
-            onItsOwn((notification: PushNotification) =>
-              currentPushStates(sources).pipe(
-                map(([focus, enabled]) => {
-                  const result = receiptResult(focus, enabled);
-                  if (!reportedByExtension(sources.os, notification, result)) {
-                    sources.log().logNotificationReceived(notification, result);
-                  }
-                }),
-              ),
-            ),
-          ),
-        )
-        .subscribe(),
+    // A push that comes while the states are taken replaces the one waiting.
+    this.each(subscription, sources.center().notificationReceived, (notification) =>
+      currentPushStates(sources).pipe(
+        map(([focus, enabled]) => {
+          const result = receiptResult(focus, enabled);
+          if (!reportedByExtension(sources.os, notification, result)) {
+            sources.log().logNotificationReceived(notification, result);
+          }
+        }),
+      ),
     );
   }
 }

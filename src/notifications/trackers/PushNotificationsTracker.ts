@@ -6,12 +6,7 @@ import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
 import { type PushNotification, textField } from '../push/PushNotification';
 import { pushOtherUser } from './pushOtherUser';
-import {
-  type PushTrackingSources,
-  currentPushStates,
-  firstUserId,
-  onItsOwn,
-} from './pushTrackingSources';
+import { type PushTrackingSources, currentPushStates, firstUserId } from './pushTrackingSources';
 import { PushTracker } from './PushTracker';
 
 type Report = 'logExaminedAction' | 'logInteractionAction';
@@ -31,22 +26,13 @@ export class PushNotificationsTracker extends PushTracker {
   start(subscription: Subscription): void {
     const { sources } = this;
     // In both, a newer push or link replaces one still waiting for the user.
-    subscription.add(
-      sources
-        .center()
-        .notificationReceived.pipe(
-          switchMap(onItsOwn((notification: PushNotification) => this.examined(notification))),
-        )
-        .subscribe(),
+    this.each(subscription, sources.center().notificationReceived, (notification) =>
+      this.examined(notification),
     );
-    subscription.add(
-      sources
-        .deepLinks()
-        .pipe(
-          filter((link) => link.source === 'push'),
-          switchMap(onItsOwn((link: DeepLink) => this.report(link, 'logInteractionAction'))),
-        )
-        .subscribe(),
+    this.each(
+      subscription,
+      sources.deepLinks().pipe(filter((link) => link.source === 'push')),
+      (link) => this.report(link, 'logInteractionAction'),
     );
   }
 
