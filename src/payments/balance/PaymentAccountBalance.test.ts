@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, type Observable, Subscription, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
 import { Persistence } from '../../core/persistence';
 import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
 import { BENEFITS_CHANGED, UserBenefitsDataModel } from '../benefits/UserBenefitsDataModel';
@@ -20,33 +19,25 @@ import type { MonetizationModel } from './PaymentAccountMonetization';
 
 const NOW = 13_000_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
-let subscription: Subscription;
+const user = userPerTest(600, NOW);
 let model: BehaviorSubject<MonetizationModel>;
 
 beforeEach(() => {
-  users += 1;
-  userId = `${600 + users}`;
-  subscription = new Subscription();
   model = new BehaviorSubject<MonetizationModel>('credits');
-  fakeClockOnly(NOW);
 });
-
-afterEach(() => subscription.unsubscribe());
 
 /** The real account and benefits caches, filled by hand, behind the loopback server. */
 function balanceOf({ credits = 20, services = {}, ratio = 1 } = {}) {
-  const account = new PaymentAccountDataModel(userId, undefined, () => rig.inbox);
-  const benefits = new UserBenefitsDataModel(userId, undefined, () => rig.inbox);
-  account.setState({ balance: credits }, userId, NOW + 60_000);
+  const account = new PaymentAccountDataModel(user.id, undefined, () => rig.inbox);
+  const benefits = new UserBenefitsDataModel(user.id, undefined, () => rig.inbox);
+  account.setState({ balance: credits }, user.id, NOW + 60_000);
   benefits.setState(
     { messages: 0, letters: 0, videochat: 0, attachments: 0, ...services },
-    userId,
+    user.id,
     NOW + 60_000,
   );
-  benefits.start(subscription);
-  const balance = new PaymentAccountBalance(userId, {
+  benefits.start(user.subscription);
+  const balance = new PaymentAccountBalance(user.id, {
     model,
     account,
     benefits,
@@ -63,7 +54,7 @@ const quiet = async () => {
 
 const follow = <T>(stream: Observable<T>) => {
   const seen: T[] = [];
-  subscription.add(stream.subscribe((value) => seen.push(value)));
+  user.subscription.add(stream.subscribe((value) => seen.push(value)));
   return seen;
 };
 
@@ -83,7 +74,7 @@ describe('the balance by model', () => {
       { credits: 20, messages: 4, letters: 0, videochat: 0, attachments: 0 },
     ]);
     rig.inbox.events(BENEFITS_CHANGED).next({
-      'user-id': userId,
+      'user-id': user.id,
       current: [{ name: 'letters', amount: 2 }],
     });
     await until(() => seen.length === 3);
@@ -142,7 +133,7 @@ describe('what is missing', () => {
 
 describe('the total spent', () => {
   test('starts from the stored total and adds each debit, two at once too', async () => {
-    await Persistence.shared().store(totalSpentKey(userId), 3).toPromise();
+    await Persistence.shared().store(totalSpentKey(user.id), 3).toPromise();
     const { balance } = balanceOf();
     const seen = follow(balance.totalSpent);
     await until(() => seen.length === 1);
@@ -152,7 +143,7 @@ describe('the total spent', () => {
     await until(() => seen.length === 3);
     await settle();
     expect(seen).toEqual([{ credits: 3 }, { credits: 8 }, { credits: 15 }]);
-    await expect(AsyncStorage.getItem(`.${totalSpentKey(userId)}`)).resolves.toBe('15');
+    await expect(AsyncStorage.getItem(`.${totalSpentKey(user.id)}`)).resolves.toBe('15');
   });
 
   test('keeps counting for a later reader after the first one left', async () => {
@@ -167,9 +158,11 @@ describe('the total spent', () => {
 
 describe('the previous package amounts', () => {
   const exchanged = (payload: Record<string, unknown>) =>
-    rig.inbox.events(RECEIPT_EXCHANGED).next({ 'user-id': userId, ...payload });
+    rig.inbox.events(RECEIPT_EXCHANGED).next({ 'user-id': user.id, ...payload });
   const stored = () =>
-    Persistence.shared(PAYMENT_ACCOUNT_SCOPE, userId).load(PREVIOUS_PACKAGE_AMOUNT_KEY).toPromise();
+    Persistence.shared(PAYMENT_ACCOUNT_SCOPE, user.id)
+      .load(PREVIOUS_PACKAGE_AMOUNT_KEY)
+      .toPromise();
 
   test('a credits package after a messages package keeps both', async () => {
     const { balance } = balanceOf();
@@ -182,11 +175,11 @@ describe('the previous package amounts', () => {
   });
 
   test.each([
-    ['a subscription', { meta: { subscription: true } }],
+    ['a user.subscription', { meta: { subscription: true } }],
     ['an additional package', { meta: { additional: true } }],
     ["another user's purchase", { 'user-id': 'someone' }],
   ])('%s leaves them as they were', async (_, extra) => {
-    await Persistence.shared(PAYMENT_ACCOUNT_SCOPE, userId)
+    await Persistence.shared(PAYMENT_ACCOUNT_SCOPE, user.id)
       .store(PREVIOUS_PACKAGE_AMOUNT_KEY, 40)
       .toPromise();
     const { balance } = balanceOf();
@@ -206,8 +199,8 @@ describe('changing the balance', () => {
     const { balance, account } = balanceOf({ credits: 20, ratio: 2 });
     const seen = changes(balance);
     await balance.changeBalance('credits', { amount: 500 }).toPromise();
-    expect(account.getState(userId)?.data).toEqual({ balance: 30 });
-    expect(rig.calls()).toEqual([`POST /credits/accounts/${userId}/balance`]);
+    expect(account.getState(user.id)?.data).toEqual({ balance: 30 });
+    expect(rig.calls()).toEqual([`POST /credits/accounts/${user.id}/balance`]);
     expect(seen).toEqual([['credits', 500]]);
   });
 
@@ -217,9 +210,9 @@ describe('changing the balance', () => {
     const seen = changes(balance);
     const request = { benefit: { name: 'messages', amount: 3 } };
     await balance.changeBalance('messages', request).toPromise();
-    expect(rig.calls()).toEqual([`POST /users/${userId}/benefits`]);
+    expect(rig.calls()).toEqual([`POST /users/${user.id}/benefits`]);
     expect(JSON.parse(rig.server.requests[0].body)).toEqual(request);
-    expect(benefits.getState(userId)?.data.messages).toBe(5);
+    expect(benefits.getState(user.id)?.data.messages).toBe(5);
     expect(seen).toEqual([['messages', 3]]);
   });
 
