@@ -1,23 +1,16 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, until } from '../../../test/payments/paymentsServer';
+import { paymentsServer, until, userPerTest } from '../../../test/payments/paymentsServer';
 import { ACCOUNT_CREDITS } from './PaymentAccountDataModel';
 import { PaymentAccountDebitAggregationDataModel } from './PaymentAccountDebitAggregationDataModel';
 
 const NOW = 11_000_000;
 const rig = paymentsServer();
-let users = 0;
-let userId: string;
+const user = userPerTest(950, NOW);
 
-beforeEach(() => {
-  users += 1;
-  userId = `${950 + users}`;
-  fakeClockOnly(NOW);
-});
-
-const model = () => new PaymentAccountDebitAggregationDataModel(userId, undefined, () => rig.inbox);
+const model = () =>
+  new PaymentAccountDebitAggregationDataModel(user.id, undefined, () => rig.inbox);
 
 describe('the debits of a number of days', () => {
   test("are the answer's amount, kept for its max-age", async () => {
@@ -27,7 +20,7 @@ describe('the debits of a number of days', () => {
       isSuccessful: true,
       value: 37,
     });
-    expect(rig.calls()).toEqual([`GET /aggregation/${userId}/user.debit.owned?count=7`]);
+    expect(rig.calls()).toEqual([`GET /aggregation/${user.id}/user.debit.owned?count=7`]);
     expect(debits.getState(7)?.expiration).toBe(NOW + 30_000);
   });
 
@@ -45,10 +38,10 @@ describe('the debits of a number of days', () => {
 
   test('each user has entries of their own', async () => {
     rig.reply = (request) =>
-      json({ amount: request.url.includes(`/${userId}/`) ? 1 : 2 }, 200, {
+      json({ amount: request.url.includes(`/${user.id}/`) ? 1 : 2 }, 200, {
         'cache-control': 'max-age=60',
       });
-    const other = new PaymentAccountDebitAggregationDataModel(`${userId}0`);
+    const other = new PaymentAccountDebitAggregationDataModel(`${user.id}0`);
     await expect(firstValueFrom(model().data(7))).resolves.toMatchObject({ value: 1 });
     await expect(firstValueFrom(other.data(7))).resolves.toMatchObject({ value: 2 });
   });
