@@ -34,3 +34,26 @@ export async function startRemoteStorageServer(userId: string): Promise<RemoteSt
     .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
   return storage;
 }
+
+/** The remote storage server of `startRemoteStorageServer`, started for a whole test file. */
+export function remoteStorageForFile(userId: string): RemoteStorage {
+  let storage: RemoteStorage;
+
+  beforeAll(async () => {
+    storage = await startRemoteStorageServer(userId);
+  });
+
+  afterAll(() => storage.server.close());
+
+  return {
+    get server() {
+      return storage.server;
+    },
+    get document() {
+      return storage.document;
+    },
+    set document(document: string) {
+      storage.document = document;
+    },
+  };
+}

@@ -1,18 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
-import {
-  type RemoteStorage,
-  startRemoteStorageServer,
-} from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
 import { remotePersistenceBlockedIds } from './remoteBlockedIds';
 
-let storage: RemoteStorage;
-
-beforeAll(async () => {
-  storage = await startRemoteStorageServer('42');
-});
-
-afterAll(() => storage.server.close());
+const storage = remoteStorageForFile('42');
 
 const writes = () => storage.server.requests.filter(({ method }) => method === 'PUT');
 

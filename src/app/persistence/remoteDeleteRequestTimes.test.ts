@@ -1,16 +1,7 @@
-import {
-  type RemoteStorage,
-  startRemoteStorageServer,
-} from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
 import { remotePersistenceDeleteRequestTimes as times } from './remoteDeleteRequestTimes';
 
-let storage: RemoteStorage;
-
-beforeAll(async () => {
-  storage = await startRemoteStorageServer('43');
-});
-
-afterAll(() => storage.server.close());
+const storage = remoteStorageForFile('43');
 
 test("keeps the request time under the account's scope, beside the other scopes", async () => {
   storage.document = JSON.stringify({ 'user-blocking': { blockedUsers: 'a' } });

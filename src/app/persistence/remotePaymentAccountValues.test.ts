@@ -1,19 +1,10 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import {
-  type RemoteStorage,
-  startRemoteStorageServer,
-} from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
 import { PaymentAccount } from '../../payments/account/PaymentAccount';
 import { remotePaymentAccountValues as values } from './remotePaymentAccountValues';
 
-let storage: RemoteStorage;
-
-beforeAll(async () => {
-  storage = await startRemoteStorageServer('46');
-});
-
-afterAll(() => storage.server.close());
+const storage = remoteStorageForFile('46');
 
 test('keeps the fast-buy mark under the payment account scope, beside the other scopes', async () => {
   storage.document = JSON.stringify({ 'user-account': { 'delete-request-time': 5 } });

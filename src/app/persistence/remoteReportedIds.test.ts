@@ -1,16 +1,7 @@
-import {
-  type RemoteStorage,
-  startRemoteStorageServer,
-} from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
 import { remotePersistenceReportedIds } from './remoteReportedIds';
 
-let storage: RemoteStorage;
-
-beforeAll(async () => {
-  storage = await startRemoteStorageServer('42');
-});
-
-afterAll(() => storage.server.close());
+const storage = remoteStorageForFile('42');
 
 test('writes the list under its own scope and leaves the others', async () => {
   storage.document = JSON.stringify({ 'user-blocking': { blockedUsers: ['a'] } });

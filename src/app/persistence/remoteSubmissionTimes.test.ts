@@ -1,18 +1,9 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import {
-  type RemoteStorage,
-  startRemoteStorageServer,
-} from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
 import { remotePersistenceSubmissionTimes as times } from './remoteSubmissionTimes';
 
-let storage: RemoteStorage;
-
-beforeAll(async () => {
-  storage = await startRemoteStorageServer('44');
-});
-
-afterAll(() => storage.server.close());
+const storage = remoteStorageForFile('44');
 
 test('keeps the submission time under the verification scope, beside the other scopes', async () => {
   storage.document = JSON.stringify({ 'user-account': { 'delete-request-time': 5 } });
