@@ -1,0 +1,204 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
+
+import { DateEditingScreen } from '../../src/commons/editors/date/DateEditingScreen';
+import { InterestsEditingScreen } from '../../src/commons/editors/interests/InterestsEditingScreen';
+import { NumberPickingScreen } from '../../src/commons/editors/number/NumberPickingScreen';
+import { NumbersRangePickingScreen } from '../../src/commons/editors/range/NumbersRangePickingScreen';
+import { SelectionEditingScreen } from '../../src/commons/editors/selection/SelectionEditingScreen';
+import { TextEditingScreen } from '../../src/commons/editors/text/TextEditingScreen';
+import { Result, Single, catchErrorInSingle } from '../../src/core/single';
+import { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRolesDataModel';
+import {
+  type Dictionary,
+  LocalizedDictionaries,
+} from '../../src/localization/server/LocalizedDictionaries';
+import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
+import { Navigator } from '../../src/routing/Navigator';
+import { UserInterests } from '../../src/users/interests/UserInterests';
+import type { UserPreferences as PreferencesRecord } from '../../src/users/preferences/preferencesMapping';
+import { UserPreferences } from '../../src/users/preferences/UserPreferences';
+import type { Profile } from '../../src/users/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
+import { UserRoles } from '../../src/users/roles/UserRoles';
+import { renderNavigation } from '../routing/navigation';
+import { profileOf } from './profileWorld';
+
+export const OWNER = 'owner-1';
+
+export const dictionaries: Readonly<Record<string, Dictionary>> = {
+  countries: { DE: 'Germany', FR: 'France' },
+  languages: { en: 'English', de: 'German', fr: 'French' },
+  educations: { '1': 'High school', '2': 'University' },
+  relationships: { single: 'Single', married: 'Married' },
+  kidsSearch: { true: 'Yes', false: 'No' },
+  smoke: { never: 'Never', often: 'Often' },
+  drinkingSearch: { never: 'Never drinks', social: 'Socially' },
+  bodyType: { slim: 'Slim' },
+  eyes: { blue: 'Blue' },
+  hairs: { red: 'Red' },
+  interests: { music: 'Music', travel: 'Travel' },
+};
+
+const Stack = createStackNavigator();
+
+/**
+ * The owner's models in memory behind their real facades' faces, the value editors on a real
+ * stack above the rows under test, and what every save sent. A profile patch shows at once, as
+ * the profile's model lays it over its record.
+ */
+export function profileEditingRig() {
+  const profile = new ReplaySubject<ProfileRecordResult>(1);
+  const preferences = new ReplaySubject<PreferencesRecord>(1);
+  const interests = new BehaviorSubject<string[]>([]);
+  const featured = new BehaviorSubject<boolean>(false);
+  const activeRoles = new BehaviorSubject<string[]>([]);
+  const profileSaves: Record<string, unknown>[] = [];
+  const preferencesSaves: PreferencesRecord[] = [];
+  const interestsSaves: (readonly string[])[] = [];
+  const notices: string[] = [];
+  let record: Profile = profileOf({ id: OWNER });
+  let profileAnswer: () => Single<void> = () => Single.just();
+
+  function install(
+    dictionaryOf: (name: string) => Single<Dictionary> = (name) =>
+      Single.just(dictionaries[name] ?? {}),
+  ): void {
+    jest.spyOn(UserProfile, 'shared').mockImplementation(
+      () =>
+        ({
+          profile,
+          cachedProfile: profile,
+          update: (changes: Record<string, unknown>) => {
+            profileSaves.push(changes);
+            const before = record;
+            setProfile({ ...record, ...changes });
+            return profileAnswer().pipe(
+              catchErrorInSingle((failure) => {
+                setProfile(before);
+                return Single.error<void>(failure);
+              }),
+            );
+          },
+        }) as unknown as UserProfile,
+    );
+    jest.spyOn(UserPreferences, 'shared').mockImplementation(
+      () =>
+        ({
+          preferences,
+          update: (next: PreferencesRecord) => {
+            preferencesSaves.push(next);
+            preferences.next(next);
+            return of(Result.success());
+          },
+        }) as unknown as UserPreferences,
+    );
+    jest.spyOn(UserInterests, 'shared').mockImplementation(
+      () =>
+        ({
+          interests,
+          update: (keys: readonly string[]) => {
+            interestsSaves.push(keys);
+            interests.next([...keys]);
+            return Single.just();
+          },
+        }) as unknown as UserInterests,
+    );
+    jest
+      .spyOn(UserRoles, 'shared')
+      .mockImplementation(() => ({ userIsFeaturedMember: featured }) as unknown as UserRoles);
+    jest
+      .spyOn(IdentityRolesDataModel, 'shared')
+      .mockReturnValue({ activeRoles } as unknown as IdentityRolesDataModel);
+    jest.spyOn(UserNotifying, 'shared').mockReturnValue({
+      notifyUser: ({ type }: { type: string }) => notices.push(type),
+    } as unknown as UserNotifying);
+    jest
+      .spyOn(LocalizedDictionaries, 'shared')
+      .mockReturnValue({ getDictionary: dictionaryOf } as unknown as LocalizedDictionaries);
+  }
+
+  function setProfile(fields: Partial<Profile> & Record<string, unknown>): Profile {
+    record = profileOf({ id: OWNER, ...fields });
+    profile.next(Result.success(record));
+    return record;
+  }
+
+  /**
+   * Shows `rows` as the first screen of a stack that also holds the value editors, bound to
+   * the navigator the app's operations use.
+   */
+  async function show(rows: () => ReactElement) {
+    const navigator = new Navigator();
+    jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
+    const Rows = () => rows();
+    renderNavigation(
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Rows" component={Rows} />
+        <Stack.Screen name="TextEditing" component={TextEditingScreen} />
+        <Stack.Screen name="SelectionEditing" component={SelectionEditingScreen} />
+        <Stack.Screen name="DateEditing" component={DateEditingScreen} />
+        <Stack.Screen name="NumberPicking" component={NumberPickingScreen} />
+        <Stack.Screen name="NumbersRangePicking" component={NumbersRangePickingScreen} />
+        <Stack.Screen name="InterestsEditing" component={InterestsEditingScreen} />
+        <Stack.Screen name="LocationEditing" component={Opened} />
+      </Stack.Navigator>,
+      navigator,
+    );
+    await settle();
+    return navigator;
+  }
+
+  const top = () => Navigator.shared().currentStack().at(-1);
+  /** The parameters the editor on top was opened with. */
+  const editorParams = <T extends object>() =>
+    Navigator.shared().routeInStackWithName(top() ?? '')?.params as T;
+
+  async function press(label: string) {
+    await act(() => fireEvent.press(screen.getByLabelText(label)));
+    await settle();
+  }
+
+  async function leave() {
+    await act(() => Navigator.shared().pop().toPromise());
+    await settle();
+  }
+
+  return {
+    profile,
+    preferences,
+    interests,
+    featured,
+    activeRoles,
+    profileSaves,
+    preferencesSaves,
+    interestsSaves,
+    notices,
+    install,
+    setProfile,
+    refuseProfilePatches: () => {
+      profileAnswer = () => Single.error(new Error('refused'));
+    },
+    setPreferences: (fields: Partial<PreferencesRecord> = {}) =>
+      preferences.next({ about: { default: '', field: 'about' }, ...fields }),
+    show,
+    top,
+    editorParams,
+    press,
+    leave,
+  };
+}
+
+/** Stands for an editor that this rig does not draw: its parameters are read from the route. */
+function Opened() {
+  return null;
+}
+
+export async function settle(): Promise<void> {
+  await act(() => Promise.resolve());
+  await act(() => Promise.resolve());
+}
+
+export type ProfileEditingRig = ReturnType<typeof profileEditingRig>;
