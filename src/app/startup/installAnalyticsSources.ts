@@ -8,6 +8,7 @@ import { NavigationHistory } from '../../analytics/metrics/NavigationHistory';
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
 import { UserTags } from '../../users/profile/UserTags';
+import { ProfileViewingInterceptor } from '../../users/profile/viewing/ProfileViewingInterceptor';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
 
 const featuredMemberTag = 'dialogs.messages.promoter';
@@ -34,7 +35,10 @@ export function installAnalyticsSources(): void {
         map((result) => result.value?.gender),
       ),
   });
-  installUserActionsSources({ featuredMember });
+  installUserActionsSources({
+    featuredMember,
+    viewProfileIntent: ProfileViewingInterceptor.shared().viewProfileIntent,
+  });
   installConsentRouteStack(Navigator.shared().stack);
   NavigationHistory.shared().follow(Navigator.shared().stack);
 }

@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, first, map, of } from 'rxjs';
+import { EMPTY, type Observable, first, from, map, of, switchMap } from 'rxjs';
 
 import { startChat } from '../../../components/dialogs/chat/startChat';
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
@@ -97,7 +97,11 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     navigate: navigateTo,
     localize: (identifier) => String(localizeResource(identifier)),
     startChat: (attendeeId, action, cta) => startChat(attendeeId, action, cta),
-    viewProfile: (id) => navigateTo('Profile', { id }),
+    // Loaded with the first link to a profile, not with the start.
+    viewProfile: (id) =>
+      from(import('../../../users/profile/viewing/viewProfile')).pipe(
+        switchMap(({ viewProfile }) => viewProfile(id, { source: 'deeplink' }).asObservable()),
+      ),
     refillBalance: (reason) => navigateTo('Purchase', { reason }),
     choosePresentFor: (attendeeId) => navigateTo('ChoosePresent', { attendeeId }),
     readLetter: (letter, activeAttachment) => navigateTo('Letter', { ...letter, activeAttachment }),
