@@ -22,6 +22,9 @@ import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTag
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
+import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
+import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
+import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
 import { EmailConfirmationNotifier } from '../../users/verification/EmailConfirmationNotifier';
@@ -156,8 +159,8 @@ const groupD = groupTable(USER_ID, [
   'UserLoyaltyProgressDataModel',
   'UserLoyaltyProgressRefresher',
   'EmailNotificationSettingsTracker',
-  'UserPrivacyTracker',
-  'UserFeedPrivacyChangedNotifier',
+  { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
+  { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },
   'MingleTracker',
   'ChatRequestTracker',
@@ -190,7 +193,7 @@ const groupD = groupTable(USER_ID, [
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   'UserProfileBoostFeedAcceptor',
-  'UnhideProfileOfferAcceptor',
+  { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
   'VideoInviteDismissedCounter',

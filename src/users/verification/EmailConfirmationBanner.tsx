@@ -1,13 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '../../core/hooks';
 import { useOffering } from '../../core/offers/useOffering';
 import { UserCredentials } from '../../identity/account/UserCredentials';
-import { useUserId } from '../../identity/session/useUserId';
-import { UserFeedBannerEventsLog } from '../feed/UserFeedBannerEventsLog';
-import { UserFeedWidgetEventsLog } from '../feed/UserFeedWidgetEventsLog';
+import { useFeedBannerTracking } from '../feed/useFeedBannerTracking';
 import { EmailConfirmation } from './EmailConfirmation';
 import {
   EmailConfirmationBannerView,
@@ -23,15 +19,7 @@ type TrackedProps = EmailConfirmationBannerViewProps;
 /** Reports each press to the feed's log, the carousel's one when the feed shows a widget. */
 function EmailConfirmationBannerTracking(props: TrackedProps) {
   const { onReSendPress, onChangeEmailPress, onClosePress } = props;
-  const userId = useUserId();
-  const widget =
-    useObservable(() => Config.shared().feedWidgetEnabled.pipe(map((on) => on === true)), []) ??
-    false;
-  const clicked = useCallback(() => {
-    if (!userId) return;
-    if (widget) UserFeedWidgetEventsLog.shared(userId).logFeedWidgetClicked(BANNER);
-    else UserFeedBannerEventsLog.shared(userId).logBannerClicked(BANNER);
-  }, [userId, widget]);
+  const { clicked, closed } = useFeedBannerTracking(BANNER);
   const resend = useCallback(() => {
     clicked();
     onReSendPress();
@@ -41,11 +29,9 @@ function EmailConfirmationBannerTracking(props: TrackedProps) {
     onChangeEmailPress();
   }, [clicked, onChangeEmailPress]);
   const close = useCallback(() => {
-    if (userId && widget) {
-      UserFeedWidgetEventsLog.shared(userId).logFeedWidgetClosed(BANNER, 'manual');
-    }
+    closed();
     onClosePress?.();
-  }, [userId, widget, onClosePress]);
+  }, [closed, onClosePress]);
   return (
     <EmailConfirmationBannerView
       {...props}

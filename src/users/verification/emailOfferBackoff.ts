@@ -1,12 +1,7 @@
+import type { PostponementMarks } from '../../core/offers/OfferPostponements';
 import { TimeInterval } from '../../core/time/TimeInterval';
 
 const { day: DAY, week: WEEK } = TimeInterval;
-
-/** What the phone keeps of the user's closings of the e-mail offer. */
-export interface EmailOfferPostponements {
-  readonly counter: number | null;
-  readonly timestamp: number | null;
-}
 
 const LONGEST_WAIT = 30 * DAY;
 
@@ -19,7 +14,7 @@ function wait(counter: number): number {
 }
 
 /** True once the wait has passed; a clock set back before the closing waits for it again. */
-export function emailOfferAllowed({ counter, timestamp }: EmailOfferPostponements, now: number) {
+export function emailOfferAllowed({ counter, timestamp }: PostponementMarks, now: number) {
   if (!counter || !timestamp) return true;
   return now - timestamp > wait(counter);
 }

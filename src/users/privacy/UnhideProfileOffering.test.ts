@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
+
+import { fakeClockOnly } from '../../../test/fakeClock';
+import { Persistence } from '../../core/persistence/Persistence';
+import { TimeInterval } from '../../core/time/TimeInterval';
+import { UnhideProfileOfferAcceptor } from './UnhideProfileOfferAcceptor';
+import { UNHIDE_OFFER_SCOPE, UnhideProfileOffering } from './UnhideProfileOffering';
+import { unhideOfferAllowed } from './unhideOfferBackoff';
+
+const NOW = Date.UTC(2026, 5, 1, 12);
+const { day: DAY, minute: MINUTE } = TimeInterval;
+
+let userSeq = 0;
+let userId: string;
+let present: BehaviorSubject<boolean>;
+let usual: BehaviorSubject<boolean>;
+let verified: BehaviorSubject<boolean>;
+let persistence: Persistence;
+let subscription: Subscription;
+
+beforeEach(() => {
+  fakeClockOnly(NOW);
+  userId = `u${++userSeq}`;
+  present = new BehaviorSubject(false);
+  usual = new BehaviorSubject(true);
+  verified = new BehaviorSubject(true);
+  persistence = new Persistence(UNHIDE_OFFER_SCOPE, userId);
+  subscription = new Subscription();
+});
+
+afterEach(() => {
+  subscription.unsubscribe();
+  jest.useRealTimers();
+});
+
+const offering = () =>
+  new UnhideProfileOffering(userId, {
+    presentInFeed: present,
+    userIsUsual: usual,
+    verified,
+    persistence,
+  });
+
+function watch<T>(stream: Observable<T>) {
+  const values: T[] = [];
+  subscription.add(stream.subscribe((value) => values.push(value)));
+  return values;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function storeMarks(counter: number, closedAgo: number) {
+  await persistence.store('skipped-offer-counter', counter).toPromise();
+  await persistence.store('last-offer-timestamp', NOW - closedAgo).toPromise();
+}
+
+describe('the back-off after closings', () => {
+  test.each([
+    [null, null, true],
+    [1, 3 * DAY, false],
+    [1, 3 * DAY + 1, true],
+    [2, 3 * DAY + 1, false],
+    [2, 30 * DAY, false],
+    [2, 30 * DAY + 1, true],
+    [3, 30 * DAY + 1, false],
+    [3, 60 * DAY, false],
+    [3, 60 * DAY + 1, true],
+    [7, 60 * DAY + 1, true],
+    [0, 1, true],
+  ])('closed %p times, %p ms ago → offered: %p', (counter, ago, allowed) => {
+    const timestamp = ago === null ? null : NOW - ago;
+    expect(unhideOfferAllowed({ counter, timestamp }, NOW)).toBe(allowed);
+  });
+});
+
+describe('whether to offer', () => {
+  test.each([
+    ['a hidden, verified, ordinary user', false, true, true, true],
+    ['a user present in the feed', true, true, true, false],
+    ['an unverified user', false, true, false, false],
+    ['a staff member or operator', false, false, true, false],
+  ])('%s → %p', async (_, isPresent, isUsual, isVerified, offered) => {
+    present.next(isPresent);
+    usual.next(isUsual);
+    verified.next(isVerified);
+    const values = watch(offering().canOffer);
+    await settle();
+    expect(values).toEqual([offered]);
+  });
+
+  test.each([
+    [1, 2 * DAY, false],
+    [1, 4 * DAY, true],
+    [2, 31 * DAY, true],
+    [5, 59 * DAY, false],
+  ])('stored closings %p, %p ms ago → %p', async (counter, ago, offered) => {
+    await storeMarks(counter, ago);
+    const values = watch(offering().canOffer);
+    await settle();
+    expect(values).toEqual([offered]);
+  });
+
+  test('becoming visible withdraws the permission, hiding again restores it', async () => {
+    const values = watch(offering().canOffer);
+    await settle();
+    present.next(true);
+    present.next(false);
+    expect(values).toEqual([true, false, true]);
+  });
+});
+
+describe('closing the offer', () => {
+  test('stores the counter plus one and the device time, and stops offering', async () => {
+    await storeMarks(1, 10 * DAY);
+    const unhide = offering();
+    const values = watch(unhide.canOffer);
+    await settle();
+    await unhide.startOffer().toPromise();
+    jest.setSystemTime(NOW + MINUTE);
+    await unhide.postponeOffer().toPromise();
+    await settle();
+    expect(values).toEqual([true, false]);
+    await expect(
+      AsyncStorage.getItem(`${userId}.unhide-profile-offering.skipped-offer-counter`),
+    ).resolves.toBe('2');
+    await expect(
+      AsyncStorage.getItem(`${userId}.unhide-profile-offering.last-offer-timestamp`),
+    ).resolves.toBe(String(NOW + MINUTE));
+  });
+
+  test('accepting stores nothing; with no offer out it fails with "offer-not-exists"', async () => {
+    const unhide = offering();
+    await expect(unhide.acceptOffer().toPromise()).resolves.toEqual({
+      isSuccessful: false,
+      error: 'offer-not-exists',
+    });
+    watch(unhide.canOffer);
+    await settle();
+    await unhide.startOffer().toPromise();
+    await expect(unhide.acceptOffer().toPromise()).resolves.toMatchObject({ isSuccessful: true });
+    await expect(
+      AsyncStorage.getItem(`${userId}.unhide-profile-offering.skipped-offer-counter`),
+    ).resolves.toBeNull();
+  });
+});
+
+describe('settling the offer when the user unhides elsewhere', () => {
+  async function started() {
+    const unhide = offering();
+    const results = watch(unhide.offeringResult);
+    new UnhideProfileOfferAcceptor(userId, { presentInFeed: present, offering: unhide }).start(
+      subscription,
+    );
+    return { unhide, results };
+  }
+
+  test('a change from hidden to present accepts the open offer', async () => {
+    const { unhide, results } = await started();
+    watch(unhide.canOffer);
+    await settle();
+    await unhide.startOffer().toPromise();
+    present.next(true);
+    await settle();
+    expect(results.map(({ result }) => result)).toEqual(['accepted']);
+  });
+
+  test('being present from the start is no change; no offer out means nothing to accept', async () => {
+    present.next(true);
+    const { results } = await started();
+    present.next(false);
+    present.next(true);
+    await settle();
+    expect(results).toEqual([]);
+  });
+});
