@@ -181,6 +181,16 @@ export class Navigator {
     this.videoDialog?.show(properties);
   }
 
+  /** Plays the video at this path on the API host full screen. */
+  playVideo({ path }: { readonly path: string }): void {
+    this.showVideo({ path });
+  }
+
+  /** Shows the photo at this server path alone, full screen and zoomable. */
+  viewPhoto({ path }: { readonly path: string }): Single<void> {
+    return this.navigate('Photo', { path });
+  }
+
   private readyContainer(): NavigationContainer | undefined {
     const container = this.container.value;
     return container?.isReady() ? container : undefined;

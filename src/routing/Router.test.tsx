@@ -5,6 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
 import { appTheme } from '../commons/theme/appTheme';
 import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
+import { RecordingVideoPlayer, videoPlayer } from '../platform/video-player';
 import { useRoute, useRouteParams } from './hooks/navigationHooks';
 import { Navigator } from './Navigator';
 import { Router } from './Router';
@@ -62,6 +63,21 @@ describe('the router', () => {
       </Router>,
     );
     expect(screen.getByText('Router {}')).toBeTruthy();
+  });
+
+  test('mounts the video dialog, in which the navigator shows videos until it goes', () => {
+    const player = new RecordingVideoPlayer();
+    videoPlayer.use(player.view);
+    const view = render(<Router isLoading={false} />);
+    expect(screen.queryByTestId('commons.video-dialog')).toBeNull();
+    act(() => Navigator.shared().showVideo({ source: { uri: 'https://cdn.test/v.mp4' } }));
+    expect(screen.getByTestId('commons.video-dialog')).toBeTruthy();
+    expect(player.latest().source).toEqual({ uri: 'https://cdn.test/v.mp4' });
+    view.unmount();
+    const renders = player.renders.length;
+    Navigator.shared().showVideo({ source: { uri: 'https://cdn.test/w.mp4' } });
+    expect(player.renders).toHaveLength(renders);
+    videoPlayer.reset();
   });
 
   test('reports a touch when it starts, every second while it lasts, and when it ends', () => {
