@@ -22,6 +22,7 @@ import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTag
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
+import { DefaultMoodSetter } from '../../users/mood/DefaultMoodSetter';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -126,7 +127,7 @@ const groupD = groupTable(USER_ID, [
   'DialogsAttachmentTooltipTracker',
   'CallAutoAnswerer',
   'PurchasesAutoRestoring',
-  'DefaultMoodSetter',
+  { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
   'UserPaymentInformationPrefetcher',
   'MingleCompletionNotifier',
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },

@@ -1462,7 +1462,11 @@ export const sharedConfig: ConfigObject = {
     ttl: { '@os(ios)': 604800000, '@default': 43200000 },
   },
   feelings: {
-    available: memberBound(['bored', 'friendly', 'romantic', 'flirty', 'naughty', 'unknown']),
+    available: {
+      // Store reviewers of the web build see no flirty or naughty moods.
+      '@platform(web), @tags(platform.review)': ['bored', 'friendly', 'romantic', 'unknown'],
+      ...memberBound(['bored', 'friendly', 'romantic', 'flirty', 'naughty', 'unknown']),
+    },
   },
   'force-logout': { offset: 18000000, 'alert-offset': 300000 },
   'subscription-cancellation-link': {
