@@ -49,6 +49,7 @@ import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkC
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
+import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AgeVerificationTracker } from '../../users/verification/AgeVerificationTracker';
 import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
@@ -123,7 +124,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'DeepLinkCheerSender', service: DeepLinkCheerSender },
   { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
-  'UserProfileViewingTracker',
+  { member: 'UserProfileViewingTracker', service: UserProfileViewingTracker },
   { member: 'AnotherProductInviteOpener', service: AnotherProductInviteOpener },
   'BalanceRefillingTracker',
   { member: 'NavigationTracker', service: NavigationTracker },

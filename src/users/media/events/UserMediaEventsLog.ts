@@ -1,4 +1,4 @@
-import { type Observable, filter, first, map, switchMap } from 'rxjs';
+import { type Observable, filter, first, switchMap } from 'rxjs';
 
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
@@ -10,9 +10,7 @@ import { singleton } from '../../../core/services/singleton';
 import type { Single } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import type { MobileAnalyticsParameters } from '../../../platform/mobile-analytics';
-import { UserMedia } from '../service/UserMedia';
-import { UserProfile } from '../../profile/UserProfile';
-import { type CandidateInfo, candidateInfoOf } from './candidateInfo';
+import { type CandidateInfo, ownerCandidateInfo } from './candidateInfo';
 
 export interface UserMediaEventsLogParts {
   readonly candidateInfo: (ownerId: string) => Single<CandidateInfo>;
@@ -24,14 +22,7 @@ export interface UserMediaEventsLogParts {
 }
 
 const appParts = (): UserMediaEventsLogParts => ({
-  candidateInfo: (ownerId) =>
-    candidateInfoOf(
-      ownerId,
-      UserProfile.shared(ownerId).profile.pipe(
-        map((result) => (result.isSuccessful ? result.value.thumbnail : undefined)),
-      ),
-      UserMedia.shared(ownerId).media,
-    ),
+  candidateInfo: ownerCandidateInfo,
   userId: Session.shared().userId,
   rcml: () => RCMLAnalytics.shared(),
   firebase: () => FirebaseAnalyticsDataModel.shared(),

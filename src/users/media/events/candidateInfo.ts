@@ -2,7 +2,9 @@ import { type Observable, combineLatest, first, map } from 'rxjs';
 
 import { userPhotoPath } from '../../../api/media';
 import { Single } from '../../../core/single';
+import { UserProfile } from '../../profile/UserProfile';
 import type { MediaItem } from '../service/mediaItem';
+import { UserMedia } from '../service/UserMedia';
 
 export interface CandidateInfo {
   readonly candidate_id: string;
@@ -28,5 +30,16 @@ export function candidateInfoOf(
         };
       }),
     ),
+  );
+}
+
+/** The candidate info of a user from the profile's thumbnail and the user's media. */
+export function ownerCandidateInfo(ownerId: string): Single<CandidateInfo> {
+  return candidateInfoOf(
+    ownerId,
+    UserProfile.shared(ownerId).profile.pipe(
+      map((result) => (result.isSuccessful ? result.value.thumbnail : undefined)),
+    ),
+    UserMedia.shared(ownerId).media,
   );
 }
