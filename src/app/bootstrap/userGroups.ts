@@ -22,6 +22,7 @@ import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTag
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
+import { ProfileObservingTracker } from '../../users/profile/viewing/ProfileObservingTracker';
 import { DefaultMoodSetter } from '../../users/mood/DefaultMoodSetter';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
@@ -135,7 +136,7 @@ const groupD = groupTable(USER_ID, [
   'DialogsLetterNotifier',
   'MingleStartNotifier',
   'AppIconTracker',
-  'ProfileObservingTracker',
+  { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   'PaymentSubscriptionChangedTracker',
   'CallAttendeeBlurTracker',
   'PaymentSubscriptionDataModel',

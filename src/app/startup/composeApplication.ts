@@ -20,6 +20,7 @@ import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabBu
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
+import { installProfileObservingActivity } from '../../users/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '../../users/verification/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
@@ -54,6 +55,7 @@ export function composeApplication(): void {
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
+  installProfileObservingActivity(() => UserActivity.shared().userIsAway);
   // Loaded with the first offer: the start does not need onboarding or verification.
   installPushMotivationDistraction(() =>
     from(import('../activity/UserDistraction')).pipe(
