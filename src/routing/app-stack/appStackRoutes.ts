@@ -18,6 +18,8 @@ import {
 } from '../../users/profile/badges/popupRoutes';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
+import { UserProfileScreenRoute } from '../../users/profile/screen/UserProfileScreenRoute';
+import { userProfileScreenOptions } from '../../users/profile/screen/userProfileScreenOptions';
 import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
 import {
   UserProfileVerificationHelpCenterScreenRoute,
@@ -33,16 +35,13 @@ const asModal = { modal: true };
 
 /** Full-screen routes pushed over the previous one, with the client's header. */
 export const cardRoutes: readonly RouteEntry[] = [
-  ...names([
-    'Filter',
-    'AdvancedFilters',
-    'Profile',
-    'LoyaltyFaq',
-    'StartMingle',
-    'MingleEnd',
-    'WriteLetter',
-    'ChooseLetterCover',
-  ]),
+  ...names(['Filter', 'AdvancedFilters']),
+  {
+    name: 'Profile',
+    screen: UserProfileScreenRoute.component,
+    options: userProfileScreenOptions,
+  },
+  ...names(['LoyaltyFaq', 'StartMingle', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   ...names(['Story']),
   // The chat keeps rendering while other routes cover it.

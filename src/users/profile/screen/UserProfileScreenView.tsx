@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StatusBar } from '../../../commons/status-bar/StatusBar';
+import { create } from '../../../commons/theme/StyleSheet';
+import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
+import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { ProfileActionButtons } from './ProfileActionButtons';
+import { ProfileDescription } from './ProfileDescription';
+import type { ScrollHandler } from './ProfileDescriptionView';
+import {
+  ProfileBackButton,
+  ProfileHeaderBackground,
+  userProfileScreenOptions,
+} from './userProfileScreenOptions';
+
+export interface UserProfileScreenViewProps {
+  readonly profileUserId: string;
+  /** The signed-in viewer. */
+  readonly userId: string;
+}
+
+type GradientColors = readonly [string, string, ...string[]];
+
+const nothing = () => null;
+
+/**
+ * Hides the header while the list has moved towards its end since the latest drag began, and
+ * shows it again once it is back at that offset or above.
+ */
+function useHidingHeader() {
+  const [hidden, setHidden] = useState(false);
+  const dragStart = useRef(0);
+  const onScrollBegin = useCallback<ScrollHandler>((event) => {
+    dragStart.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onScroll = useCallback<ScrollHandler>((event) => {
+    const next = event.nativeEvent.contentOffset.y > dragStart.current;
+    setHidden((current) => (current === next ? current : next));
+  }, []);
+  return { hidden, onScroll, onScrollBegin };
+}
+
+/** One user's profile under a transparent header, the contact buttons floating at the bottom. */
+export function UserProfileScreenView({ profileUserId, userId }: UserProfileScreenViewProps) {
+  const { hidden, onScroll, onScrollBegin } = useHidingHeader();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <OverrideNavigationBar
+        title=""
+        headerTransparent
+        headerStyle={userProfileScreenOptions.headerStyle}
+        headerLeft={ProfileBackButton}
+        headerShown={!hidden}
+        headerBackground={hidden ? nothing : ProfileHeaderBackground}
+      />
+      <ProfileDescription
+        ownerId={profileUserId}
+        userId={userId}
+        onScroll={onScroll}
+        onScrollBegin={onScrollBegin}
+      />
+      <View style={[styles.bottom, { bottom }]} pointerEvents="box-none">
+        <LinearGradient
+          colors={styles.$bandColors as unknown as GradientColors}
+          style={styles.band}
+          pointerEvents="box-none"
+        >
+          <ProfileActionButtons attendeeId={profileUserId} cta="profile" />
+        </LinearGradient>
+        <InvitesBarSpacer style={styles.spacer} />
+      </View>
+    </View>
+  );
+}
+
+UserProfileScreenView.displayName = 'users.profile.profile-screen.view';
+
+const styles = create({
+  $bandColors: '$profileBottomGradientColors',
+  screen: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0 },
+  band: { paddingBottom: 24 },
+  spacer: { marginBottom: 16 },
+});

@@ -1,0 +1,43 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { BackButton } from '../../../commons/navigation/BackButton';
+import { create } from '../../../commons/theme/StyleSheet';
+
+const styles = create({
+  $gradientColors: '$profileNavigationBarHeaderGradientColors',
+  $backTint: '$lightGrayColor',
+  header: { backgroundColor: 'transparent' },
+  gradient: { flex: 1 },
+});
+
+type GradientColors = readonly [string, string, ...string[]];
+
+export function ProfileHeaderBackground() {
+  return (
+    <LinearGradient
+      colors={styles.$gradientColors as unknown as GradientColors}
+      style={styles.gradient}
+    />
+  );
+}
+
+ProfileHeaderBackground.displayName = 'users.profile.profile-screen.view';
+
+export function ProfileBackButton() {
+  return <BackButton tint={String(styles.$backTint)} />;
+}
+
+ProfileBackButton.displayName = 'users.profile.profile-screen.view';
+
+/** The profile's header: transparent over the gallery, a shade behind the back arrow, no title. */
+export const userProfileScreenOptions: StackNavigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerBackground: ProfileHeaderBackground,
+  headerLeft: ProfileBackButton,
+  // Read when the route is drawn, once the theme is built.
+  get headerStyle() {
+    return styles.header;
+  },
+};
