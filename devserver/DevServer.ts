@@ -18,6 +18,7 @@ import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
+import { moodResources } from './resources/moodResources';
 import { preferenceResources } from './resources/preferenceResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
@@ -88,6 +89,7 @@ export class DevServer {
       packageResources(),
       verificationResources(),
       preferenceResources(),
+      moodResources(),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
