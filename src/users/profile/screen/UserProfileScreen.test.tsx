@@ -1,8 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import { profileConfiguration, profileScreenRig } from '../../../../test/users/profileScreenRig';
 import { ChatPrefetcher } from '../../../components/dialogs/prefetch/ChatPrefetcher';
+import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
 import { UserProfileScreen } from './UserProfileScreen';
 
 const rig = profileScreenRig();
@@ -125,6 +127,40 @@ describe('the sections', () => {
 });
 
 describe('opening the profile', () => {
+  test('counts as rendered once the rows on screen have their data', async () => {
+    const rendered: string[] = [];
+    const ignore = () => undefined;
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: (notice: RenderingNotice) => rendered.push(notice.displayName),
+    });
+    rig.configure(profileConfiguration(['name', 'thumbnail-with-gallery']), {
+      'video-chat-enabled': false,
+    });
+    await rig.open(UserProfileScreen, VIEWED);
+    act(() => rig.setOnline(VIEWED, true));
+    await act(async () => rig.media(VIEWED).media.next([]));
+    // Nothing is laid out here, so the list is told what it shows.
+    expect(rendered).not.toContain('user.profile.screen');
+    const list = screen.UNSAFE_getByType(FlashList);
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ item: 'thumbnail-with-gallery' }, { item: 'name' }],
+        changed: [],
+      }),
+    );
+    expect(rendered).toEqual(
+      expect.arrayContaining([
+        'user.profile.views.action-buttons',
+        'users.profile.profile-description',
+        'user.profile.screen',
+      ]),
+    );
+  });
+
   test('prefetches the chat with the viewed user for the viewer', async () => {
     await rig.open(UserProfileScreen, VIEWED);
     expect(prefetched).toEqual([`me:${VIEWED}`]);

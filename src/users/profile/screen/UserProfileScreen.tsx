@@ -1,7 +1,7 @@
 import { NEVER, of } from 'rxjs';
 
 import { withChatPrefetch } from '../../../components/dialogs/prefetch/withChatPrefetch';
-import { useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
+import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { BlockedUserProfileView } from '../../blocking/BlockedUserProfileView';
@@ -39,6 +39,8 @@ function UserProfileScreenBody() {
     false,
   );
   useProfileWink(userId, id, blocked);
+  // Nothing is on screen before the viewer is known; the views below report for themselves.
+  useAsyncRendering(userId === undefined ? undefined : {});
   if (!userId || !id) return null;
   if (blocked) {
     return unblockable ? <BlockedUserProfileView profileUserId={id} /> : <BlockedUserView />;
