@@ -6,6 +6,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
@@ -184,7 +185,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserTagsDataModelUpdater', service: UserTagsDataModelUpdater },
   { member: 'UserTagsDataModel', service: UserTagsDataModel },
   'UserEventsDataModel',
-  'UserContactsDataModel',
+  { member: 'UserContactsDataModel', service: UserContactsDataModel },
   'LettersOutbox',
   'LetterDataModel',
   'LettersCounterDataModel',
