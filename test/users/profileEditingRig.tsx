@@ -9,6 +9,8 @@ import { NumberPickingScreen } from '../../src/commons/editors/number/NumberPick
 import { NumbersRangePickingScreen } from '../../src/commons/editors/range/NumbersRangePickingScreen';
 import { SelectionEditingScreen } from '../../src/commons/editors/selection/SelectionEditingScreen';
 import { TextEditingScreen } from '../../src/commons/editors/text/TextEditingScreen';
+import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
+import { ProductSettings } from '../../src/config/product/ProductSettings';
 import { Result, Single, catchErrorInSingle } from '../../src/core/single';
 import { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRolesDataModel';
 import {
@@ -20,7 +22,7 @@ import { Navigator } from '../../src/routing/Navigator';
 import { UserInterests } from '../../src/users/interests/UserInterests';
 import type { UserPreferences as PreferencesRecord } from '../../src/users/preferences/preferencesMapping';
 import { UserPreferences } from '../../src/users/preferences/UserPreferences';
-import type { Profile } from '../../src/users/profile/profileRecord';
+import type { Profile, ProfileBirthday } from '../../src/users/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
 import { UserRoles } from '../../src/users/roles/UserRoles';
 import { renderNavigation } from '../routing/navigation';
@@ -74,7 +76,15 @@ export function profileEditingRig() {
           update: (changes: Record<string, unknown>) => {
             profileSaves.push(changes);
             const before = record;
-            setProfile({ ...record, ...changes });
+            // The record carries the birthday as the model derives it from the body's text.
+            const { birthday } = changes;
+            setProfile({
+              ...record,
+              ...changes,
+              ...(typeof birthday === 'string'
+                ? { birthday: { 'birth-date': birthday } as ProfileBirthday }
+                : {}),
+            });
             return profileAnswer().pipe(
               catchErrorInSingle((failure) => {
                 setProfile(before);
@@ -194,6 +204,31 @@ export function profileEditingRig() {
 /** Stands for an editor that this rig does not draw: its parameters are read from the route. */
 function Opened() {
   return null;
+}
+
+/**
+ * The product layer's switches of the editing screen: feed, host and interests, and the
+ * separate looking-for block; each off unless given.
+ */
+export function productSwitches(switches: {
+  feed?: boolean;
+  housekeeping?: boolean;
+  interests?: boolean;
+  lookingForBlock?: boolean;
+}): void {
+  jest.spyOn(ProductSettings, 'shared').mockReturnValue({
+    feedEnabled: of(switches.feed ?? false),
+    houseKeepingEnabled: of(switches.housekeeping ?? false),
+    interestsEnabled: of(switches.interests ?? false),
+  } as unknown as ProductSettings);
+  jest.spyOn(ProductConfigReader, 'shared').mockReturnValue({
+    paramWithPath: (path: string) =>
+      of(
+        path === 'markup.edit-profile-screen.looking-for-separate-block-enabled'
+          ? (switches.lookingForBlock ?? false)
+          : undefined,
+      ),
+  } as unknown as ProductConfigReader);
 }
 
 export async function settle(): Promise<void> {

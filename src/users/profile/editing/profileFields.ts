@@ -22,3 +22,10 @@ export function numberField(user: Profile, field: string): number | undefined {
   const value = user[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/** A dictionary key as text: numbers and booleans by their text form; the empty text when unset. */
+export function keyField(user: Profile, field: string): string {
+  const value = user[field];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
