@@ -33,6 +33,7 @@ import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
+import { winkResources } from './resources/winkResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
 
@@ -90,6 +91,7 @@ export class DevServer {
       verificationResources(),
       preferenceResources(),
       moodResources(),
+      winkResources(world),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>

@@ -14,6 +14,7 @@ import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
+import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
   readonly tokenPolicy?: TokenPolicy;
@@ -43,6 +44,8 @@ export class World {
   readonly messenger: Messenger;
   readonly responder: ChatResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
+  /** The winks users sent, oldest first. */
+  readonly winks: Wink[] = [];
 
   constructor(options: WorldOptions = {}) {
     let lastId = FIRST_ACCOUNT_ID - 1;
