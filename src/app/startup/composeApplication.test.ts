@@ -40,6 +40,16 @@ describe('composing the application', () => {
     ]);
   });
 
+  test("a link's feed filters go to the filters of its user", async () => {
+    composeApplication();
+    const { UserFeedFilters } = await import('../../users/feed/filters/UserFeedFilters');
+    const changed = jest.spyOn(UserFeedFilters.shared('7'), 'changeFilters');
+    await lastValueFrom(
+      defaultDeepLinkRouterParts().changeFeedFilters('7', { city: 'Oslo', type: 'extended' }),
+    );
+    expect(changed).toHaveBeenCalledWith({ city: 'Oslo', type: 'extended' });
+  });
+
   test('the session follows the shared client once, however often the app is composed', async () => {
     const logout = jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
     composeApplication();

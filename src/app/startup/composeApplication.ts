@@ -18,6 +18,7 @@ import { installPushMotivationDistraction } from '../../notifications/motivation
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
+import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
 import { installProfileObservingActivity } from '../../users/profile/viewing/profileObservingActivity';
@@ -67,6 +68,12 @@ export function composeApplication(): void {
       from(import('../../users/verification/EmailConfirmation')).pipe(
         switchMap(({ EmailConfirmation }) =>
           EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
+        ),
+      ),
+    changeFeedFilters: (userId, filters) =>
+      from(import('../../users/feed/filters/UserFeedFilters')).pipe(
+        map(({ UserFeedFilters }) =>
+          UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters),
         ),
       ),
   });

@@ -48,8 +48,11 @@ const appParts = (): UserProfileViewingTrackerParts => ({
   intents: ProfileViewingInterceptor.shared().viewProfileIntent,
   navigator: Navigator.shared(),
   userId: Session.shared().userId,
-  // No feed filter can be applied in this client yet, so the feed shows the defaults only.
-  feedFiltersDefaultOnly: () => of(true),
+  // The feed's filters are loaded with the first view that asks, not with the start.
+  feedFiltersDefaultOnly: (id) =>
+    from(import('../../feed/filters/UserFeedFilters')).pipe(
+      switchMap(({ UserFeedFilters }) => UserFeedFilters.shared(id).filtersAreDefaultOnly),
+    ),
   actions: () => Actions.shared(),
   rendering: () => AsyncComponentsRendering.shared(),
   // The analytics of the candidate are loaded with the first view, not with the start.
