@@ -19,6 +19,7 @@ import { creditsAccountResources } from './resources/creditsAccountResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
+import { searchTokenResources } from './resources/searchTokenResources';
 import { preferenceResources } from './resources/preferenceResources';
 import { accountResources } from './resources/accountResources';
 import { analyticsResources } from './resources/analyticsResources';
@@ -91,6 +92,7 @@ export class DevServer {
       verificationResources(),
       preferenceResources(),
       moodResources(),
+      searchTokenResources(),
       winkResources(world),
     ];
     tables.forEach((table) =>
