@@ -38,7 +38,17 @@ export interface ReportSender {
   setTag(key: string, value: string): void;
 }
 
+export interface FullDisplayMarkerProps {
+  /** True once the screen that holds the marker shows all it is meant to. */
+  readonly record: boolean;
+}
+
 export interface CrashReporter extends ReportSender {
+  /**
+   * Placed in a screen, it marks the screen's performance trace fully displayed when `record`
+   * turns true.
+   */
+  readonly FullDisplayMarker: ComponentType<FullDisplayMarkerProps>;
   wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
   /** Hands the mounted navigation container to the navigation tracing. */
   registerNavigationContainer(container: unknown): void;

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReporter, CrashReporterOptions, ReportSender } from './CrashReporter';
+import type {
+  CrashReporter,
+  CrashReporterOptions,
+  FullDisplayMarkerProps,
+  ReportSender,
+} from './CrashReporter';
 
 /** The errors nobody caught, for as long as the SDK does not listen to them itself. */
 export interface UncaughtErrors {
@@ -16,6 +21,9 @@ export interface DeferredCrashReporterParts {
   whenIdle(work: () => void): void;
 }
 
+/** Without performance traces there is no display to mark. */
+const noMarker = (_props: FullDisplayMarkerProps) => null;
+
 /** The SDK loads this long after `init` at the latest, first screen or not. */
 export const LATEST_LOAD_DELAY_MS = 10_000;
 /** Errors kept while the SDK cannot load; the earliest are the ones worth sending. */
@@ -29,6 +37,7 @@ export const MOST_KEPT_ERRORS = 100;
  * to tag.
  */
 export class DeferredCrashReporter implements CrashReporter {
+  readonly FullDisplayMarker: ComponentType<FullDisplayMarkerProps> = noMarker;
   private options: CrashReporterOptions = {};
   private sender: ReportSender | undefined;
   private loading = false;

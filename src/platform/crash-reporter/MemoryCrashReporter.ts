@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
+import type { CrashReporter, CrashReporterOptions, FullDisplayMarkerProps } from './CrashReporter';
 
 /** Keeps what would have been reported. */
 export class MemoryCrashReporter implements CrashReporter {
@@ -11,6 +11,13 @@ export class MemoryCrashReporter implements CrashReporter {
   /** Stands for the active span's root span; undefined while no span is active. */
   activeRootSpan: Map<string, string | number | boolean> | undefined;
   firstScreens = 0;
+  /** The `record` flag of each render of a full-display marker, in order. */
+  readonly fullDisplayRecords: boolean[] = [];
+
+  readonly FullDisplayMarker = ({ record }: FullDisplayMarkerProps): null => {
+    this.fullDisplayRecords.push(record);
+    return null;
+  };
 
   init(options: CrashReporterOptions): void {
     this.inits.push(options);

@@ -9,6 +9,7 @@ type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration
 
 /** The phone's reporter: the SDK is in place from the start. */
 export class SentryCrashReporter implements CrashReporter {
+  readonly FullDisplayMarker = Sentry.TimeToFullDisplay;
   private navigation: NavigationIntegration | undefined;
 
   init(options: CrashReporterOptions): void {

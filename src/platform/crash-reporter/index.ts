@@ -5,6 +5,7 @@ export type {
   CrashReporter,
   CrashReporterOptions,
   ErrorReport,
+  FullDisplayMarkerProps,
   TraceReport,
 } from './CrashReporter';
 export { MemoryCrashReporter } from './MemoryCrashReporter';

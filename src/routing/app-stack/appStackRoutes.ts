@@ -16,6 +16,10 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
+import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEditingScreenRoute';
+import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
+import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileScreenRoute } from '../../users/profile/screen/UserProfileScreenRoute';
@@ -43,13 +47,14 @@ export const cardRoutes: readonly RouteEntry[] = [
   },
   ...names(['LoyaltyFaq', 'StartMingle', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
-  ...names(['Story']),
+  { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
   { name: 'Chat', options: { freezeOnBlur: false } },
-  ...names(['Photo', 'Letter', 'OfferAutoTranslation']),
+  { name: 'Photo', screen: PhotoViewingScreenRoute.component },
+  ...names(['Letter', 'OfferAutoTranslation']),
   { name: 'WebView', screen: WebViewScreenRoute.component },
+  { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   ...names([
-    'EditProfile',
     'Gallery',
     'NotificationsSettings',
     'AccountSettings',
@@ -116,7 +121,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'UserProfileVerificationHelpCenterScreen',
     screen: UserProfileVerificationHelpCenterScreenRoute.component,
   },
-  ...names(['UploadStoryFragment']),
+  { name: 'UploadStoryFragment', screen: UploadStoryFragmentScreenRoute.component },
   { name: 'TurnOnNotifications', screen: TurnOnNotificationsScreenRoute.component },
   {
     name: 'PushNotificationsMotivation',
