@@ -36,8 +36,12 @@ function usePlayerEvents(player: VideoPlayer, callbacks: Callbacks): void {
       ),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
     ];
-    // The player begins loading as it is made, before these listeners are in place.
-    if (player.status !== 'idle') status(player.status);
+    // The player begins loading as it is made, before these listeners are in place: what it
+    // went through by now is told in order.
+    if (player.status !== 'idle') {
+      status('loading');
+      if (player.status !== 'loading') status(player.status);
+    }
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 }
