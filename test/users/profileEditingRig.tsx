@@ -137,16 +137,16 @@ export function profileEditingRig() {
   }
 
   /**
-   * Shows `rows` as the first screen of a stack that also holds the value editors, bound to
-   * the navigator the app's operations use.
+   * Shows `rows` as the first screen, opened with `params`, of a stack that also holds the
+   * value editors, bound to the navigator the app's operations use.
    */
-  async function show(rows: () => ReactElement) {
+  async function show(rows: () => ReactElement, params?: object) {
     const navigator = new Navigator();
     jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
     const Rows = () => rows();
     renderNavigation(
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Rows" component={Rows} />
+        <Stack.Screen name="Rows" component={Rows} initialParams={params} />
         <Stack.Screen name="TextEditing" component={TextEditingScreen} />
         <Stack.Screen name="SelectionEditing" component={SelectionEditingScreen} />
         <Stack.Screen name="DateEditing" component={DateEditingScreen} />

@@ -1,0 +1,104 @@
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { EMPTY } from 'rxjs';
+
+import { EditorNavigationBar, brandStatusBar } from '../../../commons/editors/EditorNavigationBar';
+import { create } from '../../../commons/theme/StyleSheet';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
+import { localizeResource } from '../../../localization/localizeResource';
+import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { UserMediaGalleryFilterItem } from '../../media/gallery/filterUserMediaGalleryByType';
+import { UserMediaGalleryPreview } from '../../media/preview/UserMediaGalleryPreview';
+import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
+import { UserPreferences } from '../../preferences/UserPreferences';
+import type { Profile } from '../profileRecord';
+import { useUserProfile } from '../useUserProfile';
+import { editingSwitches, useSwitch } from './items/editingConfig';
+import { ProfileParametersList } from './ProfileParametersList';
+
+export interface ProfileEditingScreenParams {
+  readonly ownerId?: string;
+}
+
+const galleryOrder = [
+  UserMediaGalleryFilterItem.PublicPhotos,
+  UserMediaGalleryFilterItem.PrivatePhotos,
+  UserMediaGalleryFilterItem.Videos,
+];
+
+interface ProfileEditingScreenViewProps {
+  readonly ownerId: string;
+  readonly user: Profile | null | undefined;
+  readonly userPreferences: PreferencesRecord | undefined;
+  readonly userGenderVisible: boolean;
+}
+
+function ProfileEditingScreenView({
+  ownerId,
+  user,
+  userPreferences,
+  userGenderVisible,
+}: ProfileEditingScreenViewProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <EditorNavigationBar
+        title={String(localizeResource('/users/profile#account-screen-title'))}
+        statusBar={brandStatusBar()}
+      />
+      <ScrollView alwaysBounceVertical={false}>
+        <UserMediaGalleryPreview ownerId={ownerId} itemsOrder={galleryOrder} />
+        {user && userPreferences ? (
+          <ProfileParametersList
+            user={user}
+            userPreferences={userPreferences}
+            userGenderVisible={userGenderVisible}
+          />
+        ) : null}
+        <InvitesBarSpacer />
+      </ScrollView>
+      {user && userPreferences ? null : (
+        <View style={styles.loading} testID="users.profile.edit.screen.loading">
+          <ActivityIndicator animating />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+ProfileEditingScreenView.displayName = 'users.profile.edit.screen.view';
+
+/** Where the owner changes their own profile; every row saves as its editor closes. */
+export function ProfileEditingScreen() {
+  const { ownerId = '' } = useRouteParams<ProfileEditingScreenParams>();
+  const user = useUserProfile(ownerId);
+  const userPreferences = useObservable(
+    () => (ownerId ? UserPreferences.shared(ownerId).preferences : EMPTY),
+    [ownerId],
+  );
+  const userGenderVisible = useSwitch(editingSwitches.genderSelection);
+  return (
+    <ProfileEditingScreenView
+      ownerId={ownerId}
+      user={user}
+      userPreferences={userPreferences}
+      userGenderVisible={userGenderVisible}
+    />
+  );
+}
+
+ProfileEditingScreen.displayName = 'users.profile.edit.screen';
+
+const styles = create({
+  screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$primaryBackgroundColor',
+  },
+});
