@@ -62,7 +62,9 @@ describe('a tap', () => {
     rig.willPick(file);
     fireEvent.press(tile());
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Home', 'UploadStoryFragment']));
-    expect(navigator.routeInStackWithName('UploadStoryFragment')?.params).toEqual({ fragment: file });
+    expect(navigator.routeInStackWithName('UploadStoryFragment')?.params).toEqual({
+      fragment: file,
+    });
     expect(rig.pickRequests).toBe(2);
   });
 });
