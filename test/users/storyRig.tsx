@@ -9,7 +9,10 @@ import { ActionSheetProvider } from '../../src/commons/action-sheet/ActionSheetP
 import { Result } from '../../src/core/single';
 import { Navigator } from '../../src/routing/Navigator';
 import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
-import { MediaPicker, type PickResult } from '../../src/users/media/picker/MediaPickerImplementation';
+import {
+  MediaPicker,
+  type PickResult,
+} from '../../src/users/media/picker/MediaPickerImplementation';
 import type { PickedFileRecord } from '../../src/users/media/picker/pickedFile';
 import { UserStory } from '../../src/users/media/stories/data/UserStory';
 import { UserStoryDataModel } from '../../src/users/media/stories/data/UserStoryDataModel';
