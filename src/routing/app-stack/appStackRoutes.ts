@@ -30,7 +30,7 @@ import {
   UserProfileVerificationPopupScreenRoute,
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyRoute, lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -132,7 +132,13 @@ export const fadeRoutes: readonly RouteEntry[] = [
 
 /** Routes drawn over the route beneath, which stays visible through them. */
 export const transparentModalRoutes: readonly RouteEntry[] = [
-  { name: 'RemoveFavoriteContactsPopup' },
+  {
+    name: 'RemoveFavoriteContactsPopup',
+    screen: lazyRoute(
+      () => import('../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute'),
+      'FavoriteContactsListPopupScreenRoute',
+    ),
+  },
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
   { name: 'LanguageSettingsPopup', initialParams: asModal },

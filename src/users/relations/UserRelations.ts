@@ -1,7 +1,10 @@
 import { type Observable, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 
 import { EventsInbox } from '../../api/events/EventsInbox';
+import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
+import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
+import { favoriteContactIds } from '../contacts/favorites/favoriteContactIds';
 import { TAG_SET, type TagEventsInbox, tagEventOf } from '../tags/tagEvents';
 import { UserTargetedTags } from './UserTargetedTags';
 
@@ -32,6 +35,11 @@ export class UserRelations {
     readonly holderId: string,
     private readonly targeted: UserTargetedTags = UserTargetedTags.shared(holderId),
     private readonly inbox: () => TagEventsInbox = () => EventsInbox.shared(holderId),
+    private readonly favorites: () => Observable<string[]> = () =>
+      favoriteContactIds(
+        Config.shared().favoriteContactsEnabled,
+        UserContactsDataModel.shared(holderId).groupedData,
+      ),
   ) {}
 
   tags(targetId: string): Observable<string[]> {
@@ -47,6 +55,17 @@ export class UserRelations {
     this.relation('oneHundredDaysMatchiversary', targetId);
   userIsWellKnown = (targetId: string) => this.relation('userIsWellKnown', targetId);
   userIsSFVip = (targetId: string) => this.relation('userIsSFVip', targetId);
+
+  /** Whether the target is among the holder's favourite contacts. */
+  userIsFavorite(targetId: string): Observable<boolean> {
+    return this.memo(`userIsFavorite:${targetId}`, () =>
+      this.favorites().pipe(
+        map((ids) => ids.includes(targetId)),
+        distinctUntilChanged(),
+        keep<boolean>(),
+      ),
+    );
+  }
 
   /** Each time the target's own list toward the holder gains "dialogs.known". */
   userAddedToContacts(targetId: string): Observable<void> {

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { of } from 'rxjs';
+
+import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
+import { useObservable } from '../../../core/hooks';
+import { useUserId } from '../../../identity/session/useUserId';
+import { LocalizedText } from '../../../localization/LocalizedText';
+import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { FavoriteContactsListItem } from './FavoriteContactsListItem';
+import { favoritesStyles as styles } from './favorites.styles';
+import type { RemoveFavoritesPopupParams } from './removeRedundantFavoriteContacts';
+import { UserFavoriteContacts } from './UserFavoriteContacts';
+
+interface ViewProps {
+  readonly visible: boolean;
+  readonly favorites: readonly string[];
+  readonly onClose: () => void;
+  readonly onRemove: (contactId: string) => void;
+}
+
+function FavoriteContactsListPopupScreenView({ visible, favorites, onClose, onRemove }: ViewProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <BottomHalfModal
+        isVisible={visible}
+        onBackdropPress={onClose}
+        onSwipeComplete={onClose}
+        modalContentStyle={styles.sheet}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <LocalizedText
+            href="/users#favorite-contacts-list-is-full"
+            variant="title2"
+            style={styles.title}
+          />
+          <LocalizedText
+            href="/users#remove-someone-from-favorite-contacts-list"
+            variant="body1"
+            style={styles.text}
+          />
+          {favorites.map((contactId) => (
+            <FavoriteContactsListItem key={contactId} contactId={contactId} onRemove={onRemove} />
+          ))}
+        </ScrollView>
+      </BottomHalfModal>
+    </View>
+  );
+}
+
+FavoriteContactsListPopupScreenView.displayName = 'users.contacts.favorite.list-popup-screen.view';
+
+const nothing = () => undefined;
+
+/**
+ * Asks the user to remove a favourite from the full list; closes with success as soon as there
+ * is room. Closed by the user, or left any other way, it answers as closed.
+ */
+export function FavoriteContactsListPopupScreen() {
+  const { onSuccess = nothing, onClose = nothing } = useRouteParams<RemoveFavoritesPopupParams>();
+  const userId = useUserId();
+  const { pop } = useNavigationActions();
+  const favorites = useObservable(
+    () => (userId ? UserFavoriteContacts.shared(userId).favoriteContacts : of([])),
+    [userId],
+    [],
+  );
+  const canAdd = useObservable(
+    () => (userId ? UserFavoriteContacts.shared(userId).canAdd : of(false)),
+    [userId],
+    false,
+  );
+  const answered = useRef(false);
+  const answer = useCallback(
+    (callback: () => void) => {
+      if (answered.current) return;
+      answered.current = true;
+      pop();
+      callback();
+    },
+    [pop],
+  );
+  useEffect(() => {
+    if (canAdd) answer(onSuccess);
+  }, [canAdd, answer, onSuccess]);
+  useEffect(
+    () => () => {
+      if (answered.current) return;
+      answered.current = true;
+      onClose();
+    },
+    [onClose],
+  );
+  const remove = useCallback(
+    (contactId: string) => {
+      if (userId) UserFavoriteContacts.shared(userId).remove(contactId).safeSubscribe();
+    },
+    [userId],
+  );
+  return (
+    <FavoriteContactsListPopupScreenView
+      visible={!!userId && favorites.length > 0}
+      favorites={favorites}
+      onClose={() => answer(onClose)}
+      onRemove={remove}
+    />
+  );
+}
+
+FavoriteContactsListPopupScreen.displayName = 'users.contacts.favorite.list-popup-screen';
