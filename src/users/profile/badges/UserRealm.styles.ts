@@ -9,14 +9,11 @@ export const realmStyles = create({
   japan: { color: '$accentColor' },
 });
 
-const colourEntries: Readonly<Record<string, unknown>> = {
-  lumenvale: realmStyles.lumenvale,
-  corvane: realmStyles.corvane,
-  japan: realmStyles.japan,
-};
+const colouredRealms: ReadonlySet<string> = new Set(['lumenvale', 'corvane', 'japan']);
 
-/** The realm's own colour entry; none for a realm without one. */
+/**
+ * The realm's own colour entry; none for a realm without one. Read at call time: a sheet made
+ * before the theme is built gets its entries only at the build.
+ */
 export const realmColour = (code: string) =>
-  Object.prototype.hasOwnProperty.call(colourEntries, code)
-    ? (colourEntries[code] as typeof realmStyles.base)
-    : undefined;
+  colouredRealms.has(code) ? realmStyles[code as 'lumenvale' | 'corvane' | 'japan'] : undefined;
