@@ -36,6 +36,7 @@ import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
 import { Router } from './routing/Router';
+import { SEEDED_PREFERENCES } from './seed/seedUsers';
 import { World, type WorldOptions } from './World';
 
 /** A call the stand-in could not answer: a resource it lacks, or a fault of its own. */
@@ -90,7 +91,7 @@ export class DevServer {
       creditsAccountResources(world.hub),
       packageResources(),
       verificationResources(),
-      preferenceResources(),
+      preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
       searchTokenResources(),
       winkResources(world),

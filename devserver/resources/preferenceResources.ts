@@ -10,11 +10,14 @@ const keysOf = (body: unknown): string[] =>
   Array.isArray(body) ? body.filter((key): key is string => typeof key === 'string') : [];
 
 /**
- * Partner preferences, interests and the contacts list of each user, in memory. Nobody has
- * preferences, interests or contacts until they are written.
+ * Partner preferences, interests and the contacts list of each user, in memory. Nobody but
+ * the users `seeded` with preferences has preferences, interests or contacts until they are
+ * written.
  */
-export function preferenceResources(): ResourceTable {
-  const preferences = new Map<string, Record<string, unknown>>();
+export function preferenceResources(
+  seeded: Readonly<Record<string, Record<string, unknown>>> = {},
+): ResourceTable {
+  const preferences = new Map<string, Record<string, unknown>>(Object.entries(seeded));
   const interests = new Map<string, string[]>();
   const readPreferences = (userId: string | undefined) => {
     const stored = userId === undefined ? undefined : preferences.get(userId);

@@ -60,5 +60,9 @@ export function userResources(world: World): ResourceTable {
     'users.photos.list': { handle: (call) => photoList(world, call) },
     'users.photos.origin.get': { handle: (call) => photoList(world, call) },
     'users.photos.get': { handle: (call) => photo(world, call) },
+    // Nobody here has videos.
+    'users.videos.list': {
+      handle: (call) => (profileOf(world, call), { body: { files: [] } }),
+    },
   };
 }

@@ -69,6 +69,20 @@ const USERS: readonly SeededUser[] = [
   },
 ];
 
+/** What each seeded user looks for: the other gender, around the user's own age. */
+export const SEEDED_PREFERENCES: Readonly<Record<string, Record<string, unknown>>> =
+  Object.fromEntries(
+    USERS.map(({ id, gender, about }) => [
+      id,
+      {
+        'preferred-gender': gender === 'fem' ? 'mal' : 'fem',
+        minage: 25,
+        maxage: 45,
+        about: `Someone who likes this too: ${about.toLowerCase()}`,
+      },
+    ]),
+  );
+
 /** A handful of users with profiles and generated photos; the responder is on line. */
 export function seedUsers(profiles: Profiles): void {
   USERS.forEach(({ hues, ...fields }) => {
