@@ -11,10 +11,13 @@ import {
 } from 'rxjs';
 
 import { equal } from '../../../core/collections';
+import { singleton } from '../../../core/services/singleton';
 import type { PersonalRecommendationsQuery } from '../data/PersonalRecommendedUsersFeedDataModel';
 import type { UsersFeedQuery } from '../data/UsersFeedDataModel';
 import type { FeedUserRecord } from '../data/feedUserRecord';
+import type { FeedFilters } from '../filters/FeedFilters';
 import { type TopMatchSources, applyTopMatch } from '../top-match/applyTopMatch';
+import { appUserFeedSources } from './appUserFeedSources';
 import type { FeedPageInfo } from './FeedPageInfo';
 import { type FeedPageSources, FeedPages } from './feedPages';
 import { feedPaging } from './feedPaging';
@@ -57,7 +60,9 @@ const sameState = (a: FeedState, b: FeedState) =>
  * featured members merged in, cleaned of blocked users and repeats, prepared for display
  * and relieved of the top match.
  */
-export class UserFeed<F> {
+export class UserFeed<F = FeedFilters> {
+  static shared = singleton((userId: string) => new UserFeed(appUserFeedSources(userId)));
+
   /** Each requested page's information, published before the state it belongs to. */
   readonly pageInfo: Observable<FeedPageInfo>;
   readonly visibleUserIds: Observable<readonly string[]>;

@@ -7,6 +7,8 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { singleton } from '../../../core/services/singleton';
+import { UserFeedFilters } from '../filters/UserFeedFilters';
 import type { UserPreview } from '../merging/UserPreview';
 
 /** None until the feed chooses a top match; null once the banner is closed. */
@@ -17,6 +19,10 @@ export type TopMatch = UserPreview | null | undefined;
  * default-only feed, shown in a banner instead of in the list. Closing the banner is final.
  */
 export class TopMatchBanner {
+  static shared = singleton(
+    (userId: string) => new TopMatchBanner(UserFeedFilters.shared(userId).filtersAreDefaultOnly),
+  );
+
   /** Null while the filters are not default-only; the held top match shows again after. */
   readonly topMatchUser: Observable<TopMatch>;
 
