@@ -66,6 +66,14 @@ describe('pages of 16', () => {
     expect(pages()).toEqual(['0', '16']);
   });
 
+  test('readers of the same page at once share one request', async () => {
+    feedOf(40);
+    const model = new UsersFeedDataModel(owner);
+    const [first, second] = await Promise.all([read(model, 8, 0), read(model, 9, 4)]);
+    expect([first.length, second.length]).toEqual([8, 9]);
+    expect(pages()).toEqual(['0']);
+  });
+
   test('a range past a short last page gives fewer users', async () => {
     feedOf(20);
     const users = await read(new UsersFeedDataModel(owner), 15, 9);
