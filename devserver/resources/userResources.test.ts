@@ -19,3 +19,24 @@ describe("another user's tags", () => {
     expect(server.unanswered).toEqual([]);
   });
 });
+
+describe('videos', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  test.each(['/videos', '/videos/origin'])(
+    'the list at %s is empty for a user, not found for nobody',
+    async (path) => {
+      const { token } = await signUp(server, 'vera@lumenvale.test');
+      const headers = tokenHeader(token);
+      const list = await call(server, 'GET', `/users/${RESPONDER_ID}${path}`, { headers });
+      expect(list.json).toEqual({ files: [] });
+      const missing = await call(server, 'GET', `/users/99999999${path}`, { headers });
+      expect(missing.status).toBe(404);
+      expect(server.unanswered).toEqual([]);
+    },
+  );
+});

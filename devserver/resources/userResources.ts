@@ -64,5 +64,8 @@ export function userResources(world: World): ResourceTable {
     'users.videos.list': {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
     },
+    'users.videos.origin.get': {
+      handle: (call) => (profileOf(world, call), { body: { files: [] } }),
+    },
   };
 }
