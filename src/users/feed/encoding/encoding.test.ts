@@ -65,6 +65,7 @@ describe('the feed query of a record', () => {
       { select: 16, omit: 0, city: 'Oslo' },
       { select: 16, omit: 0, city: 'Oslo' },
     ],
+    ['no cleared other fields', { city: null, country: undefined, filter: null }, {}],
   ])('%s', (_rule, filters, query) => {
     expect(mapFeedFiltersToFeedFiltersDto(filters)).toEqual(query);
   });
@@ -183,6 +184,7 @@ describe('the personal recommendations query', () => {
     ],
     ['ages and one child option', { minAge: 30, kids: ['2'] }, { minage: 30, children: '2' }],
     ['staff genders left out', { gender: 'agency', preferredGender: 'members' }, {}],
+    ['no cleared fields', { city: null, province: undefined }, {}],
   ])('%s', (_rule, filters, expected) => {
     expect(mapFeedFiltersToPersonalFeedFiltersDto(filters)).toEqual({
       tags: 'dialogs.messages.promoter',

@@ -67,10 +67,13 @@ export const sharedFields = [
 /** Kept in the record only: no query carries them. */
 export const recordOnlyFields = ['children', 'zodiacCompatibilityEnabled', 'zodiacFilterEnabled'];
 
-/** The record's fields that the query does not consume, under their own names. */
+/**
+ * The record's fields that the query does not consume, under their own names. A cleared field
+ * has no query form: the query text would carry it as the word "null".
+ */
 export function writeOtherFields(query: Query, filters: FeedFilters, consumed: Set<string>): void {
   Object.entries(filters)
-    .filter(([field]) => !consumed.has(field))
+    .filter(([field, value]) => !consumed.has(field) && value !== null && value !== undefined)
     .forEach(([field, value]) => {
       query[field] = value;
     });
