@@ -95,6 +95,7 @@ describe('the record of a feed query', () => {
       { preferredGender: 'fem', gender: 'mal' },
     ],
     ['any children as one option', { children: '' }, { kids: [''] }],
+    ['no children of none', { children: null }, {}],
     ['online stays the list filter', { filter: 'online' }, { filter: 'online' }],
     ['no age written as text', { minage: '25', maxage: 40 }, { maxAge: 40 }],
     ['body types', { 'body-types': '+athletic' }, { bodyTypes: ['athletic'] }],

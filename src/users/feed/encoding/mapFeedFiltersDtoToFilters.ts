@@ -47,7 +47,7 @@ export function mapFeedFiltersDtoToFilters(dto: FeedFiltersDto): FeedFilters {
   lists.forEach(([key, field]) => {
     if (hasValue(dto[key])) filters[field] = mapDtoToAdditionalOptions(dto[key]);
   });
-  if ('children' in dto && dto.children !== undefined) filters.kids = [dto.children];
+  if (dto.children !== undefined && dto.children !== null) filters.kids = [dto.children];
   if (dto.onlyfeatured) filters.featuredMembersFilterEnabled = dto.onlyfeatured;
   Object.entries(dto)
     .filter(([key]) => !readKeys.has(key))
