@@ -19,6 +19,8 @@ import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handle
 import { InitialTabResolver } from '../../routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
 import { UserContactsCache } from '../../users/contacts/UserContactsCache';
+import { FavoriteContactsTracker } from '../../users/contacts/favorites/FavoriteContactsTracker';
+import { UserFavoriteContactsNotifier } from '../../users/contacts/favorites/UserFavoriteContactsNotifier';
 import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
 import { UserTargetedTagsUpdater } from '../../users/relations/UserTargetedTagsUpdater';
 import { UserInformationPrefetcher } from '../../users/roles/UserInformationPrefetcher';
@@ -174,8 +176,8 @@ const groupD = groupTable(USER_ID, [
   'UserProfileBoostHistoryDataModel',
   'UserProfileBoost',
   'UserProfileBoostOnboardingRejector',
-  'FavoriteContactsTracker',
-  'UserFavoriteContactsNotifier',
+  { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
+  { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
   'CallMotivationVideoInChatOfferer',
   'CallGamesInitializer',
   'DeepLinkDialing',
