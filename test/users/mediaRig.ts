@@ -15,8 +15,8 @@ import { nodeUploadRequestClass } from '../http/nodeUploadRequest';
 
 export const ME = '42';
 
-/** A server answer chosen by "METHOD /path"; unlisted requests get 200 "{}". */
-export type Routes = Record<string, Reply | ((request: ReceivedRequest) => Reply)>;
+/** A server answer chosen by "METHOD /path", or one made later; unlisted requests get 200 "{}". */
+export type Routes = Record<string, Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>)>;
 
 /**
  * The API server of the media tests: real requests, multipart uploads included, to a

@@ -42,7 +42,7 @@ export const fragment = (basename: string, mediatype = 'image/jpeg') => ({
 
 /** A photo the picker hands over. */
 export const pickedPhoto = (name = 'picked.jpg'): PickedFileRecord => ({
-  uri: `data:image/jpeg;base64,/9j/${name}`,
+  uri: `data:image/jpeg;base64,/9j/${Buffer.from(name).toString('base64')}`,
   name,
   type: 'image/jpeg',
   mediaType: 'photo',

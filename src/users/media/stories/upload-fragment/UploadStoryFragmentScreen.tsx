@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { EMPTY } from 'rxjs';
+import { useCallback } from 'react';
+import { EMPTY, tap } from 'rxjs';
 
 import { useObservable } from '../../../../core/hooks';
 import { useUserId } from '../../../../identity/session/useUserId';
@@ -29,14 +29,19 @@ export function UploadStoryFragmentScreen() {
   const { popStack } = useNavigationActions();
   const story = userId ? UserStory.shared(userId) : undefined;
   const uri = fragment?.uri;
+  // Read off the stream: the uploader forgets a finished upload at once, so "complete" is
+  // followed by null before the screen would draw it.
   const status: Status = useObservable(
-    () => (story && uri ? story.activeFragmentUploadFor(uri) : EMPTY),
-    [story, uri],
+    () =>
+      story && uri
+        ? story.activeFragmentUploadFor(uri).pipe(
+            tap((event) => {
+              if (event?.name === 'complete') popStack();
+            }),
+          )
+        : EMPTY,
+    [story, uri, popStack],
   );
-
-  useEffect(() => {
-    if (status?.name === 'complete') popStack();
-  }, [status, popStack]);
 
   const onPublishPress = useCallback(() => {
     if (story && fragment) story.uploadFragment({ ...fragment }).safeSubscribe();
