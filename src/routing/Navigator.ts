@@ -186,6 +186,11 @@ export class Navigator {
     this.showVideo({ path });
   }
 
+  /** Opens the owner's full-screen gallery at the item with this basename. */
+  viewUserMediaGallery(userId: string, basename?: string): Single<void> {
+    return this.navigate('Gallery', { id: userId, basename });
+  }
+
   /** Shows the photo at this server path alone, full screen and zoomable. */
   viewPhoto({ path }: { readonly path: string }): Single<void> {
     return this.navigate('Photo', { path });

@@ -20,6 +20,7 @@ import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabBu
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
+import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
 import { installProfileObservingActivity } from '../../users/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '../../users/verification/submissionTimes';
@@ -28,6 +29,7 @@ import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton'
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
 import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
+import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
@@ -53,6 +55,7 @@ export function composeApplication(): void {
   installRemoteReportedIds(remotePersistenceReportedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
+  installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);

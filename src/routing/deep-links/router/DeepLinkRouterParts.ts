@@ -108,8 +108,12 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     // Without the call engine no call rings, and none is ever under way.
     ringIncomingCall: () => of(undefined),
     callIdle: () => of(true),
+    // The paywall and the gallery's tracking are loaded with the first link to a gallery.
     viewUserMediaGallery: (userId, basename) =>
-      void navigateTo('Gallery', { userId, basename }).subscribe({ error: () => undefined }),
+      void import('../../../users/media/gallery-availability/viewUserMediaGallery').then(
+        (module) => module.viewUserMediaGallery(userId, basename),
+        () => undefined,
+      ),
     // Features not built yet act on these links once they install their actions.
     confirmEmail: () => EMPTY,
     changeFeedFilters: () => EMPTY,
