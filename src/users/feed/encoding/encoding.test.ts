@@ -1,7 +1,10 @@
 import {
   assert,
   constantFrom,
+  dictionary,
   integer,
+  jsonValue,
+  oneof,
   property,
   record,
   string,
@@ -272,5 +275,26 @@ describe('the feed query of a partner choice', () => {
   test('a query already in feed form is returned as it is', () => {
     const query = { 'preferences.gender': 'fem', 'preferred-gender': 'mal', minage: '20' };
     expect(mapPreferencesQueryToFeedFiltersDto(query)).toEqual(query);
+  });
+});
+
+describe('records and queries from outside', () => {
+  const fieldNames = oneof(
+    constantFrom('minAge', 'kids', 'tags', 'zodiacs', 'bodyTypes', 'presence', 'wardId', 'camera'),
+    constantFrom('minage', 'children', 'body-types', 'gender', 'preferred-gender', 'maxage'),
+    string(),
+  );
+  const anyRecord = dictionary(fieldNames, jsonValue());
+
+  test('never make a mapping throw', () => {
+    assert(
+      property(anyRecord, (value) => {
+        mapFeedFiltersToFeedFiltersDto(value);
+        mapFeedFiltersDtoToFilters(value);
+        mapFeedFiltersToPersonalFeedFiltersDto(value);
+        mapFeedFiltersToHierarchyRelationsOptions(value);
+        mapPreferencesQueryToFeedFiltersDto(value);
+      }),
+    );
   });
 });
