@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+const WAIT = { timeout: 20000 };
+
+// The browser refuses the headers the signed-in client sets itself on every platform.
+const EXPECTED = /Refused to set unsafe header "(date|user-agent)"/;
+const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(error));
+
+/** Registers an account on the stand-in and signs in with it; the account is returned. */
+async function signIn(page, server) {
+  const email = `editor.${Date.now()}@lumenvale.test`;
+  const account = server.world.register({ email, password: 'secret1' });
+  await page.getByLabel('Sign in button').click(WAIT);
+  await page.getByLabel('SignIn Email input').fill(email, WAIT);
+  await page.getByLabel('SignIn Password input').fill('secret1');
+  await page.getByLabel('Email authorization').click();
+  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
+  return account;
+}
+
+describe('editing the own profile', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the own profile link opens the editing screen; a new occupation is sent and shown', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const account = await signIn(page, server);
+    const patches = [];
+    const isOwnPatch = (request) =>
+      request.method() === 'PATCH' && new URL(request.url()).pathname === `/users/${account.id}`;
+    page.on('request', (request) => {
+      if (isOwnPatch(request)) patches.push(request.postDataJSON());
+    });
+    const refused = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    const ownLink = new URL(`/universal/people/${account.id}`, page.url()).toString();
+    await page.goto(ownLink);
+    await page.getByLabel('Work as').click(WAIT);
+    await page.getByLabel('Text input').fill('Lighthouse keeper', WAIT);
+    const patched = page.waitForResponse((response) => isOwnPatch(response.request()), WAIT);
+    await page.getByLabel('Back button').last().click(WAIT);
+    await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
+    assert.equal((await patched).status(), 200);
+    assert.deepEqual(patches, [{ occupation: 'Lighthouse keeper' }]);
+    assert.equal(server.world.profiles.find(account.id).occupation, 'Lighthouse keeper');
+
+    await page.goto(ownLink);
+    await page.getByLabel('Work as').waitFor(WAIT);
+    await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
+    // A new account has no partner preferences yet: the server says so, and the list shows.
+    const preferencesPath = `404 /v2/users/${account.id}/preferences/private`;
+    assert.deepEqual([...new Set(refused)], [preferencesPath]);
+    assert.deepEqual(
+      unexpectedErrors(errors).filter((error) => !error.includes('status of 404')),
+      [],
+    );
+    assert.deepEqual(unexpected, []);
+    await page.close();
+  });
+});
