@@ -4,6 +4,7 @@ import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { ME } from '../../../../../test/users/mediaRig';
 import { pickedPhoto, storyRig } from '../../../../../test/users/storyRig';
+import { MediaPicker } from '../../picker/MediaPickerImplementation';
 
 withKitEnvironment();
 const rig = storyRig();
@@ -66,5 +67,9 @@ describe('a tap', () => {
       fragment: file,
     });
     expect(rig.pickRequests).toBe(2);
+    expect(jest.mocked(MediaPicker.shared().pickMedia).mock.calls).toEqual([
+      [{ mediaType: 'any' }],
+      [{ mediaType: 'any' }],
+    ]);
   });
 });

@@ -126,6 +126,18 @@ describe('deleting', () => {
     expect(deleteButton()).toBeTruthy();
     expect(navigator.currentStack()).toEqual(['Home', 'Story']);
   });
+
+  test('after the only page goes the own story tile offers "Add Story"', async () => {
+    rig.ownFragments(['a.jpg']);
+    const { navigator } = await rig.open();
+    fireEvent.press(await screen.findByText('My Story'));
+    await screen.findByTestId('a.jpg');
+    await deleteShown('a.jpg', []);
+    fireEvent.press(screen.getByLabelText('Close button'));
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Home']));
+    await screen.findByText('Add Story');
+    expect(screen.getByTestId('stories.own-story.add-icon')).toBeTruthy();
+  });
 });
 
 describe('videos', () => {
