@@ -8,6 +8,9 @@ const styles = create({
   $gradientColors: '$profileNavigationBarHeaderGradientColors',
   $backTint: '$lightGrayColor',
   header: { backgroundColor: 'transparent' },
+  // The list scrolls inside the card rather than the browser's page, so that the buttons float
+  // over the bottom of the screen.
+  card: { flex: 1, overflow: 'hidden' },
   gradient: { flex: 1 },
 });
 
@@ -39,5 +42,8 @@ export const userProfileScreenOptions: StackNavigationOptions = {
   // Read when the route is drawn, once the theme is built.
   get headerStyle() {
     return styles.header;
+  },
+  get cardStyle() {
+    return styles.card;
   },
 };

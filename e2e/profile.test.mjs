@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+
+const WAIT = { timeout: 20000 };
+
+// The browser refuses the headers the signed-in client sets itself on every platform.
+const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
+// The recommendation records go to a receiver of their own, which the stand-in does not cover.
+const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
+
+/** Full years from the stored birth date to today, as the profile counts them. */
+function ageOf(birthday) {
+  const born = new Date(birthday);
+  const now = new Date();
+  const before =
+    now.getUTCMonth() < born.getUTCMonth() ||
+    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
+  return now.getUTCFullYear() - born.getUTCFullYear() - (before ? 1 : 0);
+}
+
+async function signIn(page, server) {
+  const email = `viewer.${Date.now()}@lumenvale.test`;
+  const account = server.world.register({ email, password: 'secret1' });
+  await page.getByLabel('Sign in button').click(WAIT);
+  await page.getByLabel('SignIn Email input').fill(email, WAIT);
+  await page.getByLabel('SignIn Password input').fill('secret1');
+  await page.getByLabel('Email authorization').click();
+  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
+  return account;
+}
+
+/** The answers of 400 and above, as "status METHOD path". */
+function failedAnswers(page) {
+  const failed = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const { pathname } = new URL(response.url());
+      failed.push(`${response.status()} ${response.request().method()} ${pathname}`);
+    }
+  });
+  return failed;
+}
+
+describe("another user's profile", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  // The letter banner among the sections carries the letter button's label too, so only the
+  // offline case can tell the letter from the chat by label.
+  const cases = [
+    ['an online user offers the chat', '10000001', 'Start chat button', undefined],
+    [
+      'an offline user offers a letter',
+      '10000002',
+      'UserProfile - Send letter button',
+      'Start chat button',
+    ],
+  ];
+  for (const [who, id, button, absent] of cases) {
+    test(`opened by its link: name with age, what the user looks for, the info; ${who}`, async () => {
+      const { page, errors, server, unexpected } = await openPage(browser);
+      const viewer = await signIn(page, server);
+      const failed = failedAnswers(page);
+      const owner = server.world.profiles.find(id);
+      await page.goto(new URL(`/universal/people/${id}`, page.url()).toString());
+      await page
+        .getByText(`${owner.name}, ${ageOf(owner.birthday)}`)
+        .first()
+        .waitFor(WAIT);
+      await page.getByText('Looking for').first().waitFor(WAIT);
+      await page.getByText('Info').first().waitFor(WAIT);
+      await page.getByText(owner.city).first().waitFor(WAIT);
+      // The round button floats over the bottom of the screen, whatever the list holds.
+      const round = page.getByLabel(button).last();
+      await round.waitFor(WAIT);
+      const box = await round.boundingBox();
+      assert.ok(box.y + box.height <= page.viewportSize().height, 'the button is on screen');
+      if (absent) assert.equal(await page.getByLabel(absent).count(), 0);
+      // A new viewer has written no preferences of their own, which the stand-in answers 404.
+      const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
+      assert.deepEqual(
+        failed.filter((answer) => answer !== ownPreferences),
+        [],
+      );
+      assert.deepEqual(
+        unexpected.filter((call) => call !== RECOMMENDATION_RECORDS),
+        [],
+      );
+      const known = (error) =>
+        UNSAFE_HEADER.test(error) ||
+        /status of 404/.test(error) ||
+        (unexpected.includes(RECOMMENDATION_RECORDS) && /ERR_BLOCKED_BY_CLIENT/.test(error));
+      assert.deepEqual(
+        errors.filter((error) => !known(error)),
+        [],
+      );
+      await page.close();
+    });
+  }
+});
