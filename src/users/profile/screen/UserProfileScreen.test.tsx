@@ -161,6 +161,36 @@ describe('opening the profile', () => {
     );
   });
 
+  // A failed profile keeps the words about the user from ever counting as rendered.
+  test.each<[string, string[], boolean]>([
+    ['waits for a section on screen', ['thumbnail-with-gallery', 'few-words-about'], false],
+    ['does not wait for one below the fold', ['thumbnail-with-gallery'], true],
+  ])('%s', async (_case, visible, done) => {
+    const rendered: string[] = [];
+    const ignore = () => undefined;
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: (notice: RenderingNotice) => rendered.push(notice.displayName),
+    });
+    rig.world.failProfile(VIEWED);
+    rig.configure(profileConfiguration(['thumbnail-with-gallery', 'few-words-about']), {
+      'video-chat-enabled': false,
+    });
+    await rig.open(UserProfileScreen, VIEWED);
+    act(() => rig.setOnline(VIEWED, true));
+    await act(async () => rig.media(VIEWED).media.next([]));
+    act(() =>
+      screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({
+        viewableItems: visible.map((item) => ({ item })),
+        changed: [],
+      }),
+    );
+    expect(rendered.includes('users.profile.profile-description')).toBe(done);
+  });
+
   test('prefetches the chat with the viewed user for the viewer', async () => {
     await rig.open(UserProfileScreen, VIEWED);
     expect(prefetched).toEqual([`me:${VIEWED}`]);
