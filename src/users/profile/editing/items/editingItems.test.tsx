@@ -458,6 +458,18 @@ describe('interests', () => {
     expect(screen.queryByText('Add hobbies')).toBeNull();
   });
 
+  test('the owner’s interests show; a press on them opens the editor with them selected', async () => {
+    rig.interests.next(['travel', 'music']);
+    await showItem(UserInterestsEditingNavigationItem);
+    expect(screen.getByText('Travel')).toBeTruthy();
+    expect(screen.queryByText('Add hobbies')).toBeNull();
+    await rig.press('My Interests');
+    expect(rig.editorParams()).toMatchObject({ selectedItems: ['travel', 'music'] });
+    await handBack(['music']);
+    expect(rig.interestsSaves).toEqual([['music']]);
+    expect(screen.queryByText('Travel')).toBeNull();
+  });
+
   test('hidden while interests are off', async () => {
     productSwitches({ interests: false });
     await showItem(UserInterestsEditingNavigationItem);
