@@ -5,6 +5,7 @@ import { PushNotificationMotivationScreenOffering } from '../../notifications/mo
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
 /** The offers that introduce the app after sign-up, one at a time, highest priority first. */
@@ -28,6 +29,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'user-feed-view-switch-offering',
+        offering: UserFeedViewSwitchOffering.shared(userId),
       },
       {
         type: 'first-mingle-onboarding-tooltip',
