@@ -31,6 +31,20 @@ async function signIn(page, server) {
   return account;
 }
 
+/**
+ * Scrolls the profile's list until the text has been drawn: the list draws the sections
+ * below the fold only as they come near.
+ */
+async function scrolledTo(page, text) {
+  const found = page.getByText(text).first();
+  for (let step = 0; step < 20 && (await found.count()) === 0; step += 1) {
+    await page.mouse.move(100, 300);
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  await found.waitFor(WAIT);
+}
+
 /** The answers of 400 and above, as "status METHOD path". */
 function failedAnswers(page) {
   const failed = [];
@@ -66,6 +80,7 @@ describe("another user's profile", () => {
   for (const [who, id, button, absent] of cases) {
     test(`opened by its link: name with age, what the user looks for, the info; ${who}`, async () => {
       const { page, errors, server, unexpected } = await openPage(browser);
+      await page.setViewportSize({ width: 390, height: 844 });
       const viewer = await signIn(page, server);
       const failed = failedAnswers(page);
       const owner = server.world.profiles.find(id);
@@ -74,9 +89,9 @@ describe("another user's profile", () => {
         .getByText(`${owner.name}, ${ageOf(owner.birthday)}`)
         .first()
         .waitFor(WAIT);
-      await page.getByText('Looking for').first().waitFor(WAIT);
-      await page.getByText('Info').first().waitFor(WAIT);
-      await page.getByText(owner.city).first().waitFor(WAIT);
+      await scrolledTo(page, 'Looking for');
+      await scrolledTo(page, 'Info');
+      await scrolledTo(page, owner.city);
       // The round button floats over the bottom of the screen, whatever the list holds.
       const round = page.getByLabel(button).last();
       await round.waitFor(WAIT);
