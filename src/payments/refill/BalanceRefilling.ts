@@ -10,6 +10,8 @@ export type RefillKind = 'auto' | 'subscription';
 
 export interface RefillReason {
   readonly name: PaymentReason;
+  /** The other user the purchase is for, such as the owner of a paid video. */
+  readonly attendeeId?: string;
 }
 
 export type RefillResult = Result<void, string>;

@@ -1,66 +1,131 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { Photo } from '../../../commons/photo/Photo';
+import type { SwiperHandle } from '../../../commons/swiper/Swiper';
 import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withCompositeAsyncComponent } from '../../../core/hooks';
+import {
+  useAsyncRendering,
+  useAsyncRenderingChildFilter,
+  withCompositeAsyncComponent,
+} from '../../../core/hooks';
+import type { MediaItem } from '../service/mediaItem';
 import type { UserMediaGalleryFilterItem } from './filterUserMediaGalleryByType';
-import { MediaItemPhoto } from './MediaItemPhoto';
+import { GalleryView } from './GalleryView';
+import { GALLERY_CONTENT } from './UserMediaGalleryContent';
 import { useFlatUserMediaGallery } from './useFlatUserMediaGallery';
+import { type VisibleItemChange, withMediaPrefetch } from './withMediaPrefetch';
+import { withTracking } from './withTracking';
 
 export interface UserMediaGalleryProps {
   readonly ownerId: string;
-  readonly fullscreen?: boolean;
+  /** The item shown first. */
+  readonly basename?: string;
+  /** Absent: the whole list as the media service gives it. */
   readonly itemsOrder?: readonly UserMediaGalleryFilterItem[];
-  readonly showPlaceholder?: boolean;
+  readonly fullscreen?: boolean;
   readonly photoSizePattern?: string;
   readonly previewPhotoSizePattern?: string;
+  /** The owner's thumbnail stands in for an empty list. */
+  readonly showPlaceholder?: boolean;
+  readonly onVisibleItemChange?: VisibleItemChange;
 }
 
-const SQUARE_PATTERN = 'square-gallery-image';
+export const USER_MEDIA_GALLERY = 'user.gallery.views.gallery';
+
+const TrackedGalleryView = withTracking(withMediaPrefetch(GalleryView));
+
+const indexOf = (media: readonly MediaItem[] | undefined, basename: string | undefined) => {
+  const found =
+    basename === undefined ? -1 : (media?.findIndex((item) => item.basename === basename) ?? -1);
+  return Math.max(found, 0);
+};
 
 /**
- * The owner's media in the given order, led by the first of them; the placeholder stands in
- * for an empty gallery when asked for.
+ * Where the pager goes when the number of items changes: a removal keeps the page while it is
+ * below the new last one and goes to the first otherwise; an addition goes to the first.
  */
-function UserMediaGalleryView({
-  ownerId,
-  fullscreen = false,
-  itemsOrder,
-  showPlaceholder = false,
-  photoSizePattern,
-  previewPhotoSizePattern,
-}: UserMediaGalleryProps) {
-  const { media } = useFlatUserMediaGallery(ownerId, itemsOrder);
-  useAsyncRendering(media);
-  const { width } = useWindowDimensions();
-  const frame =
-    photoSizePattern === SQUARE_PATTERN ? { width, height: width } : fullscreen ? styles.fill : {};
-  const first = media?.[0];
-  return (
-    <View style={[styles.frame, frame]}>
-      {first ? (
-        <MediaItemPhoto
-          ownerId={ownerId}
-          item={first}
-          sizePattern={photoSizePattern}
-          previewSizePattern={previewPhotoSizePattern}
-          style={styles.fill}
-        />
-      ) : media && showPlaceholder ? (
-        <Photo placeholder="avatar" style={styles.fill} testID="media-gallery-placeholder" />
-      ) : null}
-    </View>
-  );
+export function pageAfterCountChange(visible: number, before: number, after: number): number {
+  return after < before && visible < after - 1 ? visible : 0;
 }
 
-UserMediaGalleryView.displayName = 'media.gallery.view';
+function UserMediaGalleryView(props: UserMediaGalleryProps) {
+  const { ownerId, basename, itemsOrder, onVisibleItemChange } = props;
+  const { media } = useFlatUserMediaGallery(ownerId, itemsOrder);
+  const initialIndex = indexOf(media, basename);
+  const [visiblePage, setVisiblePage] = useState(initialIndex);
+  const [initialItem, setInitialItem] = useState<MediaItem | null | undefined>(() =>
+    media === undefined ? undefined : (media[initialIndex] ?? null),
+  );
+  const pager = useRef<SwiperHandle>(null);
+  const count = useRef(media?.length);
 
+  if (media !== undefined && initialItem === undefined) {
+    // The pager starts on the initial item of the first list shown.
+    setInitialItem(media[initialIndex] ?? null);
+    setVisiblePage(initialIndex);
+  }
+  useAsyncRendering(initialItem);
+  const initialBasename = initialItem?.basename;
+  useAsyncRenderingChildFilter(
+    // Only the page of the initial item counts; the placeholder's thumbnail does not.
+    (displayName, childProps) =>
+      displayName === GALLERY_CONTENT &&
+      (childProps as { media?: MediaItem }).media?.basename === initialBasename,
+    [initialBasename],
+  );
+
+  useEffect(() => {
+    const before = count.current;
+    const after = media?.length;
+    count.current = after;
+    if (before === undefined || after === undefined || before === after) return;
+    const target = pageAfterCountChange(visiblePage, before, after);
+    pager.current?.setPage(target, false);
+    setVisiblePage(target);
+    // Only a change of the count moves the pager.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [media?.length]);
+
+  const view = useMemo(
+    () =>
+      media === undefined ? null : (
+        <TrackedGalleryView
+          ref={pager}
+          ownerId={ownerId}
+          media={media}
+          initialIndex={initialIndex}
+          visiblePage={visiblePage}
+          onVisiblePageChange={setVisiblePage}
+          fullscreen={props.fullscreen}
+          photoSizePattern={props.photoSizePattern}
+          previewPhotoSizePattern={props.previewPhotoSizePattern}
+          showPlaceholder={props.showPlaceholder}
+          onVisibleItemChange={onVisibleItemChange}
+        />
+      ),
+    [
+      media,
+      ownerId,
+      initialIndex,
+      visiblePage,
+      props.fullscreen,
+      props.photoSizePattern,
+      props.previewPhotoSizePattern,
+      props.showPlaceholder,
+      onVisibleItemChange,
+    ],
+  );
+  return <View style={styles.gallery}>{view}</View>;
+}
+
+UserMediaGalleryView.displayName = 'users.gallery.gallery';
+
+/** The looping pager over one user's photos and videos, embedded in a profile or full screen. */
 export const UserMediaGallery = withCompositeAsyncComponent(
   UserMediaGalleryView,
-  'user.profile.views.media-gallery',
+  USER_MEDIA_GALLERY,
 );
 
 const styles = create({
-  frame: { overflow: 'hidden', backgroundColor: '$lightGrayColor' },
-  fill: { flex: 1, width: '100%', height: '100%' },
+  gallery: { flex: 1, backgroundColor: '$darkColor', overflow: 'hidden' },
 });

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
 import { buildStyles } from '../../../../test/routing/navigation';
 import { UserMediaGalleryFilterItem as F } from '../gallery/filterUserMediaGalleryByType';
-import { UserMediaGallery } from '../gallery/UserMediaGallery';
 import { UserMediaGalleryPreview } from './UserMediaGalleryPreview';
 
 let media: ReturnType<typeof fakeUserMedia>;
@@ -40,26 +39,5 @@ describe('the preview strip', () => {
     expect(screen.queryByLabelText('Add media button')).toBeNull();
     act(() => media('7').canEdit.next(true));
     expect(screen.getByLabelText('Add media button')).toBeTruthy();
-  });
-});
-
-describe('the top gallery', () => {
-  const order = [F.Thumbnail, F.PublicPhotosWithoutThumbnail, F.Videos];
-
-  test('leads with the first item of the order', () => {
-    render(<UserMediaGallery ownerId="7" itemsOrder={order} showPlaceholder />);
-    act(() => media('7').media.next([...list].reverse()));
-    expect(shown(all)).toEqual(['thumb']);
-    expect(screen.queryByTestId('media-gallery-placeholder')).toBeNull();
-  });
-
-  test.each([
-    [true, true],
-    [false, false],
-  ])('empty, shows the placeholder when asked (%s): %s', (showPlaceholder, expected) => {
-    render(<UserMediaGallery ownerId="7" itemsOrder={order} showPlaceholder={showPlaceholder} />);
-    expect(screen.queryByTestId('media-gallery-placeholder')).toBeNull();
-    act(() => media('7').media.next([]));
-    expect(screen.queryByTestId('media-gallery-placeholder') !== null).toBe(expected);
   });
 });

@@ -174,7 +174,7 @@ describe('the timing of the profile screen', () => {
   }
 
   test.each([
-    ['user.profile.views.media-gallery', undefined, 'thumbnailRendered', undefined],
+    ['user.gallery.views.gallery', undefined, 'thumbnailRendered', undefined],
     ['user.profile.views.action-buttons', {}, 'communicationRendered', undefined],
     ['user.common.views.user-name', {}, 'nameRendered', undefined],
     [

@@ -98,7 +98,7 @@ interface Moment {
 
 const renderedMoments: ReadonlyMap<string, Moment> = new Map(
   Object.entries({
-    'user.profile.views.media-gallery': { name: 'thumbnailRendered' },
+    'user.gallery.views.gallery': { name: 'thumbnailRendered' },
     'user.profile.views.media-gallery-preview': {
       name: 'galleryRendered',
       details: () => ({ type: 'preview' }),
