@@ -6,6 +6,8 @@ import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel
 import { CallAvailability } from '../../../call/availability/CallAvailability';
 import { ChatPrefetcher } from '../../../components/dialogs/prefetch/ChatPrefetcher';
 import { Navigator } from '../../../routing/Navigator';
+import { CallMotivationVideoInProfileOfferer } from '../../../invites/motivation/CallMotivationVideoInProfileOfferer';
+import { ProfileActionButtons } from './ProfileActionButtons';
 import { UserProfileScreen } from './UserProfileScreen';
 
 const rig = profileScreenRig();
@@ -139,5 +141,22 @@ describe('pressing a button', () => {
       'user-profile-button-clicked',
       { userId: rig.me, attendeeId: VIEWED, button: 'email', view: 'round' },
     ]);
+  });
+});
+
+describe('on the media gallery', () => {
+  test('the call-motivation offer over the gallery takes the contact buttons away', async () => {
+    configure({});
+    const offerer = CallMotivationVideoInProfileOfferer.shared();
+    function GalleryButtons() {
+      return <ProfileActionButtons attendeeId={VIEWED} cta="gallery" />;
+    }
+    await rig.open(GalleryButtons, VIEWED);
+    act(() => rig.setOnline(VIEWED, true));
+    expect(shownButtons()).toEqual(['chat', 'call', 'cheer']);
+    act(() => offerer.setOfferVisible(true));
+    expect(shownButtons()).toEqual([]);
+    act(() => offerer.setOfferVisible(false));
+    expect(shownButtons()).toEqual(['chat', 'call', 'cheer']);
   });
 });
