@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { throwError } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { json } from '../../../../../test/http/jsonReply';
@@ -44,6 +45,15 @@ describe('the label', () => {
 });
 
 describe('a tap', () => {
+  test('a failed pick leaves the feed as it is', async () => {
+    rig.ownFragments([]);
+    const { navigator } = await rig.open();
+    rig.picks.push(throwError(() => 'Invalid file type'));
+    fireEvent.press(await screen.findByText('Add Story'));
+    await waitFor(() => expect(rig.pickRequests).toBe(1));
+    expect(navigator.currentStack()).toEqual(['Home']);
+  });
+
   test('on "My Story" opens the own story', async () => {
     rig.ownFragments(['a.jpg', 'b.jpg']);
     const { navigator } = await rig.open();
