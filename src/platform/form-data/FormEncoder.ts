@@ -19,6 +19,8 @@ export interface MediaBlob {
 export interface FormEncoder {
   /** One part holding the file, with its name as the file name and its type where given. */
   fileForm(part: string, file: FormFile): Promise<unknown>;
-  /** One part holding the bytes under their media type. */
-  blobForm(part: string, blob: MediaBlob): Promise<unknown>;
+  /** One part holding the bytes under their media type, with a file name when given. */
+  blobForm(part: string, blob: MediaBlob, fileName?: string): Promise<unknown>;
+  /** One part per file, each named by its own name. */
+  filesForm(files: readonly FormFile[]): Promise<unknown>;
 }

@@ -40,4 +40,31 @@ describe("the phone's multipart form", () => {
       'content-type': 'image/png',
     });
   });
+
+  test('bytes given a file name carry it', async () => {
+    const bytes = Uint8Array.from([1, 2]);
+    const [part] = partsOf(
+      await platformFormEncoder.blobForm('blob', { bytes, type: 'image/png' }, '____'),
+    );
+    expect(part.headers).toMatchObject({
+      'content-disposition': 'form-data; name="blob"; filename="____"',
+    });
+  });
+
+  test('a list of files is one part per file, each named by its own name', async () => {
+    const files = [
+      { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' },
+      { uri: 'file:///b.mp4', name: 'b.mp4', type: 'video/mp4' },
+    ];
+    const parts = partsOf(await platformFormEncoder.filesForm(files));
+    expect(
+      parts.map((part) => [
+        part.uri,
+        (part.headers as Record<string, string>)['content-disposition'],
+      ]),
+    ).toEqual([
+      ['file:///a.jpg', 'form-data; name="a.jpg"; filename="a.jpg"'],
+      ['file:///b.mp4', 'form-data; name="b.mp4"; filename="b.mp4"'],
+    ]);
+  });
 });

@@ -12,12 +12,14 @@ function base64Of(bytes: Uint8Array): string {
 
 /** The phone's form takes a part as an address record, which the browser's typing lacks. */
 interface AddressedForm {
-  append(part: string, value: { readonly uri: string; readonly type?: string }): void;
+  append(part: string, value: AddressedPart): void;
 }
 
-function addressedForm(part: string, value: { readonly uri: string; readonly type?: string }) {
+type AddressedPart = { readonly uri: string; readonly type?: string; readonly name?: string };
+
+function addressedForm(...parts: readonly (readonly [string, AddressedPart])[]) {
   const form = new FormData();
-  (form as unknown as AddressedForm).append(part, value);
+  parts.forEach(([part, value]) => (form as unknown as AddressedForm).append(part, value));
   return form;
 }
 
@@ -27,9 +29,16 @@ function addressedForm(part: string, value: { readonly uri: string; readonly typ
  */
 export const platformFormEncoder: FormEncoder = {
   async fileForm(part, file) {
-    return addressedForm(part, { ...file });
+    return addressedForm([part, { ...file }]);
   },
-  async blobForm(part, { bytes, type }: MediaBlob) {
-    return addressedForm(part, { uri: `data:${type};base64,${base64Of(bytes)}`, type });
+  async blobForm(part, { bytes, type }: MediaBlob, fileName?: string) {
+    const uri = `data:${type};base64,${base64Of(bytes)}`;
+    return addressedForm([
+      part,
+      fileName === undefined ? { uri, type } : { uri, type, name: fileName },
+    ]);
+  },
+  async filesForm(files) {
+    return addressedForm(...files.map((file) => [file.name ?? 'file', { ...file }] as const));
   },
 };
