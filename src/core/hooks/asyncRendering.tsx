@@ -299,8 +299,9 @@ export function withAsyncComponent<P extends object>(
 export function withCompositeAsyncComponent<P extends object>(
   Component: ComponentType<P>,
   displayName: string = nameOf(Component as ComponentType<never>),
+  keyOf?: (props: P) => string | undefined,
 ): ComponentType<P> {
-  return register(Component, { displayName, composite: true });
+  return register(Component, { displayName, keyOf, composite: true });
 }
 
 /**

@@ -1,0 +1,188 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { VideoPlayerSource } from '../../../../platform/video-player';
+import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
+import { BlurBox } from '../../../../commons/blur/BlurBox';
+import { VerticalGradient } from '../../../../commons/gradient/VerticalGradient';
+import { LocalizedText } from '../../../../localization/LocalizedText';
+import { VipIndicator } from '../../../../presents/vip/VipIndicator';
+import { animations } from '../../../../resources/animations';
+import { strings } from '../../../../resources/strings';
+import { UserThumbnail } from '../../../media/thumbnail/UserThumbnail';
+import { Video } from '../../../media/video/Video';
+import { UserName } from '../../../profile/indicators/UserName';
+import { UserOnlineIndicator } from '../../../profile/indicators/UserOnlineIndicator';
+import type { ProfileVerificationStatus } from '../../../verification/profileVerificationStatus';
+import { MediaCounter, type MediaCounterType } from '../../media-counter/MediaCounter';
+import { CardBadges } from '../shared/CardBadges';
+import type { FeedCardInputs } from '../shared/FeedCardInputs';
+import { styles, stylesDetailedLayout } from './FeedCard.styles';
+
+export type FeedCardViewProps = FeedCardInputs & {
+  readonly onPress: () => void;
+  readonly photosCount: number;
+  readonly videosCount: number;
+  readonly touchableEnabled: boolean;
+  readonly birthdayIndicatorVisible: boolean;
+  readonly detailedCardLayout: boolean;
+  readonly profileVerificationStatus: ProfileVerificationStatus;
+  readonly videoPath: VideoPlayerSource | null;
+  readonly onVideoLoad?: () => void;
+};
+
+/** Pending until the video has loaded, and again whenever the card stops playing one. */
+function useVideoPending(videoPath: VideoPlayerSource | null, onVideoLoad?: () => void) {
+  const [pending, setPending] = useState(true);
+  // Another video keeps the state; no video at all starts pending again.
+  if (!videoPath && !pending) setPending(true);
+  const loaded = useCallback(() => {
+    setPending(false);
+    onVideoLoad?.();
+  }, [onVideoLoad]);
+  return { pending, loaded };
+}
+
+function Description({
+  detailed,
+  balloons,
+  children,
+}: {
+  readonly detailed: boolean;
+  readonly balloons: boolean;
+  readonly children: ReactNode;
+}) {
+  if (detailed) {
+    return <BlurBox style={stylesDetailedLayout.descriptionContainer}>{children}</BlurBox>;
+  }
+  if (balloons) {
+    return (
+      <ContainerWithBackground
+        animation={animations.balloonsBackground()}
+        style={styles.descriptionContainer}
+      >
+        {children}
+      </ContainerWithBackground>
+    );
+  }
+  return <View style={styles.descriptionContainer}>{children}</View>;
+}
+
+/** A feed user's photo, or his video, with his name, presence and badges laid over it. */
+export function FeedCardView({
+  onPress,
+  photosCount,
+  videosCount,
+  touchableEnabled,
+  birthdayIndicatorVisible,
+  detailedCardLayout,
+  profileVerificationStatus,
+  videoPath,
+  onVideoLoad,
+  userThumbnailSize,
+  onLayoutUserThumbnail,
+  ...owner
+}: FeedCardViewProps) {
+  const { pending, loaded } = useVideoPending(videoPath, onVideoLoad);
+  const separateBirthday = styles.$hasSeparateBirthdayIndicator === true;
+  const birthdayStyling = birthdayIndicatorVisible && !separateBirthday && !detailedCardLayout;
+  const indicatorAfterName = styles.$onlineIndicatorPosition === 'after-name';
+  const onlineIndicator = <UserOnlineIndicator ownerPresenceStatus={owner.presenceStatus} />;
+  const layout = detailedCardLayout ? stylesDetailedLayout : styles;
+  const description = (
+    <Description detailed={detailedCardLayout} balloons={birthdayStyling}>
+      <VerticalGradient
+        colors={[String(styles.$gradientStartColor), String(styles.$gradientEndColor)]}
+        style={styles.gradient}
+      >
+        <View style={styles.textContainer}>
+          <View
+            style={styles.nameLine}
+            accessibilityLabel={strings['user-name-accessibility-label']}
+          >
+            <UserName
+              ownerProfile={owner}
+              numberOfLines={1}
+              color={birthdayStyling || detailedCardLayout ? 'dark' : 'light'}
+              style={layout.name}
+            />
+            {indicatorAfterName ? onlineIndicator : null}
+          </View>
+          {styles.$mediaCounterVisible === true ? (
+            <MediaCounter
+              photosCount={photosCount}
+              videosCount={videosCount}
+              type={styles.$mediaCounterType as MediaCounterType}
+              counterStyle={birthdayStyling ? styles.birthdayName : undefined}
+            />
+          ) : null}
+        </View>
+        {indicatorAfterName ? null : onlineIndicator}
+      </VerticalGradient>
+    </Description>
+  );
+  const Badges = detailedCardLayout ? BlurBox : View;
+  const descriptionOnTop = styles.$descriptionPosition === 'top';
+  return (
+    <View style={layout.itemContainer}>
+      <Pressable
+        style={styles.touchable}
+        onPress={onPress}
+        disabled={!touchableEnabled}
+        accessibilityLabel={strings['card-button-accessibility-label']}
+      >
+        <View style={styles.item}>
+          {descriptionOnTop ? description : null}
+          <View style={layout.imageContainer}>
+            {separateBirthday && birthdayIndicatorVisible ? (
+              <ContainerWithBackground
+                animation={animations.balloonsBackground()}
+                style={styles.birthdayStrip}
+              >
+                <LocalizedText
+                  href="/users/feed#list-item-has-birthday-format"
+                  data={{ name: owner.name }}
+                  variant="caption2"
+                />
+              </ContainerWithBackground>
+            ) : null}
+            {videoPath ? (
+              <Video
+                source={videoPath}
+                contentFit="cover"
+                repeat
+                muted
+                onLoad={loaded}
+                style={[styles.video, pending ? styles.hidden : null]}
+              />
+            ) : null}
+            {!videoPath || pending ? (
+              <UserThumbnail
+                ownerProfile={owner}
+                round={false}
+                size={userThumbnailSize}
+                onLayout={onLayoutUserThumbnail}
+                style={styles.photo}
+              />
+            ) : null}
+            <View style={styles.badges} pointerEvents="box-none">
+              <Badges style={detailedCardLayout ? stylesDetailedLayout.badges : undefined}>
+                <CardBadges
+                  owner={owner}
+                  verificationStatus={profileVerificationStatus}
+                  style={styles.nameLine}
+                />
+              </Badges>
+            </View>
+          </View>
+          <View style={styles.vip}>
+            <VipIndicator ownerId={owner.id} />
+          </View>
+          {descriptionOnTop ? null : description}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+FeedCardView.displayName = 'users.feed.card.view';

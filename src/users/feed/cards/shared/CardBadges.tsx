@@ -1,0 +1,34 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { PopularMemberIndicator } from '../../../profile/description/PopularMemberIndicator';
+import { UserProfileAiPoweredIndicator } from '../../../profile/badges/UserProfileAiPoweredIndicator';
+import type { Profile } from '../../../profile/profileRecord';
+import type { ProfileVerificationStatus } from '../../../verification/profileVerificationStatus';
+import { UserProfileVerificationIndicator } from '../../../verification/UserProfileVerificationIndicator';
+
+const LABEL_PREFIX = 'SearchResults';
+
+export interface CardBadgesProps {
+  readonly owner: Profile & { readonly id: string };
+  readonly verificationStatus: ProfileVerificationStatus;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The popular-member, verification and AI-profile badges of a feed card, each by its own rules. */
+export function CardBadges({ owner, verificationStatus, style }: CardBadgesProps) {
+  return (
+    // The row itself takes no touches, so a touch beside the badges reaches the card.
+    <View style={style} pointerEvents="box-none">
+      <PopularMemberIndicator ownerProfile={owner} labelPrefix={LABEL_PREFIX} />
+      <UserProfileVerificationIndicator
+        ownerId={owner.id}
+        ownerStatus={verificationStatus}
+        touchable
+        labelPrefix={LABEL_PREFIX}
+      />
+      <UserProfileAiPoweredIndicator ownerId={owner.id} labelPrefix={LABEL_PREFIX} />
+    </View>
+  );
+}
+
+CardBadges.displayName = 'users.feed.card.badges';

@@ -1,0 +1,17 @@
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { PhotoSize } from '../../../../api/media';
+import type { UserPreview } from '../../merging/UserPreview';
+
+/** What the feed list gives every card besides the user's own fields. */
+export interface FeedCardListInputs {
+  /** Called with the user's id after every tap that opens the profile. */
+  readonly onCardClick?: (userId: string) => void;
+  /** The photo size all cards of the list share, once the list has measured one. */
+  readonly userThumbnailSize?: PhotoSize | null;
+  readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
+}
+
+/** A card's inputs: the feed user field by field, with the list's inputs. */
+export type FeedCardInputs = UserPreview &
+  FeedCardListInputs & { readonly recommendation?: boolean };

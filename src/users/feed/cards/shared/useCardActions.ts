@@ -1,0 +1,28 @@
+import { useCallback, useEffect } from 'react';
+
+import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+import { useUserId } from '../../../../identity/session/useUserId';
+import { type CardActionSubject, examinedActionData, interactionActionData } from './cardActions';
+
+/**
+ * Reports the user as examined when the card shows him and whenever what it shows of him
+ * changes; gives the report of a tap. Nothing is reported without a signed-in user.
+ */
+export function useCardActions({ id, recommendation, thumbnail, cardType }: CardActionSubject): {
+  readonly logInteraction: () => void;
+} {
+  const viewerId = useUserId();
+  useEffect(() => {
+    if (!viewerId) return;
+    UserActionsEventsLog.shared(viewerId).logExaminedAction(
+      examinedActionData({ id, recommendation, thumbnail, cardType }),
+    );
+  }, [viewerId, id, recommendation, thumbnail, cardType]);
+  const logInteraction = useCallback(() => {
+    if (!viewerId) return;
+    UserActionsEventsLog.shared(viewerId).logInteractionAction(
+      interactionActionData({ id, recommendation, thumbnail, cardType }),
+    );
+  }, [viewerId, id, recommendation, thumbnail, cardType]);
+  return { logInteraction };
+}

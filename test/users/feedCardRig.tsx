@@ -1,0 +1,123 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
+import { useObservable } from '../../src/core/hooks/useObservable';
+import { Single } from '../../src/core/single';
+import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
+import { UserBirthdayTheme } from '../../src/users/contacts/UserBirthdayTheme';
+import type { UserPreview } from '../../src/users/feed/merging/UserPreview';
+import type { VideoCard } from '../../src/users/feed/video-card/VideoCard';
+import { UserFeedVideoCard } from '../../src/users/feed/video-card/UserFeedVideoCard';
+import { UserFeedVideoCardEventsLog } from '../../src/users/feed/video-card/UserFeedVideoCardEventsLog';
+import * as viewing from '../../src/users/profile/viewing/viewProfile';
+import { Navigator } from '../../src/routing/Navigator';
+import { withKitEnvironment } from '../commons/kitRig';
+import { renderNavigation } from '../routing/navigation';
+import { profileOf, profileWorld } from './profileWorld';
+
+/** A feed user with the given fields over a plain one. */
+export const feedUserOf = (fields: Partial<UserPreview> & Record<string, unknown> = {}) =>
+  ({
+    ...profileOf({ name: 'Bea' }),
+    id: '7',
+    preferences: {},
+    media: [],
+    ...fields,
+  }) as UserPreview;
+
+const Stack = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+/**
+ * The signed-in viewer "me" with the feed cards' neighbours at hand: the reports of examined
+ * users, interactions and video cards in one list in their order, profile openings that end
+ * when the test says, birthdays and the feed's video card in subjects of the test.
+ */
+export function feedCardRig() {
+  withKitEnvironment();
+  const world = profileWorld();
+  const rig = {
+    me: 'me',
+    world,
+    /** Every report, as [kind, data]. */
+    reports: [] as [string, unknown][],
+    openings: [] as { userId: string; end: Subject<void> }[],
+    birthday: new BehaviorSubject(false),
+    videoCard: new BehaviorSubject<VideoCard | null>(null),
+    player: new RecordingVideoPlayer(),
+    shown: new BehaviorSubject<ReactElement | null>(null),
+    /** Shows `card` on the screen "Feed" over the real navigation, or puts it in place of the last. */
+    show(card: ReactElement) {
+      if (rig.shown.value) {
+        act(() => rig.shown.next(card));
+        return;
+      }
+      rig.shown.next(card);
+      const Feed = () => useObservable(() => rig.shown, []) ?? null;
+      renderNavigation(
+        <Stack.Navigator>
+          <Stack.Screen name="Feed" component={Feed} />
+          {['Chat', 'WriteLetter', 'Profile'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Named} />
+          ))}
+        </Stack.Navigator>,
+        Navigator.shared(),
+      );
+    },
+    /** The route of that name in the stack, with its parameters. */
+    route: (name: string) => Navigator.shared().routeInStackWithName(name),
+    /** Ends the latest profile opening, well or with a failure. */
+    endOpening(failed = false) {
+      const opening = rig.openings.at(-1);
+      if (!opening) throw new Error('No profile is opening');
+      if (failed) opening.end.error(new Error('not-found'));
+      else opening.end.next();
+    },
+  };
+
+  beforeEach(() => {
+    rig.reports = [];
+    rig.openings = [];
+    rig.birthday = new BehaviorSubject(false);
+    rig.videoCard = new BehaviorSubject<VideoCard | null>(null);
+    rig.player = new RecordingVideoPlayer();
+    rig.shown = new BehaviorSubject<ReactElement | null>(null);
+    videoPlayer.use(rig.player.view);
+    world.install();
+    world.signIn(rig.me);
+    const report = (kind: string) =>
+      function (this: unknown, data: unknown) {
+        rig.reports.push([kind, data]);
+      };
+    jest
+      .spyOn(UserActionsEventsLog.prototype, 'logExaminedAction')
+      .mockImplementation(report('examined'));
+    jest
+      .spyOn(UserActionsEventsLog.prototype, 'logInteractionAction')
+      .mockImplementation(report('interaction'));
+    jest
+      .spyOn(UserFeedVideoCardEventsLog.prototype, 'logVideoCardShown')
+      .mockImplementation(report('video-card-shown'));
+    jest
+      .spyOn(UserFeedVideoCardEventsLog.prototype, 'logVideoCardClicked')
+      .mockImplementation(report('video-card-clicked'));
+    jest.spyOn(viewing, 'viewProfile').mockImplementation((userId: string) => {
+      const end = new Subject<void>();
+      rig.openings.push({ userId, end });
+      return Single.fromStream(end);
+    });
+    jest
+      .spyOn(UserBirthdayTheme, 'shared')
+      .mockImplementation(() => ({ enabled: rig.birthday }) as unknown as UserBirthdayTheme);
+    jest
+      .spyOn(UserFeedVideoCard, 'shared')
+      .mockImplementation(() => ({ videoCard: rig.videoCard }) as unknown as UserFeedVideoCard);
+  });
+  afterEach(() => videoPlayer.reset());
+
+  return rig;
+}
