@@ -19,6 +19,7 @@ import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/D
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
+import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
@@ -82,5 +83,12 @@ export function composeApplication(): void {
   });
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
+  );
+  // The onboarding list is loaded when a signed-in user's feed header first asks for it.
+  installOnboardingOfferType((userId) =>
+    from(import('../onboarding-offers/OnboardingOffering')).pipe(
+      switchMap(({ OnboardingOffering }) => OnboardingOffering.shared(userId).offer),
+      map((offer) => offer?.type ?? null),
+    ),
   );
 }
