@@ -83,6 +83,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'Du kannst zur Rasteransicht wechseln',
   '/feed/switch-to-list-layout': 'Du kannst zur Listenansicht wechseln',
   '/feed/top-match-banner/footer-title': '{name} ist dein Top-Match!',
+  '/feed/top-match-banner/footer-open-chat-button': 'Jetzt chatten',
+  '/feed/top-match-banner/footer-open-profile-button': 'Ansehen',
   '/feed/top-match-banner/open-chat-button-title': 'Chatten',
   '/feed/top-match-banner/open-profile-button-title': 'Profil ansehen',
   '/feed/unhide-profile-offering/title': 'Dein Profil ist verborgen',

@@ -79,6 +79,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'You can switch to grid view',
   '/feed/switch-to-list-layout': 'You can switch to list view',
   '/feed/top-match-banner/footer-title': '{name} is Your Top Match!',
+  '/feed/top-match-banner/footer-open-chat-button': 'Chat Now',
+  '/feed/top-match-banner/footer-open-profile-button': 'Take a look',
   '/feed/top-match-banner/open-chat-button-title': 'Chat',
   '/feed/top-match-banner/open-profile-button-title': 'View Profile',
   '/feed/unhide-profile-offering/title': 'Your profile is hidden',

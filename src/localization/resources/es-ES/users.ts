@@ -82,6 +82,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'Puedes cambiar a la vista de cuadrícula',
   '/feed/switch-to-list-layout': 'Puedes cambiar a la vista de lista',
   '/feed/top-match-banner/footer-title': '¡{name} es tu mejor match!',
+  '/feed/top-match-banner/footer-open-chat-button': 'Chatear ahora',
+  '/feed/top-match-banner/footer-open-profile-button': 'Echa un vistazo',
   '/feed/top-match-banner/open-chat-button-title': 'Chatear',
   '/feed/top-match-banner/open-profile-button-title': 'Ver perfil',
   '/feed/unhide-profile-offering/title': 'Tu perfil está oculto',

@@ -82,6 +82,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'Vous pouvez passer en vue grille',
   '/feed/switch-to-list-layout': 'Vous pouvez passer en vue liste',
   '/feed/top-match-banner/footer-title': '{name} est votre meilleur match !',
+  '/feed/top-match-banner/footer-open-chat-button': 'Discuter maintenant',
+  '/feed/top-match-banner/footer-open-profile-button': 'Jeter un œil',
   '/feed/top-match-banner/open-chat-button-title': 'Discuter',
   '/feed/top-match-banner/open-profile-button-title': 'Voir le profil',
   '/feed/unhide-profile-offering/title': 'Votre profil est masqué',

@@ -81,6 +81,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'Puoi passare alla vista a griglia',
   '/feed/switch-to-list-layout': 'Puoi passare alla vista a elenco',
   '/feed/top-match-banner/footer-title': '{name} è il tuo match migliore!',
+  '/feed/top-match-banner/footer-open-chat-button': 'Chatta ora',
+  '/feed/top-match-banner/footer-open-profile-button': 'Dai un’occhiata',
   '/feed/top-match-banner/open-chat-button-title': 'Chatta',
   '/feed/top-match-banner/open-profile-button-title': 'Vedi profilo',
   '/feed/unhide-profile-offering/title': 'Il tuo profilo è nascosto',

@@ -81,6 +81,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': 'グリッド表示に切り替えられます',
   '/feed/switch-to-list-layout': 'リスト表示に切り替えられます',
   '/feed/top-match-banner/footer-title': '{name}さんがあなたのトップマッチです！',
+  '/feed/top-match-banner/footer-open-chat-button': '今すぐチャット',
+  '/feed/top-match-banner/footer-open-profile-button': '見てみる',
   '/feed/top-match-banner/open-chat-button-title': 'チャット',
   '/feed/top-match-banner/open-profile-button-title': 'プロフィールを見る',
   '/feed/unhide-profile-offering/title': 'プロフィールは非表示です',

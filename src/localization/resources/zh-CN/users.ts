@@ -75,6 +75,8 @@ const messages: NamespaceResources = {
   '/feed/switch-to-grid-layout': '你可以切换到网格视图',
   '/feed/switch-to-list-layout': '你可以切换到列表视图',
   '/feed/top-match-banner/footer-title': '{name} 是你的最佳配对！',
+  '/feed/top-match-banner/footer-open-chat-button': '立即聊天',
+  '/feed/top-match-banner/footer-open-profile-button': '看一看',
   '/feed/top-match-banner/open-chat-button-title': '聊天',
   '/feed/top-match-banner/open-profile-button-title': '查看资料',
   '/feed/unhide-profile-offering/title': '你的资料已隐藏',

@@ -1,7 +1,10 @@
+import { useRef } from 'react';
+
 import { Button } from '../../../commons/controls/Button';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
-import { MediaAdd, type MediaAddType } from './MediaAdd';
+import { MediaAdd, type MediaAddHandle, type MediaAddType } from './MediaAdd';
+import { useMediaAddLoading } from './useMediaAddLoading';
 
 export interface AddMediaButtonProps {
   readonly id: string;
@@ -11,16 +14,23 @@ export interface AddMediaButtonProps {
 
 /** The round camera button that adds a photo or a video to the user's own media. */
 export function AddMediaButton({ id, mediaType, loadingTint }: AddMediaButtonProps) {
+  const loading = useMediaAddLoading();
+  const control = useRef<MediaAddHandle>(null);
   return (
-    <MediaAdd id={id} mediaType={mediaType} loadingTint={loadingTint}>
-      {(add) => (
-        <Button
-          shape="round"
-          icon={images.cameraWhiteIcon()}
-          accessibilityLabel={strings['add-media-button-title']}
-          onPress={add}
-        />
-      )}
+    <MediaAdd
+      ref={control}
+      id={id}
+      mediaType={mediaType}
+      loadingTint={loadingTint}
+      displayError
+      {...loading}
+    >
+      <Button
+        shape="round"
+        icon={images.cameraWhiteIcon()}
+        accessibilityLabel={strings['add-media-button-title']}
+        onPress={() => control.current?.select()}
+      />
     </MediaAdd>
   );
 }

@@ -1,125 +1,143 @@
-import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { EMPTY, Observable, catchError, finalize, ignoreElements, switchMap } from 'rxjs';
+import {
+  type ComponentType,
+  type ForwardedRef,
+  type ReactNode,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { EMPTY, catchError, from, ignoreElements, switchMap, tap } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
 import { useObservableAction } from '../../../core/hooks/useObservableAction';
 import { localizeResource } from '../../../localization/localizeResource';
+import {
+  type MediaControllerProps,
+  createControlledComponent,
+} from '../controller/createControlledComponent';
+import type { PickMediaType, PickType, PickedFileRecord } from '../picker/pickedFile';
 import { MediaPicker } from '../picker/MediaPickerImplementation';
-import type { PickedFileRecord } from '../picker/pickedFile';
-import { UserMedia } from '../service/UserMedia';
-import { FileUploader } from '../upload/FileUploader';
+import { MediaAddView } from './MediaAddView';
 
-export type MediaAddType = 'photo' | 'any';
+export type MediaAddType = PickMediaType;
 
-export interface MediaAddProps {
-  /** The signed-in user, whose own media receive the file. */
-  readonly id: string;
-  readonly mediaType: MediaAddType;
-  readonly loadingTint?: string;
-  /** The face; pressing whatever it calls `add` with opens the picker. */
-  readonly children: (add: () => void) => ReactNode;
+export interface MediaAddHandle {
+  /** Opens the picker as a tap does. */
+  select(): void;
 }
+
+export interface MediaAddOwnProps {
+  /** The user whose media receive the file. */
+  readonly id: string;
+  /** "photo" when absent. */
+  readonly mediaType?: MediaAddType;
+  /** A picked file at this record's address is not added. */
+  readonly source?: { readonly uri: string } | null;
+  readonly onLoadStart?: () => void;
+  readonly onLoad?: (basename: string, pickType: PickType) => void;
+  readonly onLoadFail?: (message: string) => void;
+  readonly visible?: boolean;
+  readonly loading?: boolean;
+  readonly displayError?: boolean;
+  readonly loadingTint?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+type InnerProps = MediaAddOwnProps & MediaControllerProps;
 
 // The picker refuses a file of a type the server does not take with this message.
 const INVALID_FILE_TYPE = 'Invalid file type';
+export const UNSUPPORTED_MEDIA_TYPE = 'Unsupported media type';
+const UNKNOWN_ERROR = 'Unknown error';
 
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
 
-const errorText = (failure: unknown) =>
-  String(
-    localizeResource(
-      messageOf(failure) === INVALID_FILE_TYPE
-        ? '/media#invalid-image-format'
-        : '/media#file-size-or-internet-connection-error',
-    ),
-  );
+const invalidFormatText = () => String(localizeResource('/media#invalid-image-format'));
 
-const mediaPath = (id: string, file: PickedFileRecord) =>
-  `/users/${id}/${file.mediaType === 'video' ? 'videos' : 'photos'}`;
-
-/** Adds the file to the owner's media, telling the share sent as the upload goes. */
-function addWithProgress(
-  id: string,
-  file: PickedFileRecord,
-  onProgress: (percent: number) => void,
-): Observable<unknown> {
-  return new Observable((subscriber) => {
-    const progress = FileUploader.shared()
-      .activeUploadFor(mediaPath(id, file), file.uri)
-      .subscribe((event) => {
-        if (event?.name === 'uploading') onProgress(event.progress);
-      });
-    const adding = UserMedia.shared(id)
-      .addMediaFromFile({ uri: file.uri, name: file.name, type: file.type })
-      .subscribe(subscriber);
-    return () => {
-      progress.unsubscribe();
-      adding.unsubscribe();
-    };
-  });
+/** A photo to `addPhoto`, a video to `addVideo`, anything else refused. */
+function added({ addPhoto, addVideo }: MediaControllerProps, picked: PickedFileRecord) {
+  const { mediaType, pickType: _pickType, uri, ...rest } = picked;
+  const file = { ...rest, uri };
+  if (mediaType === 'photo') return addPhoto(file);
+  if (mediaType === 'video') return addVideo(file);
+  return Promise.reject(new Error(UNSUPPORTED_MEDIA_TYPE));
 }
 
-/**
- * Picks a photo (or a photo or a video for "any") and adds it to the user's own media, showing
- * the upload's progress over its face and what went wrong when it fails.
- */
-export function MediaAdd({ id, mediaType, loadingTint, children }: MediaAddProps) {
-  const [progress, setProgress] = useState<number | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const add = useObservableAction(
+function MediaAddControl(props: InnerProps, ref: ForwardedRef<MediaAddHandle>) {
+  const wanted = props.mediaType ?? 'photo';
+  const [error, setError] = useState('');
+  // The props given most recently, for picks and uploads that end after a re-render.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const failed = (message: string) => {
+    setError(message);
+    latest.current.onLoadFail?.(message);
+  };
+
+  const select = useObservableAction(
     () =>
       MediaPicker.shared()
-        .pickMedia({ mediaType })
+        .pickMedia({ mode: 'any', mediaType: wanted })
         .pipe(
-          switchMap((picked) => {
-            if (!picked.isSuccessful) return EMPTY;
-            setError(null);
-            setProgress(0);
-            return addWithProgress(id, picked.value, setProgress).pipe(
-              finalize(() => setProgress(null)),
+          switchMap((result) => {
+            if (!result.isSuccessful) return EMPTY;
+            const picked = {
+              ...result.value,
+              mediaType: wanted === 'any' ? result.value.mediaType : wanted,
+            };
+            if (!picked.uri || picked.uri === latest.current.source?.uri) return EMPTY;
+            setError('');
+            latest.current.onLoadStart?.();
+            return from(added(latest.current, picked)).pipe(
+              tap((basename) => latest.current.onLoad?.(basename, picked.pickType)),
+              catchError((failure: unknown) => {
+                failed(messageOf(failure) || UNKNOWN_ERROR);
+                return EMPTY;
+              }),
             );
           }),
           catchError((failure: unknown) => {
-            setError(errorText(failure));
+            if (messageOf(failure) === INVALID_FILE_TYPE) failed(invalidFormatText());
             return EMPTY;
           }),
           ignoreElements(),
         ),
-    [id, mediaType],
+    [wanted],
   );
-  const uploading = progress !== null;
+
+  useImperativeHandle(ref, () => ({ select }), [select]);
+
   return (
-    <View style={styles.column}>
-      <View>
-        {children(uploading ? noop : add)}
-        {uploading ? (
-          <View style={styles.loading} accessibilityLabel={`${progress}%`}>
-            <ActivityIndicator color={loadingTint} />
-          </View>
-        ) : null}
-      </View>
-      {error ? <Text variant="caption1" content={error} style={styles.error} /> : null}
-    </View>
+    <MediaAddView
+      style={props.style}
+      visible={props.visible}
+      loadingTint={props.loadingTint}
+      loading={props.loading}
+      displayError={props.displayError}
+      error={error}
+      progress={props.progress}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+      onPress={select}
+    >
+      {props.children}
+    </MediaAddView>
   );
 }
 
-MediaAdd.displayName = 'media.add';
+const Control = forwardRef(MediaAddControl);
+Control.displayName = 'users.profile.edit.add-media';
 
-const noop = () => undefined;
-
-const styles = create({
-  column: { alignItems: 'center' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: { marginTop: 4, maxWidth: 200, textAlign: 'center', color: '$dangerColor' },
-});
+/** The tap target that picks a photo or a video and adds it to the media of `id`. */
+export const MediaAdd = createControlledComponent<InnerProps, MediaAddHandle>(
+  Control as unknown as ComponentType<InnerProps>,
+);
