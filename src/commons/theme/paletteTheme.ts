@@ -84,6 +84,8 @@ const fromPalette: Readonly<Record<string, readonly string[]>> = {
 /** Values that need no palette colour. */
 const literals: Theme = {
   $videoInviteChatsListItemBackgroundColor: '#ccefff',
+  /** A neutral gray for what has no colour of its own, such as an interest without one. */
+  $grayColor: '#9e9e9e',
   $onlineColor: '$successColor',
   $callBackgroundColor: '#25282a',
   $shadowAlpha: 0.3,

@@ -70,6 +70,7 @@ const messages: NamespaceResources = {
   '/timer-remaining-time': '{timeInMinutes} min {seconds} s',
   '/height-in-imperial-system': "{foots}''{inches, plural, =0 {} other { {inches}''''}}",
   '/height-in-metric-system': '{value} {unitText}',
+  '/height': 'Taille :',
   '/domain': 'Lumenvale',
   '/live-support': 'Assistance en direct',
   '/day':

@@ -70,6 +70,7 @@ const messages: NamespaceResources = {
   '/timer-remaining-time': '{timeInMinutes} min {seconds} sec',
   '/height-in-imperial-system': "{foots}''{inches, plural, =0 {} other { {inches}''''}}",
   '/height-in-metric-system': '{value} {unitText}',
+  '/height': 'Altezza:',
   '/domain': 'Lumenvale',
   '/live-support': 'Assistenza dal vivo',
   '/day':

@@ -70,6 +70,7 @@ const messages: NamespaceResources = {
   '/timer-remaining-time': '{timeInMinutes}分{seconds}秒',
   '/height-in-imperial-system': "{foots}''{inches, plural, =0 {} other { {inches}''''}}",
   '/height-in-metric-system': '{value} {unitText}',
+  '/height': '身長：',
   '/domain': 'Lumenvale',
   '/live-support': 'ライブサポート',
   '/day':

@@ -68,6 +68,7 @@ const messages: NamespaceResources = {
   '/timer-remaining-time': '{timeInMinutes} 分 {seconds} 秒',
   '/height-in-imperial-system': "{foots}''{inches, plural, =0 {} other { {inches}''''}}",
   '/height-in-metric-system': '{value} {unitText}',
+  '/height': '身高：',
   '/domain': 'Lumenvale',
   '/live-support': '在线客服',
   '/day':
