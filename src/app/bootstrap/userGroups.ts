@@ -30,6 +30,7 @@ import { DefaultMoodSetter } from '../../users/mood/DefaultMoodSetter';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
+import { UserGalleryTracker } from '../../users/media/gallery-screen/UserGalleryTracker';
 import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '../../users/verification/UserVerificationDataModel';
 import { EmailConfirmationNotifier } from '../../users/verification/EmailConfirmationNotifier';
@@ -149,7 +150,7 @@ const groupD = groupTable(USER_ID, [
   'ChatCheersRecommendations',
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
-  'UserGalleryTracker',
+  { member: 'UserGalleryTracker', service: UserGalleryTracker },
   'ZRCallingTracker',
   'SecondZRCallTracker',
   'ApplicationRatingTracker',

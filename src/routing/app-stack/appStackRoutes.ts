@@ -16,6 +16,8 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
+import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
 import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEditingScreenRoute';
 import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
@@ -54,8 +56,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   ...names(['Letter', 'OfferAutoTranslation']),
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
+  { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
   ...names([
-    'Gallery',
     'NotificationsSettings',
     'AccountSettings',
     'AppsIconSettings',

@@ -12,8 +12,8 @@ import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMediaGalleryFilterItem as F } from './filterUserMediaGalleryByType';
+import { USER_MEDIA_GALLERY } from './galleryNames';
 import {
-  USER_MEDIA_GALLERY,
   UserMediaGallery,
   type UserMediaGalleryProps,
   pageAfterCountChange,

@@ -11,7 +11,7 @@ import {
 import type { MediaItem } from '../service/mediaItem';
 import type { UserMediaGalleryFilterItem } from './filterUserMediaGalleryByType';
 import { GalleryView } from './GalleryView';
-import { GALLERY_CONTENT } from './UserMediaGalleryContent';
+import { GALLERY_CONTENT, USER_MEDIA_GALLERY } from './galleryNames';
 import { useFlatUserMediaGallery } from './useFlatUserMediaGallery';
 import { type VisibleItemChange, withMediaPrefetch } from './withMediaPrefetch';
 import { withTracking } from './withTracking';
@@ -29,8 +29,6 @@ export interface UserMediaGalleryProps {
   readonly showPlaceholder?: boolean;
   readonly onVisibleItemChange?: VisibleItemChange;
 }
-
-export const USER_MEDIA_GALLERY = 'user.gallery.views.gallery';
 
 const TrackedGalleryView = withTracking(withMediaPrefetch(GalleryView));
 

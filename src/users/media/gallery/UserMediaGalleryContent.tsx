@@ -19,6 +19,7 @@ import { Navigator } from '../../../routing/Navigator';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import type { MediaItem } from '../service/mediaItem';
+import { GALLERY_CONTENT } from './galleryNames';
 import { GalleryItemOverlay } from './GalleryItemOverlay';
 import {
   type UserMediaGalleryItemAccess,
@@ -51,7 +52,6 @@ export interface UserMediaGalleryContentViewProps extends UserMediaGalleryConten
   readonly access: UserMediaGalleryItemAccess;
 }
 
-export const GALLERY_CONTENT = 'user.gallery.views.gallery.content';
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
 
