@@ -13,6 +13,7 @@ import type { UserPreview } from '../../src/users/feed/merging/UserPreview';
 import type { VideoCard } from '../../src/users/feed/video-card/VideoCard';
 import { UserFeedVideoCard } from '../../src/users/feed/video-card/UserFeedVideoCard';
 import { UserFeedVideoCardEventsLog } from '../../src/users/feed/video-card/UserFeedVideoCardEventsLog';
+import { UsersFeedEventsLog } from '../../src/users/feed/UsersFeedEventsLog';
 import * as viewing from '../../src/users/profile/viewing/viewProfile';
 import { Navigator } from '../../src/routing/Navigator';
 import { withKitEnvironment } from '../commons/kitRig';
@@ -105,6 +106,11 @@ export function feedCardRig() {
     jest
       .spyOn(UserFeedVideoCardEventsLog.prototype, 'logVideoCardClicked')
       .mockImplementation(report('video-card-clicked'));
+    jest
+      .spyOn(UsersFeedEventsLog.prototype, 'logUserInFeedCtaClicked')
+      .mockImplementation(function (this: unknown, attendeeId: string, buttonName: string) {
+        rig.reports.push(['cta-clicked', { attendeeId, buttonName }]);
+      });
     jest.spyOn(viewing, 'viewProfile').mockImplementation((userId: string) => {
       const end = new Subject<void>();
       rig.openings.push({ userId, end });

@@ -1,0 +1,46 @@
+import { memo, useCallback } from 'react';
+
+import { startChat } from '../../../../components/dialogs/chat/startChat';
+import { withCompositeAsyncComponent } from '../../../../core/hooks';
+import { Navigator } from '../../../../routing/Navigator';
+import type { FeedCardInputs } from '../shared/FeedCardInputs';
+import { useBirthdayThemeEnabled } from '../shared/useBirthdayThemeEnabled';
+import { useCardPress } from '../shared/useCardPress';
+import { useVerificationStatus } from '../shared/useVerificationStatus';
+import { buttonTitleKey, isOnline } from './detailedSmallCardButton';
+import { DetailedSmallFeedCardTracking } from './DetailedSmallFeedCardTracking';
+
+/** One user of the "detailed-small" layout: the photo opens his profile, the button a chat or a letter. */
+function DetailedSmallFeedCardContent({ onCardClick, ...user }: FeedCardInputs) {
+  const userOnline = isOnline(user.presenceStatus);
+  const birthdayThemeEnabled = useBirthdayThemeEnabled(user.id);
+  const profileVerificationStatus = useVerificationStatus(user.tags);
+  const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);
+  const { id } = user;
+  const onButtonClicked = useCallback(() => {
+    if (userOnline) startChat(id);
+    else
+      Navigator.shared()
+        .navigate('WriteLetter', { recipientId: id, source: 'feed' })
+        .safeSubscribe();
+  }, [userOnline, id]);
+  return (
+    <DetailedSmallFeedCardTracking
+      {...user}
+      profileVerificationStatus={profileVerificationStatus}
+      userOnline={userOnline}
+      buttonTitleKey={buttonTitleKey(birthdayThemeEnabled, userOnline)}
+      onButtonClicked={onButtonClicked}
+      onPress={onPress}
+      touchableEnabled={touchableEnabled}
+      birthdayThemeEnabled={birthdayThemeEnabled}
+    />
+  );
+}
+
+DetailedSmallFeedCardContent.displayName = 'users.feed.detailed-small-card';
+
+// Registered under the feed card's name: the list waits for either alike.
+export const DetailedSmallFeedCard = memo(
+  withCompositeAsyncComponent(DetailedSmallFeedCardContent, 'feed.views.card', ({ id }) => id),
+);
