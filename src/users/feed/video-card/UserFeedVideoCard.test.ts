@@ -76,6 +76,15 @@ describe('the search', () => {
     expect(seen).toEqual([null, card('a')]);
   });
 
+  test('a new evaluation abandons a search still running', () => {
+    const { visible, invite, seen, presences, answer } = rig({ b: qualifying }, { held: ['b'] });
+    visible.next(['b']);
+    invite.next(true);
+    expect(presences.get('b')?.observed).toBe(false);
+    answer('b', 'onlineWithCamera');
+    expect(seen).toEqual([null]);
+  });
+
   test('a user without a qualifying trait is passed over and the search goes on', () => {
     const { visible, seen } = rig({
       online: { ...qualifying, presence: 'online' },
