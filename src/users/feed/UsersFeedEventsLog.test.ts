@@ -1,4 +1,6 @@
-import { NEVER, type Observable, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, type Observable, of, throwError } from 'rxjs';
+
+import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 
 import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '../media/service/mediaItem';
 import type { UserPreferences as PreferencesRecord } from '../preferences/preferencesMapping';
@@ -322,4 +324,24 @@ describe('the search form', () => {
       },
     });
   });
+});
+
+test('the shared log of a user posts his own analytics events', () => {
+  const posted: unknown[][] = [];
+  AnalyticsDataModel.useSender((userId, name, params) => {
+    posted.push([userId, name, params]);
+    return EMPTY;
+  });
+  try {
+    UsersFeedEventsLog.shared('u-42').logUserInFeedCtaClicked('u7', 'start-chat');
+  } finally {
+    AnalyticsDataModel.useSender(undefined);
+  }
+  expect(posted).toEqual([
+    [
+      'u-42',
+      'cta-clicked',
+      { 'user-id': 'u-42', 'attendee-id': 'u7', 'button-name': 'start-chat' },
+    ],
+  ]);
 });

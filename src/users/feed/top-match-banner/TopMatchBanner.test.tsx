@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { AppState, Text } from 'react-native';
-import { EMPTY, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
+import { useObservable } from '../../../core/hooks/useObservable';
 import { Result } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import { loadTranslationResources } from '../../../localization/translationResources';
@@ -53,12 +54,18 @@ function signedIn(thumbnail: string | undefined) {
 }
 
 const Stack = createStackNavigator();
-let bannerProps: TopMatchBannerProps = { cta: 'open-chat', topMatchUser: topMatch };
-const FeedScreen = () => <TopMatchBanner {...bannerProps} />;
+const bannerProps = new BehaviorSubject<TopMatchBannerProps>({
+  cta: 'open-chat',
+  topMatchUser: topMatch,
+});
+function FeedScreen() {
+  const props = useObservable(() => bannerProps, [], bannerProps.value);
+  return <TopMatchBanner {...props} />;
+}
 const OtherScreen = () => <Text>other</Text>;
 
 async function showBanner(props: Partial<TopMatchBannerProps> = {}) {
-  bannerProps = { cta: 'open-chat', topMatchUser: topMatch, ...props };
+  bannerProps.next({ cta: 'open-chat', topMatchUser: topMatch, ...props });
   const rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Feed" component={FeedScreen} />
@@ -182,6 +189,19 @@ describe('on the focused screen', () => {
     expect(stars()).toEqual(['reset', 'play']);
     act(() => jest.advanceTimersByTime(1));
     expect(stars()).toEqual(['reset', 'play', 'reset', 'pause']);
+  });
+
+  test.each<[string, Partial<TopMatchBannerProps>]>([
+    ['the action', { cta: 'open-profile' }],
+    ['the top match user', { topMatchUser: { ...topMatch, id: 'fm2' } }],
+  ])('a change of %s logs the banner as shown again', async (_, change) => {
+    await showBanner();
+    await act(async () => bannerProps.next({ ...bannerProps.value, ...change }));
+    expect(shownEvents()).toHaveLength(2);
+    expect(shownEvents()[1][1]).toMatchObject({
+      action: bannerProps.value.cta,
+      'free-member-id': bannerProps.value.topMatchUser.id,
+    });
   });
 
   test('leaving stops the stars at once, and returning logs and replays them', async () => {
