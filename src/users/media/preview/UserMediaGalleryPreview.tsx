@@ -1,61 +1,76 @@
-import { ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering, useObservable, withCompositeAsyncComponent } from '../../../core/hooks';
-import { AddMediaButton } from '../add/AddMediaButton';
+import {
+  useAsyncRendering,
+  useAsyncRenderingChildFilter,
+  useObservable,
+  withCompositeAsyncComponent,
+} from '../../../core/hooks';
+import {
+  NotificationPriority,
+  NotificationType,
+  UserNotifying,
+} from '../../../notifications/in-app/UserNotifying';
 import type { UserMediaGalleryFilterItem } from '../gallery/filterUserMediaGalleryByType';
-import { MediaItemPhoto } from '../gallery/MediaItemPhoto';
 import { useFlatUserMediaGallery } from '../gallery/useFlatUserMediaGallery';
+import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';
+import { UserMediaGalleryPreviewView } from './UserMediaGalleryPreviewView';
+import { withMediaPrefetch } from './withVisibleMediaPrefetch';
 
 export interface UserMediaGalleryPreviewProps {
   readonly ownerId: string;
   readonly itemsOrder?: readonly UserMediaGalleryFilterItem[];
 }
 
-const PREVIEW_PATTERN = 'square-gallery-image-preview';
+const PrefetchingView = withMediaPrefetch(UserMediaGalleryPreviewView);
 
-/** A strip of the owner's media in the given order, led by the add button while they may be edited. */
-function UserMediaGalleryPreviewView({ ownerId, itemsOrder }: UserMediaGalleryPreviewProps) {
+const TILE_NAME = 'user.profile.views.media-gallery-preview.item';
+// Phones from this Android version on draw the larger tile pictures without strain.
+const HIGH_QUALITY_ANDROID_LEVEL = 34;
+const capablePhone = () =>
+  Platform.OS === 'android' && Number(Platform.Version) >= HIGH_QUALITY_ANDROID_LEVEL;
+
+const mediaLoadFailed = (message: string) =>
+  UserNotifying.shared().notifyUser(
+    { type: NotificationType.UploadProfileMediaError, payload: { error: message } },
+    NotificationPriority.High,
+  );
+
+/** The owner's media as a strip of tiles, with the add control for whoever may edit them. */
+function UserMediaGalleryPreviewContent({ ownerId, itemsOrder }: UserMediaGalleryPreviewProps) {
   const { media } = useFlatUserMediaGallery(ownerId, itemsOrder);
-  useAsyncRendering(media);
   const service = UserMedia.shared(ownerId);
   const canEdit = useObservable(() => service.canEdit, [service], false);
-  const canAddVideo = useObservable(() => service.canAddVideo, [service], false);
+  const videos = useObservable(() => service.canAddVideo, [service], false);
+  const [visible, setVisible] = useState<readonly MediaItem[] | null>(null);
+  // Without media there is no tile to wait for.
+  useAsyncRendering(visible ?? (media?.length === 0 ? media : undefined));
+  useAsyncRenderingChildFilter(
+    (displayName, props) =>
+      visible === null ||
+      displayName !== TILE_NAME ||
+      visible.some(({ basename }) => basename === (props as { media?: MediaItem }).media?.basename),
+    [visible],
+  );
+  const visibleChanged = useCallback((shown: readonly MediaItem[]) => setVisible(shown), []);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {canEdit ? (
-        <View style={styles.cell}>
-          <AddMediaButton id={ownerId} mediaType={canAddVideo ? 'any' : 'photo'} />
-        </View>
-      ) : null}
-      {(media ?? []).map((item) => (
-        <View key={`${item.type}:${item.basename}`} style={styles.cell}>
-          <MediaItemPhoto
-            ownerId={ownerId}
-            item={item}
-            sizePattern={PREVIEW_PATTERN}
-            style={styles.photo}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <PrefetchingView
+      ownerId={ownerId}
+      uploadMediaButtonVisible={canEdit}
+      uploadButtonMediaType={videos ? 'any' : 'photo'}
+      media={media ?? []}
+      onVisibleMediaChange={visibleChanged}
+      onMediaLoadFailed={mediaLoadFailed}
+      highQuality={canEdit || capablePhone()}
+    />
   );
 }
 
-UserMediaGalleryPreviewView.displayName = 'media.gallery-preview.view';
+UserMediaGalleryPreviewContent.displayName = 'users.profile.media-gallery-preview';
 
 export const UserMediaGalleryPreview = withCompositeAsyncComponent(
-  UserMediaGalleryPreviewView,
+  UserMediaGalleryPreviewContent,
   'user.profile.views.media-gallery-preview',
 );
-
-const styles = create({
-  row: { paddingHorizontal: 16, alignItems: 'center' },
-  cell: { marginRight: 8 },
-  photo: { width: 88, height: 88, borderRadius: 8 },
-});
