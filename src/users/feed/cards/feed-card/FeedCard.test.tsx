@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { feedCardRig, feedUserOf } from '../../../../../test/users/feedCardRig';
+import { value } from '../../../../commons/theme/StyleSheet';
 import type { UserPreview } from '../../merging/UserPreview';
 import { FeedCard } from './FeedCard';
 import { getDetailedFeedCardHeight, getFeedCardHeight } from './feedCardHeight';
@@ -138,5 +140,31 @@ describe('the video of the card', () => {
     act(() => rig.videoCard.next(playing));
     expect(rig.player.renders.length).toBeGreaterThan(drawn);
     expect(rig.player.latest().style).toEqual([expect.anything(), { display: 'none' }]);
+  });
+});
+
+describe('the birthday', () => {
+  const balloons = () =>
+    screen.UNSAFE_root.findAll((node) => node.type === ('LottieAnimationView' as never)).length;
+  const nameColour = () =>
+    StyleSheet.flatten(screen.getByText('Bea').props.style as StyleProp<TextStyle>).color;
+
+  test('"default": balloons behind the name, drawn dark, while it is the birthday', () => {
+    renderCard(feedUserOf({ name: 'Bea' }));
+    const light = nameColour();
+    expect(balloons()).toBe(0);
+    act(() => rig.birthday.next(true));
+    expect(balloons()).toBe(1);
+    expect(nameColour()).toBe(value('$darkColor'));
+    act(() => rig.birthday.next(false));
+    expect(balloons()).toBe(0);
+    expect(nameColour()).toBe(light);
+  });
+
+  test('"detailed": no birthday decoration at all', () => {
+    renderCard(feedUserOf({ name: 'Bea' }), true);
+    act(() => rig.birthday.next(true));
+    expect(balloons()).toBe(0);
+    expect(screen.queryByText('It’s Bea’s Birthday today!')).toBeNull();
   });
 });

@@ -103,8 +103,7 @@ export function FeedCardView({
             <UserName
               ownerProfile={owner}
               numberOfLines={1}
-              color={birthdayStyling || detailedCardLayout ? 'dark' : 'light'}
-              style={layout.name}
+              style={birthdayStyling ? [styles.name, styles.birthdayName] : layout.name}
             />
             {indicatorAfterName ? onlineIndicator : null}
           </View>
