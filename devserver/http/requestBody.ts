@@ -23,11 +23,33 @@ export function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-/** The parsed JSON body, or nothing for an empty one. */
+/** What the stand-in keeps of a multipart upload: the type of each part, not its bytes. */
+export interface FormBody {
+  readonly formParts: readonly { readonly name?: string; readonly type?: string }[];
+}
+
+/** The parts of a multipart form body, read from the headers of each part. */
+function formBody(text: string): FormBody | undefined {
+  const boundary = /^--([^\r\n]+)\r\n/.exec(text)?.[1];
+  if (!boundary) return undefined;
+  const formParts = text
+    .split(`--${boundary}`)
+    .map((part) => part.slice(0, part.indexOf('\r\n\r\n')))
+    .filter((headers) => /content-disposition:\s*form-data/i.test(headers))
+    .map((headers) => ({
+      name: /;\s*name="([^"]*)"/i.exec(headers)?.[1],
+      type: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim(),
+    }));
+  return formParts.length > 0 ? { formParts } : undefined;
+}
+
+/** The parsed JSON body, a multipart form's parts, or nothing for an empty body. */
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') {
     return undefined;
   }
+  const form = formBody(text);
+  if (form) return form;
   try {
     return JSON.parse(text);
   } catch (error) {

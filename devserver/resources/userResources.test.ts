@@ -40,3 +40,74 @@ describe('videos', () => {
     },
   );
 });
+
+describe('photo uploads', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  /** A multipart form of one part of the given type, as the client sends it. */
+  const form = async (type: string) => {
+    const body = new FormData();
+    body.append('blob', new Blob([Uint8Array.from([1, 2, 3])], { type }), '____');
+    const response = new Response(body);
+    return {
+      text: Buffer.from(await response.arrayBuffer()).toString('utf8'),
+      contentType: response.headers.get('content-type') ?? '',
+    };
+  };
+
+  test('an uploaded image joins the list, becomes the picture and is served at any size', async () => {
+    const { id, token } = await signUp(server, 'uma@lumenvale.test');
+    const { text, contentType } = await form('image/jpeg');
+    const headers = { ...tokenHeader(token), 'content-type': contentType };
+    const stored = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
+    const { basename } = stored.json as { basename: string };
+    const list = await call(server, 'GET', `/users/${id}/photos/origin`, { headers });
+    expect(list.json).toEqual({ files: [{ basename, mediatype: 'image/png', tags: [] }] });
+    const sized = await call(server, 'GET', `/users/${id}/photos/${basename}.280x280.jpg`, {
+      headers,
+    });
+    expect([sized.status, sized.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(server.unanswered).toEqual([]);
+  });
+
+  test('the thumbnail tag makes a photo the picture; the hidden tag comes and goes', async () => {
+    const { id, token } = await signUp(server, 'ulla@lumenvale.test');
+    const { text, contentType } = await form('image/png');
+    const headers = { ...tokenHeader(token), 'content-type': contentType };
+    const names: string[] = [];
+    for (let count = 0; count < 2; count += 1) {
+      const stored = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
+      names.push((stored.json as { basename: string }).basename);
+    }
+    await call(server, 'PUT', `/users/${id}/photos/${names[1]}/tags/thumbnail`, { headers });
+    await call(server, 'PUT', `/users/${id}/photos/${names[0]}/tags/hidden`, { headers });
+    const profile = await call(server, 'GET', `/users/private/${id}`, { headers });
+    expect(profile.json).toMatchObject({ thumbnail: names[1] });
+    const tagged = await call(server, 'GET', `/users/${id}/photos/origin`, { headers });
+    expect((tagged.json as { files: { tags: string[] }[] }).files.map((f) => f.tags)).toEqual([
+      ['hidden'],
+      ['thumbnail'],
+    ]);
+    await call(server, 'DELETE', `/users/${id}/photos/${names[0]}/tags/hidden`, { headers });
+    const untagged = await call(server, 'GET', `/users/${id}/photos/origin`, { headers });
+    expect((untagged.json as { files: { tags: string[] }[] }).files[0].tags).toEqual([]);
+  });
+
+  test('a part that is not an image is refused as "not image"; another owner is forbidden', async () => {
+    const { id, token } = await signUp(server, 'una@lumenvale.test');
+    const { text, contentType } = await form('text/plain');
+    const headers = { ...tokenHeader(token), 'content-type': contentType };
+    const refused = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({ desc: 'file is not image' });
+    const other = await call(server, 'POST', `/users/${RESPONDER_ID}/photos`, {
+      headers,
+      body: (await form('image/png')).text,
+    });
+    expect(other.status).toBe(403);
+  });
+});

@@ -1,4 +1,6 @@
 import { HttpError } from '../http/HttpError';
+import { portraitPng } from '../images/portrait';
+import type { FormBody } from '../http/requestBody';
 import { queryCount } from '../http/query';
 import type { Profile } from '../state/Profiles';
 import type { World } from '../World';
@@ -35,6 +37,63 @@ function photo(world: World, call: Call) {
   return { file: { type: found.type, data: found.data }, maxAge: PHOTO_MAX_AGE };
 }
 
+let uploads = 0;
+
+/**
+ * An uploaded photo: any image part is taken, and the stand-in keeps a portrait of its own
+ * in its place, since it keeps no bytes of a form.
+ */
+function uploadPhoto(world: World, call: Call) {
+  owner(call);
+  const profile = profileOf(world, call);
+  const parts = (call.body as FormBody | undefined)?.formParts ?? [];
+  if (!parts.some(({ type }) => type?.startsWith('image/'))) {
+    throw new HttpError(400, 'invalid-file', 'refused', { desc: 'file is not image' });
+  }
+  uploads += 1;
+  const basename = `upload${uploads}`;
+  world.profiles.addPhoto(profile, {
+    basename,
+    type: 'image/png',
+    data: portraitPng((uploads * 47) % 360),
+    tags: [],
+  });
+  return { body: { basename } };
+}
+
+function ownPhoto(world: World, call: Call) {
+  owner(call);
+  const profile = profileOf(world, call);
+  const found = world.profiles
+    .photosOf(profile.id)
+    .find((file) => file.basename === call.params.basename);
+  if (!found) {
+    throw new HttpError(404, 'not-found', 'no such photo');
+  }
+  return { profile, photo: found };
+}
+
+/** A tag on or off one of the owner's photos; "thumbnail" makes the photo the picture. */
+function tagPhoto(world: World, call: Call, tag: string, on: boolean) {
+  const { profile, photo: tagged } = ownPhoto(world, call);
+  const at = tagged.tags.indexOf(tag);
+  if (on && at < 0) tagged.tags.push(tag);
+  if (!on && at >= 0) tagged.tags.splice(at, 1);
+  if (tag === 'thumbnail' && on) {
+    world.profiles.photosOf(profile.id).forEach((other) => {
+      if (other !== tagged)
+        other.tags.splice(0, other.tags.length, ...other.tags.filter((t) => t !== tag));
+    });
+    profile.thumbnail = tagged.basename;
+  }
+  return {};
+}
+
+const tagCalls = (world: World, name: string, tag?: string): ResourceTable => ({
+  [`${name}.put`]: { handle: (call) => tagPhoto(world, call, tag ?? call.params.tag, true) },
+  [`${name}.delete`]: { handle: (call) => tagPhoto(world, call, tag ?? call.params.tag, false) },
+});
+
 export function userResources(world: World): ResourceTable {
   return {
     'users.list': {
@@ -60,6 +119,9 @@ export function userResources(world: World): ResourceTable {
     'users.photos.list': { handle: (call) => photoList(world, call) },
     'users.photos.origin.get': { handle: (call) => photoList(world, call) },
     'users.photos.get': { handle: (call) => photo(world, call) },
+    'users.photos.post': { handle: (call) => uploadPhoto(world, call) },
+    ...tagCalls(world, 'users.photos.tags'),
+    ...tagCalls(world, 'users.photos.tags.hidden', 'hidden'),
     // Nobody here has videos.
     'users.videos.list': {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
