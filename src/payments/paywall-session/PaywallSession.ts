@@ -2,13 +2,10 @@ import {
   BehaviorSubject,
   type Observable,
   Subscription,
-  combineLatest,
   defer,
   filter,
-  map,
   of,
   shareReplay,
-  switchMap,
   take,
 } from 'rxjs';
 
@@ -23,6 +20,7 @@ import {
   type PaywallSessionState,
   paywallSessionStateFulfilled,
 } from './PaywallSessionState';
+import { paywallSessionContext } from './paywallSessionContext';
 
 export type PaywallSessionChange =
   Partial<PaywallSessionState> | ((state: PaywallSessionState) => Partial<PaywallSessionState>);
@@ -33,31 +31,13 @@ interface OpenSession {
   readonly context: Subscription;
 }
 
-const contextOf = (
-  userId: string,
-  userToggles: readonly string[],
-  userHasPurchases: boolean,
-  ipAddress: string | undefined,
-): PaywallSessionContext =>
-  ipAddress === undefined
-    ? { userId, userToggles, userHasPurchases }
-    : { userId, userToggles, userHasPurchases, ipAddress };
-
 const appContext = (): Observable<PaywallSessionContext> =>
-  Session.shared().userId.pipe(
-    filter((userId): userId is string => userId !== undefined),
-    switchMap((userId) =>
-      combineLatest([
-        UserTags.shared(userId).toggles,
-        PaymentAccount.shared(userId).hasPurchases,
-        PavoClientDevice.shared().ipAddress,
-      ]).pipe(
-        map(([toggles, hasPurchases, ipAddress]) =>
-          contextOf(userId, toggles, hasPurchases, ipAddress),
-        ),
-      ),
-    ),
-  );
+  paywallSessionContext({
+    userId: Session.shared().userId,
+    toggles: (userId) => UserTags.shared(userId).toggles,
+    hasPurchases: (userId) => PaymentAccount.shared(userId).hasPurchases,
+    ipAddress: PavoClientDevice.shared().ipAddress,
+  });
 
 const underWay = (state: PaywallSessionState): boolean => (state.activePurchaseCount ?? 0) > 0;
 
