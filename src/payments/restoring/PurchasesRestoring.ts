@@ -1,0 +1,119 @@
+import {
+  type Observable,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import { Single } from '../../core/single';
+import type { StorePurchase } from '../../platform/store-billing';
+import { Stock } from '../catalogue/Stock';
+import type { Invoice, Package } from '../packages/Package';
+import { createInvoiceFromPackage } from '../packages/invoices';
+import { SupportedMethods } from '../packages/SupportedMethods';
+import { PaymentReason } from '../reasons/PaymentReason';
+import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
+import { InAppPurchases } from '../store/InAppPurchases';
+
+export interface PurchasesRestoringParts {
+  readonly store: Pick<
+    InAppPurchases,
+    'getAvailablePurchases' | 'beginTransaction' | 'commitTransaction'
+  >;
+  readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
+  /** The user's catalogue, the list kept in memory first when there is one. */
+  readonly packages: () => Observable<Package[]>;
+}
+
+/** What became of one pending purchase. */
+export interface RestoredPurchase {
+  readonly purchase: StorePurchase;
+  /** Its exchange was accepted and its transaction finished. */
+  readonly finished: boolean;
+}
+
+/** The invoice a pending store purchase was bought by: its product sold through Google Play. */
+function googleInvoiceOf(packages: readonly Package[], productId: string): Invoice | undefined {
+  for (const pack of packages) {
+    for (const method of pack.methods) {
+      const invoice = createInvoiceFromPackage(pack, method);
+      if (invoice.method === SupportedMethods.google && invoice.sku === productId) return invoice;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Exchanges the store purchases left unfinished and finishes those the server credited; the
+ * others stay pending in the store for the next attempt, since finishing a purchase the
+ * server never credited would leave the user paid and empty-handed.
+ */
+export class PurchasesRestoring {
+  static shared = singleton(
+    (userId: string) =>
+      new PurchasesRestoring({
+        store: InAppPurchases.shared(),
+        exchanging: InAppPurchaseExchanging.shared(userId),
+        packages: () => Stock.shared(userId).packages(),
+      }),
+  );
+
+  constructor(private readonly parts: PurchasesRestoringParts) {}
+
+  /** Fails only when the pending purchases cannot be listed. */
+  restorePayments(): Single<void> {
+    return Single.fromStream(this.restoreAll().pipe(map(() => undefined)));
+  }
+
+  /** Every pending purchase side by side; the failure of one leaves it pending. */
+  restoreAll(): Observable<RestoredPurchase[]> {
+    return defer(() => this.parts.store.getAvailablePurchases()).pipe(
+      take(1),
+      switchMap((purchases) =>
+        purchases.length === 0
+          ? of([])
+          : forkJoin(
+              purchases.map((purchase) =>
+                this.restore(purchase).pipe(
+                  catchError(() => of(false)),
+                  map((finished) => ({ purchase, finished })),
+                ),
+              ),
+            ),
+      ),
+    );
+  }
+
+  private restore(purchase: StorePurchase): Observable<boolean> {
+    const { exchanging, packages } = this.parts;
+    return packages().pipe(
+      take(1),
+      switchMap((list) => {
+        const invoice = googleInvoiceOf(list, purchase.productId);
+        if (!invoice) return of(false);
+        return exchanging.exchange(purchase, invoice, PaymentReason.Restore).pipe(
+          take(1),
+          switchMap(({ ok }) => (ok ? this.finish(purchase, invoice) : of(false))),
+        );
+      }),
+      defaultIfEmpty(false),
+    );
+  }
+
+  /** The commit gives back a connection reference, so one is taken for it first. */
+  private finish(purchase: StorePurchase, invoice: Invoice): Observable<boolean> {
+    const { store } = this.parts;
+    return store.beginTransaction().pipe(
+      take(1),
+      switchMap(() => store.commitTransaction(purchase, Boolean(invoice.subscription))),
+      take(1),
+      map(() => true),
+    );
+  }
+}
