@@ -43,6 +43,7 @@ import { UserTogglesDataModel } from '../../users/tags/UserTogglesDataModel';
 import { UserPaidResourcesDataModel } from '../../payments/paid-resources/UserPaidResourcesDataModel';
 import { UserCouponsDataModel } from '../../payments/coupons/UserCouponsDataModel';
 import { PaymentAccountDataModel } from '../../payments/balance/PaymentAccountDataModel';
+import { PurchasesAutoRestoring } from '../../payments/restoring/PurchasesAutoRestoring';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
@@ -131,7 +132,7 @@ const groupD = groupTable(USER_ID, [
   'WelcomeScreenTracker',
   'DialogsAttachmentTooltipTracker',
   'CallAutoAnswerer',
-  'PurchasesAutoRestoring',
+  { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
   'UserPaymentInformationPrefetcher',
   'MingleCompletionNotifier',
