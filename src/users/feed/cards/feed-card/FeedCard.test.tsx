@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { feedCardRig, feedUserOf } from '../../../../../test/users/feedCardRig';
 import { value } from '../../../../commons/theme/StyleSheet';
+import { UserThumbnail } from '../../../media/thumbnail/UserThumbnail';
 import type { UserPreview } from '../../merging/UserPreview';
 import { FeedCard } from './FeedCard';
 import { getDetailedFeedCardHeight, getFeedCardHeight } from './feedCardHeight';
@@ -101,6 +102,7 @@ describe('a tap', () => {
 });
 
 describe('the video of the card', () => {
+  const thumbnails = () => screen.UNSAFE_queryAllByType(UserThumbnail).length;
   const playing = { userId: '7', videoUri: 'https://cdn.test/7.404x720.mp4-limit' };
 
   test('plays muted and looping only for this user, the photo staying until it has loaded', () => {
@@ -116,8 +118,10 @@ describe('the video of the card', () => {
       contentFit: 'cover',
       style: [expect.anything(), { display: 'none' }],
     });
+    expect(thumbnails()).toBe(1);
     act(() => rig.player.latest().onLoad?.());
     expect(rig.player.latest().style).toEqual([expect.anything(), null]);
+    expect(thumbnails()).toBe(0);
     expect(rig.reports.filter(([kind]) => kind === 'video-card-shown')).toEqual([
       ['video-card-shown', '7'],
     ]);
