@@ -1,4 +1,4 @@
-import { BehaviorSubject, lastValueFrom } from 'rxjs';
+import { BehaviorSubject, lastValueFrom, of } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
@@ -8,6 +8,7 @@ import { Single } from '../../core/single';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import type { AppStateSource } from '../../platform/app-state';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
@@ -25,6 +26,26 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('composing the application', () => {
+  test('a pending purchase before a new one is settled by restoring', async () => {
+    composeApplication();
+    const { PurchasesRestoring } = await import('../../payments/restoring/PurchasesRestoring');
+    const { PaymentEventsLog } = await import('../../payments/payment-events/PaymentEventsLog');
+    const purchase = {
+      platform: 'android' as const,
+      productId: 'credits.100',
+      transactionId: 'T1',
+    };
+    const restoreAll = jest
+      .spyOn(PurchasesRestoring.shared('7'), 'restoreAll')
+      .mockReturnValue(of([{ purchase, finished: true }]));
+    const logged = jest
+      .spyOn(PaymentEventsLog.shared(), 'logPurchaseRestored')
+      .mockImplementation(() => undefined);
+    await InAppPurchases.shared().restorePurchase('7', purchase).toPromise();
+    expect(restoreAll).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('7', true);
+  });
+
   test("a link's e-mail confirmation code is confirmed for its user", async () => {
     composeApplication();
     IdentityDataModel.shared().actualize({ id: '7', token: 'T' });

@@ -6,6 +6,7 @@ import { installIdentityUserIds } from '../../api/events/identityUserIds';
 import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { Config } from '../../config/settings/Config';
+import { Single } from '../../core/single';
 import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
@@ -13,6 +14,7 @@ import { installSessionAnswers } from '../../identity/session/authorizationRespo
 import { Session } from '../../identity/session/Session';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
@@ -59,6 +61,14 @@ export function composeApplication(): void {
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
+  // Restoring needs the catalogue and the receipts: loaded with the first credit purchase.
+  InAppPurchases.installPurchaseRestoring((userId, purchase) =>
+    Single.defer(() =>
+      import('../../payments/restoring/restorePurchase').then(({ restorePurchase }) =>
+        restorePurchase(userId, purchase).toPromise(),
+      ),
+    ),
+  );
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installProfileObservingActivity(() => UserActivity.shared().userIsAway);
   // Loaded with the first offer: the start does not need onboarding or verification.
