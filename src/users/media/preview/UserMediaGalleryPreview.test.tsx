@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { buildStyles } from '../../../../test/routing/navigation';
 import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
+import { PhotoTransformation } from '../../../api/media';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import englishResources from '../../../localization/resources/en-US';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
@@ -90,6 +91,20 @@ describe('the tiles', () => {
     preview([F.PrivatePhotos]);
     act(() => media('7').media.next(list));
     expect(screen.queryByText('Private Photo')).toBeNull();
+  });
+
+  test.each([
+    ['the owner', true, ['small-gallery-image', 'small-gallery-image-preview']],
+    ['another viewer', false, ['small-gallery-image-preview', undefined]],
+  ])('%s gets the tile picture at its size', (_, owner, patterns) => {
+    media('7').canEdit.next(owner);
+    preview([F.PublicPhotos]);
+    act(() => media('7').media.next(list.slice(0, 1)));
+    const [photo] = screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityLabel === 'Media resource' && 'sizePattern' in node.props,
+    );
+    expect([photo.props.sizePattern, photo.props.previewSizePattern]).toEqual(patterns);
+    expect(photo.props.transformation).toBe(PhotoTransformation.DetectFace);
   });
 
   test('a video carries the play mark', () => {
