@@ -135,7 +135,7 @@ describe('messages looked up in English', () => {
 
   test.each([
     [0, "5'"],
-    [11, "5' 11''"],
+    [11, "5'11''"],
   ])('the imperial height with %i inches is %s', async (inches, expected) => {
     const localization = await english();
     expect(

@@ -80,7 +80,7 @@ describe('heights in feet and inches', () => {
   });
 
   test.each([
-    [170, "Height: 5' 7''"],
+    [170, "Height: 5'7''"],
     [182, "Height: 6'"],
   ])('a user of %i cm reads "%s"', (height, text) => {
     show(feedUserOf({ height }));

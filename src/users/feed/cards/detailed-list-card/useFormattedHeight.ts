@@ -12,7 +12,7 @@ export function useFormattedHeight(height: number | null | undefined): string | 
   const unitText = useLocalizedDictionaryValue('units', 'cm') ?? '';
   const centimetres = height ?? 0;
   const title = useLocalizedString('/commons', 'height');
-  const international = useLocalizedString('/commons', 'height-in-metric-system', {
+  const international = useLocalizedString('/commons', 'height-in-international-system', {
     value: centimetres,
     unitText,
   });
