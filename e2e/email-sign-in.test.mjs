@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { signInWithPassword, signedIn } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -12,18 +13,6 @@ const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(err
 
 let addresses = 0;
 const newAddress = () => `walker${(addresses += 1)}.${Date.now()}@lumenvale.test`;
-
-/** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
-async function signedIn(page) {
-  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
-}
-
-async function signInWithPassword(page, email, password) {
-  await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill(password);
-  await page.getByLabel('Email authorization').click();
-}
 
 describe('signing up and in by e-mail', () => {
   let browser;

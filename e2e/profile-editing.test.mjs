@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
 // The browser refuses the headers the signed-in client sets itself on every platform.
 const EXPECTED = /Refused to set unsafe header "(date|user-agent)"/;
 const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(error));
-
-/** Registers an account on the stand-in and signs in with it; the account is returned. */
-async function signIn(page, server) {
-  const email = `editor.${Date.now()}@lumenvale.test`;
-  const account = server.world.register({ email, password: 'secret1' });
-  await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill('secret1');
-  await page.getByLabel('Email authorization').click();
-  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
-  return account;
-}
 
 describe('editing the own profile', () => {
   let browser;
@@ -32,18 +21,14 @@ describe('editing the own profile', () => {
 
   test('the own profile link opens the editing screen; a new occupation is sent and shown', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
-    const account = await signIn(page, server);
+    const account = await signInAsNewAccount(page, server, 'editor');
     const patches = [];
     const isOwnPatch = (request) =>
       request.method() === 'PATCH' && new URL(request.url()).pathname === `/users/${account.id}`;
     page.on('request', (request) => {
       if (isOwnPatch(request)) patches.push(request.postDataJSON());
     });
-    const refused = [];
-    page.on('response', (response) => {
-      if (response.status() >= 400)
-        refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
-    });
+    const refused = failedAnswers(page);
     const ownLink = new URL(`/universal/people/${account.id}`, page.url()).toString();
     await page.goto(ownLink);
     await page.getByLabel('Work as').click(WAIT);
@@ -59,7 +44,7 @@ describe('editing the own profile', () => {
     await page.getByLabel('Work as').waitFor(WAIT);
     await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
     // A new account has no partner preferences yet: the server says so, and the list shows.
-    const preferencesPath = `404 /v2/users/${account.id}/preferences/private`;
+    const preferencesPath = `404 GET /v2/users/${account.id}/preferences/private`;
     assert.deepEqual([...new Set(refused)], [preferencesPath]);
     assert.deepEqual(
       unexpectedErrors(errors).filter((error) => !error.includes('status of 404')),

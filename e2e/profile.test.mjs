@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -20,17 +21,6 @@ function ageOf(birthday) {
   return now.getUTCFullYear() - born.getUTCFullYear() - (before ? 1 : 0);
 }
 
-async function signIn(page, server) {
-  const email = `viewer.${Date.now()}@lumenvale.test`;
-  const account = server.world.register({ email, password: 'secret1' });
-  await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill('secret1');
-  await page.getByLabel('Email authorization').click();
-  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
-  return account;
-}
-
 /**
  * Scrolls the profile's list until the text has been drawn: the list draws the sections
  * below the fold only as they come near.
@@ -43,18 +33,6 @@ async function scrolledTo(page, text) {
     await page.waitForTimeout(150);
   }
   await found.waitFor(WAIT);
-}
-
-/** The answers of 400 and above, as "status METHOD path". */
-function failedAnswers(page) {
-  const failed = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400) {
-      const { pathname } = new URL(response.url());
-      failed.push(`${response.status()} ${response.request().method()} ${pathname}`);
-    }
-  });
-  return failed;
 }
 
 describe("another user's profile", () => {
@@ -81,7 +59,7 @@ describe("another user's profile", () => {
     test(`opened by its link: name with age, what the user looks for, the info; ${who}`, async () => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize({ width: 390, height: 844 });
-      const viewer = await signIn(page, server);
+      const viewer = await signInAsNewAccount(page, server, 'viewer');
       const failed = failedAnswers(page);
       const owner = server.world.profiles.find(id);
       await page.goto(new URL(`/universal/people/${id}`, page.url()).toString());

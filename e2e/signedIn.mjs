@@ -1,0 +1,39 @@
+// Sign-in steps and answer records shared by the browser tests of the signed-in roads.
+const WAIT = { timeout: 20000 };
+
+/** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
+export async function signedIn(page) {
+  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Fills the sign-in form with the address and password and sends it. */
+export async function signInWithPassword(page, email, password) {
+  await page.getByLabel('Sign in button').click(WAIT);
+  await page.getByLabel('SignIn Email input').fill(email, WAIT);
+  await page.getByLabel('SignIn Password input').fill(password);
+  await page.getByLabel('Email authorization').click();
+}
+
+/**
+ * Registers a new account on the stand-in, its address starting with `who`, and signs in with
+ * it; the account is returned once the signed-out routes have gone.
+ */
+export async function signInAsNewAccount(page, server, who) {
+  const email = `${who}.${Date.now()}@lumenvale.test`;
+  const account = server.world.register({ email, password: 'secret1' });
+  await signInWithPassword(page, email, 'secret1');
+  await signedIn(page);
+  return account;
+}
+
+/** The answers of 400 and above from now on, as "status METHOD path". */
+export function failedAnswers(page) {
+  const failed = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const { pathname } = new URL(response.url());
+      failed.push(`${response.status()} ${response.request().method()} ${pathname}`);
+    }
+  });
+  return failed;
+}
