@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { Persistence } from '../../core/persistence/Persistence';
+import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
 import { TimeInterval } from '../../core/time/TimeInterval';
 import { UnhideProfileOfferAcceptor } from './UnhideProfileOfferAcceptor';
 import { UNHIDE_OFFER_SCOPE, UnhideProfileOffering } from './UnhideProfileOffering';
@@ -11,49 +10,25 @@ import { unhideOfferAllowed } from './unhideOfferBackoff';
 const NOW = Date.UTC(2026, 5, 1, 12);
 const { day: DAY, minute: MINUTE } = TimeInterval;
 
-let userSeq = 0;
-let userId: string;
+const rig = offerMarksRig(UNHIDE_OFFER_SCOPE, NOW);
+const { watch, storeMarks } = rig;
 let present: BehaviorSubject<boolean>;
 let usual: BehaviorSubject<boolean>;
 let verified: BehaviorSubject<boolean>;
-let persistence: Persistence;
-let subscription: Subscription;
 
 beforeEach(() => {
-  fakeClockOnly(NOW);
-  userId = `u${++userSeq}`;
   present = new BehaviorSubject(false);
   usual = new BehaviorSubject(true);
   verified = new BehaviorSubject(true);
-  persistence = new Persistence(UNHIDE_OFFER_SCOPE, userId);
-  subscription = new Subscription();
-});
-
-afterEach(() => {
-  subscription.unsubscribe();
-  jest.useRealTimers();
 });
 
 const offering = () =>
-  new UnhideProfileOffering(userId, {
+  new UnhideProfileOffering(rig.userId, {
     presentInFeed: present,
     userIsUsual: usual,
     verified,
-    persistence,
+    persistence: rig.persistence,
   });
-
-function watch<T>(stream: Observable<T>) {
-  const values: T[] = [];
-  subscription.add(stream.subscribe((value) => values.push(value)));
-  return values;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function storeMarks(counter: number, closedAgo: number) {
-  await persistence.store('skipped-offer-counter', counter).toPromise();
-  await persistence.store('last-offer-timestamp', NOW - closedAgo).toPromise();
-}
 
 describe('the back-off after closings', () => {
   test.each([
@@ -122,10 +97,10 @@ describe('closing the offer', () => {
     await settle();
     expect(values).toEqual([true, false]);
     await expect(
-      AsyncStorage.getItem(`${userId}.unhide-profile-offering.skipped-offer-counter`),
+      AsyncStorage.getItem(`${rig.userId}.unhide-profile-offering.skipped-offer-counter`),
     ).resolves.toBe('2');
     await expect(
-      AsyncStorage.getItem(`${userId}.unhide-profile-offering.last-offer-timestamp`),
+      AsyncStorage.getItem(`${rig.userId}.unhide-profile-offering.last-offer-timestamp`),
     ).resolves.toBe(String(NOW + MINUTE));
   });
 
@@ -140,7 +115,7 @@ describe('closing the offer', () => {
     await unhide.startOffer().toPromise();
     await expect(unhide.acceptOffer().toPromise()).resolves.toMatchObject({ isSuccessful: true });
     await expect(
-      AsyncStorage.getItem(`${userId}.unhide-profile-offering.skipped-offer-counter`),
+      AsyncStorage.getItem(`${rig.userId}.unhide-profile-offering.skipped-offer-counter`),
     ).resolves.toBeNull();
   });
 });
@@ -149,8 +124,8 @@ describe('settling the offer when the user unhides elsewhere', () => {
   async function started() {
     const unhide = offering();
     const results = watch(unhide.offeringResult);
-    new UnhideProfileOfferAcceptor(userId, { presentInFeed: present, offering: unhide }).start(
-      subscription,
+    new UnhideProfileOfferAcceptor(rig.userId, { presentInFeed: present, offering: unhide }).start(
+      rig.subscription,
     );
     return { unhide, results };
   }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, type Observable, type Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { Persistence } from '../../core/persistence/Persistence';
+import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
+import type { Persistence } from '../../core/persistence/Persistence';
 import { Single } from '../../core/single';
 import { TimeInterval } from '../../core/time/TimeInterval';
 import { DEMO_EMAIL, type UserEmail } from '../../identity/account/UserCredentials';
@@ -19,27 +19,16 @@ import {
 const NOW = Date.UTC(2026, 5, 1, 12);
 const { hour: HOUR, day: DAY, week: WEEK } = TimeInterval;
 
-let userSeq = 0;
-let userId: string;
+const rig = offerMarksRig(EMAIL_OFFER_SCOPE, NOW);
+const { watch, storeMarks } = rig;
 let email: BehaviorSubject<UserEmail>;
 let confirmed: BehaviorSubject<boolean>;
-let persistence: Persistence;
 let events: string[];
-let subscriptions: Subscription[];
 
 beforeEach(() => {
-  fakeClockOnly(NOW);
-  userId = `u${++userSeq}`;
   email = new BehaviorSubject<UserEmail>('ann@lumenvale.test');
   confirmed = new BehaviorSubject(false);
-  persistence = new Persistence(EMAIL_OFFER_SCOPE, userId);
   events = [];
-  subscriptions = [];
-});
-
-afterEach(() => {
-  subscriptions.forEach((subscription) => subscription.unsubscribe());
-  jest.useRealTimers();
 });
 
 const recordingSinks: () => EmailConfirmationSinks = () => ({
@@ -48,32 +37,18 @@ const recordingSinks: () => EmailConfirmationSinks = () => ({
   mobile: (name) => events.push(`mobile ${name}`),
 });
 
-function offering(store: Persistence = persistence) {
-  const implementation = new EmailConfirmationOfferingImplementation(userId, {
+function offering(store: Persistence = rig.persistence) {
+  const implementation = new EmailConfirmationOfferingImplementation(rig.userId, {
     email,
     emailConfirmed: confirmed,
     persistence: store,
   });
   const wrapper = new EmailConfirmationOffering(
-    userId,
+    rig.userId,
     implementation,
-    new EmailConfirmationEventsLog(userId, recordingSinks()),
+    new EmailConfirmationEventsLog(rig.userId, recordingSinks()),
   );
   return { implementation, wrapper };
-}
-
-/** The latest value, once the stored marks have been read. */
-function watch<T>(stream: Observable<T>) {
-  const values: T[] = [];
-  subscriptions.push(stream.subscribe((value) => values.push(value)));
-  return values;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function storeMarks(counter: number, closedAgo: number) {
-  await persistence.store('skipped-offer-counter', counter).toPromise();
-  await persistence.store('last-offer-timestamp', NOW - closedAgo).toPromise();
 }
 
 describe('the back-off after closings', () => {
@@ -104,7 +79,7 @@ describe('the back-off after closings', () => {
     await wrapper.startOffer().toPromise();
     await wrapper.postponeOffer().toPromise();
     const stored = await AsyncStorage.getItem(
-      `${userId}.email-confirmation-offering.skipped-offer-counter`,
+      `${rig.userId}.email-confirmation-offering.skipped-offer-counter`,
     );
     expect(stored).toBe('1');
   });
@@ -151,8 +126,8 @@ describe('closing, accepting and starting', () => {
     expect(await firstValueFrom(wrapper.offer)).toEqual({});
     expect((await wrapper.postponeOffer().toPromise()).isSuccessful).toBe(true);
     await settle();
-    expect(await persistence.load('skipped-offer-counter').toPromise()).toBe(2);
-    expect(await persistence.load('last-offer-timestamp').toPromise()).toBe(NOW);
+    expect(await rig.persistence.load('skipped-offer-counter').toPromise()).toBe(2);
+    expect(await rig.persistence.load('last-offer-timestamp').toPromise()).toBe(NOW);
     expect(allowed).toEqual([true, false]);
     expect(await firstValueFrom(wrapper.offer)).toBeNull();
     expect(events).toEqual(['email-confirmation-offered', 'email-confirmation-ignored']);
@@ -161,8 +136,10 @@ describe('closing, accepting and starting', () => {
   test('the ending reaches the implementation first, then the wrapper', async () => {
     const { implementation, wrapper } = offering();
     const order: string[] = [];
-    subscriptions.push(implementation.offeringResult.subscribe(() => order.push('implementation')));
-    subscriptions.push(wrapper.offeringResult.subscribe(() => order.push('wrapper')));
+    rig.subscription.add(
+      implementation.offeringResult.subscribe(() => order.push('implementation')),
+    );
+    rig.subscription.add(wrapper.offeringResult.subscribe(() => order.push('wrapper')));
     await wrapper.startOffer().toPromise();
     await wrapper.rejectOffer().toPromise();
     expect(order).toEqual(['implementation', 'wrapper']);
@@ -173,8 +150,8 @@ describe('closing, accepting and starting', () => {
     const { wrapper } = offering();
     await wrapper.startOffer().toPromise();
     expect((await wrapper.acceptOffer().toPromise()).isSuccessful).toBe(true);
-    expect(await persistence.load('skipped-offer-counter').toPromise()).toBeNull();
-    expect(await persistence.load('last-offer-timestamp').toPromise()).toBeNull();
+    expect(await rig.persistence.load('skipped-offer-counter').toPromise()).toBeNull();
+    expect(await rig.persistence.load('last-offer-timestamp').toPromise()).toBeNull();
     expect(events).toEqual(['email-confirmation-offered']);
   });
 
@@ -192,7 +169,7 @@ describe('closing, accepting and starting', () => {
   });
 
   test('a failed write keeps the offer current and is not reported', async () => {
-    const failing = Object.assign(Object.create(persistence) as Persistence, {
+    const failing = Object.assign(Object.create(rig.persistence) as Persistence, {
       store: () => Single.error<void>(new Error('disk full')),
     });
     const { wrapper } = offering(failing);
