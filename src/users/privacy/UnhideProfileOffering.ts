@@ -5,15 +5,14 @@ import {
   map,
   of,
   shareReplay,
-  startWith,
   switchMap,
 } from 'rxjs';
 
-import { OfferPostponements } from '../../core/offers/OfferPostponements';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import type { OfferOutcome } from '../../core/offers/Offering';
+import { PostponableOffering } from '../../core/offers/PostponableOffering';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../core/single';
+import { Result, Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { Verification } from '../verification/Verification';
 import { UserPrivacy } from './UserPrivacy';
@@ -29,35 +28,26 @@ export interface UnhideProfileOfferingSources {
 }
 
 /** The offer to a hidden user to be shown in the feed again, spaced out after each closing. */
-export class UnhideProfileOffering extends Offering<object, boolean, [], []> {
+export class UnhideProfileOffering extends PostponableOffering<object, boolean> {
   static shared = singleton((userId: string) => new UnhideProfileOffering(userId));
 
   readonly canOffer: Observable<boolean>;
-  private readonly postponements: OfferPostponements;
 
   constructor(
     readonly userId: string,
     sources?: Partial<UnhideProfileOfferingSources>,
   ) {
-    super();
-    this.postponements = new OfferPostponements(
-      sources?.persistence ?? Persistence.shared(UNHIDE_OFFER_SCOPE, userId),
-    );
+    super(sources?.persistence ?? Persistence.shared(UNHIDE_OFFER_SCOPE, userId));
     const presentInFeed = sources?.presentInFeed ?? UserPrivacy.shared(userId).presentInFeed;
     // Staff and operators count as visible: they are never asked to unhide.
     const visible = (sources?.userIsUsual ?? Session.shared().userIsUsual).pipe(
       distinctUntilChanged(),
       switchMap((usual) => (usual ? presentInFeed : of(true))),
     );
-    // The marks are read on the first subscription and after each ending, never on a timer.
-    const marks = this.offeringResult.pipe(
-      startWith(null),
-      switchMap(() => this.postponements.read().asObservable()),
-    );
     this.canOffer = combineLatest([
       visible,
       sources?.verified ?? Verification.shared(userId).verified,
-      marks,
+      this.closings,
     ]).pipe(
       map(
         ([isVisible, verified, closings]) =>
@@ -70,9 +60,5 @@ export class UnhideProfileOffering extends Offering<object, boolean, [], []> {
 
   protected start(): OfferOutcome<object> {
     return Single.just(Result.success({}));
-  }
-
-  protected override postpone(): OfferOutcome {
-    return this.postponements.record().pipe(mapSingleTo(Result.success()));
   }
 }

@@ -1,18 +1,10 @@
-import {
-  type Observable,
-  distinctUntilChanged,
-  map,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-} from 'rxjs';
+import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
-import { OfferPostponements } from '../../core/offers/OfferPostponements';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import type { OfferOutcome } from '../../core/offers/Offering';
+import { PostponableOffering } from '../../core/offers/PostponableOffering';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle, mapSingleTo } from '../../core/single';
+import { Result, mapSingle } from '../../core/single';
 import {
   DEMO_EMAIL,
   UserCredentials,
@@ -30,29 +22,20 @@ export interface EmailOfferSources {
 }
 
 /** The offer to confirm the address, spaced out further each time the user closes it. */
-export class EmailConfirmationOfferingImplementation extends Offering<object, boolean, [], []> {
+export class EmailConfirmationOfferingImplementation extends PostponableOffering<object, boolean> {
   static shared = singleton(
     (userId: string) => new EmailConfirmationOfferingImplementation(userId),
   );
 
   readonly canOffer: Observable<boolean>;
-  private readonly postponements: OfferPostponements;
 
   constructor(
     readonly userId: string,
     sources?: Partial<EmailOfferSources>,
   ) {
-    super();
-    this.postponements = new OfferPostponements(
-      sources?.persistence ?? Persistence.shared(EMAIL_OFFER_SCOPE, userId),
-    );
+    super(sources?.persistence ?? Persistence.shared(EMAIL_OFFER_SCOPE, userId));
     const confirmed = sources?.emailConfirmed ?? EmailConfirmation.shared(userId).emailConfirmed;
-    // The marks are read when the state changes and after each ending, never on a timer.
-    const waitedEnough = this.offeringResult.pipe(
-      startWith(null),
-      switchMap(() => this.postponements.read().asObservable()),
-      map((marks) => emailOfferAllowed(marks, Date.now())),
-    );
+    const waitedEnough = this.closings.pipe(map((marks) => emailOfferAllowed(marks, Date.now())));
     this.canOffer = (sources?.email ?? UserCredentials.shared().email).pipe(
       switchMap((email) =>
         email === DEMO_EMAIL
@@ -72,9 +55,5 @@ export class EmailConfirmationOfferingImplementation extends Offering<object, bo
           current ? Result.failure('offer-not-allowed') : Result.success({}),
         ),
       );
-  }
-
-  protected override postpone(): OfferOutcome {
-    return this.postponements.record().pipe(mapSingleTo(Result.success()));
   }
 }
