@@ -1,5 +1,6 @@
-import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { ClosableCard } from '../../commons/closable-card/ClosableCard';
 import { Button } from '../../commons/controls/Button';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
@@ -28,7 +29,12 @@ export function UnhideProfileOfferBannerView({
   const unhide = useLocalizedString(OFFERING, 'button-title');
   if (!visible) return null;
   return (
-    <View style={overridingContainerStyle ?? styles.card} testID={VIEW_NAME}>
+    <ClosableCard
+      testID={VIEW_NAME}
+      overridingStyle={overridingContainerStyle}
+      closeAccessibilityLabel={strings['unhide-profile-offering-close']}
+      onClosePress={onClosePress}
+    >
       <Image source={images.hiddenUserIcon()} style={styles.picture} />
       <LocalizedText
         href={`${OFFERING}#message`}
@@ -44,15 +50,7 @@ export function UnhideProfileOfferBannerView({
           onPress={onUnhidePress}
         />
       </View>
-      <Pressable
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={strings['unhide-profile-offering-close']}
-        onPress={onClosePress}
-      >
-        <Image source={images.closeIcon()} style={styles.closeIcon} />
-      </Pressable>
-    </View>
+    </ClosableCard>
   );
 }
 

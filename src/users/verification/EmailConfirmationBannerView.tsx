@@ -1,10 +1,10 @@
-import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { ClosableCard } from '../../commons/closable-card/ClosableCard';
 import { Button } from '../../commons/controls/Button';
 import { emailAddressData } from '../../identity/check-email/emailAddressData';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
 import { styles } from './EmailConfirmationBanner.styles';
 
@@ -33,7 +33,12 @@ export function EmailConfirmationBannerView({
   const change = useLocalizedString(CONFIRMATION, 'banner-change-email-button-title');
   if (!visible) return null;
   return (
-    <View style={[styles.card, style]} testID={VIEW_NAME}>
+    <ClosableCard
+      testID={VIEW_NAME}
+      style={style}
+      closeAccessibilityLabel={strings['email-confirmation-banner-close']}
+      onClosePress={onClosePress}
+    >
       <LocalizedText
         href={`${CONFIRMATION}#banner-title`}
         variant="title3"
@@ -66,15 +71,7 @@ export function EmailConfirmationBannerView({
           />
         </View>
       </View>
-      <Pressable
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={strings['email-confirmation-banner-close']}
-        onPress={onClosePress}
-      >
-        <Image source={images.closeIcon()} style={styles.closeIcon} />
-      </Pressable>
-    </View>
+    </ClosableCard>
   );
 }
 
