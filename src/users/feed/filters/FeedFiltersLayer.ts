@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable, concat, defer, of } from 'rxjs';
 
 import type { FeedFilters } from './FeedFilters';
 
@@ -7,4 +7,21 @@ export interface FeedFiltersLayer {
   readonly filters: Observable<FeedFilters>;
   /** Replaces the whole chosen record; it is not a patch. */
   changeFilters(filters: FeedFilters): void;
+}
+
+/**
+ * `filters` passed on, then handed to the inner layer: its change comes back through the inner
+ * layers only after this value is out.
+ */
+export function passOnThenChangeInner(
+  inner: FeedFiltersLayer,
+  filters: FeedFilters,
+): Observable<FeedFilters> {
+  return concat(
+    of(filters),
+    defer(() => {
+      inner.changeFilters(filters);
+      return EMPTY;
+    }),
+  );
 }

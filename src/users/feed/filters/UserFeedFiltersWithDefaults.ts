@@ -1,9 +1,6 @@
 import {
-  EMPTY,
   type Observable,
   combineLatest,
-  concat,
-  defer,
   distinctUntilChanged,
   map,
   mergeMap,
@@ -18,7 +15,7 @@ import { singleton } from '../../../core/services/singleton';
 import { ageMemosOf } from './clampAgeRange';
 import { defaultFeedFilters } from './defaultFeedFilters';
 import { type FeedFilters, filterIsEmpty } from './FeedFilters';
-import type { FeedFiltersLayer } from './FeedFiltersLayer';
+import { type FeedFiltersLayer, passOnThenChangeInner } from './FeedFiltersLayer';
 import { type FeedFiltersSources, userFeedFiltersSources } from './feedFiltersSources';
 import { UserFeedFiltersWithPersistence } from './UserFeedFiltersWithPersistence';
 
@@ -91,14 +88,7 @@ export class UserFeedFiltersWithDefaults implements FeedFiltersLayer {
     chosen: FeedFilters,
   ): Observable<FeedFilters> {
     if (filterIsEmpty(chosen) || equal(chosen, previous)) {
-      // The change comes back through the inner layers only after this value is out.
-      return concat(
-        of(current),
-        defer(() => {
-          this.inner.changeFilters(current);
-          return EMPTY;
-        }),
-      );
+      return passOnThenChangeInner(this.inner, current);
     }
     return of({ ...withoutClampedAges(current, this.sources.userId), ...chosen });
   }

@@ -1,8 +1,6 @@
 import {
-  EMPTY,
   type Observable,
   combineLatest,
-  concat,
   defer,
   distinctUntilChanged,
   map,
@@ -22,7 +20,7 @@ import {
   filterIsEmpty,
   hasValue,
 } from './FeedFilters';
-import type { FeedFiltersLayer } from './FeedFiltersLayer';
+import { type FeedFiltersLayer, passOnThenChangeInner } from './FeedFiltersLayer';
 import { type FeedFiltersSources, userFeedFiltersSources } from './feedFiltersSources';
 import { UserFeedFiltersImplementation } from './UserFeedFiltersImplementation';
 
@@ -89,13 +87,7 @@ export class UserFeedFiltersWithPersistence implements FeedFiltersLayer {
       mergeMap(([stored, current]) =>
         filterIsEmpty(current) && !filterIsEmpty(stored)
           ? // Restored after it has been passed on, so the inner record follows it.
-            concat(
-              of(stored),
-              defer(() => {
-                inner.changeFilters(stored);
-                return EMPTY;
-              }),
-            )
+            passOnThenChangeInner(inner, stored)
           : of(current),
       ),
       distinctUntilChanged<FeedFilters>(equal),
