@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 
 import { DateEditingScreen } from '../../src/commons/editors/date/DateEditingScreen';
@@ -11,6 +11,7 @@ import { SelectionEditingScreen } from '../../src/commons/editors/selection/Sele
 import { TextEditingScreen } from '../../src/commons/editors/text/TextEditingScreen';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { ProductSettings } from '../../src/config/product/ProductSettings';
+import { useObservable } from '../../src/core/hooks/useObservable';
 import { Result, Single, catchErrorInSingle } from '../../src/core/single';
 import { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRolesDataModel';
 import {
@@ -25,6 +26,7 @@ import { UserPreferences } from '../../src/users/preferences/UserPreferences';
 import type { Profile, ProfileBirthday } from '../../src/users/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
 import { UserRoles } from '../../src/users/roles/UserRoles';
+import { useUserProfile } from '../../src/users/profile/useUserProfile';
 import { renderNavigation } from '../routing/navigation';
 import { profileOf } from './profileWorld';
 
@@ -45,6 +47,8 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
 };
 
 const Stack = createStackNavigator();
+
+type PreferencesRowProps = { user: Profile; userPreferences: PreferencesRecord };
 
 /**
  * The owner's models in memory behind their real facades' faces, the value editors on a real
@@ -176,6 +180,42 @@ export function profileEditingRig() {
     await settle();
   }
 
+  /**
+   * Shows one editing row, drawn from the owner's profile and preferences as they change; a row
+   * of the profile alone is handed the preferences too, which it leaves.
+   */
+  async function showItem(
+    Row: ComponentType<{ user: Profile }> | ComponentType<PreferencesRowProps>,
+    fields: Record<string, unknown> = {},
+    preferenceFields: Partial<PreferencesRecord> = {},
+  ) {
+    const Shown = Row as ComponentType<PreferencesRowProps>;
+    setProfile(fields);
+    setPreferences(preferenceFields);
+    function Live() {
+      const user = useUserProfile(OWNER);
+      const userPreferences = useObservable(() => preferences, []);
+      return user && userPreferences ? (
+        <Shown user={user} userPreferences={userPreferences} />
+      ) : null;
+    }
+    await show(() => <Live />);
+  }
+
+  /** Types `text` into the text editor on top. */
+  const type = (text: string) =>
+    act(() => fireEvent.changeText(screen.getByLabelText('Text input'), text));
+
+  /** Hands `value` back as the editor on top would, then closes it. */
+  async function handBack(value: unknown) {
+    await act(() => editorParams<{ onComplete: (v: unknown) => void }>().onComplete(value));
+    await leave();
+  }
+
+  function setPreferences(fields: Partial<PreferencesRecord> = {}) {
+    preferences.next({ about: { default: '', field: 'about' }, ...fields });
+  }
+
   return {
     profile,
     preferences,
@@ -191,13 +231,15 @@ export function profileEditingRig() {
     refuseProfilePatches: () => {
       profileAnswer = () => Single.error(new Error('refused'));
     },
-    setPreferences: (fields: Partial<PreferencesRecord> = {}) =>
-      preferences.next({ about: { default: '', field: 'about' }, ...fields }),
+    setPreferences,
     show,
+    showItem,
     top,
     editorParams,
     press,
     leave,
+    type,
+    handBack,
   };
 }
 

@@ -1,23 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { useSettings } from '../../../../../test/config/settingsRig';
 import { restoreTimeZone, setTimeZone } from '../../../../../test/timeZone';
-import {
-  OWNER,
-  productSwitches,
-  profileEditingRig,
-} from '../../../../../test/users/profileEditingRig';
-import { useObservable } from '../../../../core/hooks/useObservable';
+import { productSwitches, profileEditingRig } from '../../../../../test/users/profileEditingRig';
 import { Result, Single } from '../../../../core/single';
 import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
 import { BalanceRefilling } from '../../../../payments/refill/BalanceRefilling';
 import { UserHousekeeping } from '../../badges/UserHousekeeping';
-import { useUserProfile } from '../../useUserProfile';
 import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
-import type { Profile } from '../../profileRecord';
 import { UserAboutPreferencesTextEditingNavigationItem } from './UserAboutPreferencesTextEditingNavigationItem';
 import { UserAboutTextEditingNavigationItem } from './UserAboutTextEditingNavigationItem';
 import { UserAgeRangeEditingNavigationItem } from './UserAgeRangeEditingNavigationItem';
@@ -40,8 +32,6 @@ jest.mock(
 
 withKitEnvironment();
 
-type Item = ComponentType<{ user: Profile; userPreferences: PreferencesRecord }>;
-
 let rig: ReturnType<typeof profileEditingRig>;
 beforeEach(() => {
   rig = profileEditingRig();
@@ -50,34 +40,9 @@ beforeEach(() => {
   useSettings();
 });
 
-/** The row, drawn from the owner's profile and preferences as they change. */
-async function showItem(
-  Row: ComponentType<never>,
-  fields: Record<string, unknown> = {},
-  preferences: Partial<PreferencesRecord> = {},
-) {
-  const Shown = Row as unknown as Item;
-  rig.setProfile(fields);
-  rig.setPreferences(preferences);
-  function Live() {
-    const user = useUserProfile(OWNER);
-    const userPreferences = useObservable(() => rig.preferences, []);
-    return user && userPreferences ? <Shown user={user} userPreferences={userPreferences} /> : null;
-  }
-  await rig.show(() => <Live />);
-}
-
-const type = (text: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText('Text input'), text));
-
-async function handBack(value: unknown) {
-  await act(() => rig.editorParams<{ onComplete: (v: unknown) => void }>().onComplete(value));
-  await rig.leave();
-}
-
 describe('name', () => {
   test('a new name is saved; an emptied one is dropped and the old name stays', async () => {
-    await showItem(UserNameEditingNavigationItem, { name: 'Ann' });
+    await rig.showItem(UserNameEditingNavigationItem, { name: 'Ann' });
     await rig.press('Name');
     expect(rig.editorParams()).toMatchObject({
       title: 'Name',
@@ -85,12 +50,12 @@ describe('name', () => {
       value: 'Ann',
       maxLength: 30,
     });
-    await type('');
+    await rig.type('');
     await rig.leave();
     expect(rig.profileSaves).toEqual([]);
     expect(screen.getByText('Ann')).toBeTruthy();
     await rig.press('Name');
-    await type('Anna');
+    await rig.type('Anna');
     await rig.leave();
     expect(rig.profileSaves).toEqual([{ name: 'Anna' }]);
     expect(screen.getByText('Anna')).toBeTruthy();
@@ -101,7 +66,7 @@ describe('name', () => {
     [false, true],
   ])('for a featured member (%s) the row shows: %s', async (featured, shown) => {
     rig.featured.next(featured);
-    await showItem(UserNameEditingNavigationItem, { name: 'Ann' });
+    await rig.showItem(UserNameEditingNavigationItem, { name: 'Ann' });
     expect(screen.queryByLabelText('Name') !== null).toBe(shown);
   });
 });
@@ -115,7 +80,7 @@ describe('gender', () => {
     'with same-gender search %s, choosing %s saves the profile, then preferences %j',
     async (homoGenders, chosen, expected) => {
       useSettings({ 'homo-genders-enabled': homoGenders });
-      await showItem(
+      await rig.showItem(
         UserGenderEditingNavigationItem,
         { gender: 'fem' },
         { preferredGender: 'mal', minage: 20 },
@@ -131,7 +96,7 @@ describe('gender', () => {
         'fem',
         'mal',
       ]);
-      await handBack(chosen);
+      await rig.handBack(chosen);
       expect(rig.profileSaves).toEqual([{ gender: chosen }]);
       expect(rig.preferencesSaves).toEqual([
         { about: { default: '', field: 'about' }, minage: 20, ...expected },
@@ -141,9 +106,9 @@ describe('gender', () => {
 
   test('a refused profile change writes no preferences', async () => {
     rig.refuseProfilePatches();
-    await showItem(UserGenderEditingNavigationItem, { gender: 'fem' });
+    await rig.showItem(UserGenderEditingNavigationItem, { gender: 'fem' });
     await rig.press("I'm a");
-    await handBack('mal');
+    await rig.handBack('mal');
     expect(rig.profileSaves).toEqual([{ gender: 'mal' }]);
     expect(rig.preferencesSaves).toEqual([]);
     expect(screen.getByText('Woman')).toBeTruthy();
@@ -181,7 +146,7 @@ describe('birthday', () => {
   });
 
   test('the stored UTC day shows as that day west of UTC and is where the editor starts', async () => {
-    await showItem(UserBirthdayEditingNavigationItem, {
+    await rig.showItem(UserBirthdayEditingNavigationItem, {
       birthday: { age: 35, 'birth-date': '1990-05-05T00:00:00.000Z', zodiac: 'taurus' },
     });
     expect(screen.getByText('May 5, 1990')).toBeTruthy();
@@ -192,10 +157,10 @@ describe('birthday', () => {
   });
 
   test('a chosen day is saved as its midnight UTC and shown as that day', async () => {
-    await showItem(UserBirthdayEditingNavigationItem, {});
+    await rig.showItem(UserBirthdayEditingNavigationItem, {});
     expect(screen.queryByText(/1991/)).toBeNull();
     await rig.press('Date of birth');
-    await handBack(new Date(Date.UTC(1991, 5, 7)));
+    await rig.handBack(new Date(Date.UTC(1991, 5, 7)));
     expect(rig.profileSaves).toEqual([{ birthday: '1991-06-07T00:00:00.000Z' }]);
     expect(screen.getByText('Jun 7, 1991')).toBeTruthy();
   });
@@ -212,7 +177,7 @@ describe('preferred gender', () => {
     'empty choices allowed, stored %s: the editor opens with %j, the row reads %s',
     async (stored, selection, shown) => {
       useSettings({ 'empty-preferred-gender-enabled': true }, genders);
-      await showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: stored });
+      await rig.showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: stored });
       expect(screen.getByText(shown)).toBeTruthy();
       await rig.press('Preferred gender filter');
       expect(rig.editorParams()).toMatchObject({
@@ -235,15 +200,15 @@ describe('preferred gender', () => {
     ['mal', 'mal'],
   ])('the choice %j saves %s', async (chosen, saved) => {
     useSettings({ 'empty-preferred-gender-enabled': true }, genders);
-    await showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'both' });
+    await rig.showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'both' });
     await rig.press('Preferred gender filter');
-    await handBack(chosen);
+    await rig.handBack(chosen);
     expect(rig.preferencesSaves.map((record) => record.preferredGender)).toEqual([saved]);
   });
 
   test('without empty choices "both" reads "Men / Women" and is one choice', async () => {
     useSettings({}, genders);
-    await showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'both' });
+    await rig.showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'both' });
     expect(screen.getByText('Men / Women')).toBeTruthy();
     await rig.press('Preferred gender filter');
     expect(rig.editorParams()).toMatchObject({
@@ -257,7 +222,7 @@ describe('preferred gender', () => {
     'hidden with %j',
     async (features) => {
       useSettings(features);
-      await showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'fem' });
+      await rig.showItem(UserPreferredGenderEditingNavigationItem, {}, { preferredGender: 'fem' });
       expect(screen.queryByLabelText('Preferred gender filter')).toBeNull();
     },
   );
@@ -269,12 +234,12 @@ describe('age range', () => {
     [25, null, null],
     [0, 40, null],
   ])('%s to %s reads %s', async (minage, maxage, shown) => {
-    await showItem(UserAgeRangeEditingNavigationItem, {}, { minage, maxage });
+    await rig.showItem(UserAgeRangeEditingNavigationItem, {}, { minage, maxage });
     expect(screen.queryByText(/—/)?.props.children ?? null).toBe(shown);
   });
 
   test('the picker spans the configured ages; the range chosen replaces both ends', async () => {
-    await showItem(UserAgeRangeEditingNavigationItem, {}, { minage: 25, maxage: 40 });
+    await rig.showItem(UserAgeRangeEditingNavigationItem, {}, { minage: 25, maxage: 40 });
     await rig.press('Between ages');
     expect(rig.editorParams()).toMatchObject({
       selectedMin: 25,
@@ -282,7 +247,7 @@ describe('age range', () => {
       minValue: 18,
       maxValue: 80,
     });
-    await handBack({ min: 30, max: 50 });
+    await rig.handBack({ min: 30, max: 50 });
     expect(rig.preferencesSaves).toEqual([
       { about: { default: '', field: 'about' }, minage: 30, maxage: 50 },
     ]);
@@ -291,14 +256,14 @@ describe('age range', () => {
 
   test('hidden while the feed is off', async () => {
     productSwitches({ feed: false });
-    await showItem(UserAgeRangeEditingNavigationItem, {}, { minage: 25, maxage: 40 });
+    await rig.showItem(UserAgeRangeEditingNavigationItem, {}, { minage: 25, maxage: 40 });
     expect(screen.queryByLabelText('Between ages')).toBeNull();
   });
 });
 
 describe('free texts', () => {
   test('an emptied partner text is saved empty, to the field it came from', async () => {
-    await showItem(
+    await rig.showItem(
       UserAboutPreferencesTextEditingNavigationItem,
       {},
       {
@@ -311,7 +276,7 @@ describe('free texts', () => {
       value: 'Kind',
       maxLength: 1024,
     });
-    await type('');
+    await rig.type('');
     await rig.leave();
     expect(rig.preferencesSaves).toEqual([
       { about: { default: '', field: 'aboutSpanish', other: 'Nice' } },
@@ -320,7 +285,7 @@ describe('free texts', () => {
   });
 
   test('an emptied about-me text is saved empty and the placeholder shows', async () => {
-    await showItem(UserAboutTextEditingNavigationItem, { about: 'Hi there' });
+    await rig.showItem(UserAboutTextEditingNavigationItem, { about: 'Hi there' });
     expect(screen.getByText('About me')).toBeTruthy();
     await rig.press('Write something interesting about you…');
     expect(rig.editorParams()).toMatchObject({
@@ -328,7 +293,7 @@ describe('free texts', () => {
       value: 'Hi there',
       maxLength: 1024,
     });
-    await type('');
+    await rig.type('');
     await rig.leave();
     expect(rig.profileSaves).toEqual([{ about: '' }]);
     expect(screen.getByText('Write something interesting about you…')).toBeTruthy();
@@ -340,22 +305,22 @@ describe('dictionary rows', () => {
     ['false', 'Yes', false],
     ['true', 'No', true],
   ])('kids: the key %s is stored as %s', async (key, _shownBefore, stored) => {
-    await showItem(UserKidsEditingNavigationItem, { kids: key === 'true' ? false : true });
+    await rig.showItem(UserKidsEditingNavigationItem, { kids: key === 'true' ? false : true });
     await rig.press('Kids');
-    await handBack(key);
+    await rig.handBack(key);
     expect(rig.profileSaves).toEqual([{ kids: stored }]);
     expect(screen.getByText(stored ? 'Yes' : 'No')).toBeTruthy();
   });
 
   test('kids: the stored boolean shows and is the editor’s selection by its text form', async () => {
-    await showItem(UserKidsEditingNavigationItem, { kids: false });
+    await rig.showItem(UserKidsEditingNavigationItem, { kids: false });
     expect(screen.getByText('No')).toBeTruthy();
     await rig.press('Kids');
     expect(rig.editorParams()).toMatchObject({ dataType: 'kidsSearch', selectedItems: ['false'] });
   });
 
   test('relationship: the chosen key is stored as it is', async () => {
-    await showItem(UserRelationshipEditingNavigationItem, {});
+    await rig.showItem(UserRelationshipEditingNavigationItem, {});
     await rig.press('Relationship');
     expect(rig.editorParams()).toMatchObject({
       title: 'Relationship',
@@ -369,7 +334,7 @@ describe('dictionary rows', () => {
   });
 
   test('education: a key handed back as a number is stored as text', async () => {
-    await showItem(UserEducationEditingNavigationItem, { education: '1' });
+    await rig.showItem(UserEducationEditingNavigationItem, { education: '1' });
     expect(screen.getByText('High school')).toBeTruthy();
     await rig.press('Education');
     expect(rig.editorParams()).toMatchObject({ dataType: 'educations', selectedItems: ['1'] });
@@ -380,7 +345,7 @@ describe('dictionary rows', () => {
 
   test('education: a featured member without the operator role gets the notice, no editor', async () => {
     rig.featured.next(true);
-    await showItem(UserEducationEditingNavigationItem, { education: '1' });
+    await rig.showItem(UserEducationEditingNavigationItem, { education: '1' });
     await rig.press('Education');
     expect(rig.top()).toBe('Rows');
     expect(rig.notices).toEqual(['contact-moderator-to-apply-changes']);
@@ -423,7 +388,7 @@ describe('host', () => {
     'can subscribe %s, purchase succeeds %s: ticking then unticking sets %j',
     async (canSubscribe, purchase, expected) => {
       const host = account(canSubscribe, purchase);
-      await showItem(UserHouseKeepingEditingCheckMarkItem);
+      await rig.showItem(UserHouseKeepingEditingCheckMarkItem);
       expect(ticked()).toBe(false);
       await rig.press('Available as Host');
       await rig.press('Available as Host');
@@ -442,37 +407,37 @@ describe('host', () => {
   test('hidden while hosting is off', async () => {
     account(false, false);
     productSwitches({ housekeeping: false });
-    await showItem(UserHouseKeepingEditingCheckMarkItem);
+    await rig.showItem(UserHouseKeepingEditingCheckMarkItem);
     expect(screen.queryByLabelText('Available as Host')).toBeNull();
   });
 });
 
 describe('interests', () => {
   test('without interests the "Add hobbies" row opens the editor empty; the choice is saved', async () => {
-    await showItem(UserInterestsEditingNavigationItem);
+    await rig.showItem(UserInterestsEditingNavigationItem);
     expect(screen.getByText('Hobbies')).toBeTruthy();
     await rig.press('Add interests');
     expect(rig.editorParams()).toMatchObject({ title: 'Hobbies', selectedItems: [] });
-    await handBack(['music']);
+    await rig.handBack(['music']);
     expect(rig.interestsSaves).toEqual([['music']]);
     expect(screen.queryByText('Add hobbies')).toBeNull();
   });
 
   test('the owner’s interests show; a press on them opens the editor with them selected', async () => {
     rig.interests.next(['travel', 'music']);
-    await showItem(UserInterestsEditingNavigationItem);
+    await rig.showItem(UserInterestsEditingNavigationItem);
     expect(screen.getByText('Travel')).toBeTruthy();
     expect(screen.queryByText('Add hobbies')).toBeNull();
     await rig.press('My Interests');
     expect(rig.editorParams()).toMatchObject({ selectedItems: ['travel', 'music'] });
-    await handBack(['music']);
+    await rig.handBack(['music']);
     expect(rig.interestsSaves).toEqual([['music']]);
     expect(screen.queryByText('Travel')).toBeNull();
   });
 
   test('hidden while interests are off', async () => {
     productSwitches({ interests: false });
-    await showItem(UserInterestsEditingNavigationItem);
+    await rig.showItem(UserInterestsEditingNavigationItem);
     expect(screen.queryByText('Hobbies')).toBeNull();
   });
 });

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import {
-  OWNER,
   dictionaries,
   profileEditingRig,
   settle,
 } from '../../../../../test/users/profileEditingRig';
 import type { TextEditingParams } from '../../../../commons/editors/text/TextEditingScreen';
 import { Single } from '../../../../core/single';
-import { useUserProfile } from '../../useUserProfile';
 import type { Profile } from '../../profileRecord';
 import { PreferencesSelector } from '../PreferencesSelector';
 import { dynamicParameterText } from './dynamicParameterText';
@@ -31,25 +29,6 @@ beforeEach(() => {
   rig = profileEditingRig();
   rig.install();
 });
-
-/** The row, drawn from the owner's record as it changes. */
-async function showItem(Item: ComponentType<{ user: Profile }>, fields: Record<string, unknown>) {
-  rig.setProfile(fields);
-  function Live() {
-    const user = useUserProfile(OWNER);
-    return user ? <Item user={user} /> : null;
-  }
-  await rig.show(() => <Live />);
-}
-
-const type = (text: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText('Text input'), text));
-
-/** Hands `value` back as the editor on top would, then closes it. */
-async function handBack(value: unknown) {
-  await act(() => rig.editorParams<{ onComplete: (v: unknown) => void }>().onComplete(value));
-  await rig.leave();
-}
 
 describe('the dictionary row’s text', () => {
   const dictionary = { a: ' Alpha ', b: 'Beta' };
@@ -74,14 +53,14 @@ describe('the dictionary row’s text', () => {
 
   test('the row shows no value until its dictionary comes', async () => {
     rig.install(() => Single.never());
-    await showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
+    await rig.showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
     expect(screen.queryByLabelText(/Berlin/)).toBeNull();
   });
 });
 
 describe('location', () => {
   test('city and country show as one text; the editor starts from them', async () => {
-    await showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
+    await rig.showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
     expect(screen.getByText('Berlin, Germany')).toBeTruthy();
     await rig.press('Location text');
     expect(rig.top()).toBe('LocationEditing');
@@ -92,7 +71,7 @@ describe('location', () => {
   });
 
   test('without city and country the row is empty and the editor gets the empty text', async () => {
-    await showItem(UserLocationEditingNavigationItem, {});
+    await rig.showItem(UserLocationEditingNavigationItem, {});
     expect(screen.getByText('Live in')).toBeTruthy();
     expect(screen.queryByText(/,/)).toBeNull();
     await rig.press('Location text');
@@ -100,9 +79,9 @@ describe('location', () => {
   });
 
   test('a chosen place saves its city, country and coordinates as text', async () => {
-    await showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
+    await rig.showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
     await rig.press('Location text');
-    await handBack({ name: 'France', country: 'FR', latitude: 46.5, longitude: 2.25 });
+    await rig.handBack({ name: 'France', country: 'FR', latitude: 46.5, longitude: 2.25 });
     expect(rig.profileSaves).toEqual([
       { city: '', country: 'FR', latitude: '46.5', longitude: '2.25' },
     ]);
@@ -110,16 +89,16 @@ describe('location', () => {
   });
 
   test('a cleared place saves nothing', async () => {
-    await showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
+    await rig.showItem(UserLocationEditingNavigationItem, { city: 'Berlin', country: 'DE' });
     await rig.press('Location text');
-    await handBack(null);
+    await rig.handBack(null);
     expect(rig.profileSaves).toEqual([]);
   });
 });
 
 describe('languages', () => {
   test('known languages show in order; the editor offers several at once', async () => {
-    await showItem(UserLanguagesEditingNavigationItem, { languages: ['fr', 'xx', 'en'] });
+    await rig.showItem(UserLanguagesEditingNavigationItem, { languages: ['fr', 'xx', 'en'] });
     expect(screen.getByText('French, English')).toBeTruthy();
     await rig.press('Language');
     expect(rig.editorParams()).toMatchObject({
@@ -131,7 +110,7 @@ describe('languages', () => {
   });
 
   test('the list chosen in the real editor is saved and shown', async () => {
-    await showItem(UserLanguagesEditingNavigationItem, {});
+    await rig.showItem(UserLanguagesEditingNavigationItem, {});
     await rig.press('Language');
     await rig.press('languages-de');
     await rig.press('languages-en');
@@ -143,7 +122,7 @@ describe('languages', () => {
 
 describe('occupation', () => {
   test('a typed occupation is saved when the editor closes', async () => {
-    await showItem(UserWorkEditingNavigationItem, { occupation: 'Baker' });
+    await rig.showItem(UserWorkEditingNavigationItem, { occupation: 'Baker' });
     expect(screen.getByText('Baker')).toBeTruthy();
     await rig.press('Work as');
     expect(rig.editorParams<TextEditingParams>()).toMatchObject({
@@ -151,7 +130,7 @@ describe('occupation', () => {
       value: 'Baker',
       placeholder: 'What do you do?',
     });
-    await type('Pilot');
+    await rig.type('Pilot');
     expect(rig.profileSaves).toEqual([]);
     await rig.leave();
     expect(rig.profileSaves).toEqual([{ occupation: 'Pilot' }]);
@@ -162,9 +141,9 @@ describe('occupation', () => {
     ['cleared', ''],
     ['left unchanged', 'Baker'],
   ])('an occupation %s saves nothing and the old one stays', async (_case, text) => {
-    await showItem(UserWorkEditingNavigationItem, { occupation: 'Baker' });
+    await rig.showItem(UserWorkEditingNavigationItem, { occupation: 'Baker' });
     await rig.press('Work as');
-    await type(text);
+    await rig.type(text);
     await rig.leave();
     expect(rig.profileSaves).toEqual([]);
     expect(screen.getByText('Baker')).toBeTruthy();
@@ -179,7 +158,7 @@ describe('a featured member’s rows', () => {
     '%s: without the operator role the moderator notice shows, no editor',
     async (_c, Item, label) => {
       rig.featured.next(true);
-      await showItem(Item, {});
+      await rig.showItem(Item, {});
       await rig.press(label);
       expect(rig.top()).toBe('Rows');
       expect(rig.notices).toEqual(['contact-moderator-to-apply-changes']);
@@ -197,7 +176,7 @@ describe('a featured member’s rows', () => {
   ])('%s opens the editor', async (_c, Item, label, route) => {
     rig.featured.next(true);
     rig.activeRoles.next(['users-operator']);
-    await showItem(Item, {});
+    await rig.showItem(Item, {});
     await rig.press(label);
     expect(rig.top()).toBe(route);
     expect(rig.notices).toEqual([]);
@@ -208,7 +187,7 @@ describe('a featured member’s rows', () => {
     ['height', UserHeightEditingNavigationItem, 'Height', 'NumberPicking'],
   ])('%s are not guarded', async (_c, Item, label, route) => {
     rig.featured.next(true);
-    await showItem(Item, {});
+    await rig.showItem(Item, {});
     await rig.press(label);
     expect(rig.top()).toBe(route);
     expect(rig.notices).toEqual([]);
@@ -217,7 +196,7 @@ describe('a featured member’s rows', () => {
 
 describe('height', () => {
   test('shown in centimetres; the picker offers whole centimetres 90 to 240', async () => {
-    await showItem(UserHeightEditingNavigationItem, { height: 180 });
+    await rig.showItem(UserHeightEditingNavigationItem, { height: 180 });
     expect(screen.getByText('180 cm')).toBeTruthy();
     await rig.press('Height');
     expect(rig.editorParams()).toMatchObject({
@@ -227,15 +206,15 @@ describe('height', () => {
       max: 240,
       value: 180,
     });
-    await handBack(175);
+    await rig.handBack(175);
     expect(rig.profileSaves).toEqual([{ height: 175 }]);
     expect(screen.getByText('175 cm')).toBeTruthy();
   });
 
   test('the placeholder entry clears the height', async () => {
-    await showItem(UserHeightEditingNavigationItem, { height: 180 });
+    await rig.showItem(UserHeightEditingNavigationItem, { height: 180 });
     await rig.press('Height');
-    await handBack(undefined);
+    await rig.handBack(undefined);
     expect(rig.profileSaves).toEqual([{ height: null }]);
     expect(screen.queryByText(/cm/)).toBeNull();
   });
