@@ -1,0 +1,84 @@
+import { defaultIfEmpty, defer, map, switchMap, take } from 'rxjs';
+
+import type { Flux } from '../../api/flux/Flux';
+import type { Invoice } from '../packages/Package';
+import type { PaymentReason } from '../reasons/PaymentReason';
+import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
+import { InAppPurchases } from '../store/InAppPurchases';
+import type { MallStore } from './MallStore';
+
+/** Called once a purchase is done, with its failure if it had one. */
+export type MallCompletion = (failure?: unknown) => void;
+
+export interface MallParts {
+  readonly store: Pick<
+    InAppPurchases,
+    'beginTransaction' | 'purchase' | 'commitTransaction' | 'rejectTransaction'
+  >;
+  readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
+}
+
+/** Buys store packages for one user: store purchase, receipt exchange, then the finish. */
+export class MallActions {
+  readonly displayName: string;
+
+  constructor(
+    private readonly mall: MallStore,
+    private readonly userId: string,
+    _flux?: Flux,
+    private readonly parts: MallParts = {
+      store: InAppPurchases.shared(),
+      exchanging: InAppPurchaseExchanging.shared(userId),
+    },
+  ) {
+    this.displayName = `credits-mall.${userId}`;
+  }
+
+  /**
+   * A failure before the finish gives the connection reference back and leaves the store
+   * transaction unfinished, for restoring to exchange again later.
+   */
+  purchase(invoice: Invoice, reason: PaymentReason, completion?: MallCompletion): void {
+    const { store, exchanging } = this.parts;
+    const isSubscription = Boolean(invoice.subscription);
+    // The finish gives the reference back itself, whether or not it succeeds.
+    let holdsReference = false;
+    defer(() => {
+      holdsReference = true;
+      return store.beginTransaction();
+    })
+      .pipe(
+        take(1),
+        defaultIfEmpty(undefined),
+        switchMap(() => store.purchase(invoice.sku, isSubscription, undefined, this.userId)),
+        take(1),
+        switchMap((purchase) =>
+          exchanging.exchange(purchase, invoice, reason).pipe(
+            take(1),
+            map(({ ok }) => {
+              if (ok !== true) throw new Error('Receipt is not exchanged');
+              return purchase;
+            }),
+          ),
+        ),
+        switchMap((purchase) => {
+          holdsReference = false;
+          return store.commitTransaction(purchase, isSubscription).pipe(
+            take(1),
+            defaultIfEmpty(undefined),
+            map(() => purchase),
+          );
+        }),
+      )
+      .subscribe({
+        next: (purchase) => {
+          this.mall.onPurchase({ invoice, reason, purchase });
+          completion?.();
+        },
+        error: (failure: unknown) => {
+          if (holdsReference) store.rejectTransaction();
+          completion?.(failure);
+        },
+      });
+  }
+}
