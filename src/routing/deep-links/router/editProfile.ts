@@ -1,5 +1,6 @@
-import { EMPTY, type Observable, first, switchMap } from 'rxjs';
+import { type Observable, switchMap } from 'rxjs';
 
+import { ownUserOnceAccountComplete } from '../../../identity/credentials-updating/ownUserOnceAccountComplete';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
 
 type AccountParts = Pick<DeepLinkRouterParts, 'updateCredentials' | 'userId' | 'navigate'>;
@@ -10,9 +11,8 @@ function routeForOwnAccount(
   route: string,
   params: (userId: string) => object,
 ): Observable<unknown> {
-  return parts.updateCredentials().pipe(
-    switchMap((complete) => (complete ? parts.userId.pipe(first()) : EMPTY)),
-    switchMap((userId) => (userId === undefined ? EMPTY : parts.navigate(route, params(userId)))),
+  return ownUserOnceAccountComplete(parts.updateCredentials, parts.userId).pipe(
+    switchMap((userId) => parts.navigate(route, params(userId))),
   );
 }
 

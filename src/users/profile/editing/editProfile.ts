@@ -1,7 +1,8 @@
-import { EMPTY, defaultIfEmpty, first, map, switchMap } from 'rxjs';
+import { defaultIfEmpty, map, switchMap } from 'rxjs';
 
 import { Single } from '../../../core/single';
 import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
+import { ownUserOnceAccountComplete } from '../../../identity/credentials-updating/ownUserOnceAccountComplete';
 import { Session } from '../../../identity/session/Session';
 import { Navigator } from '../../../routing/Navigator';
 
@@ -22,16 +23,17 @@ export function editProfile(
   session: Session = Session.shared(),
 ): Single<void> {
   return Single.fromStream(
-    credentials
-      .updateCredentials()
-      .asObservable()
-      .pipe(
-        switchMap((outcome) => (outcome.isSuccessful ? session.userId.pipe(first()) : EMPTY)),
-        switchMap((userId) =>
-          userId === undefined ? EMPTY : interactiveProfileEditing(userId).asObservable(),
-        ),
-        map(() => undefined),
-        defaultIfEmpty(undefined),
-      ),
+    ownUserOnceAccountComplete(
+      () =>
+        credentials
+          .updateCredentials()
+          .asObservable()
+          .pipe(map((outcome) => outcome.isSuccessful)),
+      session.userId,
+    ).pipe(
+      switchMap((userId) => interactiveProfileEditing(userId).asObservable()),
+      map(() => undefined),
+      defaultIfEmpty(undefined),
+    ),
   );
 }
