@@ -1,21 +1,12 @@
 import { EMPTY, lastValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
 import { Api } from '../../api/Api';
 import { AnalyticsDataModel, annalsEventName } from './AnalyticsDataModel';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
+const rig = apiServerPerFile();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => ({ status: 204 }));
   Api.shared().unauthorize();
 });
 
@@ -30,7 +21,7 @@ describe('the request of an event', () => {
   test('is a JSON POST to the annals of its user with the client header set', async () => {
     Api.shared().augment('x-facility', 'feed');
     await send('onboarding-tooltip-shown', { 'user-id': '7', shown: 1 });
-    const [request] = server.requests;
+    const [request] = rig.server.requests;
     expect([request.method, request.url]).toEqual(['POST', '/annals/7/onboarding-tooltip-shown']);
     expect(JSON.parse(request.body)).toEqual({ 'user-id': '7', shown: 1 });
     expect(request.headers).toMatchObject({
@@ -44,7 +35,7 @@ describe('the request of an event', () => {
 
   test('signed out it carries an empty authorization; a client header without a value stays out', async () => {
     await send('some-event');
-    const [{ headers }] = server.requests;
+    const [{ headers }] = rig.server.requests;
     expect(headers.authorization).toBe('');
     expect(headers).not.toHaveProperty('cf-ipcountry');
     expect(headers).not.toHaveProperty('true-client-ip');
@@ -54,7 +45,7 @@ describe('the request of an event', () => {
     const sending = AnalyticsDataModel.shared('7').logEvent('some-event', {});
     Api.shared().authorize('Token token="T1"');
     await lastValueFrom(sending);
-    expect(server.requests[0].headers.authorization).toBe('Token token="T1"');
+    expect(rig.server.requests[0].headers.authorization).toBe('Token token="T1"');
   });
 });
 
@@ -71,7 +62,7 @@ describe('the event name', () => {
     ],
   ])('%s posts to %s', async (name, path) => {
     await send(name);
-    expect(server.requests.map((request) => request.url)).toEqual([path]);
+    expect(rig.server.requests.map((request) => request.url)).toEqual([path]);
   });
 
   test('a letter id stays one segment after "letters"', () => {
@@ -92,12 +83,12 @@ describe('the event name', () => {
     'letters/a b',
   ])('%j is refused and nothing is sent', async (name) => {
     await expect(send(name)).rejects.toThrow('not an analytics event name');
-    expect(server.requests).toEqual([]);
+    expect(rig.server.requests).toEqual([]);
   });
 
   test('the user id is encoded as one segment', async () => {
     await send('some-event', {}, 'a/b');
-    expect(server.requests[0].url).toBe('/annals/a%2Fb/some-event');
+    expect(rig.server.requests[0].url).toBe('/annals/a%2Fb/some-event');
   });
 });
 
@@ -105,7 +96,7 @@ describe('delivery', () => {
   test.each([200, 401, 500])(
     'an answer with status %d emits one value and completes',
     async (status) => {
-      server.respond(() => ({ status }));
+      rig.server.respond(() => ({ status }));
       const values: unknown[] = [];
       await new Promise<void>((resolve, reject) =>
         AnalyticsDataModel.shared('7')
@@ -117,16 +108,16 @@ describe('delivery', () => {
   );
 
   test('a connection that drops fails the stream', async () => {
-    server.respond(() => 'drop');
+    rig.server.respond(() => 'drop');
     await expect(send('some-event')).rejects.toBeDefined();
   });
 
   test('nothing is sent before a subscription; each subscription sends once', async () => {
     const sending = AnalyticsDataModel.shared('7').logEvent('some-event', { n: 1 });
-    expect(server.requests).toEqual([]);
+    expect(rig.server.requests).toEqual([]);
     await lastValueFrom(sending);
     await lastValueFrom(sending);
-    expect(server.requests).toHaveLength(2);
+    expect(rig.server.requests).toHaveLength(2);
   });
 
   test('another sender can take over and sees only accepted names', () => {

@@ -1,21 +1,12 @@
 import { lastValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
 import { Api } from '../../api/Api';
 import { apiUserActionsTransport } from './UserActionsTransport';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(() => server.close());
+const rig = apiServerPerFile();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => ({ status: 204 }));
   Api.shared().authorize('Token token="T1"');
 });
 
@@ -30,7 +21,7 @@ describe('an action posted at once', () => {
       }),
       { defaultValue: undefined },
     );
-    const [request] = server.requests;
+    const [request] = rig.server.requests;
     expect([request.method, request.url]).toEqual(['POST', '/users/7/actions/users.observed']);
     expect(JSON.parse(request.body)).toEqual([{ user: '9', duration: 4 }]);
     expect(request.headers).toMatchObject({
@@ -41,7 +32,7 @@ describe('an action posted at once', () => {
   });
 
   test('any answer counts as sent', async () => {
-    server.respond(() => ({ status: 500 }));
+    rig.server.respond(() => ({ status: 500 }));
     await expect(
       lastValueFrom(apiUserActionsTransport.postNow('7', { type: 'photo.opened', data: {} }), {
         defaultValue: 'nothing',
@@ -59,14 +50,14 @@ describe('a batch', () => {
     await lastValueFrom(apiUserActionsTransport.postBatch('7', type, [{ a: 1 }, { a: 2 }]), {
       defaultValue: undefined,
     });
-    const [request] = server.requests;
+    const [request] = rig.server.requests;
     expect([request.method, request.url]).toEqual(['POST', path]);
     expect(JSON.parse(request.body)).toEqual([{ a: 1 }, { a: 2 }]);
     expect(request.headers.authorization).toBe('Token token="T1"');
   });
 
   test('an error status fails it', async () => {
-    server.respond(() => ({ status: 500, body: '{}' }));
+    rig.server.respond(() => ({ status: 500, body: '{}' }));
     await expect(
       lastValueFrom(apiUserActionsTransport.postBatch('7', 'chat.opened', [{}])),
     ).rejects.toBeDefined();

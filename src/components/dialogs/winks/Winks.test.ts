@@ -1,27 +1,17 @@
 /**
  * @jest-environment node
  */
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
 import { Api } from '../../../api/Api';
 import { Winks } from './Winks';
 import { WinksDataModel } from './WinksDataModel';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => ({ status: 204 }));
-});
+const rig = apiServerPerFile();
 
 const winks = () => new Winks(new WinksDataModel('me', () => Api.create()));
 
 const sent = () =>
-  server.requests.map(({ method, url, body }) => ({ method, url, body: body.toString() }));
+  rig.server.requests.map(({ method, url, body }) => ({ method, url, body: body.toString() }));
 
 describe('a wink', () => {
   test.each(['users.examined', 'dialogs.contemplated'])(
@@ -46,7 +36,7 @@ describe('a wink', () => {
   });
 
   test('fails with the server’s refusal', async () => {
-    server.respond(() => ({ status: 403 }));
+    rig.server.respond(() => ({ status: 403 }));
     await expect(winks().wink('7', 'users.examined').toPromise()).rejects.toMatchObject({
       status: 403,
     });
