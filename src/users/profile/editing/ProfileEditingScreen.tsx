@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EMPTY } from 'rxjs';
 
 import { EditorNavigationBar, brandStatusBar } from '../../../commons/editors/EditorNavigationBar';
+import { centeredCover } from '../../../commons/theme/centeredCover';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
@@ -92,13 +93,7 @@ ProfileEditingScreen.displayName = 'users.profile.edit.screen';
 const styles = create({
   screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centeredCover,
     backgroundColor: '$primaryBackgroundColor',
   },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LegacyButton } from '../../../../commons/controls/LegacyButton';
 import { ImageButton } from '../../../../commons/navigation/ImageButton';
 import { Swiper } from '../../../../commons/swiper/Swiper';
+import { centeredCover } from '../../../../commons/theme/centeredCover';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { localizeResource } from '../../../../localization/localizeResource';
 import { AccessibilityLabels } from '../../../../resources/AccessibilityLabels';
@@ -87,13 +88,7 @@ const styles = create({
   screen: { flex: 1, backgroundColor: '$darkColor' },
   pager: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centeredCover,
   },
   bar: {
     position: 'absolute',
