@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
+import { photoRig } from '../../../../test/media/photoRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { buildStyles } from '../../../../test/routing/navigation';
 import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
 import { PhotoTransformation } from '../../../api/media';
+import { installAsyncRenderingNotices } from '../../../core/hooks';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import englishResources from '../../../localization/resources/en-US';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
@@ -141,5 +143,66 @@ describe('the add control', () => {
     expect(screen.queryByLabelText('Add media button')).toBeNull();
     act(() => media('7').canEdit.next(true));
     expect(screen.getByLabelText('Add media button')).toBeTruthy();
+  });
+});
+
+describe('the rendering report', () => {
+  const TILE = 'user.profile.views.media-gallery-preview.item';
+  const reported: string[] = [];
+  const ignore = () => undefined;
+  let photos: ReturnType<typeof photoRig>;
+  beforeEach(() => {
+    // The tiles' named sizes come from the product's configuration.
+    photos = photoRig();
+    reported.length = 0;
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: (notice) => reported.push(`failed ${notice.displayName}`),
+      renderingFinished: (notice) => reported.push(notice.displayName),
+    });
+  });
+  afterEach(() => {
+    photos.restore();
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: ignore,
+    });
+  });
+  const pictureOf = (basename: string) =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props.testID === basename && 'source' in node.props,
+      { deep: false },
+    )[0];
+
+  test.each([
+    [
+      'loads',
+      (picture: { props: Record<string, (event?: unknown) => void> }) => picture.props.onLoad(),
+      TILE,
+    ],
+    [
+      'fails',
+      (picture: { props: Record<string, (event?: unknown) => void> }) =>
+        picture.props.onError({ error: 'gone' }),
+      `failed ${TILE}`,
+    ],
+  ])('a tile whose picture %s reports so', (_, settle, report) => {
+    preview([F.PublicPhotos]);
+    act(() => media('7').media.next(list.slice(0, 1)));
+    expect(reported).not.toContain(report);
+    act(() => settle(pictureOf('thumb')));
+    expect(reported).toContain(report);
+  });
+
+  test('an owner without media counts as rendered at once', () => {
+    preview([F.Photos]);
+    act(() => media('7').media.next([]));
+    expect(reported).toContain('user.profile.views.media-gallery-preview');
   });
 });
