@@ -1,60 +1,70 @@
-import { Observable, Subject, filter, map, take } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import type { PaymentReason } from '../reasons/PaymentReason';
+import { BalanceRefillingChain } from './BalanceRefillingChain';
+import { balanceRefillingWithInterception } from './balanceRefillingWithInterception';
+import { refillBalanceOnce } from './refillBalanceOnce';
+import type { Invoice } from '../packages/Package';
+import type { RefillKind, RefillReason, RefillResult, Refiller } from './refilling';
 
-/** "subscription" buys a membership; "auto" lets the purchase flow choose. */
-export type RefillKind = 'auto' | 'subscription';
+export {
+  REFILL_CANCELED,
+  type RefillKind,
+  type RefillReason,
+  type RefillResult,
+  type Refiller,
+} from './refilling';
 
-export interface RefillReason {
-  readonly name: PaymentReason;
-  /** The other user the purchase is for, such as the owner of a paid video. */
-  readonly attendeeId?: string;
-}
-
-export type RefillResult = Result<void, string>;
-
-interface PurchaseEnd {
-  readonly request: number;
-  readonly result: RefillResult;
-}
+type RefillCallbacks = [onSuccess?: (invoice?: Invoice) => void, onFailure?: () => void];
 
 /**
- * The one way for a feature to make the user pay: it opens the purchase flow with the reason
- * and answers with how that flow ended, a success meaning the purchase went through.
+ * The one way for a feature to make the user pay: a refill with the reason opens the purchase
+ * screens and yields the bought invoice, or "canceled". Watchers of refills see each one.
  */
 export class BalanceRefilling {
   static shared = singleton(() => new BalanceRefilling());
 
-  private readonly ends = new Subject<PurchaseEnd>();
-  private requests = 0;
+  private readonly once: (reason: RefillReason, kind: RefillKind) => Observable<RefillResult>;
 
-  constructor(
-    private readonly open: (params: object) => void = (params) =>
-      Navigator.shared().navigate('Purchase', params).safeSubscribe(),
-  ) {}
-
-  refillBalance(reason: RefillReason, kind: RefillKind = 'auto'): Observable<RefillResult> {
-    return new Observable<RefillResult>((subscriber) => {
-      this.requests += 1;
-      const request = this.requests;
-      // Listening before the flow opens: a flow may end before `open` returns.
-      const listening = this.ends
-        .pipe(
-          filter((end) => end.request === request),
-          take(1),
-          map((end) => end.result),
-        )
-        .subscribe(subscriber);
-      this.open({ reason, kind, request });
-      return listening;
-    });
+  constructor(chain: Refiller = BalanceRefillingChain.shared()) {
+    const intercepted = balanceRefillingWithInterception(chain);
+    this.once = refillBalanceOnce((reason, kind) => intercepted.refillBalance(reason, kind));
   }
 
-  /** Told by the purchase flow opened for `request` when it ends. */
-  purchaseEnded(request: number, result: RefillResult): void {
-    this.ends.next({ request, result });
+  /** Nothing happens until the stream is subscribed. */
+  refillBalance(reason: RefillReason, kind?: RefillKind): Observable<RefillResult>;
+  /** Starts at once; for callers that do not use streams. */
+  refillBalance(reason: RefillReason, ...callbacks: RefillCallbacks): void;
+  refillBalance(
+    reason: RefillReason,
+    ...rest: [kind?: RefillKind] | RefillCallbacks
+  ): Observable<RefillResult> | void {
+    const [first] = rest;
+    if (typeof first === 'function' || rest.length > 1) {
+      this.start(reason, 'auto', rest as RefillCallbacks);
+      return;
+    }
+    return this.once(reason, first ?? 'auto');
+  }
+
+  purchaseCredits(reason: RefillReason, ...callbacks: RefillCallbacks): void {
+    this.start(reason, 'credits', callbacks);
+  }
+
+  subscribe(reason: RefillReason, ...callbacks: RefillCallbacks): void {
+    this.start(reason, 'subscription', callbacks);
+  }
+
+  private start(
+    reason: RefillReason,
+    kind: RefillKind,
+    [onSuccess, onFailure]: RefillCallbacks,
+  ): void {
+    // An error of the refill reaches neither callback.
+    this.refillBalance(reason, kind).subscribe({
+      next: (result) =>
+        result.isSuccessful ? onSuccess?.(result.value ?? undefined) : onFailure?.(),
+      error: () => undefined,
+    });
   }
 }

@@ -73,6 +73,8 @@ const messages: NamespaceResources = {
   '/balance-title': 'Guthaben',
   '/balance-format': '{balance} {balance, plural, =1 {Credit} other {Credits}}',
   '/balance-refilling/insufficient-funds-title': 'Nicht genug Credits',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    'Du hast einen aktiven Chat mit {name}. Bitte schreibt euch weiter per Nachrichten',
   '/shop-info/cards-payment-method-title': 'Karte',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': 'Dein Abo ist pausiert',

@@ -71,6 +71,8 @@ const messages: NamespaceResources = {
   '/balance-title': 'Balance',
   '/balance-format': '{balance} {balance, plural, =1 {Credit} other {Credits}}',
   '/balance-refilling/insufficient-funds-title': 'Not enough Credits',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    'You have an active chat with {name}. Please continue communicating via messages',
   '/shop-info/cards-payment-method-title': 'Card',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': 'Your subscription is on hold',

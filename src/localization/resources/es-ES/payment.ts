@@ -73,6 +73,8 @@ const messages: NamespaceResources = {
   '/balance-title': 'Saldo',
   '/balance-format': '{balance} {balance, plural, =1 {crédito} other {créditos}}',
   '/balance-refilling/insufficient-funds-title': 'No tienes créditos suficientes',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    'Tienes un chat activo con {name}. Sigue comunicándote por mensajes',
   '/shop-info/cards-payment-method-title': 'Tarjeta',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': 'Tu suscripción está en pausa',

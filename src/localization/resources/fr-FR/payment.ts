@@ -73,6 +73,8 @@ const messages: NamespaceResources = {
   '/balance-title': 'Solde',
   '/balance-format': '{balance} {balance, plural, =1 {crédit} other {crédits}}',
   '/balance-refilling/insufficient-funds-title': 'Crédits insuffisants',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    'Vous avez une conversation active avec {name}. Continuez à échanger par messages',
   '/shop-info/cards-payment-method-title': 'Carte',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': 'Votre abonnement est suspendu',

@@ -72,6 +72,8 @@ const messages: NamespaceResources = {
   '/balance-title': 'Saldo',
   '/balance-format': '{balance} {balance, plural, =1 {credito} other {crediti}}',
   '/balance-refilling/insufficient-funds-title': 'Crediti insufficienti',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    'Hai una chat attiva con {name}. Continua a comunicare tramite messaggi',
   '/shop-info/cards-payment-method-title': 'Carta',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': 'Il tuo abbonamento è sospeso',

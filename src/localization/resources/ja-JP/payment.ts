@@ -70,6 +70,8 @@ const messages: NamespaceResources = {
   '/balance-title': '残高',
   '/balance-format': '{balance}{balance, plural, =1 {クレジット} other {クレジット}}',
   '/balance-refilling/insufficient-funds-title': 'クレジットが足りません',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    '{name}さんとのチャットが進行中です。メッセージでやり取りを続けてください',
   '/shop-info/cards-payment-method-title': 'カード',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': '定期購入が保留中です',

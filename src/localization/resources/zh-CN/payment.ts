@@ -65,6 +65,8 @@ const messages: NamespaceResources = {
   '/balance-title': '余额',
   '/balance-format': '{balance} {balance, plural, =1 {积分} other {积分}}',
   '/balance-refilling/insufficient-funds-title': '积分不足',
+  '/balance-refilling/send-letter-from-featured-member-to-user-with-active-chat-alert-message':
+    '你与{name}有一个进行中的聊天。请继续通过消息交流',
   '/shop-info/cards-payment-method-title': '银行卡',
   '/shop-info/google-payment-method-title': 'Google',
   '/subscription/on-hold-banner-title': '你的订阅已暂停',

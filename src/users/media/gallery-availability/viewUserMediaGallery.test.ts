@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 
+import { manualRefilling } from '../../../../test/payments/manualRefilling';
 import { Result } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
@@ -19,10 +20,7 @@ function openingRig({ viewer = 'me' as string | null, locked = true } = {}) {
   jest
     .spyOn(GalleryAvailability, 'shared')
     .mockReturnValue({ available } as unknown as GalleryAvailability);
-  const purchases: { reason: unknown; kind: unknown; request: number }[] = [];
-  const refilling = new BalanceRefilling((params) =>
-    purchases.push(params as (typeof purchases)[number]),
-  );
+  const { refilling, requests: purchases, end } = manualRefilling();
   jest.spyOn(BalanceRefilling, 'shared').mockReturnValue(refilling);
   const events: unknown[] = [];
   const intents = UserMediaGalleryViewingInterceptor.shared().viewUserMediaGalleryIntent.subscribe(
@@ -37,8 +35,7 @@ function openingRig({ viewer = 'me' as string | null, locked = true } = {}) {
     open,
     events,
     purchases,
-    purchaseEnds: (result: Result<void, string>) =>
-      refilling.purchaseEnded(purchases[purchases.length - 1].request, result),
+    purchaseEnds: (result: Result<void, string>) => end(result),
     stop: () => intents.unsubscribe(),
   };
 }

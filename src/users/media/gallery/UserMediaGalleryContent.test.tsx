@@ -3,6 +3,7 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
+import { manualRefilling } from '../../../../test/payments/manualRefilling';
 import { Result, Single } from '../../../core/single';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import type { PaidResourcePurchase } from '../../../payments/paid-resources/PaidResource';
@@ -112,8 +113,7 @@ describe('a paid video of another user', () => {
 
   test('short of funds, refills the balance for the video and buys again', () => {
     const { plays } = played();
-    const refills: unknown[] = [];
-    const refilling = new BalanceRefilling((params) => refills.push(params));
+    const { refilling, requests: refills, end } = manualRefilling();
     jest.spyOn(BalanceRefilling, 'shared').mockReturnValue(refilling);
     mockVideo.purchases = [Result.failure('insufficient-funds')];
     page(video);
@@ -121,7 +121,7 @@ describe('a paid video of another user', () => {
     expect(refills).toEqual([
       expect.objectContaining({ reason: { name: 'watch-video', attendeeId: OWNER } }),
     ]);
-    act(() => refilling.purchaseEnded(1, Result.success()));
+    act(() => end(Result.success()));
     expect(mockVideo.bought).toBe(2);
     expect(plays).toHaveBeenCalledTimes(1);
   });
