@@ -87,9 +87,7 @@ const styles = create({
   $indicatorColor: '$lightColor',
   screen: { flex: 1, backgroundColor: '$darkColor' },
   pager: { flex: 1 },
-  loading: {
-    ...centeredCover,
-  },
+  loading: centeredCover,
   bar: {
     position: 'absolute',
     left: 0,
