@@ -52,3 +52,23 @@ export async function openAboveBeneath(
   await act(() => rendered.navigator.navigate(name, params).toPromise());
   return rendered;
 }
+
+const Other = () => <Text>other</Text>;
+
+/**
+ * Renders `component` as the screen `name` of a stack that also holds a screen "Other", for the
+ * test to take the focus away to and give it back.
+ */
+export async function openBeforeOther(
+  name: string,
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
+) {
+  const rendered = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name={name} component={component} />
+      <Stack.Screen name="Other" component={Other} />
+    </Stack.Navigator>,
+  );
+  await act(async () => undefined);
+  return rendered;
+}

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StatusBar as NativeStatusBar } from 'react-native';
+import { StatusBar as NativeStatusBar } from 'react-native';
 
+import { foregroundApp } from '../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { StatusBar } from './StatusBar';
 
@@ -22,22 +23,7 @@ function showProfile() {
 }
 
 describe('a screen’s status bar', () => {
-  const mocked = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-  let changes: ((state: AppStateStatus) => void)[];
-
-  beforeEach(() => {
-    changes = [];
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      changes.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-    });
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    if (mocked) Object.defineProperty(AppState, 'currentState', mocked);
-  });
+  const { changeTo } = foregroundApp();
 
   test('applies its settings, not translucent, while its screen is in front', async () => {
     showProfile();
@@ -62,7 +48,7 @@ describe('a screen’s status bar', () => {
   test('sets nothing while the application is in the background', async () => {
     showProfile();
     await act(async () => undefined);
-    act(() => changes.forEach((change) => change('background')));
+    changeTo('background');
     expect(barsShown()).toHaveLength(0);
   });
 });

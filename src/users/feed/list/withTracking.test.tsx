@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { foregroundApp } from '../../../../test/routing/foregroundApp';
+import { openBeforeOther } from '../../../../test/routing/navigation';
 import { useObservable } from '../../../core/hooks/useObservable';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
@@ -77,24 +77,11 @@ function FeedScreen() {
   return <TrackedList {...current} />;
 }
 
-const Stack = createStackNavigator();
-const OtherScreen = () => <Text>other</Text>;
-
-async function openFeed() {
-  const rendered = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Feed" component={FeedScreen} />
-      <Stack.Screen name="Other" component={OtherScreen} />
-    </Stack.Navigator>,
-  );
-  await act(async () => undefined);
-  return rendered;
-}
+const openFeed = () => openBeforeOther('Feed', FeedScreen);
 
 const set = (next: Inputs) => act(() => inputs.next(next));
 
-const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-let appStateChanges: ((state: AppStateStatus) => void)[];
+const { changeTo } = foregroundApp();
 
 let log: UsersFeedEventsLog;
 let presented: jest.SpyInstance;
@@ -102,12 +89,6 @@ let rendered: jest.SpyInstance;
 let clicked: jest.SpyInstance;
 
 beforeEach(() => {
-  appStateChanges = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateChanges.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   inputs.next(inputsFor(undefined));
   log = UsersFeedEventsLog.shared(OWNER);
   presented = jest.spyOn(log, 'logUsersInFeedPresented').mockImplementation(() => undefined);
@@ -117,7 +98,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  if (appState) Object.defineProperty(AppState, 'currentState', appState);
 });
 
 describe('the presented users', () => {
@@ -161,8 +141,6 @@ describe('the presented users', () => {
   test('are logged again when the application comes back to the foreground', async () => {
     await openFeed();
     await set(inputsFor(usersUpTo(8)));
-    const changeTo = (state: AppStateStatus) =>
-      act(() => appStateChanges.forEach((change) => change(state)));
     await changeTo('background');
     await set(inputsFor(usersUpTo(9)));
     expect(presented).toHaveBeenCalledTimes(1);

@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { AppState, Text } from 'react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { foregroundApp } from '../../../../test/routing/foregroundApp';
+import { openBeforeOther } from '../../../../test/routing/navigation';
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { Result } from '../../../core/single';
@@ -53,7 +52,6 @@ function signedIn(thumbnail: string | undefined) {
     .mockReturnValue({ profile, cachedProfile: profile } as unknown as UserProfile);
 }
 
-const Stack = createStackNavigator();
 const bannerProps = new BehaviorSubject<TopMatchBannerProps>({
   cta: 'open-chat',
   topMatchUser: topMatch,
@@ -62,30 +60,21 @@ function FeedScreen() {
   const props = useObservable(() => bannerProps, [], bannerProps.value);
   return <TopMatchBanner {...props} />;
 }
-const OtherScreen = () => <Text>other</Text>;
 
-async function showBanner(props: Partial<TopMatchBannerProps> = {}) {
+function showBanner(props: Partial<TopMatchBannerProps> = {}) {
   bannerProps.next({ cta: 'open-chat', topMatchUser: topMatch, ...props });
-  const rendered = renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Feed" component={FeedScreen} />
-      <Stack.Screen name="Other" component={OtherScreen} />
-    </Stack.Navigator>,
-  );
-  await act(async () => undefined);
-  return rendered;
+  return openBeforeOther('Feed', FeedScreen);
 }
 
 const shownEvents = () => mockHappenings.filter(([name]) => name === 'top-match-banner-shown');
 const stars = () => mockHappenings.filter(([kind]) => kind === 'stars').map(([, what]) => what);
 
-const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+foregroundApp();
 
 beforeEach(async () => {
   mockHappenings.length = 0;
   const english = await loadTranslationResources('en-US');
   await sharedLocalization({ 'en-US': english ?? {} });
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   AnalyticsDataModel.useSender((userId, name, params) => {
     mockHappenings.push([name, params, userId]);
     return EMPTY;
@@ -102,7 +91,6 @@ afterEach(() => {
   AnalyticsDataModel.useSender(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  if (appState) Object.defineProperty(AppState, 'currentState', appState);
 });
 
 describe('the button', () => {
