@@ -46,6 +46,7 @@ import { PaymentAccountDataModel } from '../../payments/balance/PaymentAccountDa
 import { PurchasesAutoRestoring } from '../../payments/restoring/PurchasesAutoRestoring';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
+import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNotifier';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
@@ -172,7 +173,7 @@ const groupD = groupTable(USER_ID, [
   'MingleTracker',
   'ChatRequestTracker',
   'UserProfilePrefetcher',
-  'PaymentErrorNotifier',
+  { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
   'UserFeedBannerTracker',
   'TopChatInvites',
   'UserProfileBoostHistoryDataModel',
