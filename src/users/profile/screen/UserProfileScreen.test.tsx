@@ -127,7 +127,8 @@ describe('the sections', () => {
 });
 
 describe('opening the profile', () => {
-  test('counts as rendered once the rows on screen have their data', async () => {
+  /** The display names of the parts that report themselves rendered from now on. */
+  function finishedRenderings() {
     const rendered: string[] = [];
     const ignore = () => undefined;
     installAsyncRenderingNotices({
@@ -137,21 +138,31 @@ describe('opening the profile', () => {
       renderingFailed: ignore,
       renderingFinished: (notice: RenderingNotice) => rendered.push(notice.displayName),
     });
-    rig.configure(profileConfiguration(['name', 'thumbnail-with-gallery']), {
-      'video-chat-enabled': false,
-    });
+    return rendered;
+  }
+
+  /** Opens the profile with these sections and no video chat, its owner online and without media. */
+  async function openOnline(sections: string[]) {
+    rig.configure(profileConfiguration(sections), { 'video-chat-enabled': false });
     await rig.open(UserProfileScreen, VIEWED);
     act(() => rig.setOnline(VIEWED, true));
     await act(async () => rig.media(VIEWED).media.next([]));
-    // Nothing is laid out here, so the list is told what it shows.
-    expect(rendered).not.toContain('user.profile.screen');
-    const list = screen.UNSAFE_getByType(FlashList);
+  }
+
+  // Nothing is laid out here, so the list is told what it shows.
+  const inView = (sections: string[]) =>
     act(() =>
-      list.props.onViewableItemsChanged({
-        viewableItems: [{ item: 'thumbnail-with-gallery' }, { item: 'name' }],
+      screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({
+        viewableItems: sections.map((item) => ({ item })),
         changed: [],
       }),
     );
+
+  test('counts as rendered once the rows on screen have their data', async () => {
+    const rendered = finishedRenderings();
+    await openOnline(['name', 'thumbnail-with-gallery']);
+    expect(rendered).not.toContain('user.profile.screen');
+    inView(['thumbnail-with-gallery', 'name']);
     expect(rendered).toEqual(
       expect.arrayContaining([
         'user.profile.views.action-buttons',
@@ -166,28 +177,10 @@ describe('opening the profile', () => {
     ['waits for a section on screen', ['thumbnail-with-gallery', 'few-words-about'], false],
     ['does not wait for one below the fold', ['thumbnail-with-gallery'], true],
   ])('%s', async (_case, visible, done) => {
-    const rendered: string[] = [];
-    const ignore = () => undefined;
-    installAsyncRenderingNotices({
-      renderingStarted: ignore,
-      waitingChildren: ignore,
-      interactionReady: ignore,
-      renderingFailed: ignore,
-      renderingFinished: (notice: RenderingNotice) => rendered.push(notice.displayName),
-    });
+    const rendered = finishedRenderings();
     rig.world.failProfile(VIEWED);
-    rig.configure(profileConfiguration(['thumbnail-with-gallery', 'few-words-about']), {
-      'video-chat-enabled': false,
-    });
-    await rig.open(UserProfileScreen, VIEWED);
-    act(() => rig.setOnline(VIEWED, true));
-    await act(async () => rig.media(VIEWED).media.next([]));
-    act(() =>
-      screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({
-        viewableItems: visible.map((item) => ({ item })),
-        changed: [],
-      }),
-    );
+    await openOnline(['thumbnail-with-gallery', 'few-words-about']);
+    inView(visible);
     expect(rendered.includes('users.profile.profile-description')).toBe(done);
   });
 
