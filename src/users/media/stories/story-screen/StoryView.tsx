@@ -81,7 +81,6 @@ export function StoryView({
 }
 
 StoryView.displayName = 'stories.story.view';
-StoryView.displayName = 'stories.views.story.view';
 
 const styles = create({
   $indicatorColor: '$lightColor',

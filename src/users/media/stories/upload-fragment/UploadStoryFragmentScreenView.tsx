@@ -91,7 +91,6 @@ export function UploadStoryFragmentScreenView({
 }
 
 UploadStoryFragmentScreenView.displayName = 'stories.upload-fragment-screen.view';
-UploadStoryFragmentScreenView.displayName = 'stories.screens.upload-fragment.view';
 
 const styles = create({
   $tint: '$lightColor',
