@@ -1,11 +1,9 @@
-import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { tagsServerRig } from '../../../test/users/tagsServerRig';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import type { Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
 import {
@@ -20,41 +18,26 @@ import { UserPrivacyInterceptor } from './UserPrivacyInterceptor';
 import { UserPrivacyTracker } from './UserPrivacyTracker';
 import { type FeedPrivacy, userPrivacyWithInterception } from './userPrivacyWithInterception';
 
-let server: LoopbackServer;
-let reply: (request: ReceivedRequest) => Reply;
+const rig = tagsServerRig();
 let users = 500;
 let userId: string;
-let subscription: Subscription;
 let notices: [InAppNotification, number][];
 let logged: boolean[];
-
-beforeAll(async () => {
-  server = await startApiServer();
-  server.respond((request) => reply(request));
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   userId = `${(users += 1)}`;
   IdentityDataModel.shared().actualize({ id: userId, token: 'T' });
-  server.requests.length = 0;
-  subscription = new Subscription();
   notices = [];
   logged = [];
-  jest
-    .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
 });
 
 afterEach(() => {
-  subscription.unsubscribe();
   jest.restoreAllMocks();
 });
 
 /** The signed-in user's privacy over the real tags model, with the notifier and tracker started. */
 function privacyOf(tags: string[], change: Reply = { status: 204 }): FeedPrivacy {
-  reply = (request) => (request.method === 'GET' ? json(tags) : change);
+  rig.reply = (request) => (request.method === 'GET' ? json(tags) : change);
   const roles = { activeRoles: new BehaviorSubject<string[]>([]) };
   const inbox = new FakeTagEventsInbox();
   const model = new UserTagsDataModel(
@@ -72,16 +55,16 @@ function privacyOf(tags: string[], change: Reply = { status: 204 }): FeedPrivacy
   new UserFeedPrivacyChangedNotifier(userId, {
     changes: interceptor.setPresentInFeedIntent,
     notifying: { notifyUser: (notice, priority) => notices.push([notice, priority]) },
-  }).start(subscription);
+  }).start(rig.subscription);
   new UserPrivacyTracker(userId, {
     presentInFeed: privacy.presentInFeed,
     events: { logUserFeedPrivacyChanged: (visible) => logged.push(visible) },
-  }).start(subscription);
+  }).start(rig.subscription);
   return privacy;
 }
 
 const changes = () =>
-  server.requests
+  rig.server.requests
     .filter(({ method }) => method !== 'GET')
     .map(({ method, url }) => `${method} ${url.replace(`/${userId}/`, '/{me}/')}`);
 const SAVED = [

@@ -1,11 +1,9 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { tagsServerRig } from '../../../test/users/tagsServerRig';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { TAG_SET, TAG_UNSET } from '../tags/tagEvents';
 import { UserRelations } from './UserRelations';
@@ -13,45 +11,34 @@ import { UserTargetedTags } from './UserTargetedTags';
 import { UserTargetedTagsDataModel } from './UserTargetedTagsDataModel';
 import { UserTargetedTagsUpdater } from './UserTargetedTagsUpdater';
 
-let server: LoopbackServer;
-let reply: (request: ReceivedRequest) => Reply;
+const rig = tagsServerRig((request) =>
+  request.method === 'GET' ? json({ tags: ['a', 'b'] }) : { status: 204 },
+);
+const { paths } = rig;
 let holders = 0;
 let holder: string;
-let subscription: Subscription;
 
 let inbox: FakeTagEventsInbox;
 
-beforeAll(async () => {
-  server = await startApiServer();
-  server.respond((request) => reply(request));
+beforeAll(() => {
   IdentityDataModel.shared().actualize({ id: '42', token: 'T' });
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   holders += 1;
   holder = `h${holders}`;
   inbox = new FakeTagEventsInbox();
-  subscription = new Subscription();
-  server.requests.length = 0;
-  reply = (request) => (request.method === 'GET' ? json({ tags: ['a', 'b'] }) : { status: 204 });
-  jest
-    .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
 });
 
 afterEach(() => {
-  subscription.unsubscribe();
   jest.restoreAllMocks();
 });
 
 const started = () => {
   const model = new UserTargetedTagsDataModel(holder, undefined, () => inbox);
-  model.start(subscription);
+  model.start(rig.subscription);
   return model;
 };
-const paths = () => server.requests.map(({ method, url }) => `${method} ${url}`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const set = (fields: Record<string, string>) => inbox.events(TAG_SET).next(fields);
 
@@ -97,7 +84,7 @@ describe('the targeted tags cache', () => {
     await model.setStateIfNotFilled(['s'], 't3').toPromise();
     await model.setStateIfNotFilled(['other'], 't3').toPromise();
     await expect(firstValueFrom(model.data('t3'))).resolves.toEqual(['s']);
-    expect(server.requests).toHaveLength(0);
+    expect(rig.server.requests).toHaveLength(0);
   });
 });
 
@@ -113,11 +100,11 @@ describe('changing targeted tags', () => {
       `POST /v2/users/targeted/${holder}/t1/tags`,
       `DELETE /users/targeted/${holder}/t1/tags/a`,
     ]);
-    expect(JSON.parse(server.requests[1].body)).toEqual({ tag: 'blocked' });
+    expect(JSON.parse(rig.server.requests[1].body)).toEqual({ tag: 'blocked' });
   });
 
   test('a 409 is "tag-already-exists" and the list stays as it was', async () => {
-    reply = (request) => (request.method === 'GET' ? json({ tags: ['a'] }) : json({}, 409));
+    rig.reply = (request) => (request.method === 'GET' ? json({ tags: ['a'] }) : json({}, 409));
     const model = started();
     await firstValueFrom(model.data('t1'));
     const result = await new UserTargetedTags(holder, model).addTag('t1', 'x').toPromise();
@@ -131,7 +118,7 @@ describe('relations', () => {
     new UserRelations(holder, new UserTargetedTags(holder, model), () => inbox);
 
   test('a target without targeted tags is a newcomer and nothing else', async () => {
-    reply = () => json({});
+    rig.reply = () => json({});
     const relations = relationsOf(started());
     const read = (stream: (id: string) => import('rxjs').Observable<boolean>) =>
       firstValueFrom(stream('t1'));
@@ -151,7 +138,7 @@ describe('relations', () => {
     const model = started();
     const relations = relationsOf(model);
     const notices: unknown[] = [];
-    subscription.add(
+    rig.subscription.add(
       relations.userAddedToContacts('t1').subscribe((notice) => notices.push(notice)),
     );
     set({ 'holder-id': 't1', 'user-id': holder, tag: 'dialogs.known' });
@@ -174,7 +161,7 @@ describe('the updater', () => {
       holder,
       () => inbox,
       () => new UserTargetedTags(holder, model),
-    ).start(subscription);
+    ).start(rig.subscription);
     const added = inbox.events('event.users.events.added');
     added.next({ type: 'message', payload: { 'sender-id': 's1' } });
     added.next({ type: 'other', payload: { 'sender-id': 's2' } });

@@ -1,13 +1,11 @@
-import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
+import { tagsServerRig } from '../../../test/users/tagsServerRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
 import { NEVER_EXPIRES, TAG_SET, TAG_UNSET } from './tagEvents';
@@ -18,38 +16,28 @@ import { UserVowelTagsDataModel } from './UserVowelTagsDataModel';
 
 const ME = '42';
 
-let server: LoopbackServer;
-let reply: (request: ReceivedRequest) => Reply;
+const rig = tagsServerRig((request) =>
+  request.method === 'GET' ? json(['a', 'b']) : { status: 204 },
+);
+const { paths } = rig;
 let activeRoles: BehaviorSubject<string[]>;
 let users = 0;
 let other: string;
-let subscription: Subscription;
 
 let inbox: FakeTagEventsInbox;
 
-beforeAll(async () => {
-  server = await startApiServer();
-  server.respond((request) => reply(request));
+beforeAll(() => {
   IdentityDataModel.shared().actualize({ id: ME, token: 'T' });
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   users += 1;
   other = `${200 + users}`;
   activeRoles = new BehaviorSubject<string[]>([]);
   inbox = new FakeTagEventsInbox();
-  subscription = new Subscription();
-  server.requests.length = 0;
-  reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : { status: 204 });
-  jest
-    .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
 });
 
 afterEach(() => {
-  subscription.unsubscribe();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -61,7 +49,6 @@ function modelOf(userId: string) {
   model.setRawState(undefined);
   return model;
 }
-const paths = () => server.requests.map(({ method, url }) => `${method} ${url}`);
 const read = (model: UserTagsDataModel) => firstValueFrom(model.data());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -86,14 +73,14 @@ describe('loading the main list', () => {
     [['y'], ['y']],
     [null, []],
   ])('the answer %j gives %j', async (body, list) => {
-    reply = () => json(body);
+    rig.reply = () => json(body);
     await expect(read(modelOf(other))).resolves.toEqual(list);
   });
 });
 
 describe('changing the list', () => {
   test('re-adding a tag moves it to the end; a 409 counts as success', async () => {
-    reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 409));
+    rig.reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 409));
     const model = modelOf(ME);
     await read(model);
     await expect(model.addTag('a').toPromise()).resolves.toEqual(Result.success());
@@ -102,7 +89,7 @@ describe('changing the list', () => {
   });
 
   test('deleting with a 404 answer counts as success; an absent tag changes nothing', async () => {
-    reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 404));
+    rig.reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 404));
     const model = modelOf(ME);
     await read(model);
     await expect(model.deleteTag('c').toPromise()).resolves.toEqual(Result.success());
@@ -113,14 +100,14 @@ describe('changing the list', () => {
   test('a user without staff roles may not tag another user; nothing is sent', async () => {
     const model = modelOf(other);
     await expect(model.addTag('x').toPromise()).resolves.toEqual(Result.failure('forbidden'));
-    expect(server.requests).toHaveLength(0);
+    expect(rig.server.requests).toHaveLength(0);
   });
 
   test('a commissions operator writes another user through the extended resource', async () => {
     activeRoles.next(['commissions-operator']);
     await modelOf(other).addTag('x').toPromise();
     expect(paths()).toEqual([`POST /v2/users/${other}/tags/extended`]);
-    expect(JSON.parse(server.requests[0].body)).toEqual({ tag: 'x' });
+    expect(JSON.parse(rig.server.requests[0].body)).toEqual({ tag: 'x' });
   });
 
   test('a tag with its own route goes through it', async () => {
@@ -135,17 +122,17 @@ describe('changing the list', () => {
 
   test('a tag whose own route lacks the method cannot be changed', async () => {
     await expect(modelOf(ME).deleteTag('users.uncopiable').toPromise()).rejects.toThrow();
-    expect(server.requests).toHaveLength(0);
+    expect(rig.server.requests).toHaveLength(0);
   });
 
   test.each([
     [403, 'forbidden'],
     [500, 'error'],
   ])('an answer %i takes the change back', async (status, outcome) => {
-    reply = (request) => (request.method === 'GET' ? json(['a']) : json({}, status));
+    rig.reply = (request) => (request.method === 'GET' ? json(['a']) : json({}, status));
     const model = modelOf(ME);
     const seen: string[][] = [];
-    subscription.add(model.data().subscribe((list) => seen.push(list)));
+    rig.subscription.add(model.data().subscribe((list) => seen.push(list)));
     await until(() => seen.length > 0);
     const adding = model.addTag('b').toPromise();
     expect(seen.at(-1)).toEqual(['a', 'b']);
@@ -172,11 +159,11 @@ describe('outside changes and lifetimes', () => {
     await model.setTtl(NEVER_EXPIRES).toPromise();
     jest.setSystemTime(3_000_000 + 365 * 24 * 3600_000);
     await read(model);
-    expect(server.requests).toHaveLength(1);
+    expect(rig.server.requests).toHaveLength(1);
     await model.setDefaultTtl().toPromise();
     jest.setSystemTime(3_000_000 + 365 * 24 * 3600_000 + 5_001);
     await read(model);
-    expect(server.requests).toHaveLength(2);
+    expect(rig.server.requests).toHaveLength(2);
   });
 });
 
@@ -201,7 +188,7 @@ describe('the updater', () => {
     models.set(second.userId, second);
     first.setState(['a'], Date.now() + 60_000);
     second.setState(['b'], Date.now() + 60_000);
-    updater().start(subscription);
+    updater().start(rig.subscription);
     inbox.emit(TAG_SET, { 'user-id': first.userId, tag: 'x', family: 'f' });
     inbox.emit(TAG_SET, { 'user-id': second.userId, tag: 'y', family: 'f' });
     inbox.emit(TAG_SET, { 'user-id': first.userId, tag: 'z', family: 'f' });
@@ -219,7 +206,7 @@ describe('the updater', () => {
     const model = modelOf(other);
     models.set(other, model);
     model.setState(['a'], Date.now() + 60_000);
-    updater().start(subscription);
+    updater().start(rig.subscription);
     inbox.emit(TAG_SET, { 'user-id': other, ...fields });
     await settle();
     expect(model.getState()?.data).toEqual(['a']);
@@ -228,11 +215,11 @@ describe('the updater', () => {
 
 describe('toggles', () => {
   test('follow the toggles events of the own inbox only', async () => {
-    reply = () => json(['t1']);
+    rig.reply = () => json(['t1']);
     const toggles = new UserTogglesDataModel(ME, undefined, () => inbox);
-    toggles.start(subscription);
+    toggles.start(rig.subscription);
     const seen: string[][] = [];
-    subscription.add(toggles.data().subscribe((list) => seen.push(list)));
+    rig.subscription.add(toggles.data().subscribe((list) => seen.push(list)));
     await until(() => seen.length > 0);
     inbox.emit(TAG_SET, { 'user-id': ME, tag: 't2', family: 'toggles' });
     inbox.emit(TAG_SET, { 'user-id': ME, tag: 'main', family: 'other' });
@@ -247,16 +234,16 @@ describe('vowels', () => {
   test('a stored empty list is used and the server is not asked', async () => {
     await new Persistence('tags', other).store('vowels', []).toPromise();
     await expect(firstValueFrom(new UserVowelTagsDataModel(other).data())).resolves.toEqual([]);
-    expect(server.requests).toHaveLength(0);
+    expect(rig.server.requests).toHaveLength(0);
   });
 
   test('the first load is stored on the phone; a failure stores nothing', async () => {
-    reply = () => json(['v1']);
+    rig.reply = () => json(['v1']);
     await expect(firstValueFrom(new UserVowelTagsDataModel(other).data())).resolves.toEqual(['v1']);
     await expect(new Persistence('tags', other).load('vowels').toPromise()).resolves.toEqual([
       'v1',
     ]);
-    reply = () => json({}, 500);
+    rig.reply = () => json({}, 500);
     const fresh = `${other}-v`;
     await expect(firstValueFrom(new UserVowelTagsDataModel(fresh).data())).resolves.toEqual([]);
     await expect(new Persistence('tags', fresh).load('vowels').toPromise()).resolves.toBeNull();
