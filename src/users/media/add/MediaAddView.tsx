@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../commons/text/Text';
+import { centeredCover } from '../../../commons/theme/centeredCover';
 import { create, value } from '../../../commons/theme/StyleSheet';
 
 export interface MediaAddViewProps {
@@ -74,15 +75,7 @@ MediaAddView.displayName = 'users.profile.edit.add-media.view';
 
 const styles = create({
   hidden: { opacity: 0 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: centeredCover,
   error: { marginHorizontal: 10, fontSize: 14, textAlign: 'center', color: '$dangerColor' },
   percentage: { fontSize: 15, fontWeight: 'bold', color: '$brandTextColor' },
 });

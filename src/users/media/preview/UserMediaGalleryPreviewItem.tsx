@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { PhotoTransformation } from '../../../api/media';
 import { Photo } from '../../../commons/photo/Photo';
 import { Text } from '../../../commons/text/Text';
+import { centeredCover } from '../../../commons/theme/centeredCover';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
 import { Result } from '../../../core/single';
@@ -109,15 +110,7 @@ UserMediaGalleryPreviewItem.displayName = 'users.profile.media-gallery-preview.i
 const styles = create({
   tile: { borderRadius: 20, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: centeredCover,
   playIcon: { width: 48, height: 48 },
   privateIcon: { width: 40, height: 40, opacity: 0.5, marginBottom: 2 },
   privateTitle: { color: '$lightColor', fontSize: 14, fontWeight: '500', textAlign: 'center' },
