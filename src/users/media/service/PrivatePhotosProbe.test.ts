@@ -2,6 +2,8 @@ import { BehaviorSubject, Subject, type Subscription, of } from 'rxjs';
 
 import { startApiServer } from '../../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { ServerDate } from '../../../api/time/ServerDate';
+import { Single } from '../../../core/single';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import { PaidResource } from '../../../payments/paid-resources/PaidResource';
 import type { UserPaidResourceItem } from '../../../payments/paid-resources/UserPaidResourcesDataModel';
@@ -21,9 +23,14 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.requests.length = 0;
+  // The probes' cache runs on server time; the local clock stands in for it.
+  jest
+    .spyOn(ServerDate.shared(), 'currentTime')
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
 });
 afterEach(() => {
   subscription.unsubscribe();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
