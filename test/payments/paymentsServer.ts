@@ -1,38 +1,22 @@
 import { Subscription } from 'rxjs';
 
-import { ServerDate } from '../../src/api/time/ServerDate';
-import { Single } from '../../src/core/single';
-import { startApiServer } from '../api/apiRig';
+import { replyingApiServer } from '../api/replyingApiServer';
 import { fakeClockOnly } from '../fakeClock';
 import { FakeTagEventsInbox } from '../users/FakeTagEventsInbox';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
+import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 
 /**
- * A loopback API server whose answers each test sets, with the server's clock read from the
- * local one so that fake clocks move cache lifetimes.
+ * The API server of the payment models (see replyingApiServer), answering "{}" until a test
+ * says otherwise, with a fresh tag events inbox for each test.
  */
 export function paymentsServer() {
-  const rig = {
-    server: undefined as unknown as LoopbackServer,
-    reply: (_request: ReceivedRequest): Reply => ({ body: '{}' }),
-    inbox: new FakeTagEventsInbox(),
-    /** "METHOD /path" of every request so far. */
-    calls: () => rig.server.requests.map(({ method, url }) => `${method} ${url}`),
-  };
-
-  beforeAll(async () => {
-    rig.server = await startApiServer();
-    rig.server.respond((request) => rig.reply(request));
-  });
-
-  afterAll(() => rig.server.close());
+  const rig = Object.assign(
+    replyingApiServer((_request: ReceivedRequest): Reply => ({ body: '{}' })),
+    { inbox: new FakeTagEventsInbox() },
+  );
 
   beforeEach(() => {
-    rig.server.requests.length = 0;
     rig.inbox = new FakeTagEventsInbox();
-    jest
-      .spyOn(ServerDate.shared(), 'currentTime')
-      .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
   });
 
   afterEach(() => {

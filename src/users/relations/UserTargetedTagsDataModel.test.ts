@@ -14,7 +14,7 @@ import { UserTargetedTagsUpdater } from './UserTargetedTagsUpdater';
 const rig = tagsServerRig((request) =>
   request.method === 'GET' ? json({ tags: ['a', 'b'] }) : { status: 204 },
 );
-const { paths } = rig;
+const { calls } = rig;
 let holders = 0;
 let holder: string;
 
@@ -47,7 +47,7 @@ describe('the targeted tags cache', () => {
     const model = started();
     await firstValueFrom(model.data('t1'));
     await firstValueFrom(model.data('t1'));
-    expect(paths()).toEqual([`GET /v2/users/targeted/${holder}/t1/tags`]);
+    expect(calls()).toEqual([`GET /v2/users/targeted/${holder}/t1/tags`]);
   });
 
   test('a tag set again stays once, at the end; unset removes it', async () => {
@@ -96,7 +96,7 @@ describe('changing targeted tags', () => {
     await expect(tags.addTag('t1', 'blocked').toPromise()).resolves.toEqual(Result.success());
     await tags.deleteTag('t1', 'a').toPromise();
     expect(model.getState('t1')?.data).toEqual(['b', 'blocked']);
-    expect(paths().slice(1)).toEqual([
+    expect(calls().slice(1)).toEqual([
       `POST /v2/users/targeted/${holder}/t1/tags`,
       `DELETE /users/targeted/${holder}/t1/tags/a`,
     ]);
@@ -169,6 +169,6 @@ describe('the updater', () => {
     for (let turn = 0; turn < 100 && model.getState('s1') === undefined; turn += 1) await settle();
     added.next({ type: 'message', payload: { 'sender-id': 's1' } });
     await settle();
-    expect(paths()).toEqual([`GET /v2/users/targeted/${holder}/s1/tags`]);
+    expect(calls()).toEqual([`GET /v2/users/targeted/${holder}/s1/tags`]);
   });
 });

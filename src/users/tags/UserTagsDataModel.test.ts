@@ -19,7 +19,7 @@ const ME = '42';
 const rig = tagsServerRig((request) =>
   request.method === 'GET' ? json(['a', 'b']) : { status: 204 },
 );
-const { paths } = rig;
+const { calls } = rig;
 let activeRoles: BehaviorSubject<string[]>;
 let users = 0;
 let other: string;
@@ -65,7 +65,7 @@ describe('loading the main list', () => {
   ])('%s', async (_, own, active, path) => {
     activeRoles.next(active);
     await read(modelOf(own ? ME : other));
-    expect(paths()).toEqual([path.replace('{other}', other)]);
+    expect(calls()).toEqual([path.replace('{other}', other)]);
   });
 
   test.each([
@@ -85,7 +85,7 @@ describe('changing the list', () => {
     await read(model);
     await expect(model.addTag('a').toPromise()).resolves.toEqual(Result.success());
     await expect(read(model)).resolves.toEqual(['b', 'a']);
-    expect(paths()).toContain('POST /v2/users/42/tags');
+    expect(calls()).toContain('POST /v2/users/42/tags');
   });
 
   test('deleting with a 404 answer counts as success; an absent tag changes nothing', async () => {
@@ -94,7 +94,7 @@ describe('changing the list', () => {
     await read(model);
     await expect(model.deleteTag('c').toPromise()).resolves.toEqual(Result.success());
     await expect(read(model)).resolves.toEqual(['a', 'b']);
-    expect(paths()).toContain('DELETE /users/42/tags/c');
+    expect(calls()).toContain('DELETE /users/42/tags/c');
   });
 
   test('a user without staff roles may not tag another user; nothing is sent', async () => {
@@ -106,7 +106,7 @@ describe('changing the list', () => {
   test('a commissions operator writes another user through the extended resource', async () => {
     activeRoles.next(['commissions-operator']);
     await modelOf(other).addTag('x').toPromise();
-    expect(paths()).toEqual([`POST /v2/users/${other}/tags/extended`]);
+    expect(calls()).toEqual([`POST /v2/users/${other}/tags/extended`]);
     expect(JSON.parse(rig.server.requests[0].body)).toEqual({ tag: 'x' });
   });
 
@@ -114,7 +114,7 @@ describe('changing the list', () => {
     const model = modelOf(ME);
     await model.addTag('users.housing').toPromise();
     await model.deleteTag('users.housing').toPromise();
-    expect(paths()).toEqual([
+    expect(calls()).toEqual([
       'PUT /users/42/tags/users.housing',
       'DELETE /users/42/tags/users.housing',
     ]);
@@ -226,7 +226,7 @@ describe('toggles', () => {
     inbox.emit(TAG_UNSET, { 'user-id': ME, tag: 't1', family: 'toggles' });
     await settle();
     expect(seen.at(-1)).toEqual(['t2']);
-    expect(paths()).toEqual(['GET /users/42/tags/toggles']);
+    expect(calls()).toEqual(['GET /users/42/tags/toggles']);
   });
 });
 
