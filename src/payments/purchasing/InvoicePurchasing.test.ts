@@ -11,6 +11,7 @@ import { PaymentReason } from '../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
 import { InAppPurchases } from '../store/InAppPurchases';
+import { PaywallSession } from '../paywall-session/PaywallSession';
 import { InvoicePurchasing } from './InvoicePurchasing';
 import { MallActions } from './MallActions';
 import { MallStore } from './MallStore';
@@ -48,7 +49,11 @@ function exchangeAnswers(reply: Reply) {
   rig.reply = ({ url }) => (url.endsWith('/receipts') ? json({ receipt: 'R-1' }) : reply);
 }
 
-function purchasingRig() {
+type Sessions = Pick<PaywallSession, 'purchaseStarted' | 'purchaseEnded'>;
+
+function purchasingRig(
+  sessions: Sessions = { purchaseStarted: jest.fn(), purchaseEnded: jest.fn() },
+) {
   const billing = new MemoryStoreBilling({
     products: [product('credits.100'), product('membership.1m', true)],
   });
@@ -63,7 +68,6 @@ function purchasingRig() {
     exchanging: new InAppPurchaseExchanging({ accountant, store, shop: 'android' }),
   });
   const opened: OpenedRoute[] = [];
-  const sessions = { purchaseStarted: jest.fn(), purchaseEnded: jest.fn() };
   const purchasing = new InvoicePurchasing({
     payments: new Purchase(
       userId,
@@ -227,6 +231,22 @@ describe('a card purchase', () => {
     expect(finishes).toEqual([]);
     expect(sessions.purchaseEnded).toHaveBeenCalledWith('session-3');
   });
+});
+
+test('a paywall session completed during a card purchase ends once the screen is left', () => {
+  const sessions = new PaywallSession(
+    () => of({ userId, userToggles: [], userHasPurchases: false }),
+    () => 'session-4',
+  );
+  const id = sessions.initiate(PaymentReason.Manual);
+  const { purchasing, opened } = purchasingRig(sessions);
+  purchasing.purchase(byMethod('cards'), PaymentReason.Manual, id).subscribe();
+  sessions.complete(id);
+  let ended = false;
+  sessions.getState(id).subscribe({ complete: () => (ended = true) });
+  expect(ended).toBe(false);
+  opened[0].params.params.onClose();
+  expect(ended).toBe(true);
 });
 
 describe('an invoice without a purchase path', () => {
