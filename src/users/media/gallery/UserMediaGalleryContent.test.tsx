@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -111,19 +111,17 @@ describe('a paid video of another user', () => {
     expect(plays).not.toHaveBeenCalled();
   });
 
-  test('short of funds, refills the balance for the video and buys again', () => {
+  test('a purchase left short of funds does not play and asks for nothing more', () => {
     const { plays } = played();
-    const { refilling, requests: refills, end } = manualRefilling();
+    const { refilling, requests: refills } = manualRefilling();
     jest.spyOn(BalanceRefilling, 'shared').mockReturnValue(refilling);
     mockVideo.purchases = [Result.failure('insufficient-funds')];
     page(video);
     fireEvent.press(screen.getByLabelText('Play video'));
-    expect(refills).toEqual([
-      expect.objectContaining({ reason: { name: 'watch-video', attendeeId: OWNER } }),
-    ]);
-    act(() => end(Result.success()));
-    expect(mockVideo.bought).toBe(2);
-    expect(plays).toHaveBeenCalledTimes(1);
+    // The refill for the video belongs to the purchase itself.
+    expect(refills).toEqual([]);
+    expect(mockVideo.bought).toBe(1);
+    expect(plays).not.toHaveBeenCalled();
   });
 
   test('still being processed shows no play control', () => {

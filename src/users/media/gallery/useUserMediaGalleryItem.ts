@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Observable, first, of, switchMap } from 'rxjs';
+import { of } from 'rxjs';
 
 import { userPhotoPath, userVideoPath } from '../../../api/media/userMediaPaths';
 import { useObservable } from '../../../core/hooks';
@@ -9,8 +9,6 @@ import {
   PaidResource,
   type PaidResourceStatus,
 } from '../../../payments/paid-resources/PaidResource';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';
@@ -27,23 +25,6 @@ export interface UserMediaGalleryItemAccess {
   /** Nothing while a paid video's status is unknown. */
   readonly canBuy?: boolean;
   readonly buy: (done: (result: GalleryPurchase) => void) => void;
-}
-
-/** Buys the video, refilling the balance for it once when the funds are short. */
-function buyVideo(resource: PaidResource, ownerId: string): Observable<GalleryPurchase> {
-  const attempt = () => resource.buy().asObservable();
-  return attempt().pipe(
-    switchMap((result) =>
-      !result.isSuccessful && result.error === 'insufficient-funds'
-        ? BalanceRefilling.shared()
-            .refillBalance({ name: PaymentReason.WatchVideo, attendeeId: ownerId })
-            .pipe(
-              first(),
-              switchMap((refill) => (refill.isSuccessful ? attempt() : of(refill))),
-            )
-        : of(result),
-    ),
-  );
 }
 
 const nothingToBuy = (done: (result: GalleryPurchase) => void) => done(Result.failure('cancelled'));
@@ -96,7 +77,8 @@ export function useUserMediaGalleryItem(
         buy:
           paidVideo && status === 'payment_required'
             ? (done) =>
-                buyVideo(paidVideo, ownerId).subscribe({
+                // The purchase itself offers a refill when the funds are short.
+                paidVideo.buy().subscribe({
                   next: done,
                   error: () => done(Result.failure('failed')),
                 })
