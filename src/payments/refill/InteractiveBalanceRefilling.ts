@@ -7,6 +7,7 @@ import { Navigator } from '../../routing/Navigator';
 import { PaymentAccount } from '../account/PaymentAccount';
 import type { Invoice } from '../packages/Package';
 import { withPaywallSession } from '../paywall-session/withPaywallSession';
+import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import {
   REFILL_CANCELED,
   type RefillKind,
@@ -15,18 +16,6 @@ import {
   type Refiller,
 } from './refilling';
 import { withPaywallClosingTracking } from './withPaywallClosingTracking';
-
-/** What the purchase screens are opened with. */
-export interface PurchaseRouteParams {
-  readonly reason: string;
-  readonly requiredAmount?: number;
-  readonly attendeeId?: string;
-  readonly membershipRequired: boolean;
-  readonly creditsRequired: boolean;
-  readonly paywallSessionId: string;
-  /** Called with the bought invoice, or with nothing when the screens are left; may repeat. */
-  readonly onComplete: (invoice?: Invoice) => void;
-}
 
 export interface InteractiveRefillingParts {
   readonly userId: () => Observable<string | undefined>;

@@ -10,6 +10,7 @@ import {
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
+import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import {
@@ -96,14 +97,9 @@ export const cardRoutes: readonly RouteEntry[] = [
 
 /** Full-screen routes that fade in. */
 export const fadeRoutes: readonly RouteEntry[] = [
-  ...names([
-    'Welcome',
-    'Purchase',
-    'Call',
-    'CallUnavailableNotification',
-    'MCSCall',
-    'ChoosePresent',
-  ]),
+  { name: 'Welcome' },
+  { name: 'Purchase', screen: PurchaseScreenRoute.component },
+  ...names(['Call', 'CallUnavailableNotification', 'MCSCall', 'ChoosePresent']),
   {
     name: 'AuthUpdate',
     screen: lazyScreen(() => import('../auth/AuthUpdateStack'), 'AuthUpdateStack'),
