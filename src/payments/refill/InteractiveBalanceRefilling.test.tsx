@@ -177,6 +177,16 @@ describe('the purchase screens of a refill', () => {
     expect(rig.sessionState('session-1')).toBeUndefined();
   });
 
+  test('a balance that cannot be read ends the refill with its error and no screens', async () => {
+    const rig = refillRig();
+    const failure = new Error('balance unknown');
+    rig.missingAmount.mockReturnValue(Single.error(failure));
+    await rig.refill({ name: PaymentReason.SendCheer, requiredAmount: 30 });
+    expect(rig.opened).toEqual([]);
+    expect(rig.errors).toEqual([failure]);
+    expect(rig.closes).toEqual([['me', 'session-1', 'error-occurred']]);
+  });
+
   test('refills overlap, each in a session of its own', async () => {
     const rig = refillRig();
     await rig.refill({ name: PaymentReason.Menu });
