@@ -1,10 +1,9 @@
-import { first } from 'rxjs';
+import { type Observable, first } from 'rxjs';
 
 import { Single, switchMapSingle } from '../../core/single';
 import { PaymentReason } from '../reasons/PaymentReason';
 import type { RefillReason, RefillResult } from '../refill/BalanceRefilling';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';
-import type { Observable } from 'rxjs';
 
 export type Refill = (reason: RefillReason) => Observable<RefillResult>;
 
