@@ -211,6 +211,13 @@ describe('what the screens are opened with', () => {
     expect(rig.missingAmount.mock.calls).toEqual(lookups);
   });
 
+  test('every payment reason reaches the screens unchanged', async () => {
+    const rig = refillRig({ open: () => Single.just() });
+    const reasons = Object.values(PaymentReason);
+    for (const name of reasons) await rig.refill({ name });
+    expect(rig.opened.map(({ reason }) => reason)).toEqual(reasons);
+  });
+
   test.each([
     ['auto', false, false],
     ['credits', false, true],
