@@ -9,20 +9,11 @@ import englishResources from '../../localization/resources/en-US';
 import type { Invoice } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { CreditCardScreenOpener } from '../purchasing/CreditCardScreenOpener';
+import { PurchaseStack } from '../purchase-route/PurchaseStack';
 import { PaymentReason } from '../reasons/PaymentReason';
-import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 const Stack = createStackNavigator();
-const PurchaseStack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
-
-function Purchase() {
-  return (
-    <PurchaseStack.Navigator>
-      <PurchaseStack.Screen name="CreditCardPayment" component={CreditCardPaymentScreen} />
-    </PurchaseStack.Navigator>
-  );
-}
 
 const invoice: Invoice = createInvoiceFromPackage(
   catalogPackage('credits.100', { methods: ['cards'] }),
@@ -37,7 +28,7 @@ async function openCardPurchase() {
   const { navigator } = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="Purchase" component={Purchase} />
+      <Stack.Screen name="Purchase" component={PurchaseStack} />
     </Stack.Navigator>,
   );
   await act(async () => undefined);

@@ -3,5 +3,5 @@ import { lazyScreen } from '../../routing/screens/lazyScreen';
 
 /** The purchase stack, loaded when a refill first opens it. */
 export const PurchaseScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./PurchaseScreen'), 'PurchaseScreen'),
+  component: lazyScreen(() => import('./PurchaseStack'), 'PurchaseStack'),
 };

@@ -1,0 +1,30 @@
+import { CreditCardPaymentScreenRoute } from '../card-payment/CreditCardPaymentScreenRoute';
+import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
+import { type RouteEntry, declareRoutes } from '../../routing/navigators/RouteEntry';
+import { PurchaseScreen } from './PurchaseScreen';
+
+const Purchase = createStackNavigator();
+
+/** The stack's first screen gets the refill's parameters; the card payment its opener's. */
+export function purchaseRoutes(params: object): RouteEntry[] {
+  return [
+    { name: 'PurchaseStart', screen: PurchaseScreen, initialParams: params },
+    { name: 'CreditCardPayment', screen: CreditCardPaymentScreenRoute.component },
+  ];
+}
+
+/**
+ * The route "Purchase": opened with a refill's parameters it starts on its purchase screen;
+ * opened on "CreditCardPayment" it holds only the card payment of one invoice.
+ */
+export function PurchaseStack() {
+  const params = useRouteParams();
+  return (
+    <Purchase.Navigator screenOptions={{ headerShown: false }}>
+      {declareRoutes(Purchase.Screen, purchaseRoutes(params))}
+    </Purchase.Navigator>
+  );
+}
+
+PurchaseStack.displayName = 'payment.routers.purchase-stack';
