@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Button } from '../../../commons/controls/Button';
 import { ImageButton } from '../../../commons/navigation/ImageButton';
 import { Text } from '../../../commons/text/Text';
+import { centeredCover } from '../../../commons/theme/centeredCover';
 import { create } from '../../../commons/theme/StyleSheet';
 import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks';
@@ -87,16 +88,7 @@ GalleryItemOverlay.displayName = 'users.gallery.gallery.content.view';
 
 const styles = create({
   $coinIconVisible: false,
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
+  overlay: { ...centeredCover, paddingHorizontal: 32 },
   icon: { width: 56, height: 56, marginBottom: 12 },
   text: { textAlign: 'center', marginTop: 4 },
   priceButton: { height: 50, alignSelf: 'stretch', backgroundColor: '$primaryColor' },

@@ -10,6 +10,7 @@ import {
 
 import { PhotoTransformation } from '../../../api/media';
 import { Photo } from '../../../commons/photo/Photo';
+import { centeredCover } from '../../../commons/theme/centeredCover';
 import { create } from '../../../commons/theme/StyleSheet';
 import { ZoomView } from '../../../commons/zoom-view/ZoomView';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
@@ -198,13 +199,5 @@ const styles = create({
   $indicatorColor: '$activityIndicatorColor',
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: centeredCover,
 });
