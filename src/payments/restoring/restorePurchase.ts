@@ -1,14 +1,9 @@
 import { catchError, map, of } from 'rxjs';
 
 import { Single } from '../../core/single';
-import type { StorePurchase } from '../../platform/store-billing';
+import { type StorePurchase, samePurchase } from '../../platform/store-billing';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { type PurchasesRestoring, PurchasesRestoring as Restoring } from './PurchasesRestoring';
-
-const samePurchase = (a: StorePurchase, b: StorePurchase) =>
-  a.transactionId !== undefined
-    ? a.transactionId === b.transactionId
-    : a.purchaseToken !== undefined && a.purchaseToken === b.purchaseToken;
 
 /**
  * Settles the user's pending purchases before a new one; reports whether the given purchase

@@ -6,6 +6,7 @@ import {
   type StoreProductKind,
   type StorePurchase,
   type StorePurchaseRequest,
+  samePurchase,
 } from './StoreBilling';
 
 export interface MemoryStoreBillingSetup {
@@ -26,11 +27,6 @@ interface HeldCall {
 
 const kindMatches = (product: StoreProduct, kind: StoreProductKind) =>
   kind === 'all' || product.isSubscription === (kind === 'subs');
-
-const samePurchase = (a: StorePurchase, b: StorePurchase) =>
-  a.transactionId !== undefined
-    ? a.transactionId === b.transactionId
-    : a.purchaseToken !== undefined && a.purchaseToken === b.purchaseToken;
 
 /**
  * A store of our own, kept in memory: products with their subscription offers, purchases the

@@ -47,6 +47,12 @@ export interface StorePurchase {
   readonly countryCode?: string;
 }
 
+/** Whether two records name one purchase: by its transaction, else by its purchase token. */
+export const samePurchase = (a: StorePurchase, b: StorePurchase): boolean =>
+  a.transactionId !== undefined
+    ? a.transactionId === b.transactionId
+    : a.purchaseToken !== undefined && a.purchaseToken === b.purchaseToken;
+
 /** Google Play's request fields. */
 export interface GooglePurchaseRequest {
   readonly platform: 'android';

@@ -16,7 +16,7 @@ export type {
   StorePurchaseRequest,
   StoreSubscriptionOffer,
 } from './StoreBilling';
-export { StoreBillingError, TIME_PRORATED_REPLACEMENT } from './StoreBilling';
+export { StoreBillingError, TIME_PRORATED_REPLACEMENT, samePurchase } from './StoreBilling';
 export {
   MemoryStoreBilling,
   type MemoryStoreBillingSetup,
