@@ -2,6 +2,7 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
+import { until } from '../../../test/users/mediaRig';
 import { UserInterests } from './UserInterests';
 import { UserInterestsDataModel } from './UserInterestsDataModel';
 
@@ -26,8 +27,6 @@ function rig(viewer: 'owner' | 'other' = 'owner') {
   return { ownerId, roles, interests, shown };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 describe('reading', () => {
   test.each<[string, () => ReturnType<typeof json> | { status: number }, string[]]>([
     ['the list as the server keeps it', () => json(['travel', 'art']), ['travel', 'art']],
@@ -42,10 +41,10 @@ describe('reading', () => {
   test('becoming an editor reads the list again', async () => {
     api.server.respond(() => json(['art']));
     const { roles, shown } = rig('other');
-    await settled();
+    await until(() => shown.length === 1);
     api.server.respond(() => json(['art', 'music']));
     roles.next(['users-operator']);
-    await settled();
+    await until(() => shown.length === 2);
     expect(api.server.requests).toHaveLength(2);
     expect(shown).toEqual([['art'], ['art', 'music']]);
   });
@@ -55,7 +54,7 @@ describe('writing', () => {
   test('the new list is sent and kept', async () => {
     api.server.respond(() => json(['art']));
     const { interests, shown } = rig();
-    await settled();
+    await until(() => shown.length === 1);
     api.server.respond(() => ({ status: 204 }));
     await interests.update(['music']).toPromise();
     const put = api.server.requests.find((request) => request.method === 'PUT');
@@ -66,10 +65,10 @@ describe('writing', () => {
   test('a refused list is taken back and the write fails', async () => {
     api.server.respond(() => json(['art']));
     const { interests, shown } = rig();
-    await settled();
+    await until(() => shown.length === 1);
     api.server.respond(() => json({}, 500));
     await expect(interests.update(['music']).toPromise()).rejects.toMatchObject({ status: 500 });
-    await settled();
+    await until(() => shown.length === 3);
     expect(shown).toEqual([['art'], ['music'], ['art']]);
   });
 });
