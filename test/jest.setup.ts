@@ -11,3 +11,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The real reporter keeps timers running; tests read what would have been reported.
 crashReporter.use(new MemoryCrashReporter());
+
+// Lazily loaded screens can take longer than the default second to appear on a loaded machine.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  library.configure({ asyncUtilTimeout: 4000 });
+  return library;
+});

@@ -83,11 +83,3 @@ export function serverClockAtPhoneTime() {
     .spyOn(ServerDate.shared(), 'currentTime')
     .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
 }
-
-/** Resolves once `condition` holds, checking after each turn of the event loop. */
-export async function eventually(condition: () => boolean, turns = 200): Promise<void> {
-  for (let turn = 0; turn < turns && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  if (!condition()) throw new Error('The condition never held');
-}

@@ -78,8 +78,3 @@ export const outcome = <T>(stream: Observable<T>) =>
     (values) => ({ values }),
     (failure: unknown) => ({ failure }),
   );
-
-/** Resolves once the check holds, looking again after each turn of the event loop. */
-export async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
-}

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { until } from '../../../test/until';
 import { Api } from '../../api/Api';
 import { FingerprintSender } from './FingerprintSender';
 
@@ -51,6 +52,7 @@ describe('the fingerprint registration', () => {
     enabled.next(true);
     enabled.next(false);
     enabled.next(true);
+    await until(() => registrations().length > 0);
     await settled();
     expect(registrations()).toHaveLength(1);
   });
@@ -59,9 +61,10 @@ describe('the fingerprint registration', () => {
     server.respond(() => ({ status: 500, body: '{}' }));
     const sender = new FingerprintSender('7', of(true), of('a1b2c3'), () => Api.shared());
     sender.start(group);
-    await settled();
+    await until(() => registrations().length === 1);
     group.unsubscribe();
     sender.start((group = new Subscription()));
+    await until(() => registrations().length === 2);
     await settled();
     expect(registrations()).toHaveLength(2);
   });

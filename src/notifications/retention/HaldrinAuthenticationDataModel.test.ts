@@ -1,7 +1,8 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
-import { eventually, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
+import { haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import { HaldrinAuthenticationDataModel, NEVER_EXPIRES } from './HaldrinAuthenticationDataModel';
 
 const rig = haldrinServerPerFile();
@@ -49,7 +50,7 @@ describe('reading the token', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(rig.server.requests).toHaveLength(0);
     await model.auth().toPromise();
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     expect(seen).toEqual(['jwt-1']);
     reading.unsubscribe();
   });
@@ -63,9 +64,9 @@ describe('reading the token', () => {
     await model.auth().toPromise();
     const seen: string[] = [];
     const reading = model.data().subscribe((token) => seen.push(token));
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     model.refresh();
-    await eventually(() => seen.length === 2);
+    await until(() => seen.length === 2);
     expect(seen).toEqual(['jwt-1', 'jwt-2']);
     await expect(firstValueFrom(model.data())).resolves.toBe('jwt-2');
     expect(rig.sent('POST', TOKEN_PATH(model))).toHaveLength(2);

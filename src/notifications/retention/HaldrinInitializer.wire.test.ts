@@ -4,10 +4,10 @@ import { json } from '../../../test/http/jsonReply';
 import {
   API_HOST,
   WEBSOCKET_HOST,
-  eventually,
   serverClockAtPhoneTime,
   haldrinWire,
 } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import {
   type LoopbackClient,
   loopbackWebSocketClass,
@@ -59,17 +59,17 @@ describe('the retention service from the start of its group', () => {
         .data()
         .subscribe((popup) => seen.push(popup)),
     );
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     expect(seen[0]).toEqual({ messageId: 'm0', status: 'active' });
     const [load] = rig.sent('GET', '/contacts/w1/popup/messages');
     expect(load.headers['accept-language']).toMatch(/^[a-z]{2}/);
     rig.sockets.send(
       JSON.stringify({ channel: 'popup', type: 'created', message: { id: 'm1', body: 'Hi' } }),
     );
-    await eventually(() => seen.length === 2);
+    await until(() => seen.length === 2);
     expect(seen[1]).toMatchObject({ messageId: 'm1', content: 'Hi' });
     rig.sockets.send(JSON.stringify({ channel: 'popup', type: 'deleted', message: { id: 'm1' } }));
-    await eventually(() => seen.length === 3);
+    await until(() => seen.length === 3);
     expect(seen[2]).toBeNull();
 
     started.unsubscribe();

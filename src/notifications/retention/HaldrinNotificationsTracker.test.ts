@@ -1,6 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { API_HOST, eventually, startHaldrinServer } from '../../../test/notifications/haldrinRig';
+import { API_HOST, startHaldrinServer } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import type { Api } from '../../api/Api';
 import { type DeepLink, plainDeepLink } from '../../routing/deep-links/DeepLink';
 import { haldrinMessageId } from './haldrinMessageId';
@@ -62,7 +63,7 @@ describe('clicks reported from links', () => {
   test('a link from outside with "haldrin-message-id=42&…" gives one click report', async () => {
     reports.setHost(API_HOST);
     open('https://lumenvale.com/chats?haldrin-message-id=42&utm_source=mail');
-    await eventually(() => rig.server.requests.length === 1);
+    await until(() => rig.server.requests.length === 1);
     await settled();
     expect(posted()).toEqual([['POST', '/messages/click', { messageId: '42' }]]);
     expect(rig.addresses).toEqual([`https://${API_HOST}/messages/click`]);
@@ -79,7 +80,7 @@ describe('clicks reported from links', () => {
     reports.setHost(API_HOST);
     open('/chats?haldrin-message-id=42');
     open('/chats?haldrin-message-id=42');
-    await eventually(() => rig.server.requests.length === 2);
+    await until(() => rig.server.requests.length === 2);
   });
 
   test.each([
@@ -99,7 +100,7 @@ describe('clicks reported from links', () => {
     expect(rig.server.requests).toHaveLength(0);
     reports.setHost(API_HOST);
     reports.setHost('other.haldrin.test');
-    await eventually(() => rig.server.requests.length === 1);
+    await until(() => rig.server.requests.length === 1);
     await settled();
     expect(rig.addresses).toEqual([`https://${API_HOST}/messages/click`]);
   });
@@ -111,11 +112,11 @@ describe('the reports of the events log', () => {
     reports.setHost(API_HOST);
     const log = new HaldrinNotificationsEventsLog(() => reports);
     log.logNotificationReceived('5');
-    await eventually(() => rig.server.requests.length === 1);
+    await until(() => rig.server.requests.length === 1);
     log.logNotificationDisplayed('5');
-    await eventually(() => rig.server.requests.length === 2);
+    await until(() => rig.server.requests.length === 2);
     log.logNotificationOpened('5');
-    await eventually(() => rig.server.requests.length === 3);
+    await until(() => rig.server.requests.length === 3);
     expect(posted().map(([, url]) => url)).toEqual([
       '/messages/delivery',
       '/messages/open',
@@ -129,9 +130,9 @@ describe('the reports of the events log', () => {
     reports.setHost(API_HOST);
     const log = new HaldrinNotificationsEventsLog(() => reports);
     log.logNotificationReceived('1');
-    await eventually(() => rig.server.requests.length === 1);
+    await until(() => rig.server.requests.length === 1);
     log.logNotificationReceived('2');
-    await eventually(() => rig.server.requests.length === 2);
+    await until(() => rig.server.requests.length === 2);
     await settled();
     expect(rig.server.requests).toHaveLength(2);
   });

@@ -2,7 +2,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import type { Reply } from '../../../test/http/LoopbackServer';
-import { API_HOST, eventually, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
+import { API_HOST, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { type HaldrinPopup, HaldrinPopupDataModel } from './HaldrinPopupDataModel';
 
@@ -33,7 +34,7 @@ function setUp(routes: Record<string, Reply> = {}) {
 describe('loading', () => {
   test('the popup of the current language, unchanged but for its status in lower case', async () => {
     const { popupPath, seen } = setUp();
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     expect(seen).toEqual([{ ...answered, status: 'active' }]);
     const [request] = rig.sent('GET', popupPath);
     expect(request.headers['accept-language']).toBe('de');
@@ -43,7 +44,7 @@ describe('loading', () => {
   test('a failed load gives no popup', async () => {
     const userId = `p${users + 1}`;
     const { seen } = setUp({ [`GET /contacts/${userId}/popup/messages`]: json({}, 500) });
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     expect(seen).toEqual([null]);
   });
 });
@@ -63,9 +64,9 @@ describe('frames of the popup channel', () => {
 
   test('a popup frame replaces the value, status in lower case; a "deleted" frame empties it', async () => {
     const { messages, seen, latest } = setUp();
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     messages.next(frame('created'));
-    await eventually(() => seen.length === 2);
+    await until(() => seen.length === 2);
     expect(latest()).toEqual({
       messageId: 'm2',
       content: 'body',
@@ -75,13 +76,13 @@ describe('frames of the popup channel', () => {
       expiration: '2027-01-01',
     });
     messages.next(frame('deleted'));
-    await eventually(() => seen.length === 3);
+    await until(() => seen.length === 3);
     expect(latest()).toBeNull();
   });
 
   test('frames of another channel change nothing', async () => {
     const { messages, seen } = setUp();
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     messages.next({ ...frame('deleted'), channel: 'concierge' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen).toHaveLength(1);
@@ -101,22 +102,22 @@ describe('shown', () => {
   ])('hides the popup at once and closes it; an answer %s', async (_name, reply, after) => {
     const userId = `p${users + 1}`;
     const { seen, latest, model } = setUp({ [`PATCH ${closePath(userId)}`]: reply });
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     const done = model.shown('m1').toPromise();
     expect(latest()).toBeNull();
     await done;
-    await eventually(() => JSON.stringify(latest()) === JSON.stringify(after));
+    await until(() => JSON.stringify(latest()) === JSON.stringify(after));
     expect(rig.sent('PATCH', closePath(userId))).toHaveLength(1);
   });
 
   test('a close that fails shows the popup again and fails', async () => {
     const userId = `p${users + 1}`;
     const { seen, latest, model } = setUp({ [`PATCH ${closePath(userId)}`]: json({}, 503) });
-    await eventually(() => seen.length === 1);
+    await until(() => seen.length === 1);
     const done = model.shown('m1').toPromise();
     expect(latest()).toBeNull();
     await expect(done).rejects.toEqual({ status: 503, body: {} });
-    await eventually(() => latest() !== null);
+    await until(() => latest() !== null);
     expect(latest()).toEqual({ ...answered, status: 'active' });
   });
 });

@@ -1,12 +1,8 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
-import {
-  API_HOST,
-  WEBSOCKET_HOST,
-  eventually,
-  haldrinWire,
-} from '../../../test/notifications/haldrinRig';
+import { API_HOST, WEBSOCKET_HOST, haldrinWire } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import {
   type LoopbackClient,
   loopbackWebSocketClass,
@@ -57,14 +53,14 @@ describe('the realtime connection on the wire', () => {
     expect(rig.sockets.handshakes[0].url).toBe('/contacts/notifications/ws?key=key-1');
     const popup = { channel: 'popup', type: 'created', message: { id: 'm1', body: '<b>hi</b>' } };
     rig.sockets.send('not json', JSON.stringify(popup));
-    await eventually(() => messages.length === 1);
+    await until(() => messages.length === 1);
     expect(messages).toEqual([popup]);
   });
 
   test('a shard that is no host label opens no socket', async () => {
     rig.answer({ [`GET ${SHARDS}`]: json({ key: 'key-1', shard: 'x.evil.example' }) });
     provider.controlConnection(true);
-    await eventually(() => rig.sent('GET', SHARDS).length === 1);
+    await until(() => rig.sent('GET', SHARDS).length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(clients).toHaveLength(0);
   });

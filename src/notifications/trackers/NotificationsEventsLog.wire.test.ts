@@ -1,4 +1,5 @@
-import { API_HOST, eventually, startHaldrinServer } from '../../../test/notifications/haldrinRig';
+import { API_HOST, startHaldrinServer } from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import type { Api } from '../../api/Api';
@@ -52,9 +53,9 @@ describe('a retention push', () => {
   test('shown in the background, then opened: delivered, shown, clicked', async () => {
     const rig = tracked();
     rig.received.next(push(retention));
-    await eventually(() => haldrin.server.requests.length === 2);
+    await until(() => haldrin.server.requests.length === 2);
     rig.opened.next(push(retention));
-    await eventually(() => haldrin.server.requests.length === 3);
+    await until(() => haldrin.server.requests.length === 3);
     expect(paths()).toEqual([
       ['/messages/delivery', { messageId: '42' }],
       ['/messages/open', { messageId: '42' }],
@@ -71,7 +72,7 @@ describe('a retention push', () => {
     rig.focus.next(focus);
     rig.enabled.next(enabled);
     rig.received.next(push(retention));
-    await eventually(() => haldrin.server.requests.length === 1);
+    await until(() => haldrin.server.requests.length === 1);
     await settled();
     expect(paths()).toEqual([['/messages/delivery', { messageId: '42' }]]);
     rig.subscription.unsubscribe();

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
+import { until } from '../../../test/until';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { Persistence } from '../../core/persistence/Persistence';
 import { UserContactsCache } from './UserContactsCache';
@@ -32,6 +33,10 @@ async function rig(stored: unknown) {
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+const holds = (stored: () => Promise<unknown>, length: number | null) => () =>
+  stored().then(
+    (list) => (list === null ? null : (list as unknown[] | undefined)?.length) === length,
+  );
 
 beforeEach(() => {
   api.server.requests.length = 0;
@@ -56,7 +61,7 @@ describe('seeding the contacts', () => {
     const all = (await firstValueFrom(model.groupedData)).all;
     expect(api.server.requests).toHaveLength(1);
     expect(all.map((slot) => slot?.['user-id'])).toEqual(['s2', 's1']);
-    await settled();
+    await until(holds(stored, 2));
     await expect(stored()).resolves.toEqual([contact('s2', true), contact('s1')]);
     subscription.unsubscribe();
   });
@@ -78,10 +83,9 @@ describe('the stored copy', () => {
   test('goes when the cache is switched off', async () => {
     const { enabled, cache, subscription, stored } = await rig(undefined);
     cache.start(subscription);
-    await settled();
-    await expect(stored()).resolves.toHaveLength(2);
+    await until(holds(stored, 2));
     enabled.next(false);
-    await settled();
+    await until(holds(stored, null));
     await expect(stored()).resolves.toBeNull();
     subscription.unsubscribe();
   });
@@ -89,9 +93,9 @@ describe('the stored copy', () => {
   test("goes when the user's services stop", async () => {
     const { cache, subscription, stored } = await rig(undefined);
     cache.start(subscription);
-    await settled();
+    await until(holds(stored, 2));
     subscription.unsubscribe();
-    await settled();
+    await until(holds(stored, null));
     await expect(stored()).resolves.toBeNull();
   });
 

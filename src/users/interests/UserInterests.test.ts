@@ -2,7 +2,7 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/users/mediaRig';
+import { until } from '../../../test/until';
 import { UserInterests } from './UserInterests';
 import { UserInterestsDataModel } from './UserInterestsDataModel';
 

@@ -5,6 +5,7 @@ import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
+import { until } from '../../../test/until';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Single } from '../../core/single';
 import type { AuthorizationMethod } from '../../identity/identityTypes';
@@ -83,7 +84,7 @@ describe('writing a mood', () => {
     const model = new UserMoodDataModel(ownerId);
     const seen: unknown[] = [];
     subscription.add(model.data().subscribe((value) => seen.push(value)));
-    await settle();
+    await until(() => seen.length > 0);
     await model.setMood(mood).toPromise();
     expect(calls()).toContain(`PUT /users/{owner}/moods ${body}`);
     expect(seen[seen.length - 1]).toBe(mood);
@@ -97,7 +98,7 @@ describe('writing a mood', () => {
     const model = new UserMoodDataModel(ownerId);
     const seen: unknown[] = [];
     subscription.add(model.data().subscribe((value) => seen.push(value)));
-    await settle();
+    await until(() => seen.length > 0);
     await expect(model.setMood('naughty').toPromise()).rejects.toMatchObject({ status: 500 });
     expect(seen).toEqual(['bored', 'naughty', 'bored']);
   });
@@ -123,6 +124,7 @@ describe('the default mood at sign-up', () => {
       defaultMood: new BehaviorSubject(configured),
       mood: moodOf(),
     }).start(subscription);
+    await until(() => calls().some((call) => call.startsWith('PUT')) || puts.length === 0);
     await settle();
     expect(calls().filter((call) => call.startsWith('PUT'))).toEqual(puts);
   });
@@ -137,7 +139,7 @@ describe('the default mood at sign-up', () => {
     }).start(subscription);
     method.next('signin:token');
     method.next('signup:email');
-    await settle();
+    await until(() => calls().some((call) => call.startsWith('PUT')));
     configured.next('friendly');
     method.next('signup:password');
     await settle();

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
+import { until } from '../../../test/until';
 import { Result } from '../../core/single';
 import type { RefillResult } from '../../payments/refill/BalanceRefilling';
 import type { UserPreferences as PreferencesRecord } from './preferencesMapping';
@@ -49,7 +50,6 @@ function rig(locale = 'en-US') {
 }
 
 const puts = () => api.server.requests.filter((request) => request.method === 'PUT');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   api.server.requests.length = 0;
@@ -103,7 +103,7 @@ describe('writing', () => {
       return answers === 1 ? json({}, 402) : { status: 204 };
     });
     const result = firstValueFrom(preferences.update({ ...record, minage: 30 }));
-    await settled();
+    await until(() => refillBalance.mock.calls.length > 0);
     expect(refillBalance).toHaveBeenCalledWith({ name: 'change-preferences' }, 'subscription');
     refills.next(Result.success());
     await expect(result).resolves.toEqual(Result.success());
@@ -113,15 +113,15 @@ describe('writing', () => {
 
   test('a cancelled purchase answers the refusal and shows the stored record again', async () => {
     api.server.respond(() => json(stored));
-    const { preferences, refills, shown } = rig();
+    const { preferences, refills, refillBalance, shown } = rig();
     const record = await firstValueFrom(preferences.preferences);
     api.server.respond(() => json({}, 402));
     const result = firstValueFrom(preferences.update({ ...record, minage: 30 }));
-    await settled();
+    await until(() => refillBalance.mock.calls.length > 0);
     expect(shown.map((shownRecord) => shownRecord.minage)).toContain(30);
     refills.next(Result.failure('canceled'));
     await expect(result).resolves.toEqual(Result.failure('subscription-required'));
-    await settled();
+    await until(() => shown.at(-1)?.minage !== 30);
     expect(shown.at(-1)).toEqual(record);
     expect(puts()).toHaveLength(1);
   });
@@ -134,7 +134,7 @@ describe('writing', () => {
     await expect(
       firstValueFrom(preferences.update({ ...record, minage: 30 })),
     ).rejects.toMatchObject({ status: 500 });
-    await settled();
+    await until(() => shown.at(-1)?.minage !== 30);
     expect(shown.at(-1)).toEqual(record);
   });
 });

@@ -2,6 +2,7 @@ import { signedInApiServer } from '../../../../test/api/signedInApiServer';
 import { fakeClockOnly } from '../../../../test/fakeClock';
 import { json } from '../../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
+import { until } from '../../../../test/until';
 import { ServerDate } from '../../../api/time/ServerDate';
 import { Single } from '../../../core/single';
 import { UserPhotosDataModel } from '../../media/photos/UserPhotosDataModel';
@@ -148,8 +149,8 @@ describe('filling the caches of the users', () => {
   test('tags, photos and videos come from the page', async () => {
     rig.server.respond(() => json([withMedia()]));
     await read(new UsersFeedDataModel(owner), 8, 0, { tags: '+users.confirmed' });
-    await settled();
     const id = `${owner}-m`;
+    await until(() => UserTagsDataModel.shared(id).getState() !== undefined);
     expect(UserTagsDataModel.shared(id).getState()?.data).toEqual(['users.confirmed']);
     expect(UserPhotosDataModel.shared(id).getState()?.data).toEqual([
       { type: 'photo', basename: 'p1', tags: ['thumbnail'], mediatype: 'image/*' },
@@ -162,6 +163,7 @@ describe('filling the caches of the users', () => {
   test('a search among unapproved users fills no tags', async () => {
     rig.server.respond(() => json([withMedia()]));
     await read(new UsersFeedDataModel(owner), 8, 0, { tags: '+unapproved+users.confirmed' });
+    await until(() => UserPhotosDataModel.shared(`${owner}-m`).getState() !== undefined);
     await settled();
     expect(UserTagsDataModel.shared(`${owner}-m`).getState()).toBeUndefined();
     expect(UserPhotosDataModel.shared(`${owner}-m`).getState()?.data).toHaveLength(1);
@@ -172,6 +174,7 @@ describe('filling the caches of the users', () => {
     UserTagsDataModel.shared(id).setState(['known'], Date.now() + 60_000);
     rig.server.respond(() => json([withMedia()]));
     await read(new UsersFeedDataModel(owner), 8, 0);
+    await until(() => UserPhotosDataModel.shared(id).getState() !== undefined);
     await settled();
     expect(UserTagsDataModel.shared(id).getState()?.data).toEqual(['known']);
   });

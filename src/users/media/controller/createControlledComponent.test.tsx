@@ -4,7 +4,8 @@ import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServe
 import { json } from '../../../../test/http/jsonReply';
 import { multipartParts } from '../../../../test/http/multipart';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { files, mediaRig, pickedJpeg, until } from '../../../../test/users/mediaRig';
+import { files, mediaRig, pickedJpeg } from '../../../../test/users/mediaRig';
+import { until } from '../../../../test/until';
 import { Api } from '../../../api/Api';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import englishResources from '../../../localization/resources/en-US';

@@ -15,6 +15,7 @@ import { httpRequest } from '../../../platform/http-request';
 import { DialogsMediaUploader } from './DialogsMediaUploader';
 import { FileUploader } from './FileUploader';
 import type { UploadEvent } from './UploadEvent';
+import { until } from '../../../../test/until';
 
 // A 1x1 transparent PNG.
 const PNG_BASE64 =
@@ -69,10 +70,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const uploadingTo = (events: readonly unknown[], progress: number) =>
   events.some((event) => (event as { progress?: number }).progress === progress);
-
-async function until(check: () => boolean): Promise<void> {
-  while (!check()) await settle();
-}
 
 describe('the request on the wire', () => {
   test('a local file goes as one part named after its last segment, with its type', async () => {

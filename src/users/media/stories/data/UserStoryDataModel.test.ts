@@ -2,7 +2,8 @@ import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
 
 import { json } from '../../../../../test/http/jsonReply';
 import { multipartParts } from '../../../../../test/http/multipart';
-import { ME, mediaRig, outcome, pickedJpeg, until } from '../../../../../test/users/mediaRig';
+import { ME, mediaRig, outcome, pickedJpeg } from '../../../../../test/users/mediaRig';
+import { until } from '../../../../../test/until';
 import { DataModelStorage } from '../../../../api/data-model/DataModelStorage';
 import { FileUploader } from '../../upload/FileUploader';
 import { UserStory } from './UserStory';

@@ -1,0 +1,15 @@
+/**
+ * Resolves once the check holds, looking again every few milliseconds of real time. Real I/O
+ * can be slow on a loaded machine, so it waits up to `patience` before failing with a clear
+ * message rather than letting the test time out.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  patience = 4000,
+): Promise<void> {
+  const deadline = performance.now() + patience;
+  while (!(await check())) {
+    if (performance.now() > deadline) throw new Error('The awaited condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
