@@ -58,7 +58,4 @@ export function userPerTest(idBase: number, now: number) {
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits a few turns of the event loop for a condition that real I/O brings about. */
-export async function until(reached: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !reached(); turn += 1) await settle();
-}
+export { until } from '../until';
