@@ -107,7 +107,9 @@ describe('events of the other sinks', () => {
   ])('a chat opened with a contact %s says "%s"', (contact, text) => {
     const { log, sent } = rig();
     log.logChatOpened('chats', contact);
-    expect(sent).toEqual([['firebase', 'chat_opened', { source: 'chats', attendeeIsContact: text }]]);
+    expect(sent).toEqual([
+      ['firebase', 'chat_opened', { source: 'chats', attendeeIsContact: text }],
+    ]);
   });
 
   test('an introductory letter received goes to the annals of that user', () => {

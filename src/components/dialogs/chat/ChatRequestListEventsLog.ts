@@ -44,16 +44,17 @@ export class ChatRequestListEventsLog {
       .pipe(
         // An attendee whose info cannot be had is left out; the others still go.
         concatMap((attendeeId) =>
-          this.parts.candidateInfo(attendeeId).asObservable().pipe(catchError(() => EMPTY)),
+          this.parts
+            .candidateInfo(attendeeId)
+            .asObservable()
+            .pipe(catchError(() => EMPTY)),
         ),
-        map(
-          (candidate_info): RCMLEvent => ({
-            category: CONTACTS,
-            action: 'view',
-            label: 'chat_request',
-            payload: { candidate_info },
-          }),
-        ),
+        map((candidate_info): RCMLEvent => ({
+          category: CONTACTS,
+          action: 'view',
+          label: 'chat_request',
+          payload: { candidate_info },
+        })),
         toArray(),
       )
       .subscribe((events) => {
