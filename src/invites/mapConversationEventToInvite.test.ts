@@ -10,6 +10,8 @@ const invite = (type: string, payload: Record<string, unknown> = {}, meta = {}) 
       'holder-id': '1',
       'user-id': '5',
       timestamp: '2024-05-01T10:00:00',
+      stale: false,
+      stack: 0,
       type,
       payload: { 'sender-id': '5', text: 'hi', ...payload, meta },
     } as UserEvent),

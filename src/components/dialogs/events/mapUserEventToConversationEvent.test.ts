@@ -1,5 +1,5 @@
 import { MessageType } from '../messages/MessageType';
-import type { UserEvent } from './UserEvent';
+import type { UserEvent, UserEventType } from './UserEvent';
 import {
   getSubType,
   mapUserEventToConversationEvent,
@@ -7,15 +7,21 @@ import {
   utcTimestamp,
 } from './mapUserEventToConversationEvent';
 
-const event = (fields: Partial<UserEvent> = {}, meta: Record<string, unknown> = {}): UserEvent => ({
+// Any server kind, known or not, and any payload fields.
+type EventFields = Omit<Partial<UserEvent>, 'type' | 'payload'> & {
+  readonly type?: string;
+  readonly payload?: Readonly<Record<string, unknown>>;
+};
+
+const event = (fields: EventFields = {}, meta: Record<string, unknown> = {}): UserEvent => ({
   'event-id': 11,
   'holder-id': '1',
   'user-id': '5',
   timestamp: '2024-02-29T23:59:59',
   stale: false,
   stack: 0,
-  type: 'invitation',
   ...fields,
+  type: (fields.type ?? 'invitation') as UserEventType,
   payload: { 'sender-id': '5', text: 'hi', tag: 't1', ...fields.payload, meta },
 });
 

@@ -13,7 +13,9 @@ export function useInvite(
     () =>
       event === undefined
         ? null
-        : mapConversationEventToInvite(mapUserEventToConversationEvent(event as UserEvent)),
+        : mapConversationEventToInvite(
+            mapUserEventToConversationEvent(event as unknown as UserEvent),
+          ),
     [event],
   );
 }
