@@ -1,11 +1,99 @@
+import { EMPTY, type Observable, catchError, filter, first, from, switchMap } from 'rxjs';
+
+import { Session } from '../../../identity/session/Session';
+import { platformKind } from '../../../localization/platformKind';
+import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
 import { Navigator } from '../../../routing/Navigator';
+import { type ChatAttachmentOptions, chatAttachmentResource } from './chatAttachment';
 import { ChattingInterceptor } from './ChattingInterceptor';
+
+export type StartChatOptions = ChatAttachmentOptions;
+
+/** Opens the chat with the attendee; see `startChat`. */
+export type OpenChat = (
+  attendeeId: string,
+  action?: string,
+  cta?: string,
+  options?: StartChatOptions,
+) => void;
+
+export interface ChatOpeningParts {
+  /** "mobile" on phones. */
+  readonly platform: string;
+  readonly logChatRequestClicked: (attendeeId: string) => void;
+  readonly interceptor: () => Pick<ChattingInterceptor, 'intercept'>;
+  readonly navigator: () => Pick<Navigator, 'navigate'>;
+  readonly userId: () => Observable<string | undefined>;
+  /** Shows the photo or plays the video, buying it first when the server asks for payment. */
+  readonly viewResource: (description: PaidResourceDescription) => Observable<unknown>;
+}
+
+// The chat is opened from the start's own screens (the notification popup), so what only
+// some openings need is loaded when they happen.
+const appParts: ChatOpeningParts = {
+  platform: platformKind,
+  logChatRequestClicked: (attendeeId) =>
+    void import('./ChatRequestListEventsLog').then(({ ChatRequestListEventsLog }) =>
+      ChatRequestListEventsLog.shared().logChatRequestClicked(attendeeId),
+    ),
+  interceptor: () => ChattingInterceptor.shared(),
+  navigator: () => Navigator.shared(),
+  userId: () => Session.shared().userId,
+  viewResource: (description) =>
+    from(import('../../../payments/paid-resources/viewResource')).pipe(
+      switchMap(({ viewResource }) => viewResource(description).asObservable()),
+    ),
+};
+
+const VIEW_ATTACHMENT = 'view-attachment';
+
+/** Opens the "Chat" route and, for "view-attachment", the attachment of the user's media. */
+function chatRoute(parts: ChatOpeningParts): OpenChat {
+  return (attendeeId, action, _cta, options) => {
+    parts.navigator().navigate('Chat', { attendeeId, action }).safeSubscribe();
+    if (action !== VIEW_ATTACHMENT || options?.attachment === undefined) return;
+    parts
+      .userId()
+      .pipe(
+        filter((userId): userId is string => !!userId),
+        first(),
+        switchMap((userId) => {
+          const resource = chatAttachmentResource(userId, attendeeId, options);
+          return resource ? parts.viewResource(resource) : EMPTY;
+        }),
+        // A refused or cancelled attachment leaves the chat open and shows nothing more.
+        catchError(() => EMPTY),
+      )
+      .subscribe();
+  };
+}
+
+/**
+ * `openChat` preceded by the chat-request click (phones only) and the published intent, so
+ * that the observers of openings run before the chat is pushed.
+ */
+export function chattingWithInterception(
+  openChat: OpenChat,
+  parts: Pick<ChatOpeningParts, 'platform' | 'logChatRequestClicked' | 'interceptor'> = appParts,
+): OpenChat {
+  return (attendeeId, action, cta, options) => {
+    if (cta === 'chat-requests' && parts.platform === 'mobile') {
+      parts.logChatRequestClicked(attendeeId);
+    }
+    parts.interceptor().intercept(attendeeId, cta);
+    openChat(attendeeId, action, cta, options);
+  };
+}
+
+/** The opening of chats as the app does it, with parts of a test's own where given. */
+export function chatOpening(parts: Partial<ChatOpeningParts> = {}): OpenChat {
+  const all = { ...appParts, ...parts };
+  return chattingWithInterception(chatRoute(all), all);
+}
 
 /**
  * Opens the chat with the attendee, handing `action` to the chat screen; `cta` names where
- * the chat was opened from for those who observe openings.
+ * the chat was opened from for those who observe openings. With "view-attachment", the
+ * attachment of `options` is shown over the chat.
  */
-export function startChat(attendeeId: string, action?: string, cta?: string): void {
-  ChattingInterceptor.shared().intercept(attendeeId, cta);
-  Navigator.shared().navigate('Chat', { attendeeId, action }).safeSubscribe();
-}
+export const startChat: OpenChat = chatOpening();

@@ -96,7 +96,7 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     config: (path) => reader.paramWithPath(path).pipe(first()),
     navigate: navigateTo,
     localize: (identifier) => String(localizeResource(identifier)),
-    startChat: (attendeeId, action, cta) => startChat(attendeeId, action, cta),
+    startChat,
     // Loaded with the first link to a profile, not with the start.
     viewProfile: (id) =>
       from(import('../../../users/profile/viewing/viewProfile')).pipe(
