@@ -1,4 +1,4 @@
-import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import { type Observable, distinctUntilChanged, map, of, shareReplay } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
 import { topRoute } from '../../../routing/appearance/topRoute';
@@ -8,7 +8,14 @@ import { Navigator } from '../../../routing/Navigator';
 export class ChatAppearance {
   static shared = singleton(() => new ChatAppearance());
 
+  /** Replayed, and kept connected for the life of the process once subscribed. */
   readonly chatAttendee: Observable<string | null>;
+  /** "chat" while a chat is on top. */
+  readonly tab: Observable<'chat' | undefined>;
+  /** "fullscreen" while a chat is on top; replayed while anyone listens. */
+  readonly displayMode: Observable<'fullscreen' | undefined>;
+  /** No chat here is opened with a call to action of its own. */
+  readonly cta: Observable<undefined> = of(undefined);
 
   constructor(navigator: Navigator = Navigator.shared()) {
     this.chatAttendee = topRoute(navigator).pipe(
@@ -18,6 +25,15 @@ export class ChatAppearance {
       }),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    const chatOnTop = this.chatAttendee.pipe(
+      map((attendeeId) => attendeeId !== null),
+      distinctUntilChanged(),
+    );
+    this.tab = chatOnTop.pipe(map((onTop) => (onTop ? 'chat' : undefined)));
+    this.displayMode = chatOnTop.pipe(
+      map((onTop) => (onTop ? 'fullscreen' : undefined)),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 }

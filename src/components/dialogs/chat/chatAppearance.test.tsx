@@ -19,13 +19,53 @@ function mount() {
   ).navigator;
 }
 
-test('the attendee follows a "Chat" route on top, null under another route', async () => {
-  const navigator = mount();
-  const seen: (string | null)[] = [];
-  new ChatAppearance(navigator).chatAttendee.subscribe((id) => seen.push(id));
-  await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
-  await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
-  expect(seen).toEqual([null, '5', null]);
+describe('the chat on top', () => {
+  test('the attendee follows a "Chat" route on top, null under another route', async () => {
+    const navigator = mount();
+    const seen: (string | null)[] = [];
+    new ChatAppearance(navigator).chatAttendee.subscribe((id) => seen.push(id));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    expect(seen).toEqual([null, '5', null]);
+  });
+
+  test('no value repeats, and a late listener is given the latest', async () => {
+    const navigator = mount();
+    const appearance = new ChatAppearance(navigator);
+    const seen: (string | null)[] = [];
+    appearance.chatAttendee.subscribe((id) => seen.push(id));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '5', action: 'x' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '9' }).toPromise());
+    expect(seen).toEqual([null, '5', '8', null]);
+    const late: (string | null)[] = [];
+    appearance.chatAttendee.subscribe((id) => late.push(id)).unsubscribe();
+    expect(late).toEqual([null]);
+  });
+
+  test('the tab and the display mode mark a chat on top, once per change', async () => {
+    const navigator = mount();
+    const appearance = new ChatAppearance(navigator);
+    const seen: unknown[][] = [];
+    appearance.tab.subscribe((tab) => seen.push(['tab', tab]));
+    appearance.displayMode.subscribe((mode) => seen.push(['mode', mode]));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    expect(seen).toEqual([
+      ['tab', undefined],
+      ['mode', undefined],
+      ['tab', 'chat'],
+      ['mode', 'fullscreen'],
+      ['tab', undefined],
+      ['mode', undefined],
+    ]);
+    const cta: unknown[] = [];
+    appearance.cta.subscribe({ next: (value) => cta.push(value), complete: () => cta.push('end') });
+    expect(cta).toEqual([undefined, 'end']);
+  });
 });
 
 describe('closing the chat', () => {
