@@ -140,7 +140,7 @@ export const sharedConfig: ConfigObject = {
     'call-feedback-enabled': memberBound(false),
     'mask-cheers-enabled': memberBound(false),
     'purchase-onboarding-deeplink-enabled': false,
-    'subscription-cancellation-enabled': false,
+    'subscription-cancellation-enabled': { '@platform(web)': true, '@default': false },
     'subscription-cancellation-benefit-enabled': memberBound(false),
     'subscription-cancellation-setting-notice-enabled': memberBound(false),
     'modern-profile-design-enabled': false,

@@ -4,6 +4,8 @@ import type { Price, StoreLocalizedPrice } from './Price';
 export interface PackageBenefitDto {
   readonly type: string;
   readonly amount?: number;
+  /** For a "subscription" benefit: the package that subscription renews with. */
+  readonly recurrentSku?: string;
 }
 
 /** One package of the server's catalogue, as it is sent. */

@@ -27,6 +27,8 @@ export interface ActiveSubscription {
   readonly shop?: string;
   readonly sku?: string;
   readonly recurringSku?: string;
+  /** The record's sameness, by which equivalent packages are told. */
+  readonly sameness?: unknown;
   readonly lastRenewal?: Date;
   readonly expiration?: Date;
   /** Absent when the catalogue does not list the recurring package. */
