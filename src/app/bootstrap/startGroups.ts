@@ -25,6 +25,7 @@ import { AuthorizationTrackerActions } from '../../identity/tracking/Authorizati
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
+import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
 import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
@@ -73,7 +74,10 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
   { member: 'PushNotificationsInitializer', service: PushNotificationsInitializer },
   { member: 'PushNotificationsReader', service: PushNotificationsReader },
-  'PushNotificationReplyActionHandler',
+  {
+    member: 'PushNotificationReplyActionHandler',
+    service: PushNotificationReplyActionHandler,
+  },
   'PushNotificationDeclineCallActionHandler',
   'PushNotificationDeclineAutoCallActionHandler',
   { member: 'HaldrinInitializer', service: HaldrinInitializer },
