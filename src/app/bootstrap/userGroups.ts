@@ -46,6 +46,7 @@ import { PaymentAccountDataModel } from '../../payments/balance/PaymentAccountDa
 import { PurchasesAutoRestoring } from '../../payments/restoring/PurchasesAutoRestoring';
 import { UserFreeServicesDataModel } from '../../payments/free-services/UserFreeServicesDataModel';
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
+import { PaymentAutoBuySettingsDataModel } from '../../payments/autobuy/PaymentAutoBuySettingsDataModel';
 import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNotifier';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -232,7 +233,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   'UserPresentsOrdersDataModel',
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
-  'PaymentAutoBuySettingsDataModel',
+  { member: 'PaymentAutoBuySettingsDataModel', service: PaymentAutoBuySettingsDataModel },
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
   { member: 'DeepLinkRouter', service: DeepLinkRouter },
   { member: 'UserActionsTracker', service: UserActionsTracker },
