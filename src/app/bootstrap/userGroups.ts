@@ -48,6 +48,8 @@ import { UserFreeServicesDataModel } from '../../payments/free-services/UserFree
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
 import { PaymentAutoBuySettingsDataModel } from '../../payments/autobuy/PaymentAutoBuySettingsDataModel';
 import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNotifier';
+import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
+import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
@@ -163,8 +165,8 @@ const groupD = groupTable(USER_ID, [
   'ChatWithContactsRecommendationsTracker',
   'ChatWithBirthdayContactsRecommendationsTracker',
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
-  'FirstPurchaseTracker',
-  'PurchasesTrackingService',
+  { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
+  { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
   'UserLoyaltyProgressDataModel',
   'UserLoyaltyProgressRefresher',
   'EmailNotificationSettingsTracker',
