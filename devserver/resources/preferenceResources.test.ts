@@ -36,4 +36,19 @@ describe('preferences, interests and contacts', () => {
     expect(refused.status).toBe(403);
     expect((await call(server, 'GET', `/users/${id}/contacts`, { headers })).json).toEqual([]);
   });
+
+  test('the contacts items of a new user are an empty page, and a favourite change is taken', async () => {
+    const { id, token } = await signUp(server, 'ida@lumenvale.test');
+    const headers = tokenHeader(token);
+    const items = await call(server, 'GET', `/users/${id}/contacts/items?omit=0&select=100`, {
+      headers,
+    });
+    expect(items.json).toEqual({ contacts: [] });
+    const patch = await call(server, 'PATCH', `/users/${id}/contacts/7`, {
+      headers,
+      body: { favorite: true },
+    });
+    expect(patch.status).toBeLessThan(300);
+    expect(server.unanswered).toEqual([]);
+  });
 });

@@ -52,5 +52,17 @@ export function preferenceResources(
         return { body: [] };
       },
     },
+    'users.contacts.items.get': {
+      handle: (call) => {
+        owner(call);
+        return { body: { contacts: [] } };
+      },
+    },
+    'users.contacts.patch': {
+      handle: (call) => {
+        owner(call);
+        return {};
+      },
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
+import { contactDto, contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
@@ -10,14 +11,9 @@ import { UserContactsCache } from './UserContactsCache';
 const api = apiServerOnLocalClock();
 let users = 0;
 
-const contact = (id: string, favorite = false, timestamp = '2026-01-01T00:00:00Z') => ({
-  'user-id': id,
-  favorite,
-  like: false,
-  'user-event': { timestamp },
-});
+const contact = (id: string, favorite = false) => contactDto(id, { favorite });
 
-const fromServer = [contact('s1'), contact('s2', true)];
+const fromServer = contactsBody(contactJson('s1'), contactJson('s2', { favorite: true }));
 
 async function rig(stored: unknown) {
   users += 1;

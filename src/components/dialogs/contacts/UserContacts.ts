@@ -1,50 +1,222 @@
 import {
+  BehaviorSubject,
   type Observable,
+  Subscription,
+  asapScheduler,
+  combineLatest,
+  concat,
+  defer,
   distinctUntilChanged,
   first,
   map,
   merge,
   of,
   share,
+  shareReplay,
+  subscribeOn,
   switchMap,
   takeUntil,
+  tap,
   timer,
 } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
+import { Single, switchMapSingle } from '../../../core/single';
 import { TimeInterval } from '../../../core/time';
+import { UserBirthdayNotificationOffering } from '../../../users/contacts/UserBirthdayNotificationOffering';
 import { UserRelations } from '../../../users/relations/UserRelations';
+import { mapUserEventDtoToUserEvent } from '../events/mapUserEventDtoToUserEvent';
+import { mapUserEventToConversationEvent } from '../events/mapUserEventToConversationEvent';
 import type { ConversationEvent } from './ConversationEvent';
-import { UserContactsDataModel } from './UserContactsDataModel';
+import {
+  type GroupedContacts,
+  type UserContactDto,
+  type UserContactSlot,
+  UserContactsDataModel,
+} from './UserContactsDataModel';
 
 /** How long the contacts list may take before the conversation relation answers for it. */
 const LIST_PATIENCE = TimeInterval.second;
 
-/** The user's contacts, favourites first. */
-export class UserContacts {
-  static shared = singleton((userId: string) => new UserContacts(userId));
+type Chats = readonly ConversationEvent[];
 
-  // The chats list is not built by the client yet, so it stays empty.
-  readonly chats: Observable<readonly ConversationEvent[]> = of([]);
+export interface UserContactsParts {
+  readonly contacts: Pick<
+    UserContactsDataModel,
+    'groupedData' | 'data' | 'stale' | 'read' | 'delete'
+  >;
+  readonly userHasConversation: (attendeeId: string) => Observable<boolean>;
+  readonly birthdayOffer: (attendeeId: string) => Observable<boolean>;
+}
+
+const appParts = (userId: string): UserContactsParts => ({
+  contacts: UserContactsDataModel.shared(userId),
+  userHasConversation: (attendeeId) => UserRelations.shared(userId).userHasConversation(attendeeId),
+  birthdayOffer: (attendeeId) => UserBirthdayNotificationOffering.shared(attendeeId).shouldOffer,
+});
+
+interface PreparedEvent {
+  readonly contact: UserContactDto;
+  readonly birthday: boolean;
+  readonly event: ConversationEvent;
+}
+
+interface BirthdaySubscription {
+  readonly subscription: Subscription;
+  /** The day of the month, by the phone's date, on which it was made. */
+  readonly day: number;
+}
+
+interface ConvertedParts {
+  readonly favorite: Chats;
+  readonly usual: Chats;
+}
+
+const sameChats = (a: Chats, b: Chats) =>
+  a.length === b.length && a.every((event, index) => event === b[index]);
+
+/** The user's contacts as the chats list shows them: favourites first, birthdays marked. */
+export class UserContacts {
+  static shared = singleton((userId: string) => new UserContacts(userId, appParts(userId)));
+
+  readonly favoriteChats: Observable<Chats>;
+  readonly usualChats: Observable<Chats>;
+  readonly chats: Observable<Chats>;
+
+  private readonly preparedEvents = new Map<string, PreparedEvent>();
+  private readonly birthdaySubscriptions = new Map<string, BirthdaySubscription>();
+  private readonly birthdayOffers = new Map<string, boolean>();
+  /** Holds a value from the start, so that the first list converts at once. */
+  private readonly birthdayOffersUpdated = new BehaviorSubject<void>(undefined);
 
   constructor(
     readonly userId: string,
-    private readonly contacts: () => Pick<UserContactsDataModel, 'groupedData'> = () =>
-      UserContactsDataModel.shared(userId),
-    private readonly relations: () => Pick<UserRelations, 'userHasConversation'> = () =>
-      UserRelations.shared(userId),
-  ) {}
+    private readonly parts: UserContactsParts,
+  ) {
+    const converted = combineLatest([parts.contacts.groupedData, this.birthdayOffersUpdated]).pipe(
+      map(([grouped]) => this.convert(grouped)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    this.favoriteChats = remembered(converted.pipe(map(({ favorite }) => favorite)));
+    this.usualChats = remembered(converted.pipe(map(({ usual }) => usual)));
+    this.chats = remembered(converted.pipe(map(({ favorite, usual }) => [...favorite, ...usual])));
+  }
 
-  /** Whether the contacts list holds the user; a slow list is stood in for by the relation. */
-  userInContacts(contactId: string): Observable<boolean> {
-    const listed = this.contacts().groupedData.pipe(
-      map(({ all }) => all.some((slot) => slot?.['user-id'] === contactId)),
+  /** Follows the birthday of every attendee in the chats while the subscription lasts. */
+  start(subscription: Subscription): void {
+    subscription.add(this.chats.subscribe((chats) => this.followBirthdays(chats)));
+    subscription.add(() => {
+      this.birthdaySubscriptions.forEach((entry) => entry.subscription.unsubscribe());
+      this.birthdaySubscriptions.clear();
+      this.birthdayOffers.clear();
+      this.preparedEvents.clear();
+    });
+  }
+
+  /** Whether the chats hold the user; a slow list is stood in for by the relation. */
+  userInContacts(attendeeId: string): Observable<boolean> {
+    const listed = this.chats.pipe(
+      map((chats) => chats.some((event) => event.attendeeId === attendeeId)),
       share(),
     );
     const standIn = timer(LIST_PATIENCE).pipe(
-      switchMap(() => this.relations().userHasConversation(contactId).pipe(first())),
+      switchMap(() => this.parts.userHasConversation(attendeeId).pipe(first())),
       takeUntil(listed),
     );
     return merge(standIn, listed).pipe(distinctUntilChanged());
   }
+
+  /** The attendee's event shows as seen, with no request. */
+  stale(attendeeId: string): Single<void> {
+    return Single.defer(() => {
+      this.parts.contacts.stale(attendeeId);
+      return Single.just();
+    });
+  }
+
+  read(eventId: number | string): Single<void> {
+    return this.parts.contacts.read(eventId);
+  }
+
+  /** Deletes the event of the attendee's contact; nothing to do for someone not a contact. */
+  delete(attendeeId: string): Single<void> {
+    return Single.fromStream(this.parts.contacts.data()).pipe(
+      switchMapSingle((slots: UserContactSlot[]) => {
+        const contact = slots.find((slot) => slot?.['user-id'] === attendeeId);
+        return contact
+          ? this.parts.contacts.delete(contact['user-event']['event-id'])
+          : Single.just();
+      }),
+    );
+  }
+
+  private convert({ favorite, usual }: GroupedContacts): ConvertedParts {
+    return { favorite: this.convertPart(favorite), usual: this.convertPart(usual) };
+  }
+
+  private convertPart(slots: readonly UserContactSlot[]): Chats {
+    return slots.flatMap((slot) => (slot ? [this.prepared(slot)] : []));
+  }
+
+  /** The record converted last time is reused while the contact and its birthday stay. */
+  private prepared(contact: UserContactDto): ConversationEvent {
+    const attendeeId = contact['user-id'];
+    const birthday = this.birthdayOffers.get(attendeeId) === true;
+    const memo = this.preparedEvents.get(attendeeId);
+    if (memo?.contact === contact && memo.birthday === birthday) return memo.event;
+    const event = mapUserEventToConversationEvent(
+      mapUserEventDtoToUserEvent(contact['user-event']),
+    );
+    const shown = birthday ? { ...event, unreadEventsCount: event.unreadEventsCount + 1 } : event;
+    this.preparedEvents.set(attendeeId, { contact, birthday, event: shown });
+    return shown;
+  }
+
+  private followBirthdays(chats: Chats): void {
+    const day = new Date().getDate();
+    const attendees = new Set(chats.map((event) => event.attendeeId));
+    this.birthdaySubscriptions.forEach((entry, attendeeId) => {
+      if (attendees.has(attendeeId)) return;
+      entry.subscription.unsubscribe();
+      this.birthdaySubscriptions.delete(attendeeId);
+    });
+    attendees.forEach((attendeeId) => {
+      const entry = this.birthdaySubscriptions.get(attendeeId);
+      if (entry?.day === day) return;
+      entry?.subscription.unsubscribe();
+      // Registered before subscribing: a flag given at once converts the chats again, and
+      // that conversion must find the attendee followed.
+      const subscription = new Subscription();
+      this.birthdaySubscriptions.set(attendeeId, { subscription, day });
+      subscription.add(
+        this.parts
+          .birthdayOffer(attendeeId)
+          .subscribe((offered) => this.noteBirthday(attendeeId, offered)),
+      );
+    });
+  }
+
+  private noteBirthday(attendeeId: string, offered: boolean): void {
+    const before = this.birthdayOffers.get(attendeeId);
+    this.birthdayOffers.set(attendeeId, offered);
+    if (before === undefined ? offered : before !== offered) this.birthdayOffersUpdated.next();
+  }
+}
+
+/**
+ * Emits only a list that differs in length or in an element's identity; a later subscriber
+ * gets the last list at once and the live list from the next turn.
+ */
+function remembered(lists: Observable<Chats>): Observable<Chats> {
+  let last: Chats | undefined;
+  const live = lists.pipe(
+    distinctUntilChanged(sameChats),
+    tap((list) => {
+      last = list;
+    }),
+    share(),
+  );
+  return defer(() =>
+    last === undefined ? live : concat(of(last), live.pipe(subscribeOn(asapScheduler))),
+  ).pipe(distinctUntilChanged(sameChats));
 }

@@ -1,27 +1,54 @@
-import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  concatMap,
+  defer,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  take,
+  timer,
+} from 'rxjs';
 
 import { Api } from '../../../api/Api';
 import type { CurrentState } from '../../../api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
 import type { DataUpdate } from '../../../api/data-model/types';
 import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
+import { type ApiCall, type ApiError, requestApi } from '../../../api/requestApi';
+import { binaryInsert } from '../../../core/collections';
 import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle, mapSingleTo } from '../../../core/single';
+import { TimeInterval } from '../../../core/time';
+import {
+  Single,
+  catchErrorInSingle,
+  mapSingle,
+  mapSingleTo,
+  switchMapSingle,
+  tapSingle,
+} from '../../../core/single';
+import {
+  type EmbeddedProfile,
+  type ProfileCaches,
+  settleEmbeddedProfiles,
+} from '../../../users/profile/settleEmbeddedProfiles';
+import { objectOr } from '../events/fields';
+import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
+import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
+import type { UserEventDto } from '../events/UserEvent';
 
-/** One contact of the user's list; null stands for a suspended user. */
-export interface UserContactRecord {
+/** One contact of the user's list, with the latest event between the two. */
+export interface UserContactDto {
   readonly 'user-id': string;
-  readonly favorite?: boolean;
-  readonly like?: boolean;
-  readonly 'user-event'?: {
-    readonly timestamp?: string | number;
-    readonly [field: string]: unknown;
-  };
-  readonly [field: string]: unknown;
+  readonly favorite: boolean;
+  readonly like?: unknown;
+  readonly 'user-event': UserEventDto;
 }
 
-export type UserContactSlot = UserContactRecord | null;
+/** A contact, or the empty slot of one left out while loading. */
+export type UserContactSlot = UserContactDto | null;
 
 export interface GroupedContacts {
   readonly favorite: readonly UserContactSlot[];
@@ -31,56 +58,198 @@ export interface GroupedContacts {
 
 const PAGE_LENGTH = 100;
 const FOR_GOOD = Number.MAX_SAFE_INTEGER;
+/** How long after the start and after each reader the list is read again. */
+const REFRESH_DELAY = TimeInterval.second;
 
-const timeOf = (slot: UserContactRecord) => {
-  const timestamp = slot['user-event']?.timestamp;
-  return timestamp === undefined ? 0 : new Date(timestamp).getTime() || 0;
-};
-
-/** Favourites first, then the latest conversation first; an empty slot stays where it is. */
-export function compareContacts(a: UserContactSlot, b: UserContactSlot): number {
-  if (a === null || b === null) return 0;
-  if (Boolean(a.favorite) !== Boolean(b.favorite)) return a.favorite ? -1 : 1;
-  return timeOf(b) - timeOf(a);
-}
-
-function grouped(items: readonly UserContactSlot[]): GroupedContacts {
-  const all = [...items].sort(compareContacts);
-  const leading = all.findIndex((slot) => slot?.favorite !== true);
-  const split = leading < 0 ? all.length : leading;
-  return { favorite: all.slice(0, split), usual: all.slice(split), all };
-}
-
-const pageOf = (body: unknown): UserContactSlot[] =>
-  Array.isArray(body) ? (body as UserContactSlot[]) : [];
-
+export const EVENT_ADDED = 'event.users.events.added';
+export const EVENT_STALED = 'event.users.events.staled';
+export const EVENT_REMOVED = 'event.users.events.removed';
 export const FAVORITE_ADDED = 'event.users.contacts.favorite.added';
 export const FAVORITE_REMOVED = 'event.users.contacts.favorite.removed';
 
-/** What the contacts list hears from the user's events inbox. */
-export type ContactsInbox = Pick<EventsInbox, 'events'>;
+/** The kind of user event the contacts list is made of. */
+const MESSAGE = 'message';
 
-const contactIdOf = (payload: unknown): string | undefined => {
-  const id = (payload as Record<string, unknown> | null | undefined)?.['contact-id'];
-  return typeof id === 'string' && id !== '' ? id : undefined;
+/** A contact element of the server's answer as the list keeps it. */
+export function mapUserContactJsonToUserContactDto(json: unknown): UserContactDto {
+  const element = objectOr(json) ?? {};
+  return {
+    'user-id': element['user-id'] as string,
+    favorite: element.favorite === true,
+    like: element.like,
+    'user-event': mapUserEventJsonToUserEventDto(element['user-event']),
+  };
+}
+
+const timeOf = (contact: UserContactDto) =>
+  utcTimestamp(contact['user-event'].timestamp).getTime() || 0;
+
+/** Favourites first, each group by its latest event first; an empty slot equals anything. */
+export function insertComparator(a: UserContactSlot, b: UserContactSlot): number {
+  if (a === null || b === null) return 0;
+  if (a.favorite === b.favorite) return timeOf(b) - timeOf(a);
+  return a.favorite ? -1 : 1;
+}
+
+/**
+ * The contacts in their order, the empty slots after them: an empty slot equals anything, so
+ * sorting slots and contacts together would leave contacts out of order around it.
+ */
+function grouped(items: readonly UserContactSlot[]): GroupedContacts {
+  const contacts = items.filter((slot) => slot !== null).sort(insertComparator);
+  const all = [...contacts, ...items.filter((slot) => slot === null)];
+  const split = contacts.findIndex((contact) => !contact.favorite);
+  if (split < 0) return { favorite: all, usual: [], all };
+  return { favorite: all.slice(0, split), usual: all.slice(split), all };
+}
+
+/** The list without every contact of the user, with the contact at its sorted place. */
+export function reinsert(items: readonly UserContactSlot[], contact: UserContactDto) {
+  const rest = items.filter((slot) => slot?.['user-id'] !== contact['user-id']);
+  return binaryInsert(rest, contact, insertComparator);
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && String(a) === String(b);
+
+const seenWhere = (
+  items: readonly UserContactSlot[],
+  match: (contact: UserContactDto) => boolean,
+) =>
+  items.map((slot) =>
+    slot && match(slot)
+      ? { ...slot, 'user-event': { ...slot['user-event'], stale: true, stack: 0 } }
+      : slot,
+  );
+
+const withoutEvent = (items: readonly UserContactSlot[], eventId: unknown) =>
+  items.filter((slot) => !sameId(slot?.['user-event']['event-id'], eventId));
+
+type Payload = Readonly<Record<string, unknown>>;
+type Change = (items: readonly UserContactSlot[]) => UserContactSlot[];
+
+function favoriteChange(payload: Payload, favorite: boolean): Change {
+  return (items) => {
+    const contact = items.find((slot) => sameId(slot?.['user-id'], payload['contact-id']));
+    return contact ? reinsert(items, { ...contact, favorite }) : [...items];
+  };
+}
+
+function addedChange(payload: Payload): Change {
+  const event = mapUserEventJsonToUserEventDto(payload);
+  const userId = event['user-id'];
+  return (items) => {
+    const existing = items.find((slot) => slot?.['user-id'] === userId);
+    return reinsert(items, {
+      'user-id': userId,
+      favorite: existing?.favorite ?? false,
+      'user-event': event,
+    });
+  };
+}
+
+const realtimeChanges: readonly (readonly [string, boolean, (payload: Payload) => Change])[] = [
+  [EVENT_ADDED, true, addedChange],
+  [
+    EVENT_STALED,
+    true,
+    (payload) => (items) =>
+      seenWhere(items, (contact) => sameId(contact['user-event']['user-id'], payload['user-id'])),
+  ],
+  [EVENT_REMOVED, true, (payload) => (items) => withoutEvent(items, payload['event-id'])],
+  [FAVORITE_ADDED, false, (payload) => favoriteChange(payload, true)],
+  [FAVORITE_REMOVED, false, (payload) => favoriteChange(payload, false)],
+];
+
+/** What the contacts list hears from the user's events inbox. */
+export type ContactsInbox = Pick<EventsInbox, 'events' | 'realtimeDataShouldBeInvalidated'>;
+
+const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status;
+
+const elementsOf = (body: unknown): Payload[] => {
+  const contacts = objectOr(body)?.contacts;
+  return Array.isArray(contacts) ? contacts.map((element) => objectOr(element) ?? {}) : [];
 };
 
-const withFavorite = (items: readonly UserContactSlot[], contactId: string, favorite: boolean) =>
-  items.map((slot) => (slot?.['user-id'] === contactId ? { ...slot, favorite } : slot));
-
-/** The signed-in user's contacts list, read in pages of a hundred. */
+/** The signed-in user's contacts, read in pages of a hundred and kept current by its events. */
 export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
   static shared = singleton((userId: string) => new UserContactsDataModel(userId));
 
   readonly groupedData: Observable<GroupedContacts>;
 
+  private readonly readerArrivals = new Subject<void>();
+  private readonly refreshes = new Subject<void>();
+
   constructor(
     readonly userId: string,
     private readonly api: () => Api = () => Api.shared(),
     private readonly inbox: () => ContactsInbox = () => EventsInbox.shared(userId),
+    private readonly profileCaches?: ProfileCaches,
   ) {
     super('users.contacts', userId, FOR_GOOD, PAGE_LENGTH);
     this.groupedData = this.data().pipe(map(grouped));
+  }
+
+  /** The start and every reader are followed, a second later, by a fresh read of the list. */
+  override start(subscription: Subscription): void {
+    super.start(subscription);
+    subscription.add(
+      merge(
+        timer(REFRESH_DELAY),
+        this.readerArrivals.pipe(mergeMap(() => timer(REFRESH_DELAY))),
+        this.inbox().realtimeDataShouldBeInvalidated,
+      ).subscribe(() => this.refreshes.next()),
+    );
+  }
+
+  override data(): Observable<UserContactSlot[]> {
+    return defer(() => {
+      this.readerArrivals.next();
+      return super.data();
+    });
+  }
+
+  /** The attendee's event shows as seen, with no request; nothing while no list is cached. */
+  stale(attendeeId: string): void {
+    const entry = this.getState();
+    if (entry === undefined) return;
+    const seen = seenWhere(entry.data, (contact) => contact['user-id'] === attendeeId);
+    this.setState(seen, entry.expiration);
+  }
+
+  /** The event shows as seen at once; a refused request shows it unseen again. */
+  read(eventId: number | string): Single<void> {
+    return this.optimistically(
+      (items) => seenWhere(items, (contact) => sameId(contact['user-event']['event-id'], eventId)),
+      () =>
+        requestApi(this.api().users.events.put as unknown as ApiCall, this.userId, eventId, {
+          stale: true,
+        }),
+    );
+  }
+
+  /** The contact of the event leaves the list at once; a refused request brings it back. */
+  delete(eventId: number | string): Single<void> {
+    return this.optimistically(
+      (items) => withoutEvent(items, eventId),
+      () => requestApi(this.api().users.events.delete as unknown as ApiCall, this.userId, eventId),
+    );
+  }
+
+  /** Seeds the pages from a stored copy unless the list is cached, fresh or not. */
+  override setStateIfNotFilled(
+    items: UserContactSlot[],
+    ...rest: [] | [number | undefined] | [unknown, number | undefined]
+  ): Single<boolean> {
+    const ttl = rest.length === 2 ? rest[1] : rest[0];
+    return Single.defer(() => {
+      if (this.getRawState()?.[this.getKeyForModelOptions()] !== undefined) {
+        return Single.just(true);
+      }
+      // The copy is the phone's own, so its lifetime runs on the phone's clock.
+      this.fill(items, undefined, Date.now(), ttl);
+      return Single.just(false);
+    });
   }
 
   /** Marks the contact a favourite on the server; the list follows the server's event. */
@@ -92,27 +261,70 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
     return this.patchFavorite(contactId, false);
   }
 
+  protected override shouldRefreshData(): Observable<() => boolean> {
+    return this.refreshes.pipe(map(() => () => true));
+  }
+
   protected override dataUpdates(
     currentState: CurrentState<UserContactSlot[], unknown>,
   ): Observable<DataUpdate<UserContactSlot[], unknown>> {
-    const flagged = (label: string, favorite: boolean) =>
-      this.inbox()
-        .events(label)
-        .pipe(
-          map(contactIdOf),
-          filter((contactId) => contactId !== undefined),
-          map((contactId) => ({ contactId, favorite })),
-        );
-    return merge(flagged(FAVORITE_ADDED, true), flagged(FAVORITE_REMOVED, false)).pipe(
-      concatMap(({ contactId, favorite }) =>
-        currentState().pipe(
-          take(1),
-          // A list not read yet gets the flag with its first load.
-          filter((entry) => entry !== undefined),
-          map((entry) => ({ data: withFavorite(entry.data, contactId, favorite), ttl: FOR_GOOD })),
+    const inbox = this.inbox();
+    return merge(
+      ...realtimeChanges.map(([label, messagesOnly, change]) =>
+        inbox.events(label).pipe(
+          map((payload) => objectOr(payload) ?? {}),
+          filter((payload) => !messagesOnly || payload.type === MESSAGE),
+          concatMap((payload) =>
+            currentState().pipe(
+              take(1),
+              filter((entry) => entry !== undefined),
+              map((entry) => ({ data: change(payload)(entry.data), ttl: FOR_GOOD })),
+            ),
+          ),
         ),
       ),
     );
+  }
+
+  protected override getActualItems(
+    count: number,
+    offset: number,
+  ): Single<PageLoad<UserContactSlot>> {
+    return requestApi(this.api().users.contacts.items.get as unknown as ApiCall, this.userId, {
+      omit: offset,
+      select: count,
+    }).pipe(
+      catchErrorInSingle((error: unknown) =>
+        statusOf(error) === 400 ? Single.just(null) : Single.error<null>(error),
+      ),
+      switchMapSingle((body) => this.settled(elementsOf(body))),
+      mapSingle((items) => ({ items, ttl: 0 })),
+    );
+  }
+
+  /** The page in the server's order, a suspended or unreadable user as an empty slot. */
+  private settled(elements: readonly Payload[]): Single<UserContactSlot[]> {
+    const contacts = elements.map(mapUserContactJsonToUserContactDto);
+    const users = elements.map((element, index) => ({
+      userId: contacts[index]['user-id'],
+      profile: objectOr(element['user-profile']) as EmbeddedProfile | undefined,
+    }));
+    return settleEmbeddedProfiles(this.userId, users, this.profileCaches).pipe(
+      mapSingle((kept) => contacts.map((contact, index) => (kept[index] ? contact : null))),
+    );
+  }
+
+  private optimistically(change: Change, request: () => Single<unknown>): Single<void> {
+    return Single.defer(() => {
+      const pending = this.addOptimisticStateTransformation(change);
+      return request().pipe(
+        tapSingle(
+          () => pending.commit(),
+          () => pending.reject(),
+        ),
+        mapSingleTo(undefined),
+      );
+    });
   }
 
   private patchFavorite(contactId: string, favorite: boolean): Single<void> {
@@ -122,15 +334,5 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
       contactId,
       { favorite },
     ).pipe(mapSingleTo(undefined));
-  }
-
-  protected override getActualItems(
-    count: number,
-    offset: number,
-  ): Single<PageLoad<UserContactSlot>> {
-    return requestApi(this.api().users.contacts.get as unknown as ApiCall, this.userId, {
-      select: count,
-      omit: offset,
-    }).pipe(mapSingle((body) => ({ items: pageOf(body), ttl: FOR_GOOD })));
   }
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
+import { contactJson, contactsBody } from '../../../../test/dialogs/contactFixtures';
 import { json } from '../../../../test/http/jsonReply';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
@@ -29,12 +30,7 @@ const Chat = () => <Text>chat</Text>;
 let users = 0;
 
 const favorites = Array.from({ length: 10 }, (_, index) => `f${index}`);
-const contact = (id: string, favorite: boolean) => ({
-  'user-id': id,
-  favorite,
-  like: false,
-  'user-event': { timestamp: '2026-01-01T00:00:00Z' },
-});
+const contact = (id: string, favorite: boolean) => contactJson(id, { favorite });
 
 beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
 afterAll(() => jest.restoreAllMocks());
@@ -44,7 +40,7 @@ beforeEach(() => {
   api.server.respond(({ method, url }) => {
     if (method === 'PATCH') return { status: 204 };
     return url.includes('/contacts')
-      ? json([...favorites.map((id) => contact(id, true)), contact('new', false)])
+      ? json(contactsBody(...favorites.map((id) => contact(id, true)), contact('new', false)))
       : json({}, 404);
   });
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
+import { contactDto } from '../../../../test/dialogs/contactFixtures';
 import type { GroupedContacts } from '../../../components/dialogs/contacts/UserContactsDataModel';
 import { Result, Single } from '../../../core/single';
 import { UserRelations } from '../../relations/UserRelations';
@@ -7,10 +8,9 @@ import { favoriteContactIds } from './favoriteContactIds';
 import { UserFavoriteContacts } from './UserFavoriteContacts';
 
 const grouped = (count: number): GroupedContacts => {
-  const favorite = Array.from({ length: count }, (_, index) => ({
-    'user-id': `f${index}`,
-    favorite: true,
-  }));
+  const favorite = Array.from({ length: count }, (_, index) =>
+    contactDto(`f${index}`, { favorite: true }),
+  );
   return { favorite: [...favorite, null], usual: [], all: favorite };
 };
 
