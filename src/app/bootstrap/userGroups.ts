@@ -6,7 +6,9 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
+import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
@@ -192,7 +194,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserTogglesDataModel', service: UserTogglesDataModel },
   { member: 'UserTagsDataModelUpdater', service: UserTagsDataModelUpdater },
   { member: 'UserTagsDataModel', service: UserTagsDataModel },
-  'UserEventsDataModel',
+  { member: 'UserEventsDataModel', service: UserEventsDataModel },
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
   'LettersOutbox',
   'LetterDataModel',
@@ -211,7 +213,7 @@ const groupD = groupTable(USER_ID, [
   'VideoInviteSuspender',
   'InvitesToVideochatReceivedTracker',
   'MessageReader',
-  'UserContacts',
+  { member: 'UserContacts', service: UserContacts },
   'ChatOnboardingResolver',
   'ChatOnboardingTracker',
   'CreditsFastBuyBannerResolver',
