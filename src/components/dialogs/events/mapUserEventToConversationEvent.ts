@@ -1,6 +1,11 @@
 import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
-import type { ConversationEvent, PreviewContent } from '../contacts/ConversationEvent';
-import { readReference } from '../messages/contentReference';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+  type HolidayType,
+  type PreviewContent,
+} from '../contacts/ConversationEvent';
+import { mapLetterAttachmentDtoToLetterAttachment } from '../letters/mapLetterAttachmentDtoToLetterAttachment';
 import { MessageType } from '../messages/MessageType';
 import { parseAstroCompatibilityText } from '../messages/parseAstroCompatibilityText';
 import { SystemMessageType } from '../messages/SystemMessageType';
@@ -11,34 +16,40 @@ type Fields = Readonly<Record<string, unknown>>;
 const record = (value: unknown): Fields =>
   typeof value === 'object' && value !== null ? (value as Fields) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const present = (value: unknown) => value !== undefined && value !== null;
+const dateOf = (value: unknown) => new Date(value as string | number);
+const dateWhenPresent = (value: unknown) => (present(value) ? dateOf(value) : undefined);
+const clientUserId = (value: unknown) =>
+  value === undefined ? '' : serverUserIdToUserId(value as string | number);
 
-// Each kind of user event and the conversation kind it shows as; two names differ.
-const conversationTypes: Readonly<Record<string, string>> = {
-  [UserEventType.ChatRequest]: 'invitation',
-  [UserEventType.MessageFromContact]: 'message-in-chat',
-  [UserEventType.VideoBoostAutocall]: 'invitation.video',
-  [UserEventType.Concierge]: 'concierge',
-  [UserEventType.EmailRecommendation]: 'recommendation.letter',
-  [UserEventType.LetterRecommendation]: 'letters.recommendations',
-  [UserEventType.RouletteMatch]: 'roulette',
-  [UserEventType.VideoInvitation]: 'invitation.video',
-  [UserEventType.AudioCallInvite]: 'invitation.audio.call',
-  [UserEventType.FavoriteContactsRecommendation]: 'recommendation.contacts.favorite',
-  [UserEventType.VideoInvitationFromContact]: 'invitation.video.contact',
-  [UserEventType.BirthdayPresentRecommendation]: 'recommendation.presents.birthday',
-  [UserEventType.HolidayPresentRecommendation]: 'recommendation.holiday.present',
-  [UserEventType.Present]: 'present',
-  [UserEventType.FreeCheerBannerAvailable]: 'cheers.freegift.popup.available',
-  [UserEventType.TaleInvitation]: 'invitation.tale',
-  [UserEventType.PromoBenefitsIssued]: 'promo.offers.benefits.issued',
+// Each kind of user event and the kind of row it shows as.
+const conversationTypes: Readonly<Record<UserEventType, ConversationEventType>> = {
+  [UserEventType.ChatRequest]: ConversationEventType.ChatRequest,
+  [UserEventType.MessageFromContact]: ConversationEventType.MessageInChat,
+  [UserEventType.VideoBoostAutocall]: ConversationEventType.VideoInvitation,
+  [UserEventType.Concierge]: ConversationEventType.Concierge,
+  [UserEventType.EmailRecommendation]: ConversationEventType.EmailRecommendation,
+  [UserEventType.LetterRecommendation]: ConversationEventType.LetterRecommendation,
+  [UserEventType.RouletteMatch]: ConversationEventType.RouletteMatch,
+  [UserEventType.VideoInvitation]: ConversationEventType.VideoInvitation,
+  [UserEventType.AudioCallInvite]: ConversationEventType.AudioCallInvite,
+  [UserEventType.FavoriteContactsRecommendation]:
+    ConversationEventType.FavoriteContactsRecommendation,
+  [UserEventType.VideoInvitationFromContact]: ConversationEventType.VideoInvitationFromContact,
+  [UserEventType.BirthdayPresentRecommendation]:
+    ConversationEventType.BirthdayPresentRecommendation,
+  [UserEventType.HolidayPresentRecommendation]: ConversationEventType.HolidayPresentRecommendation,
+  [UserEventType.Present]: ConversationEventType.Present,
+  [UserEventType.FreeCheerBannerAvailable]: ConversationEventType.FreeCheerBannerAvailable,
+  [UserEventType.TaleInvitation]: ConversationEventType.TaleInvitation,
+  [UserEventType.PromoBenefitsIssued]: ConversationEventType.PromoBenefitsIssued,
 };
 
-// The kinds whose row previews a message.
-const withMessage = new Set<string>([
-  UserEventType.ChatRequest,
-  UserEventType.MessageFromContact,
-  UserEventType.Concierge,
-]);
+const holidayTypes: Readonly<Record<string, HolidayType>> = {
+  NewYear: 'new-year',
+  ValentinesDay: 'saint-valentine',
+  WomensDay: 'women-day',
+};
 
 const zonelessTime =
   /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d+)?$/;
@@ -46,7 +57,7 @@ const zonelessTime =
 /** A time without a zone is the server's UTC; any other form is read as the platform reads it. */
 export function utcTimestamp(value: unknown): Date {
   if (typeof value === 'string' && zonelessTime.test(value)) return new Date(`${value}Z`);
-  return new Date(value as string | number);
+  return dateOf(value);
 }
 
 const referenceKinds: Readonly<Record<string, MessageType>> = {
@@ -57,74 +68,134 @@ const referenceKinds: Readonly<Record<string, MessageType>> = {
   sticker: MessageType.Sticker,
 };
 
-const systemKinds = new Set<string>([
-  SystemMessageType.QuizResults,
-  SystemMessageType.CallMissed,
-  SystemMessageType.LetterRecommendation,
-  SystemMessageType.CallHappened,
-]);
+/** "kind:name:rest" names "name"; "kind:///name" names "name" as the message records write it. */
+function referenced(reference: string): { kind: string; basename: string } {
+  const wide = reference.indexOf(':///');
+  if (wide >= 0) return { kind: reference.slice(0, wide), basename: reference.slice(wide + 4) };
+  const [kind, basename = ''] = reference.split(':');
+  return { kind, basename };
+}
 
-function letterOf(event: UserEvent, meta: Fields): Fields {
+type Content = Omit<PreviewContent, 'tag'>;
+
+function systemContent(systemType: unknown, meta: Fields): Content | undefined {
+  const system = (content: Fields): Content => ({ type: MessageType.System, content });
+  switch (systemType) {
+    case SystemMessageType.QuizResults: {
+      const quiz = record(meta.interactive);
+      return system({
+        type: SystemMessageType.QuizResults,
+        questionsCount: quiz['questions-count'],
+        matchedCount: quiz['matched-count'],
+        quizId: quiz.id,
+      });
+    }
+    case SystemMessageType.CallMissed:
+      return system({
+        type: SystemMessageType.CallMissed,
+        missedAt: dateWhenPresent(meta['missed-timestamp']),
+        callType: meta['call-type'],
+      });
+    case SystemMessageType.LetterRecommendation:
+      return system({ type: SystemMessageType.LetterRecommendation });
+    case SystemMessageType.CallHappened:
+      return system({
+        type: SystemMessageType.CallHappened,
+        startedAt: dateWhenPresent(meta['call-started-timestamp']),
+        finishedAt: dateWhenPresent(meta['call-finished-timestamp']),
+        callType: meta['call-type'],
+      });
+    default:
+      return undefined;
+  }
+}
+
+function letterOf(event: UserEvent, letterMeta: Fields): Content {
   const payload = record(event.payload);
-  const sender = payload['sender-id'];
-  const recipient = payload['recipient-id'];
-  const cover = meta.cover;
+  const sender = clientUserId(payload['sender-id']);
+  const recipient = clientUserId(payload['recipient-id']);
+  const cover = letterMeta.cover;
+  const attachments = Array.isArray(letterMeta.attachments) ? letterMeta.attachments : [];
   return {
-    id: String(meta.letter),
-    sender: sender === undefined ? '' : serverUserIdToUserId(sender as string | number),
-    recipient: recipient === undefined ? '' : serverUserIdToUserId(recipient as string | number),
-    text: text(payload.text),
-    attachments: [],
-    cover: typeof cover === 'string' ? cover : text(record(cover).url),
-    timestamp: new Date(event.timestamp as string | number),
-    introductory: Boolean(meta.introductory),
-    free: Boolean(meta.free),
+    type: MessageType.Letter,
+    content: {
+      id: String(letterMeta.letter),
+      sender,
+      recipient,
+      text: text(payload.text),
+      attachments: attachments
+        .map((attachment) =>
+          mapLetterAttachmentDtoToLetterAttachment(attachment, sender, recipient),
+        )
+        .filter(present),
+      cover: typeof cover === 'string' ? cover : text(record(cover).url),
+      // The row's own rule, so that a letter shows the same time as the row it is in.
+      timestamp: utcTimestamp(event.timestamp),
+      introductory: Boolean(letterMeta.introductory),
+      free: Boolean(letterMeta.free),
+    },
   };
 }
 
-/** What a row shows of the event's message. */
-export function mapUserEventToMessageContent(event: UserEvent): PreviewContent | undefined {
+function chosenContent(event: UserEvent): Content | undefined {
   const payload = record(event.payload);
   const meta = record(payload.meta);
-  const tag = text(payload.tag);
-  const systemType = meta.systemType;
   // A message from another realm carries its letter in the message as it arrived.
-  const originMeta = record(record(record(record(meta.realmData).origin).content).meta);
-  const letterMeta = Object.keys(originMeta).length > 0 ? originMeta : meta;
-  if (meta['dialogs-theme'] !== undefined) {
-    return { tag, type: MessageType.DialogsThemesUpdatedMessage, content: text(payload.text) };
+  const origin = record(record(meta.realmData).origin).content;
+  const letterMeta = present(origin) ? record(record(origin).meta) : meta;
+  if (present(meta['dialogs-theme'])) {
+    return { type: MessageType.DialogsThemesUpdatedMessage, content: text(payload.text) };
   }
   if (meta.messageReaction) {
     return {
-      tag,
       type: MessageType.MessageReaction,
       content: { emoji: text(record(payload.reaction).emoji) },
     };
   }
   if (meta['wink-template'] === 'games.tales.opened') {
-    return { tag, type: MessageType.TalesOpenedMessage, content: text(payload.text) };
+    return { type: MessageType.TalesOpenedMessage, content: text(payload.text) };
+  }
+  if (present(meta['exo-metaverse-date-reminder'])) {
+    const space = record(record(meta['exo-metaverse-date-reminder'])['spacial-space']);
+    return {
+      type: MessageType.MetaverseDateReminder,
+      content: { location: space.name, url: space.url },
+    };
+  }
+  if (present(meta['exo-metaverse-date'])) {
+    const date = record(meta['exo-metaverse-date']);
+    return {
+      type: MessageType.MetaverseDate,
+      content: {
+        start: dateOf(date['date-time-start']),
+        end: dateOf(date['date-time-end']),
+        location: record(date['spacial-space']).name,
+      },
+    };
   }
   if (event.type === UserEventType.Concierge) {
-    return { tag, type: MessageType.HTML, content: text(payload.text) };
+    return { type: MessageType.HTML, content: text(payload.text) };
   }
-  if (typeof systemType === 'string' && systemKinds.has(systemType)) {
-    return { tag, type: MessageType.System, content: { type: systemType } };
-  }
-  if (letterMeta.letter !== undefined && letterMeta.letter !== null) {
-    return { tag, type: MessageType.Letter, content: letterOf(event, letterMeta) };
-  }
+  const system = systemContent(meta.systemType, meta);
+  if (system) return system;
+  if (present(letterMeta.letter)) return letterOf(event, letterMeta);
   if (typeof payload.reference === 'string') {
-    const { kind, basename } = readReference(payload.reference);
+    const { kind, basename } = referenced(payload.reference);
     const type = Object.hasOwn(referenceKinds, kind) ? referenceKinds[kind] : undefined;
-    return type === undefined ? undefined : { tag, type, content: { basename } };
+    return type === undefined ? undefined : { type, content: { basename } };
   }
   return {
-    tag,
     type: MessageType.Text,
     content: parseAstroCompatibilityText(
       typeof payload.text === 'string' ? payload.text : undefined,
     ).text,
   };
+}
+
+/** What a row shows of the event's message. */
+export function mapUserEventToMessageContent(event: UserEvent): PreviewContent | undefined {
+  const chosen = chosenContent(event);
+  return chosen && { tag: text(record(event.payload).tag), ...chosen };
 }
 
 const winkSubTypes: Readonly<Record<string, string>> = {
@@ -177,20 +248,38 @@ function messageFields(event: UserEvent): Fields {
   };
 }
 
-function contentData(event: UserEvent): Fields {
+// The kinds whose row previews a message.
+const withMessage = new Set<string>([
+  UserEventType.ChatRequest,
+  UserEventType.MessageFromContact,
+  UserEventType.Concierge,
+]);
+
+/** The kind of row and what that kind shows of the event. */
+export function mapUserEventToConversationEventContentData(event: UserEvent): Fields {
   const payload = record(event.payload);
   const meta = record(payload.meta);
   if (payload.type === 'letters.recommendations' || meta.type === 'letters.recommendations') {
-    return { type: 'letters.recommendations' };
+    return { type: ConversationEventType.LetterRecommendation };
   }
   const kind = event.type;
   if (kind === undefined || !Object.hasOwn(conversationTypes, kind)) return {};
   const type = conversationTypes[kind];
   if (withMessage.has(kind)) return { type, ...messageFields(event) };
-  if (kind === UserEventType.VideoInvitation) {
-    return { type, ...(meta.recommended !== undefined && { recommended: meta.recommended }) };
+  switch (kind) {
+    case UserEventType.VideoInvitation:
+      return { type, ...(meta.recommended !== undefined && { recommended: meta.recommended }) };
+    case UserEventType.HolidayPresentRecommendation: {
+      const holiday = event.holiday ?? '';
+      return {
+        type,
+        ...(Object.hasOwn(holidayTypes, holiday) && { holidayType: holidayTypes[holiday] }),
+        userIds: event.userIds ?? [],
+      };
+    }
+    default:
+      return { type };
   }
-  return { type };
 }
 
 /** The row of a user event: who, when, how many unread, and what it previews. */
@@ -203,8 +292,20 @@ export function mapUserEventToConversationEvent(event: UserEvent): ConversationE
     attendeeId: event['user-id'] ?? '',
     timestamp: utcTimestamp(event.timestamp),
     unreadEventsCount: stack !== 0 ? stack : event.stale ? 0 : 1,
-    ...contentData(event),
+    ...mapUserEventToConversationEventContentData(event),
     ...(meta.realmData !== undefined && { realmData: meta.realmData }),
     ...(meta.systemType !== undefined && { systemType: meta.systemType }),
   } as ConversationEvent;
+}
+
+/** A cheer paid with bonuses that the user has not seen yet. */
+export function cheerPaidByBonusesIsUnread(event: ConversationEvent): boolean {
+  const billing = event['billing-info'];
+  return (
+    event.type !== ConversationEventType.Concierge &&
+    event.content?.type === MessageType.Cheer &&
+    billing?.type === 'bonuses' &&
+    Boolean(billing.price) &&
+    event.unreadEventsCount !== 0
+  );
 }
