@@ -9,6 +9,7 @@ import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
+import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
@@ -212,7 +213,7 @@ const groupD = groupTable(USER_ID, [
   'VideoInviteDismissedCounter',
   'VideoInviteSuspender',
   'InvitesToVideochatReceivedTracker',
-  'MessageReader',
+  { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },
   'ChatOnboardingResolver',
   'ChatOnboardingTracker',
