@@ -1,0 +1,38 @@
+import { type Fields, objectOr } from './fields';
+import { type UserEvent, UserEventType } from './UserEvent';
+
+/** A realm code the message carries; empty or missing means the user's own realm. */
+export const realmOf = (message: Fields): unknown =>
+  message.__realm === undefined || message.__realm === null || message.__realm === ''
+    ? undefined
+    : message.__realm;
+
+/** Where a message of another realm came from, for the features that answer it. */
+export const realmData = (realm: unknown, type: string, message: Fields) => ({
+  realm,
+  origin: { type, content: message },
+});
+
+/** The fields with a value; so that absent fields stay absent. */
+export function defined(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** A chat request already seen, made from a message that is not in the user's event lists. */
+export function invitationEvent(
+  message: Fields,
+  sender: unknown,
+  recipient: unknown,
+  payload: Fields,
+): UserEvent {
+  return {
+    'event-id': (message.id as number | string | undefined) ?? 0,
+    'holder-id': recipient as string,
+    'user-id': sender as string,
+    timestamp: String(message.timestamp),
+    stale: true,
+    stack: 1,
+    type: UserEventType.ChatRequest,
+    payload: { ...payload, meta: objectOr(payload.meta) ?? {} },
+  };
+}
