@@ -19,7 +19,6 @@ import { creditsAccountResources } from './resources/creditsAccountResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
-import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
 import { preferenceResources } from './resources/preferenceResources';
@@ -96,7 +95,6 @@ export class DevServer {
       verificationResources(),
       preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
-      userEventResources(),
       searchTokenResources(),
       winkResources(world),
     ];
