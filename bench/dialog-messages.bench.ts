@@ -4,12 +4,11 @@ import { binaryInsert } from '../src/core/collections/lists';
 import { DELIVERY_STATUS, type MessageDto } from '../src/components/dialogs/messages/MessageDto';
 import { MessagesAdapterModel } from '../src/components/dialogs/messages/MessagesAdapterModel';
 import { MessagesModel, getId } from '../src/components/dialogs/messages/MessagesModel';
+import { medianMicroseconds } from './medianMicroseconds';
 import { report } from './report';
 
 const USER = '1042';
 const ATTENDEE = '2077';
-const ROUNDS = 5000;
-const WARM_UP = 1000;
 const START = 1_700_000_000_000;
 
 /** A dialog's history as the server gives it: texts, media and cheers, both ways, some paid. */
@@ -58,37 +57,6 @@ const accepted = (round: number): MessageDto => ({
 });
 
 const newestFirst = (a: MessageDto, b: MessageDto) => (b.timestamp ?? 0) - (a.timestamp ?? 0);
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
-
-interface Contender {
-  /** What sets a round up, not timed. */
-  readonly before?: (round: number) => void;
-  /** The work timed in a round. */
-  readonly measured: (round: number) => void;
-  /** What puts things back after it, not timed. */
-  readonly after?: (round: number) => void;
-}
-
-/**
- * The median time of each contender in microseconds. Rounds alternate between them, so that
- * the load of a shared machine weighs on both alike.
- */
-function medianMicroseconds(...contenders: Contender[]): number[] {
-  const times = contenders.map((): number[] => []);
-  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    contenders.forEach(({ before, measured, after }, at) => {
-      before?.(round);
-      // The test environment's clock counts whole milliseconds; the process clock, nanoseconds.
-      const started = process.hrtime.bigint();
-      measured(round);
-      const took = Number(process.hrtime.bigint() - started);
-      after?.(round);
-      if (round >= WARM_UP) times[at].push(took / 1000);
-    });
-  }
-  return times.map(median);
-}
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -81,8 +81,18 @@ export function mapUserContactJsonToUserContactDto(json: unknown): UserContactDt
   };
 }
 
-const timeOf = (contact: UserContactDto) =>
-  utcTimestamp(contact['user-event'].timestamp).getTime() || 0;
+// Events are never changed in place, so each one's time is read once however often it is sorted.
+const eventTimes = new WeakMap<object, number>();
+
+function timeOf(contact: UserContactDto): number {
+  const event = contact['user-event'];
+  let time = eventTimes.get(event);
+  if (time === undefined) {
+    time = utcTimestamp(event.timestamp).getTime() || 0;
+    eventTimes.set(event, time);
+  }
+  return time;
+}
 
 /** Favourites first, each group by its latest event first; an empty slot equals anything. */
 export function insertComparator(a: UserContactSlot, b: UserContactSlot): number {
