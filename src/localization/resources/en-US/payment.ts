@@ -75,9 +75,9 @@ const messages: NamespaceResources = {
     'You have an active chat with {name}. Please continue communicating via messages',
   '/shop-info/cards-payment-method-title': 'Card',
   '/shop-info/google-payment-method-title': 'Google',
-  '/subscription/on-hold-banner-title': 'Your subscription is on hold',
+  '/subscription/on-hold-banner-title': 'Your subscription is inactive now!',
   '/subscription/on-hold-banner-google-description':
-    'To get membership bonuses go to the Google Play subscription settings and fix your payment method',
+    'To get membership bonuses go to the Google Play subscription settings and fix your payment method.',
   '/agreements/processed-by': 'Payments are processed by {processedByShort}',
   '/agreements/processed-by-short':
     '{region, select, NorthAmerica {{providerTarvikNetworks}} USA {{providerTarvikNetworks}} AsiaPacific {{queldaSolutions}} other {{tarvikNetworks}}}',
