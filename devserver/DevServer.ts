@@ -19,7 +19,7 @@ import { creditsAccountResources } from './resources/creditsAccountResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
-import { autoBuyResources } from './resources/autoBuyResources';
+import { userEventResources } from './resources/userEventResources';
 import { searchTokenResources } from './resources/searchTokenResources';
 import { preferenceResources } from './resources/preferenceResources';
 import { accountResources } from './resources/accountResources';
@@ -90,11 +90,11 @@ export class DevServer {
       localizationResources(),
       allowanceResources(),
       creditsAccountResources(world.hub),
-      autoBuyResources(world.hub),
       packageResources(),
       verificationResources(),
       preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
+      userEventResources(),
       searchTokenResources(),
       winkResources(world),
     ];
