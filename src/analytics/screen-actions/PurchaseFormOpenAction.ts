@@ -30,8 +30,11 @@ export interface PurchasePreloadStatus {
 }
 
 export interface PurchaseFormOpenDetails {
-  /** The source action of the refill's payment reason, such as "menu.purchase-button.click". */
-  readonly sourceAction: string;
+  /**
+   * The source action of the refill's payment reason, such as "menu.purchase-button.click";
+   * absent for a reason that has none.
+   */
+  readonly sourceAction?: string;
   readonly preloadStatus: PurchasePreloadStatus;
   readonly pavoInitializationRequired: boolean;
   readonly [field: string]: unknown;
@@ -147,7 +150,7 @@ ActionsToMetricsMapper.shared().registerMapping<Purchase>(PurchaseFormOpenAction
   tags: {
     team,
     applicationStartup: (purchase) =>
-      startupSources.has(purchase.details.sourceAction) ? 'true' : undefined,
+      startupSources.has(purchase.details.sourceAction ?? '') ? 'true' : undefined,
     success: succeededWithPavo,
     'source-action': detail('sourceAction'),
     manual: (purchase) => String(purchase.details.sourceAction).split('.').at(-1) === 'click',

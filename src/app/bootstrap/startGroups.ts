@@ -49,6 +49,7 @@ import { AnotherProductInviteOpener } from '../../routing/another-product-invite
 import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
+import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
 import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
 import { AgeVerification } from '../../users/verification/AgeVerification';
@@ -130,7 +131,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
   { member: 'UserProfileViewingTracker', service: UserProfileViewingTracker },
   { member: 'AnotherProductInviteOpener', service: AnotherProductInviteOpener },
-  'BalanceRefillingTracker',
+  { member: 'BalanceRefillingTracker', service: BalanceRefillingTracker },
   { member: 'NavigationTracker', service: NavigationTracker },
   // The application-wide feed tracker, not group D's per-user class of the same name.
   'UserFeedTracker',
