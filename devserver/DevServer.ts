@@ -20,6 +20,7 @@ import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
 import { userEventResources } from './resources/userEventResources';
+import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
 import { preferenceResources } from './resources/preferenceResources';
 import { accountResources } from './resources/accountResources';
@@ -90,6 +91,7 @@ export class DevServer {
       localizationResources(),
       allowanceResources(),
       creditsAccountResources(world.hub),
+      autoBuyResources(world.hub),
       packageResources(),
       verificationResources(),
       preferenceResources(SEEDED_PREFERENCES),
