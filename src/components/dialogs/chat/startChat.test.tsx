@@ -10,6 +10,7 @@ import { Single } from '../../../core/single';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
 import { Navigator } from '../../../routing/Navigator';
+import { ChatRequestListEventsLog } from './ChatRequestListEventsLog';
 import { ChattingInterceptor, type StartChatIntent } from './ChattingInterceptor';
 import { chatOpening, startChat } from './startChat';
 
@@ -71,6 +72,15 @@ describe('the chat-request click', () => {
     });
     open('7', undefined, cta);
     expect(done).toEqual(happenings);
+  });
+  test("on a phone the click reaches the app's chat request events", async () => {
+    mount();
+    const clicked = jest
+      .spyOn(ChatRequestListEventsLog.shared(), 'logChatRequestClicked')
+      .mockImplementation(() => undefined);
+    await act(async () => chatOpening({ platform: 'mobile' })('7', undefined, 'chat-requests'));
+    await until(() => clicked.mock.calls.length > 0);
+    expect(clicked.mock.calls).toEqual([['7']]);
   });
 });
 
