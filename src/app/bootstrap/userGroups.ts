@@ -51,6 +51,8 @@ import { UserFreeServicesDataModel } from '../../payments/free-services/UserFree
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
 import { PaymentAutoBuySettingsDataModel } from '../../payments/autobuy/PaymentAutoBuySettingsDataModel';
 import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNotifier';
+import { PaymentSubscriptionChangedTracker } from '../../payments/subscription/PaymentSubscriptionChangedTracker';
+import { PaymentSubscriptionDataModel } from '../../payments/subscription/PaymentSubscriptionDataModel';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
 import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
@@ -149,9 +151,9 @@ const groupD = groupTable(USER_ID, [
   'MingleStartNotifier',
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
-  'PaymentSubscriptionChangedTracker',
+  { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
   'CallAttendeeBlurTracker',
-  'PaymentSubscriptionDataModel',
+  { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
   'ZRCallUserDetailsUpdater',
