@@ -208,6 +208,19 @@ describe('whether a user is among the contacts', () => {
     expect(values).toEqual([true, false]);
     subscription.unsubscribe();
   });
+  test('a list known already answers at once, and the relation is never asked', () => {
+    jest.useFakeTimers();
+    const { list, conversation, contacts, subscription } = handRig();
+    record(contacts.chats, subscription);
+    list.next(grouped([], [contactDto('ann')]));
+    const values = record(contacts.userInContacts('ann'), subscription);
+    expect(values).toEqual([true]);
+    jest.advanceTimersByTime(1_000);
+    conversation.next(false);
+    expect(values).toEqual([true]);
+    expect(conversation.observed).toBe(false);
+    subscription.unsubscribe();
+  });
 });
 
 describe('marking and deleting a contact', () => {

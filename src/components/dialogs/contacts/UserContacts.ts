@@ -115,15 +115,16 @@ export class UserContacts {
 
   /** Whether the chats hold the user; a slow list is stood in for by the relation. */
   userInContacts(attendeeId: string): Observable<boolean> {
+    // Replayed: a list known already answers at once, to the reader and to the stand-in's end.
     const listed = this.chats.pipe(
       map((chats) => chats.some((event) => event.attendeeId === attendeeId)),
-      share(),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
     const standIn = timer(LIST_PATIENCE).pipe(
       switchMap(() => this.parts.userHasConversation(attendeeId).pipe(first())),
       takeUntil(listed),
     );
-    return merge(standIn, listed).pipe(distinctUntilChanged());
+    return merge(listed, standIn).pipe(distinctUntilChanged());
   }
 
   /** The attendee's event shows as seen, with no request. */
