@@ -3,20 +3,13 @@ import {
   dialogPhotoPath,
   dialogVideoPath,
 } from '../../../api/media/dialogMediaPaths';
+import { isPlainSegment } from '../../../api/media/pathSegments';
 import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
 
 /** The attachment a link asks to show in a chat: "kind:basename", and who owns it. */
 export interface ChatAttachmentOptions {
   readonly attachment?: string;
   readonly recipient?: string;
-}
-
-/**
- * Whether the text can stand as one path segment: links are outside input, and a "/", "..",
- * "?" or "#" would point the request at another resource than this dialog's media.
- */
-function plainSegment(text: string): boolean {
-  return text !== '' && text !== '.' && !/[/\\?#]/.test(text) && !text.includes('..');
 }
 
 /**
@@ -34,7 +27,8 @@ export function chatAttachmentResource(
   if (colon < 0) return undefined;
   const kind = attachment.slice(0, colon);
   const basename = attachment.slice(colon + 1);
-  if (!plainSegment(basename) || !plainSegment(attendeeId)) return undefined;
+  // Links are outside input: only a plain name may stand in the path of this dialog's media.
+  if (!isPlainSegment(basename) || !isPlainSegment(attendeeId)) return undefined;
   const segment = encodeURIComponent(basename);
   const owner = recipient === userId || recipient === attendeeId ? recipient : userId;
   const photo = kind === 'photo';
