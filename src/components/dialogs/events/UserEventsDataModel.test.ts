@@ -197,6 +197,26 @@ describe('real-time changes', () => {
     await expect(rig.idsOf('present')).resolves.toEqual([1]);
   });
 
+  test('events that are not entries change nothing, and the next good one still applies', async () => {
+    rig.server.lists.message = entries(1, 'message');
+    await rig.listOf('message');
+    const junk = [
+      null,
+      'x',
+      5,
+      [],
+      { type: 7 },
+      { type: 'message' },
+      { 'user-id': '', type: 'message' },
+    ];
+    for (const label of [USER_EVENT_ADDED, USER_EVENT_STALED, USER_EVENT_REMOVED]) {
+      junk.forEach((payload) => rig.inbox.events(label).next(payload));
+    }
+    rig.inbox.events(USER_EVENT_ADDED).next(userEventJson(2, 'u2', 'message'));
+    await settled();
+    await expect(rig.idsOf('message')).resolves.toEqual([2, 1]);
+  });
+
   test('events in a row of one label are all applied, in order', async () => {
     rig.server.lists.message = [];
     await rig.listOf('message');

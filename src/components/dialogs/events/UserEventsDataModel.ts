@@ -70,6 +70,8 @@ function withAdded(items: readonly UserEventSlot[], added: UserEventDto): UserEv
   return [entry, ...items.filter((slot) => slot === null || slot['user-id'] !== userId)];
 }
 
+const isUserId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
 const pageOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : []);
 
 const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status;
@@ -182,8 +184,10 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
             map((entry) => ({ data: transform(entry.data), options: type, ttl: FOR_GOOD })),
           );
     const added = events(USER_EVENT_ADDED).pipe(
-      concatMap((payload) => {
-        const dto = mapUserEventJsonToUserEventDto(payload);
+      map(mapUserEventJsonToUserEventDto),
+      // An entry about nobody would stand for a user in every reader of the list.
+      filter((dto) => isUserId(dto['user-id'])),
+      concatMap((dto) => {
         const removals =
           dto.type === UserEventType.MessageFromContact
             ? answeredByMessage.map((type) =>
