@@ -122,7 +122,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
     this.setState(markSeen(stored.data, matches), type, stored.expiration);
   }
 
-  /** Marks the entry seen on the server; readers see it seen at once, and again if that fails. */
+  /** Marks the entry seen on the server; readers see it seen at once, and unseen again on a failure. */
   read(type: string, eventId: EventId): Single<unknown> {
     return this.optimistically(
       type,
