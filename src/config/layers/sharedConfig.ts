@@ -1,10 +1,21 @@
-import type { ConfigObject } from '../conditions/configValues';
+import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { deploymentSecrets } from './deploymentSecrets';
 import { memberBound } from './memberBound';
 
 const benefits = (credits: number, messages: number, letters = 0) => ({
   benefits: { credits, messages, letters },
 });
+
+/** Web members sold services beside credits. */
+const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';
+
+/** The single services and the multipack a services subscriber is offered after the plan's own. */
+const otherServices: ConfigValue[] = [
+  { benefits: { letters: 5 } },
+  { benefits: { videochat: 25 } },
+  { benefits: { attachments: 25 } },
+  { benefits: { messages: 50, attachments: 10, letters: 2, videochat: 10 } },
+];
 
 /** Defaults shared by every product and by both clients, web and phone. */
 export const sharedConfig: ConfigObject = {
@@ -1375,12 +1386,21 @@ export const sharedConfig: ConfigObject = {
         plus: [benefits(50, 10, 2)],
         max: [benefits(150, 30, 5)],
       },
-      'subscription-credits-to-preselected-package-credits-amount': memberBound({
-        '150': 50,
-        '600': 160,
-        '1500': 160,
-      }),
-      'services-subscription-to-preselected-package-benefits': memberBound([]),
+      'subscription-credits-to-preselected-package-credits-amount': {
+        [webServicesMember]: {},
+        ...memberBound({ '150': 50, '600': 160, '1500': 160 }),
+      },
+      'services-subscription-to-preselected-package-benefits': {
+        [webServicesMember]: [
+          [{ benefits: { messages: 20 } }, [{ benefits: { messages: 25 } }, ...otherServices]],
+          [
+            { benefits: { messages: 60, attachments: 5 } },
+            [{ benefits: { messages: 50 } }, ...otherServices],
+          ],
+          [{ benefits: { messages: 150 } }, [{ benefits: { messages: 100 } }, ...otherServices]],
+        ],
+        ...memberBound([]),
+      },
     },
     'choose-subscription-package': {
       'packages-badge': {

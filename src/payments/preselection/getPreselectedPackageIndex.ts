@@ -4,6 +4,7 @@ import { Single, mapSingle, switchMapSingle } from '../../core/single';
 import { type BalanceAmounts, type ServiceBenefit, amountOf } from '../benefits/BenefitType';
 import { packageIsServicesMultipack } from '../benefits/servicesPackages';
 import type { Invoice, SubscriptionKind } from '../packages/Package';
+import { appPreselectionSources } from './appPreselectionSources';
 import { type CriteriaSubject, type PackageCriteria, matchCriteria } from './PackageCriteria';
 import {
   type CreditsPreselectionTable,
@@ -134,8 +135,8 @@ function subscriptionIndex(
  */
 export function getPreselectedPackageIndex(
   list: readonly PreselectionCandidate[],
-  benefit: PreselectionBenefit,
-  sources: PreselectionSources,
+  benefit: PreselectionBenefit = 'credits',
+  sources: PreselectionSources = appPreselectionSources(),
 ): Single<number> {
   return first(sources.userId).pipe(
     switchMapSingle((userId): Single<number> => {
