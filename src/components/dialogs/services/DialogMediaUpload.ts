@@ -30,9 +30,8 @@ export class DialogMediaUpload {
   readonly tag: MessageDto['tag'];
   /** "dialogs-user-media:{sender}:{recipient}:{tag}" */
   readonly uploaderKey: string;
-  reference: string | undefined;
-
   private snapshot: MessageDto;
+  private reference: string | undefined;
   private readonly source: LocalSource;
   private readonly sender: string;
   private readonly recipient: string;

@@ -276,6 +276,7 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
     ['the stored file needs payment', 'HEAD', { status: 402 }, 'absent'],
     ['the stored file is not found', 'HEAD', { status: 404 }, 'absent'],
     ['the status is not known', 'HEAD', { status: 500 }, 'absent'],
+    ['the status cannot be asked', 'HEAD', 'drop', 'set'],
   ])('when %s', async (_when, method, reply, error) => {
     rig.routes[method === 'POST' ? `POST ${uploadPath()}` : `HEAD ${uploadPath()}/b1`] = reply;
     mountLoader();
