@@ -6,6 +6,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
@@ -179,7 +180,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },
   'MingleTracker',
-  'ChatRequestTracker',
+  { member: 'ChatRequestTracker', service: ChatRequestTracker },
   'UserProfilePrefetcher',
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
   'UserFeedBannerTracker',
