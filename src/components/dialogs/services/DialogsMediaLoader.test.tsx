@@ -290,6 +290,7 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
 
   test('it goes up again only once sent again, under the same key, and then is sent', async () => {
     rig.routes[`POST ${uploadPath()}`] = 'drop';
+    const post = jest.spyOn(FilesUploaderActions.prototype, 'post');
     mountLoader();
     const tag = await place(picked('image/jpeg'));
     await until(() => byTag(tag)?.status === DELIVERY_STATUS.FAILED);
@@ -303,7 +304,8 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
       text: 'hi',
       timestamp: 1,
     });
-    expect(posts(uploadPath())).toHaveLength(1);
+    // An upload would have started in the very change that stored the other message.
+    expect(post).toHaveBeenCalledTimes(1);
 
     rig.routes[`POST ${uploadPath()}`] = stored('b1');
     media().resend(tag);
