@@ -162,17 +162,23 @@ describe('the update event', () => {
 });
 
 describe('refreshing', () => {
-  test('readers load again, also those of a record that was still fresh', async () => {
-    rig.reply = () => json(record({ enabled: false }), 200, { 'cache-control': 'max-age=3600' });
-    const settings = user.started(model());
-    const seen: unknown[] = [];
-    const reader = settings.data().subscribe((value) => seen.push(value));
-    await until(() => seen.length === 1);
-    rig.reply = () => json(record({ enabled: true }));
-    await settings.refresh().toPromise();
-    await until(() => seen.length === 2);
-    expect(seen).toEqual([{ enabled: false }, { enabled: true }]);
-    expect(loads()).toBe(2);
-    reader.unsubscribe();
-  });
+  test.each([
+    ['a refresh', (settings: PaymentAutoBuySettingsDataModel) => settings.refresh().toPromise()],
+    ['a reopened events inbox', () => rig.inbox.realtimeDataShouldBeInvalidated.next()],
+  ])(
+    'after %s readers load again, also those of a record that was still fresh',
+    async (_, signal) => {
+      rig.reply = () => json(record({ enabled: false }), 200, { 'cache-control': 'max-age=3600' });
+      const settings = user.started(model());
+      const seen: unknown[] = [];
+      const reader = settings.data().subscribe((value) => seen.push(value));
+      await until(() => seen.length === 1);
+      rig.reply = () => json(record({ enabled: true }));
+      await signal(settings);
+      await until(() => seen.length === 2);
+      expect(seen).toEqual([{ enabled: false }, { enabled: true }]);
+      expect(loads()).toBe(2);
+      reader.unsubscribe();
+    },
+  );
 });
