@@ -52,6 +52,7 @@ import { UserFreeServicesDataModel } from '../../payments/free-services/UserFree
 import { UserStoreDataModel } from '../../payments/store-products/UserStoreDataModel';
 import { PaymentAutoBuySettingsDataModel } from '../../payments/autobuy/PaymentAutoBuySettingsDataModel';
 import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNotifier';
+import { ProfilePaywallOfferer } from '../../payments/profile-paywall/ProfilePaywallOfferer';
 import { PaymentSubscriptionChangedTracker } from '../../payments/subscription/PaymentSubscriptionChangedTracker';
 import { PaymentSubscriptionDataModel } from '../../payments/subscription/PaymentSubscriptionDataModel';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
@@ -111,7 +112,7 @@ const groupD = groupTable(USER_ID, [
   'MessagesReloader',
   'ZRCallConnectionTracker',
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
-  'ProfilePaywallOfferer',
+  { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
   'UserFeedTracker',
   'StickersSendingTracker',
