@@ -16,6 +16,7 @@ import { pushResources } from './resources/pushResources';
 import { subscriptionResources } from './resources/subscriptionResources';
 import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
+import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
@@ -93,6 +94,7 @@ export class DevServer {
       creditsAccountResources(world.hub),
       autoBuyResources(world.hub),
       packageResources(),
+      membershipResources(),
       verificationResources(),
       preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
