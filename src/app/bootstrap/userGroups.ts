@@ -55,6 +55,7 @@ import { PaymentErrorNotifier } from '../../payments/purchasing/PaymentErrorNoti
 import { ProfilePaywallOfferer } from '../../payments/profile-paywall/ProfilePaywallOfferer';
 import { PaymentSubscriptionChangedTracker } from '../../payments/subscription/PaymentSubscriptionChangedTracker';
 import { PaymentSubscriptionDataModel } from '../../payments/subscription/PaymentSubscriptionDataModel';
+import { PaymentTracker } from '../../payments/payment-tracking/PaymentTracker';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
 import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
@@ -167,7 +168,7 @@ const groupD = groupTable(USER_ID, [
   'SecondZRCallTracker',
   'ApplicationRatingTracker',
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
-  'PaymentTracker',
+  { member: 'PaymentTracker', service: PaymentTracker },
   'ChatWithContactsRecommender',
   'ChatWithContactsRecommendationsTracker',
   'ChatWithBirthdayContactsRecommendationsTracker',
