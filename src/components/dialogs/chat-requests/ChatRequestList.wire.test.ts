@@ -50,6 +50,31 @@ describe('changing a request on the server', () => {
     await expect(rig.idsOf('invitation')).resolves.toEqual([2]);
   });
 
+  test('a refused DELETE of one kind fails and comes back; the other kind stays deleted', async () => {
+    rig.server.lists.invitation = [userEventJson(1, 'u1')];
+    rig.server.lists['invitation.video'] = [userEventJson(2, 'u1', 'invitation.video')];
+    api.server.respond((request) =>
+      request.method === 'DELETE' && request.url.endsWith('/events/1')
+        ? json({ error: 'no' }, 500)
+        : answer(rig.server, request),
+    );
+    await rig.listOf('invitation');
+    await rig.listOf('invitation.video');
+    await expect(requestsList().removeChatRequest('u1').toPromise()).rejects.toMatchObject({
+      status: 500,
+    });
+    expect(
+      writes()
+        .map(([method, url]) => [method, url])
+        .sort(),
+    ).toEqual([
+      ['DELETE', `/users/${rig.userId}/events/1`],
+      ['DELETE', `/users/${rig.userId}/events/2`],
+    ]);
+    await expect(rig.idsOf('invitation')).resolves.toEqual([1]);
+    await expect(rig.idsOf('invitation.video')).resolves.toEqual([]);
+  });
+
   test('reading an event puts it as read in each of the three kinds', async () => {
     rig.server.lists.invitation = [userEventJson(4, 'u1')];
     const list = requestsList();
