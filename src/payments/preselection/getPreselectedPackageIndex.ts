@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { equal } from '../../core/collections';
 import { Single, mapSingle, switchMapSingle } from '../../core/single';
 import { type BalanceAmounts, type ServiceBenefit, amountOf } from '../benefits/BenefitType';
 import { packageIsServicesMultipack } from '../benefits/servicesPackages';
@@ -55,27 +56,20 @@ const indexWhere = (
   accepts: (pack: PreselectionCandidate) => boolean,
 ) => Math.max(list.findIndex(accepts), 0);
 
-function sameAmounts(a: BalanceAmounts, b: BalanceAmounts): boolean {
-  const left = a as Readonly<Record<string, unknown>>;
-  const right = b as Readonly<Record<string, unknown>>;
-  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...names].every((name) => name in left && name in right && left[name] === right[name]);
-}
-
 /** The package of the user's last purchase, when the list holds one of its size. */
 function lastPurchaseIndex(
   list: readonly PreselectionCandidate[],
   benefit: PreselectionBenefit,
   bought: BalanceAmounts,
 ): number | undefined {
-  const index =
+  const matches =
     benefit === 'multipacks'
-      ? list.findIndex((pack) => isMultipack(pack) && sameAmounts(pack.benefitsAmount, bought))
-      : amountOf(bought[benefit]) > 0
-        ? list.findIndex(
-            (pack) => !isMultipack(pack) && pack.benefitsAmount[benefit] === bought[benefit],
-          )
-        : -1;
+      ? (pack: PreselectionCandidate) => isMultipack(pack) && equal(pack.benefitsAmount, bought)
+      : (pack: PreselectionCandidate) =>
+          amountOf(bought[benefit]) > 0 &&
+          !isMultipack(pack) &&
+          pack.benefitsAmount[benefit] === bought[benefit];
+  const index = list.findIndex(matches);
   return index < 0 ? undefined : index;
 }
 
