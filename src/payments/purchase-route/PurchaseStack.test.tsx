@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { strings } from '../../resources/strings';
+import { PaymentAppearance } from '../payment-form/PaymentAppearance';
 import { PurchaseStack } from './PurchaseStack';
 
 const Stack = createStackNavigator();
@@ -37,6 +38,16 @@ describe('the purchase stack', () => {
     await closeWith(strings['navigation-bar-close-button-accessibility-label']);
     expect(onComplete.mock.calls).toEqual([[undefined]]);
     expect(screen.getByText('beneath')).toBeTruthy();
+  });
+
+  test('a payment form is on screen while the stack is', async () => {
+    const seen: boolean[] = [];
+    const watching = PaymentAppearance.shared().visible.subscribe((shown) => seen.push(shown));
+    await openPurchase({ reason: 'manual', onComplete: jest.fn() });
+    expect(seen).toEqual([false, true]);
+    await closeWith(strings['navigation-bar-close-button-accessibility-label']);
+    expect(seen).toEqual([false, true, false]);
+    watching.unsubscribe();
   });
 
   test('an opening on the card payment holds only that screen; leaving it leaves the stack', async () => {

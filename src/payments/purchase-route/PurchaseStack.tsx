@@ -1,4 +1,5 @@
 import { CreditCardPaymentScreenRoute } from '../card-payment/CreditCardPaymentScreenRoute';
+import { usePaymentFormAppearance } from '../payment-form/usePaymentFormAppearance';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../../routing/navigators/RouteEntry';
@@ -16,10 +17,12 @@ export function purchaseRoutes(params: object): RouteEntry[] {
 
 /**
  * The route "Purchase": opened with a refill's parameters it starts on its purchase screen;
- * opened on "CreditCardPayment" it holds only the card payment of one invoice.
+ * opened on "CreditCardPayment" it holds only the card payment of one invoice. Either way a
+ * payment form is on screen while it is.
  */
 export function PurchaseStack() {
   const params = useRouteParams();
+  usePaymentFormAppearance();
   return (
     <Purchase.Navigator screenOptions={{ headerShown: false }}>
       {declareRoutes(Purchase.Screen, purchaseRoutes(params))}
