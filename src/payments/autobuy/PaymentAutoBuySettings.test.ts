@@ -104,6 +104,19 @@ describe('updating', () => {
     expect(told).toEqual([]);
   });
 
+  test('an update is judged against the stored settings, not the last ones shown', async () => {
+    rig.reply = () => stored({ enabled: false, sku: 'c.50' });
+    const { service, model } = rigged();
+    await current(service);
+    model.setState({ enabled: true, sku: 'c.50' }, user.id, NOW + 60_000);
+    rig.reply = () => json({});
+    const result = await service.update({ enabled: false }).toPromise();
+    expect(result).toEqual({ isSuccessful: true, value: { enabled: false, sku: 'c.50' } });
+    expect(writes().map(sentBody)).toEqual([
+      { 'auto-purchase': { credits: { enabled: false, sku: 'c.50' } } },
+    ]);
+  });
+
   test('settings never switched on are sent switched off', async () => {
     rig.reply = () => stored({ available: true });
     const { service, told } = rigged();

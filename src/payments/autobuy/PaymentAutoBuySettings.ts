@@ -76,13 +76,13 @@ export class PaymentAutoBuySettings implements AutoBuySettingsService {
 
   private readonly proposal = new BehaviorSubject<ProposedAutoBuySettings | undefined>(undefined);
   private last: AutoBuySettings | undefined;
+  /** The cached record as settings, without the last seen value first. */
+  private readonly stored: Observable<AutoBuySettings>;
 
   constructor(private readonly sources: AutoBuySources) {
     this.settingsProposal = this.proposal.asObservable();
-    const fromModel = sources.model.data().pipe(
-      map(autoBuySettingsOf),
-      tap((settings) => (this.last = settings)),
-    );
+    this.stored = sources.model.data().pipe(map(autoBuySettingsOf));
+    const fromModel = this.stored.pipe(tap((settings) => (this.last = settings)));
     // A screen shown again starts from what was last seen; the model catches up a tick later.
     this.settings = defer(() =>
       this.last === undefined
@@ -121,7 +121,8 @@ export class PaymentAutoBuySettings implements AutoBuySettingsService {
   }
 
   update(changes: Partial<AutoBuySettings>): Single<AutoBuyUpdateResult> {
-    return Single.fromStream(this.settings).pipe(
+    // The last value shown may be older than the cache: comparing with it could skip a change.
+    return Single.fromStream(this.stored).pipe(
       switchMapSingle((current): Single<AutoBuyUpdateResult> => {
         const changed = settingsPart({ ...current, ...changes });
         if (sameSettings(changed, current)) return Single.just(Result.success('skipped'));
