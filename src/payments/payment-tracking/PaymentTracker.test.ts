@@ -2,39 +2,52 @@ import { BehaviorSubject, Subject, Subscription, firstValueFrom, of } from 'rxjs
 
 import { paywallRig } from '../../../test/payments/paywallRig';
 import { catalogPackage } from '../../../test/payments/packageRecords';
+import {
+  BATCHING_PERIOD,
+  UserActionsDataModel,
+} from '../../analytics/user-actions/UserActionsDataModel';
 import { Result, Single } from '../../core/single';
 import type { Invoice } from '../packages/Package';
 import type { PaymentFormInteractionRecord } from '../payment-form/PaymentFormInteraction';
+import { PaymentAppearance } from '../payment-form/PaymentAppearance';
+import { PaymentFormInteraction } from '../payment-form/PaymentFormInteraction';
 import { PaymentEventsLog, type PaymentEventsSinks } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
 import type { PurchaseResult, PurchaseStart } from '../purchasing/purchaseEvents';
 import { PaymentReason } from '../reasons/PaymentReason';
 import type { RefillIntent } from '../refill/BalanceRefillingInterceptor';
-import { FORM_FILLED_QUIET, PaymentTracker, localPriceText } from './PaymentTracker';
+import {
+  FORM_FILLED_QUIET,
+  PaymentTracker,
+  type PaymentTrackerParts,
+  localPriceText,
+} from './PaymentTracker';
 import { mapSupportedMethodToPavoMethod } from './mapSupportedMethodToPavoMethod';
 
 const ME = '7';
 const look = { type: 'credits', design: 'default', stepsCount: 1, packagesSku: ['credits.100'] };
 
-function trackerRig(platformKind = 'mobile') {
+/** The sinks of the funnel's events, each call written down as [sink, name, values]. */
+const recordingSinks = (sent: unknown[][]): PaymentEventsSinks => ({
+  firebase: () => ({ logEvent: (...event) => void sent.push(['vendor', ...event]) }),
+  appsflyer: () => ({ logEvent: (...event) => void sent.push(['attribution', ...event]) }),
+  annals: () => ({
+    logEvent: (name, body) => {
+      sent.push(['annals', name, body]);
+      return of(undefined);
+    },
+  }),
+  userActions: () => ({
+    logUserAction: (action) => {
+      sent.push(['action', action.type, action.data]);
+      return Single.just();
+    },
+  }),
+});
+
+function trackerRig(platformKind = 'mobile', given: Partial<PaymentTrackerParts> = {}) {
   jest.useFakeTimers({ now: Date.UTC(2026, 4, 1, 12) });
   const sent: unknown[][] = [];
-  const sinks: PaymentEventsSinks = {
-    firebase: () => ({ logEvent: (...event) => void sent.push(['vendor', ...event]) }),
-    appsflyer: () => ({ logEvent: (...event) => void sent.push(['attribution', ...event]) }),
-    annals: () => ({
-      logEvent: (name, body) => {
-        sent.push(['annals', name, body]);
-        return of(undefined);
-      },
-    }),
-    userActions: () => ({
-      logUserAction: (action) => {
-        sent.push(['action', action.type, action.data]);
-        return Single.just();
-      },
-    }),
-  };
   const world = paywallRig({ userId: ME, userToggles: [], userHasPurchases: false });
   const tags = new Subject<string[]>();
   const intents = new Subject<RefillIntent>();
@@ -61,8 +74,9 @@ function trackerRig(platformKind = 'mobile') {
     formInteracted: interacted,
     formOpenedPosted,
     platformKind,
-    eventsLog: new PaymentEventsLog(sinks, 'android'),
+    eventsLog: new PaymentEventsLog(recordingSinks(sent), 'android'),
     paywallLog: new PaywallPurchaseEventsLog(ME, () => world.parts),
+    ...given,
   })).start(running);
 
   const names = (sink: string) =>
@@ -311,6 +325,42 @@ describe('the payment form on screen', () => {
     rig.running.unsubscribe();
     jest.advanceTimersByTime(20_000);
     expect(rig.sent).toEqual([]);
+  });
+});
+
+describe('the payment form with its real streams and user actions', () => {
+  test('a package chosen on a form whose opening was posted counts as filled', () => {
+    const posted: [string, readonly unknown[]][] = [];
+    const userActions = new UserActionsDataModel(ME, {
+      postNow: () => of(undefined),
+      postBatch: (_userId, type, data) => {
+        posted.push([type, data]);
+        return of(undefined);
+      },
+    });
+    const appearance = new PaymentAppearance();
+    const interaction = new PaymentFormInteraction();
+    const sent: unknown[][] = [];
+    const rig = trackerRig('mobile', {
+      formVisible: appearance.visible,
+      formInteracted: interaction.interacted,
+      formOpenedPosted: userActions.onActionSuccess('purchase.form.opened'),
+      eventsLog: new PaymentEventsLog({ ...recordingSinks(sent), userActions: () => userActions }),
+    });
+    userActions.start(rig.running);
+    const leave = appearance.appear();
+    const pack = catalogPackage('credits.100');
+    interaction.interact({ type: 'package-selected', package: pack });
+    jest.advanceTimersByTime(BATCHING_PERIOD);
+    expect(posted).toEqual([['purchase.form.opened', [{}]]]);
+    interaction.interact({ type: 'package-selected', package: pack });
+    jest.advanceTimersByTime(FORM_FILLED_QUIET + BATCHING_PERIOD);
+    leave();
+    expect(posted).toEqual([
+      ['purchase.form.opened', [{}]],
+      ['purchase.form.filled', [{ sku: 'credits.100', 'has-discount': false }]],
+    ]);
+    expect(sent.map(([, name]) => name)).toEqual(['payment-purchase-form-closed']);
   });
 });
 
