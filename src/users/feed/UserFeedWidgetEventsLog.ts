@@ -1,21 +1,44 @@
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 import { singleton } from '../../core/services/singleton';
 
-/** Presses on the pages of the feed's banner carousel, sent and forgotten. */
+/** How a card of the feed's widget went away: withdrawn by the client or closed by the user. */
+export type FeedWidgetCloseType = 'auto' | 'manual';
+
+/** What happens to the cards of the feed's widget carousel, sent and forgotten. */
 export class UserFeedWidgetEventsLog {
   static shared = singleton((userId: string) => new UserFeedWidgetEventsLog(userId));
 
-  constructor(readonly userId: string) {}
+  constructor(
+    readonly userId: string,
+    private readonly analytics: () => Pick<AnalyticsDataModel, 'logEvent'> = () =>
+      AnalyticsDataModel.shared(userId),
+  ) {}
+
+  logFeedWidgetShown(type: string): void {
+    this.send('feed-widget-shown', { type });
+  }
 
   logFeedWidgetClicked(type: string): void {
     this.send('feed-widget-clicked', { type });
   }
 
-  logFeedWidgetClosed(type: string, how: string): void {
-    this.send('feed-widget-closed', { type, 'close-type': how });
+  logFeedWidgetElementClicked(type: string, elementType: string, elementId: string): void {
+    this.send('feed-widget-element-clicked', {
+      type,
+      'element-type': elementType,
+      'element-id': elementId,
+    });
   }
 
-  private send(name: string, body: Record<string, string>): void {
-    AnalyticsDataModel.shared(this.userId).logEvent(name, body).safeSubscribe();
+  logFeedWidgetClosed(type: string, closeType: FeedWidgetCloseType): void {
+    this.send('feed-widget-closed', { type, 'close-type': closeType });
+  }
+
+  logFeedWidgetSwiped(previous: string, current: string): void {
+    this.send('feed-widget-swiped', { type: { previous, current } });
+  }
+
+  private send(name: string, body: Record<string, unknown>): void {
+    this.analytics().logEvent(name, body).safeSubscribe();
   }
 }
