@@ -1,43 +1,64 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { latest, run } from '../../../test/offers/FakeOffering';
-import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
+import { BIRTHDAY_CREDITS_TAG, UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 
 function offering(enabled: unknown) {
-  const tags = new ReplaySubject<string[]>(1);
-  const made = new UserBirthdayCreditsOffering('7', new BehaviorSubject(enabled), tags);
-  return { made, tags };
+  const flag = new BehaviorSubject<unknown>(enabled);
+  const tagsSet = new Subject<unknown>();
+  const made = new UserBirthdayCreditsOffering('7', flag, tagsSet);
+  const seen: boolean[] = [];
+  made.canOffer.subscribe((value) => seen.push(value));
+  const grant = (fields: Record<string, string> = {}) =>
+    tagsSet.next({ 'user-id': '7', tag: BIRTHDAY_CREDITS_TAG, ...fields });
+  return { made, flag, grant, seen };
 }
 
 describe('the birthday credits offer', () => {
-  test.each([
-    [true, ['credits.accounts.birthday', 'other'], true],
-    [true, ['other'], false],
-    [false, ['credits.accounts.birthday'], false],
-    [undefined, ['credits.accounts.birthday'], false],
-  ])('enabled %p with the tags %p → can offer %p', (enabled, tags, can) => {
-    const { made, tags: source } = offering(enabled);
-    const seen: boolean[] = [];
-    made.canOffer.subscribe((value) => seen.push(value));
-    source.next(tags);
-    expect(seen.at(-1)).toBe(can);
+  test('is not offered before a grant arrives, whatever tags the user holds', () => {
+    expect(offering(true).seen).toEqual([false]);
   });
 
-  test('cannot offer before the tags are known', () => {
-    expect(latest(offering(true).made.canOffer)).toBe(false);
+  test('a grant to the user makes the offer', () => {
+    const { grant, seen } = offering(true);
+    grant();
+    expect(seen).toEqual([false, true]);
+  });
+
+  test.each([
+    ['another user', { 'user-id': '8' }],
+    ['another tag', { tag: 'credits.accounts.existed' }],
+    ['no user', { 'user-id': '' }],
+  ])('a tag event for %s offers nothing', (_case, fields) => {
+    const { grant, seen } = offering(true);
+    grant(fields);
+    expect(seen).toEqual([false]);
+  });
+
+  test.each([false, undefined, 'yes'])('with the flag %p a grant offers nothing', (flag) => {
+    const { grant, seen } = offering(flag);
+    grant();
+    expect(seen).toEqual([false]);
+  });
+
+  test('turning the flag off withdraws the offer', () => {
+    const { flag, grant, seen } = offering(true);
+    grant();
+    flag.next(false);
+    expect(seen).toEqual([false, true, false]);
   });
 
   test.each(['acceptOffer', 'rejectOffer', 'postponeOffer'] as const)(
-    'is not offered again in this run after %s',
+    'after %s the offer ends and the next grant makes it again',
     (ending) => {
-      const { made, tags } = offering(true);
-      const seen: boolean[] = [];
-      made.canOffer.subscribe((value) => seen.push(value));
-      tags.next(['credits.accounts.birthday']);
-      run(made.startOffer());
-      run(made[ending]());
-      tags.next(['credits.accounts.birthday']);
+      const { made, grant, seen } = offering(true);
+      grant();
+      expect(run(made.startOffer()).isSuccessful).toBe(true);
+      expect(latest(made.offer)).toEqual({});
+      expect(run(made[ending]()).isSuccessful).toBe(true);
       expect(seen).toEqual([false, true, false]);
+      grant();
+      expect(seen).toEqual([false, true, false, true]);
     },
   );
 });

@@ -1,53 +1,58 @@
 import {
-  BehaviorSubject,
   type Observable,
-  combineLatest,
   distinctUntilChanged,
+  filter,
   map,
+  merge,
+  of,
+  shareReplay,
   startWith,
+  switchMap,
 } from 'rxjs';
 
+import { EventsInbox } from '../../api/events/EventsInbox';
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
+import { Offering, type OfferOutcome } from '../../core/offers/Offering';
 import { singleton } from '../../core/services/singleton';
 import { Result, Single } from '../../core/single';
-import { UserTags } from '../../users/profile/UserTags';
+import { TAG_SET, tagEventOf } from '../../users/tags/tagEvents';
 
-const birthdayTag = 'credits.accounts.birthday';
+export const BIRTHDAY_CREDITS_TAG = 'credits.accounts.birthday';
 
-/** The birthday congratulation, due once the server has given the user birthday credits. */
+/**
+ * The birthday congratulation, due each time the server has just granted the user birthday
+ * credits. The tag already held at the start does not count: that grant was seen before.
+ */
 export class UserBirthdayCreditsOffering extends Offering<object, boolean, [], unknown[]> {
   static shared = singleton((userId: string) => new UserBirthdayCreditsOffering(userId));
 
   readonly canOffer: Observable<boolean>;
 
-  private readonly endedInThisRun = new BehaviorSubject(false);
-
   constructor(
-    userId: string,
+    readonly userId: string,
     enabled: Observable<unknown> = Config.shared().birthdayCreditsEnabled,
-    tags: Observable<readonly string[]> = UserTags.shared(userId).tags,
+    tagsSet: Observable<unknown> = EventsInbox.shared(userId).events(TAG_SET),
   ) {
     super();
-    this.canOffer = combineLatest([
-      enabled,
-      tags.pipe(
-        map((list) => list.includes(birthdayTag)),
-        startWith(false),
-      ),
-      this.endedInThisRun,
-    ]).pipe(
-      map(([on, tagged, ended]) => on === true && tagged && !ended),
+    const granted = tagsSet.pipe(
+      map((payload) => tagEventOf('set', payload)),
+      filter(({ userId: owner, tag }) => owner === userId && tag === BIRTHDAY_CREDITS_TAG),
+      map(() => true),
+    );
+    this.canOffer = enabled.pipe(
+      map((on) => on === true),
       distinctUntilChanged(),
+      switchMap((on) =>
+        on
+          ? merge(granted, this.offeringResult.pipe(map(() => false))).pipe(startWith(false))
+          : of(false),
+      ),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 
   protected start(): OfferOutcome<object> {
     return Single.just(Result.success({}));
-  }
-
-  protected override ended(ending: OfferingResult<object>): void {
-    super.ended(ending);
-    this.endedInThisRun.next(true);
   }
 }
