@@ -46,7 +46,7 @@ import { mapSupportedMethodToPavoMethod } from './mapSupportedMethodToPavoMethod
 /** A payment form left quiet this long after a package was chosen counts as filled. */
 export const FORM_FILLED_QUIET = 10_100;
 /** Openings of the payment form closer together than this are reported once. */
-export const FORM_OPENED_WINDOW = 66_000;
+const FORM_OPENED_WINDOW = 66_000;
 
 export interface PaymentTrackerParts {
   readonly tags: Observable<readonly string[]>;
@@ -84,7 +84,7 @@ const appParts = (userId: string): PaymentTrackerParts => ({
 });
 
 /** A subscription's purchase funnel has events of its own. */
-export const purchaseKind = (invoice: Pick<Invoice, 'subscription'>): PurchaseKind =>
+const purchaseKind = (invoice: Pick<Invoice, 'subscription'>): PurchaseKind =>
   invoice.subscription ? 'subscription' : 'other';
 
 /** The amount and currency code the store showed, such as "4.99 EUR"; empty without them. */
