@@ -58,6 +58,8 @@ import { PaymentSubscriptionDataModel } from '../../payments/subscription/Paymen
 import { PaymentTracker } from '../../payments/payment-tracking/PaymentTracker';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
 import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
+import { PaymentAccountPreloader } from '../../payments/preloading/PaymentAccountPreloader';
+import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
@@ -146,7 +148,10 @@ const groupD = groupTable(USER_ID, [
   'CallAutoAnswerer',
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
-  'UserPaymentInformationPrefetcher',
+  {
+    member: 'UserPaymentInformationPrefetcher',
+    service: UserPaymentInformationPrefetcher,
+  },
   'MingleCompletionNotifier',
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
@@ -230,7 +235,7 @@ const groupD = groupTable(USER_ID, [
   'UnreadRequestsBannerTracker',
   'UnreadMessagesBannerTracker',
   { member: 'UserActionsDataModel', service: UserActionsDataModel },
-  'PaymentAccountPreloader',
+  { member: 'PaymentAccountPreloader', service: PaymentAccountPreloader },
   'PaymentPackagesRefresher',
   'MCSCallBalanceRefilling',
   'MCSCameraVisibilityToggler',
