@@ -17,6 +17,7 @@ import {
   startWith,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 
 import { equal } from '../../core/collections/equal';
@@ -73,6 +74,8 @@ export class BirthChart {
   private readonly changedParameters = new ReplaySubject<BirthChartParameters>(1);
   private readonly changedCharts = new ReplaySubject<BirthChartData>(1);
   private readonly refreshedMatches = new Subject<MatchesResult>();
+  /** The last parameters shown, kept when no one reads them any more. */
+  private latestParameters: BirthChartParameters | undefined;
 
   constructor(private readonly sources: BirthChartSources) {
     const { userId } = sources;
@@ -97,6 +100,7 @@ export class BirthChart {
           initialBirthChartParameters,
         ),
         startWith(initialBirthChartParameters),
+        tap((parameters) => (this.latestParameters = parameters)),
       ),
     );
     const stored = defer(() =>
@@ -127,7 +131,10 @@ export class BirthChart {
 
   /** Emits once the birthday and birth data are saved; a chart that fails to load keeps the old. */
   change(parameters: BirthChartParameters): Observable<void> {
-    return Single.fromStream(this.parameters)
+    const current = this.latestParameters
+      ? Single.just(this.latestParameters)
+      : Single.fromStream(this.parameters);
+    return current
       .pipe(
         switchMapSingle((current) =>
           equal(current, parameters) ? Single.just() : this.save(parameters),
