@@ -31,6 +31,12 @@ import { UserInformationPrefetcher } from '../../users/roles/UserInformationPref
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { ProfileObservingTracker } from '../../users/profile/viewing/ProfileObservingTracker';
 import { DefaultMoodSetter } from '../../users/mood/DefaultMoodSetter';
+import { CreditsFastBuyBannerResolver } from '../../users/feed/widget-offers/CreditsFastBuyBannerResolver';
+import { UnreadRequestsBannerResolver } from '../../users/feed/widget-offers/UnreadRequestsBannerResolver';
+import { UnreadMessagesBannerResolver } from '../../users/feed/widget-offers/UnreadMessagesBannerResolver';
+import { CreditsFastBuyBannerTracker } from '../../users/feed/widget-offers/CreditsFastBuyBannerTracker';
+import { UnreadRequestsBannerTracker } from '../../users/feed/widget-offers/UnreadRequestsBannerTracker';
+import { UnreadMessagesBannerTracker } from '../../users/feed/widget-offers/UnreadMessagesBannerTracker';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -227,13 +233,13 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserContacts', service: UserContacts },
   'ChatOnboardingResolver',
   'ChatOnboardingTracker',
-  'CreditsFastBuyBannerResolver',
-  'UnreadRequestsBannerResolver',
-  'UnreadMessagesBannerResolver',
+  { member: 'CreditsFastBuyBannerResolver', service: CreditsFastBuyBannerResolver },
+  { member: 'UnreadRequestsBannerResolver', service: UnreadRequestsBannerResolver },
+  { member: 'UnreadMessagesBannerResolver', service: UnreadMessagesBannerResolver },
   { member: 'InitialTabResolver', service: InitialTabResolver },
-  'CreditsFastBuyBannerTracker',
-  'UnreadRequestsBannerTracker',
-  'UnreadMessagesBannerTracker',
+  { member: 'CreditsFastBuyBannerTracker', service: CreditsFastBuyBannerTracker },
+  { member: 'UnreadRequestsBannerTracker', service: UnreadRequestsBannerTracker },
+  { member: 'UnreadMessagesBannerTracker', service: UnreadMessagesBannerTracker },
   { member: 'UserActionsDataModel', service: UserActionsDataModel },
   { member: 'PaymentAccountPreloader', service: PaymentAccountPreloader },
   'PaymentPackagesRefresher',

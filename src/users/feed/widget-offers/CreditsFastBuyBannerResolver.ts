@@ -1,0 +1,33 @@
+import { combineLatest, map } from 'rxjs';
+
+import { singleton } from '../../../core/services/singleton';
+import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
+import {
+  type FastBuyBalanceSources,
+  fastBuyBalanceInRange,
+  fastBuyBalanceSources,
+} from '../../../payments/fast-buy-banner/fastBuyBalance';
+import { type PostponableOffer, WidgetOfferResolver } from './WidgetOfferResolver';
+
+/**
+ * Withdraws the fast-buy card once the balance reaches the threshold or runs out. The end of
+ * a subscription is left to the offering: the card goes, the offer stays open.
+ */
+export class CreditsFastBuyBannerResolver extends WidgetOfferResolver {
+  static shared = singleton(
+    (userId: string) =>
+      new CreditsFastBuyBannerResolver(
+        CreditsFastBuyBannerOffering.shared(userId),
+        fastBuyBalanceSources(userId),
+      ),
+  );
+
+  constructor(offering: PostponableOffer, { balance, threshold }: FastBuyBalanceSources) {
+    super(
+      offering,
+      combineLatest([balance, threshold]).pipe(
+        map(([credits, least]) => fastBuyBalanceInRange(credits, least)),
+      ),
+    );
+  }
+}
