@@ -19,6 +19,7 @@ import { installCurrencyDevaluationRatio } from '../../payments/balance/currency
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
+import { installRemoteAstrology } from '../../users/astrology/remoteAstrology';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
 import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
@@ -29,6 +30,7 @@ import { installProfileObservingActivity } from '../../users/profile/viewing/pro
 import { installSubmissionTimes } from '../../users/verification/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
+import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
 import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
@@ -55,6 +57,7 @@ export function composeApplication(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
+  installRemoteAstrology(remotePersistenceAstrology);
   installRemoteReportedIds(remotePersistenceReportedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
