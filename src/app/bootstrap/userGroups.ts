@@ -37,6 +37,7 @@ import { UnreadMessagesBannerResolver } from '../../users/feed/widget-offers/Unr
 import { CreditsFastBuyBannerTracker } from '../../users/feed/widget-offers/CreditsFastBuyBannerTracker';
 import { UnreadRequestsBannerTracker } from '../../users/feed/widget-offers/UnreadRequestsBannerTracker';
 import { UnreadMessagesBannerTracker } from '../../users/feed/widget-offers/UnreadMessagesBannerTracker';
+import { UserProfilePrefetcher } from '../../users/feed/prefetch/UserProfilePrefetcher';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -194,7 +195,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserAccountTracker', service: UserAccountTracker },
   'MingleTracker',
   { member: 'ChatRequestTracker', service: ChatRequestTracker },
-  'UserProfilePrefetcher',
+  { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
   'UserFeedBannerTracker',
   'TopChatInvites',

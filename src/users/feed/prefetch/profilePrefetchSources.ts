@@ -1,0 +1,43 @@
+import type { Observable } from 'rxjs';
+
+import { type PhotoUriOptions, prefetchPhoto } from '../../../api/media';
+import { PersonalizedCheers } from '../../../components/dialogs/cheers/PersonalizedCheers';
+import { ChattingInterceptor } from '../../../components/dialogs/chat/ChattingInterceptor';
+import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
+import {
+  LetterReadingInterceptor,
+  type ReadLetterIntent,
+} from '../../../components/dialogs/letters/LetterReadingInterceptor';
+import { LetterSendingAvailability } from '../../../components/dialogs/letters/LetterSendingAvailability';
+import type { Single } from '../../../core/single';
+import type { MediaItem } from '../../media/service/mediaItem';
+import { UserMedia } from '../../media/service/UserMedia';
+import { UserPreferences } from '../../preferences/UserPreferences';
+import { CachedUserPresence } from '../../presence/CachedUserPresence';
+import { type ProfileRecordResult, UserProfile } from '../../profile/UserProfile';
+
+/** What a profile prefetch reads and where its triggers come from. */
+export interface ProfilePrefetchSources {
+  readonly preloadProfile: (userId: string) => Single<ProfileRecordResult>;
+  readonly media: (userId: string) => Observable<readonly MediaItem[]>;
+  /** The further caches a profile screen reads; their values are not used here. */
+  readonly caches: (ownerId: string, userId: string) => readonly Observable<unknown>[];
+  readonly prefetchPhoto: (paths: readonly string[], options: PhotoUriOptions) => Single<void>;
+  readonly startChatIntent: Observable<{ readonly attendeeId: string }>;
+  readonly readLetterIntent: Observable<ReadLetterIntent>;
+}
+
+export const appProfilePrefetchSources = (): ProfilePrefetchSources => ({
+  preloadProfile: (userId) => UserProfile.shared(userId).preloadProfile(),
+  media: (userId) => UserMedia.shared(userId).media,
+  caches: (ownerId, userId) => [
+    CachedUserPresence.shared(userId).cachedPresence,
+    PersonalizedCheers.shared(userId).cheersSet(),
+    UserContacts.shared(ownerId).userInContacts(userId),
+    UserPreferences.shared(userId).preferences,
+    LetterSendingAvailability.shared(ownerId).available(userId),
+  ],
+  prefetchPhoto,
+  startChatIntent: ChattingInterceptor.shared().startChatIntent,
+  readLetterIntent: LetterReadingInterceptor.shared().readLetterIntent,
+});
