@@ -20,6 +20,7 @@ import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
+import { astroResources } from './resources/astroResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
@@ -98,6 +99,7 @@ export class DevServer {
       verificationResources(),
       preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
+      astroResources(),
       userEventResources(),
       searchTokenResources(),
       winkResources(world),
