@@ -7,6 +7,11 @@ export class MCSUserIdResolver {
 
   constructor(readonly userId: string) {}
 
+  /** The product's user id of a media-call id; none while the client is not initialised. */
+  id(_mcsId: string): Single<string | null> {
+    return Single.just(null);
+  }
+
   /** None while the media-call service is not initialised, which it never is yet. */
   mcsId(_attendeeId: string): Single<string | null> {
     return Single.just(null);

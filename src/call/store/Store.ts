@@ -7,6 +7,8 @@ export type CallStoreStatus = 'idle' | 'ringing' | 'connecting' | 'speaking' | '
 
 export interface CallStoreState {
   readonly status: CallStoreStatus;
+  /** The other user of the call, once one is signalled. */
+  readonly attendee?: string;
 }
 
 /** The calls of the first call stack, signalled over the server's events. */

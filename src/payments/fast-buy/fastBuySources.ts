@@ -1,0 +1,86 @@
+import type { Observable } from 'rxjs';
+
+import { MCSCall, type MCSCallState } from '../../call/mcs/MCSCall';
+import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
+import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
+import { type CallStoreState, Store } from '../../call/store/Store';
+import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
+import { Config } from '../../config/settings/Config';
+import type { Single } from '../../core/single';
+import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
+import type { BalanceAmounts } from '../benefits/BenefitType';
+import { PaymentAccountBalance } from '../balance/PaymentAccountBalance';
+import {
+  type MonetizationModel,
+  PaymentAccountMonetization,
+} from '../balance/PaymentAccountMonetization';
+import { Stock } from '../catalogue/Stock';
+import type { Package } from '../packages/Package';
+import { PavoCards } from '../pavo/PavoCards';
+import { getPreselectedPackageIndex } from '../preselection/getPreselectedPackageIndex';
+import type { Preselect } from './fastBuyPackage';
+
+/** The settings of the offers, as the configuration gives them. */
+export interface FastBuySettings {
+  readonly chatEnabled: Observable<unknown>;
+  /** The `fast-buy-in-chat` section: the balance window and the active-chat rule. */
+  readonly chat: Observable<unknown>;
+  readonly lastPackageEnabled: Observable<unknown>;
+  readonly carouselEnabled: Observable<unknown>;
+  readonly callEnabled: Observable<unknown>;
+  readonly callBalanceThreshold: Observable<unknown>;
+  readonly audioCallBalanceThreshold: Observable<unknown>;
+  readonly delayAfterCallStart: Observable<unknown>;
+  readonly delayAfterCallEnd: Observable<unknown>;
+}
+
+export interface FastBuySources {
+  readonly settings: FastBuySettings;
+  readonly chatAttendee: Observable<string | null>;
+  readonly activeChats: Observable<readonly string[]>;
+  readonly balance: Observable<BalanceAmounts>;
+  readonly model: Observable<MonetizationModel>;
+  readonly autoBuy: Observable<AutoBuySettings>;
+  readonly packages: Observable<readonly Package[]>;
+  readonly cards: Observable<readonly unknown[]>;
+  readonly firstCall: Observable<CallStoreState>;
+  readonly mcsCall: Observable<MCSCallState>;
+  readonly callIsAudioOnly: Observable<boolean>;
+  readonly userIdOf: (mcsId: string) => Single<string | null>;
+  readonly popupShown: Observable<boolean>;
+  readonly preselect: Preselect;
+}
+
+export function fastBuySources(userId: string): FastBuySources {
+  const config = Config.shared();
+  const call = config.callCreditsFastBuyInChat;
+  const mcsCall = MCSCall.shared(userId);
+  return {
+    settings: {
+      chatEnabled: config.fastBuyInChatEnabled,
+      chat: config.fastBuyInChat,
+      lastPackageEnabled: config.fastBuyLastPackageEnabled,
+      carouselEnabled: config.carouselPackages.enabled,
+      callEnabled: call.enabled,
+      callBalanceThreshold: call.balanceThreshold,
+      audioCallBalanceThreshold: call.audioCallBalanceThreshold,
+      delayAfterCallStart: call.delayAfterCallStart,
+      delayAfterCallEnd: call.delayAfterCallEnd,
+    },
+    chatAttendee: ChatAppearance.shared().chatAttendee,
+    activeChats: ActiveChats.shared(userId).activeChats,
+    balance: PaymentAccountBalance.shared(userId).balance,
+    model: PaymentAccountMonetization.shared().model(userId),
+    autoBuy: PaymentAutoBuySettings.shared(userId).settings,
+    packages: Stock.shared(userId).packages(),
+    cards: PavoCards.shared(userId).cards,
+    firstCall: Store.shared(userId).state,
+    mcsCall: mcsCall.state,
+    callIsAudioOnly: mcsCall.callIsAudioOnly,
+    userIdOf: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
+    popupShown: speechTranslationPopupShown(),
+    preselect: (candidates, benefit) => getPreselectedPackageIndex(candidates, benefit),
+  };
+}
