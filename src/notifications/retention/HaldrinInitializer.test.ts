@@ -26,6 +26,10 @@ const services: HaldrinServices = {
     ...startable(`popup ${userId}`),
     setHost: (host) => events.push(`popup ${userId} host ${host}`),
   }),
+  concierge: (userId) => ({
+    ...startable(`concierge ${userId}`),
+    setHosts: (host) => events.push(`concierge ${userId} host ${host}`),
+  }),
   provider: (userId) => ({
     setHosts: (api, websocket) => events.push(`provider ${userId} hosts ${api} ${websocket}`),
     controlConnection: (active) => events.push(`connection ${userId} ${active ? 'open' : 'close'}`),
@@ -77,6 +81,7 @@ describe('with both switches off', () => {
     expect(taken()).toEqual([
       'reports host api.h',
       'popup 7 host api.h',
+      'concierge 7 host api.h',
       'provider 7 hosts api.h ws.h',
       'token 7 start',
       'auth 7',
@@ -85,6 +90,7 @@ describe('with both switches off', () => {
     expect(taken()).toEqual([
       'reports host api.h',
       'popup 8 host api.h',
+      'concierge 8 host api.h',
       'provider 8 hosts api.h ws.h',
       'token 7 stop',
       'token 8 start',
@@ -125,8 +131,21 @@ describe('loading the services', () => {
 });
 
 describe('the switches', () => {
+  test('the concierge messages start once switched on, stay on when switched off and stop with the user', async () => {
+    const { settings } = await setUp();
+    const concierge = () => taken().filter((event) => event.startsWith('concierge'));
+    concierge();
+    settings.conciergeEnabled.next(true);
+    settings.conciergeEnabled.next(false);
+    settings.conciergeEnabled.next(true);
+    expect(concierge()).toEqual(['concierge 7 start']);
+    settings.conciergeEnabled.next(false);
+    settings.userIds.next('8');
+    expect(concierge()).toEqual(['concierge 8 host api.h', 'concierge 7 stop']);
+  });
+
   test.each([
-    ['concierge', 'conciergeEnabled', ['connection 7 open']],
+    ['concierge', 'conciergeEnabled', ['connection 7 open', 'concierge 7 start']],
     ['popup', 'popupEnabled', ['connection 7 open', 'popup 7 start']],
   ] as const)('the %s switch on opens the connection', async (_name, flag, expected) => {
     const { settings } = await setUp();

@@ -29,6 +29,7 @@ interface Startable {
 export interface HaldrinServices {
   authentication(userId: string): Startable & { auth(): Single<unknown> };
   popup(userId: string): Startable & { setHost(apiHost: string): void };
+  concierge(userId: string): Startable & { setHosts(apiHost: string): void };
   provider(userId: string): Pick<HaldrinRealtimeProvider, 'setHosts' | 'controlConnection'>;
   reports(): { setHost(apiHost: string): void };
 }
@@ -151,6 +152,7 @@ export class HaldrinInitializer {
       combination.pipe(filter(Boolean)).safeSubscribe(({ userId, apiHost, websocketHost }) => {
         services.reports().setHost(apiHost);
         services.popup(userId).setHost(apiHost);
+        services.concierge(userId).setHosts(apiHost);
         services.provider(userId).setHosts(apiHost, websocketHost);
       }),
     );
@@ -168,6 +170,16 @@ export class HaldrinInitializer {
     watches.add(
       whileSet(combineLatest([combination, popup]), ({ userId }, on) =>
         on ? startOf(services.popup(userId)) : EMPTY,
+      ),
+    );
+    // The concierge's messages, once switched on, stay current for the user even when switched off.
+    watches.add(
+      whileSet(alone, ({ userId }) =>
+        concierge.pipe(
+          filter(Boolean),
+          first(),
+          switchMap(() => startOf(services.concierge(userId))),
+        ),
       ),
     );
   }

@@ -1,3 +1,4 @@
+import { ConciergeMessagesDataModel } from '../../components/dialogs/concierge/ConciergeMessagesDataModel';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import type { HaldrinServices } from './HaldrinInitializer';
 import { HaldrinNotificationsDataModel } from './HaldrinNotificationsDataModel';
@@ -8,6 +9,7 @@ import { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 export const haldrinServices: HaldrinServices = {
   authentication: (userId) => HaldrinAuthenticationDataModel.shared(userId),
   popup: (userId) => HaldrinPopupDataModel.shared(userId),
+  concierge: (userId) => ConciergeMessagesDataModel.shared(userId),
   provider: (userId) => HaldrinRealtimeProvider.shared(userId),
   reports: () => HaldrinNotificationsDataModel.shared(),
 };
