@@ -22,6 +22,7 @@ import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabBu
 import { installRemoteAstrology } from '../../users/astrology/remoteAstrology';
 import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
+import { installRemoteVRMeetsRecord } from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
 import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
@@ -37,6 +38,7 @@ import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
+import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
 
@@ -63,6 +65,7 @@ export function composeApplication(): void {
   installSubmissionTimes(remotePersistenceSubmissionTimes);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
+  installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   // Restoring needs the catalogue and the receipts: loaded with the first credit purchase.
   InAppPurchases.installPurchaseRestoring((userId, purchase) =>

@@ -13,11 +13,9 @@ import { Persistence } from '../persistence';
 import { Result, Single, mapSingleTo, tapSingle } from '../single';
 import { Offering, type OfferOutcome } from './Offering';
 
-const shownKey = 'shown';
-
 /**
  * An offer made once to a user, while `enabled` holds: accepting or rejecting it
- * stores "shown" for good.
+ * stores true under `shownKey` for good.
  */
 export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
   readonly canOffer: Observable<boolean>;
@@ -25,14 +23,22 @@ export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
   private readonly persistence: Persistence;
   private readonly shownNow = new BehaviorSubject(false);
 
-  constructor(scope: string, userId: string, enabled: Observable<boolean> = of(true)) {
+  constructor(
+    scope: string,
+    userId: string,
+    enabled: Observable<boolean> = of(true),
+    private readonly shownKey = 'shown',
+  ) {
     super();
     this.persistence = Persistence.shared(scope, userId);
     this.canOffer = enabled.pipe(
       distinctUntilChanged(),
       switchMap((on) =>
         on
-          ? combineLatest([defer(() => this.persistence.load<boolean>(shownKey)), this.shownNow])
+          ? combineLatest([
+              defer(() => this.persistence.load<boolean>(this.shownKey)),
+              this.shownNow,
+            ])
           : of([true, true] as const),
       ),
       map(([stored, now]) => stored !== true && !now),
@@ -53,7 +59,7 @@ export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
   }
 
   private markShown(): OfferOutcome {
-    return this.persistence.store(shownKey, true).pipe(
+    return this.persistence.store(this.shownKey, true).pipe(
       tapSingle(() => this.shownNow.next(true)),
       mapSingleTo(Result.success()),
     );
