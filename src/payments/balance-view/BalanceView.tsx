@@ -1,0 +1,54 @@
+import { Image, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { Text } from '../../commons/text/Text';
+import { LocalizedText } from '../../localization/LocalizedText';
+import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
+import { images } from '../../resources/images';
+import { styles } from './BalanceView.styles';
+
+export interface BalanceDisplayProps {
+  /** A resource identifier ("path#key") of a message with the argument `balance`. */
+  readonly formatKey?: string;
+  readonly balanceTextStyle?: StyleProp<TextStyle>;
+  readonly currencyIconVisible?: boolean;
+}
+
+export interface BalanceViewProps extends BalanceDisplayProps {
+  readonly balance: number;
+}
+
+export const BALANCE_VIEW = 'payments.account.balance.view';
+
+/** A credits balance in one row: the text, then the coin icon where asked for. */
+export function BalanceView({
+  balance,
+  formatKey,
+  balanceTextStyle,
+  currencyIconVisible = false,
+}: BalanceViewProps) {
+  const textStyle = [styles.text, balanceTextStyle];
+  const label = AccessibilityLabels['balance-accessibility-label'];
+  return (
+    <View style={styles.row} testID={BALANCE_VIEW}>
+      {formatKey === undefined ? (
+        <Text content={String(balance)} style={textStyle} accessibilityLabel={label} />
+      ) : (
+        <LocalizedText
+          href={formatKey}
+          data={{ balance }}
+          style={textStyle}
+          accessibilityLabel={label}
+        />
+      )}
+      {currencyIconVisible ? (
+        <Image
+          source={images.coinIcon()}
+          style={styles.icon}
+          accessibilityLabel={AccessibilityLabels['coin-icon-accessibility-label']}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+BalanceView.displayName = BALANCE_VIEW;
