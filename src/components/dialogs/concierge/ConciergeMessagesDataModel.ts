@@ -52,6 +52,9 @@ const seen = (message: ConciergeMessage): ConciergeMessage => ({ ...message, sta
 export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> {
   static shared = singleton((userId: string) => new ConciergeMessagesDataModel(userId));
 
+  /** Each message that comes over the realtime connection. */
+  readonly arrivals: Observable<ConciergeMessage>;
+
   private readonly apiHosts = new ReplaySubject<string>(1);
   private readonly access: HaldrinAccess;
 
@@ -66,6 +69,10 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
       tokens: sources.tokens,
       refreshToken: sources.refreshToken,
     };
+    this.arrivals = sources.messages.pipe(
+      filter(({ channel, message }) => channel === 'concierge' && isRecord(message)),
+      map(({ message }) => mapHaldrinMessageJsonToMessage(message as Fields)),
+    );
   }
 
   /** Requests wait for the first host. */
@@ -141,9 +148,7 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
   protected override dataUpdates(
     currentState: CurrentState<ConciergeMessage[], unknown>,
   ): Observable<DataUpdate<ConciergeMessage[], unknown>> {
-    return this.sources.messages.pipe(
-      filter(({ channel, message }) => channel === 'concierge' && isRecord(message)),
-      map(({ message }) => mapHaldrinMessageJsonToMessage(message as Fields)),
+    return this.arrivals.pipe(
       concatMap((arrived) =>
         currentState(undefined).pipe(
           take(1),
