@@ -34,7 +34,7 @@ export const productConfigOverrides: ConfigObject = {
     },
     'cheers-tape-enabled': { '@os(android)': true, '@default': false },
     'feed-recommendations-mode': memberBound('shuffle'),
-    'fast-buy-in-chat-enabled': { '@client': true, '@default': false },
+    'fast-buy-in-chat-enabled': { '@platform(web)': true, '@client': true, '@default': false },
     'user-profile-boost-enabled': {
       '@demo': false,
       '@os(ios), @registered-after(2023-06-29T00:00:00.000Z)': true,

@@ -104,7 +104,7 @@ export const sharedConfig: ConfigObject = {
     'live-support-enabled': memberBound(false),
     'video-call-quiz-enabled': false,
     'credits-purchase-without-subscription-enabled': memberBound(false),
-    'call-credits-fast-buy-in-chat-enabled': memberBound(false),
+    'call-credits-fast-buy-in-chat-enabled': memberBound(false, true),
     'call-games-enabled': memberBound(false),
     'mcs-call-auto-answer-enabled': memberBound(false),
     'mcs-conversation-hints-enabled': false,
@@ -219,7 +219,7 @@ export const sharedConfig: ConfigObject = {
     'smiles-enabled': true,
     'smiles-sending-enabled': true,
     'stickers-enabled': memberBound(true),
-    'fast-buy-last-package-enabled': true,
+    'fast-buy-last-package-enabled': { '@platform(web)': false, '@default': true },
     'trial-messages-enabled': true,
     'video-chat-enabled': memberBound(true),
     'chat-attachment-tooltip-enabled': true,
@@ -782,9 +782,9 @@ export const sharedConfig: ConfigObject = {
   },
   'fast-buy-in-chat': {
     'offering-delay-after-start-chat': 10000,
-    'min-balance-for-offering': memberBound(1),
+    'min-balance-for-offering': { [webServicesMember]: 0, '@platform(web)': 2, '@default': 1 },
     'max-balance-for-offering': 10,
-    'chat-with-attendee-is-active': false,
+    'chat-with-attendee-is-active': { '@platform(web)': true, '@default': false },
   },
   'call-credits-fast-buy-in-chat': {
     'audio-call-balance-threshold': 3,
@@ -1362,7 +1362,10 @@ export const sharedConfig: ConfigObject = {
       'additional,mystery.gifts': { default: 2 },
     },
     'carousel-packages': {
-      enabled: memberBound(false),
+      enabled: {
+        '@platform(web), @client, @tags(experiments.purchaseform.steps.one)': true,
+        '@default': false,
+      },
       'packages-badges': memberBound({
         bestseller: [
           benefits(50, 10),
