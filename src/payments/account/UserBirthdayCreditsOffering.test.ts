@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { latest, run } from '../../../test/offers/FakeOffering';
-import { BIRTHDAY_CREDITS_TAG, UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
+import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
+import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 
 function offering(enabled: unknown) {
   const flag = new BehaviorSubject<unknown>(enabled);

@@ -16,8 +16,7 @@ import { Offering, type OfferOutcome } from '../../core/offers/Offering';
 import { singleton } from '../../core/services/singleton';
 import { Result, Single } from '../../core/single';
 import { TAG_SET, tagEventOf } from '../../users/tags/tagEvents';
-
-export const BIRTHDAY_CREDITS_TAG = 'credits.accounts.birthday';
+import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
 
 /**
  * The birthday congratulation, due each time the server has just granted the user birthday
