@@ -1,0 +1,56 @@
+import {
+  BehaviorSubject,
+  type Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  map,
+  shareReplay,
+} from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
+import { singleton } from '../../core/services/singleton';
+import { Result, Single } from '../../core/single';
+import { Session } from '../../identity/session/Session';
+import { DailyCard } from './DailyCard';
+
+export interface AstroDailyThreeCardsOfferingSources {
+  readonly enabled: Observable<boolean>;
+  readonly userIsUsual: Observable<boolean>;
+  readonly productExists: Observable<boolean>;
+}
+
+/** Promotes the daily cards to ordinary users while one can be bought; once per run. */
+export class AstroDailyThreeCardsOffering extends Offering<object, boolean, [], []> {
+  static shared = singleton((userId: string) => new AstroDailyThreeCardsOffering(userId));
+
+  readonly canOffer: Observable<boolean>;
+  /** Ended once, it stays silent until the next start of the app. */
+  private readonly settled = new BehaviorSubject(false);
+
+  constructor(
+    readonly userId: string,
+    sources: Partial<AstroDailyThreeCardsOfferingSources> = {},
+  ) {
+    super();
+    const enabled =
+      sources.enabled ?? Config.shared().astroDailyThreeCardsEnabled.pipe(map((on) => on === true));
+    const usual = sources.userIsUsual ?? defer(() => Session.shared().userIsUsual);
+    const product = sources.productExists ?? defer(() => DailyCard.shared(userId).hasNotifications);
+    this.canOffer = combineLatest([enabled, usual, product, this.settled]).pipe(
+      map(([on, isUsual, held, done]) => on && isUsual && held && !done),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  protected start(): OfferOutcome<object> {
+    return Single.just(Result.success({}));
+  }
+
+  protected override ended(ending: OfferingResult<object, undefined>): void {
+    this.settled.next(true);
+    super.ended(ending);
+  }
+}

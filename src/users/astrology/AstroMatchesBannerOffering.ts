@@ -1,0 +1,51 @@
+import {
+  type Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  map,
+  shareReplay,
+  startWith,
+} from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { singleton } from '../../core/services/singleton';
+import { Result, Single } from '../../core/single';
+import { BirthChart } from './BirthChart';
+import { offerUntilEnded } from './offerUntilEnded';
+
+export interface AstroMatchesBannerOfferingSources {
+  readonly enabled: Observable<boolean>;
+  readonly chart: Observable<unknown>;
+}
+
+/** Invites a user without a birth chart to enter birth data and get astro matches. */
+export class AstroMatchesBannerOffering extends Offering<object, boolean, [], []> {
+  static shared = singleton((userId: string) => new AstroMatchesBannerOffering(userId));
+
+  readonly canOffer: Observable<boolean>;
+
+  constructor(
+    readonly userId: string,
+    sources: Partial<AstroMatchesBannerOfferingSources> = {},
+  ) {
+    super();
+    const enabled =
+      sources.enabled ?? Config.shared().astroMatchesEnabled.pipe(map((on) => on === true));
+    const chart = sources.chart ?? defer(() => BirthChart.shared(userId).birthChart);
+    const condition = combineLatest([enabled, chart]).pipe(
+      map(([on, held]) => on && held === null),
+    );
+    this.canOffer = offerUntilEnded(condition, this.offeringResult).pipe(
+      // Unable until the flag and the chart are known.
+      startWith(false),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  protected start(): OfferOutcome<object> {
+    return Single.just(Result.success({}));
+  }
+}

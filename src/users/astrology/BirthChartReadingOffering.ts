@@ -1,0 +1,44 @@
+import { type Observable, combineLatest, defer, map, shareReplay } from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { singleton } from '../../core/services/singleton';
+import { Result, Single } from '../../core/single';
+import { BirthChart } from './BirthChart';
+import { BirthChartExplanation, type BirthChartExplanationStatus } from './BirthChartExplanation';
+import { offerUntilEnded } from './offerUntilEnded';
+
+export interface BirthChartReadingOfferingSources {
+  readonly enabled: Observable<boolean>;
+  readonly chart: Observable<unknown>;
+  readonly status: Observable<BirthChartExplanationStatus>;
+}
+
+/** Promotes the reading of the chart the user already has, until it is unlocked. */
+export class BirthChartReadingOffering extends Offering<object, boolean, [], []> {
+  static shared = singleton((userId: string) => new BirthChartReadingOffering(userId));
+
+  readonly canOffer: Observable<boolean>;
+
+  constructor(
+    readonly userId: string,
+    sources: Partial<BirthChartReadingOfferingSources> = {},
+  ) {
+    super();
+    const enabled =
+      sources.enabled ??
+      Config.shared().birthChartExplanationEnabled.pipe(map((on) => on === true));
+    const chart = sources.chart ?? defer(() => BirthChart.shared(userId).birthChart);
+    const status = sources.status ?? defer(() => BirthChartExplanation.shared(userId).status);
+    const condition = combineLatest([enabled, status, chart]).pipe(
+      map(([on, reading, held]) => on && reading !== 'unlocked' && held !== null),
+    );
+    this.canOffer = offerUntilEnded(condition, this.offeringResult).pipe(
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  protected start(): OfferOutcome<object> {
+    return Single.just(Result.success({}));
+  }
+}
