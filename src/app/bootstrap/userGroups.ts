@@ -37,6 +37,7 @@ import { UnreadMessagesBannerResolver } from '../../users/feed/widget-offers/Unr
 import { CreditsFastBuyBannerTracker } from '../../users/feed/widget-offers/CreditsFastBuyBannerTracker';
 import { UnreadRequestsBannerTracker } from '../../users/feed/widget-offers/UnreadRequestsBannerTracker';
 import { UnreadMessagesBannerTracker } from '../../users/feed/widget-offers/UnreadMessagesBannerTracker';
+import { UserFeedBannerTracker } from '../../users/feed/banner/UserFeedBannerTracker';
 import { UserProfilePrefetcher } from '../../users/feed/prefetch/UserProfilePrefetcher';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
@@ -197,7 +198,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'ChatRequestTracker', service: ChatRequestTracker },
   { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
-  'UserFeedBannerTracker',
+  { member: 'UserFeedBannerTracker', service: UserFeedBannerTracker },
   'TopChatInvites',
   'UserProfileBoostHistoryDataModel',
   'UserProfileBoost',

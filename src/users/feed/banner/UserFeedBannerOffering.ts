@@ -1,0 +1,20 @@
+import { type OfferingMember, PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
+import { singleton } from '../../../core/services/singleton';
+import { buildPlatform, deviceOperatingSystem } from '../widgets/promotion/deviceOperatingSystem';
+import { feedBannerMembers } from './feedBannerMembers';
+
+/** The offers of the feed's single banner: the first one able to, by priority. */
+export class UserFeedBannerOffering extends PrioritizedOffering {
+  static shared = singleton((userId: string) => new UserFeedBannerOffering(userId));
+
+  constructor(
+    readonly userId: string,
+    members: readonly OfferingMember[] = feedBannerMembers(
+      userId,
+      buildPlatform(),
+      deviceOperatingSystem(),
+    ),
+  ) {
+    super(members);
+  }
+}

@@ -1,0 +1,53 @@
+import type { AnyOffering, OfferingMember } from '../../../core/offers/PrioritizedOffering';
+import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
+import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
+import { EmailConfirmationOffering } from '../../verification/EmailConfirmationOffering';
+import { AnotherPlatformInstallOffering } from '../widgets/promotion/AnotherPlatformInstallOffering';
+import { UsersFeedMetaverseOffering } from '../widgets/promotion/UsersFeedMetaverseOffering';
+import { UsersFeedNewProductOffering } from '../widgets/promotion/UsersFeedNewProductOffering';
+import { UsersFeedVRMeetsOffering } from '../widgets/promotion/UsersFeedVRMeetsOffering';
+
+const OFFERINGS: Readonly<Record<string, (userId: string) => AnyOffering>> = {
+  'vr-meets-offering': (userId) => UsersFeedVRMeetsOffering.shared(userId),
+  'metaverse-offering': (userId) => UsersFeedMetaverseOffering.shared(userId),
+  'email-confirmation-offering': (userId) => EmailConfirmationOffering.shared(userId),
+  'unhide-profile-offering': (userId) => UnhideProfileOffering.shared(userId),
+  'email-notifications-switch-on-offering': (userId) =>
+    EmailNotificationsSwitchOnOffering.shared(userId),
+  'application-offering': (userId) => AnotherPlatformInstallOffering.shared(userId),
+  'new-product-offering': (userId) => UsersFeedNewProductOffering.shared(userId),
+};
+
+// Unhide profile comes before e-mail notifications here, unlike in the feed widget.
+const PHONE = [
+  'email-confirmation-offering',
+  'unhide-profile-offering',
+  'email-notifications-switch-on-offering',
+  'new-product-offering',
+];
+
+/** The single banner's offer types by priority, for the build's platform and device system. */
+export function feedBannerMemberTypes(platform: string, system: string): readonly string[] {
+  if (platform === 'mobile') return PHONE;
+  const onPhoneSystem = system === 'ios' || system === 'android';
+  return [
+    'vr-meets-offering',
+    'metaverse-offering',
+    'email-confirmation-offering',
+    'unhide-profile-offering',
+    'email-notifications-switch-on-offering',
+    ...(onPhoneSystem ? [] : ['application-offering']),
+    'new-product-offering',
+  ];
+}
+
+/** The members of one user's single banner, each the user's own offering. */
+export const feedBannerMembers = (
+  userId: string,
+  platform: string,
+  system: string,
+): OfferingMember[] =>
+  feedBannerMemberTypes(platform, system).map((type) => ({
+    type,
+    offering: OFFERINGS[type](userId),
+  }));
