@@ -353,6 +353,7 @@ describe('the call offer', () => {
     jest.advanceTimersByTime(10000);
     made.firstCall.next({ status: 'idle' });
     made.chatAttendee.next('43');
+    expect(made.now()).toEqual({ attendeeId: '42', reason: 'call', sku: 'credits.50' });
     made.credits(3);
     expect(made.now()).toEqual({ attendeeId: '43', reason: 'chat', sku: 'credits.50' });
   });
