@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import type { NativePagerProps } from '../../../commons/swiper/NativePager';
+import { positionOf } from '../../../commons/swiper/swiperPages';
+import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
+import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
+import { EmailConfirmationOffering } from '../../verification/EmailConfirmationOffering';
+import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
+import { UnreadMessagesBannerOffering } from '../widget-offers/UnreadMessagesBannerOffering';
+import { UnreadRequestsBannerOffering } from '../widget-offers/UnreadRequestsBannerOffering';
+import type { FeedWidgetType } from './feedWidgetTypes';
+import { UserFeedWidget } from './UserFeedWidget';
+
+// The platform's pager stands in as a fake that tells its props and draws its pages.
+const mockPager: { props?: NativePagerProps } = {};
+jest.mock('../../../commons/swiper/NativePager', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    NativePager: (props: NativePagerProps) => {
+      mockPager.props = props;
+      return <View testID="pager">{props.children}</View>;
+    },
+  };
+});
+
+// Each card stands in as its type's name; the cards are tested on their own.
+jest.mock('./FeedWidgetCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { FeedWidgetCard: ({ type }: { type: string }) => <Text testID="card">{type}</Text> };
+});
+
+withKitEnvironment();
+
+const OFFERINGS: [FeedWidgetType, { shared: (userId: string) => unknown }][] = [
+  ['unread-messages', UnreadMessagesBannerOffering],
+  ['credits-fast-buy', CreditsFastBuyBannerOffering],
+  ['unread-requests', UnreadRequestsBannerOffering],
+  ['email-confirmation', EmailConfirmationOffering],
+  ['email-notifications-switch-on', EmailNotificationsSwitchOnOffering],
+  ['unhide-profile', UnhideProfileOffering],
+];
+
+let available: Map<FeedWidgetType, BehaviorSubject<boolean>>;
+let logged: unknown[][];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPager.props = undefined;
+  available = new Map(OFFERINGS.map(([type]) => [type, new BehaviorSubject(false)]));
+  for (const [type, offering] of OFFERINGS) {
+    jest.spyOn(offering, 'shared').mockReturnValue({ canOffer: available.get(type) } as never);
+  }
+  logged = [];
+  jest
+    .spyOn(UserFeedWidgetEventsLog.prototype, 'logFeedWidgetShown')
+    .mockImplementation((type) => void logged.push(['shown', type]));
+  jest
+    .spyOn(UserFeedWidgetEventsLog.prototype, 'logFeedWidgetSwiped')
+    .mockImplementation((previous, current) => void logged.push(['swiped', previous, current]));
+});
+
+afterEach(() => jest.useRealTimers());
+
+function show() {
+  render(<UserFeedWidget ownerId="me" />);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function offer(type: FeedWidgetType, can = true) {
+  act(() => available.get(type)?.next(can));
+  // A carousel made anew draws its pages once painted.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** The carousel's cards without the copies that stand at its ends for looping. */
+const carouselCards = () =>
+  screen
+    .getAllByTestId('card')
+    .map((card) => card.props.children)
+    .slice(1, -1);
+
+/** A swipe that comes to rest on the card at `index` of `count`. */
+function swipeTo(index: number, count: number) {
+  act(() => {
+    mockPager.props?.onPageSelected(positionOf(index, true, count));
+    mockPager.props?.onPageScrollStateChanged('idle');
+    jest.runOnlyPendingTimers();
+  });
+}
+
+describe('the cards', () => {
+  test('stand in table order whatever order they became available in', () => {
+    show();
+    offer('unhide-profile');
+    offer('unread-requests');
+    offer('unread-messages');
+
+    expect(carouselCards()).toEqual(['unread-messages', 'unread-requests', 'unhide-profile']);
+    expect(screen.getByLabelText('Widget pagination')).toBeTruthy();
+  });
+
+  test('one card is drawn alone, without a carousel or dots, over the dots strip', () => {
+    show();
+    offer('email-confirmation');
+
+    expect(screen.getAllByTestId('card').map((card) => card.props.children)).toEqual([
+      'email-confirmation',
+    ]);
+    expect(screen.queryByTestId('pager')).toBeNull();
+    expect(screen.queryByLabelText('Widget pagination')).toBeNull();
+    expect(screen.getByTestId('users.feed.widget.dots')).toHaveStyle({ height: 16 });
+  });
+
+  test.each([
+    ['no card available', undefined],
+    ['no owner', 'unread-messages' as const],
+  ])('%s: nothing is drawn', (_case, type) => {
+    render(<UserFeedWidget ownerId={type ? null : 'me'} />);
+    if (type) offer(type);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('keeping the card in view', () => {
+  test('a new earlier card keeps the viewed card and logs nothing more', () => {
+    show();
+    offer('unhide-profile');
+    offer('unread-requests');
+
+    expect(mockPager.props?.initialPage).toBe(positionOf(1, true, 2));
+    expect(logged).toEqual([['shown', 'unhide-profile']]);
+  });
+
+  test('the viewed card vanishing moves to the nearest earlier card and logs it shown', () => {
+    show();
+    offer('unread-messages');
+    offer('unread-requests');
+    offer('unhide-profile');
+    swipeTo(2, 3);
+    logged = [];
+
+    offer('unhide-profile', false);
+
+    expect(mockPager.props?.initialPage).toBe(positionOf(1, true, 2));
+    expect(logged).toEqual([['shown', 'unread-requests']]);
+  });
+
+  test('the last cards going leaves nothing drawn; a card coming back is logged shown', () => {
+    show();
+    offer('unread-messages');
+    offer('unread-requests');
+    offer('unread-messages', false);
+    offer('unread-requests', false);
+    expect(screen.toJSON()).toBeNull();
+
+    offer('unhide-profile');
+    expect(screen.getByTestId('card').props.children).toBe('unhide-profile');
+    // The card left after the first went stood at the index already reported.
+    expect(logged).toEqual([
+      ['shown', 'unread-messages'],
+      ['shown', 'unhide-profile'],
+    ]);
+  });
+});
+
+describe('swiping', () => {
+  test('back and forth alternates the swipe pairs and the cards shown', () => {
+    show();
+    offer('unread-messages');
+    offer('credits-fast-buy');
+
+    swipeTo(1, 2);
+    swipeTo(0, 2);
+    swipeTo(1, 2);
+
+    expect(logged).toEqual([
+      ['shown', 'unread-messages'],
+      ['swiped', 'unread-messages', 'credits-fast-buy'],
+      ['shown', 'credits-fast-buy'],
+      ['swiped', 'credits-fast-buy', 'unread-messages'],
+      ['shown', 'unread-messages'],
+      ['swiped', 'unread-messages', 'credits-fast-buy'],
+      ['shown', 'credits-fast-buy'],
+    ]);
+  });
+});
