@@ -39,6 +39,8 @@ import { UnreadRequestsBannerTracker } from '../../users/feed/widget-offers/Unre
 import { UnreadMessagesBannerTracker } from '../../users/feed/widget-offers/UnreadMessagesBannerTracker';
 import { UserFeedBannerTracker } from '../../users/feed/banner/UserFeedBannerTracker';
 import { UserProfilePrefetcher } from '../../users/feed/prefetch/UserProfilePrefetcher';
+import { UserProfileBoost } from '../../users/feed/boost/UserProfileBoost';
+import { UserProfileBoostHistoryDataModel } from '../../users/feed/boost/UserProfileBoostHistoryDataModel';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -200,8 +202,11 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
   { member: 'UserFeedBannerTracker', service: UserFeedBannerTracker },
   'TopChatInvites',
-  'UserProfileBoostHistoryDataModel',
-  'UserProfileBoost',
+  {
+    member: 'UserProfileBoostHistoryDataModel',
+    service: UserProfileBoostHistoryDataModel,
+  },
+  { member: 'UserProfileBoost', service: UserProfileBoost },
   'UserProfileBoostOnboardingRejector',
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
