@@ -19,6 +19,8 @@ export type {
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
 
+const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
+
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
 /** The frame's address where the browser lets the app read it (same origin), else the source's. */
@@ -47,6 +49,7 @@ export function PlatformWebView({
   onLoadStart,
   onLoad,
   onLoadEnd,
+  javaScriptEnabled,
 }: WebViewProps & { readonly ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -80,6 +83,8 @@ export function PlatformWebView({
       src={uri}
       srcDoc={html}
       title={uri ?? 'document'}
+      // Without scripts the frame is a sandbox that may still open its links in a new window.
+      sandbox={javaScriptEnabled === false ? SCRIPTLESS : undefined}
       style={frameStyle}
       onLoad={loaded}
     />
