@@ -5,7 +5,9 @@ import {
   defer,
   distinctUntilChanged,
   map,
+  of,
   shareReplay,
+  switchMap,
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
@@ -38,8 +40,14 @@ export class AstroDailyThreeCardsOffering extends Offering<object, boolean, [], 
       sources.enabled ?? Config.shared().astroDailyThreeCardsEnabled.pipe(map((on) => on === true));
     const usual = sources.userIsUsual ?? defer(() => Session.shared().userIsUsual);
     const product = sources.productExists ?? defer(() => DailyCard.shared(userId).hasNotifications);
-    this.canOffer = combineLatest([enabled, usual, product, this.settled]).pipe(
-      map(([on, isUsual, held, done]) => on && isUsual && held && !done),
+    // The product is asked for only while the offer is on for an ordinary user.
+    const addressed = combineLatest([enabled, usual]).pipe(
+      map(([on, isUsual]) => on && isUsual),
+      distinctUntilChanged(),
+      switchMap((yes) => (yes ? product : of(false))),
+    );
+    this.canOffer = combineLatest([addressed, this.settled]).pipe(
+      map(([yes, done]) => yes && !done),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

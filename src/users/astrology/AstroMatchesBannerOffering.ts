@@ -1,11 +1,12 @@
 import {
   type Observable,
-  combineLatest,
   defer,
   distinctUntilChanged,
   map,
+  of,
   shareReplay,
   startWith,
+  switchMap,
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
@@ -34,8 +35,10 @@ export class AstroMatchesBannerOffering extends Offering<object, boolean, [], []
     const enabled =
       sources.enabled ?? Config.shared().astroMatchesEnabled.pipe(map((on) => on === true));
     const chart = sources.chart ?? defer(() => BirthChart.shared(userId).birthChart);
-    const condition = combineLatest([enabled, chart]).pipe(
-      map(([on, held]) => on && held === null),
+    // The chart is read only while the offer is switched on.
+    const condition = enabled.pipe(
+      distinctUntilChanged(),
+      switchMap((on) => (on ? chart.pipe(map((held) => held === null)) : of(false))),
     );
     this.canOffer = offerUntilEnded(condition, this.offeringResult).pipe(
       // Unable until the flag and the chart are known.

@@ -1,4 +1,13 @@
-import { type Observable, combineLatest, defer, map, shareReplay } from 'rxjs';
+import {
+  type Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
 import { Offering, type OfferOutcome } from '../../core/offers/Offering';
@@ -30,8 +39,16 @@ export class BirthChartReadingOffering extends Offering<object, boolean, [], []>
       Config.shared().birthChartExplanationEnabled.pipe(map((on) => on === true));
     const chart = sources.chart ?? defer(() => BirthChart.shared(userId).birthChart);
     const status = sources.status ?? defer(() => BirthChartExplanation.shared(userId).status);
-    const condition = combineLatest([enabled, status, chart]).pipe(
-      map(([on, reading, held]) => on && reading !== 'unlocked' && held !== null),
+    // The reading and the chart are read only while the offer is switched on.
+    const condition = enabled.pipe(
+      distinctUntilChanged(),
+      switchMap((on) =>
+        on
+          ? combineLatest([status, chart]).pipe(
+              map(([reading, held]) => reading !== 'unlocked' && held !== null),
+            )
+          : of(false),
+      ),
     );
     this.canOffer = offerUntilEnded(condition, this.offeringResult).pipe(
       shareReplay({ bufferSize: 1, refCount: true }),

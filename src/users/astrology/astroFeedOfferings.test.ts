@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, Subscription, defer, of } from 'rxjs';
 
 import { AstroDailyThreeCardsOffering } from './AstroDailyThreeCardsOffering';
 import { AstroMatchesBannerOffering } from './AstroMatchesBannerOffering';
@@ -137,5 +137,32 @@ describe('the daily cards offer', () => {
     enabled.next(true);
     expect(seen).toEqual([true, false]);
     expect(collect(offering)).toEqual([false]);
+  });
+});
+
+describe('switched off', () => {
+  test('no offer reads the chart, the reading or the product', () => {
+    const reads: string[] = [];
+    const read = <T>(name: string, value: T) =>
+      defer(() => {
+        reads.push(name);
+        return of(value);
+      });
+    const off = new BehaviorSubject(false);
+    const offers = [
+      new AstroMatchesBannerOffering('u', { enabled: off, chart: read('chart', null) }),
+      new BirthChartReadingOffering('u', {
+        enabled: off,
+        chart: read('chart', CHART),
+        status: read('status', 'need-confirm' as const),
+      }),
+      new AstroDailyThreeCardsOffering('u', {
+        enabled: off,
+        userIsUsual: new BehaviorSubject(true),
+        productExists: read('product', true),
+      }),
+    ];
+    expect(offers.map((offering) => collect(offering))).toEqual([[false], [false], [false]]);
+    expect(reads).toEqual([]);
   });
 });
