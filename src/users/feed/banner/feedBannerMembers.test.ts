@@ -16,6 +16,9 @@ const WEB_DESKTOP = [
   'email-notifications-switch-on-offering',
   'application-offering',
   'new-product-offering',
+  'astro-matches-offering',
+  'birth-chart-reading-offering',
+  'astro-daily-three-cards-offering',
 ];
 
 describe('the single banner offers by build', () => {
@@ -31,6 +34,11 @@ describe('the single banner offers by build', () => {
     ],
   ])('%s', (_, platform, system, expected) => {
     expect(feedBannerMemberTypes(platform, system)).toEqual(expected);
+  });
+
+  test('a web build lists 10 offers on a desktop system and 9 on a phone system', () => {
+    expect(feedBannerMemberTypes('web', 'web')).toHaveLength(10);
+    expect(feedBannerMemberTypes('web', 'ios')).toHaveLength(9);
   });
 });
 

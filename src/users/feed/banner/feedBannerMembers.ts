@@ -1,5 +1,8 @@
 import type { AnyOffering, OfferingMember } from '../../../core/offers/PrioritizedOffering';
 import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
+import { AstroDailyThreeCardsOffering } from '../../astrology/AstroDailyThreeCardsOffering';
+import { AstroMatchesBannerOffering } from '../../astrology/AstroMatchesBannerOffering';
+import { BirthChartReadingOffering } from '../../astrology/BirthChartReadingOffering';
 import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '../../verification/EmailConfirmationOffering';
 import { AnotherPlatformInstallOffering } from '../widgets/promotion/AnotherPlatformInstallOffering';
@@ -7,7 +10,7 @@ import { UsersFeedMetaverseOffering } from '../widgets/promotion/UsersFeedMetave
 import { UsersFeedNewProductOffering } from '../widgets/promotion/UsersFeedNewProductOffering';
 import { UsersFeedVRMeetsOffering } from '../widgets/promotion/UsersFeedVRMeetsOffering';
 
-const OFFERINGS: Readonly<Record<string, (userId: string) => AnyOffering>> = {
+const OFFERINGS = {
   'vr-meets-offering': (userId) => UsersFeedVRMeetsOffering.shared(userId),
   'metaverse-offering': (userId) => UsersFeedMetaverseOffering.shared(userId),
   'email-confirmation-offering': (userId) => EmailConfirmationOffering.shared(userId),
@@ -16,10 +19,16 @@ const OFFERINGS: Readonly<Record<string, (userId: string) => AnyOffering>> = {
     EmailNotificationsSwitchOnOffering.shared(userId),
   'application-offering': (userId) => AnotherPlatformInstallOffering.shared(userId),
   'new-product-offering': (userId) => UsersFeedNewProductOffering.shared(userId),
-};
+  'astro-matches-offering': (userId) => AstroMatchesBannerOffering.shared(userId),
+  'birth-chart-reading-offering': (userId) => BirthChartReadingOffering.shared(userId),
+  'astro-daily-three-cards-offering': (userId) => AstroDailyThreeCardsOffering.shared(userId),
+} satisfies Readonly<Record<string, (userId: string) => AnyOffering>>;
+
+/** A type key of the single banner's offers. */
+export type FeedBannerOfferType = keyof typeof OFFERINGS;
 
 // Unhide profile comes before e-mail notifications here, unlike in the feed widget.
-const PHONE = [
+const PHONE: readonly FeedBannerOfferType[] = [
   'email-confirmation-offering',
   'unhide-profile-offering',
   'email-notifications-switch-on-offering',
@@ -27,7 +36,10 @@ const PHONE = [
 ];
 
 /** The single banner's offer types by priority, for the build's platform and device system. */
-export function feedBannerMemberTypes(platform: string, system: string): readonly string[] {
+export function feedBannerMemberTypes(
+  platform: string,
+  system: string,
+): readonly FeedBannerOfferType[] {
   if (platform === 'mobile') return PHONE;
   const onPhoneSystem = system === 'ios' || system === 'android';
   return [
@@ -36,8 +48,11 @@ export function feedBannerMemberTypes(platform: string, system: string): readonl
     'email-confirmation-offering',
     'unhide-profile-offering',
     'email-notifications-switch-on-offering',
-    ...(onPhoneSystem ? [] : ['application-offering']),
+    ...(onPhoneSystem ? [] : (['application-offering'] as const)),
     'new-product-offering',
+    'astro-matches-offering',
+    'birth-chart-reading-offering',
+    'astro-daily-three-cards-offering',
   ];
 }
 
