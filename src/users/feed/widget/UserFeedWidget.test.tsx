@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import type { NativePagerProps } from '../../../commons/swiper/NativePager';
 import { positionOf } from '../../../commons/swiper/swiperPages';
+import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
+import { Result } from '../../../core/single';
 import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
 import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
@@ -45,6 +47,13 @@ const OFFERINGS: [FeedWidgetType, { shared: (userId: string) => unknown }][] = [
 
 let available: Map<FeedWidgetType, BehaviorSubject<boolean>>;
 let logged: unknown[][];
+let rendered: unknown[];
+
+const recordFinished = ({ displayName, renderInfo }: RenderingNotice) => {
+  if (displayName === 'components.user.feed.widget' && renderInfo.result.isSuccessful) {
+    rendered.push(renderInfo.result.value);
+  }
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,6 +63,14 @@ beforeEach(() => {
     jest.spyOn(offering, 'shared').mockReturnValue({ canOffer: available.get(type) } as never);
   }
   logged = [];
+  rendered = [];
+  installAsyncRenderingNotices({
+    renderingStarted: () => undefined,
+    waitingChildren: () => undefined,
+    interactionReady: () => undefined,
+    renderingFinished: recordFinished,
+    renderingFailed: () => undefined,
+  });
   jest
     .spyOn(UserFeedWidgetEventsLog.prototype, 'logFeedWidgetShown')
     .mockImplementation((type) => void logged.push(['shown', type]));
@@ -121,6 +138,32 @@ describe('the cards', () => {
     render(<UserFeedWidget ownerId={type ? null : 'me'} />);
     if (type) offer(type);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('readiness', () => {
+  test('the widget counts as rendered, with the six values, once all six are known', () => {
+    const late = new Subject<boolean>();
+    jest.spyOn(UnhideProfileOffering, 'shared').mockReturnValue({ canOffer: late } as never);
+    show();
+    offer('unread-requests');
+    expect(rendered).toEqual([]);
+
+    act(() => late.next(true));
+
+    expect(rendered).toEqual([
+      {
+        containerRenderInfo: expect.objectContaining({
+          result: Result.success([false, false, true, false, false, true]),
+        }),
+      },
+    ]);
+  });
+
+  test('signed out it never counts as rendered', () => {
+    render(<UserFeedWidget ownerId={null} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(rendered).toEqual([]);
   });
 });
 
