@@ -10,7 +10,7 @@ describe('the browser frame', () => {
     ['scripts off', false, 'allow-popups allow-popups-to-escape-sandbox'],
     ['scripts on', true, undefined],
     ['scripts not said', undefined, undefined],
-  ])("with %s, the frame's sandbox is %s", (_, javaScriptEnabled, sandbox) => {
+  ])('with %s, sandbox %s', (_, javaScriptEnabled, sandbox) => {
     const markup = renderToStaticMarkup(
       <PlatformWebView source={{ html: '<p>x</p>' }} javaScriptEnabled={javaScriptEnabled} />,
     );

@@ -42,6 +42,13 @@ describe('what a message body may not carry', () => {
     expect(sanitizeMessageBody(body)).toBe(cleaned);
   });
 
+  test('a message carrying all of them at once keeps only its paragraph', () => {
+    const body =
+      '<img src=x onerror="alert(1)"><a href="javascript:steal()">win</a>' +
+      '<iframe src="https://site.test/"></iframe><script >alert(2)</script ><p>Hello</p>';
+    expect(sanitizeMessageBody(body)).toBe('<img><a>win</a><p>Hello</p>');
+  });
+
   test('an unknown tag goes while its text stays', () => {
     expect(sanitizeMessageBody('<p>a <blink>b</blink> c</p>')).toBe('<p>a b c</p>');
   });
