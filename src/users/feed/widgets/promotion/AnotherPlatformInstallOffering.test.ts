@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, Subscription, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Subscription, defer, firstValueFrom, of } from 'rxjs';
 
 import { fakeClockOnly } from '../../../../../test/fakeClock';
 import {
@@ -123,6 +123,28 @@ describe('whom the install offer addresses', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     purchases.next(true);
     expect(seen).toEqual([false]);
+  });
+});
+
+describe('where it does not apply', () => {
+  test.each<[string, Partial<AnotherPlatformInstallOfferingSources>]>([
+    ['switched off', { enabled: of(false) }],
+    ['on a phone build', { platform: () => 'mobile' }],
+    ['without install links', { iosAppLink: of(null), androidAppLink: of(null) }],
+  ])('%s the user is not looked at', async (_, sources) => {
+    const reads: string[] = [];
+    const read = <T>(name: string, value: T) =>
+      defer(() => {
+        reads.push(name);
+        return of(value);
+      });
+    const decision = await decided({
+      tags: read('tags', []),
+      demoUser: read('demo', false),
+      hasPurchases: read('purchases', true),
+      ...sources,
+    });
+    expect([decision, reads]).toEqual([false, []]);
   });
 });
 

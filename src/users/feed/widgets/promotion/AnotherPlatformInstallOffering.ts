@@ -4,6 +4,7 @@ import {
   defer,
   distinctUntilChanged,
   map,
+  of,
   startWith,
   switchMap,
   take,
@@ -93,22 +94,11 @@ export class AnotherPlatformInstallOffering extends Offering<object, boolean, []
       switchMap(() => this.loadPostponements()),
     );
     const appUsed = tags.pipe(map((held) => APP_USED_TAGS.some((tag) => held.includes(tag))));
-    this.canOffer = combineLatest([
-      enabled,
-      appUsed,
-      postponements,
-      demoUser,
-      hasPurchases.pipe(take(1)),
-      iosAppLink,
-      androidAppLink,
-    ]).pipe(
+    // The user's tags, account and stored postponements are read only where the offer applies.
+    const applies = combineLatest([enabled, iosAppLink, androidAppLink]).pipe(
       map(
-        ([on, used, { count, at }, demo, purchases, iosLink, androidLink]) =>
+        ([on, iosLink, androidLink]) =>
           on &&
-          !used &&
-          installOfferBackoffPassed(count, at, this.sources.now()) &&
-          !demo &&
-          purchases &&
           installLinkAvailable(
             this.sources.platform(),
             this.sources.operatingSystem(),
@@ -116,6 +106,21 @@ export class AnotherPlatformInstallOffering extends Offering<object, boolean, []
             androidLink,
           ),
       ),
+      distinctUntilChanged(),
+    );
+    const userAddressed = combineLatest([
+      appUsed,
+      postponements,
+      demoUser,
+      hasPurchases.pipe(take(1)),
+    ]).pipe(
+      map(
+        ([used, { count, at }, demo, purchases]) =>
+          !used && installOfferBackoffPassed(count, at, this.sources.now()) && !demo && purchases,
+      ),
+    );
+    this.canOffer = applies.pipe(
+      switchMap((yes) => (yes ? userAddressed : of(false))),
       distinctUntilChanged(),
     );
   }
