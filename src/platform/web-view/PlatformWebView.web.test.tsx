@@ -1,7 +1,4 @@
-/**
- * @jest-environment node
- */
-import { renderToStaticMarkup } from 'react-dom/server';
+import { act, create } from 'react-test-renderer';
 
 import { PlatformWebView } from './PlatformWebView.web';
 
@@ -10,11 +7,16 @@ describe('the browser frame', () => {
     ['scripts off', false, 'allow-popups allow-popups-to-escape-sandbox'],
     ['scripts on', true, undefined],
     ['scripts not said', undefined, undefined],
-  ])('with %s, sandbox %s', (_, javaScriptEnabled, sandbox) => {
-    const markup = renderToStaticMarkup(
-      <PlatformWebView source={{ html: '<p>x</p>' }} javaScriptEnabled={javaScriptEnabled} />,
-    );
-    expect(markup).toContain('srcDoc="&lt;p&gt;x&lt;/p&gt;"');
-    expect(/sandbox="([^"]*)"/.exec(markup)?.[1]).toBe(sandbox);
+  ])('with %s, sandbox %s', async (_, javaScriptEnabled, sandbox) => {
+    let frame: ReturnType<typeof create> | undefined;
+    await act(async () => {
+      frame = create(
+        <PlatformWebView source={{ html: '<p>x</p>' }} javaScriptEnabled={javaScriptEnabled} />,
+        { createNodeMock: () => ({}) },
+      );
+    });
+    const iframe = frame!.root.findByType('iframe');
+    expect(iframe.props.srcDoc).toBe('<p>x</p>');
+    expect(iframe.props.sandbox).toBe(sandbox);
   });
 });
