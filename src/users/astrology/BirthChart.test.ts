@@ -260,6 +260,18 @@ describe('change', () => {
     ).resolves.toEqual(edited);
   });
 
+  test('the saved birth data serves later readers for a day without a load', async () => {
+    await firstValueFrom(world.chart().change(edited));
+    const loads = () => calls().filter((call) => call === 'GET /astro/{me}/birthData').length;
+    const before = loads();
+    const model = new BirthDataDataModel(world.userId);
+    await expect(firstValueFrom(model.data())).resolves.toMatchObject({ birthCity: 'Lima' });
+    expect(loads()).toBe(before);
+    jest.setSystemTime(Date.now() + TimeInterval.day + 1);
+    await firstValueFrom(model.data());
+    expect(loads()).toBe(before + 1);
+  });
+
   test('a failed profile update ends the change with its error and saves nothing', async () => {
     world.profileUpdate = () => Single.error(new Error('profile refused'));
     await expect(firstValueFrom(world.chart().change(edited))).rejects.toThrow('profile refused');
