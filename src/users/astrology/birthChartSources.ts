@@ -40,7 +40,11 @@ export function appBirthChartSources(userId: string): BirthChartSources {
     chartModel: BirthChartDataModel.shared(userId),
     availability: BirthChartAvailability.shared(userId).availability,
     settings: AstroMatchesSettings.shared(userId),
-    remote: remoteAstrology(),
+    // Read at each call: the application installs its remote persistence when it is composed.
+    remote: {
+      load: (owner, key) => remoteAstrology().load(owner, key),
+      store: (owner, key, value) => remoteAstrology().store(owner, key, value),
+    },
     filters: UserFeedFilters.shared(userId).filters,
     feed: (filters) =>
       UserFeed.shared(userId)
