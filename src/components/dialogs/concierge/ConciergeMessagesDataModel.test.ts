@@ -165,6 +165,12 @@ describe('the whole list', () => {
     expect(model.getState()?.data.map((m) => m.read !== undefined)).toEqual([true, true, false]);
   });
 
+  test('reading no message sends nothing', async () => {
+    const { model } = setUp((path) => ({ [`GET ${path}`]: list('m1') }));
+    await model.read([]).toPromise();
+    expect(rig.server.requests).toEqual([]);
+  });
+
   test('a read time already there is kept', async () => {
     const { model } = setUp((path) => ({
       [`GET ${path}`]: json({ messages: [record('m1', { read: '2026-12-02T08:00:00Z' })] }),

@@ -100,6 +100,8 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
    */
   read(ids: readonly string[]): Single<void> {
     return Single.defer(() => {
+      // No message names no address to send.
+      if (ids.length === 0) return Single.just();
       const now = new Date();
       const marked = new Set(ids);
       const change = this.addOptimisticStateTransformation((messages) =>
