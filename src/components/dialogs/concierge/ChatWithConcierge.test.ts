@@ -33,7 +33,7 @@ function setUp(stored: unknown = null, { failingStore = false } = {}) {
   const list = [conciergeMessage('m1')];
   const unread = { count: 4 };
   const calls: string[] = [];
-  const storage = { value: stored, writes: [] as unknown[] };
+  const storage = { value: stored, writes: [] as unknown[], failedLoads: 0 };
   const model = {
     arrivals,
     paged: () =>
@@ -64,9 +64,11 @@ function setUp(stored: unknown = null, { failingStore = false } = {}) {
   };
   const store = {
     load: () =>
-      failingStore
-        ? Single.error(new Error('offline'))
-        : Single.defer(() => Single.just(storage.value)),
+      Single.defer(() => {
+        if (!failingStore && storage.failedLoads === 0) return Single.just(storage.value);
+        storage.failedLoads = Math.max(storage.failedLoads - 1, 0);
+        return Single.error(new Error('offline'));
+      }),
     store: (value: unknown) =>
       Single.defer(() => {
         storage.value = value;
@@ -242,6 +244,20 @@ describe('starting', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(last(mute)).toBe(false);
     expect(storage.value).toEqual({ mute: { duration: 0 } });
+  });
+
+  test('an unmute that cannot read the store leaves the watch for the next mute', async () => {
+    const { chat, storage, record } = setUp({
+      mute: { duration: 1, since: new Date(START - 2 * DAY).toISOString() },
+    });
+    const mute = record(chat.mute);
+    storage.failedLoads = 1;
+    chat.start(running);
+    expect(storage.writes).toEqual([]);
+    await chat.updateSettings(muteFor(2)).toPromise();
+    expect(last(mute)).toBe(true);
+    await jest.advanceTimersByTimeAsync(2 * DAY);
+    expect(last(mute)).toBe(false);
   });
 
   test('a mute already over by the phone’s clock ends at once', () => {

@@ -5,6 +5,7 @@ import {
   ReplaySubject,
   Subject,
   Subscription,
+  catchError,
   combineLatest,
   concat,
   defer,
@@ -175,7 +176,11 @@ export class ChatWithConcierge {
   private muteExpiry(settings: ConciergeSettings): Observable<unknown> {
     const end = muteEnd(settings);
     if (end === undefined) return EMPTY;
-    const unmute = () => this.updateSettings(DEFAULT_CONCIERGE_SETTINGS).asObservable();
+    // A failed write leaves the watch in place for the next settings value.
+    const unmute = () =>
+      this.updateSettings(DEFAULT_CONCIERGE_SETTINGS)
+        .asObservable()
+        .pipe(catchError(() => EMPTY));
     if (end < Date.now()) return defer(unmute);
     return this.sources
       .serverTime()
