@@ -41,6 +41,8 @@ import { UserFeedBannerTracker } from '../../users/feed/banner/UserFeedBannerTra
 import { UserProfilePrefetcher } from '../../users/feed/prefetch/UserProfilePrefetcher';
 import { UserProfileBoost } from '../../users/feed/boost/UserProfileBoost';
 import { UserProfileBoostHistoryDataModel } from '../../users/feed/boost/UserProfileBoostHistoryDataModel';
+import { UserProfileBoostOnboardingRejector } from '../../users/feed/boost/UserProfileBoostOnboardingRejector';
+import { UserProfileBoostFeedAcceptor } from '../../users/feed/boost/UserProfileBoostFeedAcceptor';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -207,7 +209,7 @@ const groupD = groupTable(USER_ID, [
     service: UserProfileBoostHistoryDataModel,
   },
   { member: 'UserProfileBoost', service: UserProfileBoost },
-  'UserProfileBoostOnboardingRejector',
+  { member: 'UserProfileBoostOnboardingRejector', service: UserProfileBoostOnboardingRejector },
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
   'CallMotivationVideoInChatOfferer',
@@ -229,7 +231,7 @@ const groupD = groupTable(USER_ID, [
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
-  'UserProfileBoostFeedAcceptor',
+  { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
