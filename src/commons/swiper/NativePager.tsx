@@ -14,6 +14,8 @@ export interface NativePagerProps {
   /** Pages kept alive on each side of the current one. */
   readonly offscreenPageLimit: number;
   readonly onPageSelected: (position: number) => void;
+  /** The scroll position in pages as it moves: fractional between pages. */
+  readonly onPageScroll?: (position: number) => void;
   /** "idle" at rest; the platform's own words while dragged or settling. */
   readonly onPageScrollStateChanged: (state: string) => void;
   readonly children: ReactNode;
@@ -24,6 +26,7 @@ export interface NativePagerProps {
 export function NativePager({
   ref,
   onPageSelected,
+  onPageScroll,
   onPageScrollStateChanged,
   ...pager
 }: NativePagerProps) {
@@ -41,6 +44,9 @@ export function NativePager({
       ref={view}
       {...pager}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+      onPageScroll={(event) =>
+        onPageScroll?.(event.nativeEvent.position + event.nativeEvent.offset)
+      }
       onPageScrollStateChanged={(event) =>
         onPageScrollStateChanged(event.nativeEvent.pageScrollState)
       }

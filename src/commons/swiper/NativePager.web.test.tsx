@@ -13,6 +13,7 @@ afterEach(() => jest.useRealTimers());
 function show(initialPage = 0) {
   const onPageSelected = jest.fn();
   const states: string[] = [];
+  const progress: number[] = [];
   const handle = createRef<NativePagerHandle>();
   render(
     <NativePager
@@ -20,6 +21,7 @@ function show(initialPage = 0) {
       initialPage={initialPage}
       offscreenPageLimit={1}
       onPageSelected={onPageSelected}
+      onPageScroll={(position) => progress.push(position)}
       onPageScrollStateChanged={(state) => states.push(state)}
     >
       <Text>one</Text>
@@ -32,7 +34,7 @@ function show(initialPage = 0) {
   act(() => scroll.props.onLayout({ nativeEvent: { layout: { width: 320, height: 500 } } }));
   const scrolled = (x: number) =>
     act(() => scroll.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
-  return { onPageSelected, states, handle, scrollTo, scrolled };
+  return { onPageSelected, states, progress, handle, scrollTo, scrolled };
 }
 
 test('starts on its initial page once it knows its width', () => {
@@ -49,6 +51,14 @@ test('selects the page passed halfway, and comes to rest after a pause in scroll
   expect(states).toEqual(['dragging']);
   act(() => jest.advanceTimersByTime(150));
   expect(states).toEqual(['dragging', 'idle']);
+});
+
+test('tells the scroll position in pages as it moves', () => {
+  const { progress, scrolled } = show();
+  scrolled(80);
+  scrolled(480);
+  scrolled(640);
+  expect(progress).toEqual([0.25, 1.5, 2]);
 });
 
 test.each([

@@ -22,6 +22,7 @@ export function NativePager({
   scrollEnabled,
   initialPage,
   onPageSelected,
+  onPageScroll,
   onPageScrollStateChanged,
   children,
 }: NativePagerProps) {
@@ -49,7 +50,9 @@ export function NativePager({
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const scrolledTo = event.nativeEvent.contentOffset.x / width;
+    onPageScroll?.(scrolledTo);
+    const page = Math.round(scrolledTo);
     if (page !== position.current) {
       position.current = page;
       onPageSelected(page);

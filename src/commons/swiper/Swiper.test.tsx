@@ -118,6 +118,47 @@ describe('endless paging', () => {
   });
 });
 
+describe('scroll progress', () => {
+  test.each([
+    ['endless, on the first item', true, 3, 1, 0],
+    ['endless, between the first and second', true, 3, 1.5, 0.5],
+    ['endless, from the last on to the first item’s copy', true, 3, 3.5, 2.5],
+    ['endless, on the first item’s copy', true, 3, 4, 0],
+    ['endless, from the first back to the last item’s copy', true, 3, 0.75, 2.75],
+    ['endless, on the last item’s copy', true, 3, 0, 2],
+    ['endless, overscrolled before the last item’s copy', true, 3, -0.25, 1.75],
+    ['bounded, between the second and third', false, 3, 1.25, 1.25],
+    ['bounded, overscrolled before the first', false, 3, -0.2, 0],
+    ['bounded, overscrolled after the last', false, 3, 2.3, 2],
+    ['endless with one item, which has no copies', true, 1, 0.4, 0],
+  ])('%s', (_case, loop, count, position, progress) => {
+    const told: number[] = [];
+    show({ data: letters(count), loop, onScrollProgress: (at) => told.push(at) });
+    act(() => pager().onPageScroll?.(position));
+    expect(told).toHaveLength(1);
+    expect(told[0]).toBeCloseTo(progress);
+  });
+
+  test('a swipe past the end and the re-seat at rest both tell the first item', () => {
+    const told: number[] = [];
+    show({
+      data: letters(2),
+      loop: true,
+      initialIndex: 1,
+      onScrollProgress: (at) => told.push(at),
+    });
+    act(() => {
+      pager().onPageScroll?.(2.5);
+      pager().onPageScroll?.(3);
+    });
+    swipeTo(3);
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockPager.moves).toEqual([['jump', 1]]);
+    act(() => pager().onPageScroll?.(1));
+    expect(told).toEqual([1.5, 0, 0]);
+  });
+});
+
 describe('the back button', () => {
   test('is swallowed while a page is dragged or settling, and passes at rest', () => {
     const presses: (() => boolean | null | undefined)[] = [];

@@ -15,6 +15,7 @@ import { SwiperPagination } from '../swiper-pagination/SwiperPagination';
 import { create } from '../theme/StyleSheet';
 import { NativePager, type NativePagerHandle } from './NativePager';
 import {
+  itemProgress,
   jumpTarget,
   loadedWindow,
   pagesOf,
@@ -44,6 +45,8 @@ export interface SwiperProps<T> {
   readonly showPagination?: boolean;
   readonly onVisiblePageChange?: (index: number) => void;
   readonly onScrollStateChange?: (state: string) => void;
+  /** The scroll position in items as it moves: 0 at the first, fractional during a swipe. */
+  readonly onScrollProgress?: (progress: number) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly pageStyle?: StyleProp<ViewStyle>;
   readonly hiddenPageStyle?: StyleProp<ViewStyle>;
@@ -69,6 +72,7 @@ export function Swiper<T>(props: SwiperProps<T>) {
     showPagination = false,
     onVisiblePageChange,
     onScrollStateChange,
+    onScrollProgress,
     style,
     pageStyle,
     hiddenPageStyle,
@@ -133,6 +137,14 @@ export function Swiper<T>(props: SwiperProps<T>) {
     [onScrollStateChange],
   );
 
+  const scrolled = useMemo(
+    () =>
+      onScrollProgress &&
+      ((scrolledTo: number) =>
+        onScrollProgress(itemProgress(scrolledTo, list.current.loop, list.current.count))),
+    [onScrollProgress],
+  );
+
   const pages = useMemo(() => {
     const window = loadedWindow(visible, halfWidth, count, painted);
     return pagesOf(data, loop).map((page) => {
@@ -191,6 +203,7 @@ export function Swiper<T>(props: SwiperProps<T>) {
         initialPage={initialPosition}
         offscreenPageLimit={halfWidth}
         onPageSelected={select}
+        onPageScroll={scrolled}
         onPageScrollStateChanged={scrollStateChanged}
       >
         {pages}

@@ -32,6 +32,16 @@ export function visibleIndex(position: number, loop: boolean, count: number): nu
   return position - 1;
 }
 
+/**
+ * The scroll position in items, from the pager's position in pages: fractional between items.
+ * An endless pager's copies stand for their items, so the progress wraps round past either end;
+ * a bounded one stops at its ends, the platform's overscroll left out.
+ */
+export function itemProgress(position: number, loop: boolean, count: number): number {
+  if (loops(loop, count)) return (((position - 1) % count) + count) % count;
+  return Math.min(Math.max(position, 0), Math.max(count - 1, 0));
+}
+
 /** Where the pager is put back, at rest on a copy: on the item the copy stands for. */
 export function jumpTarget(position: number, loop: boolean, count: number): number | undefined {
   if (!loops(loop, count)) return undefined;
