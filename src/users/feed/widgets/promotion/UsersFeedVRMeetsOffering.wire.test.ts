@@ -25,6 +25,7 @@ let maps: Map<string, Record<string, Record<string, unknown>>>;
 let users = 0;
 let userId: string;
 let subscriptions = new Subscription();
+let refuseWrites = false;
 
 function collect(offering: UsersFeedVRMeetsOffering): boolean[] {
   const seen: boolean[] = [];
@@ -36,6 +37,7 @@ function answer(request: ReceivedRequest): Reply {
   const user = STORAGE.exec(request.url)?.[1];
   if (user === undefined) return { body: '{}' };
   if (request.method === 'PUT') {
+    if (refuseWrites) return { status: 500, body: '{}' };
     maps.set(user, JSON.parse((JSON.parse(request.body) as { persistence: string }).persistence));
     return { status: 204 };
   }
@@ -58,6 +60,7 @@ beforeEach(() => {
   users += 1;
   userId = `vr${users}`;
   maps = new Map();
+  refuseWrites = false;
   fakeClockOnly(NOW);
   IdentityDataModel.shared().actualize({ id: userId, token: 'T' });
   jest
@@ -127,6 +130,15 @@ describe('a show ended by the user', () => {
     await offering.startOffer().toPromise();
     await offering.rejectOffer().toPromise();
     expect(shownRecord()).toEqual({ date: NOW, viewCount: 1 });
+  });
+
+  test('a refused write fails the ending and leaves the offer open', async () => {
+    refuseWrites = true;
+    const offering = freshOffering();
+    await offering.startOffer().toPromise();
+    await expect(offering.acceptOffer().toPromise()).rejects.toBeDefined();
+    expect(shownRecord()).toBeUndefined();
+    expect(await firstValueFrom(offering.offer)).toEqual({});
   });
 
   test('a postponement stores nothing and leaves it open to offer', async () => {
