@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -209,6 +210,17 @@ describe('keeping the card in view', () => {
   });
 });
 
+/** How opaque each page dot is: fully at the progress, half away from it. */
+const dotOpacities = () =>
+  screen
+    .getByTestId('users.feed.widget.dots')
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.opacity !== undefined,
+    )
+    .map((node) => StyleSheet.flatten(node.props.style).opacity as number);
+
 describe('swiping', () => {
   test('back and forth alternates the swipe pairs and the cards shown', () => {
     show();
@@ -229,4 +241,27 @@ describe('swiping', () => {
       ['shown', 'credits-fast-buy'],
     ]);
   });
+
+  test.each([
+    ['forward from the first card', 0, 1.5, [0.75, 0.75, 0.5], 1],
+    ['back from the first card onto the last', 0, 0.5, [0.75, 0.5, 0.75], 2],
+    ['forward from the last card onto the first', 2, 3.75, [0.875, 0.5, 0.625], 0],
+  ])(
+    'the dots follow a swipe %s as it moves, and settle on the card it rests on',
+    (_case, from, at, midway, restsOn) => {
+      show();
+      offer('unread-messages');
+      offer('credits-fast-buy');
+      offer('unread-requests');
+      const marked = (card: number) => [0, 1, 2].map((dot) => (dot === card ? 1 : 0.5));
+      swipeTo(from, 3);
+      expect(dotOpacities()).toEqual(marked(from));
+
+      act(() => mockPager.props?.onPageScroll?.(at));
+      dotOpacities().forEach((opacity, dot) => expect(opacity).toBeCloseTo(midway[dot]));
+
+      swipeTo(restsOn, 3);
+      expect(dotOpacities()).toEqual(marked(restsOn));
+    },
+  );
 });

@@ -48,6 +48,8 @@ export function UserFeedWidgetView({
     apply(adoptList(carousel.current, availableBanners));
   }, [availableBanners, apply]);
 
+  // The dots follow the swipe as it moves, not only once it settles on a card.
+  const scrolled = useCallback((at: number) => progress.setValue(at), [progress]);
   const snapped = useCallback((index: number) => apply(snapTo(carousel.current, index)), [apply]);
   const renderCard = useCallback(
     (type: string) => (
@@ -74,6 +76,7 @@ export function UserFeedWidgetView({
               initialIndex={Math.min(current, adopted.length - 1)}
               loop
               onVisiblePageChange={snapped}
+              onScrollProgress={scrolled}
               style={styles.slot}
             />
           )}
