@@ -43,6 +43,7 @@ import { UserProfileBoost } from '../../users/feed/boost/UserProfileBoost';
 import { UserProfileBoostHistoryDataModel } from '../../users/feed/boost/UserProfileBoostHistoryDataModel';
 import { UserProfileBoostOnboardingRejector } from '../../users/feed/boost/UserProfileBoostOnboardingRejector';
 import { UserProfileBoostFeedAcceptor } from '../../users/feed/boost/UserProfileBoostFeedAcceptor';
+import { UserProfileBoostExpiredNotificationOfferer } from '../../users/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
@@ -273,7 +274,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
   'DeepLinkPresentsChoosingOpener',
   'UserProfileBoostTracker',
-  'UserProfileBoostExpiredNotificationOfferer',
+  {
+    member: 'UserProfileBoostExpiredNotificationOfferer',
+    service: UserProfileBoostExpiredNotificationOfferer,
+  },
   'CheersSetsRefresher',
   'PersonalizedStickersRefresher',
   'DialogsThemes',
