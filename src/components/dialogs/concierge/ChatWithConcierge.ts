@@ -113,10 +113,7 @@ export class ChatWithConcierge {
       shareReplay({ bufferSize: 1, refCount: true }),
     );
     this.messages = this.makeMessages();
-    this.unreadMessagesCount = combineLatest([
-      merge(this.messages, this.reads),
-      this.mute.pipe(distinctUntilChanged()),
-    ]).pipe(
+    this.unreadMessagesCount = combineLatest([merge(this.messages, this.reads), this.mute]).pipe(
       switchMap(([, muted]) => (muted ? of(0) : sources.model.getUnreadCount().asObservable())),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
