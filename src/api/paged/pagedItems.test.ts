@@ -139,6 +139,14 @@ describe('the paging stream with one look-ahead item', () => {
     expect(states).toEqual([{ items: [0, 1], endReached: false }]);
   });
 
+  test('updates go on after the counts have ended', () => {
+    const { itemsForRange } = server(1);
+    const updates = new Subject<PagedItems<number>>();
+    const { seen } = record(paged(of(5), itemsForRange, () => updates));
+    updates.next({ items: [7], endReached: true });
+    expect(seen.map((state) => state.items)).toEqual([[0], [7]]);
+  });
+
   test('a failed request ends the stream with its failure', () => {
     const { outcome } = record(paged(of(5), () => Single.error('offline')));
     expect(outcome.failure).toBe('offline');

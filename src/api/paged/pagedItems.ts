@@ -3,7 +3,7 @@ import {
   Observable,
   ReplaySubject,
   Subject,
-  type Subscription,
+  Subscription,
   concatMap,
   defer,
   filter,
@@ -83,9 +83,11 @@ export function paged<T>(
         };
       });
 
-    const run = counts.pipe(concatMap(answer)).subscribe({ error: (e) => subscriber.error(e) });
+    // The counts may end while updates go on, so each has its own place in the teardown.
+    const running = new Subscription();
+    running.add(counts.pipe(concatMap(answer)).subscribe({ error: (e) => subscriber.error(e) }));
     if (itemUpdates) {
-      run.add(
+      running.add(
         itemUpdates(states).subscribe({
           next: (update) => {
             publish(update);
@@ -95,7 +97,7 @@ export function paged<T>(
         }),
       );
     }
-    return run;
+    return running;
   });
 }
 
