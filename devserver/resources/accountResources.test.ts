@@ -65,14 +65,15 @@ describe("the account's roles and tags", () => {
 });
 
 describe('what settings resolved for the user read', () => {
-  test.each(['/users/{id}/tags/toggles', '/users/{id}/tags/vowels'])(
-    '%s lists nothing: the stand-in runs no experiments',
-    async (path) => {
-      const { id, token } = await signUp(server, 'ana@example.com');
-      const reply = await call(server, 'GET', path.replace('{id}', id), asUser(token));
-      expect(reply).toMatchObject({ status: 200, json: [] });
-    },
-  );
+  test.each([
+    '/users/{id}/tags/toggles',
+    '/users/{id}/tags/vowels',
+    '/users/{id}/tags/credits.mall.discounts',
+  ])('%s lists nothing: the stand-in runs no experiments and offers no discounts', async (path) => {
+    const { id, token } = await signUp(server, 'ana@example.com');
+    const reply = await call(server, 'GET', path.replace('{id}', id), asUser(token));
+    expect(reply).toMatchObject({ status: 200, json: [] });
+  });
 
   test('the own profile is answered to its owner alone', async () => {
     const { id, token } = await signUp(server, 'ana@example.com');

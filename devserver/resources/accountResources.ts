@@ -45,6 +45,8 @@ export function accountResources(world: World): ResourceTable {
     // their defaults.
     'users.tags.toggles.get': { handle: (call) => (owner(call), { body: [] }) },
     'users.tags.vowels.get': { handle: (call) => (owner(call), { body: [] }) },
+    // Nobody is offered a credits-mall discount here.
+    'users.tags[credits.mall.discounts].get': { handle: (call) => (owner(call), { body: [] }) },
     'users.roles.get': { handle: (call) => ({ body: world.standing.rolesOf(owner(call)) }) },
     // Suspending is the account's own way out: the client logs out once it sees the role.
     'users.roles.suspended.put': {
