@@ -1,27 +1,17 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
-
 import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
 import { contactJson, contactsBody } from '../../../../test/dialogs/contactFixtures';
-import {
-  LoopbackEventsServer,
-  eventually,
-  useFakeTimersWithRealIO,
-} from '../../../../test/events/LoopbackEventsServer';
+import { eventually } from '../../../../test/events/LoopbackEventsServer';
+import { socketInboxRig } from '../../../../test/events/socketInboxRig';
 import { json } from '../../../../test/http/jsonReply';
-import { EventsInbox } from '../../../api/events/EventsInbox';
 import { type GroupedContacts, UserContactsDataModel } from './UserContactsDataModel';
 
 const USER = '7';
 
 const api = apiServerOnLocalClock();
-let events: LoopbackEventsServer;
-let group: Subscription;
-let sync = 0;
+const rig = socketInboxRig();
+const { send } = rig;
 
-beforeEach(async () => {
-  events = await LoopbackEventsServer.start();
-  group = new Subscription();
-  useFakeTimersWithRealIO();
+beforeEach(() => {
   api.server.respond(() =>
     json(
       contactsBody(
@@ -33,35 +23,17 @@ beforeEach(async () => {
   );
 });
 
-afterEach(async () => {
-  group.unsubscribe();
-  jest.useRealTimers();
-  await events.close();
-});
-
 /** The contacts model of the user, hearing the user's inbox over the events socket. */
 async function openContacts() {
-  const inbox = new EventsInbox(
-    USER,
-    events.api,
-    () => new BehaviorSubject<string | undefined>(USER),
-  );
-  inbox.start(group);
-  let type: string | undefined;
-  inbox.connectionType.subscribe((value) => (type = value));
-  inbox.controlConnection(true);
-  await eventually(() => type === 'socket', 'the socket');
+  const inbox = await rig.openInbox(USER);
   const model = new UserContactsDataModel(USER, undefined, () => inbox);
-  model.start(group);
+  model.start(rig.group);
   const lists: GroupedContacts[] = [];
-  group.add(model.groupedData.subscribe((list) => lists.push(list)));
+  rig.group.add(model.groupedData.subscribe((list) => lists.push(list)));
   await eventually(() => lists.length === 1, 'the contacts');
   const ids = () => lists[lists.length - 1].all.map((slot) => slot?.['user-id']);
   return { lists, ids };
 }
-
-const send = (label: string, payload: unknown) =>
-  events.sockets.send(JSON.stringify({ label, payload, sync: `s${(sync += 1)}` }));
 
 describe('events from the socket', () => {
   test('a message moves its contact to the top of the others, and only the removal of a message takes one out', async () => {

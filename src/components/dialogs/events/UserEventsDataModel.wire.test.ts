@@ -1,5 +1,3 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
-
 import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
 import {
   type UserEventsServer,
@@ -7,12 +5,8 @@ import {
   profileCaches,
   userEventJson,
 } from '../../../../test/dialogs/userEventsRig';
-import {
-  LoopbackEventsServer,
-  eventually,
-  useFakeTimersWithRealIO,
-} from '../../../../test/events/LoopbackEventsServer';
-import { EventsInbox } from '../../../api/events/EventsInbox';
+import { eventually } from '../../../../test/events/LoopbackEventsServer';
+import { socketInboxRig } from '../../../../test/events/socketInboxRig';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
 import { type UserEventSlot, UserEventsDataModel } from './UserEventsDataModel';
 
@@ -20,15 +14,11 @@ let holders = 0;
 let USER = '';
 
 const api = apiServerOnLocalClock();
-let events: LoopbackEventsServer;
-let group: Subscription;
-let sync = 0;
+const rig = socketInboxRig();
+const { send } = rig;
 const server: UserEventsServer = { lists: {}, writeReply: { status: 204 }, profiles: {} };
 
-beforeEach(async () => {
-  events = await LoopbackEventsServer.start();
-  group = new Subscription();
-  useFakeTimersWithRealIO();
+beforeEach(() => {
   holders += 1;
   USER = `8${holders}`;
   IdentityDataModel.shared().actualize({ id: USER, token: 'T' });
@@ -39,37 +29,19 @@ beforeEach(async () => {
   api.server.respond((request) => answer(server, request));
 });
 
-afterEach(async () => {
-  group.unsubscribe();
-  jest.useRealTimers();
-  await events.close();
-});
-
 /** The user's events model, hearing the user's inbox over the events socket. */
 async function openEvents() {
-  const inbox = new EventsInbox(
-    USER,
-    events.api,
-    () => new BehaviorSubject<string | undefined>(USER),
-  );
-  inbox.start(group);
-  let type: string | undefined;
-  inbox.connectionType.subscribe((value) => (type = value));
-  inbox.controlConnection(true);
-  await eventually(() => type === 'socket', 'the socket');
+  const inbox = await rig.openInbox(USER);
   const model = new UserEventsDataModel(USER, undefined, () => inbox, profileCaches(USER));
-  model.start(group);
+  model.start(rig.group);
   const lists: Record<string, UserEventSlot[][]> = { invitation: [], message: [] };
   Object.keys(lists).forEach((kind) =>
-    group.add(model.data(kind).subscribe((list) => lists[kind].push(list))),
+    rig.group.add(model.data(kind).subscribe((list) => lists[kind].push(list))),
   );
   await eventually(() => lists.invitation.length === 1 && lists.message.length === 1, 'the lists');
   const latest = (kind: string) => lists[kind][lists[kind].length - 1];
   return { lists, latest };
 }
-
-const send = (label: string, payload: unknown) =>
-  events.sockets.send(JSON.stringify({ label, payload, sync: `s${(sync += 1)}` }));
 
 describe('events from the socket', () => {
   test('a chat request answered by a message leaves the requests; the message shows first', async () => {
