@@ -3,13 +3,10 @@ import {
   Subject,
   type Subscription,
   concatMap,
-  defer,
   filter,
   map,
   merge,
-  mergeMap,
   take,
-  timer,
 } from 'rxjs';
 
 import { Api } from '../../../api/Api';
@@ -20,7 +17,6 @@ import { EventsInbox } from '../../../api/events/EventsInbox';
 import { type ApiCall, type ApiError, requestApi } from '../../../api/requestApi';
 import { binaryInsert } from '../../../core/collections';
 import { singleton } from '../../../core/services/singleton';
-import { TimeInterval } from '../../../core/time';
 import {
   Single,
   catchErrorInSingle,
@@ -36,6 +32,7 @@ import {
 } from '../../../users/profile/settleEmbeddedProfiles';
 import { objectOr } from '../events/fields';
 import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
+import { ReaderRefreshes } from '../events/ReaderRefreshes';
 import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
 import type { UserEventDto } from '../events/UserEvent';
 
@@ -58,8 +55,6 @@ export interface GroupedContacts {
 
 const PAGE_LENGTH = 100;
 const FOR_GOOD = Number.MAX_SAFE_INTEGER;
-/** How long after the start and after each reader the list is read again. */
-const REFRESH_DELAY = TimeInterval.second;
 
 export const EVENT_ADDED = 'event.users.events.added';
 export const EVENT_STALED = 'event.users.events.staled';
@@ -187,7 +182,7 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
 
   readonly groupedData: Observable<GroupedContacts>;
 
-  private readonly readerArrivals = new Subject<void>();
+  private readonly readerRefreshes = new ReaderRefreshes();
   private readonly refreshes = new Subject<void>();
 
   constructor(
@@ -204,19 +199,14 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
   override start(subscription: Subscription): void {
     super.start(subscription);
     subscription.add(
-      merge(
-        timer(REFRESH_DELAY),
-        this.readerArrivals.pipe(mergeMap(() => timer(REFRESH_DELAY))),
-        this.inbox().realtimeDataShouldBeInvalidated,
-      ).subscribe(() => this.refreshes.next()),
+      this.readerRefreshes
+        .due(this.inbox().realtimeDataShouldBeInvalidated)
+        .subscribe(() => this.refreshes.next()),
     );
   }
 
   override data(): Observable<UserContactSlot[]> {
-    return defer(() => {
-      this.readerArrivals.next();
-      return super.data();
-    });
+    return this.readerRefreshes.read(() => super.data());
   }
 
   /** The attendee's event shows as seen, with no request; nothing while no list is cached. */

@@ -4,13 +4,10 @@ import {
   type Subscription,
   concat,
   concatMap,
-  defer,
   filter,
   map,
   merge,
-  mergeMap,
   take,
-  timer,
 } from 'rxjs';
 
 import { Api } from '../../../api/Api';
@@ -33,6 +30,7 @@ import {
 } from '../../../users/profile/settleEmbeddedProfiles';
 import { objectOr } from './fields';
 import { mapUserEventJsonToUserEventDto } from './mapUserEventJsonToUserEventDto';
+import { ReaderRefreshes } from './ReaderRefreshes';
 import { type UserEventDto, UserEventType } from './UserEvent';
 
 /** An entry, or the empty slot of one left out while loading, so that pages keep their length. */
@@ -47,7 +45,6 @@ export type UserEventsInbox = Pick<EventsInbox, 'events' | 'realtimeDataShouldBe
 
 const PAGE_LENGTH = 100;
 const FOR_GOOD = Number.MAX_SAFE_INTEGER;
-const REFRESH_DELAY = 1_000;
 
 // A chat request or video invitation that turned into a message leaves the requests.
 const answeredByMessage = [UserEventType.ChatRequest, UserEventType.VideoInvitation];
@@ -84,7 +81,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
   static shared = singleton((userId: string) => new UserEventsDataModel(userId));
 
   private readonly refreshes = new Subject<void>();
-  private readonly readerArrivals = new Subject<void>();
+  private readonly readerRefreshes = new ReaderRefreshes();
 
   constructor(
     readonly userId: string,
@@ -98,20 +95,13 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
   /** Also refreshes every kind a second after the start and after each reader comes. */
   override start(subscription: Subscription): void {
     super.start(subscription);
-    const due = merge(
-      timer(REFRESH_DELAY),
-      this.readerArrivals.pipe(mergeMap(() => timer(REFRESH_DELAY))),
-      this.inbox().realtimeDataShouldBeInvalidated,
-    );
+    const due = this.readerRefreshes.due(this.inbox().realtimeDataShouldBeInvalidated);
     subscription.add(due.safeSubscribe(() => this.refresh()));
   }
 
   /** The kind's whole list, with empty slots. */
   override data(type?: string): Observable<UserEventSlot[]> {
-    return defer(() => {
-      this.readerArrivals.next();
-      return super.data(type);
-    });
+    return this.readerRefreshes.read(() => super.data(type));
   }
 
   /** Marks the attendee's entries seen in the cached list only, keeping its expiry. */
