@@ -43,6 +43,7 @@ import { UserProfileBoost } from '../../users/feed/boost/UserProfileBoost';
 import { UserProfileBoostHistoryDataModel } from '../../users/feed/boost/UserProfileBoostHistoryDataModel';
 import { UserProfileBoostOnboardingRejector } from '../../users/feed/boost/UserProfileBoostOnboardingRejector';
 import { UserProfileBoostFeedAcceptor } from '../../users/feed/boost/UserProfileBoostFeedAcceptor';
+import { UserProfileBoostTracker } from '../../users/feed/boost/UserProfileBoostTracker';
 import { UserProfileBoostExpiredNotificationOfferer } from '../../users/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
@@ -273,7 +274,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
   'DeepLinkPresentsChoosingOpener',
-  'UserProfileBoostTracker',
+  { member: 'UserProfileBoostTracker', service: UserProfileBoostTracker },
   {
     member: 'UserProfileBoostExpiredNotificationOfferer',
     service: UserProfileBoostExpiredNotificationOfferer,
