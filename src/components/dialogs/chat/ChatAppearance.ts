@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
-import { topRoute } from '../../../routing/appearance/topRoute';
+import { chatAttendeeOnTop } from '../../../routing/appearance/routeParamOnTop';
 import { Navigator } from '../../../routing/Navigator';
 
 /** Whose chat is on screen: the attendee of the "Chat" route on top, else null. */
@@ -18,11 +18,7 @@ export class ChatAppearance {
   readonly cta: Observable<undefined> = of(undefined);
 
   constructor(navigator: Navigator = Navigator.shared()) {
-    this.chatAttendee = topRoute(navigator).pipe(
-      map((route) => {
-        const attendeeId = (route?.params as { attendeeId?: unknown } | undefined)?.attendeeId;
-        return route?.name === 'Chat' && typeof attendeeId === 'string' ? attendeeId : null;
-      }),
+    this.chatAttendee = chatAttendeeOnTop(navigator).pipe(
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -1,10 +1,10 @@
-import { type Observable, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
 import { Session } from '../../../identity/session/Session';
 import { removeHashParameter } from '../../../platform/page-address/removeHashParameter';
 import { ProfileAppearance } from '../../appearance/ProfileAppearance';
-import { topRoute } from '../../appearance/topRoute';
+import { chatAttendeeOnTop } from '../../appearance/routeParamOnTop';
 import { Navigator } from '../../Navigator';
 import { deepLinkSources } from '../deepLinkSources';
 import {
@@ -32,12 +32,7 @@ export function defaultDeepLinkHandlerParts(): DeepLinkHandlerParts {
     demoMode: Session.shared().userIsUsingDemoMode,
     tokenSignInInProgress: deepLinkSources().tokenSignInInProgress,
     profileOnScreen: ProfileAppearance.shared().profileId,
-    chatOnScreen: topRoute(Navigator.shared()).pipe(
-      map((route) => {
-        const attendeeId = (route?.params as { attendeeId?: unknown } | undefined)?.attendeeId;
-        return route?.name === 'Chat' && typeof attendeeId === 'string' ? attendeeId : null;
-      }),
-    ),
+    chatOnScreen: chatAttendeeOnTop(Navigator.shared()),
     removeHashParameter,
   };
 }
