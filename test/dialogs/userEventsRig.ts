@@ -8,6 +8,7 @@ import type { ProfileCaches } from '../../src/users/profile/settleEmbeddedProfil
 import { UserProfileDataModel } from '../../src/users/profile/UserProfileDataModel';
 import { UserTargetedTagsDataModel } from '../../src/users/relations/UserTargetedTagsDataModel';
 import { UserTagsDataModel } from '../../src/users/tags/UserTagsDataModel';
+import { apiServerOnLocalClock } from '../api/apiServerOnLocalClock';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { FakeTagEventsInbox } from '../users/FakeTagEventsInbox';
@@ -85,4 +86,20 @@ export function answer(server: UserEventsServer, { method, url }: ReceivedReques
   const user = /^\/users\/([^/]+)$/.exec(pathname)?.[1];
   if (user !== undefined) return server.profiles[user] ?? json({ id: user, tags: [] });
   return json([]);
+}
+
+/**
+ * One loopback server for the whole file and a fresh `userEventsRig` user for every test,
+ * answered by `answer`; `api.server.requests` holds the current test's requests alone.
+ */
+export function userEventsOnServer() {
+  const api = apiServerOnLocalClock();
+  const rig = {} as ReturnType<typeof userEventsRig>;
+  beforeEach(() => {
+    Object.assign(rig, userEventsRig());
+    api.server.requests.length = 0;
+    api.server.respond((request) => answer(rig.server, request));
+  });
+  afterEach(() => rig.subscription.unsubscribe());
+  return { api, rig };
 }

@@ -1,23 +1,13 @@
 import { of } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import { answer, userEventJson, userEventsRig } from '../../../../test/dialogs/userEventsRig';
+import { answer, userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
 import { json } from '../../../../test/http/jsonReply';
 import { Single } from '../../../core/single';
 import { UserEvents } from '../events/UserEvents';
 import { ChatRequestList } from './ChatRequestList';
 import type { ChatRequestSources } from './chatRequestSources';
 
-const api = apiServerOnLocalClock();
-let rig: ReturnType<typeof userEventsRig>;
-
-beforeEach(() => {
-  rig = userEventsRig();
-  api.server.requests.length = 0;
-  api.server.respond((request) => answer(rig.server, request));
-});
-
-afterEach(() => rig.subscription.unsubscribe());
+const { api, rig } = userEventsOnServer();
 
 const requestsList = () => {
   const sources: ChatRequestSources = {

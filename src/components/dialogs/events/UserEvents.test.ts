@@ -1,20 +1,15 @@
 import { firstValueFrom, skip } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import { answer, userEventJson, userEventsRig } from '../../../../test/dialogs/userEventsRig';
+import { userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
 import { until } from '../../../../test/until';
 import type { UserEvent } from './UserEvent';
 import { UserEvents } from './UserEvents';
 import { USER_EVENT_ADDED, USER_EVENT_STALED } from './UserEventsDataModel';
 
-const api = apiServerOnLocalClock();
-let rig: ReturnType<typeof userEventsRig>;
+const { api, rig } = userEventsOnServer();
 let events: UserEvents;
 
 beforeEach(() => {
-  rig = userEventsRig();
-  api.server.requests.length = 0;
-  api.server.respond((request) => answer(rig.server, request));
   events = new UserEvents(rig.userId, 'message', rig.model);
   rig.server.lists.message = [
     userEventJson(1, 'u1', 'message', { payload: { type: 'videocall.missed', meta: {} } }),
@@ -24,8 +19,6 @@ beforeEach(() => {
     userEventJson(3, 'u3', 'message'),
   ];
 });
-
-afterEach(() => rig.subscription.unsubscribe());
 
 function follow() {
   const lists: UserEvent[][] = [];

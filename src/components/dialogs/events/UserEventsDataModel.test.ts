@@ -1,7 +1,6 @@
 import { Subscription, firstValueFrom, skip } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import { answer, userEventJson, userEventsRig } from '../../../../test/dialogs/userEventsRig';
+import { userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
 import { json } from '../../../../test/http/jsonReply';
 import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
 import type { Api } from '../../../api/Api';
@@ -16,16 +15,7 @@ import {
   UserEventsDataModel,
 } from './UserEventsDataModel';
 
-const api = apiServerOnLocalClock();
-let rig: ReturnType<typeof userEventsRig>;
-
-beforeEach(() => {
-  rig = userEventsRig();
-  api.server.requests.length = 0;
-  api.server.respond((request) => answer(rig.server, request));
-});
-
-afterEach(() => rig.subscription.unsubscribe());
+const { api, rig } = userEventsOnServer();
 
 const entries = (count: number, type = 'invitation', from = 1) =>
   Array.from({ length: count }, (_, index) =>
