@@ -18,6 +18,14 @@ export function defined(fields: Fields): Fields {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
+/** The ids and the time of the event a message from the sender to the recipient makes. */
+export const messageEventHead = (message: Fields, sender: unknown, recipient: unknown) => ({
+  'event-id': (message.id as number | string | undefined) ?? 0,
+  'holder-id': recipient as string,
+  'user-id': sender as string,
+  timestamp: String(message.timestamp),
+});
+
 /** A chat request already seen, made from a message that is not in the user's event lists. */
 export function invitationEvent(
   message: Fields,
@@ -26,10 +34,7 @@ export function invitationEvent(
   payload: Fields,
 ): UserEvent {
   return {
-    'event-id': (message.id as number | string | undefined) ?? 0,
-    'holder-id': recipient as string,
-    'user-id': sender as string,
-    timestamp: String(message.timestamp),
+    ...messageEventHead(message, sender, recipient),
     stale: true,
     stack: 1,
     type: UserEventType.ChatRequest,

@@ -1,5 +1,5 @@
 import { type Fields, objectOr } from './fields';
-import { defined, realmData, realmOf } from './invitationEvent';
+import { defined, messageEventHead, realmData, realmOf } from './invitationEvent';
 import { type UserEvent, UserEventType } from './UserEvent';
 
 const CONCIERGE = 'concierge';
@@ -58,10 +58,7 @@ export function mapMessageToUserEvent(message: Fields): UserEvent {
           meta: defined({ ...pick(meta, ORIGIN_META), cover }),
         });
   return {
-    'event-id': (message.id as number | string | undefined) ?? 0,
-    'holder-id': recipient as string,
-    'user-id': sender as string,
-    timestamp: String(message.timestamp),
+    ...messageEventHead(message, sender, recipient),
     stale: false,
     stack: 1,
     type: sender === CONCIERGE ? UserEventType.Concierge : UserEventType.ChatRequest,
