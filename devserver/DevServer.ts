@@ -21,6 +21,7 @@ import { packageResources } from './resources/packageResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
 import { astroResources } from './resources/astroResources';
+import { boostResources } from './resources/boostResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
@@ -100,6 +101,7 @@ export class DevServer {
       preferenceResources(SEEDED_PREFERENCES),
       moodResources(),
       astroResources(),
+      boostResources(),
       userEventResources(),
       searchTokenResources(),
       winkResources(world),
