@@ -64,6 +64,23 @@ export async function startDialogsServer() {
   };
 }
 
+/**
+ * One `startDialogsServer` for the whole file (or describe block); before each test its
+ * requests are forgotten and its table emptied.
+ */
+export function dialogsServerForFile() {
+  const rig = {} as Awaited<ReturnType<typeof startDialogsServer>>;
+  beforeAll(async () => {
+    Object.assign(rig, await startDialogsServer());
+  });
+  afterAll(() => rig.server.close());
+  beforeEach(() => {
+    rig.server.requests.length = 0;
+    rig.answer({});
+  });
+  return rig;
+}
+
 /** A registry of its own for each test, so no dialog outlives it. */
 export const freshFlux = () => new Flux();
 

@@ -5,7 +5,7 @@ import {
   fakeSignedInUser,
   freshFlux,
   json,
-  startDialogsServer,
+  dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import type { Flux } from '../../../api/flux/Flux';
@@ -20,19 +20,11 @@ const ATTENDEE = '9';
 const DIALOG = getId(USER, ATTENDEE);
 const PAIR = '/dialogs/messages/9:10';
 
-let rig: Awaited<ReturnType<typeof startDialogsServer>>;
+const rig = dialogsServerForFile();
 let flux: Flux;
 let settings: ReturnType<typeof fakeMessagingSettings>;
 
-beforeAll(async () => {
-  rig = await startDialogsServer();
-});
-
-afterAll(() => rig.server.close());
-
 beforeEach(() => {
-  rig.server.requests.length = 0;
-  rig.answer({});
   flux = freshFlux();
   settings = fakeMessagingSettings();
   useFakeTimersWithRealIO();

@@ -5,7 +5,7 @@ import {
   fakeSignedInUser,
   freshFlux,
   json,
-  startDialogsServer,
+  dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
 import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import type { Flux } from '../../../api/flux/Flux';
@@ -21,18 +21,10 @@ const ATTENDEE = '9';
 const DIALOG = `${USER}:${ATTENDEE}`;
 const PAIR = '/dialogs/messages/9:10';
 
-let rig: Awaited<ReturnType<typeof startDialogsServer>>;
+const rig = dialogsServerForFile();
 let flux: Flux;
 
-beforeAll(async () => {
-  rig = await startDialogsServer();
-});
-
-afterAll(() => rig.server.close());
-
 beforeEach(() => {
-  rig.server.requests.length = 0;
-  rig.answer({});
   flux = freshFlux();
   fakeMessagingSettings();
   useFakeTimersWithRealIO();

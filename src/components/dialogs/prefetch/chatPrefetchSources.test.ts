@@ -4,7 +4,7 @@ import {
   SERVER_NOW,
   fakeMessagingSettings,
   json,
-  startDialogsServer,
+  dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
 import { until } from '../../../../test/until';
 import { Flux } from '../../../api/flux/Flux';
@@ -27,18 +27,12 @@ const record = (id: number, sender: string) => ({
   status: DELIVERY_STATUS.DELIVERED,
 });
 
-let rig: Awaited<ReturnType<typeof startDialogsServer>>;
+const rig = dialogsServerForFile();
 let attendees = 0;
 let attendee: string;
 let pair: string;
 
-beforeAll(async () => {
-  rig = await startDialogsServer();
-});
-afterAll(() => rig.server.close());
-
 beforeEach(() => {
-  rig.server.requests.length = 0;
   fakeMessagingSettings();
   jest.spyOn(Flux, 'shared').mockReturnValue(new Flux());
   attendees += 1;

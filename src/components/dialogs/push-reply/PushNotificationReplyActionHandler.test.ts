@@ -3,7 +3,7 @@ import { BehaviorSubject, NEVER, Subject, Subscription, of, throwError } from 'r
 import {
   fakeMessagingSettings,
   json,
-  startDialogsServer,
+  dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
 import { until } from '../../../../test/until';
 import { PushNotificationsCenter } from '../../../notifications/push/PushNotificationsCenter';
@@ -36,15 +36,9 @@ afterEach(() => {
 });
 
 describe('a reply goes out through the dialog', () => {
-  let rig: Awaited<ReturnType<typeof startDialogsServer>>;
-
-  beforeAll(async () => {
-    rig = await startDialogsServer();
-  });
-  afterAll(() => rig.server.close());
+  const rig = dialogsServerForFile();
 
   beforeEach(() => {
-    rig.server.requests.length = 0;
     fakeMessagingSettings();
   });
 
