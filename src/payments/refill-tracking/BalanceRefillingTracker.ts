@@ -1,19 +1,14 @@
-import {
-  type Observable,
-  type Subscription,
-  filter,
-  first,
-  from,
-  map,
-  merge,
-  of,
-  switchMap,
-} from 'rxjs';
+import { type Observable, type Subscription, filter, first, from, map, of, switchMap } from 'rxjs';
 
 import { Actions } from '../../analytics/actions/Actions';
 import type { Completion } from '../../analytics/actions/BaseAction';
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
+import {
+  type RenderingOutcomeKind,
+  type RenderingOutcomeStreams,
+  renderingOutcomes,
+} from '../../analytics/rendering/renderingOutcomes';
 import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
 import type { RenderingComponent, RenderingNotice } from '../../core/hooks';
 import { singleton } from '../../core/services/singleton';
@@ -32,15 +27,10 @@ import {
   type RefillIntent,
 } from '../refill/BalanceRefillingInterceptor';
 
-type Rendering = Pick<
-  AsyncComponentsRendering,
-  'componentRendered' | 'componentInteractionReady' | 'componentRenderingFailed'
->;
-
 export interface BalanceRefillingTrackerParts {
   readonly intents: Observable<RefillIntent>;
   readonly actions: () => Pick<Actions, 'add' | 'encounter' | 'complete'>;
-  readonly rendering: () => Rendering;
+  readonly rendering: () => RenderingOutcomeStreams;
   readonly crashReporter: () => Pick<SentryLogger, 'setAttribute'>;
   readonly userId: () => Observable<string | undefined>;
   readonly eventsLog: () => Observable<Pick<PaymentEventsLog, 'logPackagesListShown'>>;
@@ -58,8 +48,6 @@ const appParts = (): BalanceRefillingTrackerParts => ({
       map(({ PaymentEventsLog }) => PaymentEventsLog.shared()),
     ),
 });
-
-type NoticeKind = 'rendered' | 'interaction-ready' | 'failed';
 
 /** The nearest of the component and its parents that is a purchase screen. */
 export function screenInfo(component: RenderingComponent): RenderingComponent | undefined {
@@ -99,16 +87,9 @@ export class BalanceRefillingTracker {
 
   start(subscription: Subscription): void {
     const { intents, rendering } = this.parts;
-    const watched = rendering();
-    const as = (kind: NoticeKind) =>
-      map((notice: RenderingNotice): [RenderingNotice, NoticeKind] => [notice, kind]);
     subscription.add(intents.safeSubscribe((intent) => this.intended(intent)));
     subscription.add(
-      merge(
-        watched.componentRendered.pipe(as('rendered')),
-        watched.componentInteractionReady.pipe(as('interaction-ready')),
-        watched.componentRenderingFailed.pipe(as('failed')),
-      ).safeSubscribe(([notice, kind]) => this.record(notice, kind)),
+      renderingOutcomes(rendering()).safeSubscribe(([notice, kind]) => this.record(notice, kind)),
     );
   }
 
@@ -129,7 +110,7 @@ export class BalanceRefillingTracker {
     );
   }
 
-  private record(notice: RenderingNotice, kind: NoticeKind): void {
+  private record(notice: RenderingNotice, kind: RenderingOutcomeKind): void {
     if (!concernedScreen(notice)) return;
     const date = notice.renderInfo.renderDate;
     if (kind === 'interaction-ready') {

@@ -3,6 +3,11 @@ import { type Observable, type Subscription, map, merge } from 'rxjs';
 import { Actions } from '../../../analytics/actions/Actions';
 import { SentryLogger } from '../../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
+import {
+  type RenderingOutcomeKind,
+  type RenderingOutcomeStreams,
+  renderingOutcomes,
+} from '../../../analytics/rendering/renderingOutcomes';
 import type { RenderingComponent, RenderingNotice } from '../../../core/hooks';
 import { singleton } from '../../../core/services/singleton';
 import { Result } from '../../../core/single';
@@ -15,15 +20,10 @@ import {
 import type { MediaItem } from '../service/mediaItem';
 import { UserGalleryOpenAction } from './UserGalleryOpenAction';
 
-type Rendering = Pick<
-  AsyncComponentsRendering,
-  'componentRendered' | 'componentInteractionReady' | 'componentRenderingFailed'
->;
-
 export interface UserGalleryTrackerParts {
   readonly intents: Observable<GalleryOpeningIntent>;
   readonly actions: () => Pick<Actions, 'add' | 'encounter' | 'complete'>;
-  readonly rendering: () => Rendering;
+  readonly rendering: () => RenderingOutcomeStreams;
   readonly crashReporter: () => Pick<
     SentryLogger,
     'setAttribute' | 'setAttributesAfterInteraction'
@@ -38,8 +38,6 @@ const appParts = (): UserGalleryTrackerParts => ({
 });
 
 export const MEDIA_LOADING_FAILED = 'media-loading-failed';
-
-type NoticeKind = 'rendered' | 'interaction-ready' | 'failed';
 
 /** Whether the component is, or lies inside, the gallery screen on the route "gallery". */
 function insideGalleryScreen(notice: RenderingNotice): boolean {
@@ -68,17 +66,10 @@ export class UserGalleryTracker {
 
   start(subscription: Subscription): void {
     const { intents, rendering } = this.parts;
-    const watched = rendering();
-    const as = (kind: NoticeKind) =>
-      map((notice: RenderingNotice): [RenderingNotice, NoticeKind] => [notice, kind]);
     subscription.add(
       merge(
         intents.pipe(map((intent) => this.opened(intent))),
-        merge(
-          watched.componentRendered.pipe(as('rendered')),
-          watched.componentInteractionReady.pipe(as('interaction-ready')),
-          watched.componentRenderingFailed.pipe(as('failed')),
-        ).pipe(map(([notice, kind]) => this.record(notice, kind))),
+        renderingOutcomes(rendering()).pipe(map(([notice, kind]) => this.record(notice, kind))),
       ).safeSubscribe(),
     );
   }
@@ -102,7 +93,7 @@ export class UserGalleryTracker {
     });
   }
 
-  private record(notice: RenderingNotice, kind: NoticeKind): void {
+  private record(notice: RenderingNotice, kind: RenderingOutcomeKind): void {
     if (!insideGalleryScreen(notice)) return;
     const actions = this.parts.actions();
     const id = UserGalleryOpenAction.identifier();

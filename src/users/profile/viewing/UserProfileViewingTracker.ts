@@ -5,7 +5,6 @@ import {
   first,
   from,
   map,
-  merge,
   mergeMap,
   of,
   pairwise,
@@ -15,6 +14,11 @@ import {
 
 import { Actions } from '../../../analytics/actions/Actions';
 import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
+import {
+  type RenderingOutcomeKind,
+  type RenderingOutcomeStreams,
+  renderingOutcomes,
+} from '../../../analytics/rendering/renderingOutcomes';
 import { UserProfileOpenAction } from '../../../analytics/screen-actions/UserProfileOpenAction';
 import type { RenderingComponent, RenderingNotice } from '../../../core/hooks';
 import { singleton } from '../../../core/services/singleton';
@@ -28,11 +32,6 @@ import type { UserProfileEventsLog } from './UserProfileEventsLog';
 
 export const PROFILE_SCREEN = 'user.profile.screen';
 
-type Rendering = Pick<
-  AsyncComponentsRendering,
-  'componentRendered' | 'componentInteractionReady' | 'componentRenderingFailed'
->;
-
 export interface UserProfileViewingTrackerParts {
   readonly intents: Observable<string>;
   readonly navigator: Pick<Navigator, 'currentStack' | 'routeInStackWithName'>;
@@ -40,7 +39,7 @@ export interface UserProfileViewingTrackerParts {
   /** Whether the user's applied feed filters are all the defaults. */
   readonly feedFiltersDefaultOnly: (userId: string) => Observable<boolean>;
   readonly actions: () => Pick<Actions, 'add' | 'encounter' | 'complete'>;
-  readonly rendering: () => Rendering;
+  readonly rendering: () => RenderingOutcomeStreams;
   readonly eventsLog: () => Observable<Pick<UserProfileEventsLog, 'logProfileViewed'>>;
 }
 
@@ -123,8 +122,6 @@ const renderedMoments: ReadonlyMap<string, Moment> = new Map(
   } satisfies Record<string, Moment>),
 );
 
-type NoticeKind = 'rendered' | 'interaction-ready' | 'failed';
-
 /**
  * Reports each profile view with the place it was opened from, and times the opening of the
  * profile screen from the rendering notices of its parts.
@@ -205,18 +202,11 @@ export class UserProfileViewingTracker {
     }
   }
 
-  private notices(): Observable<[RenderingNotice, NoticeKind]> {
-    const rendering = this.parts.rendering();
-    const as = (kind: NoticeKind) =>
-      map((notice: RenderingNotice): [RenderingNotice, NoticeKind] => [notice, kind]);
-    return merge(
-      rendering.componentRendered.pipe(as('rendered')),
-      rendering.componentInteractionReady.pipe(as('interaction-ready')),
-      rendering.componentRenderingFailed.pipe(as('failed')),
-    );
+  private notices(): Observable<[RenderingNotice, RenderingOutcomeKind]> {
+    return renderingOutcomes(this.parts.rendering());
   }
 
-  private record(notice: RenderingNotice, kind: NoticeKind): void {
+  private record(notice: RenderingNotice, kind: RenderingOutcomeKind): void {
     const ownerId = profileOwnerOf(notice);
     if (ownerId === undefined) return;
     const actions = this.parts.actions();
