@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable, filter, firstValueFrom, skip } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { fakeClockOnly } from '../../../test/fakeClock';
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
@@ -22,23 +23,6 @@ import {
 import { BirthDataDataModel } from './BirthDataDataModel';
 
 const rig = signedInApiServer();
-
-/** Only the clock is fake: the loopback server needs the real timers. */
-const useFakeClock = (now: number) => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-};
 
 const START = new Date(2026, 5, 10, 9, 0).getTime();
 
@@ -124,7 +108,7 @@ function answer(request: ReceivedRequest): Reply {
 }
 
 beforeEach(() => {
-  useFakeClock(START);
+  fakeClockOnly(START);
   world = makeWorld();
   rig.server.respond(answer);
 });
