@@ -5,6 +5,7 @@ import { record } from '../../../test/data-model/modelRig';
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
+import { osloBirthData, osloBirthParameters } from '../../../test/users/birthDataFixtures';
 import { Result } from '../../core/single';
 import { BirthChartExplanation, type BirthChartExplanationStatus } from './BirthChartExplanation';
 import { BirthChartExplanationDataModel, initialSpheres } from './BirthChartExplanationDataModel';
@@ -26,16 +27,6 @@ const texts = {
   socializing: 'lively',
 };
 
-const birthParameters: BirthChartParameters = {
-  ...initialBirthChartParameters,
-  birthDate: '05.03.1992',
-  birthTime: '01:05 PM',
-  birthCity: 'Oslo',
-  birthCountry: 'no',
-  birthLatitude: 59.9,
-  birthLongitude: 10.7,
-};
-
 function answer(request: ReceivedRequest): Reply {
   if (request.url !== `/astro/${userId}/birthChart/explanation`) return { status: 404 };
   if (request.method === 'POST') return generateReply;
@@ -49,7 +40,7 @@ beforeEach(() => {
   rig.server.respond(answer);
 });
 
-const world = (on = true, subscribed = true, parameters = birthParameters) => {
+const world = (on = true, subscribed = true, parameters = osloBirthParameters) => {
   const sources = {
     enabled: new BehaviorSubject<unknown>(on),
     hasActiveSubscription: new BehaviorSubject(subscribed),
@@ -109,13 +100,7 @@ describe('unlock', () => {
     await expect(valueWhere(explanation.spheres, (value) => value.love !== '')).resolves.toEqual(
       texts,
     );
-    expect(JSON.parse(posts()[0].body)).toEqual({
-      birthTime: '1992-03-05T13:05',
-      birthCity: 'Oslo',
-      birthCountry: 'no',
-      birthLatitude: 59.9,
-      birthLongitude: 10.7,
-    });
+    expect(JSON.parse(posts()[0].body)).toEqual(osloBirthData);
   });
 
   test('a server that still answers empty keeps "need-confirm"', async () => {
@@ -130,8 +115,8 @@ describe('unlock', () => {
   });
 
   test.each<[string, Reply | 'drop', BirthChartParameters]>([
-    ['a refused request', { status: 500 }, birthParameters],
-    ['a dropped connection', 'drop', birthParameters],
+    ['a refused request', { status: 500 }, osloBirthParameters],
+    ['a dropped connection', 'drop', osloBirthParameters],
     ['no birth date', { status: 204 }, initialBirthChartParameters],
   ])('%s fails with "error", keeps the status and clears loading', async (_, reply, parameters) => {
     generateReply = reply as Reply;

@@ -1,4 +1,5 @@
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { osloBirthData, osloBirthParameters } from '../../../test/users/birthDataFixtures';
 import { initialBirthChartParameters } from './birthChartRecords';
 import {
   birthDataOfParameters,
@@ -94,21 +95,5 @@ describe.each(['Asia/Tokyo', 'America/New_York', 'UTC'])('read back under %s', (
 });
 
 test('the birth data sent joins the date and the 24-hour time', () => {
-  expect(
-    birthDataOfParameters({
-      ...initialBirthChartParameters,
-      birthDate: '05.03.1992',
-      birthTime: '01:05 PM',
-      birthCity: 'Oslo',
-      birthCountry: 'no',
-      birthLatitude: 59.9,
-      birthLongitude: 10.7,
-    }),
-  ).toEqual({
-    birthTime: '1992-03-05T13:05',
-    birthCity: 'Oslo',
-    birthCountry: 'no',
-    birthLatitude: 59.9,
-    birthLongitude: 10.7,
-  });
+  expect(birthDataOfParameters(osloBirthParameters)).toEqual(osloBirthData);
 });
