@@ -68,6 +68,10 @@ async function place(source: LocalSource, tag = newTag()): Promise<string> {
   return tag;
 }
 
+/** A message of the attendee is stored in the dialog: a change of the dialog under way. */
+const anotherMessageArrives = () =>
+  raw().actions.patch({ tag: 'other', sender: rig.owner, recipient: ME, text: 'hi', timestamp: 1 });
+
 const uploaderOf = (tag: string) =>
   Flux.shared().get(FilesUploaderModel, `dialogs-user-media:${ME}:${rig.owner}:${tag}`).store;
 
@@ -244,13 +248,7 @@ describe('waiting for the stored file', () => {
       Single.from(new Promise<number>((resolve) => (answerTime = () => resolve(Date.now())))),
     );
     await until(() => answerTime !== undefined);
-    raw().actions.patch({
-      tag: 'other',
-      sender: rig.owner,
-      recipient: ME,
-      text: 'hi',
-      timestamp: 1,
-    });
+    anotherMessageArrives();
     answerTime?.();
     await until(() => byTag(tag)?.status === DELIVERY_STATUS.PROCESSING);
 
@@ -297,13 +295,7 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
     const failedUploader = uploaderOf(tag);
     expect(failedUploader.getState().error).toBeTruthy();
 
-    raw().actions.patch({
-      tag: 'other',
-      sender: rig.owner,
-      recipient: ME,
-      text: 'hi',
-      timestamp: 1,
-    });
+    anotherMessageArrives();
     // An upload would have started in the very change that stored the other message.
     expect(post).toHaveBeenCalledTimes(1);
 
