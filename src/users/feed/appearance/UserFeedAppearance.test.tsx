@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import type { Observable } from 'rxjs';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { record } from '../../../../test/data-model/modelRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
 import { Navigator } from '../../../routing/Navigator';
 import { navigationBack } from '../../../routing/navigationBack';
 import { UserProfileBoostOnboardingAppearance } from '../boost/UserProfileBoostOnboardingAppearance';
@@ -22,32 +22,17 @@ const HomeTabs = () => (
   </Tabs.Navigator>
 );
 
-function mount(navigator: Navigator) {
-  render(
-    <NavigationContainer
-      ref={(container) => navigator.setNavigator(container)}
-      onReady={() => navigator.onNavigationReady()}
-      onStateChange={(state) => navigator.onNavigationStateChange(state)}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeTabs} />
-        <Stack.Screen name="UserProfileBoostOnboarding" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
 test('the feed tab counts as shown while in front, the onboarding while it is', async () => {
   const navigator = new Navigator();
-  const feed = record(new UserFeedAppearance(navigator).visible);
-  const onboarding = record(new UserProfileBoostOnboardingAppearance(navigator).visible);
-  mount(navigator);
+  const { seen: feed } = record(new UserFeedAppearance(navigator).visible);
+  const { seen: onboarding } = record(new UserProfileBoostOnboardingAppearance(navigator).visible);
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeTabs} />
+      <Stack.Screen name="UserProfileBoostOnboarding" component={Named} />
+    </Stack.Navigator>,
+    navigator,
+  );
   await act(async () => undefined);
   expect(feed.at(-1)).toBe(true);
   await act(() => navigator.navigate('Contacts').toPromise());
