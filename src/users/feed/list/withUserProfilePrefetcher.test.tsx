@@ -108,23 +108,18 @@ describe('feed thumbnails', () => {
     size,
     authorize: true,
   });
+  /** The list drawn with the full list above, `partialMatchedUsers` and a thumbnail size. */
+  const feedList = (
+    partialMatchedUsers: typeof partial,
+    userThumbnailSize?: ListProps['userThumbnailSize'],
+  ) => <List {...inputs({ fullMatchedUsers: full, partialMatchedUsers, userThumbnailSize })} />;
 
   test('nothing is fetched until the size is known; then each list in one call', () => {
     const fetch = photos();
-    const { rerender } = render(
-      <List {...inputs({ fullMatchedUsers: full, partialMatchedUsers: partial })} />,
-    );
+    const { rerender } = render(feedList(partial));
     expect(fetch).not.toHaveBeenCalled();
     const size = { width: 120, height: 160 };
-    rerender(
-      <List
-        {...inputs({
-          fullMatchedUsers: full,
-          partialMatchedUsers: partial,
-          userThumbnailSize: size,
-        })}
-      />,
-    );
+    rerender(feedList(partial, size));
     expect(fetch.mock.calls).toEqual([
       [['/users/f1/photos/a'], options(size)],
       [['/users/p1/photos/b'], options(size)],
@@ -134,40 +129,16 @@ describe('feed thumbnails', () => {
   test('a new partial list fetches that list only; an equal size fetches nothing; a new size both', () => {
     const fetch = photos();
     const size = { width: 120, height: 160 };
-    const { rerender } = render(
-      <List
-        {...inputs({
-          fullMatchedUsers: full,
-          partialMatchedUsers: partial,
-          userThumbnailSize: size,
-        })}
-      />,
-    );
+    const { rerender } = render(feedList(partial, size));
     fetch.mockClear();
     const more = [...partial, { id: 'p2', thumbnail: 'c' }];
-    rerender(
-      <List
-        {...inputs({
-          fullMatchedUsers: full,
-          partialMatchedUsers: more,
-          userThumbnailSize: { ...size },
-        })}
-      />,
-    );
+    rerender(feedList(more, { ...size }));
     expect(fetch.mock.calls).toEqual([
       [['/users/p1/photos/b', '/users/p2/photos/c'], options(size)],
     ]);
     fetch.mockClear();
     const larger = { width: 200, height: 260 };
-    rerender(
-      <List
-        {...inputs({
-          fullMatchedUsers: full,
-          partialMatchedUsers: more,
-          userThumbnailSize: larger,
-        })}
-      />,
-    );
+    rerender(feedList(more, larger));
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
