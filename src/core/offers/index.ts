@@ -5,6 +5,7 @@ export {
   type OfferingResult,
   isOpenOffer,
 } from './Offering';
+export { ImmediateOffering } from './ImmediateOffering';
 export { Offerer, type OfferUseCase } from './Offerer';
 export {
   type AnyOffering,

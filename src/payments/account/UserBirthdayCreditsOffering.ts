@@ -12,9 +12,8 @@ import {
 
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { TAG_SET, tagEventOf } from '../../users/tags/tagEvents';
 import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
 
@@ -22,7 +21,7 @@ import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
  * The birthday congratulation, due each time the server has just granted the user birthday
  * credits. The tag already held at the start does not count: that grant was seen before.
  */
-export class UserBirthdayCreditsOffering extends Offering<object, boolean, [], unknown[]> {
+export class UserBirthdayCreditsOffering extends ImmediateOffering {
   static shared = singleton((userId: string) => new UserBirthdayCreditsOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -49,9 +48,5 @@ export class UserBirthdayCreditsOffering extends Offering<object, boolean, [], u
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

@@ -7,9 +7,8 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { PaymentAccount } from '../account/PaymentAccount';
 import {
   type FastBuyBalanceSources,
@@ -27,7 +26,7 @@ const appSources = (userId: string): CreditsFastBuyBannerSources => ({
 });
 
 /** The feed's offer of a one-tap credits purchase to a member running low on credits. */
-export class CreditsFastBuyBannerOffering extends Offering<object, boolean, [], unknown[]> {
+export class CreditsFastBuyBannerOffering extends ImmediateOffering {
   static shared = singleton(
     (userId: string) => new CreditsFastBuyBannerOffering(userId, appSources(userId)),
   );
@@ -50,9 +49,5 @@ export class CreditsFastBuyBannerOffering extends Offering<object, boolean, [], 
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

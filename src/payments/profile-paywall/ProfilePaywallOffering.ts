@@ -16,10 +16,9 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { TimeInterval } from '../../core/time/TimeInterval';
 import { ProfileViewingInterceptor } from '../../users/profile/viewing/ProfileViewingInterceptor';
 import { Stock } from '../catalogue/Stock';
@@ -65,7 +64,7 @@ const cooldownOf = (value: unknown): number =>
  * The membership paywall after every few viewed profiles, unless a paywall of any kind opened
  * within the cooldown or no membership is on sale.
  */
-export class ProfilePaywallOffering extends Offering<object, boolean, [], unknown[]> {
+export class ProfilePaywallOffering extends ImmediateOffering {
   static shared = singleton((userId: string) => new ProfilePaywallOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -84,10 +83,6 @@ export class ProfilePaywallOffering extends Offering<object, boolean, [], unknow
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   /**

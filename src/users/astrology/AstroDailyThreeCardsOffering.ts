@@ -11,9 +11,9 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
+import type { OfferingResult } from '../../core/offers/Offering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { DailyCard } from './DailyCard';
 
@@ -24,7 +24,7 @@ export interface AstroDailyThreeCardsOfferingSources {
 }
 
 /** Promotes the daily cards to ordinary users while one can be bought; once per run. */
-export class AstroDailyThreeCardsOffering extends Offering<object, boolean, [], []> {
+export class AstroDailyThreeCardsOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new AstroDailyThreeCardsOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -51,10 +51,6 @@ export class AstroDailyThreeCardsOffering extends Offering<object, boolean, [], 
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override ended(ending: OfferingResult<object, undefined>): void {

@@ -10,9 +10,8 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { BirthChart } from './BirthChart';
 import { offerUntilEnded } from './offerUntilEnded';
 
@@ -22,7 +21,7 @@ export interface AstroMatchesBannerOfferingSources {
 }
 
 /** Invites a user without a birth chart to enter birth data and get astro matches. */
-export class AstroMatchesBannerOffering extends Offering<object, boolean, [], []> {
+export class AstroMatchesBannerOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new AstroMatchesBannerOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -46,9 +45,5 @@ export class AstroMatchesBannerOffering extends Offering<object, boolean, [], []
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

@@ -10,9 +10,8 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
+import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
 import { BirthChart } from './BirthChart';
 import { BirthChartExplanation, type BirthChartExplanationStatus } from './BirthChartExplanation';
 import { offerUntilEnded } from './offerUntilEnded';
@@ -24,7 +23,7 @@ export interface BirthChartReadingOfferingSources {
 }
 
 /** Promotes the reading of the chart the user already has, until it is unlocked. */
-export class BirthChartReadingOffering extends Offering<object, boolean, [], []> {
+export class BirthChartReadingOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new BirthChartReadingOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -53,9 +52,5 @@ export class BirthChartReadingOffering extends Offering<object, boolean, [], []>
     this.canOffer = offerUntilEnded(condition, this.offeringResult).pipe(
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

@@ -18,10 +18,10 @@ import {
 } from 'rxjs';
 
 import { ApplicationSession } from '../../../core/activity/ApplicationSession';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers';
+import { ImmediateOffering, type OfferOutcome, type OfferingResult } from '../../../core/offers';
 import { Persistence } from '../../../core/persistence';
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
+import { Result, mapSingleTo } from '../../../core/single';
 import { FeedLayout } from './FeedLayout';
 import { feedLayoutChangeEnabled, feedLayoutToggleTarget } from './feedLayoutSettings';
 
@@ -40,7 +40,7 @@ const shownKey = 'tooltip-was-shown';
 const changedKey = 'layout-was-changed';
 
 /** The tooltip on the layout selector that tells of the other layout, once per phone. */
-export class UserFeedViewSwitchOffering extends Offering<object, boolean, [], unknown[]> {
+export class UserFeedViewSwitchOffering extends ImmediateOffering {
   static shared = singleton(
     (userId: string) =>
       new UserFeedViewSwitchOffering({
@@ -65,10 +65,6 @@ export class UserFeedViewSwitchOffering extends Offering<object, boolean, [], un
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override reject(): OfferOutcome {

@@ -1,13 +1,12 @@
 import { type Observable, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
 import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
 import { type UnreadCounted, enoughUnreadChats } from './unreadCounts';
 
 /** The feed widget's card of unread chats, offered while two chats or more hold unread events. */
-export class UnreadMessagesBannerOffering extends Offering<object, boolean, [], unknown[]> {
+export class UnreadMessagesBannerOffering extends ImmediateOffering {
   static shared = singleton((userId: string) => new UnreadMessagesBannerOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -22,9 +21,5 @@ export class UnreadMessagesBannerOffering extends Offering<object, boolean, [], 
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

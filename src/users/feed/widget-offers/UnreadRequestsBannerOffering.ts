@@ -8,9 +8,8 @@ import {
 } from 'rxjs';
 
 import { ChatRequestList } from '../../../components/dialogs/chat-requests/ChatRequestList';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
 import { type UnreadCounted, enoughUnreadRequests } from './unreadCounts';
 import { unreadRequestsThreshold } from './unreadRequestsThreshold';
 
@@ -25,7 +24,7 @@ export const unreadRequestsSources = (userId: string): UnreadRequestsSources => 
 });
 
 /** The feed widget's card of unread chat requests, offered from the configured count on. */
-export class UnreadRequestsBannerOffering extends Offering<object, boolean, [], unknown[]> {
+export class UnreadRequestsBannerOffering extends ImmediateOffering {
   static shared = singleton(
     (userId: string) => new UnreadRequestsBannerOffering(userId, unreadRequestsSources(userId)),
   );
@@ -42,9 +41,5 @@ export class UnreadRequestsBannerOffering extends Offering<object, boolean, [], 
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 }

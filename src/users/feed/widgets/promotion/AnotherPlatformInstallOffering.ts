@@ -11,7 +11,8 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
+import type { OfferOutcome } from '../../../../core/offers/Offering';
 import { Persistence } from '../../../../core/persistence/Persistence';
 import { singleton } from '../../../../core/services/singleton';
 import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../../core/single';
@@ -63,7 +64,7 @@ export function installLinkAvailable(
  * The offer to a paying user of a web build to install a phone app, waiting longer after each
  * postponement; a user who has used either app is never asked.
  */
-export class AnotherPlatformInstallOffering extends Offering<object, boolean, [], []> {
+export class AnotherPlatformInstallOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new AnotherPlatformInstallOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -123,10 +124,6 @@ export class AnotherPlatformInstallOffering extends Offering<object, boolean, []
       switchMap((yes) => (yes ? userAddressed : of(false))),
       distinctUntilChanged(),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override postpone(): OfferOutcome {

@@ -11,10 +11,11 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
+import type { OfferOutcome } from '../../../../core/offers/Offering';
 import { Persistence } from '../../../../core/persistence/Persistence';
 import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../../core/single';
+import { Result, mapSingleTo } from '../../../../core/single';
 import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
 import { UserPreferences } from '../../../preferences/UserPreferences';
 
@@ -27,7 +28,7 @@ export interface UsersFeedMetaverseOfferingSources {
 }
 
 /** The metaverse event's banner of the web builds, for women seeking men, until rejected. */
-export class UsersFeedMetaverseOffering extends Offering<object, boolean, [], []> {
+export class UsersFeedMetaverseOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new UsersFeedMetaverseOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -59,10 +60,6 @@ export class UsersFeedMetaverseOffering extends Offering<object, boolean, [], []
       ),
       distinctUntilChanged(),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override reject(): OfferOutcome {

@@ -11,7 +11,8 @@ import {
 } from 'rxjs';
 
 import { Config } from '../../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
+import type { OfferOutcome } from '../../../../core/offers/Offering';
 import { singleton } from '../../../../core/services/singleton';
 import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../../core/single';
 import { type RemoteVRMeetsRecord, remoteVRMeetsRecord } from './remoteVRMeetsRecord';
@@ -49,7 +50,7 @@ export function vrMeetsOfferAllowed(
  * The VR meets banner of the web builds: a few shows, a day or more apart, counted on the
  * server so that every device of the user keeps to them.
  */
-export class UsersFeedVRMeetsOffering extends Offering<object, boolean, [], []> {
+export class UsersFeedVRMeetsOffering extends ImmediateOffering<[]> {
   static shared = singleton((userId: string) => new UsersFeedVRMeetsOffering(userId));
 
   readonly canOffer: Observable<boolean>;
@@ -84,10 +85,6 @@ export class UsersFeedVRMeetsOffering extends Offering<object, boolean, [], []> 
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override accept(): OfferOutcome {
