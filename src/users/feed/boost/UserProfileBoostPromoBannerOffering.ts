@@ -12,10 +12,11 @@ import {
 } from 'rxjs';
 
 import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
+import type { OfferOutcome } from '../../../core/offers/Offering';
 import { Persistence } from '../../../core/persistence';
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
+import { Result, mapSingleTo } from '../../../core/single';
 import type { ActivatedBoost, Boost } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 
@@ -45,7 +46,7 @@ const appSources = (userId: string): UserProfileBoostPromoBannerSources => {
 };
 
 /** The boost banner in the chats list, until the user closes it or boosts through it. */
-export class UserProfileBoostPromoBannerOffering extends Offering<object, boolean, [], unknown[]> {
+export class UserProfileBoostPromoBannerOffering extends ImmediateOffering {
   static shared = singleton(
     (userId: string) => new UserProfileBoostPromoBannerOffering(appSources(userId)),
   );
@@ -70,10 +71,6 @@ export class UserProfileBoostPromoBannerOffering extends Offering<object, boolea
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
   }
 
   protected override accept(): OfferOutcome {
