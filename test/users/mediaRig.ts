@@ -72,9 +72,25 @@ export const files = (records: unknown[], maxAge = 60) =>
 /** An inline JPEG file as the picker gives one. */
 export const pickedJpeg = () => ({ uri: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg' });
 
-/** Every value of a stream that ends, or its failure. */
+/**
+ * A failure's own fields that hold plain data. A failed assertion's values travel from the test
+ * worker as JSON, and an HTTP failure can hold its request, which does not serialise: the suite
+ * would then fail to report at all instead of showing the difference.
+ */
+function plainFailure(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null) return failure;
+  const fields: Record<string, unknown> = {};
+  if (failure instanceof Error) fields.message = failure.message;
+  for (const [key, value] of Object.entries(failure)) {
+    const plain = typeof value !== 'object' || value === null || Array.isArray(value);
+    if (plain || Object.getPrototypeOf(value) === Object.prototype) fields[key] = value;
+  }
+  return fields;
+}
+
+/** Every value of a stream that ends, or the plain fields of its failure. */
 export const outcome = <T>(stream: Observable<T>) =>
   lastValueFrom(stream.pipe(toArray())).then(
     (values) => ({ values }),
-    (failure: unknown) => ({ failure }),
+    (failure: unknown) => ({ failure: plainFailure(failure) }),
   );
