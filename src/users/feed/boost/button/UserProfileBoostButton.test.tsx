@@ -1,0 +1,192 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EMPTY } from 'rxjs';
+import { StyleSheet, Text } from 'react-native';
+
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../../test/routing/navigation';
+import {
+  boostProduct,
+  boostWorld,
+  discountedProduct,
+  heldPurchase,
+  purchaseAnswers,
+} from '../../../../../test/users/boostRig';
+import { until } from '../../../../../test/until';
+import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
+import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
+import { VibrationNotifications } from '../../../../notifications/vibration/VibrationNotifications';
+import { Navigator } from '../../../../routing/Navigator';
+import { type BoostButtonCta, UserProfileBoostButton } from './UserProfileBoostButton';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+withKitEnvironment();
+const world = boostWorld(7100, Date.parse('2026-12-28T12:00:00Z'));
+
+const LABEL = 'Boost for price Credits';
+const Stack = createStackNavigator();
+
+let clicks: unknown[];
+let results: UserStorePurchase[];
+let order: string[];
+
+beforeEach(() => {
+  clicks = [];
+  results = [];
+  order = [];
+  AnalyticsDataModel.useSender((_userId, name, params) => {
+    if (name === 'profile-boost-cta-clicked') clicks.push(params);
+    return EMPTY;
+  });
+});
+
+afterEach(() => AnalyticsDataModel.useSender(undefined));
+
+/** The button on a screen of its own, with the status popup the model may open above it. */
+async function showButton(cta: BoostButtonCta) {
+  const Surface = () => (
+    <UserProfileBoostButton
+      cta={cta}
+      onBoostProfileCallback={(result) => {
+        order.push('answered');
+        results.push(result);
+      }}
+      onPress={() => order.push('pressed')}
+    />
+  );
+  const StatusPopup = () => <Text>status popup</Text>;
+  const rendered = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Surface" component={Surface} />
+      <Stack.Screen name="UserProfileBoostStatusPopup" component={StatusPopup} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+const tap = () => act(async () => fireEvent.press(screen.getByLabelText(LABEL)));
+
+/** Waits, inside act, for what the loopback server's answers bring. */
+const settled = (check: () => boolean) => act(() => until(check));
+
+const struck = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .filter((text) => StyleSheet.flatten(text.props.style)?.textDecorationLine === 'line-through')
+    .map((text) => text.props.children);
+
+describe('showing', () => {
+  test('absent without a product, it shows up once the store lists one', async () => {
+    world.products = [];
+    await showButton('chat-banner');
+    await settled(() => world.rig.calls().some((call) => call.includes('/products/boost')));
+    expect(screen.queryByLabelText(LABEL)).toBeNull();
+    world.products = [boostProduct()];
+    act(() => world.store.refresh());
+    expect(await screen.findByLabelText(LABEL)).toBeTruthy();
+  });
+
+  test.each<[string, unknown, number, string, string[]]>([
+    ['a plain boost shows its price alone', boostProduct(), 0, 'Boost for 30 Credits', []],
+    ['a discount strikes the full price', discountedProduct, 0, 'Boost for 30 15 Credits', ['30']],
+    [
+      'a coupon strikes the normal price before 0',
+      boostProduct(),
+      1,
+      'Boost for 30 0 Credits',
+      ['30'],
+    ],
+    [
+      'a coupon over a discount strikes the full price',
+      discountedProduct,
+      2,
+      'Boost for 30 0 Credits',
+      ['30'],
+    ],
+  ])('%s', async (_case, product, coupons, title, crossedOut) => {
+    world.products = [product];
+    world.coupons.next(coupons);
+    await showButton('chat-banner');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(struck()).toEqual(crossedOut);
+  });
+});
+
+describe('a tap', () => {
+  test.each<[BoostButtonCta, number]>([
+    ['chat-banner', 2],
+    ['onboarding', 0],
+    ['expired', 0],
+  ])('on "%s" logs %i clicks for two taps', async (cta, count) => {
+    await showButton(cta);
+    await screen.findByLabelText(LABEL);
+    await tap();
+    await settled(() => results.length === 1);
+    await tap();
+    await settled(() => results.length === 2);
+    expect(clicks).toEqual(
+      Array.from({ length: count }, () => ({ 'user-id': world.user.id, cta })),
+    );
+  });
+
+  test.each<[BoostButtonCta, string[]]>([
+    ['chat-banner', []],
+    ['onboarding', ['impactHeavy']],
+    ['expired', ['impactHeavy']],
+  ])('on "%s" asks for the haptics %j', async (cta, expected) => {
+    const haptics: string[] = [];
+    jest
+      .spyOn(VibrationNotifications.shared(), 'vibrate')
+      .mockImplementation((kind) => void haptics.push(kind));
+    await showButton(cta);
+    await screen.findByLabelText(LABEL);
+    await tap();
+    await settled(() => results.length === 1);
+    expect(haptics).toEqual(expected);
+  });
+
+  test('runs onPress at once and hands the purchase its answer when it comes', async () => {
+    const held = heldPurchase();
+    world.purchase = held.answer;
+    await showButton('expired');
+    await screen.findByLabelText(LABEL);
+    await tap();
+    await settled(() => world.purchases().length === 1);
+    expect(order).toEqual(['pressed']);
+    expect(JSON.parse(world.purchases()[0].body)).toMatchObject({
+      productType: 'boost',
+      approved: { price: 30 },
+    });
+    held.release(purchaseAnswers.paid());
+    await settled(() => results.length === 1);
+    expect(order).toEqual(['pressed', 'answered']);
+    expect(results[0]).toMatchObject({ isSuccessful: true });
+    expect(world.notices).toEqual(['user-profile-boost-activated']);
+  });
+
+  test('a refused purchase reaches the callback as a failure, without a notice', async () => {
+    world.purchase = purchaseAnswers['price-is-incorrect'];
+    await showButton('onboarding');
+    await screen.findByLabelText(LABEL);
+    await tap();
+    await settled(() => results.length === 1);
+    expect(results).toEqual([{ isSuccessful: false, error: 'price-is-incorrect' }]);
+    expect(world.notices).toEqual([]);
+  });
+
+  test('while a boost runs opens the status popup and buys nothing', async () => {
+    world.startBoost();
+    await showButton('onboarding');
+    await screen.findByLabelText(LABEL);
+    await settled(() => world.rig.calls().some((call) => call.includes('/boosts')));
+    await tap();
+    expect(await screen.findByText('status popup')).toBeTruthy();
+    expect(world.purchases()).toEqual([]);
+    expect(results).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import { BehaviorSubject, of } from 'rxjs';
+
+import { Single } from '../../src/core/single';
+import { Session } from '../../src/identity/session/Session';
+import type { InAppNotification } from '../../src/notifications/in-app/NotificationType';
+import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
+import { UserStoreDataModel } from '../../src/payments/store-products/UserStoreDataModel';
+import { UserProfileBoost } from '../../src/users/feed/boost/UserProfileBoost';
+import {
+  BOOST_ADDED,
+  type BoostRecord,
+  UserProfileBoostHistoryDataModel,
+} from '../../src/users/feed/boost/UserProfileBoostHistoryDataModel';
+import { json } from '../http/jsonReply';
+import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
+import { paymentsServer, userPerTest } from '../payments/paymentsServer';
+
+export const BOOST_MINUTES = 30;
+const MINUTE = 60_000;
+
+/** A product of the store's boost list. */
+export const boostProduct = (fields: Record<string, unknown> = {}) => ({
+  price: 30,
+  properties: { duration: BOOST_MINUTES },
+  ...fields,
+});
+
+export const discountedProduct = boostProduct({
+  price: 15,
+  discount: { 'discount-percent': 50, 'full-price': 30 },
+});
+
+/** The purchase's answers by name, as the store gives them. */
+export const purchaseAnswers = {
+  paid: (): Reply => json({ id: 'order-1' }),
+  'insufficient-funds': (): Reply => json({}, 402),
+  'price-is-incorrect': (): Reply =>
+    json({ desc: 'approved data does not match server price' }, 409),
+};
+
+/** A purchase the test answers when it chooses. */
+export function heldPurchase() {
+  let release: (reply: Reply) => void = () => undefined;
+  const answer = new Promise<Reply>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => answer, release: (reply: Reply) => release(reply) };
+}
+
+/**
+ * The signed-in user's boost as the app builds it, over a loopback store server: the store's
+ * products and purchases and the boost history are served over HTTP, the coupon count and the
+ * "boost added" events are in the test's hands. A paid purchase records a boost of 30 minutes
+ * that the server announces when the test calls `announceBoost`.
+ */
+export function boostWorld(idBase: number, now: number) {
+  const rig = paymentsServer();
+  const user = userPerTest(idBase, now);
+  const world = {
+    rig,
+    user,
+    products: [boostProduct()] as unknown[],
+    boosts: [] as BoostRecord[],
+    /** Answers each purchase; a successful answer also records the boost on the server. */
+    purchase: (_request: ReceivedRequest): Reply | Promise<Reply> => purchaseAnswers.paid(),
+    coupons: new BehaviorSubject(0),
+    notices: [] as string[],
+    store: undefined as unknown as UserStoreDataModel,
+    model: undefined as unknown as UserProfileBoost,
+    purchases: () => rig.server.requests.filter(({ method }) => method === 'POST'),
+    /** The server's "boost added" event, which makes the history load again. */
+    announceBoost: () => rig.inbox.events(BOOST_ADDED).next({}),
+    /** A boost that runs from now on, known to the server and announced. */
+    startBoost: () => {
+      world.boosts = [runningBoost(Date.now())];
+      world.announceBoost();
+    },
+  };
+
+  const answer = async (request: ReceivedRequest): Promise<Reply> => {
+    if (request.method === 'POST' && request.url.endsWith('/purchases')) {
+      const reply = await world.purchase(request);
+      const status = typeof reply === 'object' ? (reply.status ?? 200) : 0;
+      if (status === 200) world.boosts = [runningBoost(Date.now())];
+      return reply;
+    }
+    if (request.url.includes('/products/boost')) return json({ products: world.products });
+    if (request.url.includes('/boosts')) return json({ boosts: world.boosts });
+    return json({});
+  };
+
+  beforeEach(() => {
+    world.products = [boostProduct()];
+    world.boosts = [];
+    world.purchase = () => purchaseAnswers.paid();
+    world.coupons = new BehaviorSubject(0);
+    world.notices = [];
+    rig.reply = answer;
+    world.store = user.started(new UserStoreDataModel(user.id, undefined, () => rig.inbox));
+    const history = user.started(
+      new UserProfileBoostHistoryDataModel(user.id, undefined, () => rig.inbox),
+    );
+    const coupons = world.coupons;
+    world.model = user.started(
+      new UserProfileBoost(user.id, {
+        enabled: () => of(true),
+        store: () => world.store,
+        coupons: () => coupons,
+        history: () => history,
+        serverTime: () => Single.defer(() => Single.just(Date.now())),
+      }),
+    );
+    jest.spyOn(UserProfileBoost, 'shared').mockReturnValue(world.model);
+    jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(user.id) } as unknown as Session);
+    jest.spyOn(UserNotifying, 'shared').mockReturnValue({
+      notifyUser: (notification: InAppNotification) => void world.notices.push(notification.type),
+      closeNotification: () => undefined,
+    });
+  });
+
+  return world;
+}
+
+function runningBoost(start: number): BoostRecord {
+  return {
+    id: `boost-${start}`,
+    timestamp: new Date(start).toISOString(),
+    expiration: new Date(start + BOOST_MINUTES * MINUTE).toISOString(),
+  };
+}
