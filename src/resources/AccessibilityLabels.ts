@@ -213,7 +213,7 @@ export const AccessibilityLabels = {
   'unread-requests-banner-avatar-accessibility-label': 'Unread requests banner avatar',
   'user-profile-boost-expired-close-button-accessibility-label': 'Close button',
   'user-profile-boost-onboarding-close-button-accessibility-label': 'Close button',
-  'user-profile-boost-progress-button-accessibility-label': 'Boost progress',
+  'user-profile-boost-progress-button-accessibility-label': 'Progress Button',
   'video-chat-accessibility-label': 'Ready for Video Chat',
   'top-match-banner-footer-title': 'Top match banner footer title',
   'unread-messages-banner-message-count': 'Unread messages banner message count',

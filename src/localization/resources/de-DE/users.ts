@@ -403,6 +403,11 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': 'noch {minutes} Min.',
   '/profile/boost/progress-button-inactive-title': 'Konto boosten',
   '/profile/boost/progress-button-active-title': 'Geboostet',
+  '/profile/boost/progress-button-inactive-discount-title':
+    'Boosten für {fullPrice} {price} Credits',
+  '/profile/boost/progress-button-with-benefits-description':
+    'Konto boosten und beliebter werden:\nNoch {count}',
+  '/profile/boost/progress-button-description': 'Konto boosten und beliebter werden:\nExtra-Rabatt',
   '/profile/boost/started-notification-message': 'Boost aktiviert',
   '/profile/boost/feed-offering/tooltip-message':
     'Booste dein Konto und steigere deine Beliebtheit',
@@ -423,8 +428,7 @@ const messages: NamespaceResources = {
     'Hol dir Extra-Funktionen für dein Konto und triff 30 Minuten lang mehr Menschen.',
   '/profile/boost/expired-notification/boost-again-button-title': 'Boost für {price} Credits',
   '/profile/boost/status/title': 'Boost erfolgreich aktiviert',
-  '/profile/boost/status/description':
-    'Dein Profil wird in den nächsten 30 Minuten mehr Mitgliedern gezeigt',
+  '/profile/boost/status/description': 'Verbleibende Zeit: ',
   '/profile/boost/status/button-title': 'Verstanden',
   '/profile/boost/insufficient-funds-title': 'Nicht genug Credits zum Boosten',
   '/profile/boost/price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',

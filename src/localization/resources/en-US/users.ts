@@ -391,6 +391,11 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': '{minutes} min left',
   '/profile/boost/progress-button-inactive-title': 'Boost Account',
   '/profile/boost/progress-button-active-title': 'Boosted',
+  '/profile/boost/progress-button-inactive-discount-title': 'Boost for {fullPrice} {price} Credits',
+  '/profile/boost/progress-button-with-benefits-description':
+    'Boost Account and Increase Your Popularity:\n{count} More Left',
+  '/profile/boost/progress-button-description':
+    'Boost Account and Increase Your Popularity:\nExtra Discount',
   '/profile/boost/started-notification-message': 'Boost successfully activated',
   '/profile/boost/feed-offering/tooltip-message': 'Boost account and increase your popularity',
   '/profile/boost/promo-banner/title': 'Boost Account and Increase Your Popularity!',
@@ -410,8 +415,7 @@ const messages: NamespaceResources = {
     'Get extra features for your account and meet more people for 30 minutes.',
   '/profile/boost/expired-notification/boost-again-button-title': 'Boost for {price} Credits',
   '/profile/boost/status/title': 'Boost Successfully Activated',
-  '/profile/boost/status/description':
-    'Your profile is shown to more members for the next 30 minutes',
+  '/profile/boost/status/description': 'Remaining Time: ',
   '/profile/boost/status/button-title': 'Got it',
   '/profile/boost/insufficient-funds-title': 'Not enough Credits to boost',
   '/profile/boost/price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',

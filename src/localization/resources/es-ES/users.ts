@@ -397,6 +397,12 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': 'Quedan {minutes} min',
   '/profile/boost/progress-button-inactive-title': 'Impulsar cuenta',
   '/profile/boost/progress-button-active-title': 'Impulsado',
+  '/profile/boost/progress-button-inactive-discount-title':
+    'Impulsar por {fullPrice} {price} créditos',
+  '/profile/boost/progress-button-with-benefits-description':
+    'Impulsa tu cuenta y aumenta tu popularidad:\nQuedan {count}',
+  '/profile/boost/progress-button-description':
+    'Impulsa tu cuenta y aumenta tu popularidad:\nDescuento extra',
   '/profile/boost/started-notification-message': 'Impulso activado',
   '/profile/boost/feed-offering/tooltip-message': 'Impulsa tu cuenta y aumenta tu popularidad',
   '/profile/boost/promo-banner/title': '¡Impulsa tu cuenta y aumenta tu popularidad!',
@@ -416,8 +422,7 @@ const messages: NamespaceResources = {
     'Consigue funciones extra para tu cuenta y conoce a más gente durante 30 minutos.',
   '/profile/boost/expired-notification/boost-again-button-title': 'Impulsar por {price} créditos',
   '/profile/boost/status/title': 'Impulso activado correctamente',
-  '/profile/boost/status/description':
-    'Tu perfil se mostrará a más miembros durante los próximos 30 minutos',
+  '/profile/boost/status/description': 'Tiempo restante: ',
   '/profile/boost/status/button-title': 'Entendido',
   '/profile/boost/insufficient-funds-title': 'No tienes créditos suficientes para impulsar',
   '/profile/boost/price-format': '{price} {price, plural, =1 {crédito} other {créditos}}',

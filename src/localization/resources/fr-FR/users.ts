@@ -399,6 +399,12 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': 'Encore {minutes} min',
   '/profile/boost/progress-button-inactive-title': 'Booster le compte',
   '/profile/boost/progress-button-active-title': 'Boosté',
+  '/profile/boost/progress-button-inactive-discount-title':
+    'Booster pour {fullPrice} {price} crédits',
+  '/profile/boost/progress-button-with-benefits-description':
+    'Boostez votre compte et gagnez en popularité :\nEncore {count}',
+  '/profile/boost/progress-button-description':
+    'Boostez votre compte et gagnez en popularité :\nRéduction supplémentaire',
   '/profile/boost/started-notification-message': 'Boost activé',
   '/profile/boost/feed-offering/tooltip-message': 'Boostez votre compte et gagnez en popularité',
   '/profile/boost/promo-banner/title': 'Boostez votre compte et gagnez en popularité !',
@@ -418,8 +424,7 @@ const messages: NamespaceResources = {
     'Obtenez des fonctions en plus et rencontrez plus de monde pendant 30 minutes.',
   '/profile/boost/expired-notification/boost-again-button-title': 'Booster pour {price} crédits',
   '/profile/boost/status/title': 'Boost activé avec succès',
-  '/profile/boost/status/description':
-    'Votre profil est montré à plus de membres pendant 30 minutes',
+  '/profile/boost/status/description': 'Temps restant : ',
   '/profile/boost/status/button-title': 'Compris',
   '/profile/boost/insufficient-funds-title': 'Crédits insuffisants pour booster',
   '/profile/boost/price-format': '{price} {price, plural, =1 {crédit} other {crédits}}',

@@ -398,6 +398,11 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': 'Restano {minutes} min',
   '/profile/boost/progress-button-inactive-title': 'Potenzia account',
   '/profile/boost/progress-button-active-title': 'Potenziato',
+  '/profile/boost/progress-button-inactive-discount-title': 'Boost per {fullPrice} {price} crediti',
+  '/profile/boost/progress-button-with-benefits-description':
+    "Potenzia l'account e aumenta la tua popolarità:\nNe restano {count}",
+  '/profile/boost/progress-button-description':
+    "Potenzia l'account e aumenta la tua popolarità:\nSconto extra",
   '/profile/boost/started-notification-message': 'Boost attivato',
   '/profile/boost/feed-offering/tooltip-message': 'Potenzia l’account e aumenta la tua popolarità',
   '/profile/boost/promo-banner/title': 'Potenzia l’account e aumenta la tua popolarità!',
@@ -417,8 +422,7 @@ const messages: NamespaceResources = {
     'Ottieni funzioni extra per il tuo account e conosci più persone per 30 minuti.',
   '/profile/boost/expired-notification/boost-again-button-title': 'Potenzia per {price} crediti',
   '/profile/boost/status/title': 'Boost attivato con successo',
-  '/profile/boost/status/description':
-    'Il tuo profilo sarà mostrato a più membri per i prossimi 30 minuti',
+  '/profile/boost/status/description': 'Tempo rimanente: ',
   '/profile/boost/status/button-title': 'Ho capito',
   '/profile/boost/insufficient-funds-title': 'Crediti insufficienti per il boost',
   '/profile/boost/price-format': '{price} {price, plural, =1 {credito} other {crediti}}',

@@ -391,6 +391,11 @@ const messages: NamespaceResources = {
   '/profile/boost/navigation-item-remaining-time-format': '残り{minutes}分',
   '/profile/boost/progress-button-inactive-title': 'アカウントをブースト',
   '/profile/boost/progress-button-active-title': 'ブースト中',
+  '/profile/boost/progress-button-inactive-discount-title':
+    '{fullPrice} {price}クレジットでブースト',
+  '/profile/boost/progress-button-with-benefits-description':
+    'アカウントをブーストして人気アップ：\n残り{count}回',
+  '/profile/boost/progress-button-description': 'アカウントをブーストして人気アップ：\n追加割引',
   '/profile/boost/started-notification-message': 'ブーストを有効にしました',
   '/profile/boost/feed-offering/tooltip-message': 'アカウントをブーストして人気アップ',
   '/profile/boost/promo-banner/title': 'アカウントをブーストして人気を高めよう！',
@@ -409,8 +414,7 @@ const messages: NamespaceResources = {
     'アカウントの特典を手に入れて、30分間もっと多くの人と出会おう。',
   '/profile/boost/expired-notification/boost-again-button-title': '{price}クレジットでブースト',
   '/profile/boost/status/title': 'ブーストを有効にしました',
-  '/profile/boost/status/description':
-    'これから30分間、あなたのプロフィールがより多くのメンバーに表示されます',
+  '/profile/boost/status/description': '残り時間：',
   '/profile/boost/status/button-title': '了解',
   '/profile/boost/insufficient-funds-title': 'ブーストにはクレジットが足りません',
   '/profile/boost/price-format': '{price}{price, plural, =1 {クレジット} other {クレジット}}',

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useUserProfileBoost } from '../useUserProfileBoost';
+import { withBoostCtaTracking } from '../withBoostCtaTracking';
+import {
+  type BoostMenuRowLook,
+  UserProfileBoostNavigationItemView,
+} from './UserProfileBoostNavigationItemView';
+
+const TrackedView = withBoostCtaTracking(
+  UserProfileBoostNavigationItemView,
+  'users.profile.boost.navigation-item.tracking',
+);
+
+/** The boost row of the account menu, in the menu's row look; nothing while no boost is on offer. */
+export function UserProfileBoostNavigationItem(look: BoostMenuRowLook) {
+  const { boost, activeBoost, boostProfile } = useUserProfileBoost('menu');
+  const press = useCallback(() => boostProfile(), [boostProfile]);
+  if (boost === null) return null;
+  return (
+    <TrackedView
+      {...look}
+      cta="menu"
+      boost={boost}
+      boostIsActive={activeBoost !== null}
+      onPress={press}
+    />
+  );
+}
+
+UserProfileBoostNavigationItem.displayName = 'users.profile.boost.navigation-item';
