@@ -51,6 +51,7 @@ import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
+import { UserFeedTracker } from '../../users/feed/tracking/app/UserFeedTracker';
 import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AgeVerificationTracker } from '../../users/verification/AgeVerificationTracker';
@@ -134,7 +135,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'BalanceRefillingTracker', service: BalanceRefillingTracker },
   { member: 'NavigationTracker', service: NavigationTracker },
   // The application-wide feed tracker, not group D's per-user class of the same name.
-  'UserFeedTracker',
+  { member: 'UserFeedTracker', service: UserFeedTracker },
   'LetterReadingTracker',
   'ChattingTracker',
   { member: 'PresenceActualizer', service: PresenceActualizer },

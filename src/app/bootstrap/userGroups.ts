@@ -38,6 +38,7 @@ import { CreditsFastBuyBannerTracker } from '../../users/feed/widget-offers/Cred
 import { UnreadRequestsBannerTracker } from '../../users/feed/widget-offers/UnreadRequestsBannerTracker';
 import { UnreadMessagesBannerTracker } from '../../users/feed/widget-offers/UnreadMessagesBannerTracker';
 import { UserFeedBannerTracker } from '../../users/feed/banner/UserFeedBannerTracker';
+import { UserFeedTracker } from '../../users/feed/tracking/user/UserFeedTracker';
 import { UserProfilePrefetcher } from '../../users/feed/prefetch/UserProfilePrefetcher';
 import { UserProfileBoost } from '../../users/feed/boost/UserProfileBoost';
 import { UserProfileBoostHistoryDataModel } from '../../users/feed/boost/UserProfileBoostHistoryDataModel';
@@ -131,7 +132,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
-  'UserFeedTracker',
+  { member: 'UserFeedTracker', service: UserFeedTracker },
   'StickersSendingTracker',
   'InvitesTracker',
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
