@@ -91,6 +91,7 @@ describe('value texts', () => {
     ['a country code the dictionary lacks', 'location', { country: 'XK' }, 'XK'],
     ['a city alone', 'location', { city: 'Berlin' }, 'Berlin'],
     ['a lower-case country code', 'location', { country: 'fr' }, 'France'],
+    ['an empty city and country', 'location', { city: '', country: '' }, ''],
     ['both genders', 'gender', 'both', 'Men / Women'],
     ['women', 'gender', 'fem', 'Women'],
     ['men', 'gender', 'mal', 'Men'],
@@ -140,6 +141,32 @@ describe('value texts', () => {
 
   test('a text given shows in place of the empty value', async () => {
     expect(await shownText('gender', 'fem', 'Does not matter')).toBe('Women');
+  });
+});
+
+describe('titles', () => {
+  test.each<[FilterKey, string]>([
+    ['gender', 'Looking for'],
+    ['age', 'Between ages'],
+    ['location', 'City or Country'],
+    ['education', 'Education'],
+    ['language', 'Languages'],
+    ['relationship', 'Relationship'],
+    ['kids', 'Have kids'],
+    ['smoke', 'Smoke'],
+    ['drink', 'Drink'],
+    ['height', 'Height'],
+    ['bodyType', 'Body type'],
+    ['eyes', 'Eyes'],
+    ['hair', 'Hair'],
+    ['interests', 'Hobbies'],
+    ['availableForVideoChat', 'Ready for Video Chat'],
+    ['presence', 'Online'],
+  ])('%s is titled "%s" on its row and in its press', async (filter, title) => {
+    const { onPress } = await show({ filter });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(labels[filter]));
+    expect(onPress.mock.calls[0].slice(0, 2)).toEqual([filter, title]);
   });
 });
 

@@ -80,13 +80,17 @@ const nameOf = (dictionary: Dictionary, code: string): string | undefined =>
     ? dictionary[code]
     : undefined;
 
+const filledText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function locationText(value: unknown, { dictionary }: ValueTextSources): ValueText {
   const place: FilterPlace = isRecord(value) ? value : {};
-  const city = place.city || undefined;
-  if (!place.country) return city;
+  const city = filledText(place.city);
+  const code = filledText(place.country);
+  if (code === undefined) return city;
   if (dictionary === undefined) return undefined;
   // The dictionary keys countries in upper case; the code itself stands in for a missing name.
-  const country = nameOf(dictionary, place.country.toUpperCase()) ?? place.country;
+  const country = nameOf(dictionary, code.toUpperCase()) ?? code;
   return city ? `${city}, ${country}` : country;
 }
 
