@@ -194,17 +194,19 @@ describe('dictionaries', () => {
     expect(await shownText('education', ['1', '2'], 'Any')).toBe('Any');
   });
 
-  test('a row given another filter names its values by that filter’s dictionary', async () => {
+  test('a row given another filter waits for that filter’s dictionary', async () => {
+    const drinking = new Subject<Dictionary>();
+    getDictionary.mockImplementation((name: DictionaryName) =>
+      name === 'drinkingSearch' ? Single.fromStream(drinking) : Single.just(dictionaries[name]),
+    );
     const onPress = jest.fn();
     const { view } = await show({ filter: 'smoke', value: ['1'] });
     expect(screen.getByText('Never smokes')).toBeTruthy();
     view.rerender(<FilterItem filter="drink" value={['1']} onPress={onPress} />);
     await act(async () => undefined);
+    expect(screen.queryByText('Never smokes')).toBeNull();
+    await act(async () => drinking.next(dictionaries.drinkingSearch ?? {}));
     expect(screen.getByText('Never drinks')).toBeTruthy();
-    expect(getDictionary.mock.calls.map(([name]) => name)).toEqual([
-      'smokeSearch',
-      'drinkingSearch',
-    ]);
   });
 });
 
