@@ -1,10 +1,14 @@
+import { act } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Single } from '../../src/core/single';
+import { Single, tapSingle } from '../../src/core/single';
 import { Session } from '../../src/identity/session/Session';
 import type { InAppNotification } from '../../src/notifications/in-app/NotificationType';
 import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
-import { UserStoreDataModel } from '../../src/payments/store-products/UserStoreDataModel';
+import {
+  UserStoreDataModel,
+  type UserStorePurchase,
+} from '../../src/payments/store-products/UserStoreDataModel';
 import { UserProfileBoost } from '../../src/users/feed/boost/UserProfileBoost';
 import {
   BOOST_ADDED,
@@ -38,6 +42,20 @@ export const purchaseAnswers = {
     json({ desc: 'approved data does not match server price' }, 409),
 };
 
+/**
+ * Resolves once the check holds, as `until` does, but lets the screens render inside act while
+ * it waits: their reactions to the server's answers (an offer postponed, a screen closed) come
+ * from rendering, and React asks tests to render inside act.
+ */
+export async function settled(check: () => boolean, patience = 4000): Promise<void> {
+  const deadline = performance.now() + patience;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    if (check()) return;
+    if (performance.now() > deadline) throw new Error('The awaited condition never held');
+  }
+}
+
 /** A purchase the test answers when it chooses. */
 export function heldPurchase() {
   let release: (reply: Reply) => void = () => undefined;
@@ -65,6 +83,8 @@ export function boostWorld(idBase: number, now: number) {
     purchase: (_request: ReceivedRequest): Reply | Promise<Reply> => purchaseAnswers.paid(),
     coupons: new BehaviorSubject(0),
     notices: [] as string[],
+    /** The answer of each purchase the boost model made, once it came. */
+    answers: [] as UserStorePurchase[],
     store: undefined as unknown as UserStoreDataModel,
     model: undefined as unknown as UserProfileBoost,
     purchases: () => rig.server.requests.filter(({ method }) => method === 'POST'),
@@ -95,6 +115,7 @@ export function boostWorld(idBase: number, now: number) {
     world.purchase = () => purchaseAnswers.paid();
     world.coupons = new BehaviorSubject(0);
     world.notices = [];
+    world.answers = [];
     rig.reply = answer;
     world.store = user.started(new UserStoreDataModel(user.id, undefined, () => rig.inbox));
     const history = user.started(
@@ -110,6 +131,10 @@ export function boostWorld(idBase: number, now: number) {
         serverTime: () => Single.defer(() => Single.just(Date.now())),
       }),
     );
+    const buy = world.model.boostProfile.bind(world.model);
+    jest
+      .spyOn(world.model, 'boostProfile')
+      .mockImplementation(() => buy().pipe(tapSingle((answer) => void world.answers.push(answer))));
     jest.spyOn(UserProfileBoost, 'shared').mockReturnValue(world.model);
     jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(user.id) } as unknown as Session);
     jest.spyOn(UserNotifying, 'shared').mockReturnValue({

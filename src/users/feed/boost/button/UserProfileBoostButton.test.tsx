@@ -11,8 +11,8 @@ import {
   discountedProduct,
   heldPurchase,
   purchaseAnswers,
+  settled,
 } from '../../../../../test/users/boostRig';
-import { until } from '../../../../../test/until';
 import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
 import { VibrationNotifications } from '../../../../notifications/vibration/VibrationNotifications';
@@ -71,9 +71,6 @@ async function showButton(cta: BoostButtonCta) {
 
 const tap = () => act(async () => fireEvent.press(screen.getByLabelText(LABEL)));
 
-/** Waits, inside act, for what the loopback server's answers bring. */
-const settled = (check: () => boolean) => act(() => until(check));
-
 const struck = () =>
   screen
     .UNSAFE_getAllByType(Text)
@@ -83,8 +80,11 @@ const struck = () =>
 describe('showing', () => {
   test('absent without a product, it shows up once the store lists one', async () => {
     world.products = [];
+    const offered: unknown[] = [];
+    world.model.boost.subscribe((boost) => offered.push(boost));
     await showButton('chat-banner');
-    await settled(() => world.rig.calls().some((call) => call.includes('/products/boost')));
+    await settled(() => offered.length > 0);
+    expect(offered).toEqual([null]);
     expect(screen.queryByLabelText(LABEL)).toBeNull();
     world.products = [boostProduct()];
     act(() => world.store.refresh());

@@ -1,0 +1,118 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../../test/routing/navigation';
+import {
+  boostProduct,
+  boostWorld,
+  discountedProduct,
+  purchaseAnswers,
+  settled,
+} from '../../../../../test/users/boostRig';
+import { Persistence } from '../../../../core/persistence';
+import { Navigator } from '../../../../routing/Navigator';
+import {
+  BOOST_PROMO_BANNER_SCOPE,
+  UserProfileBoostPromoBannerOffering,
+} from '../UserProfileBoostPromoBannerOffering';
+import { UserProfileBoostPromoBanner } from './UserProfileBoostPromoBanner';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+withKitEnvironment();
+const world = boostWorld(7300, Date.parse('2026-12-28T12:00:00Z'));
+
+const TITLE = 'Boost Account and Increase Your Popularity!';
+const DISCOUNT_TITLE = 'Boost Account and Increase Your Popularity: Extra Discount!';
+const BOOST = 'Boost for price Credits';
+const Stack = createStackNavigator();
+
+let offering: UserProfileBoostPromoBannerOffering;
+let results: string[];
+
+const persistence = () => Persistence.shared(BOOST_PROMO_BANNER_SCOPE, world.user.id);
+const closedFlag = () =>
+  act(() => firstValueFrom(persistence().load('do-not-show').asObservable()));
+
+beforeEach(() => {
+  offering = new UserProfileBoostPromoBannerOffering({
+    boost: world.model.boost,
+    activeBoost: world.model.activeBoost,
+    history: world.model.history,
+    chatsCount: new BehaviorSubject(0),
+    persistence: persistence(),
+  });
+  results = [];
+  offering.offeringResult.subscribe(({ result }) => results.push(result));
+  jest.spyOn(UserProfileBoostPromoBannerOffering, 'shared').mockReturnValue(offering);
+});
+
+async function showBanner() {
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Contacts" component={UserProfileBoostPromoBanner} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await screen.findByLabelText(BOOST);
+}
+
+describe('the title', () => {
+  test.each<[string, unknown, number, string]>([
+    ['a plain boost', boostProduct(), 0, TITLE],
+    ['a discount', discountedProduct, 0, DISCOUNT_TITLE],
+    ['a coupon', boostProduct(), 1, DISCOUNT_TITLE],
+  ])('for %s', async (_case, product, coupons, title) => {
+    world.products = [product];
+    world.coupons.next(coupons);
+    await showBanner();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText('Get 30-minute Boost')).toBeTruthy();
+  });
+});
+
+describe('the end of the offer', () => {
+  test('a boost bought elsewhere hides the banner by postponing, storing nothing', async () => {
+    await showBanner();
+    act(() => world.startBoost());
+    await settled(() => results.length > 0);
+    expect(screen.queryByLabelText(BOOST)).toBeNull();
+    expect(results).toEqual(['postponed']);
+    await expect(closedFlag()).resolves.toBeNull();
+  });
+
+  test('a boost bought from the banner accepts the offer for good', async () => {
+    await showBanner();
+    await act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+    await settled(() => results.length > 0);
+    expect(results).toEqual(['accepted']);
+    expect(world.notices).toEqual(['user-profile-boost-activated']);
+    expect(screen.queryByLabelText(BOOST)).toBeNull();
+    await expect(closedFlag()).resolves.toBe(true);
+  });
+
+  test('a failed purchase leaves the banner in place', async () => {
+    world.purchase = purchaseAnswers['price-is-incorrect'];
+    await showBanner();
+    await act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+    await settled(() => world.answers.length === 1);
+    expect(world.answers).toEqual([{ isSuccessful: false, error: 'price-is-incorrect' }]);
+    expect(results).toEqual([]);
+    expect(screen.getByLabelText(BOOST)).toBeTruthy();
+    await expect(closedFlag()).resolves.toBeNull();
+  });
+
+  test('the close button rejects the offer for good and buys nothing', async () => {
+    await showBanner();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await settled(() => results.length > 0);
+    expect(results).toEqual(['rejected']);
+    expect(screen.queryByLabelText(BOOST)).toBeNull();
+    await expect(closedFlag()).resolves.toBe(true);
+    expect(world.purchases()).toEqual([]);
+  });
+});
