@@ -1,0 +1,58 @@
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { LocalizedText } from '../../../localization/LocalizedText';
+import { UserFeedBanner } from '../banner/UserFeedBanner';
+import type { UserPreview } from '../merging/UserPreview';
+import { TopMatchBanner } from '../top-match-banner/TopMatchBanner';
+import { UserFeedWidget } from '../widget/UserFeedWidget';
+import type { FeedListItem } from './feedListItems';
+import { styles } from './UsersFeedListView.styles';
+
+const PLACEHOLDER_TEXT = '/users/feed#list-full-matches-section-placeholder-text';
+const HEADING_TEXT = '/users/feed#list-partial-matches-section-title';
+
+export interface FeedListInsertProps {
+  readonly item: Exclude<FeedListItem<UserPreview>, { type: 'row' }>;
+  readonly ownerId: string;
+  readonly feedWidgetEnabled: boolean;
+  readonly emailConfirmationBannerStyle: StyleProp<ViewStyle>;
+  readonly onPlaceholderLayout: (event: LayoutChangeEvent) => void;
+  readonly onHeadingLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** Whatever stands between the rows of the feed. */
+export function FeedListInsert(props: FeedListInsertProps) {
+  const { item, ownerId } = props;
+  switch (item.type) {
+    case 'header':
+      return item.value;
+    case 'top-match-banner':
+      return <TopMatchBanner cta={item.value.cta} topMatchUser={item.value.topMatchUser} />;
+    case 'banner':
+      return props.feedWidgetEnabled ? (
+        <UserFeedWidget ownerId={ownerId} />
+      ) : (
+        <UserFeedBanner
+          ownerId={ownerId}
+          emailConfirmationBannerStyle={props.emailConfirmationBannerStyle}
+        />
+      );
+    case 'full-matches-section-placeholder':
+      return (
+        <View style={styles.section} onLayout={props.onPlaceholderLayout} testID={item.type}>
+          <LocalizedText href={PLACEHOLDER_TEXT} variant="callout" style={styles.sectionText} />
+        </View>
+      );
+    case 'partial-matches-section-header':
+      return (
+        <View style={styles.section} onLayout={props.onHeadingLayout} testID={item.type}>
+          <LocalizedText href={HEADING_TEXT} variant="title5" style={styles.sectionText} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+FeedListInsert.displayName = 'users.feed.list.insert';

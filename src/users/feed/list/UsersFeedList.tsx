@@ -1,0 +1,107 @@
+import { type ComponentType, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { map } from 'rxjs';
+
+import type { PhotoSize } from '../../../api/media';
+import { Config } from '../../../config/settings/Config';
+import {
+  useAsyncRendering,
+  useAsyncRenderingChildFilter,
+  useObservable,
+  withCompositeAsyncComponent,
+} from '../../../core/hooks';
+import { FeedLayout } from '../layout/FeedLayout';
+import { defaultFeedLayout } from '../layout/feedLayoutSettings';
+import { TopMatchBanner } from '../top-match/TopMatchBanner';
+import { splitMatches } from './feedMatches';
+import { useFeedPages } from './useFeedPages';
+import { UsersFeedListView } from './UsersFeedListView';
+import { withTracking } from './withTracking';
+import { withUserProfilePrefetcher } from './withUserProfilePrefetcher';
+
+/** The length of a page as the list tracking counts its rendered users. */
+const USERS_PER_PAGE = 15;
+
+const ListView = withUserProfilePrefetcher(withTracking(UsersFeedListView));
+
+export interface UsersFeedListProps {
+  readonly ownerId: string;
+  /** Drawn above everything else in the list. */
+  readonly HeaderComponent?: ReactElement | ComponentType | null;
+}
+
+const topMatchAction = () =>
+  Config.shared().topMatchBanner.action.pipe(
+    map((action) => (typeof action === 'string' && action !== '' ? action : 'open-profile')),
+  );
+
+const widgetEnabled = () =>
+  Config.shared().feedWidgetEnabled.pipe(map((enabled) => enabled === true));
+
+/**
+ * Only the cards in view hold up the feed's rendering; the detailed small and list cards,
+ * which stand several to a screen, are always waited for.
+ */
+function useRenderingOfVisibleCards(visibleIds: readonly string[] | undefined) {
+  useAsyncRenderingChildFilter(
+    (displayName, props) => {
+      if (displayName !== 'feed.views.card' || !('detailedCardLayout' in props)) return true;
+      return (visibleIds ?? []).includes((props as { id?: string }).id ?? '');
+    },
+    [visibleIds],
+  );
+}
+
+/** The feed tab's scrolling body: the owner's feed in rows of cards, page by page. */
+function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps) {
+  const { filters, feed, loadNext, reload } = useFeedPages(ownerId);
+  const users = feed?.items;
+  const { fullMatchedUsers, partialMatchedUsers } = useMemo(
+    () => splitMatches(users ?? []),
+    [users],
+  );
+  const [userThumbnailSize, setSize] = useState<PhotoSize | null>(null);
+  // The first measured size stays for the life of the list.
+  const setUserThumbnailSize = useCallback(
+    (size: PhotoSize) => setSize((kept) => kept ?? size),
+    [],
+  );
+  const [visibleIds, setVisibleIds] = useState<readonly string[]>();
+  const layoutType = useObservable(() => FeedLayout.shared(ownerId).layout, [ownerId]);
+  const topMatchUser = useObservable(
+    () => TopMatchBanner.shared(ownerId).topMatchUser,
+    [ownerId],
+    null,
+  );
+  const topMatchBannerAction = useObservable(topMatchAction, [], 'open-profile');
+  const feedWidgetEnabled = useObservable(widgetEnabled, [], false);
+
+  useAsyncRendering(visibleIds && users ? users : undefined);
+  useRenderingOfVisibleCards(visibleIds);
+
+  return (
+    <ListView
+      ownerId={ownerId}
+      layoutType={layoutType ?? defaultFeedLayout}
+      isLoading={users === undefined}
+      filters={filters}
+      pageInfo={feed?.pageInfo}
+      users={users}
+      usersPerPage={USERS_PER_PAGE}
+      fullMatchedUsers={fullMatchedUsers}
+      partialMatchedUsers={partialMatchedUsers}
+      topMatchUser={topMatchUser}
+      topMatchBannerAction={topMatchBannerAction}
+      feedWidgetEnabled={feedWidgetEnabled}
+      HeaderComponent={HeaderComponent}
+      userThumbnailSize={userThumbnailSize}
+      setUserThumbnailSize={setUserThumbnailSize}
+      reload={reload}
+      loadNext={loadNext}
+      onVisibleUsersChange={setVisibleIds}
+    />
+  );
+}
+
+UsersFeedListContainer.displayName = 'users.feed.list';
+
+export const UsersFeedList = withCompositeAsyncComponent(UsersFeedListContainer, 'feed.view.list');

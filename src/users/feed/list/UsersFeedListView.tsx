@@ -1,0 +1,228 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  type ComponentType,
+  type ReactElement,
+  createElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
+import { ActivityIndicator, type LayoutChangeEvent, View } from 'react-native';
+import { EMPTY } from 'rxjs';
+
+import type { PhotoSize } from '../../../api/media';
+import { useObservable } from '../../../core/hooks';
+import { LanguageSettings } from '../../../settings/language/LanguageSettings';
+import { UserInterests } from '../../interests/UserInterests';
+import type { UserPreview } from '../merging/UserPreview';
+import type { TopMatch } from '../top-match/TopMatchBanner';
+import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';
+import { type FeedListItem, buildFeedListItems, feedListItemKey } from './feedListItems';
+import { FeedListInsert } from './FeedListInsert';
+import { FeedRow } from './FeedRow';
+import { thumbnailSizeOf } from './thumbnailSize';
+import { bannerMargins, styles } from './UsersFeedListView.styles';
+import { useVisibleUsersReport } from './useVisibleUsersReport';
+
+const VIEW_NAME = 'users.feed.list.view';
+
+export interface UsersFeedListViewProps {
+  readonly ownerId: string;
+  readonly layoutType: string;
+  readonly isLoading: boolean;
+  readonly fullMatchedUsers: readonly UserPreview[];
+  readonly partialMatchedUsers: readonly UserPreview[];
+  readonly topMatchUser: TopMatch;
+  readonly topMatchBannerAction: string;
+  readonly feedWidgetEnabled: boolean;
+  readonly HeaderComponent?: ReactElement | ComponentType | null;
+  readonly userThumbnailSize?: PhotoSize | null;
+  readonly setUserThumbnailSize: (size: PhotoSize) => void;
+  readonly reload: () => void;
+  readonly loadNext: () => void;
+  readonly onVisibleUsersChange: (ids: readonly string[]) => void;
+  readonly onCardClick: (userId: string) => void;
+}
+
+type Item = FeedListItem<UserPreview>;
+
+// A row counts as seen once half of it is on screen.
+const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+const firstDraw = {
+  detailed: { initialDrawBatchSize: 2 },
+  other: { initialDrawBatchSize: 6 },
+};
+const keepOffset = { disabled: true };
+const NO_INTERESTS: readonly string[] = [];
+
+const typeOf = (item: Item) => item.type;
+
+const headerElement = (header: UsersFeedListViewProps['HeaderComponent']) =>
+  header == null ? null : isValidElement(header) ? header : createElement(header);
+
+/** Set once a view has been laid out with a height; never unset. */
+function useMeasured(): [boolean, (event: LayoutChangeEvent) => void] {
+  const [measured, setMeasured] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) setMeasured(true);
+  }, []);
+  return [measured, onLayout];
+}
+
+/** The list's size from its first layout on, taken again only when its height changes. */
+function useListSize(): [ListSize | null, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<ListSize | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((kept) => (kept && kept.height === height ? kept : { width, height }));
+  }, []);
+  return [size, onLayout];
+}
+
+/** The feed's rows of cards with the inserts among them, in one virtualised list. */
+export function UsersFeedListView(props: UsersFeedListViewProps) {
+  const { ownerId, layoutType, isLoading, fullMatchedUsers, partialMatchedUsers } = props;
+  const { topMatchUser, topMatchBannerAction, feedWidgetEnabled, HeaderComponent } = props;
+  const { userThumbnailSize, setUserThumbnailSize, onCardClick } = props;
+  const layout = feedLayoutOf(layoutType);
+  const detailed = layout === 'detailed';
+  const columns = columnsOf(layout, Number(styles.$numberOfColumns));
+  const padding = Number(styles.$listContainerPadding);
+  const [placeholderMeasured, onPlaceholderLayout] = useMeasured();
+  const [headingMeasured, onHeadingLayout] = useMeasured();
+  const [listSize, onListLayout] = useListSize();
+  const ready = placeholderMeasured && headingMeasured && listSize !== null;
+
+  const header = useMemo(() => headerElement(HeaderComponent), [HeaderComponent]);
+  const topMatch = useMemo(
+    () => (topMatchUser ? { topMatchUser, cta: topMatchBannerAction } : null),
+    [topMatchUser, topMatchBannerAction],
+  );
+  const items = useMemo(
+    () =>
+      buildFeedListItems({
+        fullMatchedUsers,
+        partialMatchedUsers,
+        columns,
+        layout,
+        isLoading,
+        header,
+        topMatch,
+        placeholderMeasured,
+        headingMeasured,
+      }),
+    [
+      fullMatchedUsers,
+      partialMatchedUsers,
+      columns,
+      layout,
+      isLoading,
+      header,
+      topMatch,
+      placeholderMeasured,
+      headingMeasured,
+    ],
+  );
+
+  const language = useObservable(() => LanguageSettings.shared().language, []);
+  const ownerInterests = useObservable(
+    () => (layout === 'detailed-list' ? UserInterests.shared(ownerId).interests : EMPTY),
+    [layout, ownerId],
+    NO_INTERESTS,
+  );
+  const cellStyle = useMemo(
+    () => (listSize ? feedCellStyle(layout, listSize, columns, padding) : {}),
+    [layout, listSize, columns, padding],
+  );
+  const onLayoutUserThumbnail = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = userThumbnailSize ? null : thumbnailSizeOf(event.nativeEvent.layout);
+      if (measured) setUserThumbnailSize(measured);
+    },
+    [userThumbnailSize, setUserThumbnailSize],
+  );
+
+  const { onVisibleUsersChange } = props;
+  const shown = useMemo(
+    () => ({ items, ownerId, onVisibleUsersChange }),
+    [items, ownerId, onVisibleUsersChange],
+  );
+  const viewableChanged = useVisibleUsersReport(shown);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) =>
+      item.type === 'row' ? (
+        <FeedRow
+          users={item.value}
+          layout={layout}
+          cellStyle={cellStyle}
+          language={language}
+          ownerInterests={ownerInterests}
+          onCardClick={onCardClick}
+          userThumbnailSize={userThumbnailSize}
+          onLayoutUserThumbnail={onLayoutUserThumbnail}
+        />
+      ) : (
+        <FeedListInsert
+          item={item}
+          ownerId={ownerId}
+          feedWidgetEnabled={feedWidgetEnabled}
+          emailConfirmationBannerStyle={
+            items[index - 1]?.type === 'row' ? bannerMargins.afterRow : bannerMargins.afterInsert
+          }
+          onPlaceholderLayout={onPlaceholderLayout}
+          onHeadingLayout={onHeadingLayout}
+        />
+      ),
+    [
+      items,
+      layout,
+      cellStyle,
+      language,
+      ownerInterests,
+      onCardClick,
+      userThumbnailSize,
+      onLayoutUserThumbnail,
+      ownerId,
+      feedWidgetEnabled,
+      onPlaceholderLayout,
+      onHeadingLayout,
+    ],
+  );
+
+  return (
+    <View style={styles.container} onLayout={onListLayout} testID={VIEW_NAME}>
+      <FlashList
+        // A new layout is a new list, back at its top.
+        key={layoutType}
+        data={items}
+        extraData={renderItem}
+        renderItem={renderItem}
+        keyExtractor={feedListItemKey}
+        getItemType={typeOf}
+        numColumns={1}
+        overrideProps={detailed ? firstDraw.detailed : firstDraw.other}
+        onEndReached={props.loadNext}
+        onEndReachedThreshold={2}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={viewableChanged}
+        refreshing={false}
+        onRefresh={props.reload}
+        pagingEnabled={detailed}
+        showsVerticalScrollIndicator={!detailed}
+        contentContainerStyle={styles.content}
+        // Inserts come and go at the top (the top match, the measured inserts): the list stays
+        // at its offset rather than following the rows it showed, so that they are seen.
+        maintainVisibleContentPosition={keepOffset}
+      />
+      {!ready || isLoading ? (
+        <View style={styles.overlay} testID={`${VIEW_NAME}.loading`}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+UsersFeedListView.displayName = VIEW_NAME;
