@@ -155,6 +155,12 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
     'FreeCheerBanner',
     'AppIconSettingsPopup',
     'RateAppModern',
-    'UserProfileBoostStatusPopup',
   ]),
+  {
+    name: 'UserProfileBoostStatusPopup',
+    screen: lazyRoute(
+      () => import('../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute'),
+      'UserProfileBoostStatusPopupRoute',
+    ),
+  },
 ];
