@@ -7,6 +7,8 @@ import {
   SelectionEditingScreenRoute,
   TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
+import { AdvancedFiltersScreenRoute } from '../../users/feed/advanced-filters/AdvancedFiltersScreenRoute';
+import { FilterScreenRoute } from '../../users/feed/filter-screen/FilterScreenRoute';
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
@@ -42,7 +44,12 @@ const asModal = { modal: true };
 
 /** Full-screen routes pushed over the previous one, with the client's header. */
 export const cardRoutes: readonly RouteEntry[] = [
-  ...names(['Filter', 'AdvancedFilters']),
+  { name: 'Filter', screen: FilterScreenRoute.component, options: FilterScreenRoute.options },
+  {
+    name: 'AdvancedFilters',
+    screen: AdvancedFiltersScreenRoute.component,
+    options: AdvancedFiltersScreenRoute.options,
+  },
   {
     name: 'Profile',
     screen: UserProfileScreenRoute.component,

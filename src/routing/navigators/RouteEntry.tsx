@@ -1,8 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PendingScreen } from '../screens/PendingScreen';
 import type { createStackNavigator } from './createStackNavigator';
+import type { ScreenOptions } from './legacyOptions';
 
 /** One route of a stack's table. */
 export interface RouteEntry {
@@ -12,7 +12,8 @@ export interface RouteEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly screen?: ComponentType<any>;
   readonly initialParams?: object;
-  readonly options?: StackNavigationOptions;
+  /** Fixed options, or options made per route, as a legacy screen's header needs them. */
+  readonly options?: ScreenOptions;
 }
 
 type StackScreen = ReturnType<typeof createStackNavigator>['Screen'];

@@ -26,7 +26,8 @@ interface DerivedOptions {
 const wrappedScreens = new WeakMap<LegacyScreenClass, ComponentType<object>>();
 const derivedOptions = new WeakMap<LegacyScreenClass, DerivedOptions>();
 
-function wrappedScreen(Screen: LegacyScreenClass): ComponentType<object> {
+/** The class given the compatibility navigation object, for tables that declare it as a route. */
+export function wrappedScreen(Screen: LegacyScreenClass): ComponentType<object> {
   let wrapped = wrappedScreens.get(Screen);
   if (!wrapped) {
     const Compatibility = (props: object) => (

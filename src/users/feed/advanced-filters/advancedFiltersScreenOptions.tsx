@@ -1,0 +1,14 @@
+import { localizeResource } from '../../../localization/localizeResource';
+import type { LegacyNavigationOptions } from '../../../routing/navigators/legacyOptions';
+import { ResetButton } from '../filter-screen/ResetButton';
+
+/** A flat header with the title, the back button in the title's colour and, always, Reset. */
+export const advancedFiltersScreenNavigationOptions: LegacyNavigationOptions = ({
+  navigation,
+}) => ({
+  title: String(localizeResource('/screens/advanced-filters#title')),
+  headerShadowVisible: false,
+  headerRight: (
+    <ResetButton onPress={navigation.getParam<() => void>('onResetAdvancedFiltersButtonPress')} />
+  ),
+});

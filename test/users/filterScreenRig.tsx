@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { Text } from 'react-native';
+
+import type { ConfigObject } from '../../src/config/conditions/configValues';
+import { Single } from '../../src/core/single';
+import { CredentialsUpdating } from '../../src/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '../../src/identity/session/Session';
+import {
+  type Dictionary,
+  type DictionaryName,
+  LocalizedDictionaries,
+} from '../../src/localization/server/LocalizedDictionaries';
+import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
+import { BalanceRefilling, type RefillReason } from '../../src/payments/refill/BalanceRefilling';
+import { cardRoutes } from '../../src/routing/app-stack/appStackRoutes';
+import { createCompatibilityStackNavigator } from '../../src/routing/navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '../../src/routing/navigators/RouteEntry';
+import type { FeedFilters } from '../../src/users/feed/filters/FeedFilters';
+import { UserFeedFilters } from '../../src/users/feed/filters/UserFeedFilters';
+import { UserRoles } from '../../src/users/roles/UserRoles';
+import { useSettings } from '../config/settingsRig';
+import { renderNavigation } from '../routing/navigation';
+import { useConfiguration } from '../routing/configuration';
+
+export const OWN_ID = 'me';
+
+const routeNames = [
+  'Filter',
+  'AdvancedFilters',
+  'SelectionEditing',
+  'NumbersRangePicking',
+  'LocationEditing',
+  'InterestsEditing',
+];
+
+const Stack = createCompatibilityStackNavigator();
+const Feed = () => <Text>feed</Text>;
+
+export const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
+  countries: { DE: 'Germany', FR: 'France' },
+  educations: { '1': 'High school', '9': 'College', '10': 'University' },
+  languages: { '1': 'English', '2': 'German' },
+  relationships: { '1': 'Single' },
+  kidsSearch: { true: 'Has kids', false: 'No kids' },
+  smokeSearch: { '1': 'Never smokes' },
+  drinkingSearch: { '1': 'Never drinks' },
+  bodyType: { '1': 'Slim' },
+  eyesSearch: { '1': 'Blue' },
+  hairsSearch: { '1': 'Red' },
+  interests: { art: 'Art' },
+};
+
+/** This product's compiled values of what the filter screens read, `changes` laid over them. */
+export function filterConfiguration(
+  features: ConfigObject = {},
+  presentation = 'screen-dropdown',
+): ConfigObject {
+  return {
+    features: {
+      'empty-preferred-gender-enabled': false,
+      'video-chat-enabled': true,
+      'search-only-with-membership-enabled': false,
+      'homo-genders-enabled': true,
+      'gender-selection-enabled': true,
+      'advanced-search-only-with-membership-enabled': false,
+      'interests-enabled': false,
+      ...features,
+    },
+    'age-range': { 'min-age': 18, 'max-age': 80 },
+    'available-preferred-genders': ['mal', 'fem', 'both'],
+    markup: {
+      'filter-screen': {
+        'has-reset-button': true,
+        'advanced-filters-presentation': presentation,
+      },
+    },
+  };
+}
+
+export interface FilterWorldOptions {
+  readonly filters?: FeedFilters;
+  readonly defaults?: FeedFilters;
+  readonly features?: ConfigObject;
+  readonly presentation?: string;
+  readonly demo?: boolean;
+  readonly featuredMember?: boolean;
+}
+
+interface Purchase {
+  readonly reason: RefillReason;
+  readonly succeed: () => void;
+  readonly fail: () => void;
+}
+
+/**
+ * The filter screens over a feed stand-in in the real navigation library, with the user's
+ * filters, roles, payment account, account completion and purchases in the test's hands.
+ */
+export function filterWorld({
+  filters: current = { preferredGender: 'fem', minAge: 25, maxAge: 40 },
+  defaults = { preferredGender: 'fem', minAge: 20, maxAge: 30 },
+  features,
+  presentation,
+  demo = false,
+  featuredMember = false,
+}: FilterWorldOptions = {}) {
+  const configuration = filterConfiguration(features, presentation);
+  // Neither is a hook: both put the configuration in place for the whole test.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useConfiguration(configuration);
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useSettings(configuration.features as ConfigObject, { 'age-range': configuration['age-range'] });
+  const filters = new BehaviorSubject<FeedFilters>(current);
+  const defaultFilters = new BehaviorSubject<FeedFilters>(defaults);
+  const changeFilters = jest.fn<void, [FeedFilters]>();
+  jest
+    .spyOn(UserFeedFilters, 'shared')
+    .mockReturnValue({ filters, defaultFilters, changeFilters } as unknown as UserFeedFilters);
+  jest.spyOn(Session, 'shared').mockReturnValue({
+    userId: of(OWN_ID),
+    userIsUsingDemoMode: of(demo),
+  } as unknown as Session);
+  jest.spyOn(UserRoles, 'shared').mockReturnValue({
+    userIsFeaturedMember: of(featuredMember),
+  } as unknown as UserRoles);
+  const activeSubscription = new Subject<boolean>();
+  jest
+    .spyOn(PaymentAccount, 'shared')
+    .mockReturnValue({ hasActiveSubscription: activeSubscription } as unknown as PaymentAccount);
+  const purchases: Purchase[] = [];
+  jest.spyOn(BalanceRefilling, 'shared').mockReturnValue({
+    subscribe: (reason: RefillReason, onSuccess?: () => void, onFailure?: () => void) =>
+      purchases.push({
+        reason,
+        succeed: () => onSuccess?.(),
+        fail: () => onFailure?.(),
+      }),
+  } as unknown as BalanceRefilling);
+  // Each completion the screens start waits for the test to complete or cancel it.
+  const completions: ((completed: boolean) => void)[] = [];
+  jest.spyOn(CredentialsUpdating, 'shared').mockReturnValue({
+    updateCredentials: (action: (outcome: unknown) => unknown) => ({
+      subscribe: () =>
+        completions.push((completed) =>
+          action(
+            completed ? { isSuccessful: true, value: { id: OWN_ID } } : { isSuccessful: false },
+          ),
+        ),
+    }),
+  } as unknown as CredentialsUpdating);
+  jest
+    .spyOn(LocalizedDictionaries.shared(), 'getDictionary')
+    .mockImplementation((name) => Single.just(dictionaries[name] ?? {}));
+
+  const { navigator } = renderNavigation(
+    <Stack.Navigator initialRouteName="Feed" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Feed" component={Feed} />
+      {declareRoutes(
+        Stack.Screen,
+        cardRoutes.filter(({ name }) => routeNames.includes(name)),
+      )}
+    </Stack.Navigator>,
+  );
+
+  const settle = () => act(() => Promise.resolve());
+  const world = {
+    navigator,
+    filters,
+    defaultFilters,
+    changeFilters,
+    purchases,
+    completions,
+    /** The payment account tells whether a membership runs. */
+    membership: (active: boolean) => act(() => activeSubscription.next(active)),
+    async open() {
+      await act(() => navigator.navigate('Filter', {}).toPromise());
+      await screen.findByLabelText('Filters - Search button');
+    },
+    stack: () => navigator.currentStack(),
+    press: async (label: string) => {
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+    },
+    /** Pops the route in front, as the header's back button does. */
+    back: async () => {
+      await act(() => navigator.pop().toPromise());
+      await settle();
+    },
+    /** The written record, the only one. */
+    written: () => {
+      expect(changeFilters).toHaveBeenCalledTimes(1);
+      return changeFilters.mock.calls[0][0];
+    },
+    /** Whether the row or chip labelled `label` shows `text`. */
+    shows: (label: string, text: string) =>
+      screen.getAllByLabelText(label).some((node) => within(node).queryByText(text) !== null),
+    settle,
+  };
+  return world;
+}
+
+export type FilterWorld = ReturnType<typeof filterWorld>;
