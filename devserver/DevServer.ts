@@ -22,6 +22,8 @@ import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
 import { astroResources } from './resources/astroResources';
 import { boostResources } from './resources/boostResources';
+import { feedResources } from './resources/feedResources';
+import { storeResources } from './resources/storeResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
@@ -41,7 +43,6 @@ import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
 import { Router } from './routing/Router';
-import { SEEDED_PREFERENCES } from './seed/seedUsers';
 import { World, type WorldOptions } from './World';
 
 /** A call the stand-in could not answer: a resource it lacks, or a fault of its own. */
@@ -92,16 +93,18 @@ export class DevServer {
       dialogResources(world),
       analyticsResources(world),
       localizationResources(),
-      allowanceResources(),
-      creditsAccountResources(world.hub),
+      allowanceResources(world.coupons),
+      creditsAccountResources(world.credits),
       autoBuyResources(world.hub),
       packageResources(),
       membershipResources(),
       verificationResources(),
-      preferenceResources(SEEDED_PREFERENCES),
+      preferenceResources(world.seededPreferences),
       moodResources(),
       astroResources(),
-      boostResources(),
+      boostResources(world.boosts),
+      storeResources(world),
+      feedResources(world),
       userEventResources(),
       searchTokenResources(),
       winkResources(world),

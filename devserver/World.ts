@@ -6,6 +6,9 @@ import { TagAnnouncer } from './events/TagAnnouncer';
 import { ChatResponder, type ResponderDelays } from './seed/ChatResponder';
 import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { AccountStanding } from './state/AccountStanding';
+import { Boosts } from './state/Boosts';
+import { Coupons } from './state/Coupons';
+import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { Mailbox } from './state/Mailbox';
@@ -21,6 +24,8 @@ export interface WorldOptions {
   readonly responderDelays?: ResponderDelays;
   /** What the location resource answers. */
   readonly location?: { readonly country: string; readonly subdivision?: string };
+  /** How many users are seeded, the handmade ones included; 40 unless given. */
+  readonly seededUsers?: number;
 }
 
 /** Ids of users who sign up; the seeded users have ids below them. */
@@ -41,6 +46,11 @@ export class World {
   readonly tags: TagAnnouncer;
   readonly relations = new Relations();
   readonly presence: Presence;
+  readonly credits: CreditAccounts;
+  readonly coupons: Coupons;
+  readonly boosts: Boosts;
+  /** The partner preferences of the seeded users, by id. */
+  readonly seededPreferences: Readonly<Record<string, Record<string, unknown>>>;
   readonly messenger: Messenger;
   readonly responder: ChatResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
@@ -55,7 +65,10 @@ export class World {
     this.presence = new Presence(this.profiles, this.tags);
     this.messenger = new Messenger(this.dialogs, this.hub);
     this.location = options.location ?? { country: 'US', subdivision: 'NY' };
-    seedUsers(this.profiles);
+    this.credits = new CreditAccounts(this.hub);
+    this.coupons = new Coupons(this.hub);
+    this.boosts = new Boosts(this.hub);
+    this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
     this.responder = new ChatResponder(
       this.messenger,
       this.hub,

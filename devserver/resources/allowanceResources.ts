@@ -1,4 +1,5 @@
 import { HttpError } from '../http/HttpError';
+import type { Coupons } from '../state/Coupons';
 import { fieldsOf, text } from './bodyFields';
 import { owner, type ResourceTable } from './Resource';
 
@@ -18,7 +19,7 @@ function benefitChange(body: unknown): { name: string; amount: number } {
 }
 
 /** Each user's service benefits, free quota and coupons. */
-export function allowanceResources(): ResourceTable {
+export function allowanceResources(coupons: Coupons): ResourceTable {
   const benefits = new Map<string, Record<string, number>>();
   const benefitsOf = (userId: string) => {
     const held = benefits.get(userId) ?? Object.fromEntries(SERVICES.map((name) => [name, 0]));
@@ -45,7 +46,10 @@ export function allowanceResources(): ResourceTable {
       handle: (call) => (owner(call), { body: FREE_QUOTA, maxAge: 60 }),
     },
     'promo.coupons.get': {
-      handle: (call) => (owner(call), { body: { type: call.params.service, count: 0 } }),
+      handle: (call) => {
+        const { service } = call.params;
+        return { body: { type: service, count: coupons.count(owner(call), service) } };
+      },
     },
   };
 }

@@ -1,7 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { portraitPng } from '../images/portrait';
 import type { FormBody } from '../http/requestBody';
-import { queryCount } from '../http/query';
 import type { Profile } from '../state/Profiles';
 import type { World } from '../World';
 import { fieldsOf } from './bodyFields';
@@ -96,13 +95,6 @@ const tagCalls = (world: World, name: string, tag?: string): ResourceTable => ({
 
 export function userResources(world: World): ResourceTable {
   return {
-    'users.list': {
-      handle: (call) => {
-        const select = queryCount(call.query, 'select', 20);
-        const omit = queryCount(call.query, 'omit', 0);
-        return { body: world.profiles.all().slice(omit, omit + select) };
-      },
-    },
     'users.get': { handle: (call) => ({ body: profileOf(world, call) }) },
     // The profile as its owner sees it.
     'users.private.get': { handle: (call) => (owner(call), { body: profileOf(world, call) }) },
