@@ -1,4 +1,7 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { Single, tapSingle } from '../../src/core/single';
@@ -9,6 +12,9 @@ import {
   UserStoreDataModel,
   type UserStorePurchase,
 } from '../../src/payments/store-products/UserStoreDataModel';
+import { Navigator } from '../../src/routing/Navigator';
+import { fadeRouteOptions } from '../../src/routing/navigators/transitions';
+import { BOOST_STATUS_ROUTE } from '../../src/users/feed/boost/boostRoutes';
 import { UserProfileBoost } from '../../src/users/feed/boost/UserProfileBoost';
 import {
   BOOST_ADDED,
@@ -18,6 +24,7 @@ import {
 import { json } from '../http/jsonReply';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { paymentsServer, userPerTest } from '../payments/paymentsServer';
+import { renderNavigation } from '../routing/navigation';
 
 export const BOOST_MINUTES = 30;
 const MINUTE = 60_000;
@@ -152,4 +159,31 @@ function runningBoost(start: number): BoostRecord {
     timestamp: new Date(start).toISOString(),
     expiration: new Date(start + BOOST_MINUTES * MINUTE).toISOString(),
   };
+}
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
+const StatusPopup = () => <Text>status popup</Text>;
+
+/**
+ * The app's shared navigator over a stack of a screen "Beneath", the full-screen boost `screens`
+ * by route name, and a stand-in of the status popup drawn over them.
+ */
+export function renderBoostScreens(screens: Readonly<Record<string, ComponentType>>) {
+  return renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Group screenOptions={fadeRouteOptions}>
+        {Object.entries(screens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Group>
+      <Stack.Screen
+        name={BOOST_STATUS_ROUTE}
+        component={StatusPopup}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
 }

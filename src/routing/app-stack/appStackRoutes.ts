@@ -27,6 +27,8 @@ import { StoryScreenRoute } from '../../users/media/stories/story-screen/StorySc
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
+import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
+import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
 import { UserProfileScreenRoute } from '../../users/profile/screen/UserProfileScreenRoute';
 import { userProfileScreenOptions } from '../../users/profile/screen/userProfileScreenOptions';
 import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
@@ -115,9 +117,12 @@ export const fadeRoutes: readonly RouteEntry[] = [
     'WriteToContactsRecommendation',
     'WriteToBirthdayContactsRecommendation',
     'ChatBackgroundModal',
-    'UserProfileBoostOnboarding',
-    'UserProfileBoostExpiredNotification',
   ]),
+  { name: 'UserProfileBoostOnboarding', screen: UserProfileBoostOnboardingRoute.component },
+  {
+    name: 'UserProfileBoostExpiredNotification',
+    screen: UserProfileBoostExpiredNotificationRoute.component,
+  },
   { name: 'Terms', screen: TermsScreenRoute.component },
   { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
   ...names(['UserAccountDeleteConfirmation', 'BirthdayCongratulations']),

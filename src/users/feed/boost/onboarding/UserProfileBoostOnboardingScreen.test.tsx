@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import {
+  boostProduct,
+  boostWorld,
+  discountedProduct,
+  heldPurchase,
+  purchaseAnswers,
+  renderBoostScreens,
+  settled,
+} from '../../../../../test/users/boostRig';
+import { Navigator } from '../../../../routing/Navigator';
+import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';
+import { UserProfileBoostOnboardingAppearance } from '../UserProfileBoostOnboardingAppearance';
+import { UserProfileBoostOnboardingScreen } from './UserProfileBoostOnboardingScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+withKitEnvironment();
+const world = boostWorld(7500, Date.parse('2026-12-28T12:00:00Z'));
+
+const TITLE = 'Boost Account and Increase Your Popularity!';
+const DISCOUNT_TITLE = 'Boost Account and Increase Your Popularity: Extra Discount!';
+const BOOST = 'Boost for price Credits';
+
+const stack = () => Navigator.shared().currentStack();
+
+/** Opens the onboarding the way the boost model does, over the screen beneath. */
+async function openScreen() {
+  renderBoostScreens({ [BOOST_ONBOARDING_ROUTE]: UserProfileBoostOnboardingScreen });
+  await act(async () => void openOnboarding().safeSubscribe());
+  await screen.findByLabelText(BOOST);
+}
+
+const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+
+describe('the content', () => {
+  test.each<[string, unknown, number, string]>([
+    ['a plain boost', boostProduct(), 0, TITLE],
+    ['a discounted boost', discountedProduct, 0, DISCOUNT_TITLE],
+    ['a free boost', boostProduct(), 1, DISCOUNT_TITLE],
+  ])('%s has its title', async (_case, product, coupons, title) => {
+    world.products = [product];
+    world.coupons.next(coupons);
+    await openScreen();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(
+      screen.getByText('Increase your popularity for 30 minutes and attract more matches!'),
+    ).toBeTruthy();
+  });
+
+  test('without a boost product the screen shows nothing', async () => {
+    world.products = [];
+    const offered: unknown[] = [];
+    world.model.boost.subscribe((boost) => offered.push(boost));
+    renderBoostScreens({ [BOOST_ONBOARDING_ROUTE]: UserProfileBoostOnboardingScreen });
+    await act(async () => void openOnboarding().safeSubscribe());
+    await settled(() => offered.length > 0);
+    expect(stack().at(-1)).toBe(BOOST_ONBOARDING_ROUTE);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByLabelText('Close button')).toBeNull();
+  });
+});
+
+describe('buying', () => {
+  test('a successful purchase closes the screen', async () => {
+    await openScreen();
+    await tapBoost();
+    await settled(() => stack().at(-1) === 'Beneath');
+    expect(world.answers).toEqual([expect.objectContaining({ isSuccessful: true })]);
+    expect(world.notices).toEqual(['user-profile-boost-activated']);
+  });
+
+  test('a failed purchase keeps the screen as it was', async () => {
+    world.purchase = purchaseAnswers['price-is-incorrect'];
+    await openScreen();
+    await tapBoost();
+    await settled(() => world.answers.length === 1);
+    expect(world.answers[0]).toMatchObject({ isSuccessful: false });
+    expect(stack()).toEqual(['Beneath', BOOST_ONBOARDING_ROUTE]);
+    expect(screen.getByLabelText(BOOST)).toBeTruthy();
+  });
+
+  test('the screen stays open until the purchase answers', async () => {
+    const held = heldPurchase();
+    world.purchase = held.answer;
+    await openScreen();
+    await tapBoost();
+    await settled(() => world.purchases().length === 1);
+    expect(stack().at(-1)).toBe(BOOST_ONBOARDING_ROUTE);
+    held.release(purchaseAnswers.paid());
+    await settled(() => stack().at(-1) === 'Beneath');
+  });
+
+  test('while a boost runs, the status popup opens over the screen, which stays', async () => {
+    world.startBoost();
+    const running: unknown[] = [];
+    world.model.activeBoost.subscribe((boost) => running.push(boost));
+    await openScreen();
+    await settled(() => running.some((boost) => boost !== null));
+    await tapBoost();
+    await settled(() => stack().at(-1) === 'UserProfileBoostStatusPopup');
+    expect(stack()).toEqual(['Beneath', BOOST_ONBOARDING_ROUTE, 'UserProfileBoostStatusPopup']);
+    expect(world.purchases()).toEqual([]);
+  });
+});
+
+describe('closing', () => {
+  test('the close button closes the screen and buys nothing', async () => {
+    await openScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close button')));
+    await settled(() => stack().at(-1) === 'Beneath');
+    expect(world.purchases()).toEqual([]);
+  });
+});
+
+describe('the onboarding appearance', () => {
+  test('is visible while the screen is shown and not after it closed', async () => {
+    const visible: boolean[] = [];
+    const watch = UserProfileBoostOnboardingAppearance.shared().visible.subscribe((value) =>
+      visible.push(value),
+    );
+    await openScreen();
+    expect(visible.at(-1)).toBe(true);
+    await tapBoost();
+    await settled(() => stack().at(-1) === 'Beneath');
+    expect(visible.at(-1)).toBe(false);
+    watch.unsubscribe();
+  });
+});
