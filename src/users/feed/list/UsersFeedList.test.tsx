@@ -1,5 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -7,10 +9,12 @@ import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { openBeforeOther } from '../../../../test/routing/navigation';
 import { OWN_ID, feedUser, userFeedRig } from '../../../../test/users/userFeedRig';
 import { PhotoPrefetcher } from '../../../api/media';
+import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
 import { Single } from '../../../core/single';
 import { LanguageSettings } from '../../../settings/language/LanguageSettings';
 import { UserInterests } from '../../interests/UserInterests';
 import { DetailedListCard } from '../cards/detailed-list-card/DetailedListCard';
+import { getFeedCardHeight } from '../cards/feed-card/feedCardHeight';
 import type { FeedUserRecord } from '../data/feedUserRecord';
 import type { FeedFilters } from '../filters/FeedFilters';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
@@ -22,7 +26,8 @@ import { UsersFeedEventsLog } from '../UsersFeedEventsLog';
 import { feedListItemKey } from './feedListItems';
 import { UsersFeedList } from './UsersFeedList';
 
-// Nothing is laid out under jest: the list is as tall as two screens of one row each.
+// Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
+// three are in view and the fourth is drawn just below.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (height: number) => () => ({ x: 0, y: 0, width: 400, height });
@@ -30,22 +35,38 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: box(800),
     measureFirstChildLayout: box(800),
-    measureItemLayout: box(800),
+    measureItemLayout: box(300),
   };
 });
 
 // The cards and banners stand for themselves; the list decides where each goes.
-jest.mock('../cards/feed-card/FeedCard', () => ({
-  FeedCard: (props: { id: string }) =>
-    require('react').createElement(require('react-native').Text, null, `card ${props.id}`),
-}));
+// A card reports itself rendered as it mounts, unless the test holds it back.
+const mockHeldCards = new Set<string>();
+jest.mock('../cards/feed-card/FeedCard', () => {
+  const { createElement, useLayoutEffect } = require('react');
+  const { Text } = require('react-native');
+  const hooks = require('../../../core/hooks');
+  const { Result } = require('../../../core/single');
+  function Card(props: { id: string; onLayoutUserThumbnail: (event: object) => void }) {
+    const report = hooks.useAsyncRendering();
+    useLayoutEffect(() => {
+      if (!mockHeldCards.has(props.id)) report(Result.success(props.id));
+    }, [report, props.id]);
+    return createElement(Text, { onLayout: props.onLayoutUserThumbnail }, `card ${props.id}`);
+  }
+  return { FeedCard: hooks.withCompositeAsyncComponent(Card, 'feed.views.card') };
+});
 jest.mock('../cards/detailed-list-card/DetailedListCard', () => ({
   DetailedListCard: (props: { id: string }) =>
     require('react').createElement(require('react-native').Text, null, `list card ${props.id}`),
 }));
 jest.mock('../banner/UserFeedBanner', () => ({
-  UserFeedBanner: () =>
-    require('react').createElement(require('react-native').Text, null, 'banner'),
+  UserFeedBanner: (props: { emailConfirmationBannerStyle: object }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      { style: props.emailConfirmationBannerStyle },
+      'banner',
+    ),
 }));
 jest.mock('../top-match-banner/TopMatchBanner', () => ({
   TopMatchBanner: () =>
@@ -66,6 +87,7 @@ let language: BehaviorSubject<string>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockHeldCards.clear();
   rig = userFeedRig();
   filters = new BehaviorSubject<FeedFilters>({ minAge: 20 });
   layout = new BehaviorSubject('default');
@@ -95,18 +117,24 @@ const Feed = () => <UsersFeedList ownerId={OWN_ID} />;
 
 /**
  * Lets the fake lists answer and the list draw and report what it shows, items counting as
- * seen once they have stayed in view for the list's 250 ms.
+ * seen once they have stayed in view for the list's 250 ms. Each round runs what the round
+ * before set going once drawn.
  */
-const settle = () => act(() => jest.advanceTimersByTime(300));
+function settle() {
+  for (let round = 0; round < 2; round += 1) act(() => jest.advanceTimersByTime(300));
+}
+
+const laid = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+const layOutList = (width: number, height: number) =>
+  fireEvent(screen.getByTestId('users.feed.list.view'), 'layout', laid(width, height));
 
 /** The list and its two measured inserts laid out, as the phone does once they are drawn. */
 function layOut() {
-  const laid = (height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
-  });
-  fireEvent(screen.getByTestId('users.feed.list.view'), 'layout', laid(800));
-  fireEvent(screen.getByTestId('full-matches-section-placeholder'), 'layout', laid(40));
-  fireEvent(screen.getByTestId('partial-matches-section-header'), 'layout', laid(40));
+  layOutList(400, 800);
+  fireEvent(screen.getByTestId('full-matches-section-placeholder'), 'layout', laid(400, 40));
+  fireEvent(screen.getByTestId('partial-matches-section-header'), 'layout', laid(400, 40));
 }
 
 async function openFeed(users: readonly FeedUserRecord[] = fullUsers(30)) {
@@ -225,5 +253,104 @@ describe('the visible users', () => {
     await openFeed();
     settle();
     expect(seen.at(-1)).toContain('f1');
+  });
+});
+
+describe('the rendering report', () => {
+  let finished: string[];
+  beforeEach(() => {
+    finished = [];
+    const ignore = () => undefined;
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: (notice: RenderingNotice) => finished.push(notice.displayName),
+    });
+  });
+  afterEach(() => {
+    const ignore = () => undefined;
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: ignore,
+    });
+  });
+
+  test('waits for the users and their first report of what is in view', async () => {
+    rig.base.list = fullUsers(30);
+    await openBeforeOther('Feed', Feed);
+    layOut();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText('card f1')).toBeTruthy();
+    expect(finished).not.toContain('feed.view.list');
+    settle();
+    expect(finished).toContain('feed.view.list');
+  });
+
+  test.each([
+    ['a card in view holds it up', 'f2', false],
+    ['a card drawn below the screen does not', 'f3', true],
+  ])('of the cards still rendering, %s', async (_, held, rendered) => {
+    mockHeldCards.add(held);
+    await openFeed();
+    expect(screen.getByText(`card ${held}`)).toBeTruthy();
+    expect(finished.includes('feed.view.list')).toBe(rendered);
+  });
+});
+
+describe('the thumbnail size', () => {
+  const thumbnail = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  test('the first card laid out with a size gives it to every card, rounded up, for good', async () => {
+    await openFeed();
+    const card = () => screen.UNSAFE_getAllByProps({ detailedCardLayout: false })[0];
+    fireEvent(screen.getByText('card f1'), 'layout', thumbnail(0, 120));
+    expect(card().props.userThumbnailSize).toBeNull();
+    fireEvent(screen.getByText('card f1'), 'layout', thumbnail(180.2, 240.7));
+    fireEvent(screen.getByText('card f2'), 'layout', thumbnail(300, 400));
+    expect(card().props.userThumbnailSize).toEqual({ width: 181, height: 241 });
+  });
+});
+
+describe('the layout', () => {
+  test('a new layout draws the list anew without asking the feed again', async () => {
+    await openFeed();
+    settle();
+    const before = list();
+    const asked = askedCounts();
+    act(() => layout.next('detailed'));
+    settle();
+    expect(list()).not.toBe(before);
+    expect(list().props.pagingEnabled).toBe(true);
+    expect(askedCounts()).toEqual(asked);
+  });
+
+  test('cells are sized from the list once laid out, and again only when its height changes', async () => {
+    await openFeed();
+    const cellHeight = () => {
+      let node: ReactTestInstance | null = screen.getByText('card f1');
+      while (node && node.type !== 'View') node = node.parent;
+      return StyleSheet.flatten(node?.props.style).height;
+    };
+    expect(cellHeight()).toBe(getFeedCardHeight(400 - 16));
+    layOutList(500, 800);
+    expect(cellHeight()).toBe(getFeedCardHeight(400 - 16));
+    layOutList(500, 700);
+    expect(cellHeight()).toBe(getFeedCardHeight(500 - 16));
+  });
+
+  test('the banner slot leaves 6 under a row and 12 under an insert', async () => {
+    await openFeed();
+    expect(screen.getByText('banner')).toHaveStyle({ marginVertical: 6 });
+    rig.base.list = [partial('p1')];
+    act(() => filters.next({ minAge: 40 }));
+    settle();
+    expect(screen.getByText('banner')).toHaveStyle({ marginVertical: 12 });
   });
 });

@@ -75,8 +75,9 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
   const topMatchBannerAction = useObservable(topMatchAction, [], 'open-profile');
   const feedWidgetEnabled = useObservable(widgetEnabled, [], false);
 
-  useAsyncRendering(visibleIds && users ? users : undefined);
+  // The filter first: the report below may end the rendering at once, by the filter in place.
   useRenderingOfVisibleCards(visibleIds);
+  useAsyncRendering(visibleIds && users ? users : undefined);
 
   return (
     <ListView
