@@ -182,10 +182,16 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   };
 
   onAddAdvancedFilterButtonPressed = (): void => {
+    // Right after a purchase the account may not tell the membership yet: asking again then
+    // would open a second purchase, so the purchase goes straight on to the advanced filters.
     if (this.membershipRequired()) {
-      this.props.subscribe?.(this.onAddAdvancedFilterButtonPressed);
+      this.props.subscribe?.(this.editAdvancedFilters);
       return;
     }
+    this.editAdvancedFilters();
+  };
+
+  private readonly editAdvancedFilters = (): void => {
     this.props.editAdvancedFilters?.({
       params: this.getParams(),
       onComplete: (values) => this.edit(values),

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { type FilterWorldOptions, filterWorld } from '../../../../test/users/filterScreenRig';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+withKitEnvironment();
+
+const SEARCH = 'Filters - Search button';
+const ADD = 'Add more options button';
+
+const current = {
+  preferredGender: 'fem',
+  minAge: 25,
+  maxAge: 40,
+  educations: ['1'],
+  languages: ['2'],
+  city: 'Berlin',
+  country: 'DE',
+};
+
+/** The filter screen with the advanced filters as chips, and the advanced screen opened over it. */
+async function openAdvanced(options: FilterWorldOptions = {}) {
+  const world = filterWorld({ presentation: 'modal', filters: current, ...options });
+  await world.open();
+  await world.press(ADD);
+  await screen.findByLabelText('Hair');
+  expect(world.stack()).toEqual(['Feed', 'Filter', 'AdvancedFilters']);
+  return world;
+}
+
+describe('the advanced filters screen', () => {
+  test('lists the advanced filters, each with the filter screen’s value', async () => {
+    await openAdvanced();
+    expect(screen.getByText('High school')).toBeTruthy();
+    expect(screen.getByText('Berlin, Germany')).toBeTruthy();
+    expect(screen.getByLabelText('Hair')).toBeTruthy();
+    // The mandatory rows stay on the filter screen beneath.
+    expect(screen.queryByLabelText('Age filter')).toBeNull();
+  });
+
+  test('leaving it unchanged hands back all values, which count as edits for Search', async () => {
+    const world = await openAdvanced();
+    await world.back();
+    expect(world.stack()).toEqual(['Feed', 'Filter']);
+    expect(world.changeFilters).not.toHaveBeenCalled();
+    await world.press(SEARCH);
+    expect(world.written()).toEqual({ ...current, presence: false });
+  });
+
+  test('an edit shows on the chips at once, and reaches the feed only with Search', async () => {
+    const world = await openAdvanced();
+    await world.press('Smoke');
+    await world.press('smokeSearch-1');
+    await world.back();
+    expect(world.shows('Smoke', 'Never smokes')).toBe(true);
+    await world.back();
+    expect(screen.getByText('Never smokes')).toBeTruthy();
+    expect(world.changeFilters).not.toHaveBeenCalled();
+    await world.press(SEARCH);
+    expect(world.written()).toMatchObject({ smoke: ['1'], educations: ['1'] });
+  });
+
+  test('its Reset sets only the advanced filters to their defaults', async () => {
+    const world = await openAdvanced({
+      defaults: { preferredGender: 'mal', minAge: 20, maxAge: 30 },
+    });
+    await world.press('Reset');
+    expect(screen.queryByText('High school')).toBeNull();
+    await world.back();
+    expect(screen.queryByText('High school')).toBeNull();
+    expect(world.shows('Age filter', '25 - 40')).toBe(true);
+    await world.press(SEARCH);
+    expect(world.written()).toEqual({
+      preferredGender: 'fem',
+      minAge: 25,
+      maxAge: 40,
+      presence: false,
+    });
+  });
+});
+
+describe('the chips of the filter screen', () => {
+  test('a chip’s remove button takes out only its value', async () => {
+    const world = filterWorld({
+      presentation: 'modal',
+      filters: { ...current, educations: ['1', '9'] },
+    });
+    await world.open();
+    expect(screen.getByText('College')).toBeTruthy();
+    const removes = screen.getAllByLabelText('Delete filter');
+    // The chips in table order: the place, then the two educations.
+    fireEvent.press(removes[1]);
+    await world.settle();
+    expect(screen.queryByText('High school')).toBeNull();
+    expect(screen.getByText('College')).toBeTruthy();
+  });
+
+  test('with the membership required, the add button opens the advanced filters after the purchase', async () => {
+    const world = filterWorld({
+      presentation: 'modal',
+      features: { 'advanced-search-only-with-membership-enabled': true },
+    });
+    await world.open();
+    await world.membership(false);
+    await world.press(ADD);
+    expect(world.stack()).toEqual(['Feed', 'Filter']);
+    expect(world.purchases.map(({ reason }) => reason)).toEqual([{ name: 'use-advanced-search' }]);
+    // The account tells the new membership only later: the purchase is not asked for again.
+    await act(() => world.purchases[0].succeed());
+    expect(world.stack()).toEqual(['Feed', 'Filter', 'AdvancedFilters']);
+    expect(world.purchases).toHaveLength(1);
+  });
+});
