@@ -163,11 +163,13 @@ function runningBoost(start: number): BoostRecord {
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
+const Other = () => <Text>other</Text>;
 const StatusPopup = () => <Text>status popup</Text>;
 
 /**
  * The app's shared navigator over a stack of a screen "Beneath", the full-screen boost `screens`
- * by route name, and a stand-in of the status popup drawn over them.
+ * by route name, a screen "Other" to go on to, and a stand-in of the status popup drawn over
+ * them.
  */
 export function renderBoostScreens(screens: Readonly<Record<string, ComponentType>>) {
   return renderNavigation(
@@ -178,6 +180,7 @@ export function renderBoostScreens(screens: Readonly<Record<string, ComponentTyp
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Group>
+      <Stack.Screen name="Other" component={Other} />
       <Stack.Screen
         name={BOOST_STATUS_ROUTE}
         component={StatusPopup}

@@ -1,29 +1,15 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import { useNavigation, useRoute } from '../../../../routing/hooks/navigationHooks';
+import { useCloseBoostScreen } from '../onboarding/useCloseBoostScreen';
 import { useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostExpiredNotificationView } from './UserProfileBoostExpiredNotificationView';
 
 /**
  * Tells the user the boost has run out and offers another. Both buttons close it at once: the
- * purchase goes on without the screen, and its outcome shows elsewhere.
+ * purchase goes on without the screen, and its outcome shows elsewhere. With a boost running,
+ * the boost button has just opened the status popup, which stays above once this screen goes.
  */
 export function UserProfileBoostExpiredNotificationScreen() {
   const { boost } = useUserProfileBoost('expired');
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  // With a boost running, the boost button has just opened the status popup above this screen;
-  // a plain pop would close that popup, so the screen removes its own route.
-  const close = useCallback(
-    () =>
-      navigation.dispatch({
-        ...StackActions.pop(),
-        source: key,
-        target: navigation.getState().key,
-      }),
-    [navigation, key],
-  );
+  const close = useCloseBoostScreen();
   if (boost === null) return null;
   return (
     <UserProfileBoostExpiredNotificationView

@@ -119,6 +119,21 @@ describe('closing', () => {
     await settled(() => stack().at(-1) === 'Beneath');
     expect(world.purchases()).toEqual([]);
   });
+
+  test('a purchase that succeeds after the user closed the screen closes nothing else', async () => {
+    const held = heldPurchase();
+    world.purchase = held.answer;
+    await openScreen();
+    await tapBoost();
+    await settled(() => world.purchases().length === 1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close button')));
+    await act(async () => void Navigator.shared().navigate('Other', {}).safeSubscribe());
+    await settled(() => stack().at(-1) === 'Other');
+    held.release(purchaseAnswers.paid());
+    await settled(() => world.answers.length === 1);
+    await settled(() => world.notices.length === 1);
+    expect(stack()).toEqual(['Beneath', 'Other']);
+  });
 });
 
 describe('the onboarding appearance', () => {

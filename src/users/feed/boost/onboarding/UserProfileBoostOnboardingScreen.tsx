@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
 import { useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostOnboardingView } from './UserProfileBoostOnboardingView';
+import { useCloseBoostScreen } from './useCloseBoostScreen';
 
 /** Introduces the boost and sells one; a successful purchase closes it. */
 export function UserProfileBoostOnboardingScreen() {
   const { boost } = useUserProfileBoost('onboarding');
-  const { pop } = useNavigationActions();
-  // The purchase outlives the screen when the user closes it first; then there is nothing to close.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const close = useCallback(() => pop(), [pop]);
+  const close = useCloseBoostScreen();
   const boosted = useCallback(
     (result: UserStorePurchase) => {
-      if (result.isSuccessful && shown.current) pop();
+      if (result.isSuccessful) close();
     },
-    [pop],
+    [close],
   );
   if (boost === null) return null;
   return (
