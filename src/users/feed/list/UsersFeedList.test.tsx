@@ -335,7 +335,7 @@ describe('the layout', () => {
     await openFeed();
     const cellHeight = () => {
       let node: ReactTestInstance | null = screen.getByText('card f1');
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && String(node.type) !== 'View') node = node.parent;
       return StyleSheet.flatten(node?.props.style).height;
     };
     expect(cellHeight()).toBe(getFeedCardHeight(400 - 16));
