@@ -51,10 +51,11 @@ export const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
   interests: { art: 'Art' },
 };
 
-/** This product's compiled values of what the filter screens read, `changes` laid over them. */
+/** This product's compiled values of what the filter screens read, with the given changes. */
 export function filterConfiguration(
   features: ConfigObject = {},
   presentation = 'screen-dropdown',
+  resetButton = true,
 ): ConfigObject {
   return {
     features: {
@@ -71,7 +72,7 @@ export function filterConfiguration(
     'available-preferred-genders': ['mal', 'fem', 'both'],
     markup: {
       'filter-screen': {
-        'has-reset-button': true,
+        'has-reset-button': resetButton,
         'advanced-filters-presentation': presentation,
       },
     },
@@ -83,6 +84,7 @@ export interface FilterWorldOptions {
   readonly defaults?: FeedFilters;
   readonly features?: ConfigObject;
   readonly presentation?: string;
+  readonly resetButton?: boolean;
   readonly demo?: boolean;
   readonly featuredMember?: boolean;
 }
@@ -102,10 +104,11 @@ export function filterWorld({
   defaults = { preferredGender: 'fem', minAge: 20, maxAge: 30 },
   features,
   presentation,
+  resetButton,
   demo = false,
   featuredMember = false,
 }: FilterWorldOptions = {}) {
-  const configuration = filterConfiguration(features, presentation);
+  const configuration = filterConfiguration(features, presentation, resetButton);
   // Neither is a hook: both put the configuration in place for the whole test.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   useConfiguration(configuration);

@@ -43,6 +43,12 @@ describe('the advanced filters screen', () => {
     expect(screen.queryByLabelText('Age filter')).toBeNull();
   });
 
+  test('is titled "Advanced filters" and always has Reset', async () => {
+    await openAdvanced({ resetButton: false });
+    expect(screen.getByText('Advanced filters')).toBeTruthy();
+    expect(screen.getByLabelText('Reset')).toBeTruthy();
+  });
+
   test('leaving it unchanged hands back all values, which count as edits for Search', async () => {
     const world = await openAdvanced();
     await world.back();

@@ -75,6 +75,19 @@ describe('rows', () => {
   });
 });
 
+describe('the header', () => {
+  test.each([true, false])(
+    'is titled "Search"; Reset is there when configured: %p',
+    async (reset) => {
+      const world = filterWorld({ resetButton: reset });
+      await world.open();
+      expect(screen.getAllByText('Search').length).toBeGreaterThan(1);
+      expect(screen.getByLabelText('Back button')).toBeTruthy();
+      expect(screen.queryByLabelText('Reset') !== null).toBe(reset);
+    },
+  );
+});
+
 describe('editors', () => {
   test('with no gender preference allowed, unselecting the gender reads "Does not matter" and clears it', async () => {
     const world = filterWorld({ features: { 'empty-preferred-gender-enabled': true } });
