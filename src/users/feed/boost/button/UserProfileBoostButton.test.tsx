@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EMPTY } from 'rxjs';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
@@ -16,6 +17,7 @@ import {
 import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
 import { VibrationNotifications } from '../../../../notifications/vibration/VibrationNotifications';
+import { Resources } from '../../../../resources/Resources';
 import { Navigator } from '../../../../routing/Navigator';
 import { type BoostButtonCta, UserProfileBoostButton } from './UserProfileBoostButton';
 
@@ -71,11 +73,12 @@ async function showButton(cta: BoostButtonCta) {
 
 const tap = () => act(async () => fireEvent.press(screen.getByLabelText(LABEL)));
 
-const struck = () =>
+const struckTexts = () =>
   screen
     .UNSAFE_getAllByType(Text)
-    .filter((text) => StyleSheet.flatten(text.props.style)?.textDecorationLine === 'line-through')
-    .map((text) => text.props.children);
+    .filter((text) => StyleSheet.flatten(text.props.style)?.textDecorationLine === 'line-through');
+
+const struck = () => struckTexts().map((text) => text.props.children);
 
 describe('showing', () => {
   test('absent without a product, it shows up once the store lists one', async () => {
@@ -114,6 +117,26 @@ describe('showing', () => {
     await showButton('chat-banner');
     expect(await screen.findByText(title)).toBeTruthy();
     expect(struck()).toEqual(crossedOut);
+  });
+});
+
+test('in this product the title, the icon and the struck price take the primary colour', async () => {
+  world.products = [discountedProduct];
+  await showButton('chat-banner');
+  const title = await screen.findByText('Boost for 30 15 Credits');
+  const primary = EStyleSheet.value('$primaryColor');
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: primary });
+  const [fullPrice] = struckTexts();
+  expect(StyleSheet.flatten(fullPrice.props.style)).toMatchObject({ color: primary, opacity: 0.5 });
+  const [icon] = screen.UNSAFE_getAllByType(Image);
+  expect(icon.props.source).toBe(Resources.images.boostIcon());
+  expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+    width: 24,
+    height: 24,
+    tintColor: primary,
+  });
+  expect(StyleSheet.flatten(screen.getByLabelText(LABEL).props.style)).toMatchObject({
+    backgroundColor: EStyleSheet.value('$lightColor'),
   });
 });
 
