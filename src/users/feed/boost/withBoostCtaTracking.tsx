@@ -1,34 +1,32 @@
 import { type ComponentType, useCallback } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
 import type { BoostCta } from './Boost';
 import { UserProfileBoostEventsLog } from './UserProfileBoostEventsLog';
 
-/** What the tracking reads of a boost control view's inputs. */
-export interface TrackedBoostControlProps {
+/** What the tracking takes besides the view's own inputs. */
+export interface BoostCtaTrackingProps {
+  readonly userId: string | null | undefined;
   readonly cta: BoostCta;
-  readonly boostIsActive: boolean;
-  readonly onPress: () => void;
 }
 
 /**
- * Logs a press of the boost control of `View` for the signed-in user, then acts. A running
- * boost disables the account's controls, so a press then logs nothing.
+ * A boost control's view whose presses are logged for the signed-in user before they act. A
+ * press while the boost runs can lead to no purchase, so it logs nothing.
  */
-export function withBoostCtaTracking<P extends TrackedBoostControlProps>(
+export function withBoostCtaTracking<P extends { readonly onPress: () => void }>(
   View: ComponentType<P>,
   displayName: string,
+  boostRunning: (props: P) => boolean,
 ) {
-  function BoostCtaTracking(props: P) {
-    const userId = useUserId();
-    const { cta, boostIsActive, onPress } = props;
+  function BoostCtaTracking({ userId, cta, ...viewProps }: P & BoostCtaTrackingProps) {
+    const running = boostRunning(viewProps as unknown as P);
+    const { onPress } = viewProps;
     const press = useCallback(() => {
-      if (userId && !boostIsActive) {
+      if (userId && !running)
         UserProfileBoostEventsLog.shared(userId).logProfileBoostCtaClicked(cta);
-      }
       onPress();
-    }, [userId, boostIsActive, cta, onPress]);
-    return <View {...props} onPress={press} />;
+    }, [userId, running, cta, onPress]);
+    return <View {...(viewProps as unknown as P)} onPress={press} />;
   }
   BoostCtaTracking.displayName = displayName;
   return BoostCtaTracking;

@@ -6,15 +6,19 @@ import { useUserId } from '../../../../identity/session/useUserId';
 import type { BoostCta } from '../Boost';
 import { UserProfileBoostFeedOffering } from '../UserProfileBoostFeedOffering';
 import { useUserProfileBoost } from '../useUserProfileBoost';
+import { withBoostCtaTracking } from '../withBoostCtaTracking';
 import { UserProfileBoostNavigationBarItemView } from './UserProfileBoostNavigationBarItemView';
-import { withTracking } from './withTracking';
 
 export interface UserProfileBoostNavigationBarItemProps {
   /** Where the item sits, as the boost's reports name it. */
   readonly cta: BoostCta;
 }
 
-const TrackedView = withTracking(UserProfileBoostNavigationBarItemView);
+const TrackedView = withBoostCtaTracking(
+  UserProfileBoostNavigationBarItemView,
+  'users.profile.boost.navigation-bar-item.tracking',
+  ({ boostRunning }) => boostRunning,
+);
 
 /** The boost button of a screen's header: shows a running boost, carries the feed's boost tooltip. */
 export function UserProfileBoostNavigationBarItem({ cta }: UserProfileBoostNavigationBarItemProps) {

@@ -5,7 +5,7 @@ import { useLocalizedString } from '../../../../localization/useLocalizedString'
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { NavigationItem } from '../../../../routing/navigation-item/NavigationItem';
-import type { Boost, BoostCta } from '../Boost';
+import type { Boost } from '../Boost';
 import { styles } from './UserProfileBoostNavigationItemView.styles';
 
 const TEXTS = '/users/profile/boost';
@@ -20,7 +20,6 @@ export interface BoostMenuRowLook {
 }
 
 export interface UserProfileBoostNavigationItemViewProps extends BoostMenuRowLook {
-  readonly cta: BoostCta;
   readonly boost: Boost;
   readonly boostIsActive: boolean;
   readonly onPress: () => void;
@@ -47,7 +46,6 @@ export function UserProfileBoostNavigationItemView({
   boost,
   boostIsActive,
   onPress,
-  cta: _cta,
   titleStyle: _holderTitleStyle,
   iconStyle,
   ...look

@@ -18,6 +18,7 @@ export interface UserProfileBoostProgressButtonProps {
 const TrackedView = withBoostCtaTracking(
   UserProfileBoostProgressButtonView,
   'users.profile.boost.progress-button.tracking',
+  ({ boostIsActive }) => boostIsActive,
 );
 
 /** The boost pill of the own-profile card; nothing while no boost is on offer. */
@@ -48,6 +49,7 @@ export function UserProfileBoostProgressButton({
   const fullPrice = boost.discount?.fullPrice;
   return (
     <TrackedView
+      userId={userId}
       cta="profile"
       boostIsActive={boostIsActive}
       boostDuration={activeBoost ? activeBoost.expired - activeBoost.started : 0}

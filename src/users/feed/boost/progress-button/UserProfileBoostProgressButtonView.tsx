@@ -15,7 +15,6 @@ import { millisecondsToMMSS } from '../../../../core/time/durations';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
-import type { BoostCta } from '../Boost';
 import { boostTimeLeft } from './boostTimeLeft';
 import { useLayoutDimensions } from './useLayoutDimensions';
 import { useProgressRun } from './useProgressRun';
@@ -24,7 +23,6 @@ import { styles } from './UserProfileBoostProgressButtonView.styles';
 const TEXTS = '/users/profile/boost';
 
 export interface UserProfileBoostProgressButtonViewProps {
-  readonly cta: BoostCta;
   readonly boostIsActive: boolean;
   /** Milliseconds; 0 without an active boost. */
   readonly boostDuration: number;
