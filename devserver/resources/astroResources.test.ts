@@ -35,4 +35,13 @@ describe('astro resources', () => {
     );
     expect(server.unanswered).toEqual([]);
   });
+
+  test("any signed-in user asks for a member's tips, and there are none", async () => {
+    const member = await signUp(server, 'pia@lumenvale.test');
+    const { token } = await signUp(server, 'otto@lumenvale.test');
+    const path = `/astro/${member.id}/tips`;
+    expect((await call(server, 'GET', path, { headers: tokenHeader(token) })).status).toBe(204);
+    expect((await call(server, 'GET', path)).status).toBe(401);
+    expect(server.unanswered).toEqual([]);
+  });
 });

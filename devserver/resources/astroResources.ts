@@ -8,7 +8,8 @@ const isBirthData = (body: unknown): boolean =>
 
 /**
  * Each user's birth data, in memory. The stand-in computes no charts and writes no readings:
- * a new user has no birth data, and every chart or reading asked for is empty.
+ * a new user has no birth data, and every chart or reading asked for is empty. Nobody has
+ * tips, which any signed-in user may ask for about any member.
  */
 export function astroResources(): ResourceTable {
   const birthData = new Map<string, unknown>();
@@ -27,5 +28,6 @@ export function astroResources(): ResourceTable {
     },
     'astro.birthchart.get': { handle: (call) => (owner(call), {}) },
     'astro.birthchart.explanation.get': { handle: (call) => (owner(call), {}) },
+    'astro.tips.get': { handle: () => ({}) },
   };
 }
