@@ -4,6 +4,7 @@ import { Actions } from '../../analytics/actions/Actions';
 import type { Completion } from '../../analytics/actions/BaseAction';
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '../../analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
@@ -51,9 +52,7 @@ const appParts = (): BalanceRefillingTrackerParts => ({
 
 /** The nearest of the component and its parents that is a purchase screen. */
 export function screenInfo(component: RenderingComponent): RenderingComponent | undefined {
-  let current: RenderingComponent | undefined = component;
-  while (current && !purchaseScreenNames.has(current.displayName)) current = current.getParent();
-  return current;
+  return enclosingComponent(component, (name) => purchaseScreenNames.has(name));
 }
 
 /** The purchase screen the notice concerns, when it is shown on the tracking route "purchase". */

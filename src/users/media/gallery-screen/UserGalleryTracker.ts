@@ -3,12 +3,13 @@ import { type Observable, type Subscription, map, merge } from 'rxjs';
 import { Actions } from '../../../analytics/actions/Actions';
 import { SentryLogger } from '../../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '../../../analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
 } from '../../../analytics/rendering/renderingOutcomes';
-import type { RenderingComponent, RenderingNotice } from '../../../core/hooks';
+import type { RenderingNotice } from '../../../core/hooks';
 import { singleton } from '../../../core/services/singleton';
 import { Result } from '../../../core/single';
 import { describeRoute } from '../../../routing/hooks/routeDescriptor';
@@ -41,9 +42,7 @@ export const MEDIA_LOADING_FAILED = 'media-loading-failed';
 
 /** Whether the component is, or lies inside, the gallery screen on the route "gallery". */
 function insideGalleryScreen(notice: RenderingNotice): boolean {
-  let component: RenderingComponent | undefined = notice;
-  while (component && component.displayName !== GALLERY_SCREEN) component = component.getParent();
-  const route = component?.route;
+  const route = enclosingComponent(notice, (name) => name === GALLERY_SCREEN)?.route;
   return route !== undefined && describeRoute(route.name, route.params as never).name === 'gallery';
 }
 

@@ -14,13 +14,14 @@ import {
 
 import { Actions } from '../../../analytics/actions/Actions';
 import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '../../../analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
 } from '../../../analytics/rendering/renderingOutcomes';
 import { UserProfileOpenAction } from '../../../analytics/screen-actions/UserProfileOpenAction';
-import type { RenderingComponent, RenderingNotice } from '../../../core/hooks';
+import type { RenderingNotice } from '../../../core/hooks';
 import { singleton } from '../../../core/services/singleton';
 import { Result } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
@@ -80,9 +81,7 @@ const fieldOf = (value: unknown, field: string): unknown =>
 
 /** The owner of the profile screen that shows the component, when it shows one. */
 function profileOwnerOf(notice: RenderingNotice): string | undefined {
-  let component: RenderingComponent | undefined = notice;
-  while (component && component.displayName !== PROFILE_SCREEN) component = component.getParent();
-  const route = component?.route;
+  const route = enclosingComponent(notice, (name) => name === PROFILE_SCREEN)?.route;
   if (!route) return undefined;
   const descriptor = describeRoute(route.name, route.params as Record<string, unknown>);
   const owner = descriptor.params?.userId;
