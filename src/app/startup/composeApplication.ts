@@ -25,6 +25,7 @@ import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
 import { installRemoteVRMeetsRecord } from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
 import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
+import { installFeedMingleButtonWrapper } from '../../users/feed/screen/feedMingleButtonWrapper';
 import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
 import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
 import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
@@ -32,6 +33,7 @@ import { installProfileObservingActivity } from '../../users/profile/viewing/pro
 import { installSubmissionTimes } from '../../users/verification/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
+import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
@@ -60,6 +62,7 @@ export function composeApplication(): void {
   installDeepLinkSources();
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installInboxTabButtonWrapper(firstLetterTabButton);
+  installFeedMingleButtonWrapper(mingleHeaderButton);
   installRemoteBlockedIds(remotePersistenceBlockedIds);
   installRemoteAstrology(remotePersistenceAstrology);
   installConciergeSettingsStore(remoteConciergeSettings);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { map } from 'rxjs';
+import { map, of } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
 import { useObservable } from '../../core/hooks';
@@ -50,7 +50,12 @@ export function CallSettings({ ownerId }: CallSettingsProps) {
     [],
     false,
   );
-  const allowed = useObservable(() => cameraAllowed(), [], false);
+  // Only a user who has the switch is asked about the camera.
+  const allowed = useObservable(
+    () => (controlEnabled ? cameraAllowed() : of(false)),
+    [controlEnabled],
+    false,
+  );
   const available = useObservable(() => CallVideoAvailability.shared(ownerId).available, [ownerId]);
   const [indicator, tapIndicator] = useIndicator(available);
 

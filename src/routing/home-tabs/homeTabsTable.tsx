@@ -30,6 +30,12 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
   feed: {
     key: 'feed',
     routeName: 'Feed',
+    route: {
+      component: lazyRoute(
+        () => import('../../users/feed/screen/FeedScreenRoute'),
+        'FeedScreenRoute',
+      ),
+    },
     title: '/screens/feed#title',
     accessibilityLabel: 'feed-tab-accessibility-label',
     Icon: FeedTabBarItem,

@@ -1,0 +1,33 @@
+import { Image, View } from 'react-native';
+
+import { images } from '../../../resources/images';
+import { styles } from './FeedScreenView.styles';
+
+const alignments: Readonly<Record<string, 'flex-start' | 'center'>> = {
+  left: 'flex-start',
+  center: 'center',
+};
+
+/** The product's headline logo, whole, 24 high at its own proportions, placed in its frame. */
+export function FeedScreenLogo() {
+  const logo = images.headLineLogo();
+  const { width, height } = Image.resolveAssetSource(logo) ?? {};
+  const aspectRatio = width && height ? width / height : undefined;
+  return (
+    <View
+      style={[
+        styles.logoFrame,
+        { alignItems: alignments[String(styles.$logoContentPosition)] ?? 'center' },
+      ]}
+    >
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={[styles.logo, { aspectRatio }]}
+        testID="feed-screen.logo"
+      />
+    </View>
+  );
+}
+
+FeedScreenLogo.displayName = 'users.feed.list-screen.logo';
