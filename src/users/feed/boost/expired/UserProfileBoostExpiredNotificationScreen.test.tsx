@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { EMPTY } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
@@ -11,6 +12,7 @@ import {
   settled,
 } from '../../../../../test/users/boostRig';
 import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
+import { fadeRoutes } from '../../../../routing/app-stack/appStackRoutes';
 import { Navigator } from '../../../../routing/Navigator';
 import { openUserProfileExpiredNotification } from '../openUserProfileExpiredNotification';
 import { UserProfileBoostExpiredNotificationScreen } from './UserProfileBoostExpiredNotificationScreen';
@@ -51,6 +53,13 @@ async function openScreen() {
 }
 
 const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+
+test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
+  const route = fadeRoutes.find(({ name }) => name === ROUTE);
+  renderBoostScreens({ [ROUTE]: route?.screen as ComponentType });
+  await act(async () => void openUserProfileExpiredNotification().safeSubscribe());
+  expect(await screen.findByText('Uh-oh, Your Boost Has Expired!')).toBeTruthy();
+});
 
 test('shows its texts, with the struck full price inside the button', async () => {
   world.products = [discountedProduct];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import {
@@ -10,6 +11,7 @@ import {
   renderBoostScreens,
   settled,
 } from '../../../../../test/users/boostRig';
+import { fadeRoutes } from '../../../../routing/app-stack/appStackRoutes';
 import { Navigator } from '../../../../routing/Navigator';
 import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';
 import { UserProfileBoostOnboardingAppearance } from '../UserProfileBoostOnboardingAppearance';
@@ -40,6 +42,13 @@ async function openScreen() {
 }
 
 const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+
+test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
+  const route = fadeRoutes.find(({ name }) => name === BOOST_ONBOARDING_ROUTE);
+  renderBoostScreens({ [BOOST_ONBOARDING_ROUTE]: route?.screen as ComponentType });
+  await act(async () => void openOnboarding().safeSubscribe());
+  expect(await screen.findByText(TITLE)).toBeTruthy();
+});
 
 describe('the content', () => {
   test.each<[string, unknown, number, string]>([
