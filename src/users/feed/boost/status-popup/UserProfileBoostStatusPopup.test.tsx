@@ -124,6 +124,15 @@ describe('the countdown', () => {
     expect(timer()).toBe('07:04');
   });
 
+  test('back from the background after the end it reads 00:00 until the boost is dropped', async () => {
+    await openPopup(2 * MINUTE);
+    await screen.findByText('02:00');
+    act(() => focus.next('gone'));
+    serverNow += 3 * MINUTE;
+    act(() => focus.next('focused'));
+    expect(timer()).toBe('00:00');
+  });
+
   test('an inactive phone that comes back does not read the clock again', async () => {
     await openPopup(12 * MINUTE + 5 * SECOND);
     await screen.findByText('12:05');

@@ -53,8 +53,13 @@ export function UserProfileBoostStatusTimer({ expired }: UserProfileBoostStatusT
   }, [remaining]);
 
   if (remaining === undefined) return null;
+  // Past the end only for the instant before the popup closes with the boost.
   return (
-    <Text content={millisecondsToMMSS(remaining)} variant="body2" testID="boost-status-timer" />
+    <Text
+      content={millisecondsToMMSS(Math.max(0, remaining))}
+      variant="body2"
+      testID="boost-status-timer"
+    />
   );
 }
 
