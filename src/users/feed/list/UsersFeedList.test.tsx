@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings } from '../../../../test/config/settingsRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { openBeforeOther } from '../../../../test/routing/navigation';
 import { OWN_ID, feedUser, userFeedRig } from '../../../../test/users/userFeedRig';
@@ -69,8 +70,12 @@ jest.mock('../banner/UserFeedBanner', () => ({
     ),
 }));
 jest.mock('../top-match-banner/TopMatchBanner', () => ({
-  TopMatchBanner: () =>
-    require('react').createElement(require('react-native').Text, null, 'top match'),
+  TopMatchBanner: (props: { cta: string }) =>
+    require('react').createElement(require('react-native').Text, null, `top match ${props.cta}`),
+}));
+jest.mock('../widget/UserFeedWidget', () => ({
+  UserFeedWidget: () =>
+    require('react').createElement(require('react-native').Text, null, 'widget'),
 }));
 
 withKitEnvironment();
@@ -88,6 +93,8 @@ let language: BehaviorSubject<string>;
 beforeEach(() => {
   jest.useFakeTimers();
   mockHeldCards.clear();
+  // The compiled configuration: the top match opens a chat, the banner slot holds one banner.
+  useSettings();
   rig = userFeedRig();
   filters = new BehaviorSubject<FeedFilters>({ minAge: 20 });
   layout = new BehaviorSubject('default');
@@ -203,6 +210,38 @@ describe('what the list shows', () => {
     expect(screen.getByText('card f1')).toBeTruthy();
   });
 
+  test.each([
+    ['an element', <Text key="s">stories</Text>],
+    ['a component', () => <Text>stories</Text>],
+  ])('the header given as %s stands first', async (_, header) => {
+    rig.base.list = fullUsers(3);
+    await openBeforeOther('Feed', () => (
+      <UsersFeedList ownerId={OWN_ID} HeaderComponent={header} />
+    ));
+    layOut();
+    settle();
+    expect(shownKeys()[0]).toBe('header');
+    expect(screen.getByText('stories')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 'widget'],
+    [false, 'banner'],
+  ])('with the feed widget %s the banner slot holds the %s', async (enabled, shown) => {
+    useSettings({ 'feed-widget-enabled': enabled });
+    await openFeed([partial('p1')]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('until the filters are known it stays loading and asks for nothing', async () => {
+    jest
+      .spyOn(UserFeedFilters, 'shared')
+      .mockReturnValue({ filters: new Subject() } as unknown as UserFeedFilters);
+    await openFeed();
+    expect(screen.getByTestId('users.feed.list.view.loading')).toBeTruthy();
+    expect(rig.base.asked).toEqual([]);
+  });
+
   test('ranks 99 and none are partial: the slot, the placeholder, the heading, the rows', async () => {
     await openFeed([partial('p1', 99), partial('p2')]);
     expect(shownKeys()).toEqual([
@@ -220,12 +259,22 @@ describe('what the list shows', () => {
 
   test('the top match banner comes and goes with the top match', async () => {
     await openFeed([partial('p1')]);
-    expect(screen.queryByText('top match')).toBeNull();
+    expect(screen.queryByText(/^top match/)).toBeNull();
     act(() => rig.banner.setTopMatchUser({ ...partial('t'), media: [] } as never));
     settle();
-    expect(screen.getByText('top match')).toBeTruthy();
+    expect(shownKeys()[0]).toBe('top-match-banner');
     act(() => rig.banner.setTopMatchUser(null));
-    expect(screen.queryByText('top match')).toBeNull();
+    expect(screen.queryByText(/^top match/)).toBeNull();
+  });
+
+  test.each([
+    ['the configured action', { action: 'open-chat' }, 'open-chat'],
+    ['opening the profile without one', { action: '' }, 'open-profile'],
+  ])('the top match banner gets %s', async (_, configured, cta) => {
+    useSettings({}, { 'top-match-banner': configured });
+    rig.banner.setTopMatchUser({ ...partial('t'), media: [] } as never);
+    await openFeed([partial('p1')]);
+    expect(screen.getByText(`top match ${cta}`)).toBeTruthy();
   });
 
   test.each([
