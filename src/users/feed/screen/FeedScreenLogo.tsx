@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { images } from '../../../resources/images';
 import { styles } from './FeedScreenView.styles';
+import { logoAspectRatio } from './logoAspectRatio';
 
 const alignments: Readonly<Record<string, 'flex-start' | 'center'>> = {
   left: 'flex-start',
@@ -11,8 +12,7 @@ const alignments: Readonly<Record<string, 'flex-start' | 'center'>> = {
 /** The product's headline logo, whole, 24 high at its own proportions, placed in its frame. */
 export function FeedScreenLogo() {
   const logo = images.headLineLogo();
-  const { width, height } = Image.resolveAssetSource(logo) ?? {};
-  const aspectRatio = width && height ? width / height : undefined;
+  const aspectRatio = logoAspectRatio(logo);
   return (
     <View
       style={[
