@@ -26,6 +26,7 @@ import { TopMatchBanner } from '../top-match/TopMatchBanner';
 import { UsersFeedEventsLog } from '../UsersFeedEventsLog';
 import { feedListItemKey } from './feedListItems';
 import { UsersFeedList } from './UsersFeedList';
+import { VISIBLE_USERS_SETTLE_MS } from './withUserProfilePrefetcher';
 
 // Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
 // three are in view and the fourth is drawn just below.
@@ -89,6 +90,7 @@ let rig: ReturnType<typeof userFeedRig>;
 let filters: BehaviorSubject<FeedFilters>;
 let layout: BehaviorSubject<string>;
 let language: BehaviorSubject<string>;
+let prefetched: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -113,7 +115,7 @@ beforeEach(() => {
   const log = UsersFeedEventsLog.shared(OWN_ID);
   jest.spyOn(log, 'logUsersInFeedPresented').mockImplementation(() => undefined);
   jest.spyOn(log, 'logUsersInFeedRendered').mockImplementation(() => undefined);
-  jest
+  prefetched = jest
     .spyOn(UserProfilePrefetcher.shared(OWN_ID), 'prefetchUserProfile')
     .mockImplementation(() => undefined);
   jest.spyOn(PhotoPrefetcher.shared(), 'prefetchPhoto').mockImplementation(() => Single.just());
@@ -296,12 +298,25 @@ describe('what the list shows', () => {
 });
 
 describe('the visible users', () => {
-  test('the first row counts, and the report reaches the feed', async () => {
+  test('the first row counts, and the report reaches the feed and the prefetcher', async () => {
     const seen: (readonly string[])[] = [];
     rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));
     await openFeed();
     settle();
-    expect(seen.at(-1)).toContain('f1');
+    expect(seen.at(-1)).toEqual(['f1', 'f2']);
+    act(() => jest.advanceTimersByTime(VISIBLE_USERS_SETTLE_MS));
+    expect(prefetched.mock.calls).toEqual([['f1'], ['f2']]);
+  });
+
+  test('new items taking the places in view are reported without a scroll', async () => {
+    const seen: (readonly string[])[] = [];
+    rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));
+    await openFeed();
+    settle();
+    act(() => rig.banner.setTopMatchUser({ ...partial('t'), media: [] } as never));
+    settle();
+    // The top match pushes the rows down: the first row's place is now the banner's.
+    expect(seen.at(-1)).toEqual(['f1']);
   });
 });
 
@@ -337,6 +352,12 @@ describe('the rendering report', () => {
     expect(screen.getByText('card f1')).toBeTruthy();
     expect(finished).not.toContain('feed.view.list');
     settle();
+    expect(finished).toContain('feed.view.list');
+  });
+
+  test('an empty feed counts as rendered once the list has told what is in view', async () => {
+    await openFeed([]);
+    expect(shownKeys()).toEqual(['banner', 'full-matches-section-placeholder']);
     expect(finished).toContain('feed.view.list');
   });
 
