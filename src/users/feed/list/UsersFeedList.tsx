@@ -38,8 +38,9 @@ const widgetEnabled = () =>
   Config.shared().feedWidgetEnabled.pipe(map((enabled) => enabled === true));
 
 /**
- * Only the cards in view hold up the feed's rendering; the detailed small and list cards,
- * which stand several to a screen, are always waited for.
+ * Of the photo cards only those in view hold up the feed's rendering; the detailed small and
+ * list cards are always waited for. The small card reports under the photo card's name, so
+ * the photo card is told by its `detailedCardLayout` input, which only it takes.
  */
 function useRenderingOfVisibleCards(visibleIds: readonly string[] | undefined) {
   useAsyncRenderingChildFilter(
