@@ -9,6 +9,7 @@ import { useSettings as putSettings } from '../../../../test/config/settingsRig'
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { Mingling } from '../../../components/dialogs/mingle/Mingling';
+import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
 import { Persistence } from '../../../core/persistence';
 import englishResources from '../../../localization/resources/en-US';
 import type { LocalNotification } from '../../../notifications/in-app/LocalNotifications';
@@ -172,6 +173,34 @@ describe('the feed tab', () => {
     await act(async () => undefined);
     expect(screen.queryByText('feed of u1')).toBeNull();
     expect(screen.queryByLabelText('Boost button')).toBeNull();
+  });
+});
+
+describe("the screen's rendering", () => {
+  const ignore = () => undefined;
+  afterEach(() =>
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: ignore,
+    }),
+  );
+
+  test("is reported under the feed's rendering name, with the route of the tab", async () => {
+    const finished: (string | undefined)[][] = [];
+    installAsyncRenderingNotices({
+      renderingStarted: ignore,
+      waitingChildren: ignore,
+      interactionReady: ignore,
+      renderingFailed: ignore,
+      renderingFinished: (notice: RenderingNotice) =>
+        finished.push([notice.displayName, notice.route?.name]),
+    });
+    world();
+    await openFeed();
+    expect(finished).toContainEqual(['feed.screens.list', 'Feed']);
   });
 });
 
