@@ -1,11 +1,20 @@
+import { StyleSheet } from 'react-native';
+
 import { localizeResource } from '../../../localization/localizeResource';
 import type { LegacyNavigationOptions } from '../../../routing/navigators/legacyOptions';
 import { MarkupSwitch } from './MarkupSwitch';
 import { ResetButton } from './ResetButton';
 
+const styles = StyleSheet.create({
+  // The rows scroll inside the card rather than the browser's page, so that the Search button
+  // floats over the bottom of the screen.
+  card: { flex: 1, overflow: 'hidden' },
+});
+
 /** The filter screen's header: its title, the back button, Reset where the product has one. */
 export const filterScreenNavigationOptions: LegacyNavigationOptions = ({ navigation }) => ({
   title: String(localizeResource('/screens/filter#title')),
+  cardStyle: styles.card,
   headerRight: (
     <MarkupSwitch path="markup.filter-screen.has-reset-button" value>
       <ResetButton onPress={navigation.getParam<() => void>('onResetButtonPress')} />
