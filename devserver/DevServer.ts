@@ -23,6 +23,7 @@ import { moodResources } from './resources/moodResources';
 import { astroResources } from './resources/astroResources';
 import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
+import { mingleResources } from './resources/mingleResources';
 import { storeResources } from './resources/storeResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
@@ -105,6 +106,7 @@ export class DevServer {
       boostResources(world.boosts),
       storeResources(world),
       feedResources(world),
+      mingleResources(),
       userEventResources(),
       searchTokenResources(),
       winkResources(world),

@@ -2,21 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
-import { signInAsNewAccount } from './signedIn.mjs';
+import { isFeedPage } from './feedPages.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-
-// The browser refuses the headers the signed-in client sets itself on every platform.
-const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
-// The recommendation records go to a receiver of their own, which the stand-in does not cover.
-const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
-
-const isFeedPage = (server, request) => {
-  const url = new URL(request.url());
-  return (
-    url.port === String(server.port) && url.pathname === '/users' && request.method() === 'GET'
-  );
-};
 
 /** The query of each base feed page asked of the stand-in, in order. */
 function feedQueries(page, server) {
@@ -46,7 +35,8 @@ describe('the feed filters', () => {
       (response) => isFeedPage(server, response.request()),
       WAIT,
     );
-    await signInAsNewAccount(page, server, 'filter');
+    const viewer = await signInAsNewAccount(page, server, 'filter');
+    const failed = failedAnswers(page);
     assert.equal((await firstPage).status(), 200);
 
     await page.getByLabel('SearchResults - Search button').click(WAIT);
@@ -84,17 +74,7 @@ describe('the feed filters', () => {
       [],
     );
 
-    assert.deepEqual(
-      unexpected.filter((call) => call !== RECOMMENDATION_RECORDS),
-      [],
-    );
-    const known = (error) =>
-      UNSAFE_HEADER.test(error) ||
-      (unexpected.includes(RECOMMENDATION_RECORDS) && /ERR_BLOCKED_BY_CLIENT/.test(error));
-    assert.deepEqual(
-      errors.filter((error) => !known(error)),
-      [],
-    );
+    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
     await page.close();
   });
 });

@@ -1,4 +1,6 @@
 // Sign-in steps and answer records shared by the browser tests of the signed-in roads.
+import assert from 'node:assert/strict';
+
 const WAIT = { timeout: 20000 };
 
 /** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
@@ -36,4 +38,34 @@ export function failedAnswers(page) {
     }
   });
   return failed;
+}
+
+// The browser refuses the headers the signed-in client sets itself on every platform.
+const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
+// The recommendation records go to a receiver of their own, which the stand-in does not cover.
+const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
+
+/**
+ * Asserts that a new viewer's signed-in road met nothing unforeseen: no failed answer but the
+ * 404 of the viewer's own preferences (a new viewer has written none), no call the stand-in
+ * could not answer but the recommendation records, and no console error but those that follow.
+ */
+export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) {
+  const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
+  assert.deepEqual(
+    failed.filter((answer) => answer !== ownPreferences),
+    [],
+  );
+  assert.deepEqual(
+    unexpected.filter((call) => call !== RECOMMENDATION_RECORDS),
+    [],
+  );
+  const known = (error) =>
+    UNSAFE_HEADER.test(error) ||
+    /status of 404/.test(error) ||
+    (unexpected.includes(RECOMMENDATION_RECORDS) && /ERR_BLOCKED_BY_CLIENT/.test(error));
+  assert.deepEqual(
+    errors.filter((error) => !known(error)),
+    [],
+  );
 }

@@ -43,8 +43,11 @@ if (process.argv.includes('--no-build')) {
 
 const served = await Promise.all(builds.map(({ dir }) => startStaticServer(dir, { port: 0 })));
 const urls = Object.fromEntries(builds.map(({ variable }, i) => [variable, served[i].url]));
+// `npm run e2e -- NAME` runs only the tests whose file name contains NAME.
+const names = process.argv.slice(2).filter((argument) => !argument.startsWith('--'));
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => names.length === 0 || names.some((part) => name.includes(part)))
   .map((name) => `e2e/${name}`);
 // The tests run in a child process so that this one stays free to serve the pages.
 const run = spawn(

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+import { isFeedPage } from './feedPages.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+
+/** The offsets of the base feed's page requests, in order. */
+function feedRequests(page, server) {
+  const offsets = [];
+  page.on('request', (request) => {
+    if (isFeedPage(server, request)) {
+      offsets.push(Number(new URL(request.url()).searchParams.get('omit')));
+    }
+  });
+  return offsets;
+}
+
+describe('the feed', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows the users as cards, loads the next page on scrolling, opens the filters and comes back', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const offsets = feedRequests(page, server);
+    const viewer = await signInAsNewAccount(page, server, 'feed');
+    const failed = failedAnswers(page);
+    // A new account searches for women, and the best match among them comes first.
+    const [best] = server.world.profiles
+      .all()
+      .filter((profile) => profile.gender === 'fem')
+      .sort((a, b) => b.rank - a.rank || a.id.localeCompare(b.id));
+    await page.getByText(best.name).first().waitFor(WAIT);
+    assert.equal(offsets[0], 0);
+
+    // The list asks for the pages its first screen needs; scrolling down asks for the next.
+    await page.waitForTimeout(500);
+    const furthest = Math.max(...offsets);
+    for (let step = 0; step < 40 && Math.max(...offsets) === furthest; step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(Math.max(...offsets) > furthest, `a further page was asked for: ${offsets}`);
+
+    await page.getByLabel('SearchResults - Search button').click(WAIT);
+    await page.getByLabel('Filters - Search button').waitFor(WAIT);
+    await page.getByLabel('Back button').last().click(WAIT);
+    await page.getByLabel('Filters - Search button').waitFor({ state: 'detached', ...WAIT });
+    await page.getByLabel('SearchResults - Search button').waitFor(WAIT);
+    await page.getByText(best.name).first().waitFor(WAIT);
+
+    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    await page.close();
+  });
+});
