@@ -164,11 +164,12 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   };
 
   applyParams = (): void => {
-    const { edited } = this.state;
-    if (Object.keys(edited).length === 0) return;
-    const filters = mapFeedFiltersDtoToFilters(mapFilterValuesToDto(this.getParams()));
-    // A chosen "no preference" has to hide the default gender the record is laid over.
-    const noPreference = edited.gender === null && this.props.emptyPreferredGenderEnabled;
+    if (Object.keys(this.state.edited).length === 0) return;
+    const values = this.getParams();
+    const filters = mapFeedFiltersDtoToFilters(mapFilterValuesToDto(values));
+    // "No preference", chosen now or before, has to hide the default gender the record is laid
+    // over, or a search for anything else would bring that gender back.
+    const noPreference = values.gender === null && this.props.emptyPreferredGenderEnabled;
     const record = noPreference ? { ...filters, preferredGender: null } : filters;
     UserFeedFilters.shared(this.props.id).changeFilters(record);
   };

@@ -103,6 +103,18 @@ describe('editors', () => {
     expect(world.written()).toMatchObject({ preferredGender: null });
   });
 
+  test('a "Does not matter" chosen before survives a Search for another filter', async () => {
+    const world = filterWorld({
+      features: { 'empty-preferred-gender-enabled': true },
+      filters: { preferredGender: null, minAge: 25, maxAge: 40 },
+    });
+    await world.open();
+    expect(world.shows('Preferred gender filter', 'Does not matter')).toBe(true);
+    await editAge(world, 30);
+    await world.press(SEARCH);
+    expect(world.written()).toMatchObject({ preferredGender: null, minAge: 30 });
+  });
+
   test('without it, the gender editor keeps one gender chosen', async () => {
     const world = filterWorld();
     await world.open();
