@@ -7,6 +7,7 @@ import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { Touches } from '../../../../../test/commons/touchRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import { ServerDate } from '../../../../api/time/ServerDate';
+import { LegacyButton } from '../../../../commons/controls/LegacyButton';
 import type { FocusState } from '../../../../core/focus/FocusState';
 import { ApplicationFocus } from '../../../../core/focus/ApplicationFocus';
 import { Single } from '../../../../core/single';
@@ -143,6 +144,15 @@ describe('the countdown', () => {
   });
 });
 
+test('"Got it" is the kit\'s title-and-icon bar', async () => {
+  await openPopup(12 * MINUTE);
+  await screen.findByText('12:00');
+  expect(screen.UNSAFE_getByType(LegacyButton.type).props).toMatchObject({
+    title: 'Got it',
+    accessibilityLabel: 'Got it',
+  });
+});
+
 describe('closing', () => {
   test('it closes by itself when the boost ends', async () => {
     await openPopup(3 * SECOND);
@@ -169,7 +179,7 @@ describe('closing', () => {
     )[0];
 
   test.each<[string, () => void]>([
-    ['a tap on "Got it"', () => fireEvent.press(screen.getByRole('button', { name: 'Got it' }))],
+    ['a tap on "Got it"', () => fireEvent.press(screen.getByLabelText('Got it'))],
     ['a tap on the backdrop', () => act(() => backdrop().props.onPress())],
     [
       'a downward swipe',

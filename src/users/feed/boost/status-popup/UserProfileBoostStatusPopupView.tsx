@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../../../commons/controls/Button';
+import { LegacyButton } from '../../../../commons/controls/LegacyButton';
 import { LocalizedText } from '../../../../localization/LocalizedText';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
@@ -42,9 +42,8 @@ export function UserProfileBoostStatusPopupView({
             <UserProfileBoostStatusTimer expired={expired} />
           </View>
           <View style={styles.button}>
-            <Button
+            <LegacyButton
               title={gotIt}
-              shape="rectangle"
               accessibilityLabel={strings['got-it-accessibility-label']}
               onPress={onClose}
             />
