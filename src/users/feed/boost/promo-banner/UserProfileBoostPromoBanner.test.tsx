@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
@@ -73,6 +73,34 @@ describe('the title', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText('Get 30-minute Boost')).toBeTruthy();
   });
+});
+
+test('an offer that stands while the store lists no boost draws nothing', async () => {
+  world.products = [];
+  const listed: unknown[] = [];
+  world.model.boost.subscribe((boost) => listed.push(boost));
+  // The offering sees a product that the store no longer lists.
+  offering = new UserProfileBoostPromoBannerOffering({
+    boost: of({ duration: 30, price: 30, purchasePrice: 30 }),
+    activeBoost: of(null),
+    history: of([]),
+    chatsCount: of(0),
+    persistence: persistence(),
+  });
+  jest.spyOn(UserProfileBoostPromoBannerOffering, 'shared').mockReturnValue(offering);
+  const offers: unknown[] = [];
+  offering.offer.subscribe((offer) => offers.push(offer));
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Contacts" component={UserProfileBoostPromoBanner} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await settled(() => listed.length > 0 && offers.some((offer) => offer));
+  expect(listed).toEqual([null]);
+  expect(screen.queryByLabelText(BOOST)).toBeNull();
+  expect(screen.queryByText(TITLE)).toBeNull();
+  expect(screen.queryByLabelText('Close')).toBeNull();
 });
 
 describe('the end of the offer', () => {
