@@ -76,6 +76,20 @@ describe('the content', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.queryByLabelText('Close button')).toBeNull();
   });
+
+  test('the title follows the discount while shown, and a product withdrawn leaves the screen blank', async () => {
+    await openScreen();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    world.products = [discountedProduct];
+    act(() => world.store.refresh());
+    expect(await screen.findByText(DISCOUNT_TITLE)).toBeTruthy();
+    world.products = [];
+    act(() => world.store.refresh());
+    await settled(() => screen.queryByText(DISCOUNT_TITLE) === null);
+    expect(screen.queryByLabelText(BOOST)).toBeNull();
+    expect(screen.queryByLabelText('Close button')).toBeNull();
+    expect(stack().at(-1)).toBe(BOOST_ONBOARDING_ROUTE);
+  });
 });
 
 describe('buying', () => {
