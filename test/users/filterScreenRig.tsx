@@ -204,3 +204,14 @@ export function filterWorld({
 }
 
 export type FilterWorld = ReturnType<typeof filterWorld>;
+
+/** How often each display name occurs among the components drawn now. */
+export function drawnNames(): Map<string, number> {
+  const names = new Map<string, number>();
+  screen.UNSAFE_root.findAll(() => true).forEach(({ type }) => {
+    const name =
+      typeof type === 'string' ? undefined : (type as { displayName?: string }).displayName;
+    if (name !== undefined) names.set(name, (names.get(name) ?? 0) + 1);
+  });
+  return names;
+}

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type FilterWorldOptions, filterWorld } from '../../../../test/users/filterScreenRig';
+import {
+  type FilterWorldOptions,
+  drawnNames,
+  filterWorld,
+} from '../../../../test/users/filterScreenRig';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -41,6 +45,15 @@ describe('the advanced filters screen', () => {
     expect(screen.getByLabelText('Hair')).toBeTruthy();
     // The mandatory rows stay on the filter screen beneath.
     expect(screen.queryByLabelText('Age filter')).toBeNull();
+  });
+
+  test('is drawn under its names over the filter screen, whose class name it shares', async () => {
+    await openAdvanced();
+    const names = drawnNames();
+    expect(names.get('feed.filter.screen')).toBe(2);
+    expect(names.get('users.feed.advanced-filters-screen')).toBe(1);
+    expect(names.get('feed.advanced-filters.screen.view')).toBe(1);
+    expect(names.get('users.feed.compact-filters-list')).toBe(1);
   });
 
   test('is titled "Advanced filters" and always has Reset', async () => {

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type FilterWorld, filterWorld } from '../../../../test/users/filterScreenRig';
+import { type FilterWorld, drawnNames, filterWorld } from '../../../../test/users/filterScreenRig';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
 
 jest.mock(
@@ -381,5 +381,23 @@ describe('a demo account', () => {
     await world.press('Age filter');
     expect(world.completions).toEqual([]);
     expect(world.stack().at(-1)).toBe('NumbersRangePicking');
+  });
+});
+
+describe('names', () => {
+  test('the pieces are drawn under their names, the screen’s view once only', async () => {
+    const world = filterWorld();
+    await world.open();
+    await world.press(DROPDOWN);
+    const names = drawnNames();
+    [
+      'feed.filter.screen',
+      'users.feed.filter-screen.controller',
+      'feed.filter.screen.controller',
+      'feed.filter.screen.view',
+    ].forEach((name) => expect([name, names.get(name)]).toEqual([name, 1]));
+    ['users.feed.filter-item', 'users.feed.filter-item.view'].forEach((name) =>
+      expect(names.get(name)).toBeGreaterThan(1),
+    );
   });
 });

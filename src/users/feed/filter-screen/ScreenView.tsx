@@ -80,8 +80,6 @@ function AdvancedFiltersDropdown({ advancedFilters, params, onPress }: DropdownP
   );
 }
 
-AdvancedFiltersDropdown.displayName = 'feed.filter.screen.view';
-
 const SPACER_HEIGHT = 120;
 
 /** The filter screen: the mandatory rows, the advanced filters and the floating Search button. */
