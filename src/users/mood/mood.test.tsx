@@ -64,6 +64,8 @@ describe('reading a mood', () => {
     await Promise.all([firstValueFrom(model.data()), firstValueFrom(model.data())]);
     expect(calls()).toEqual(['GET /users/{owner}/moods']);
     await firstValueFrom(model.data());
+    // The later reader may be answered from the cache while its reload is still on the way.
+    await until(() => calls().length >= 2);
     expect(calls()).toHaveLength(2);
   });
 

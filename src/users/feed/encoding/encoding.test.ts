@@ -295,6 +295,8 @@ describe('records and queries from outside', () => {
         mapFeedFiltersToHierarchyRelationsOptions(value);
         mapPreferencesQueryToFeedFiltersDto(value);
       }),
+      // Records that once made a mapping throw.
+      { examples: [[{ wardId: { toString: false } }]] },
     );
   });
 });

@@ -29,7 +29,9 @@ export function mapFeedFiltersToHierarchyRelationsOptions(
   const base = { 'parent-id': filters.parentId, 'filter.tags': '+p' };
   const wardId = filters.wardId;
   if (hasValue(wardId)) {
-    const key = startsWithInteger(String(wardId)) ? 'filter.user-id' : 'filter.first-name';
+    // Only a text or a number can name a user id; anything else is looked for as a name.
+    const text = typeof wardId === 'string' || typeof wardId === 'number' ? String(wardId) : '';
+    const key = startsWithInteger(text) ? 'filter.user-id' : 'filter.first-name';
     return { ...base, [key]: wardId };
   }
   return { ...base, ...wardOptions(filters) };
