@@ -167,9 +167,12 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     if (Object.keys(this.state.edited).length === 0) return;
     const values = this.getParams();
     const filters = mapFeedFiltersDtoToFilters(mapFilterValuesToDto(values));
-    // "No preference", chosen now or before, has to hide the default gender the record is laid
+    // "No preference", chosen now or before, has to hide a default gender the record is laid
     // over, or a search for anything else would bring that gender back.
-    const noPreference = values.gender === null && this.props.emptyPreferredGenderEnabled;
+    const noPreference =
+      values.gender === null &&
+      this.props.emptyPreferredGenderEnabled &&
+      this.getValue('gender', {}, this.props.defaultParams) !== null;
     const record = noPreference ? { ...filters, preferredGender: null } : filters;
     UserFeedFilters.shared(this.props.id).changeFilters(record);
   };

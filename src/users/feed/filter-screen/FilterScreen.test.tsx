@@ -115,6 +115,19 @@ describe('editors', () => {
     expect(world.written()).toMatchObject({ preferredGender: null, minAge: 30 });
   });
 
+  test('with no default gender, "Does not matter" is written as no gender, as the defaults are', async () => {
+    const defaults = { minAge: 20, maxAge: 30 };
+    const world = filterWorld({
+      features: { 'empty-preferred-gender-enabled': true },
+      filters: { preferredGender: null, minAge: 25, maxAge: 40 },
+      defaults,
+    });
+    await world.open();
+    await world.press('Reset');
+    await world.press(SEARCH);
+    expect(world.written()).toEqual({ ...defaults, presence: false });
+  });
+
   test('without it, the gender editor keeps one gender chosen', async () => {
     const world = filterWorld();
     await world.open();
