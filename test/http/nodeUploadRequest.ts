@@ -4,6 +4,13 @@ import type { HttpRequest, HttpRequestClass } from '../../src/platform/http-requ
 
 type Listener = (event: { lengthComputable: boolean; loaded: number; total: number }) => void;
 
+/**
+ * The Node request behind each request object, kept outside it: a failure that holds a request
+ * object must still serialise when a test worker reports it, and a sent Node request refers to
+ * its response and back.
+ */
+const sentRequests = new WeakMap<object, ClientRequest>();
+
 /** What the tests can see of every request object made: whether its caller aborted it. */
 export const madeRequests: { url: string; aborted: boolean }[] = [];
 
@@ -41,7 +48,6 @@ export function nodeUploadRequestClass(chunkSize = 16 * 1024): HttpRequestClass 
     private url = '';
     private readonly headers: Record<string, string> = {};
     private responseHeaders: Record<string, string | string[] | undefined> = {};
-    private sent: ClientRequest | undefined;
     private readonly record = { url: '', aborted: false };
 
     open(method: string, url: string) {
@@ -61,7 +67,7 @@ export function nodeUploadRequestClass(chunkSize = 16 * 1024): HttpRequestClass 
 
     abort() {
       this.record.aborted = true;
-      this.sent?.destroy();
+      sentRequests.get(this)?.destroy();
     }
 
     getResponseHeader(name: string): string | null {
@@ -93,7 +99,7 @@ export function nodeUploadRequestClass(chunkSize = 16 * 1024): HttpRequestClass 
           if (!this.record.aborted) this.onload?.({});
         });
       });
-      this.sent = sent;
+      sentRequests.set(this, sent);
       sent.on('error', (error) => {
         if (!this.record.aborted) this.onerror?.(error);
       });
