@@ -52,6 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
+const Chat = () => <Text>a chat</Text>;
 /** The popup as the app stack registers it. */
 function registeredPopup() {
   const popup = transparentModalRoutes.find(
@@ -72,6 +73,7 @@ async function openPopup(left: number | null) {
         component={registeredPopup()}
         options={{ presentation: 'transparentModal' }}
       />
+      <Stack.Screen name="Chat" component={Chat} />
     </Stack.Navigator>,
     Navigator.shared(),
   );
@@ -164,6 +166,17 @@ describe('closing', () => {
     await act(async () => undefined);
     expect(popupShown()).toBe(false);
     expect(screen.getByText('beneath')).toBeTruthy();
+  });
+
+  test('when the boost ends under a screen opened above it, only the popup goes', async () => {
+    await openPopup(3 * SECOND);
+    await screen.findByText('00:03');
+    // A chat opened from a notification while the popup stood.
+    await act(() => Navigator.shared().navigate('Chat', {}).toPromise());
+    act(() => activeBoost.next(null));
+    await act(async () => undefined);
+    expect(stacks.at(-1)).toEqual(['Beneath', 'Chat']);
+    expect(screen.getByText('a chat')).toBeTruthy();
   });
 
   test('opened without a running boost it closes at once', async () => {

@@ -3,8 +3,8 @@ import { of } from 'rxjs';
 
 import { useObservable } from '../../../../core/hooks';
 import { useUserId } from '../../../../identity/session/useUserId';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
 import type { ActivatedBoost } from '../Boost';
+import { useCloseBoostScreen } from '../onboarding/useCloseBoostScreen';
 import { UserProfileBoost } from '../UserProfileBoost';
 import { UserProfileBoostStatusPopupView } from './UserProfileBoostStatusPopupView';
 
@@ -28,7 +28,9 @@ function useRunningBoost(): ActivatedBoost | null | undefined {
 /** The boost status sheet over the screen beneath; it goes when the boost does. */
 export function UserProfileBoostStatusPopup() {
   const activeBoost = useRunningBoost();
-  const { pop } = useNavigationActions();
+  // Its own route, not the top one: a screen opened above it meanwhile (a chat from a
+  // notification) must not go when the boost ends.
+  const removeRoute = useCloseBoostScreen();
   const [visible, setVisible] = useState(true);
   const closed = useRef(false);
 
@@ -37,8 +39,8 @@ export function UserProfileBoostStatusPopup() {
     if (closed.current) return;
     closed.current = true;
     setVisible(false);
-    pop();
-  }, [pop]);
+    removeRoute();
+  }, [removeRoute]);
 
   const ended = activeBoost === null;
   useEffect(() => {
