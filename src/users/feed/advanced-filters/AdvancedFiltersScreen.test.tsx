@@ -84,6 +84,24 @@ describe('the advanced filters screen', () => {
     expect(world.written()).toMatchObject({ smoke: ['1'], educations: ['1'] });
   });
 
+  test('a row that would need the membership opens nothing here, and asks for no purchase', async () => {
+    const world = await openAdvanced({
+      features: { 'advanced-search-only-with-membership-enabled': true },
+    });
+    await world.membership(false);
+    await world.press('Smoke');
+    expect(world.stack()).toEqual(['Feed', 'Filter', 'AdvancedFilters']);
+    expect(world.purchases).toEqual([]);
+  });
+
+  test('a demo account completes the account before a row opens its editor', async () => {
+    const world = await openAdvanced({ demo: true });
+    await world.press('Smoke');
+    expect(world.stack().at(-1)).toBe('AdvancedFilters');
+    await act(() => world.completions[0](true));
+    expect(world.stack().at(-1)).toBe('SelectionEditing');
+  });
+
   test('its Reset sets only the advanced filters to their defaults', async () => {
     const world = await openAdvanced({
       defaults: { preferredGender: 'mal', minAge: 20, maxAge: 30 },
@@ -117,6 +135,13 @@ describe('the chips of the filter screen', () => {
     await world.settle();
     expect(screen.queryByText('High school')).toBeNull();
     expect(screen.getByText('College')).toBeTruthy();
+  });
+
+  test('while the membership is not known yet, the add button asks for no purchase', async () => {
+    const world = await openAdvanced({
+      features: { 'advanced-search-only-with-membership-enabled': true },
+    });
+    expect(world.purchases).toEqual([]);
   });
 
   test('with the membership required, the add button opens the advanced filters after the purchase', async () => {
