@@ -1,6 +1,6 @@
-// The two web exports the start benchmark compares: the app as it ships, against the stand-in
-// of the product's server, and the blank app under bench/web-blank, both built by the same
-// toolchain from the project's node_modules.
+// The web exports the benchmarks compare: the app as it ships, against the stand-in of the
+// product's server, the blank app under bench/web-blank and the bare feed list under
+// bench/feed-list-blank, all built by the same toolchain from the project's node_modules.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,6 +13,7 @@ const outputs = join(root, 'node_modules/.cache/lumenvale-bench-web');
 
 export const appExport = { name: 'app', dir: join(outputs, 'app') };
 export const blankExport = { name: 'blank', dir: join(outputs, 'blank') };
+export const feedListExport = { name: 'feed-list', dir: join(outputs, 'feed-list') };
 
 /** The API host of an app export there is to reuse, if any. */
 export const reusableAppHost = () => exportedApiHost(appExport.dir);
@@ -22,18 +23,28 @@ export function buildAppExport(apiHost) {
   exportWeb(appExport.dir, apiHost);
 }
 
-/** Exports the blank app, unless asked to reuse an export already there; false when it failed. */
-export function ensureBlankExport({ reuse }) {
-  if (reuse && existsSync(join(blankExport.dir, 'index.html'))) {
+/**
+ * Exports a blank app of bench/ (a folder name), unless asked to reuse an export already
+ * there; false when it failed.
+ */
+function ensureExport(build, folder, { reuse }) {
+  if (reuse && existsSync(join(build.dir, 'index.html'))) {
     return true;
   }
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', blankExport.dir, '--clear'],
-    { cwd: join(root, 'bench/web-blank'), stdio: ['ignore', 'ignore', 'inherit'] },
+    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'],
+    { cwd: join(root, 'bench', folder), stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return run.status === 0;
 }
+
+/** Exports the blank app, unless asked to reuse an export already there; false when it failed. */
+export const ensureBlankExport = (options) => ensureExport(blankExport, 'web-blank', options);
+
+/** Exports the bare feed list of bench/feed-list-blank, as `ensureBlankExport` does. */
+export const ensureFeedListExport = (options) =>
+  ensureExport(feedListExport, 'feed-list-blank', options);
 
 /** The export's JavaScript chunks, those its page names first, with their sizes. */
 export function chunksOf(build) {

@@ -1,0 +1,1 @@
+module.exports = require('../web-blank/babel.config');
