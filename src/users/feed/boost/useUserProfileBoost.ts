@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { EMPTY, type Observable, of } from 'rxjs';
 
 import { useObservable } from '../../../core/hooks';
@@ -40,4 +41,14 @@ export function useUserProfileBoost(cta: BoostCta): UserProfileBoostControl {
     false,
   );
   return { boost, activeBoost, boostProfile: run };
+}
+
+/** A purchase callback that runs `action` only when the boost has been bought. */
+export function useOnBoostBought(action: (() => void) | undefined): BoostCallback {
+  return useCallback(
+    (result: UserStorePurchase) => {
+      if (result.isSuccessful) action?.();
+    },
+    [action],
+  );
 }

@@ -4,7 +4,6 @@ import { create } from '../../../../commons/theme/StyleSheet';
 const BUTTON_ROOM = 74;
 
 export const styles = create({
-  $gradient: '$storiesAndBoostGradient',
   $closeTint: '$lightColor',
   screen: { flex: 1, paddingHorizontal: 24 },
   content: { flex: 1, justifyContent: 'flex-end' },

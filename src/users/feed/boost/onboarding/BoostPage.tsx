@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DiagonalGradient } from '../../../../commons/gradient/DiagonalGradient';
 import { ImageButton } from '../../../../commons/navigation/ImageButton';
 import { StatusBar } from '../../../../commons/status-bar/StatusBar';
 import { LocalizedText } from '../../../../localization/LocalizedText';
 import { Resources } from '../../../../resources/Resources';
+import { BoostGradient } from '../BoostGradient';
 import { styles } from './BoostPage.styles';
 import { UserProfileBoostBackground } from './UserProfileBoostBackground';
 
@@ -20,8 +20,6 @@ export interface BoostPageProps {
   readonly button: ReactNode;
 }
 
-type GradientColors = readonly [string, string, ...string[]];
-
 /** The full-screen page of the boost screens: the boost's gradient, its picture, two texts and a button. */
 export function BoostPage({
   title,
@@ -31,11 +29,7 @@ export function BoostPage({
   button,
 }: BoostPageProps) {
   return (
-    <DiagonalGradient
-      colors={(styles.$gradient as { colors: GradientColors }).colors}
-      startCorner="top-right"
-      style={styles.screen}
-    >
+    <BoostGradient style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <SafeAreaView mode="margin" style={styles.content}>
         <ImageButton
@@ -58,7 +52,7 @@ export function BoostPage({
         />
         <View style={styles.button}>{button}</View>
       </SafeAreaView>
-    </DiagonalGradient>
+    </BoostGradient>
   );
 }
 

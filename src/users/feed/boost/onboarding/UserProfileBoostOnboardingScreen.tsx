@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-
-import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
-import { useUserProfileBoost } from '../useUserProfileBoost';
+import { useOnBoostBought, useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostOnboardingView } from './UserProfileBoostOnboardingView';
 import { useCloseBoostScreen } from './useCloseBoostScreen';
 
@@ -9,12 +6,7 @@ import { useCloseBoostScreen } from './useCloseBoostScreen';
 export function UserProfileBoostOnboardingScreen() {
   const { boost } = useUserProfileBoost('onboarding');
   const close = useCloseBoostScreen();
-  const boosted = useCallback(
-    (result: UserStorePurchase) => {
-      if (result.isSuccessful) close();
-    },
-    [close],
-  );
+  const boosted = useOnBoostBought(close);
   if (boost === null) return null;
   return (
     <UserProfileBoostOnboardingView

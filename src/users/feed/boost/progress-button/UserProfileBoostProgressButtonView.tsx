@@ -8,13 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { DiagonalGradient } from '../../../../commons/gradient/DiagonalGradient';
 import { Text, type TextContent } from '../../../../commons/text/Text';
-import { value } from '../../../../commons/theme/StyleSheet';
 import { millisecondsToMMSS } from '../../../../core/time/durations';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
+import { BoostGradient } from '../BoostGradient';
 import { boostTimeLeft } from './boostTimeLeft';
 import { useLayoutDimensions } from './useLayoutDimensions';
 import { useProgressRun } from './useProgressRun';
@@ -36,11 +35,6 @@ export interface UserProfileBoostProgressButtonViewProps {
   readonly descriptionIsVisible: boolean;
   readonly descriptionTextStyle?: StyleProp<TextStyle>;
   readonly onPress: () => void;
-}
-
-interface BoostGradient {
-  readonly colors: readonly [string, string, ...string[]];
-  readonly activeColors: readonly [string, string, ...string[]];
 }
 
 function Title({
@@ -105,7 +99,6 @@ export function UserProfileBoostProgressButtonView(props: UserProfileBoostProgre
   const width = layoutDimensions?.width ?? 0;
   const timeLeft = boostTimeLeft(boostDuration, serverTime, boostStartTime);
   const { offset, countdown } = useProgressRun({ boostIsActive, boostDuration, timeLeft, width });
-  const gradient = value('$storiesAndBoostGradient') as BoostGradient;
   return (
     <View style={styles.container}>
       <TouchableOpacity
@@ -116,16 +109,12 @@ export function UserProfileBoostProgressButtonView(props: UserProfileBoostProgre
         accessibilityLabel={strings['user-profile-boost-progress-button-accessibility-label']}
         testID="progress-button-pill"
       >
-        <DiagonalGradient
-          startCorner="top-right"
-          colors={gradient.activeColors}
-          style={styles.fill}
-        />
+        <BoostGradient active style={styles.fill} />
         <Animated.View
           style={[styles.bar, { width, transform: [{ translateX: offset }] }]}
           testID="progress-button-bar"
         >
-          <DiagonalGradient startCorner="top-right" colors={gradient.colors} style={styles.fill} />
+          <BoostGradient style={styles.fill} />
         </Animated.View>
         <View style={styles.content} onLayout={onLayoutChange} testID="progress-button-content">
           <Image source={images.boostIcon()} style={styles.icon} />

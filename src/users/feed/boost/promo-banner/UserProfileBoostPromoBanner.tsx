@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { isOpenOffer } from '../../../../core/offers/Offering';
 import { useOffering } from '../../../../core/offers/useOffering';
 import { useUserId } from '../../../../identity/session/useUserId';
-import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
 import { UserProfileBoostPromoBannerOffering } from '../UserProfileBoostPromoBannerOffering';
-import { useUserProfileBoost } from '../useUserProfileBoost';
+import { useOnBoostBought, useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostPromoBannerView } from './UserProfileBoostPromoBannerView';
 
 /** The chats list's invitation to boost, while its offer stands and a boost is on sale. */
@@ -24,12 +23,7 @@ export function UserProfileBoostPromoBanner() {
     if (standing && !canOffer) postponeOffer?.();
   }, [standing, canOffer, postponeOffer]);
 
-  const boosted = useCallback(
-    (result: UserStorePurchase) => {
-      if (result.isSuccessful) acceptOffer?.();
-    },
-    [acceptOffer],
-  );
+  const boosted = useOnBoostBought(acceptOffer);
 
   if (!standing || boost === null || rejectOffer === undefined) return null;
   return (

@@ -1,7 +1,6 @@
 import { create } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
-  $gradient: '$storiesAndBoostGradient',
   // This product's banner icon is drawn in its own colours.
   $iconTinted: true,
   '@flavor lumenvale': { $iconTinted: false },

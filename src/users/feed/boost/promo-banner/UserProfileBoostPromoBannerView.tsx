@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { DiagonalGradient } from '../../../../commons/gradient/DiagonalGradient';
 import { LocalizedText } from '../../../../localization/LocalizedText';
 import { Resources } from '../../../../resources/Resources';
 import type { Boost } from '../Boost';
+import { BoostGradient } from '../BoostGradient';
 import { UserProfileBoostButton } from '../button/UserProfileBoostButton';
 import type { BoostCallback } from '../useUserProfileBoost';
 import { styles } from './UserProfileBoostPromoBannerView.styles';
@@ -13,8 +13,6 @@ export interface UserProfileBoostPromoBannerViewProps {
   readonly onCloseButtonPress: () => void;
   readonly onBoostProfileCallback: BoostCallback;
 }
-
-type GradientColors = readonly [string, string, ...string[]];
 
 export function UserProfileBoostPromoBannerView({
   boost,
@@ -27,11 +25,7 @@ export function UserProfileBoostPromoBannerView({
       ? '/users/profile/boost/promo-banner#title'
       : '/users/profile/boost/promo-banner#discount-title';
   return (
-    <DiagonalGradient
-      colors={(styles.$gradient as { colors: GradientColors }).colors}
-      startCorner="top-right"
-      style={styles.card}
-    >
+    <BoostGradient style={styles.card}>
       <Image
         source={Resources.images.boostBannerIcon()}
         style={[styles.icon, styles.$iconTinted === true && styles.tintedIcon]}
@@ -54,7 +48,7 @@ export function UserProfileBoostPromoBannerView({
       >
         <Image source={Resources.images.closeIcon()} style={styles.closeIcon} />
       </TouchableOpacity>
-    </DiagonalGradient>
+    </BoostGradient>
   );
 }
 
