@@ -144,6 +144,10 @@ export type PreferredGenderCode = 'mal' | 'fem' | 'both';
 /** An age or height range; either bound may be absent. Ages in whole years, heights in cm. */
 export type FilterRange = NumberRange;
 
+/** A height bound of 0, like a missing one, is no bound. */
+export const heightBound = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
 /**
  * A place to search in. A place taken from the location editor carries name, latitude,
  * longitude, city and a two-letter country code as well; {} is no place.

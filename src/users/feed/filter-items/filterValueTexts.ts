@@ -10,6 +10,7 @@ import {
   type FilterPlace,
   type FilterRange,
   type FilterValue,
+  heightBound,
 } from './filterKeys';
 
 /** The dictionary that names the values of a key. */
@@ -106,13 +107,10 @@ function genderText(value: unknown): ValueText {
     : undefined;
 }
 
-/** A bound of 0 is no bound. */
-const bound = (value: unknown) => (isNumber(value) && value !== 0 ? value : undefined);
-
 function heightText(value: unknown): ValueText {
   const range: FilterRange = isRecord(value) ? value : {};
-  const min = bound(range.min);
-  const max = bound(range.max);
+  const min = heightBound(range.min);
+  const max = heightBound(range.max);
   if (min !== undefined && max !== undefined) {
     return text('/screens/filter#height-item-range-value-format', min, max);
   }

@@ -12,6 +12,7 @@ import {
   type ListFilterKey,
   filterEntry,
   filterKeys,
+  heightBound,
   isListFilterKey,
 } from '../filter-items/filterKeys';
 
@@ -137,16 +138,14 @@ const listText = (values: readonly (string | number)[]) =>
         .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
         .join('+')}`;
 
-const bound = (value: number | undefined) => (isNumber(value) && value !== 0 ? value : undefined);
-
 /** The query form the screens write: only the keys the filters stand for, each when it has a value. */
 export function mapFilterValuesToDto(values: FilterValues): FeedFiltersDto {
   const dto: Record<string, unknown> = {};
   LIST_FILTER_KEYS.forEach((key) => {
     dto[dtoKeyOf(key)] = listText(values[key]);
   });
-  dto.minheight = bound(values.height.min);
-  dto.maxheight = bound(values.height.max);
+  dto.minheight = heightBound(values.height.min);
+  dto.maxheight = heightBound(values.height.max);
   dto.children = values.kids.length === 1 ? values.kids[0] : undefined;
   dto.gender = values.gender;
   dto.minage = values.age.min;
