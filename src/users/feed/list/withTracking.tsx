@@ -6,6 +6,7 @@ import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
 import type { UserPreview } from '../merging/UserPreview';
 import { UsersFeedEventsLog } from '../UsersFeedEventsLog';
+import { splitMatches } from './feedMatches';
 
 type FeedUser = Pick<UserPreview, 'id' | 'rank'>;
 
@@ -72,10 +73,11 @@ export function withTracking<P extends TrackedListViewProps>(View: ComponentType
     useEffect(() => {
       if (!tracked) return;
       const last = usersPerPage > 0 ? listed.slice(-usersPerPage) : [];
+      const { fullMatchedUsers: full, partialMatchedUsers: partial } = splitMatches(last);
       UsersFeedEventsLog.shared(ownerId).logUsersInFeedRendered({
         recommendationId: shownPage?.recommendationId,
-        fullMatchedUserIds: idsOf(last.filter((user) => user.rank === 100)),
-        partialMatchedUserIds: idsOf(last.filter((user) => user.rank !== 100)),
+        fullMatchedUserIds: idsOf(full),
+        partialMatchedUserIds: idsOf(partial),
         pageInfo: shownPage,
       });
     }, [tracked, ownerId, shownFilters, shownPage, listed, usersPerPage]);
