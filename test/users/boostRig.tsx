@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
+
+import { AnalyticsDataModel } from '../../src/analytics/annals/AnalyticsDataModel';
 
 import { Single, tapSingle } from '../../src/core/single';
 import { Session } from '../../src/identity/session/Session';
@@ -40,6 +42,38 @@ export const discountedProduct = boostProduct({
   price: 15,
   discount: { 'discount-percent': 50, 'full-price': 30 },
 });
+
+export const BOOST_TITLE = 'Boost Account and Increase Your Popularity!';
+export const BOOST_DISCOUNT_TITLE = 'Boost Account and Increase Your Popularity: Extra Discount!';
+
+/**
+ * The boost surfaces' title by what the store offers: the product and the coupon count. A
+ * discount and a coupon both make the boost cheaper, and both earn the discount title.
+ */
+export const boostTitleCases: [string, unknown, number, string][] = [
+  ['a plain boost', boostProduct(), 0, BOOST_TITLE],
+  ['a discounted boost', discountedProduct, 0, BOOST_DISCOUNT_TITLE],
+  ['a coupon', boostProduct(), 1, BOOST_DISCOUNT_TITLE],
+];
+
+/** The accessibility label of every boost button, whatever price it reads. */
+export const BOOST_LABEL = 'Boost for price Credits';
+
+export const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST_LABEL)));
+
+/** The parameters of each boost button click sent to the analytics; emptied before each test. */
+export function boostCtaClicks() {
+  const clicks: unknown[] = [];
+  beforeEach(() => {
+    clicks.length = 0;
+    AnalyticsDataModel.useSender((_userId, name, params) => {
+      if (name === 'profile-boost-cta-clicked') clicks.push(params);
+      return EMPTY;
+    });
+  });
+  afterEach(() => AnalyticsDataModel.useSender(undefined));
+  return clicks;
+}
 
 /** The purchase's answers by name, as the store gives them. */
 export const purchaseAnswers = {
@@ -101,6 +135,13 @@ export function boostWorld(idBase: number, now: number) {
     startBoost: () => {
       world.boosts = [runningBoost(Date.now())];
       world.announceBoost();
+    },
+    /** Starts a boost and resolves once the boost model knows it runs. */
+    boostRunning: async () => {
+      world.startBoost();
+      const running: unknown[] = [];
+      world.model.activeBoost.subscribe((boost) => running.push(boost));
+      await settled(() => running.some((boost) => boost !== null));
     },
   };
 
@@ -189,4 +230,35 @@ export function renderBoostScreens(screens: Readonly<Record<string, ComponentTyp
     </Stack.Navigator>,
     Navigator.shared(),
   );
+}
+
+/**
+ * Renders the boost screen `screen` under `route` over the screen "Beneath", opens it with
+ * `open` as its offerer does, and resolves once its boost button shows.
+ */
+export async function openBoostScreen(
+  route: string,
+  screenOf: ComponentType,
+  open: () => Single<unknown>,
+) {
+  renderBoostScreens({ [route]: screenOf });
+  await act(async () => void open().safeSubscribe());
+  await screen.findByLabelText(BOOST_LABEL);
+}
+
+const Onboarding = () => <Text>the onboarding</Text>;
+
+/**
+ * The app's shared navigator over a screen "Account" drawing `Surface`, with a stand-in of the
+ * boost onboarding it may open.
+ */
+export async function renderOverOnboarding(Surface: ComponentType) {
+  renderNavigation(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Account" component={Surface} />
+      <Stack.Screen name="UserProfileBoostOnboarding" component={Onboarding} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await act(async () => undefined);
 }

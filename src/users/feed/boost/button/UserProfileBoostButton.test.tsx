@@ -1,51 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EMPTY } from 'rxjs';
+import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import {
+  BOOST_LABEL as LABEL,
+  boostCtaClicks,
   boostProduct,
   boostWorld,
   discountedProduct,
   heldPurchase,
   purchaseAnswers,
   settled,
+  tapBoost as tap,
 } from '../../../../../test/users/boostRig';
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
 import { VibrationNotifications } from '../../../../notifications/vibration/VibrationNotifications';
 import { Resources } from '../../../../resources/Resources';
 import { Navigator } from '../../../../routing/Navigator';
 import { type BoostButtonCta, UserProfileBoostButton } from './UserProfileBoostButton';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 withKitEnvironment();
 const world = boostWorld(7100, Date.parse('2026-12-28T12:00:00Z'));
 
-const LABEL = 'Boost for price Credits';
 const Stack = createStackNavigator();
+const clicks = boostCtaClicks();
 
-let clicks: unknown[];
 let results: UserStorePurchase[];
 let order: string[];
 
 beforeEach(() => {
-  clicks = [];
   results = [];
   order = [];
-  AnalyticsDataModel.useSender((_userId, name, params) => {
-    if (name === 'profile-boost-cta-clicked') clicks.push(params);
-    return EMPTY;
-  });
 });
-
-afterEach(() => AnalyticsDataModel.useSender(undefined));
 
 /** The button on a screen of its own, with the status popup the model may open above it. */
 async function showButton(cta: BoostButtonCta) {
@@ -70,8 +59,6 @@ async function showButton(cta: BoostButtonCta) {
   await act(async () => undefined);
   return rendered;
 }
-
-const tap = () => act(async () => fireEvent.press(screen.getByLabelText(LABEL)));
 
 const struckTexts = () =>
   screen

@@ -1,25 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { EMPTY } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import {
+  boostCtaClicks,
   boostWorld,
   discountedProduct,
   heldPurchase,
+  openBoostScreen,
   purchaseAnswers,
   renderBoostScreens,
   settled,
+  tapBoost,
 } from '../../../../../test/users/boostRig';
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import { fadeRoutes } from '../../../../routing/app-stack/appStackRoutes';
 import { Navigator } from '../../../../routing/Navigator';
 import { openUserProfileExpiredNotification } from '../openUserProfileExpiredNotification';
 import { UserProfileBoostExpiredNotificationScreen } from './UserProfileBoostExpiredNotificationScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -29,30 +27,15 @@ withKitEnvironment();
 const world = boostWorld(7700, Date.parse('2026-12-28T12:00:00Z'));
 
 const ROUTE = 'UserProfileBoostExpiredNotification';
-const BOOST = 'Boost for price Credits';
-
-let clicks: unknown[];
-
-beforeEach(() => {
-  clicks = [];
-  AnalyticsDataModel.useSender((_userId, name, params) => {
-    if (name === 'profile-boost-cta-clicked') clicks.push(params);
-    return EMPTY;
-  });
-});
-
-afterEach(() => AnalyticsDataModel.useSender(undefined));
+const clicks = boostCtaClicks();
 
 const stack = () => Navigator.shared().currentStack();
 
 /** Opens the screen the way its offerer does, over the screen beneath. */
-async function openScreen() {
-  renderBoostScreens({ [ROUTE]: UserProfileBoostExpiredNotificationScreen });
-  await act(async () => void openUserProfileExpiredNotification().safeSubscribe());
-  await screen.findByLabelText(BOOST);
-}
-
-const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+const openScreen = () =>
+  openBoostScreen(ROUTE, UserProfileBoostExpiredNotificationScreen, () =>
+    openUserProfileExpiredNotification(),
+  );
 
 test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
   const route = fadeRoutes.find(({ name }) => name === ROUTE);
@@ -87,11 +70,8 @@ describe('boost again', () => {
   });
 
   test('while another boost runs, closes the screen and opens the status popup', async () => {
-    world.startBoost();
-    const running: unknown[] = [];
-    world.model.activeBoost.subscribe((boost) => running.push(boost));
+    await world.boostRunning();
     await openScreen();
-    await settled(() => running.some((boost) => boost !== null));
     await tapBoost();
     await settled(() => stack().at(-1) === 'UserProfileBoostStatusPopup');
     expect(stack()).toEqual(['Beneath', 'UserProfileBoostStatusPopup']);

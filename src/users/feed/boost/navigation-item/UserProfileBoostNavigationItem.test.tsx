@@ -1,15 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { renderOverOnboarding } from '../../../../../test/users/boostRig';
 import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '../../../../core/single';
 import { Session } from '../../../../identity/session/Session';
 import { UserNotifying } from '../../../../notifications/in-app/UserNotifying';
-import { Navigator } from '../../../../routing/Navigator';
 import type { ActivatedBoost, Boost } from '../Boost';
 import { UserProfileBoost } from '../UserProfileBoost';
 import { UserProfileBoostNavigationItem } from './UserProfileBoostNavigationItem';
@@ -50,20 +47,7 @@ beforeEach(() => {
 
 afterEach(() => AnalyticsDataModel.useSender(undefined));
 
-const Stack = createStackNavigator();
-const Account = () => <UserProfileBoostNavigationItem />;
-const Onboarding = () => <Text>the onboarding</Text>;
-
-async function showAccount() {
-  renderNavigation(
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="Account" component={Account} />
-      <Stack.Screen name="UserProfileBoostOnboarding" component={Onboarding} />
-    </Stack.Navigator>,
-    Navigator.shared(),
-  );
-  await act(async () => undefined);
-}
+const showAccount = () => renderOverOnboarding(UserProfileBoostNavigationItem);
 
 const press = () => act(async () => fireEvent.press(screen.getByLabelText('Boost Account')));
 

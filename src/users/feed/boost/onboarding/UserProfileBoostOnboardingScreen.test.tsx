@@ -3,13 +3,18 @@ import type { ComponentType } from 'react';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import {
-  boostProduct,
+  BOOST_DISCOUNT_TITLE as DISCOUNT_TITLE,
+  BOOST_LABEL as BOOST,
+  BOOST_TITLE as TITLE,
+  boostTitleCases,
   boostWorld,
   discountedProduct,
   heldPurchase,
+  openBoostScreen,
   purchaseAnswers,
   renderBoostScreens,
   settled,
+  tapBoost,
 } from '../../../../../test/users/boostRig';
 import { fadeRoutes } from '../../../../routing/app-stack/appStackRoutes';
 import { Navigator } from '../../../../routing/Navigator';
@@ -17,9 +22,6 @@ import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';
 import { UserProfileBoostOnboardingAppearance } from '../UserProfileBoostOnboardingAppearance';
 import { UserProfileBoostOnboardingScreen } from './UserProfileBoostOnboardingScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -28,20 +30,11 @@ jest.mock(
 withKitEnvironment();
 const world = boostWorld(7500, Date.parse('2026-12-28T12:00:00Z'));
 
-const TITLE = 'Boost Account and Increase Your Popularity!';
-const DISCOUNT_TITLE = 'Boost Account and Increase Your Popularity: Extra Discount!';
-const BOOST = 'Boost for price Credits';
-
 const stack = () => Navigator.shared().currentStack();
 
 /** Opens the onboarding the way the boost model does, over the screen beneath. */
-async function openScreen() {
-  renderBoostScreens({ [BOOST_ONBOARDING_ROUTE]: UserProfileBoostOnboardingScreen });
-  await act(async () => void openOnboarding().safeSubscribe());
-  await screen.findByLabelText(BOOST);
-}
-
-const tapBoost = () => act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+const openScreen = () =>
+  openBoostScreen(BOOST_ONBOARDING_ROUTE, UserProfileBoostOnboardingScreen, openOnboarding);
 
 test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
   const route = fadeRoutes.find(({ name }) => name === BOOST_ONBOARDING_ROUTE);
@@ -51,11 +44,7 @@ test('the app stack registers the screen as its fading route, loaded when first 
 });
 
 describe('the content', () => {
-  test.each<[string, unknown, number, string]>([
-    ['a plain boost', boostProduct(), 0, TITLE],
-    ['a discounted boost', discountedProduct, 0, DISCOUNT_TITLE],
-    ['a free boost', boostProduct(), 1, DISCOUNT_TITLE],
-  ])('%s has its title', async (_case, product, coupons, title) => {
+  test.each(boostTitleCases)('%s has its title', async (_case, product, coupons, title) => {
     world.products = [product];
     world.coupons.next(coupons);
     await openScreen();
@@ -123,11 +112,8 @@ describe('buying', () => {
   });
 
   test('while a boost runs, the status popup opens over the screen, which stays', async () => {
-    world.startBoost();
-    const running: unknown[] = [];
-    world.model.activeBoost.subscribe((boost) => running.push(boost));
+    await world.boostRunning();
     await openScreen();
-    await settled(() => running.some((boost) => boost !== null));
     await tapBoost();
     await settled(() => stack().at(-1) === 'UserProfileBoostStatusPopup');
     expect(stack()).toEqual(['Beneath', BOOST_ONBOARDING_ROUTE, 'UserProfileBoostStatusPopup']);

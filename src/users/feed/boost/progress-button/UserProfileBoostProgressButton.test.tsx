@@ -1,16 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { renderOverOnboarding } from '../../../../../test/users/boostRig';
 import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
 import { ServerDate } from '../../../../api/time/ServerDate';
 import { Result, Single } from '../../../../core/single';
 import { Session } from '../../../../identity/session/Session';
 import { UserCoupons } from '../../../../payments/coupons/UserCoupons';
-import { Navigator } from '../../../../routing/Navigator';
 import type { CouponRecord } from '../../../../payments/coupons/UserCouponsDataModel';
 import type { ActivatedBoost, Boost } from '../Boost';
 import { UserProfileBoost } from '../UserProfileBoost';
@@ -241,17 +238,7 @@ describe('a tap', () => {
     ['with a free boost buys without opening a screen', free, false],
   ])('%s', async (_, boost, opensOnboarding) => {
     model.boost.next(boost);
-    const Stack = createStackNavigator();
-    const Account = () => <UserProfileBoostProgressButton />;
-    const Onboarding = () => <Text>the onboarding</Text>;
-    renderNavigation(
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Account" component={Account} />
-        <Stack.Screen name="UserProfileBoostOnboarding" component={Onboarding} />
-      </Stack.Navigator>,
-      Navigator.shared(),
-    );
-    await act(async () => undefined);
+    await renderOverOnboarding(UserProfileBoostProgressButton);
     await press();
     await act(async () => undefined);
     expect(screen.queryByText('the onboarding') !== null).toBe(opensOnboarding);

@@ -5,11 +5,13 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import {
-  boostProduct,
+  BOOST_LABEL as BOOST,
+  BOOST_TITLE as TITLE,
+  boostTitleCases,
   boostWorld,
-  discountedProduct,
   purchaseAnswers,
   settled,
+  tapBoost,
 } from '../../../../../test/users/boostRig';
 import { Persistence } from '../../../../core/persistence';
 import { Navigator } from '../../../../routing/Navigator';
@@ -19,16 +21,9 @@ import {
 } from '../UserProfileBoostPromoBannerOffering';
 import { UserProfileBoostPromoBanner } from './UserProfileBoostPromoBanner';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 withKitEnvironment();
 const world = boostWorld(7300, Date.parse('2026-12-28T12:00:00Z'));
 
-const TITLE = 'Boost Account and Increase Your Popularity!';
-const DISCOUNT_TITLE = 'Boost Account and Increase Your Popularity: Extra Discount!';
-const BOOST = 'Boost for price Credits';
 const Stack = createStackNavigator();
 
 let offering: UserProfileBoostPromoBannerOffering;
@@ -62,11 +57,7 @@ async function showBanner() {
 }
 
 describe('the title', () => {
-  test.each<[string, unknown, number, string]>([
-    ['a plain boost', boostProduct(), 0, TITLE],
-    ['a discount', discountedProduct, 0, DISCOUNT_TITLE],
-    ['a coupon', boostProduct(), 1, DISCOUNT_TITLE],
-  ])('for %s', async (_case, product, coupons, title) => {
+  test.each(boostTitleCases)('for %s', async (_case, product, coupons, title) => {
     world.products = [product];
     world.coupons.next(coupons);
     await showBanner();
@@ -115,7 +106,7 @@ describe('the end of the offer', () => {
 
   test('a boost bought from the banner accepts the offer for good', async () => {
     await showBanner();
-    await act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+    await tapBoost();
     await settled(() => results.length > 0);
     expect(results).toEqual(['accepted']);
     expect(world.notices).toEqual(['user-profile-boost-activated']);
@@ -126,7 +117,7 @@ describe('the end of the offer', () => {
   test('a failed purchase leaves the banner in place', async () => {
     world.purchase = purchaseAnswers['price-is-incorrect'];
     await showBanner();
-    await act(async () => fireEvent.press(screen.getByLabelText(BOOST)));
+    await tapBoost();
     await settled(() => world.answers.length === 1);
     expect(world.answers).toEqual([{ isSuccessful: false, error: 'price-is-incorrect' }]);
     expect(results).toEqual([]);
