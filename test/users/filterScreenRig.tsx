@@ -3,14 +3,8 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Text } from 'react-native';
 
 import type { ConfigObject } from '../../src/config/conditions/configValues';
-import { Single } from '../../src/core/single';
 import { CredentialsUpdating } from '../../src/identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../src/identity/session/Session';
-import {
-  type Dictionary,
-  type DictionaryName,
-  LocalizedDictionaries,
-} from '../../src/localization/server/LocalizedDictionaries';
 import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
 import { BalanceRefilling, type RefillReason } from '../../src/payments/refill/BalanceRefilling';
 import { cardRoutes } from '../../src/routing/app-stack/appStackRoutes';
@@ -20,6 +14,7 @@ import type { FeedFilters } from '../../src/users/feed/filters/FeedFilters';
 import { UserFeedFilters } from '../../src/users/feed/filters/UserFeedFilters';
 import { UserRoles } from '../../src/users/roles/UserRoles';
 import { useSettings } from '../config/settingsRig';
+import { answerDictionaries, type ServerDictionaries } from '../localization/serverDictionaries';
 import { renderNavigation } from '../routing/navigation';
 import { useConfiguration } from '../routing/configuration';
 
@@ -37,7 +32,7 @@ const routeNames = [
 const Stack = createCompatibilityStackNavigator();
 const Feed = () => <Text>feed</Text>;
 
-export const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
+export const dictionaries: ServerDictionaries = {
   countries: { DE: 'Germany', FR: 'France' },
   educations: { '1': 'High school', '9': 'College', '10': 'University' },
   languages: { '1': 'English', '2': 'German' },
@@ -152,9 +147,7 @@ export function filterWorld({
         ),
     }),
   } as unknown as CredentialsUpdating);
-  jest
-    .spyOn(LocalizedDictionaries.shared(), 'getDictionary')
-    .mockImplementation((name) => Single.just(dictionaries[name] ?? {}));
+  answerDictionaries(dictionaries);
 
   const { navigator } = renderNavigation(
     <Stack.Navigator initialRouteName="Feed" screenOptions={{ animation: 'none' }}>

@@ -1,29 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { Single } from '../../../core/single';
 import {
-  type Dictionary,
-  type DictionaryName,
-  LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+  answerDictionaries,
+  type ServerDictionaries,
+} from '../../../../test/localization/serverDictionaries';
 import { CompactFiltersList, type CompactFiltersListProps } from './CompactFiltersList';
 import type { FilterParams } from './filterKeys';
 
 withKitEnvironment();
 
-const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
+const dictionaries: ServerDictionaries = {
   countries: { DE: 'Germany' },
   educations: { '1': 'High school', '2': 'College' },
   languages: { '1': 'English', '2': 'German' },
   kidsSearch: { true: 'Has kids', false: 'No kids' },
 };
 
-beforeEach(() => {
-  jest
-    .spyOn(LocalizedDictionaries.shared(), 'getDictionary')
-    .mockImplementation((name) => Single.just(dictionaries[name] ?? {}));
-});
+beforeEach(() => void answerDictionaries(dictionaries));
 
 async function show(params: FilterParams, handlers: Partial<CompactFiltersListProps> = {}) {
   const props = {

@@ -3,11 +3,14 @@ import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { Single } from '../../../core/single';
 import {
-  type Dictionary,
-  type DictionaryName,
-  LocalizedDictionaries,
+  answerDictionaries,
+  type ServerDictionaries,
+} from '../../../../test/localization/serverDictionaries';
+import { Single } from '../../../core/single';
+import type {
+  Dictionary,
+  DictionaryName,
 } from '../../../localization/server/LocalizedDictionaries';
 import type { FilterKey, FilterValue } from './filterKeys';
 import { FilterItem, type FilterItemProps } from './FilterItem';
@@ -16,7 +19,7 @@ withKitEnvironment();
 
 // The names of the plain profile dictionaries differ from the search ones, so that a filter
 // reading the wrong dictionary shows the wrong name.
-const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
+const dictionaries: ServerDictionaries = {
   countries: { DE: 'Germany', FR: 'France' },
   educations: { '1': 'High school', '2': 'College' },
   languages: { '1': 'English', '2': 'German' },
@@ -34,13 +37,11 @@ const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
   interests: { art: 'Art', music: 'Music' },
 };
 
-let getDictionary: jest.SpyInstance;
+let getDictionary: ReturnType<typeof answerDictionaries>;
 
 beforeEach(() => {
   useSettings({}, { 'age-range': { 'min-age': 18, 'max-age': 80 } });
-  getDictionary = jest
-    .spyOn(LocalizedDictionaries.shared(), 'getDictionary')
-    .mockImplementation((name) => Single.just(dictionaries[name] ?? {}));
+  getDictionary = answerDictionaries(dictionaries);
 });
 
 const labels: Record<FilterKey, string> = {
@@ -197,7 +198,9 @@ describe('dictionaries', () => {
   test('a row given another filter waits for that filter’s dictionary', async () => {
     const drinking = new Subject<Dictionary>();
     getDictionary.mockImplementation((name: DictionaryName) =>
-      name === 'drinkingSearch' ? Single.fromStream(drinking) : Single.just(dictionaries[name]),
+      name === 'drinkingSearch'
+        ? Single.fromStream(drinking)
+        : Single.just(dictionaries[name] ?? {}),
     );
     const onPress = jest.fn();
     const { view } = await show({ filter: 'smoke', value: ['1'] });
