@@ -295,12 +295,18 @@ describe('search and reset', () => {
 describe('membership', () => {
   const searchOnlyWithMembership = { 'search-only-with-membership-enabled': true };
 
-  test('Search asks for the membership first and writes only after the purchase', async () => {
+  /** A user without the membership, where search needs it, edits the age and presses Search. */
+  async function searchWithoutMembership() {
     const world = filterWorld({ features: searchOnlyWithMembership });
     await world.open();
     await world.membership(false);
     await editAge(world, 30);
     await world.press(SEARCH);
+    return world;
+  }
+
+  test('Search asks for the membership first and writes only after the purchase', async () => {
+    const world = await searchWithoutMembership();
     expect(world.purchases.map(({ reason }) => reason)).toEqual([{ name: 'use-advanced-search' }]);
     expect(world.changeFilters).not.toHaveBeenCalled();
     expect(world.stack()).toEqual(['Feed', 'Filter']);
@@ -310,11 +316,7 @@ describe('membership', () => {
   });
 
   test('a failed purchase writes nothing and keeps the screen with its edits', async () => {
-    const world = filterWorld({ features: searchOnlyWithMembership });
-    await world.open();
-    await world.membership(false);
-    await editAge(world, 30);
-    await world.press(SEARCH);
+    const world = await searchWithoutMembership();
     await act(() => world.purchases[0].fail());
     expect(world.changeFilters).not.toHaveBeenCalled();
     expect(world.stack()).toEqual(['Feed', 'Filter']);
