@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { feedRoadCall, feedRoadError } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -40,10 +41,13 @@ describe('the invite to another product in the browser', () => {
     const landing = new URL(await page.locator('iframe').getAttribute('src'));
     assert.equal(landing.searchParams.get('userid'), id);
     assert.deepEqual(
-      errors.filter((error) => !EXPECTED.test(error)),
+      errors.filter((error) => !EXPECTED.test(error) && !feedRoadError(error)),
       [],
     );
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });

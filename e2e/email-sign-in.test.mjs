@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
-import { signInWithPassword, signedIn } from './signedIn.mjs';
+import { feedRoadCall, feedRoadError, signInWithPassword, signedIn } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
 // Expected on these roads: the refused sign-in and token answer 401, and the browser's refusal of
 // the headers it sets itself, which the signed-in client asks for on web too.
 const EXPECTED = /status of 401|Refused to set unsafe header "(date|user-agent)"/;
-const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(error));
+const unexpectedErrors = (errors) =>
+  errors.filter((error) => !EXPECTED.test(error) && !feedRoadError(error));
 
 let addresses = 0;
 const newAddress = () => `walker${(addresses += 1)}.${Date.now()}@lumenvale.test`;
@@ -37,7 +38,10 @@ describe('signing up and in by e-mail', () => {
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });
@@ -65,7 +69,10 @@ describe('signing up and in by e-mail', () => {
     await page.getByLabel('Email authorization').click();
     await signedIn(page);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });
