@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
-import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-
-// The browser refuses the headers the signed-in client sets itself on every platform.
-const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
-// The recommendation records go to a receiver of their own, which the stand-in does not cover.
-const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
 
 /** Full years from the stored birth date to today, as the profile counts them. */
 function ageOf(birthday) {
@@ -76,24 +71,7 @@ describe("another user's profile", () => {
       const box = await round.boundingBox();
       assert.ok(box.y + box.height <= page.viewportSize().height, 'the button is on screen');
       if (absent) assert.equal(await page.getByLabel(absent).count(), 0);
-      // A new viewer has written no preferences of their own, which the stand-in answers 404.
-      const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
-      assert.deepEqual(
-        failed.filter((answer) => answer !== ownPreferences),
-        [],
-      );
-      assert.deepEqual(
-        unexpected.filter((call) => call !== RECOMMENDATION_RECORDS),
-        [],
-      );
-      const known = (error) =>
-        UNSAFE_HEADER.test(error) ||
-        /status of 404/.test(error) ||
-        (unexpected.includes(RECOMMENDATION_RECORDS) && /ERR_BLOCKED_BY_CLIENT/.test(error));
-      assert.deepEqual(
-        errors.filter((error) => !known(error)),
-        [],
-      );
+      assertNothingUnforeseen({ viewer, failed, unexpected, errors });
       await page.close();
     });
   }
