@@ -5,12 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { openBeforeOther } from '../../../../test/routing/navigation';
 import { OWN_ID, feedUser, userFeedRig } from '../../../../test/users/userFeedRig';
 import { PhotoPrefetcher } from '../../../api/media';
-import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
 import { Single } from '../../../core/single';
 import { LanguageSettings } from '../../../settings/language/LanguageSettings';
 import { UserInterests } from '../../interests/UserInterests';
@@ -321,28 +321,8 @@ describe('the visible users', () => {
 });
 
 describe('the rendering report', () => {
-  let finished: string[];
-  beforeEach(() => {
-    finished = [];
-    const ignore = () => undefined;
-    installAsyncRenderingNotices({
-      renderingStarted: ignore,
-      waitingChildren: ignore,
-      interactionReady: ignore,
-      renderingFailed: ignore,
-      renderingFinished: (notice: RenderingNotice) => finished.push(notice.displayName),
-    });
-  });
-  afterEach(() => {
-    const ignore = () => undefined;
-    installAsyncRenderingNotices({
-      renderingStarted: ignore,
-      waitingChildren: ignore,
-      interactionReady: ignore,
-      renderingFailed: ignore,
-      renderingFinished: ignore,
-    });
-  });
+  const notices = finishedRenderings();
+  const finished = () => notices.map(({ displayName }) => displayName);
 
   test('waits for the users and their first report of what is in view', async () => {
     rig.base.list = fullUsers(30);
@@ -350,15 +330,15 @@ describe('the rendering report', () => {
     layOut();
     act(() => jest.advanceTimersByTime(10));
     expect(screen.getByText('card f1')).toBeTruthy();
-    expect(finished).not.toContain('feed.view.list');
+    expect(finished()).not.toContain('feed.view.list');
     settle();
-    expect(finished).toContain('feed.view.list');
+    expect(finished()).toContain('feed.view.list');
   });
 
   test('an empty feed counts as rendered once the list has told what is in view', async () => {
     await openFeed([]);
     expect(shownKeys()).toEqual(['banner', 'full-matches-section-placeholder']);
-    expect(finished).toContain('feed.view.list');
+    expect(finished()).toContain('feed.view.list');
   });
 
   test.each([
@@ -368,7 +348,7 @@ describe('the rendering report', () => {
     mockHeldCards.add(held);
     await openFeed();
     expect(screen.getByText(`card ${held}`)).toBeTruthy();
-    expect(finished.includes('feed.view.list')).toBe(rendered);
+    expect(finished().includes('feed.view.list')).toBe(rendered);
   });
 });
 

@@ -8,8 +8,8 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { useSettings as putSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
+import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
 import { Mingling } from '../../../components/dialogs/mingle/Mingling';
-import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
 import { Persistence } from '../../../core/persistence';
 import englishResources from '../../../localization/resources/en-US';
 import type { LocalNotification } from '../../../notifications/in-app/LocalNotifications';
@@ -177,30 +177,15 @@ describe('the feed tab', () => {
 });
 
 describe("the screen's rendering", () => {
-  const ignore = () => undefined;
-  afterEach(() =>
-    installAsyncRenderingNotices({
-      renderingStarted: ignore,
-      waitingChildren: ignore,
-      interactionReady: ignore,
-      renderingFailed: ignore,
-      renderingFinished: ignore,
-    }),
-  );
+  const finished = finishedRenderings();
 
   test("is reported under the feed's rendering name, with the route of the tab", async () => {
-    const finished: (string | undefined)[][] = [];
-    installAsyncRenderingNotices({
-      renderingStarted: ignore,
-      waitingChildren: ignore,
-      interactionReady: ignore,
-      renderingFailed: ignore,
-      renderingFinished: (notice: RenderingNotice) =>
-        finished.push([notice.displayName, notice.route?.name]),
-    });
     world();
     await openFeed();
-    expect(finished).toContainEqual(['feed.screens.list', 'Feed']);
+    expect(finished.map((notice) => [notice.displayName, notice.route?.name])).toContainEqual([
+      'feed.screens.list',
+      'Feed',
+    ]);
   });
 });
 
