@@ -1,11 +1,13 @@
-import { EMPTY } from 'rxjs';
+import { EMPTY, type Subscription, of } from 'rxjs';
 
 import {
   type AnalyticsEventParams,
   AnalyticsDataModel,
 } from '../../src/analytics/annals/AnalyticsDataModel';
-import type { OnboardingOffering } from '../../src/app/onboarding-offers/OnboardingOffering';
+import { OnboardingOfferer } from '../../src/app/onboarding-offers/OnboardingOfferer';
+import { OnboardingOffering } from '../../src/app/onboarding-offers/OnboardingOffering';
 import { PrioritizedOffering } from '../../src/core/offers/PrioritizedOffering';
+import { Session } from '../../src/identity/session/Session';
 import { FakeOffering } from '../offers/FakeOffering';
 
 /**
@@ -24,6 +26,18 @@ export function fakeOnboarding() {
     { type: 'user-birthday-credits-offering', offering: birthday },
   ]) as OnboardingOffering;
   return { onboarding, mingle, letter, motivation, birthday };
+}
+
+/**
+ * The signed-in user "7" whose shared onboarding is a `fakeOnboarding`, with the onboarding
+ * offerer running among `services`.
+ */
+export function signedInOnboarding(services: Subscription) {
+  const list = fakeOnboarding();
+  jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('7') } as unknown as Session);
+  jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
+  new OnboardingOfferer('7').start(services);
+  return list;
 }
 
 /** Catches what is sent to the server's analytics; ends the catch after each test. */

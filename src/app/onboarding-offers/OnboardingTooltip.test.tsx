@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Subscription, of } from 'rxjs';
 
 import { latest } from '../../../test/offers/FakeOffering';
-import { fakeOnboarding, sentAnalytics } from '../../../test/onboarding/onboardingFixture';
+import { sentAnalytics, signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build } from '../../commons/theme/StyleSheet';
 import { loadTranslationResources } from '../../localization/translationResources';
@@ -12,8 +12,6 @@ import { Session } from '../../identity/session/Session';
 import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { firstLetterTabButton } from './firstLetterTabButton';
-import { OnboardingOfferer } from './OnboardingOfferer';
-import { OnboardingOffering } from './OnboardingOffering';
 import { OnboardingTooltip, type OnboardingTooltipProps } from './OnboardingTooltip';
 import { OnboardingTooltipResolver } from './OnboardingTooltipResolver';
 import { OnboardingTooltipTracker } from './OnboardingTooltipTracker';
@@ -47,11 +45,8 @@ afterEach(() => {
 
 /** The signed-in user's onboarding with its background services running. */
 function signedIn() {
-  const list = fakeOnboarding();
-  jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('7') } as unknown as Session);
-  jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
   jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
-  new OnboardingOfferer('7').start(services);
+  const list = signedInOnboarding(services);
   new OnboardingTooltipResolver('7', list.onboarding).start(services);
   new OnboardingTooltipTracker('7', list.onboarding).start(services);
   return list;

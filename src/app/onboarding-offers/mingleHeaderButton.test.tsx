@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Subscription, of } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { build } from '../../commons/theme/StyleSheet';
-import { Session } from '../../identity/session/Session';
 import { mingleHeaderButton } from './mingleHeaderButton';
-import { OnboardingOfferer } from './OnboardingOfferer';
-import { OnboardingOffering } from './OnboardingOffering';
 
 const messages = {
   '/mingle-onboarding-tooltip': 'Reach more people, the first time for free',
@@ -29,13 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function signedIn() {
-  const list = fakeOnboarding();
-  jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('7') } as unknown as Session);
-  jest.spyOn(OnboardingOffering, 'shared').mockReturnValue(list.onboarding);
-  new OnboardingOfferer('7').start(services);
-  return list;
-}
+const signedIn = () => signedInOnboarding(services);
 
 const renderButton = () => render(<View>{mingleHeaderButton(<Text>mingle button</Text>)}</View>);
 
