@@ -98,7 +98,7 @@ export async function settled(check: () => boolean, patience = 4000): Promise<vo
 }
 
 /** A purchase the test answers when it chooses. */
-export function heldPurchase() {
+function heldPurchase() {
   let release: (reply: Reply) => void = () => undefined;
   const answer = new Promise<Reply>((resolve) => {
     release = resolve;
@@ -135,6 +135,12 @@ export function boostWorld(idBase: number, now: number) {
     startBoost: () => {
       world.boosts = [runningBoost(Date.now())];
       world.announceBoost();
+    },
+    /** Holds the purchases' answer until the test releases it with the reply it chooses. */
+    holdPurchase: () => {
+      const held = heldPurchase();
+      world.purchase = held.answer;
+      return held.release;
     },
     /** Starts a boost and resolves once the boost model knows it runs. */
     boostRunning: async () => {

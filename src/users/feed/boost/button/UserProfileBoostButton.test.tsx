@@ -11,7 +11,6 @@ import {
   boostProduct,
   boostWorld,
   discountedProduct,
-  heldPurchase,
   purchaseAnswers,
   settled,
   tapBoost as tap,
@@ -161,8 +160,7 @@ describe('a tap', () => {
   });
 
   test('runs onPress at once and hands the purchase its answer when it comes', async () => {
-    const held = heldPurchase();
-    world.purchase = held.answer;
+    const release = world.holdPurchase();
     await showButton('expired');
     await screen.findByLabelText(LABEL);
     await tap();
@@ -172,7 +170,7 @@ describe('a tap', () => {
       productType: 'boost',
       approved: { price: 30 },
     });
-    held.release(purchaseAnswers.paid());
+    release(purchaseAnswers.paid());
     await settled(() => results.length === 1);
     expect(order).toEqual(['pressed', 'answered']);
     expect(results[0]).toMatchObject({ isSuccessful: true });

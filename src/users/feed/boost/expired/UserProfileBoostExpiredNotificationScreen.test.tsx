@@ -6,7 +6,6 @@ import {
   boostCtaClicks,
   boostWorld,
   discountedProduct,
-  heldPurchase,
   openBoostScreen,
   purchaseAnswers,
   renderBoostScreens,
@@ -56,13 +55,12 @@ test('shows its texts, with the struck full price inside the button', async () =
 
 describe('boost again', () => {
   test('closes the screen before the purchase answers, and the boost still activates', async () => {
-    const held = heldPurchase();
-    world.purchase = held.answer;
+    const release = world.holdPurchase();
     await openScreen();
     await tapBoost();
     await settled(() => world.purchases().length === 1 && stack().at(-1) === 'Beneath');
     expect(world.answers).toEqual([]);
-    held.release(purchaseAnswers.paid());
+    release(purchaseAnswers.paid());
     await settled(() => world.answers.length === 1);
     expect(world.answers[0]).toMatchObject({ isSuccessful: true });
     expect(world.notices).toEqual(['user-profile-boost-activated']);

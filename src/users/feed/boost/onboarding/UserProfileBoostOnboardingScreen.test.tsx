@@ -9,7 +9,6 @@ import {
   boostTitleCases,
   boostWorld,
   discountedProduct,
-  heldPurchase,
   openBoostScreen,
   purchaseAnswers,
   renderBoostScreens,
@@ -35,6 +34,15 @@ const stack = () => Navigator.shared().currentStack();
 /** Opens the onboarding the way the boost model does, over the screen beneath. */
 const openScreen = () =>
   openBoostScreen(BOOST_ONBOARDING_ROUTE, UserProfileBoostOnboardingScreen, openOnboarding);
+
+/** Opens the screen and taps the boost; resolves once the purchase is asked, its answer held. */
+async function buyHeld() {
+  const release = world.holdPurchase();
+  await openScreen();
+  await tapBoost();
+  await settled(() => world.purchases().length === 1);
+  return release;
+}
 
 test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
   const route = fadeRoutes.find(({ name }) => name === BOOST_ONBOARDING_ROUTE);
@@ -101,13 +109,9 @@ describe('buying', () => {
   });
 
   test('the screen stays open until the purchase answers', async () => {
-    const held = heldPurchase();
-    world.purchase = held.answer;
-    await openScreen();
-    await tapBoost();
-    await settled(() => world.purchases().length === 1);
+    const release = await buyHeld();
     expect(stack().at(-1)).toBe(BOOST_ONBOARDING_ROUTE);
-    held.release(purchaseAnswers.paid());
+    release(purchaseAnswers.paid());
     await settled(() => stack().at(-1) === 'Beneath');
   });
 
@@ -130,15 +134,11 @@ describe('closing', () => {
   });
 
   test('a purchase that succeeds after the user closed the screen closes nothing else', async () => {
-    const held = heldPurchase();
-    world.purchase = held.answer;
-    await openScreen();
-    await tapBoost();
-    await settled(() => world.purchases().length === 1);
+    const release = await buyHeld();
     await act(async () => fireEvent.press(screen.getByLabelText('Close button')));
     await act(async () => void Navigator.shared().navigate('Other', {}).safeSubscribe());
     await settled(() => stack().at(-1) === 'Other');
-    held.release(purchaseAnswers.paid());
+    release(purchaseAnswers.paid());
     await settled(() => world.answers.length === 1);
     await settled(() => world.notices.length === 1);
     expect(stack()).toEqual(['Beneath', 'Other']);
