@@ -115,34 +115,44 @@ describe('the countdown', () => {
     expect(await screen.findByText('90:00')).toBeTruthy();
   });
 
-  test('back from the background it jumps to the true time left', async () => {
-    await openPopup(12 * MINUTE + 5 * SECOND);
-    await screen.findByText('12:05');
-    act(() => focus.next('gone'));
-    // The phone's timers stood still while the server's clock went on.
-    serverNow += 5 * MINUTE;
+  // The phone's timers stand still while away, and the server's clock goes on.
+  test.each<[string, number, string, FocusState, number, string, string]>([
+    [
+      'back from the background it jumps to the true time left',
+      12 * MINUTE + 5 * SECOND,
+      '12:05',
+      'gone',
+      5 * MINUTE,
+      '07:05',
+      '07:04',
+    ],
+    [
+      'back from the background after the end it reads 00:00 until the boost is dropped',
+      2 * MINUTE,
+      '02:00',
+      'gone',
+      3 * MINUTE,
+      '00:00',
+      '00:00',
+    ],
+    [
+      'an inactive phone that comes back does not read the clock again',
+      12 * MINUTE + 5 * SECOND,
+      '12:05',
+      'unfocused',
+      5 * MINUTE,
+      '12:05',
+      '12:04',
+    ],
+  ])('%s', async (_case, left, before, away, serverPassed, after, aSecondLater) => {
+    await openPopup(left);
+    await screen.findByText(before);
+    act(() => focus.next(away));
+    serverNow += serverPassed;
     act(() => focus.next('focused'));
-    expect(timer()).toBe('07:05');
+    expect(timer()).toBe(after);
     advance(SECOND);
-    expect(timer()).toBe('07:04');
-  });
-
-  test('back from the background after the end it reads 00:00 until the boost is dropped', async () => {
-    await openPopup(2 * MINUTE);
-    await screen.findByText('02:00');
-    act(() => focus.next('gone'));
-    serverNow += 3 * MINUTE;
-    act(() => focus.next('focused'));
-    expect(timer()).toBe('00:00');
-  });
-
-  test('an inactive phone that comes back does not read the clock again', async () => {
-    await openPopup(12 * MINUTE + 5 * SECOND);
-    await screen.findByText('12:05');
-    act(() => focus.next('unfocused'));
-    serverNow += 5 * MINUTE;
-    act(() => focus.next('focused'));
-    expect(timer()).toBe('12:05');
+    expect(timer()).toBe(aSecondLater);
   });
 });
 
