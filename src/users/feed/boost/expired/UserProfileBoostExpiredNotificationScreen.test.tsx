@@ -8,7 +8,6 @@ import {
   discountedProduct,
   openBoostScreen,
   purchaseAnswers,
-  renderBoostScreens,
   settled,
   tapBoost,
 } from '../../../../../test/users/boostRig';
@@ -38,9 +37,10 @@ const openScreen = () =>
 
 test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
   const route = fadeRoutes.find(({ name }) => name === ROUTE);
-  renderBoostScreens({ [ROUTE]: route?.screen as ComponentType });
-  await act(async () => void openUserProfileExpiredNotification().safeSubscribe());
-  expect(await screen.findByText('Uh-oh, Your Boost Has Expired!')).toBeTruthy();
+  await openBoostScreen(ROUTE, route?.screen as ComponentType, () =>
+    openUserProfileExpiredNotification(),
+  );
+  expect(screen.getByText('Uh-oh, Your Boost Has Expired!')).toBeTruthy();
 });
 
 test('shows its texts, with the struck full price inside the button', async () => {

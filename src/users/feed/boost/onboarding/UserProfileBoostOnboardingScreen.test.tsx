@@ -46,9 +46,8 @@ async function buyHeld() {
 
 test('the app stack registers the screen as its fading route, loaded when first shown', async () => {
   const route = fadeRoutes.find(({ name }) => name === BOOST_ONBOARDING_ROUTE);
-  renderBoostScreens({ [BOOST_ONBOARDING_ROUTE]: route?.screen as ComponentType });
-  await act(async () => void openOnboarding().safeSubscribe());
-  expect(await screen.findByText(TITLE)).toBeTruthy();
+  await openBoostScreen(BOOST_ONBOARDING_ROUTE, route?.screen as ComponentType, openOnboarding);
+  expect(screen.getByText(TITLE)).toBeTruthy();
 });
 
 describe('the content', () => {
