@@ -20,6 +20,9 @@ import { useConfiguration } from '../routing/configuration';
 
 export const OWN_ID = 'me';
 
+/** The filter screen's Search button, by its accessibility label. */
+export const SEARCH = 'Filters - Search button';
+
 const routeNames = [
   'Filter',
   'AdvancedFilters',
@@ -171,7 +174,7 @@ export function filterWorld({
     membership: (active: boolean) => act(() => activeSubscription.next(active)),
     async open() {
       await act(() => navigator.navigate('Filter', {}).toPromise());
-      await screen.findByLabelText('Filters - Search button');
+      await screen.findByLabelText(SEARCH);
     },
     stack: () => navigator.currentStack(),
     press: async (label: string) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   type FilterWorldOptions,
+  SEARCH,
   drawnNames,
   filterWorld,
 } from '../../../../test/users/filterScreenRig';
@@ -14,7 +15,6 @@ jest.mock(
 
 withKitEnvironment();
 
-const SEARCH = 'Filters - Search button';
 const ADD = 'Add more options button';
 
 const current = {

@@ -2,7 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type FilterWorld, drawnNames, filterWorld } from '../../../../test/users/filterScreenRig';
+import {
+  type FilterWorld,
+  SEARCH,
+  drawnNames,
+  filterWorld,
+} from '../../../../test/users/filterScreenRig';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
 
 jest.mock(
@@ -12,7 +17,6 @@ jest.mock(
 
 withKitEnvironment();
 
-const SEARCH = 'Filters - Search button';
 const DROPDOWN = 'Add More Options';
 
 const pickers = () => screen.UNSAFE_getAllByType(Picker);
