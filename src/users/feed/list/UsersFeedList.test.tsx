@@ -404,3 +404,57 @@ describe('the layout', () => {
     expect(screen.getByText('banner')).toHaveStyle({ marginVertical: 12 });
   });
 });
+
+describe('a feed replaced by a shorter one', () => {
+  /** The cells the list control has drawn, each with the layout report bound to its position. */
+  const drawnCells = () =>
+    list()
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.index === 'number')
+      .map((node) => ({
+        index: node.props.index as number,
+        reportLayout: node.props.onLayout as (event: object) => void,
+      }));
+
+  // The web build reports a cell's size some time after the cell changed, by then possibly
+  // for a position the new feed no longer has.
+  test.each([
+    ['new filters', () => act(() => filters.next({ minAge: 40 }))],
+    ['a pull-to-refresh', () => act(() => list().props.onRefresh())],
+  ])('after %s, a late size report of a cell of the old feed is harmless', async (_, restart) => {
+    await openFeed();
+    act(() => list().props.onEndReached());
+    settle();
+    const last = drawnCells().reduce((a, b) => (b.index > a.index ? b : a));
+    rig.base.list = [partial('p1')];
+    restart();
+    settle();
+    expect(shownKeys().length).toBeLessThanOrEqual(last.index);
+    expect(() => act(() => last.reportLayout(laid(400, 120)))).not.toThrow();
+    expect(screen.getByText('card p1')).toBeTruthy();
+  });
+
+  test('a late visibility report of the list of the old feed does not count for the new one', async () => {
+    const seen: (readonly string[])[] = [];
+    rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));
+    await openFeed();
+    const reportOfOldList = list().props.onViewableItemsChanged;
+    rig.base.list = [partial('p1'), partial('p2'), partial('p3')];
+    act(() => filters.next({ minAge: 40 }));
+    settle();
+    const shownByNewList = seen.at(-1);
+    expect(shownKeys()[3]).toBe('p1');
+    act(() => reportOfOldList({ viewableItems: [{ index: 3 }], changed: [] }));
+    expect(seen.at(-1)).toEqual(shownByNewList);
+  });
+
+  test('reaching the end of the old feed before the new one delivers asks for nothing', async () => {
+    await openFeed();
+    rig.base.delay = 1000;
+    rig.base.asked.length = 0;
+    act(() => filters.next({ minAge: 40 }));
+    act(() => list().props.onEndReached());
+    act(() => jest.advanceTimersByTime(1000));
+    settle();
+    expect(askedCounts()).toEqual([9]);
+  });
+});

@@ -54,7 +54,7 @@ function useRenderingOfVisibleCards(visibleIds: readonly string[] | undefined) {
 
 /** The feed tab's scrolling body: the owner's feed in rows of cards, page by page. */
 function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps) {
-  const { filters, feed, loadNext, reload } = useFeedPages(ownerId);
+  const { filters, feed, feedGeneration, loadNext, reload } = useFeedPages(ownerId);
   const users = feed?.items;
   const { fullMatchedUsers, partialMatchedUsers } = useMemo(
     () => splitMatches(users ?? []),
@@ -87,6 +87,7 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
       isLoading={users === undefined}
       filters={filters}
       pageInfo={feed?.pageInfo}
+      feedGeneration={feedGeneration}
       users={users}
       usersPerPage={USERS_PER_PAGE}
       fullMatchedUsers={fullMatchedUsers}

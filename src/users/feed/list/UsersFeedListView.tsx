@@ -30,6 +30,8 @@ const VIEW_NAME = 'users.feed.list.view';
 export interface UsersFeedListViewProps {
   readonly ownerId: string;
   readonly layoutType: string;
+  /** The feed subscription that delivered the users; each one is drawn by a list of its own. */
+  readonly feedGeneration?: number;
   readonly isLoading: boolean;
   readonly fullMatchedUsers: readonly UserPreview[];
   readonly partialMatchedUsers: readonly UserPreview[];
@@ -143,10 +145,14 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
     [userThumbnailSize, setUserThumbnailSize],
   );
 
+  // A new layout is a new list, back at its top. So is a new feed: the list control would
+  // otherwise keep the positions of the old items, and their late size and visibility
+  // reports would point past the end of the new ones.
+  const listIdentity = `${layoutType}-${props.feedGeneration ?? 1}`;
   const { onVisibleUsersChange } = props;
   const shown = useMemo(
-    () => ({ items, ownerId, onVisibleUsersChange }),
-    [items, ownerId, onVisibleUsersChange],
+    () => ({ list: listIdentity, items, ownerId, onVisibleUsersChange }),
+    [listIdentity, items, ownerId, onVisibleUsersChange],
   );
   const viewableChanged = useVisibleUsersReport(shown);
 
@@ -194,8 +200,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
   return (
     <View style={styles.container} onLayout={onListLayout} testID={VIEW_NAME}>
       <FlashList
-        // A new layout is a new list, back at its top.
-        key={layoutType}
+        key={listIdentity}
         data={items}
         extraData={renderItem}
         renderItem={renderItem}

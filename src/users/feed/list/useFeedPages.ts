@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Subject, distinctUntilChanged, of, startWith } from 'rxjs';
+import { Subject, distinctUntilChanged, map, of, startWith } from 'rxjs';
 
 import { equal } from '../../../core/collections';
 import { useObservable } from '../../../core/hooks';
@@ -13,8 +13,13 @@ export const NEXT_PAGE_SIZE = 15;
 
 export interface FeedPages {
   readonly filters?: FeedFilters;
-  /** None until the feed has delivered under the current filters. */
+  /** None until the feed has first delivered; then the latest delivery, kept over a reload. */
   readonly feed?: FeedState;
+  /**
+   * Which subscription of the feed delivered `feed`, counted from 1 (also while none has
+   * delivered): a new one replaces every item of the list, usually by fewer.
+   */
+  readonly feedGeneration: number;
   readonly loadNext: () => void;
   readonly reload: () => void;
 }
@@ -31,11 +36,17 @@ export function useFeedPages(ownerId: string): FeedPages {
   );
   const [reloadToken, setReloadToken] = useState<object>(() => ({}));
   const pageSizes = useMemo(() => new Subject<number>(), []);
-  const feed = useObservable(() => {
+  const subscriptions = useRef(0);
+  const delivered = useObservable(() => {
     if (!filters) return of(undefined);
     checkDependenciesForUpdate(reloadToken);
-    return UserFeed.shared(ownerId).feed(pageSizes.pipe(startWith(FIRST_PAGE_SIZE)), filters);
+    subscriptions.current += 1;
+    const generation = subscriptions.current;
+    return UserFeed.shared(ownerId)
+      .feed(pageSizes.pipe(startWith(FIRST_PAGE_SIZE)), filters)
+      .pipe(map((state) => ({ state, generation })));
   }, [ownerId, filters, reloadToken, pageSizes]);
+  const feed = delivered?.state;
 
   const extraPageAsked = useRef(false);
   useEffect(() => {
@@ -44,9 +55,12 @@ export function useFeedPages(ownerId: string): FeedPages {
     pageSizes.next(NEXT_PAGE_SIZE);
   }, [feed, pageSizes]);
 
+  // The page sizes go to the latest subscription: the end of a feed it replaced asks nothing.
   const loadNext = useCallback(() => {
-    if (feed && feed.items.length > 0 && !feed.endReached) pageSizes.next(NEXT_PAGE_SIZE);
-  }, [feed, pageSizes]);
+    if (!delivered || delivered.generation !== subscriptions.current) return;
+    const { state } = delivered;
+    if (state.items.length > 0 && !state.endReached) pageSizes.next(NEXT_PAGE_SIZE);
+  }, [delivered, pageSizes]);
   const reload = useCallback(() => setReloadToken({}), []);
-  return { filters, feed, loadNext, reload };
+  return { filters, feed, feedGeneration: delivered?.generation ?? 1, loadNext, reload };
 }

@@ -8,6 +8,8 @@ import { visibleUserIds } from './visibleUserIds';
 type Positions = readonly { readonly index: number | null | undefined }[];
 
 interface Shown {
+  /** The identity of the list control; a new one has reported nothing yet. */
+  readonly list: string;
   readonly items: readonly FeedListItem<ListedUser>[];
   readonly ownerId: string;
   readonly onVisibleUsersChange: (ids: readonly string[]) => void;
@@ -17,17 +19,19 @@ interface Shown {
  * The handler of the list's viewability reports. The users in view are told to the list's
  * owner and to the feed whenever they change: when the list scrolls, and when new items take
  * the places in view, which the list control does not report by itself (the first page
- * replacing the inserts at the top, a banner coming or going).
+ * replacing the inserts at the top, a banner coming or going). The positions reported by a list
+ * control count only while that control draws the items: a new one (a new layout, a new feed)
+ * starts with nothing in view until it reports.
  */
 export function useVisibleUsersReport(shown: Shown) {
   const latest = useRef(shown);
-  const positions = useRef<Positions | null>(null);
+  const positions = useRef<{ readonly list: string; readonly viewable: Positions } | null>(null);
   const reported = useRef<readonly string[] | null>(null);
 
   const report = useCallback(() => {
-    const { items, ownerId, onVisibleUsersChange } = latest.current;
-    if (!positions.current) return;
-    const ids = visibleUserIds(positions.current, items);
+    const { list, items, ownerId, onVisibleUsersChange } = latest.current;
+    if (positions.current?.list !== list) return;
+    const ids = visibleUserIds(positions.current.viewable, items);
     if (reported.current && equal(reported.current, ids)) return;
     reported.current = ids;
     onVisibleUsersChange(ids);
@@ -39,12 +43,14 @@ export function useVisibleUsersReport(shown: Shown) {
     report();
   }, [shown, report]);
 
-  // The list keeps its first viewability handler; this one reads the items as they are now.
+  // A list control keeps its first viewability handler; this one reads the items as they are
+  // now, and is bound to the control it was first given to.
+  const { list } = shown;
   return useCallback(
     ({ viewableItems }: { viewableItems: Positions }) => {
-      positions.current = viewableItems;
+      positions.current = { list, viewable: viewableItems };
       report();
     },
-    [report],
+    [list, report],
   );
 }
