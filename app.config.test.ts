@@ -70,28 +70,6 @@ describe('the build settings', () => {
     });
   });
 
-  describe('the receiver of the recommendation records', () => {
-    const constants = (env: Record<string, string>) =>
-      makeAppConfig(env).extra?.['app-config'] as Record<string, unknown>;
-
-    test("is the standard deployment's unless the build names one", () => {
-      expect(constants({})).not.toHaveProperty('rcml-analytics');
-      expect(constants({ LUMENVALE_RCML_URL: '' })).not.toHaveProperty('rcml-analytics');
-    });
-
-    test('a named receiver becomes the address of the records', () => {
-      const url = 'http://api.localhost:8090/rcml/records';
-      expect(constants({ LUMENVALE_RCML_URL: url })['rcml-analytics']).toEqual({ url });
-    });
-
-    test.each(['api.localhost/rcml', 'ftp://api.localhost/records', 'http://user@api.localhost/r'])(
-      '%s is refused',
-      (value) => {
-        expect(() => makeAppConfig({ LUMENVALE_RCML_URL: value })).toThrow(/LUMENVALE_RCML_URL/);
-      },
-    );
-  });
-
   test('keeps the app name', () => {
     expect(makeAppConfig({}).name).toBe('Lumenvale');
   });

@@ -20,22 +20,6 @@ function apiHost(value: string | undefined): { host?: string } {
 }
 
 /**
- * Where the recommendation records go when the build names a receiver of its own, such as the
- * stand-in's ("http://api.localhost:8090/rcml/records").
- */
-function rcmlReceiver(value: string | undefined): { 'rcml-analytics'?: { url: string } } {
-  if (value === undefined || value === '') {
-    return {};
-  }
-  if (!/^https?:\/\/[^/?#\s@]+(\/[^?#\s]*)?$/.test(value)) {
-    throw new Error(
-      `LUMENVALE_RCML_URL must be an http or https address, such as http://api.localhost:8090/rcml/records: ${value}`,
-    );
-  }
-  return { 'rcml-analytics': { url: value } };
-}
-
-/**
  * Deployment secrets and per-build constants come from the build environment;
  * the values after each `??` are those of the standard deployment.
  */
@@ -79,7 +63,6 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
         'developer-mode-enabled': env.LUMENVALE_DEVELOPER_MODE === 'true',
         // Over the product's host: the native constants are the top layer of the configuration.
         ...apiHost(env.LUMENVALE_API_HOST),
-        ...rcmlReceiver(env.LUMENVALE_RCML_URL),
         ...(googleClientId ? { google: { 'client-id': googleClientId } } : {}),
       },
       secrets: {

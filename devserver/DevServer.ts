@@ -37,7 +37,6 @@ import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
-import { RCML_RECORDS_PATH, receiveRecommendationRecords } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
@@ -197,10 +196,6 @@ export class DevServer {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (method === 'GET' && url.pathname === MAILBOX_PATH) {
       return mailboxPage(this.world.mailbox, this.appOrigin);
-    }
-    if (method === 'POST' && url.pathname === RCML_RECORDS_PATH) {
-      const records = parseJsonBody(await readBody(request));
-      return receiveRecommendationRecords(this.world.recommendationRecords, records);
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;

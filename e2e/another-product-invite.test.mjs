@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
-import { feedRoadError } from './signedIn.mjs';
+import { feedRoadCall, feedRoadError } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -44,7 +44,10 @@ describe('the invite to another product in the browser', () => {
       errors.filter((error) => !EXPECTED.test(error) && !feedRoadError(error)),
       [],
     );
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });

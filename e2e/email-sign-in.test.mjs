@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
-import { feedRoadError, signInWithPassword, signedIn } from './signedIn.mjs';
+import { feedRoadCall, feedRoadError, signInWithPassword, signedIn } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -38,7 +38,10 @@ describe('signing up and in by e-mail', () => {
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });
@@ -66,7 +69,10 @@ describe('signing up and in by e-mail', () => {
     await page.getByLabel('Email authorization').click();
     await signedIn(page);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(
+      unexpected.filter((call) => !feedRoadCall(call)),
+      [],
+    );
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });

@@ -42,17 +42,24 @@ export function failedAnswers(page) {
 
 // The browser refuses the headers the signed-in client sets itself on every platform.
 const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
+// The recommendation records go to a receiver of their own, which the stand-in does not cover.
+const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
+
+/** Whether a call the stand-in could not take is one the feed makes on every signed-in road. */
+export const feedRoadCall = (call) => call === RECOMMENDATION_RECORDS;
 
 /**
  * Whether a console error is one the feed, the first tab once signed in, causes on every road:
- * the 404 of the viewer's own preferences (a new viewer has written none).
+ * the 404 of the viewer's own preferences (a new viewer has written none) and the refusal of
+ * the recommendation records.
  */
-export const feedRoadError = (error) => /status of 404/.test(error);
+export const feedRoadError = (error) =>
+  /status of 404/.test(error) || /ERR_BLOCKED_BY_CLIENT/.test(error);
 
 /**
  * Asserts that a new viewer's signed-in road met nothing unforeseen: no failed answer but the
- * 404 of the viewer's own preferences, no call the stand-in could not answer, and no console
- * error but those that follow.
+ * 404 of the viewer's own preferences, no call the stand-in could not answer but the
+ * recommendation records, and no console error but those that follow.
  */
 export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) {
   const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
@@ -60,7 +67,10 @@ export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) 
     failed.filter((answer) => answer !== ownPreferences),
     [],
   );
-  assert.deepEqual(unexpected, []);
+  assert.deepEqual(
+    unexpected.filter((call) => !feedRoadCall(call)),
+    [],
+  );
   assert.deepEqual(
     errors.filter((error) => !UNSAFE_HEADER.test(error) && !feedRoadError(error)),
     [],

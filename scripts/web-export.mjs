@@ -5,9 +5,6 @@ import { join } from 'node:path';
 
 const marker = (dir) => join(dir, 'stand-in.json');
 
-/** Where the stand-in receives the recommendation records. */
-const RCML_RECORDS_PATH = '/rcml/records';
-
 /**
  * The bundler leaves out the exports that nothing imports. It does so only when it sees the
  * whole module graph at once, which makes an export slower to build and its first chunk smaller.
@@ -24,14 +21,7 @@ export function exportWeb(dir, apiHost, env = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     {
       stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...TREE_SHAKING,
-        ...env,
-        LUMENVALE_API_HOST: apiHost,
-        // The stand-in receives the recommendation records too, so the app calls no other host.
-        LUMENVALE_RCML_URL: `${apiHost}${RCML_RECORDS_PATH}`,
-      },
+      env: { ...process.env, ...TREE_SHAKING, ...env, LUMENVALE_API_HOST: apiHost },
     },
   );
   if (build.status !== 0) {
