@@ -1,5 +1,15 @@
-import { type Observable, concat, defer, isObservable, map, of, tap } from 'rxjs';
+import {
+  type Observable,
+  concat,
+  defer,
+  distinctUntilChanged,
+  isObservable,
+  map,
+  of,
+  tap,
+} from 'rxjs';
 
+import { equal } from '../../core/collections';
 import { Result } from '../../core/single';
 import type { ConditionArgument } from './mapConfigValueToConditions';
 
@@ -26,7 +36,11 @@ export abstract class ConfigConditionRule<T> {
 
   constructor(private readonly dataSource: RuleDataSource<T>) {}
 
-  /** A tick at once, then one after every delivery of the source for `userId`. */
+  /**
+   * A tick at once, then one after every delivery of the source for `userId` that changes the
+   * data. Equal data changes no resolution, and some sources are themselves made from the
+   * configuration (the profile): ticking on them again would resolve the tree without end.
+   */
   shouldUpdate(userId?: string): Observable<void> {
     const deliveries = defer(() => {
       const source = this.dataSource(userId || undefined);
@@ -38,6 +52,7 @@ export abstract class ConfigConditionRule<T> {
         tap((data) => {
           this.data = data;
         }),
+        distinctUntilChanged(equal),
         map(() => undefined),
       ),
     );
