@@ -88,6 +88,31 @@ describe('the form', () => {
     expect(screen.queryByText('Enter a valid email address')).toBeNull();
     expect(screen.queryByText(/The password must be/)).toBeNull();
   });
+
+  test('what is typed while the opening transition still runs is kept when it ends', async () => {
+    // The browser runs the focus work when it is next idle, which a busy start can put off.
+    const idle: IdleRequestCallback[] = [];
+    const deadline = { didTimeout: false, timeRemaining: () => 50 };
+    const scope = globalThis as Partial<typeof globalThis>;
+    Object.assign(scope, {
+      requestIdleCallback: (task: IdleRequestCallback) => idle.push(task),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      await open();
+      const address = newAddress();
+      fireEvent.changeText(emailField(), address);
+      fireEvent.changeText(passwordField(), 'secret1');
+      expect(idle.length).toBeGreaterThan(0);
+      act(() => idle.splice(0).forEach((task) => task(deadline)));
+      expect(emailField().props.value).toBe(address);
+      expect(passwordField().props.value).toBe('secret1');
+      expect(disabled()).toBe(false);
+    } finally {
+      // Work put off under the stand-in may still be cancelled later, so its cancel stays.
+      delete scope.requestIdleCallback;
+    }
+  });
 });
 
 describe('signing in with a password', () => {

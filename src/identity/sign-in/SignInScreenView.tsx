@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '../../commons/controls/TextInput';
@@ -61,8 +62,15 @@ export function SignInScreenView(props: SignInScreenViewProps) {
   );
   const signIn = useLocalizedString('authorization', 'sign-in-screen-sign-in-button-title');
 
-  // A return to the screen starts the form anew; the mode stays.
+  // Each focus starts the form anew once the transition has ended; the mode stays. What was
+  // typed since the focus came, while the transition still ran, is the user's and is kept.
+  const focused = useIsFocused();
+  const typedSinceFocus = useRef(false);
+  useEffect(() => {
+    if (focused) typedSinceFocus.current = false;
+  }, [focused]);
   useUpdateFocusEffect(() => {
+    if (typedSinceFocus.current) return;
     setValues(EMPTY);
     setErrors(EMPTY);
   }, []);
@@ -71,6 +79,7 @@ export function SignInScreenView(props: SignInScreenViewProps) {
     signInFieldValid(field, values[field], mode, minimumPasswordLength);
 
   const change = (field: EmailFormField) => (text: string) => {
+    typedSinceFocus.current = true;
     setValues((current) => ({ ...current, [field]: text }));
     setErrors((current) => ({ ...current, [field]: '' }));
   };
