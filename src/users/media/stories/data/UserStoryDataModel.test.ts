@@ -4,6 +4,7 @@ import { json } from '../../../../../test/http/jsonReply';
 import { multipartParts } from '../../../../../test/http/multipart';
 import { ME, mediaRig, outcome, pickedJpeg } from '../../../../../test/users/mediaRig';
 import { until } from '../../../../../test/until';
+import { Api } from '../../../../api/Api';
 import { DataModelStorage } from '../../../../api/data-model/DataModelStorage';
 import { FileUploader } from '../../upload/FileUploader';
 import { UserStory } from './UserStory';
@@ -259,9 +260,17 @@ describe('uploading', () => {
     const { story } = await emptyOwnStory();
     rig.routes[postPath] = json({ basename: 'new.jpg' });
     rig.routes[ownPath] = json({ error: 'busy' }, 503);
+    // The client joins a reading of the same path while one runs, so the next test's reading
+    // must not find this one still waiting for its refusal.
+    let refused = false;
+    const stop = Api.shared().onResponse((_options, answer) => {
+      refused ||= answer.err?.status === 503;
+    });
     const events = await lastValueFrom(story.uploadFragment(pickedJpeg()).pipe(toArray()));
     expect(events[events.length - 1]).toMatchObject({ name: 'complete' });
-    await until(() => rig.paths().includes(ownPath));
+    await until(() => refused);
+    stop();
+    expect(rig.paths()).toContain(ownPath);
   });
 
   test('a refused upload is "failed" and reads nothing again', async () => {
