@@ -2,23 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
-const prettier = require('eslint-plugin-prettier/recommended');
+const prettierOff = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
-  prettier,
+  // Formatting is Prettier's own check (`npm run lint`), which is several times faster than
+  // running it as a rule; this only turns off the style rules that would fight it.
+  prettierOff,
   {
-    // The lint fixtures break the rules on purpose; their test lints them alone.
-    ignores: [
-      'dist/*',
-      'dist-dev/*',
-      'node_modules/*',
-      '.expo/*',
-      'coverage/*',
-      'test/lint/fixtures/*',
-    ],
+    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {
@@ -28,34 +22,10 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-    },
-  },
-  {
-    // Layers, bottom to top: src/platform (the phone), src/core (primitives on the platform
-    // layer and packages alone), the subsystems, and src/app (the composition, imported by
-    // the entry alone). Imports run downward; where a lower layer needs a higher one, it
-    // offers a hook that the higher one installs when the app is composed.
-    files: ['src/**/*.{ts,tsx}', 'index.ts', 'test/lint/fixtures/**/*.ts'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src',
-              except: ['./core', './platform'],
-              message: 'src/core stands on src/platform and packages alone.',
-            },
-            {
-              target: './src/!(app)/**/!(*.test).{ts,tsx}',
-              from: './src/app',
-              message: 'Only the entry composes the app.',
-            },
-          ],
-        },
-      ],
+      // The compiler already refuses a name that a namespace import does not export, and this
+      // rule parses every imported module again to find out. Import cycles and the layers are
+      // the graph checker's (`.dependency-cruiser.cjs`), which walks the graph once, not per file.
+      'import/namespace': 'off',
     },
   },
   {
