@@ -1,14 +1,15 @@
-import { defaultIfEmpty, defer, map, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
 
 import type { Flux } from '../../api/flux/Flux';
+import { Result } from '../../core/single';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { InAppPurchases } from '../store/InAppPurchases';
 import type { MallStore } from './MallStore';
 
-/** Called once a purchase is done, with its failure if it had one. */
-export type MallCompletion = (failure?: unknown) => void;
+/** Called once a purchase is done: a success, or the failure it had, which may be any value. */
+export type MallCompletion = (outcome: Result<void, unknown>) => void;
 
 export interface MallParts {
   readonly store: Pick<
@@ -36,7 +37,9 @@ export class MallActions {
 
   /**
    * A failure before the finish gives the connection reference back and leaves the store
-   * transaction unfinished, for restoring to exchange again later.
+   * transaction unfinished, for restoring to exchange again later. Once the server has
+   * accepted the receipt the purchase has succeeded: a finish the store refuses is left to the
+   * next restore.
    */
   purchase(invoice: Invoice, reason: PaymentReason, completion?: MallCompletion): void {
     const { store, exchanging } = this.parts;
@@ -65,6 +68,7 @@ export class MallActions {
           holdsReference = false;
           return store.commitTransaction(purchase, isSubscription).pipe(
             take(1),
+            catchError(() => of(undefined)),
             defaultIfEmpty(undefined),
             map(() => purchase),
           );
@@ -73,11 +77,11 @@ export class MallActions {
       .subscribe({
         next: (purchase) => {
           this.mall.onPurchase({ invoice, reason, purchase });
-          completion?.();
+          completion?.(Result.success());
         },
         error: (failure: unknown) => {
           if (holdsReference) store.rejectTransaction();
-          completion?.(failure);
+          completion?.(Result.failure(failure));
         },
       });
   }

@@ -250,7 +250,7 @@ describe('buying a subscription', () => {
     ]);
   });
 
-  test('on iOS the sku is bought with automatic finishing switched off', async () => {
+  test('on iOS the sku is bought with automatic finishing switched off, for the account', async () => {
     const { billing, store } = gate({
       platform: 'ios',
       products: [{ ...membership, platform: 'ios', subscriptionOffers: undefined }],
@@ -262,9 +262,14 @@ describe('buying a subscription', () => {
         kind: 'subs',
         sku: 'membership.month',
         finishTransactionAutomatically: false,
+        appAccountToken: 'a',
       },
     ]);
-    expect(purchase).toMatchObject({ productId: 'membership.month', countryCode: 'USA' });
+    expect(purchase).toMatchObject({
+      productId: 'membership.month',
+      countryCode: 'USA',
+      accountId: 'a',
+    });
   });
 });
 
@@ -286,6 +291,7 @@ describe('buying credits', () => {
       platform: 'android',
       productId: 'credits.100',
       purchaseToken: 'old',
+      accountId: '42',
     };
     const { billing, store } = gate(
       { purchases: [pending] },
@@ -304,14 +310,27 @@ describe('buying credits', () => {
     ]);
   });
 
-  test.each<[string, Record<string, unknown>, string | undefined]>([
-    ['the flag is off', {}, '42'],
-    ['no account is given', { [FINISH_PENDING_PURCHASE_FLAG]: true }, undefined],
-  ])('nothing is restored when %s', async (_, flags, account) => {
+  test.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    ['the flag is off', {}, '42', '42'],
+    ['no account is given', { [FINISH_PENDING_PURCHASE_FLAG]: true }, undefined, '42'],
+    [
+      "the pending purchase is another account's",
+      { [FINISH_PENDING_PURCHASE_FLAG]: true },
+      '42',
+      '7',
+    ],
+    [
+      'the pending purchase names no account',
+      { [FINISH_PENDING_PURCHASE_FLAG]: true },
+      '42',
+      undefined,
+    ],
+  ])('nothing is restored when %s', async (_, flags, account, owner) => {
     const pending: StorePurchase = {
       platform: 'android',
       productId: 'credits.100',
       purchaseToken: 'old',
+      ...(owner === undefined ? {} : { accountId: owner }),
     };
     const { store } = gate({ purchases: [pending] }, flags);
     const restoring = jest.fn(() => Single.just());

@@ -203,11 +203,16 @@ export class InAppPurchases {
     );
   }
 
-  /** A pending purchase of the same product is settled first, whatever comes of it. */
+  /**
+   * The account's pending purchase of the same product is settled first, whatever comes of it;
+   * another account's is not the buyer's to exchange.
+   */
   private settlePending(sku: string, accountId: string | undefined): Observable<unknown> {
     return this.getAvailablePurchases().pipe(
       switchMap((purchases) => {
-        const pending = purchases.find(({ productId }) => productId === sku);
+        const pending = purchases.find(
+          (purchase) => purchase.productId === sku && purchase.accountId === accountId,
+        );
         return pending && accountId !== undefined
           ? this.restorePurchase(accountId, pending)
           : of(undefined);
@@ -247,7 +252,13 @@ function request(
   oldToken?: string,
 ): StorePurchaseRequest {
   if (billing.platform === 'ios') {
-    return { platform: 'ios', kind, sku, finishTransactionAutomatically: false };
+    return {
+      platform: 'ios',
+      kind,
+      sku,
+      finishTransactionAutomatically: false,
+      ...(obfuscatedAccountId === undefined ? {} : { appAccountToken: obfuscatedAccountId }),
+    };
   }
   return {
     platform: 'android',
