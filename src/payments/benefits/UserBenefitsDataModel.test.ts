@@ -186,6 +186,19 @@ describe('changing benefits', () => {
     });
   });
 
+  test('a count the server sent while the change was on its way is not changed again', async () => {
+    const benefits = started();
+    benefits.setState(record({ messages: 5 }), user.id, NOW + 1_000);
+    rig.reply = async () => {
+      rig.reply = () => json({});
+      changed({ 'user-id': user.id, current: [{ name: 'messages', amount: 4 }], previous: [] });
+      await until(() => benefits.getState(user.id)?.data.messages === 4);
+      return json({ ok: true });
+    };
+    await benefits.changeBenefitsAmount({ benefit: { name: 'messages', amount: -1 } }).toPromise();
+    expect(benefits.getState(user.id)?.data).toEqual(record({ messages: 4 }));
+  });
+
   test('with nothing cached nothing is written', async () => {
     const benefits = model();
     await benefits.changeBenefitsAmount(request).toPromise();

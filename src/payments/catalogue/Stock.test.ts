@@ -187,6 +187,45 @@ describe('the store prices', () => {
     const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
     expect(sold.price).toMatchObject({ currency: 'EUR', includingTax: 8.99 });
   });
+
+  test.each([
+    ['KWD 1.500', 'KWD', 1.5, '1.500 KWD'],
+    ['₩1,200', 'KRW', 1200, '1200 KRW'],
+  ])('%s is sold at %d %s', async (displayPrice, currency, includingTax, text) => {
+    storeProducts = [
+      {
+        id: 'store',
+        platform: 'android',
+        isSubscription: false,
+        displayPrice,
+        currency,
+        title: 'A',
+      },
+    ];
+    catalogues.main = [record('store', 100)];
+    const { stock: catalogue } = stock();
+    const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
+    expect(sold.price).toMatchObject({ currency, includingTax, localizedIncludingTax: text });
+  });
+
+  test('a store price without a number to charge leaves the server price', async () => {
+    storeProducts = [
+      {
+        id: 'store',
+        platform: 'android',
+        isSubscription: false,
+        displayPrice: 'Free',
+        currency: 'USD',
+        title: 'A hundred credits',
+      },
+    ];
+    catalogues.main = [record('store', 100)];
+    const { stock: catalogue } = stock();
+    const [store] = await firstValueFrom(catalogue.packages());
+    expect(store.localizedPrice).toBeUndefined();
+    const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
+    expect(sold.price).toMatchObject({ includingTax: 10, localizedIncludingTax: '10.00 USD' });
+  });
 });
 
 describe('a required amount', () => {
