@@ -86,6 +86,19 @@ function purchasingRig(
   return { billing, store, mall, purchasing, opened, sessions, starts, finishes };
 }
 
+/** The restoring of the user's pending purchases in the same store. */
+const restoringOf = (store: InAppPurchases) =>
+  new PurchasesRestoring({
+    userId,
+    store,
+    exchanging: new InAppPurchaseExchanging({
+      accountant: new ReceiptsAccountant(userId, undefined, 'android'),
+      store,
+      shop: 'android',
+    }),
+    packages: () => of([catalogPackage('credits.100')]),
+  });
+
 const all = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const exchanges = () => rig.server.requests.filter(({ url }) => url.endsWith('/exchanges'));
 
@@ -195,17 +208,7 @@ describe('a store purchase', () => {
     expect(store.openConnections).toBe(1);
     expect(billing.unfinished.map(({ productId }) => productId)).toEqual(['credits.100']);
 
-    const restoring = new PurchasesRestoring({
-      userId,
-      store,
-      exchanging: new InAppPurchaseExchanging({
-        accountant: new ReceiptsAccountant(userId, undefined, 'android'),
-        store,
-        shop: 'android',
-      }),
-      packages: () => of([catalogPackage('credits.100')]),
-    });
-    await restoring.restorePayments().toPromise();
+    await restoringOf(store).restorePayments().toPromise();
     expect(finish).toHaveBeenCalledTimes(2);
     expect(billing.unfinished).toEqual([]);
   });
@@ -226,6 +229,36 @@ describe('a store purchase', () => {
       expect(store.openConnections).toBe(0);
     },
   );
+});
+
+describe('a restore while a purchase is exchanged', () => {
+  test('leaves the purchase to its own flow, which exchanges and finishes it once', async () => {
+    const { purchasing, billing, store } = purchasingRig();
+    let restored: Promise<void> | undefined;
+    rig.reply = () => {
+      rig.reply = () => json({ ok: true });
+      restored = restoringOf(store).restorePayments().toPromise();
+      return restored.then(() => json({ ok: true }));
+    };
+    const [result] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(restored).toBeDefined();
+    expect(result.isSuccessful).toBe(true);
+    expect(exchanges()).toHaveLength(1);
+    expect(billing.calls.filter((call) => call.startsWith('finish'))).toEqual([
+      'finish consume token-credits.100-1',
+    ]);
+  });
+
+  test('once the flow failed, the next restore exchanges the purchase', async () => {
+    exchangeAnswers(json({ error: 'down' }, 500));
+    const { purchasing, billing, store } = purchasingRig();
+    const [result] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(result.isSuccessful).toBe(false);
+    exchangeAnswers(json({ ok: true }));
+    await restoringOf(store).restorePayments().toPromise();
+    expect(exchanges()).toHaveLength(2);
+    expect(billing.unfinished).toEqual([]);
+  });
 });
 
 describe('a second call for the same product while it is bought', () => {

@@ -1,4 +1,5 @@
-import { catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
+import type { StorePurchase } from '../../platform/store-billing';
 
 import type { Flux } from '../../api/flux/Flux';
 import { Result } from '../../core/single';
@@ -14,7 +15,12 @@ export type MallCompletion = (outcome: Result<void, unknown>) => void;
 export interface MallParts {
   readonly store: Pick<
     InAppPurchases,
-    'beginTransaction' | 'purchase' | 'commitTransaction' | 'rejectTransaction'
+    | 'beginTransaction'
+    | 'purchase'
+    | 'commitTransaction'
+    | 'rejectTransaction'
+    | 'purchaseUnderWay'
+    | 'purchaseSettled'
   >;
   readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
 }
@@ -39,13 +45,14 @@ export class MallActions {
    * A failure before the finish gives the connection reference back and leaves the store
    * transaction unfinished, for restoring to exchange again later. Once the server has
    * accepted the receipt the purchase has succeeded: a finish the store refuses is left to the
-   * next restore.
+   * next restore. Until it ends, restoring leaves the purchase to it.
    */
   purchase(invoice: Invoice, reason: PaymentReason, completion?: MallCompletion): void {
     const { store, exchanging } = this.parts;
     const isSubscription = Boolean(invoice.subscription);
     // The finish gives the reference back itself, whether or not it succeeds.
     let holdsReference = false;
+    let bought: StorePurchase | undefined;
     defer(() => {
       holdsReference = true;
       return store.beginTransaction();
@@ -55,6 +62,10 @@ export class MallActions {
         defaultIfEmpty(undefined),
         switchMap(() => store.purchase(invoice.sku, isSubscription, undefined, this.userId)),
         take(1),
+        tap((purchase) => {
+          bought = purchase;
+          store.purchaseUnderWay(purchase);
+        }),
         switchMap((purchase) =>
           exchanging.exchange(purchase, invoice, reason).pipe(
             take(1),
@@ -72,6 +83,9 @@ export class MallActions {
             defaultIfEmpty(undefined),
             map(() => purchase),
           );
+        }),
+        finalize(() => {
+          if (bought) store.purchaseSettled(bought);
         }),
       )
       .subscribe({

@@ -26,7 +26,7 @@ export interface PurchasesRestoringParts {
   readonly userId: string;
   readonly store: Pick<
     InAppPurchases,
-    'getAvailablePurchases' | 'beginTransaction' | 'commitTransaction'
+    'getAvailablePurchases' | 'beginTransaction' | 'commitTransaction' | 'isUnderWay'
   >;
   readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
   /** The user's catalogue, the list kept in memory first when there is one. */
@@ -88,7 +88,7 @@ export class PurchasesRestoring {
   restoreAll(): Observable<RestoredPurchase[]> {
     return defer(() => this.parts.store.getAvailablePurchases()).pipe(
       take(1),
-      map((listed) => listed.filter(({ accountId }) => accountId === this.parts.userId)),
+      map((listed) => listed.filter((purchase) => this.isToRestore(purchase))),
       switchMap((purchases) =>
         purchases.length === 0
           ? of([])
@@ -102,6 +102,12 @@ export class PurchasesRestoring {
             ),
       ),
     );
+  }
+
+  /** The user's own purchases, but not one its purchase flow is exchanging right now. */
+  private isToRestore(purchase: StorePurchase): boolean {
+    const { userId, store } = this.parts;
+    return purchase.accountId === userId && !store.isUnderWay(purchase);
   }
 
   private restore(purchase: StorePurchase): Observable<boolean> {

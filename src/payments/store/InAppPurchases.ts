@@ -32,17 +32,17 @@ export function preferredOffer(product: StoreProduct | undefined) {
 const firstPurchase = (answer: StorePurchase | StorePurchase[]): StorePurchase =>
   Array.isArray(answer) ? answer[0] : answer;
 
+/** What tells a purchase apart: its transaction, else its purchase token. */
+function purchaseKey({ transactionId, purchaseToken }: StorePurchase): string | undefined {
+  if (transactionId !== undefined) return `transaction ${transactionId}`;
+  return purchaseToken !== undefined ? `token ${purchaseToken}` : undefined;
+}
+
 /** Purchases that can be told apart, each once; renewing subscriptions already acknowledged are done. */
 export function pendingPurchases(purchases: readonly StorePurchase[]): StorePurchase[] {
   const seen = new Set<string>();
   return purchases.filter((purchase) => {
-    const { transactionId, purchaseToken } = purchase;
-    const key =
-      transactionId !== undefined
-        ? `transaction ${transactionId}`
-        : purchaseToken !== undefined
-          ? `token ${purchaseToken}`
-          : undefined;
+    const key = purchaseKey(purchase);
     if (key === undefined || seen.has(key)) return false;
     seen.add(key);
     return !(purchase.platform === 'android' && purchase.autoRenewing && purchase.acknowledged);
@@ -67,6 +67,8 @@ export class InAppPurchases {
   }
 
   private references = 0;
+  /** Purchases whose own flow is exchanging them: not for restoring to exchange as well. */
+  private readonly underWay = new Set<string>();
   private connectionAttempt: Promise<void> = Promise.resolve();
   private lastRequest: Promise<void> = Promise.resolve();
 
@@ -122,6 +124,22 @@ export class InAppPurchases {
 
   rejectTransaction(): void {
     this.releaseReference();
+  }
+
+  /** The purchase flow that bought it exchanges and finishes it, until it is settled. */
+  purchaseUnderWay(purchase: StorePurchase): void {
+    const key = purchaseKey(purchase);
+    if (key !== undefined) this.underWay.add(key);
+  }
+
+  purchaseSettled(purchase: StorePurchase): void {
+    const key = purchaseKey(purchase);
+    if (key !== undefined) this.underWay.delete(key);
+  }
+
+  isUnderWay(purchase: StorePurchase): boolean {
+    const key = purchaseKey(purchase);
+    return key !== undefined && this.underWay.has(key);
   }
 
   /** Never fails: without an answer there are no products. */
