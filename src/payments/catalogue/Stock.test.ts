@@ -191,7 +191,7 @@ describe('the store prices', () => {
   test.each([
     ['KWD 1.500', 'KWD', 1.5, '1.500 KWD'],
     ['₩1,200', 'KRW', 1200, '1200 KRW'],
-  ])('%s is sold at %d %s', async (displayPrice, currency, includingTax, text) => {
+  ])('%s in %s is sold at %d, shown %s', async (displayPrice, currency, includingTax, text) => {
     storeProducts = [
       {
         id: 'store',

@@ -222,19 +222,36 @@ describe('buying a subscription', () => {
     ).toEqual([[{ sku: 'membership.month', offerToken: 'token-base' }], false]);
   });
 
+  const heldWeek = (accountId: string, n = 1) => ({
+    platform: 'android' as const,
+    productId: 'membership.week',
+    transactionId: `w${n}`,
+    purchaseToken: `token-week-${accountId}`,
+    accountId,
+  });
+
   test('a current subscription is replaced time-prorated by its purchase token', async () => {
-    const old = {
-      platform: 'android' as const,
-      productId: 'membership.week',
-      transactionId: 'w',
-      purchaseToken: 'token-week',
-    };
-    const { billing, store } = gate({ purchases: [old] });
-    await firstValueFrom(store.purchase('membership.month', true, 'membership.week'));
+    const { billing, store } = gate({ purchases: [heldWeek('42')] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
     expect(billing.requests[0]).toMatchObject({
-      replacement: { purchaseToken: 'token-week', mode: 1 },
+      replacement: { purchaseToken: 'token-week-42', mode: 1 },
     });
     expect(billing.unfinished.map(({ productId }) => productId)).toEqual(['membership.month']);
+  });
+
+  test('the subscription replaced is the account’s own, not another’s on the same phone', async () => {
+    const { billing, store } = gate({ purchases: [heldWeek('7', 1), heldWeek('42', 2)] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
+    expect(billing.requests[0]).toMatchObject({
+      replacement: { purchaseToken: 'token-week-42' },
+    });
+    expect(billing.unfinished.map(({ accountId }) => accountId)).toEqual(['7', '42']);
+  });
+
+  test('another account’s subscription alone is not replaced', async () => {
+    const { billing, store } = gate({ purchases: [heldWeek('7')] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
+    expect(billing.requests[0]).not.toHaveProperty('replacement');
   });
 
   test('replacing a subscription that is not among the purchases is a plain purchase', async () => {

@@ -250,11 +250,13 @@ export class InAppPurchases {
     const [product] = (await billing.fetchProducts([sku], 'subs')) ?? [];
     const offerToken =
       product?.platform === 'android' ? preferredOffer(product)?.offerToken : undefined;
+    // Only the account's own subscription is replaced: the phone's store also lists others'.
     const oldToken =
       oldSku === undefined
         ? undefined
-        : (await billing.availablePurchases()).find(({ productId }) => productId === oldSku)
-            ?.purchaseToken;
+        : (await billing.availablePurchases()).find(
+            (purchase) => purchase.productId === oldSku && purchase.accountId === accountId,
+          )?.purchaseToken;
     return firstPurchase(
       await billing.requestPurchase(request(billing, 'subs', sku, accountId, offerToken, oldToken)),
     );
