@@ -4,6 +4,7 @@ import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { paymentsServer } from '../../../test/payments/paymentsServer';
+import { storeProduct } from '../../../test/payments/storeProducts';
 import { MemoryStoreBilling, type StorePurchase } from '../../platform/store-billing';
 import type { Package } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
@@ -174,18 +175,7 @@ describe('whose purchases are restored', () => {
   });
 
   test('A pays, the exchange fails, B signs in: the purchase waits for A and is credited to A once', async () => {
-    const billing = new MemoryStoreBilling({
-      products: [
-        {
-          id: 'credits.100',
-          platform: 'android',
-          isSubscription: false,
-          displayPrice: '$9.99',
-          currency: 'USD',
-          title: '100 credits',
-        },
-      ],
-    });
+    const billing = new MemoryStoreBilling({ products: [storeProduct('credits.100')] });
     const a = restoringOf([], { billing, user: 'A' });
     rig.reply = () => json({ error: 'down' }, 500);
     const invoice = createInvoiceFromPackage(catalogue[0], 'google');

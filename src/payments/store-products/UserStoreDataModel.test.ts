@@ -210,13 +210,20 @@ describe('the time limit of the wait', () => {
     });
   };
 
+  /** An asynchronous purchase whose answer is in and whose wait for the outcome has begun. */
+  const waiting = async (model: UserStoreDataModel) => {
+    const purchase = settled(model.purchase('boost', 10, undefined, {}, true));
+    await until(() => purchases().length === 1);
+    await until(() => jest.getTimerCount() > 0);
+    // Wrapped, or awaiting the wait would await the purchase itself.
+    return { purchase };
+  };
+
   test('an outcome nobody waits for leaves the map once it has been kept for the limit', async () => {
     fakeRxTimers();
     const model = started();
     rig.reply = () => json({ correlationId: 'c1' });
-    const purchase = settled(model.purchase('boost', 10, undefined, {}, true));
-    await until(() => purchases().length === 1);
-    await until(() => jest.getTimerCount() > 0);
+    const { purchase } = await waiting(model);
     outcome(PURCHASED, 'c0', 1);
     jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT - 1);
     outcome(PURCHASED, 'c9', 1);
@@ -241,9 +248,7 @@ describe('the time limit of the wait', () => {
     );
     await until(() => seen.length === 1);
     const reads = () => rig.calls().filter((call) => call.startsWith('GET')).length;
-    const purchase = settled(model.purchase('boost', 10, undefined, {}, true));
-    await until(() => purchases().length === 1);
-    await until(() => jest.getTimerCount() > 0);
+    const { purchase } = await waiting(model);
     jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT);
     await expect(purchase).resolves.toEqual({
       result: { isSuccessful: false, error: 'already-in-process' },
@@ -260,9 +265,7 @@ describe('the time limit of the wait', () => {
     fakeRxTimers();
     const model = started();
     rig.reply = () => json({ correlationId: 'c1' });
-    const purchase = settled(model.purchase('boost', 10, undefined, {}, true));
-    await until(() => purchases().length === 1);
-    await until(() => jest.getTimerCount() > 0);
+    const { purchase } = await waiting(model);
     jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT);
     await purchase;
     const refreshed = jest.spyOn(model, 'refresh');
