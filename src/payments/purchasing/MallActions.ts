@@ -1,8 +1,8 @@
 import { catchError, defaultIfEmpty, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
-import type { StorePurchase } from '../../platform/store-billing';
 
 import type { Flux } from '../../api/flux/Flux';
 import { Result } from '../../core/single';
+import type { StorePurchase } from '../../platform/store-billing';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
