@@ -60,3 +60,42 @@ describe('a role added once the server takes it', () => {
     expect(seen).toEqual([['promoter']]);
   });
 });
+
+describe('a role shown at once', () => {
+  async function adding(userId: string, cached: string, status = 200) {
+    let answer: (reply: { status: number; body: string }) => void = () => undefined;
+    server.respond(({ method, url }) =>
+      method === 'GET' && url === `/users/${userId}/roles`
+        ? { body: cached, headers: { 'Cache-Control': 'max-age=60' } }
+        : new Promise((resolve) => (answer = resolve)),
+    );
+    const model = new UserRolesDataModel(userId);
+    const seen: string[][] = [];
+    model.data().subscribe((roles) => seen.push(roles));
+    await firstValueFrom(model.data());
+    const arrived = server.nextRequest();
+    const added = model.addRole('suspicious').toPromise();
+    await arrived;
+    answer({ status, body: '{}' });
+    await added.catch(() => undefined);
+    return { model, seen };
+  }
+
+  test('reaches readers once, before the answer and through the commit', async () => {
+    const { model, seen } = await adding('11', '["promoter"]');
+    expect(seen).toEqual([['promoter'], ['promoter', 'suspicious']]);
+    expect(model.getState()?.data).toEqual(['promoter', 'suspicious']);
+  });
+
+  test('is never shown twice when the user holds it already', async () => {
+    const { model, seen } = await adding('12', '["suspicious"]');
+    expect(seen).toEqual([['suspicious']]);
+    expect(model.getState()?.data).toEqual(['suspicious']);
+  });
+
+  test('is taken back when the server refuses it', async () => {
+    const { model, seen } = await adding('13', '["promoter"]', 500);
+    expect(seen).toEqual([['promoter'], ['promoter', 'suspicious'], ['promoter']]);
+    expect(model.getState()?.data).toEqual(['promoter']);
+  });
+});
