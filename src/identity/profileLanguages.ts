@@ -6,10 +6,10 @@ import { DeviceLocale } from '../localization/DeviceLocale';
 import { localeToLanguage } from '../localization/localeToLanguage';
 import type { IdentityRecord } from './identityTypes';
 
-export interface ProfileLanguages {
+export type ProfileLanguages = {
   readonly 'system-language': string;
   readonly 'browser-language': string;
-}
+};
 
 export type ProfileLanguagesCache = (userId: string, languages: ProfileLanguages) => void;
 
