@@ -58,13 +58,15 @@ export const feedRoadError = (error) =>
 
 /**
  * Asserts that a new viewer's signed-in road met nothing unforeseen: no failed answer but the
- * 404 of the viewer's own preferences, no call the stand-in could not answer but the
+ * 404s of the viewer's own preferences and verification flow, no call the stand-in could not answer but the
  * recommendation records, and no console error but those that follow.
  */
 export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) {
   const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
+  // A web member has no flow at the verification vendor until asking for its address.
+  const ownVerification = `404 GET /users/${viewer.id}/verification-url/generate`;
   assert.deepEqual(
-    failed.filter((answer) => answer !== ownPreferences),
+    failed.filter((answer) => answer !== ownPreferences && answer !== ownVerification),
     [],
   );
   assert.deepEqual(
