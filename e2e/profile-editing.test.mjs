@@ -43,9 +43,14 @@ describe('editing the own profile', () => {
     await page.goto(ownLink);
     await page.getByLabel('Work as').waitFor(WAIT);
     await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
-    // A new account has no partner preferences yet: the server says so, and the list shows.
+    // A new account has no partner preferences yet, nor a flow at the verification vendor:
+    // the server says so, and the list shows.
     const preferencesPath = `404 GET /v2/users/${account.id}/preferences/private`;
-    assert.deepEqual([...new Set(refused)], [preferencesPath]);
+    const verificationPath = `404 GET /users/${account.id}/verification-url/generate`;
+    assert.deepEqual(
+      [...new Set(refused)].filter((answer) => answer !== verificationPath),
+      [preferencesPath],
+    );
     assert.deepEqual(
       unexpectedErrors(errors).filter((error) => !error.includes('status of 404')),
       [],
