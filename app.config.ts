@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import typefaces from './src/commons/theme/typefaces.json';
+
 type Environment = Record<string, string | undefined>;
 
 /**
@@ -17,6 +19,29 @@ function apiHost(value: string | undefined): { host?: string } {
     );
   }
   return { host };
+}
+
+/**
+ * The faces the theme names, linked into the app: on Android one font family per name with a
+ * face per weight, on iOS by the family name in the files; a family and a weight pick the face.
+ */
+function typefacePlugin(): [string, object] {
+  const path = (file: string) => `node_modules/${file}`;
+  const families = [...new Set(typefaces.map((face) => face.family))];
+  return [
+    'expo-font',
+    {
+      android: {
+        fonts: families.map((fontFamily) => ({
+          fontFamily,
+          fontDefinitions: typefaces
+            .filter((face) => face.family === fontFamily)
+            .map((face) => ({ path: path(face.file), weight: face.weight })),
+        })),
+      },
+      ios: { fonts: typefaces.map((face) => path(face.file)) },
+    },
+  ];
 }
 
 /**
@@ -42,6 +67,7 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
       'expo-splash-screen',
       'expo-apple-authentication',
       'expo-image',
+      typefacePlugin(),
       [
         'expo-image-picker',
         {

@@ -8,7 +8,13 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { flavourLook, sharedLook } from './look';
 import { pictureTable } from './pictureTable';
-import { type PictureFile, assetsFolder, registryPictureFiles, scales, scaledFile } from './registryFiles';
+import {
+  type PictureFile,
+  assetsFolder,
+  registryPictureFiles,
+  scales,
+  scaledFile,
+} from './registryFiles';
 import { packageFolder } from './sources';
 import { document, renderFonts } from './svg';
 
@@ -18,7 +24,8 @@ const flavourFolder = 'lumenvale/';
 function rowOf(file: PictureFile) {
   const own = pictureTable[file.stem];
   if (own) return own;
-  if (file.stem.startsWith(flavourFolder)) return pictureTable[file.stem.slice(flavourFolder.length)];
+  if (file.stem.startsWith(flavourFolder))
+    return pictureTable[file.stem.slice(flavourFolder.length)];
   return undefined;
 }
 
@@ -53,14 +60,16 @@ function main(): void {
   const unused = Object.keys(pictureTable).filter(
     (stem) => !stems.has(stem) && !stems.has(`${flavourFolder}${stem}`),
   );
-  if (unused.length > 0) throw new Error(`rows for no picture of the registries: ${unused.join(', ')}`);
+  if (unused.length > 0)
+    throw new Error(`rows for no picture of the registries: ${unused.join(', ')}`);
   files.forEach(draw);
   const notices = join(assetsFolder, 'licenses');
   mkdirSync(notices, { recursive: true });
-  for (const { set, file, as } of licences) copyFileSync(join(packageFolder(set), file), join(notices, as));
+  for (const { set, file, as } of licences)
+    copyFileSync(join(packageFolder(set), file), join(notices, as));
   writeFileSync(
     join(notices, 'README.txt'),
-    'The pictures of this folder are drawn from these sets; each one\'s licence lies here:\n' +
+    "The pictures of this folder are drawn from these sets; each one's licence lies here:\n" +
       licences.map(({ set, as }) => `- ${set} (npm): ${as}\n`).join(''),
   );
   console.log(`${files.length} pictures drawn at ${scales.join('×, ')}×`);

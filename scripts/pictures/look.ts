@@ -25,7 +25,9 @@ export interface Look {
   readonly boost: readonly string[];
   readonly female: string;
   readonly male: string;
-  readonly moods: Readonly<Record<'bored' | 'friendly' | 'romantic' | 'flirty' | 'naughty', string>>;
+  readonly moods: Readonly<
+    Record<'bored' | 'friendly' | 'romantic' | 'flirty' | 'naughty', string>
+  >;
 }
 
 function reader(theme: Theme) {
@@ -75,5 +77,6 @@ export const sharedLook = lookOf(shared, '$darkColor', {
 
 /** This product's colours. */
 export const flavourLook = lookOf({ ...shared, ...flavorTheme }, '$primaryColor', {
-  soft: '#F3ECF3', gradient: ['#B08CB3', '#664B67'] },
-);
+  soft: '#F3ECF3',
+  gradient: ['#B08CB3', '#664B67'],
+});

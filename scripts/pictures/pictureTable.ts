@@ -58,8 +58,8 @@ export const pictureTable: Readonly<Record<string, Recipe>> = {
   'tab-bar-chat-requests-disabled': icon('waving_hand'),
   'tab-bar-chat': icon('chat_bubble', filled),
   'tab-bar-chat-disabled': icon('chat_bubble'),
-  'tab-bar-inbox': icon('mail', filled),
-  'tab-bar-inbox-disabled': icon('mail'),
+  'tab-bar-inbox': icon('inbox', filled),
+  'tab-bar-inbox-disabled': icon('inbox'),
   'tab-bar-profile': icon('account_circle', filled),
   'tab-bar-profile-disabled': icon('account_circle'),
   // Common controls
@@ -147,7 +147,11 @@ export const pictureTable: Readonly<Record<string, Recipe>> = {
   'boost-banner-icon': badge('bolt', { colours: boost }),
   'lumenvale/boost-icon': icon('rocket_launch', filled),
   'lumenvale/boost-banner-icon': badge('rocket_launch', { colours: boost }),
-  'lumenvale/profile-boost-onboarding-background': banner(['rocket_launch', 'star', 'bolt'], 375, 280),
+  'lumenvale/profile-boost-onboarding-background': banner(
+    ['rocket_launch', 'star', 'bolt'],
+    375,
+    280,
+  ),
   // Notifications
   'notification-bell': illustration('notifications', 120),
   'heart-with-bell': withBadge('notifications', 'favorite', 120),
@@ -166,7 +170,11 @@ export const pictureTable: Readonly<Record<string, Recipe>> = {
   'microphone-icon-voice-recording': badge('mic', { size: 56 }),
   'microphone-without-shadows-icon': icon('mic'),
   'stop-recording-icon': icon('stop_circle', { ...filled, colour: 'danger' }),
-  'recording-indicator-icon': icon('fiber_manual_record', { ...filled, colour: 'danger', size: 12 }),
+  'recording-indicator-icon': icon('fiber_manual_record', {
+    ...filled,
+    colour: 'danger',
+    size: 12,
+  }),
   'play-circle-icon': icon('play_circle', { ...filled, colour: 'primary', size: 32 }),
   'pause-circle-icon': icon('pause_circle', { ...filled, colour: 'primary', size: 32 }),
   'audio-wave': wave(false),
@@ -253,7 +261,7 @@ export const pictureTable: Readonly<Record<string, Recipe>> = {
   'rocket-gradient': gradientIcon('rocket_launch', () => flavourLook.boost, 40),
   'unlimited-messages-with-regular-users-benefit-icon': badge('all_inclusive'),
   'free-credits-benefit-icon': badge('toll'),
-  'free-virtual-gift-benefit-icon': badge('redeem', { filled: false }),
+  'free-virtual-gift-benefit-icon': badge('featured_seasonal_and_gifts'),
   'free-letters-benefit-icon': badge('drafts'),
   'cards-payment-method-icon': icon('credit_card'),
   'cards-payment-method-disabled-icon': icon('credit_card', { colour: 'disabled' }),
@@ -278,7 +286,11 @@ export const pictureTable: Readonly<Record<string, Recipe>> = {
   'cid-form': cardFront(),
   'payment-settings-icon': icon('credit_card_gear'),
   // Presents, birthdays and loyalty
-  'choose-presents-banner-background': banner(['redeem', 'featured_seasonal_and_gifts', 'favorite']),
+  'choose-presents-banner-background': banner([
+    'redeem',
+    'featured_seasonal_and_gifts',
+    'favorite',
+  ]),
   'present-sending-header-image': illustration('local_shipping', 160),
   'present-sent-image': illustration('volunteer_activism', 160),
   'presents-onboarding-first-card-image': illustration('featured_seasonal_and_gifts', 160),

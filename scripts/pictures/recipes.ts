@@ -23,7 +23,8 @@ type Colour = Exclude<keyof Look, 'soft' | 'gradient' | 'boost' | 'moods'>;
 /** A colour of the look by name, or a colour as it is. */
 export type Paint = Colour | `#${string}`;
 
-const paintOf = (look: Look, paint: Paint) => (paint.startsWith('#') ? paint : look[paint as Colour]);
+const paintOf = (look: Look, paint: Paint) =>
+  paint.startsWith('#') ? paint : look[paint as Colour];
 
 export interface IconOptions {
   /** The set's filled form rather than its outline. */
@@ -124,7 +125,11 @@ export function banner(names: readonly string[], width = 343, height = 120): Rec
         const size = height * (0.5 - at * 0.08);
         const x = width * (0.62 + at * 0.13);
         const y = height * (at % 2 === 0 ? 0.3 : 0.62);
-        return centredGlyph(name, x, y, size, { filled: true, paint: look.light, opacity: 0.85 - at * 0.2 });
+        return centredGlyph(name, x, y, size, {
+          filled: true,
+          paint: look.light,
+          opacity: 0.85 - at * 0.2,
+        });
       })
       .join('');
     return {
@@ -141,13 +146,15 @@ export function banner(names: readonly string[], width = 343, height = 120): Rec
   };
 }
 
-type Mood = 'sad' | 'confused' | 'neutral' | 'smile' | 'love' | 'bored' | 'friendly' | 'flirty' | 'naughty';
+type Mood =
+  'sad' | 'confused' | 'neutral' | 'smile' | 'love' | 'bored' | 'friendly' | 'flirty' | 'naughty';
 
 /** Eyes and a mouth for a face of `size` centred at `cx`, `cy`. */
 function features(mood: Mood, cx: number, cy: number, size: number, ink: string): string {
   const s = size / 2;
   const line = `fill="none" stroke="${ink}" stroke-width="${size * 0.055}" stroke-linecap="round"`;
-  const eye = (x: number) => `<circle cx="${x}" cy="${cy - s * 0.18}" r="${size * 0.055}" fill="${ink}"/>`;
+  const eye = (x: number) =>
+    `<circle cx="${x}" cy="${cy - s * 0.18}" r="${size * 0.055}" fill="${ink}"/>`;
   const eyes = eye(cx - s * 0.32) + eye(cx + s * 0.32);
   const mouthY = cy + s * 0.3;
   const smile = (depth: number) =>
@@ -235,7 +242,11 @@ function coinAt(cx: number, cy: number, radius: number, withStar: boolean): stri
 
 /** The credits sign. */
 export function coin(withStar: boolean, size = 24): Recipe {
-  return () => ({ width: size, height: size, body: coinAt(size / 2, size / 2, size * 0.46, withStar) });
+  return () => ({
+    width: size,
+    height: size,
+    body: coinAt(size / 2, size / 2, size * 0.46, withStar),
+  });
 }
 
 /** Coins in a pile, from one to many. */
@@ -382,7 +393,10 @@ export function blurredText(width = 200, height = 48): Recipe {
   return (look) => {
     const id = freshId('b');
     const lines = [0.92, 0.7, 0.5]
-      .map((length, at) => `<rect x="6" y="${8 + at * 13}" width="${(width - 12) * length}" height="7" rx="3.5" fill="${look.ink}" opacity="0.55"/>`)
+      .map(
+        (length, at) =>
+          `<rect x="6" y="${8 + at * 13}" width="${(width - 12) * length}" height="7" rx="3.5" fill="${look.ink}" opacity="0.55"/>`,
+      )
       .join('');
     return {
       width,
@@ -407,7 +421,9 @@ export function stars(width = 160, height = 32): Recipe {
   return () => ({
     width,
     height,
-    body: Array.from({ length: 5 }, (_, at) => star(width * ((at + 0.5) / 5), height / 2, height * 0.45, '#FFC249')).join(''),
+    body: Array.from({ length: 5 }, (_, at) =>
+      star(width * ((at + 0.5) / 5), height / 2, height * 0.45, '#FFC249'),
+    ).join(''),
   });
 }
 
@@ -428,7 +444,13 @@ export function spinner(size = 64): Recipe {
 }
 
 /** A product's mark: light rising over a valley, in a rounded square of its colours. */
-function markAt(x: number, y: number, size: number, colours: readonly string[], light: string): string {
+function markAt(
+  x: number,
+  y: number,
+  size: number,
+  colours: readonly string[],
+  light: string,
+): string {
   const fill = gradient(colours);
   const s = size;
   return (
@@ -442,7 +464,11 @@ function markAt(x: number, y: number, size: number, colours: readonly string[], 
 
 /** A product's small mark. */
 export function mark(colours: (look: Look) => readonly string[], size = 48): Recipe {
-  return (look) => ({ width: size, height: size, body: markAt(0, 0, size, colours(look), look.light) });
+  return (look) => ({
+    width: size,
+    height: size,
+    body: markAt(0, 0, size, colours(look), look.light),
+  });
 }
 
 /** The product's mark beside its name. */
@@ -507,7 +533,10 @@ export function cardFront(width = 64, height = 40): Recipe {
   return (look) => {
     const fill = gradient(['#9FB6C9', '#5F7D95']);
     const dots = (x: number, y: number, count: number, colour: string) =>
-      Array.from({ length: count }, (_, at) => `<circle cx="${x + at * 4}" cy="${y}" r="1.3" fill="${colour}"/>`).join('');
+      Array.from(
+        { length: count },
+        (_, at) => `<circle cx="${x + at * 4}" cy="${y}" r="1.3" fill="${colour}"/>`,
+      ).join('');
     return {
       width,
       height,
@@ -538,7 +567,11 @@ export function brand(slug: string, options: { size?: number; colour?: Paint } =
 }
 
 /** A symbol filled with a gradient. */
-export function gradientIcon(name: string, colours: (look: Look) => readonly string[], size = 32): Recipe {
+export function gradientIcon(
+  name: string,
+  colours: (look: Look) => readonly string[],
+  size = 32,
+): Recipe {
   return (look) => {
     const fill = gradient(colours(look));
     return {
@@ -573,7 +606,10 @@ export function photoSlot(width = 96, height = 120): Recipe {
     height,
     body:
       `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="12" fill="${look.soft}" stroke="${look.gradient[1]}" stroke-width="1.5" stroke-dasharray="6 4"/>` +
-      centredGlyph('add_a_photo', width / 2, height / 2, width * 0.36, { filled: true, paint: look.gradient[1] }),
+      centredGlyph('add_a_photo', width / 2, height / 2, width * 0.36, {
+        filled: true,
+        paint: look.gradient[1],
+      }),
   });
 }
 
@@ -591,7 +627,10 @@ export function coconut(size = 96): Recipe {
         `<path d="M${size * 0.14} ${size * 0.5}A${size * 0.36} ${size * 0.34} 0 0 0 ${size * 0.86} ${size * 0.5}Z" fill="${shell.paint}"/>` +
         `<ellipse cx="${c}" cy="${size * 0.5}" rx="${size * 0.36}" ry="${size * 0.07}" fill="#FFF8EC" stroke="#5A3716" stroke-width="${size * 0.02}"/>` +
         [0, 72, 144, 216, 288]
-          .map((angle) => `<ellipse cx="${size * 0.28}" cy="${size * 0.4}" rx="${size * 0.05}" ry="${size * 0.09}" fill="#FF7AA8" transform="rotate(${angle} ${size * 0.28} ${size * 0.46})"/>`)
+          .map(
+            (angle) =>
+              `<ellipse cx="${size * 0.28}" cy="${size * 0.4}" rx="${size * 0.05}" ry="${size * 0.09}" fill="#FF7AA8" transform="rotate(${angle} ${size * 0.28} ${size * 0.46})"/>`,
+          )
           .join('') +
         `<circle cx="${size * 0.28}" cy="${size * 0.46}" r="${size * 0.04}" fill="${look.warning}"/>`,
     };
@@ -607,7 +646,13 @@ export function verificationMark(width = 128, height = 40): Recipe {
       height,
       body:
         `<defs>${fill.defs}</defs>` +
-        glyph('water_drop', { filled: true, paint: fill.paint, x: width / 2 - height / 2, y: 0, size: height }) +
+        glyph('water_drop', {
+          filled: true,
+          paint: fill.paint,
+          x: width / 2 - height / 2,
+          y: 0,
+          size: height,
+        }) +
         `<path d="M8 ${height * 0.7}q8 -6 16 0t16 0M${width - 40} ${height * 0.7}q8 -6 16 0t16 0" fill="none" stroke="${look.accent}" stroke-width="2.5" stroke-linecap="round" opacity="0.6"/>`,
     };
   };

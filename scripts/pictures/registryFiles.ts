@@ -1,9 +1,8 @@
 // The picture files the image registries name, and where each scale of one lies.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const resources = fileURLToPath(new URL('../../src/resources/', import.meta.url));
+const resources = join(__dirname, '..', '..', 'src', 'resources');
 
 /** The registries' folder of packaged pictures. */
 export const assetsFolder = join(resources, 'assets');

@@ -1,9 +1,8 @@
 // The open sets the pictures are drawn from, read from their packages.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const modules = fileURLToPath(new URL('../../node_modules/', import.meta.url));
+const modules = join(__dirname, '..', '..', 'node_modules');
 
 /** The folder of an installed package (some export no path of theirs but their code). */
 export function packageFolder(name: string): string {

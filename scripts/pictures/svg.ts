@@ -26,7 +26,10 @@ export function gradient(
   const id = freshId('g');
   const end = direction === 'diagonal' ? 'x2="1" y2="1"' : 'x2="0" y2="1"';
   const stops = colours
-    .map((colour, at) => `<stop offset="${at / Math.max(1, colours.length - 1)}" stop-color="${colour}"/>`)
+    .map(
+      (colour, at) =>
+        `<stop offset="${at / Math.max(1, colours.length - 1)}" stop-color="${colour}"/>`,
+    )
     .join('');
   return {
     defs: `<linearGradient id="${id}" x1="0" y1="0" ${end}>${stops}</linearGradient>`,

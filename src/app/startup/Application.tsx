@@ -5,6 +5,7 @@ import { Observable, first } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
+import { installTypefaces } from '../../commons/theme/installTypefaces';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
@@ -45,6 +46,7 @@ function mountWork(): Observable<never> {
 /** The style engine builds once per process; a later mount of the root finds it built. */
 function buildStyles(): true {
   build(AppConstants.theme);
+  installTypefaces();
   return true;
 }
 
