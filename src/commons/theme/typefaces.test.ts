@@ -56,7 +56,7 @@ describe('the faces the theme names', () => {
 
 describe("the browser's face rules", () => {
   const { typefaceRules, typefaceSources } = rulesByFile();
-  const rules = typefaceRules(String).split('\n');
+  const rules = typefaceRules().split('\n');
 
   test('each face is packaged from its own file', () => {
     expect(typefaceSources).toEqual(typefaces.map(({ file }) => file));
