@@ -9,6 +9,7 @@ import {
   glyph,
   gradient,
   heartPath,
+  onDisc,
   shadow,
   sparkle,
   star,
@@ -60,17 +61,12 @@ export interface BadgeOptions {
 /** A symbol in white on a round gradient: marks of benefits, covers and offers. */
 export function badge(name: string, options: BadgeOptions = {}): Recipe {
   const { size = 40, filled = true, colours = (look: Look) => look.gradient } = options;
-  return (look) => {
-    const fill = gradient(colours(look));
-    const c = size / 2;
-    return {
-      width: size,
-      height: size,
-      body:
-        `<defs>${fill.defs}</defs><circle cx="${c}" cy="${c}" r="${c}" fill="${fill.paint}"/>` +
-        centredGlyph(name, c, c, size * 0.58, { filled, paint: look.light }),
-    };
-  };
+  return (look) =>
+    onDisc(
+      size,
+      colours(look),
+      centredGlyph(name, size / 2, size / 2, size * 0.58, { filled, paint: look.light }),
+    );
 }
 
 /** A choice of a picker: selected on the gradient, unselected in grey on a pale ground. */
@@ -202,15 +198,7 @@ function features(mood: Mood, cx: number, cy: number, size: number, ink: string)
 export function face(mood: Mood, colour: (look: Look) => string, size = 48): Recipe {
   return (look) => {
     const base = colour(look);
-    const fill = gradient([`${base}AA`, base]);
-    const c = size / 2;
-    return {
-      width: size,
-      height: size,
-      body:
-        `<defs>${fill.defs}</defs><circle cx="${c}" cy="${c}" r="${c - 1}" fill="${fill.paint}"/>` +
-        features(mood, c, c, size, look.ink),
-    };
+    return onDisc(size, [`${base}AA`, base], features(mood, size / 2, size / 2, size, look.ink), 1);
   };
 }
 

@@ -37,6 +37,17 @@ export function gradient(
   };
 }
 
+/** A square picture of a disc painted with a gradient, `inset` within its edge, and what lies on it. */
+export function onDisc(size: number, colours: readonly string[], on: string, inset = 0): Picture {
+  const fill = gradient(colours);
+  const c = size / 2;
+  return {
+    width: size,
+    height: size,
+    body: `<defs>${fill.defs}</defs><circle cx="${c}" cy="${c}" r="${c - inset}" fill="${fill.paint}"/>${on}`,
+  };
+}
+
 /** A soft shadow under what it is given. */
 export function shadow(body: string, opacity = 0.25, blur = 2, drop = 1): string {
   const id = freshId('s');
