@@ -29,9 +29,13 @@ const firstScreenShown = () =>
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
-    // A reporter held back so as not to slow the start may load then.
+    // What is held back so as not to slow the start may load then: the reporter, and the faces
+    // the first screen showed in their fallback.
     subscriber.add(
-      firstScreenShown().safeSubscribe(() => SentryLogger.shared().firstScreenShown()),
+      firstScreenShown().safeSubscribe(() => {
+        SentryLogger.shared().firstScreenShown();
+        installTypefaces();
+      }),
     );
     splashScreen
       .get()
@@ -46,7 +50,6 @@ function mountWork(): Observable<never> {
 /** The style engine builds once per process; a later mount of the root finds it built. */
 function buildStyles(): true {
   build(AppConstants.theme);
-  installTypefaces();
   return true;
 }
 

@@ -26,8 +26,13 @@ export function typefaceRules(): string {
     .join('\n');
 }
 
+const RULES_ID = 'typeface-rules';
+
+/** Adds the rules to the page, once. */
 export function addTypefaceRules(): void {
+  if (document.getElementById(RULES_ID)) return;
   const style = document.createElement('style');
+  style.id = RULES_ID;
   style.textContent = typefaceRules();
   document.head.appendChild(style);
 }

@@ -72,3 +72,26 @@ describe("the browser's face rules", () => {
     },
   );
 });
+
+describe('adding the rules to the page', () => {
+  const { addTypefaceRules, typefaceRules } = rulesByFile();
+  const added: { id: string; textContent: string }[] = [];
+  const page = {
+    getElementById: (id: string) => added.find((element) => element.id === id) ?? null,
+    createElement: () => ({ id: '', textContent: '' }),
+    head: { appendChild: (element: { id: string; textContent: string }) => added.push(element) },
+  };
+
+  beforeAll(() => {
+    (globalThis as { document?: unknown }).document = page;
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('a remounted root adds them once', () => {
+    addTypefaceRules();
+    addTypefaceRules();
+    expect(added.map(({ textContent }) => textContent)).toEqual([typefaceRules()]);
+  });
+});
