@@ -253,4 +253,20 @@ describe('pages of a browser', () => {
     expect(reply.status).toBe(403);
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  // An answer cached for a request without an origin (an image's) or for another origin must
+  // not be handed to a page's fetch of the same address.
+  test.each([
+    ['an image, without an origin', 'GET', '/users/10000001/photos/10000001p1.100x100', {}, 200],
+    ['a page on this machine', 'GET', '/users/10000001/photos/10000001p1.100x100', { origin }, 200],
+    ['a page of another site', 'GET', '/datetime', { origin: 'https://example.com' }, 403],
+    ['a path of no resource', 'GET', '/users/7/gifts', {}, 404],
+  ])(
+    'the answer to %s says that it differs by origin',
+    async (_, method, path, headers, status) => {
+      const reply = await call(server, method, path, { headers });
+      expect(reply.status).toBe(status);
+      expect(reply.headers.vary).toBe('Origin');
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { parseAuthorization } from './auth/credentials';
 import type { TokenCheck } from './auth/TokenStore';
 import { SocketGateway } from './events/SocketGateway';
 import { type Answer, writeAnswer } from './http/answer';
-import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors';
+import { isLoopbackOrigin, originHeaders, preflightHeaders } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
 import { parseJsonBody, readBody } from './http/requestBody';
@@ -169,7 +169,7 @@ export class DevServer {
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const origin = request.headers.origin;
-    const cors = origin !== undefined && isLoopbackOrigin(origin) ? corsHeaders(origin) : {};
+    const cors = originHeaders(origin);
     try {
       if (origin !== undefined && !isLoopbackOrigin(origin)) {
         throw new HttpError(403, 'forbidden-origin', `pages of ${origin} may not call this server`);
