@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import { feedRoadCall, feedRoadError } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -24,8 +24,8 @@ describe('the invite to another product in the browser', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Corvane landing</h1>' }),
     );
     const email = `invited.${Date.now()}@lumenvale.test`;
-    await page.getByLabel('SignUp Name input').fill('Invited', WAIT);
-    await page.getByLabel('SignUp Email input').fill(email);
+    await typeInto(page.getByLabel('SignUp Name input'), 'Invited', WAIT);
+    await typeInto(page.getByLabel('SignUp Email input'), email);
     await page.getByLabel('Join with Email').click();
     await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
     const { id } = server.world.accounts.findByEmail(email);

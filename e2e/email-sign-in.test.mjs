@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import { feedRoadCall, feedRoadError, signInWithPassword, signedIn } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -27,8 +27,16 @@ describe('signing up and in by e-mail', () => {
   test('a new address joins on the sign-up screen and stays signed in after a reload', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     const email = newAddress();
-    await page.getByLabel('SignUp Name input').fill('Walker', WAIT);
-    await page.getByLabel('SignUp Email input').fill(email);
+    // One click into the name; its return key leads on to the address.
+    const name = page.getByLabel('SignUp Name input');
+    const address = page.getByLabel('SignUp Email input');
+    await name.click(WAIT);
+    await page.keyboard.type('Walker');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(email);
+    assert.equal(await name.inputValue(), 'Walker');
+    assert.equal(await address.inputValue(), email);
+    assert.equal(await address.evaluate((field) => field === document.activeElement), true);
     await page.getByLabel('Join with Email').click();
     await signedIn(page);
     const account = server.world.accounts.findByEmail(email);
@@ -65,7 +73,7 @@ describe('signing up and in by e-mail', () => {
     await page.waitForLoadState('networkidle');
     await signInWithPassword(page, email, 'wrong-one');
     await page.getByText('The email or password you entered is incorrect').waitFor(WAIT);
-    await page.getByLabel('SignIn Password input').fill('secret1');
+    await typeInto(page.getByLabel('SignIn Password input'), 'secret1');
     await page.getByLabel('Email authorization').click();
     await signedIn(page);
     assert.deepEqual(unexpectedErrors(errors), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -32,7 +32,7 @@ describe('editing the own profile', () => {
     const ownLink = new URL(`/universal/people/${account.id}`, page.url()).toString();
     await page.goto(ownLink);
     await page.getByLabel('Work as').click(WAIT);
-    await page.getByLabel('Text input').fill('Lighthouse keeper', WAIT);
+    await typeInto(page.getByLabel('Text input'), 'Lighthouse keeper', WAIT);
     const patched = page.waitForResponse((response) => isOwnPatch(response.request()), WAIT);
     await page.getByLabel('Back button').last().click(WAIT);
     await page.getByText('Lighthouse keeper').first().waitFor(WAIT);

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { portraitPng } from '../devserver/images/portrait.ts';
 import { launchBrowser, openPage } from './browser.mjs';
+import { signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -15,17 +16,6 @@ const unexpectedErrors = (errors) =>
 const RECORDS_HOST = /^POST https:\/\/rcml\.[^/]+\/records \(another host\)$/;
 const BLOCKED = /Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/;
 
-async function signIn(page, server) {
-  const email = `media.${Date.now()}@lumenvale.test`;
-  const account = server.world.register({ email, password: 'secret1' });
-  await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill('secret1');
-  await page.getByLabel('Email authorization').click();
-  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
-  return account;
-}
-
 describe('the own media', () => {
   let browser;
   before(async () => {
@@ -37,7 +27,7 @@ describe('the own media', () => {
 
   test('a photo added on the editing screen shows its progress, then its tile, and is the picture', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
-    const account = await signIn(page, server);
+    const account = await signInAsNewAccount(page, server, 'media');
     await page.goto(new URL(`/universal/people/${account.id}`, page.url()).toString());
 
     await page.getByLabel('Add media button').click(WAIT);

@@ -1,6 +1,8 @@
 // Sign-in steps and answer records shared by the browser tests of the signed-in roads.
 import assert from 'node:assert/strict';
 
+import { typeInto } from './browser.mjs';
+
 const WAIT = { timeout: 20000 };
 
 /** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
@@ -8,11 +10,11 @@ export async function signedIn(page) {
   await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Fills the sign-in form with the address and password and sends it. */
+/** Types the address and password into the sign-in form and sends it. */
 export async function signInWithPassword(page, email, password) {
   await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill(password);
+  await typeInto(page.getByLabel('SignIn Email input'), email, WAIT);
+  await typeInto(page.getByLabel('SignIn Password input'), password);
   await page.getByLabel('Email authorization').click();
 }
 
