@@ -60,7 +60,9 @@ let running;
  */
 export function productServer() {
   if (!running) {
-    running = DevServer.start({ port: standInPort() });
+    // The links of its mailbox open the standard build.
+    const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
+    running = DevServer.start({ port: standInPort(), appOrigin });
     const closing = running;
     after(async () => {
       running = undefined;
