@@ -52,6 +52,13 @@ describe('the build settings', () => {
       expect(constants({ LUMENVALE_API_HOST: '' })).not.toHaveProperty('host');
     });
 
+    test('also receives the recommendation records when the build names it', () => {
+      expect(constants({})).not.toHaveProperty('rcml-analytics');
+      expect(constants({ LUMENVALE_API_HOST: 'http://api.localhost:8090/' })).toMatchObject({
+        'rcml-analytics': { url: 'http://api.localhost:8090/rcml/records' },
+      });
+    });
+
     test.each([
       ['http://api.localhost:8090', 'http://api.localhost:8090'],
       ['http://api.localhost:8090/', 'http://api.localhost:8090'],

@@ -4,11 +4,21 @@ import typefaces from './src/commons/theme/typefaces.json';
 
 type Environment = Record<string, string | undefined>;
 
+/** Where a build against an API host of its own sends the recommendation records, on that host. */
+export const RECOMMENDATION_RECORDS_PATH = '/rcml/records';
+
+interface HostConstants {
+  readonly host?: string;
+  readonly 'rcml-analytics'?: { readonly url: string };
+}
+
 /**
  * The API host from the build, such as a local stand-in of the product's server
- * ("http://api.localhost:8090"): a scheme and a host, nothing after them.
+ * ("http://api.localhost:8090"): a scheme and a host, nothing after them. A build against a
+ * host of its own sends every call of the product there, the recommendation records too,
+ * which otherwise go to a receiver of their own.
  */
-function apiHost(value: string | undefined): { host?: string } {
+function apiHost(value: string | undefined): HostConstants {
   if (value === undefined || value === '') {
     return {};
   }
@@ -18,7 +28,7 @@ function apiHost(value: string | undefined): { host?: string } {
       `LUMENVALE_API_HOST must be a scheme and a host, such as http://api.localhost:8090: ${value}`,
     );
   }
-  return { host };
+  return { host, 'rcml-analytics': { url: `${host}${RECOMMENDATION_RECORDS_PATH}` } };
 }
 
 /**

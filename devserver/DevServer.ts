@@ -37,6 +37,10 @@ import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
+import {
+  RECOMMENDATION_RECORDS_PATH,
+  receiveRecommendationRecords,
+} from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
@@ -196,6 +200,10 @@ export class DevServer {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (method === 'GET' && url.pathname === MAILBOX_PATH) {
       return mailboxPage(this.world.mailbox, this.appOrigin);
+    }
+    if (method === 'POST' && url.pathname === RECOMMENDATION_RECORDS_PATH) {
+      const records = parseJsonBody(await readBody(request));
+      return receiveRecommendationRecords(this.world.recommendationRecords, records);
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
