@@ -10,6 +10,7 @@ import { type Answer, writeAnswer } from './http/answer';
 import { isLoopbackOrigin, originHeaders, preflightHeaders } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
+import { servesHost } from './http/servedHost';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
@@ -121,9 +122,14 @@ export class DevServer {
       ),
     );
     this.server = createServer((request, response) => void this.handle(request, response));
-    this.server.on('upgrade', (request, socket, head) =>
-      this.gateway.upgrade(request, socket, head),
-    );
+    this.server.on('upgrade', (request, socket, head) => {
+      if (servesHost(request.headers.host, this.port)) {
+        this.gateway.upgrade(request, socket, head);
+        return;
+      }
+      socket.on('error', () => socket.destroy());
+      socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\n\r\n');
+    });
   }
 
   static async start(options: DevServerOptions = {}): Promise<DevServer> {
@@ -172,6 +178,14 @@ export class DevServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (!servesHost(request.headers.host, this.port)) {
+      response.writeHead(421, {
+        'content-type': 'text/plain; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      response.end('This server answers the names of this machine only.');
+      return;
+    }
     const origin = request.headers.origin;
     const cors = originHeaders(origin);
     try {
