@@ -54,7 +54,7 @@ describe("another user's profile", () => {
     test(`opened by its link: name with age, what the user looks for, the info; ${who}`, async () => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize({ width: 390, height: 844 });
-      const viewer = await signInAsNewAccount(page, server, 'viewer');
+      await signInAsNewAccount(page, server, 'viewer');
       const failed = failedAnswers(page);
       const owner = server.world.profiles.find(id);
       await page.goto(new URL(`/universal/people/${id}`, page.url()).toString());
@@ -73,7 +73,7 @@ describe("another user's profile", () => {
       const box = await round.boundingBox();
       assert.ok(box.y + box.height <= page.viewportSize().height, 'the button is on screen');
       if (absent) assert.equal(await page.getByLabel(absent).count(), 0);
-      assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+      assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();
     });
   }
@@ -81,7 +81,7 @@ describe("another user's profile", () => {
   test('a photo of the strip opens in the viewer after its thumbnail has loaded, and shows', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 860 });
-    const viewer = await signInAsNewAccount(page, server, 'viewer');
+    await signInAsNewAccount(page, server, 'viewer');
     const failed = failedAnswers(page);
     await page.goto(new URL('/universal/people/10000001', page.url()).toString());
     const item = page.getByLabel('Gallery item').first();
@@ -103,7 +103,7 @@ describe("another user's profile", () => {
       undefined,
       WAIT,
     );
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -44,37 +44,38 @@ export function failedAnswers(page) {
 
 // The browser refuses the headers the signed-in client sets itself on every platform.
 const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
-// The recommendation records go to a receiver of their own, which the stand-in does not cover.
-const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
 
-/** Whether a call the stand-in could not take is one the feed makes on every signed-in road. */
-export const feedRoadCall = (call) => call === RECOMMENDATION_RECORDS;
+/** The console errors but the browser's refusal of the headers the client sets itself. */
+export const unforeseenErrors = (errors) => errors.filter((error) => !UNSAFE_HEADER.test(error));
 
 /**
- * Whether a console error is one the feed, the first tab once signed in, causes on every road:
- * the 404 of the viewer's own preferences (a new viewer has written none) and the refusal of
- * the recommendation records.
+ * Asserts that a signed-in road met nothing unforeseen: no failed answer, no call the stand-in
+ * could not answer nor any to another host, no text key shown, and no console error but the
+ * browser's refusal of the headers the client sets itself.
  */
-export const feedRoadError = (error) =>
-  /status of 404/.test(error) || /ERR_BLOCKED_BY_CLIENT/.test(error);
+export function assertNothingUnforeseen({ failed, unexpected, errors }) {
+  assert.deepEqual(failed, []);
+  assert.deepEqual(unexpected, []);
+  assert.deepEqual(unforeseenErrors(errors), []);
+}
 
 /**
- * Asserts that a new viewer's signed-in road met nothing unforeseen: no failed answer but the
- * 404 of the viewer's own preferences, no call the stand-in could not answer but the
- * recommendation records, and no console error but those that follow.
+ * Opens the stand-in's mailbox page, as often as it takes for a mail whose link `does` to
+ * come, and follows the link of the newest one.
  */
-export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) {
-  const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
-  assert.deepEqual(
-    failed.filter((answer) => answer !== ownPreferences),
-    [],
-  );
-  assert.deepEqual(
-    unexpected.filter((call) => !feedRoadCall(call)),
-    [],
-  );
-  assert.deepEqual(
-    errors.filter((error) => !UNSAFE_HEADER.test(error) && !feedRoadError(error)),
-    [],
-  );
+export async function followMailedLink(page, server, does) {
+  const link = page.getByRole('link', { name: does }).first();
+  const deadline = Date.now() + WAIT.timeout;
+  await page.goto(server.mailboxUrl);
+  while ((await link.count()) === 0) {
+    assert.ok(Date.now() < deadline, `a mail to ${does} came`);
+    await page.waitForTimeout(250);
+    await page.reload();
+  }
+  await link.click();
+}
+
+/** Waits until the signed-in home shows, as it does after a start with a stored session. */
+export async function atHome(page) {
+  await page.getByLabel('Feed tab').waitFor(WAIT);
 }

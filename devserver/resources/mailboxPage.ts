@@ -28,7 +28,9 @@ export function mailboxPage(mailbox: Mailbox, appOrigin: string): Answer {
     })
     .reverse();
   const html = [
-    '<!doctype html><meta charset="utf-8"><title>Stand-in mailbox</title>',
+    // No icon of its own, so that the browser asks the stand-in for none.
+    '<!doctype html><meta charset="utf-8"><link rel="icon" href="data:,">',
+    '<title>Stand-in mailbox</title>',
     '<h1>Mails of the stand-in</h1>',
     rows.length > 0 ? `<ul>${rows.join('')}</ul>` : '<p>Nothing has been mailed yet.</p>',
   ].join('\n');
