@@ -1,11 +1,17 @@
 import { execFileSync } from 'node:child_process';
 
+/** The environment without the settings of this process's own build, if any. */
+const withoutBuildSettings = (env: NodeJS.ProcessEnv): NodeJS.ProcessEnv =>
+  Object.fromEntries(
+    Object.entries(env).filter(([name]) => !name.startsWith('LUMENVALE_')),
+  ) as NodeJS.ProcessEnv;
+
 /** The transform cache's key of the bundler's settings, loaded as the bundler does, under `env`. */
 function cacheKeyUnder(env: Record<string, string>): string {
   return execFileSync(
     process.execPath,
     ['-e', "process.stdout.write(require('./metro.config').cacheVersion)"],
-    { cwd: __dirname, env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env } },
+    { cwd: __dirname, env: { ...withoutBuildSettings(process.env), ...env } },
   ).toString();
 }
 
