@@ -75,7 +75,7 @@ export function productServer() {
 // A text key such as "/users/profile#user-name-format": a resource path, "#" and the key.
 const TEXT_KEY = /^\/?[\w-]+(?:\/[\w-]+)*#[\w.-]+$/;
 
-/** Reports to `report` every text and label of the page that is a text key, once each. */
+/** Hands `reportTextKey` every text and label of the page that is a text key, once each. */
 function watchTextKeys(pattern) {
   const key = new RegExp(pattern);
   const seen = new Set();

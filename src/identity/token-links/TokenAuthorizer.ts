@@ -16,8 +16,8 @@ import {
 
 import { ProductSettings } from '../../config/product/ProductSettings';
 import { singleton } from '../../core/services/singleton';
-import { removeQueryParameter } from '../../platform/page-address/removeQueryParameter';
 import type { Single } from '../../core/single';
+import { removeQueryParameter } from '../../platform/page-address/removeQueryParameter';
 import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { DeepLinking } from '../../routing/deep-links/DeepLinking';
 import { getProductBaseHost } from '../credentials/getProductBaseHost';
