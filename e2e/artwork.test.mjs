@@ -54,7 +54,7 @@ describe('the artwork', () => {
     page.on('response', (response) => {
       if (/\.ttf$/.test(new URL(response.url()).pathname)) fonts.push(response.url());
     });
-    const viewer = await signInAsNewAccount(page, server, 'typeface');
+    await signInAsNewAccount(page, server, 'typeface');
     const failed = failedAnswers(page);
     await page.goto(new URL('/universal/people/10000001', page.url()).toString());
     const title = page.getByText('Looking for', { exact: true }).first();
@@ -91,14 +91,14 @@ describe('the artwork', () => {
       fonts.length > 0 && fonts.every((url) => new URL(url).host === new URL(page.url()).host),
     );
     assert.equal(drawn.figures, 'lining-nums tabular-nums');
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
   test('the five home tabs show five different pictures, another when focused', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
-    const viewer = await signInAsNewAccount(page, server, 'tabs');
+    await signInAsNewAccount(page, server, 'tabs');
     const failed = failedAnswers(page);
     await page.getByLabel('Feed tab', { exact: true }).waitFor(WAIT);
     const tabs = [];
@@ -123,7 +123,7 @@ describe('the artwork', () => {
       ['Chats tab', focused[1]],
       WAIT,
     );
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });
