@@ -25,8 +25,7 @@ describe('the mailbox page', () => {
     await call(server, 'POST', '/reminders/passwordless', { body: { email: 'ana@example.com' } });
     const page = await call(server, 'GET', '/stand-in/mailbox');
     expect(page.headers['content-type']).toContain('text/html');
-    const href = /href="([^"]+)"/.exec(page.text)?.[1] ?? '';
-    const link = new URL(href.replace(/&amp;/g, '&'));
+    const [{ link }] = linksOf(page.text);
     expect(link.origin).toBe('http://127.0.0.1:9999');
     expect(link.searchParams.get('mode')).toBe('passwordless');
     const signedIn = await call(server, 'GET', '/identity', {
