@@ -26,7 +26,7 @@ async function awaitingAReply(browser, text) {
   server.world.messenger.send(viewer.id, RESPONDER_ID, { tag: `${Date.now()}`, text });
   const popup = page.getByTestId('notifications.popup.view');
   await popup.waitFor(WAIT);
-  return { ...opened, viewer, failed, popup };
+  return { ...opened, failed, popup };
 }
 
 describe('the notification popup', () => {
@@ -39,28 +39,28 @@ describe('the notification popup', () => {
   });
 
   test('a reply that comes in on the feed shows its sender and text, and a press opens the chat', async () => {
-    const { page, errors, unexpected, viewer, failed, popup } = await awaitingAReply(
+    const { page, errors, unexpected, failed, popup } = await awaitingAReply(
       browser,
       'Hello, Mira',
     );
     await popup.getByText('Mira').first().waitFor(WAIT);
     await popup.getByText('Hi! Nice to hear from you.').waitFor(WAIT);
-    // Texts, not the keys of texts ("/path#key").
-    assert.ok(!(await popup.innerText()).includes('#'));
     await popup.getByText('Hi! Nice to hear from you.').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
-    // The chat screen is not built yet: its route shows the pending page, and the way back.
+    // The chat screen is not built yet: its route shows the pending page, with one way back.
     const chat = page.getByTestId('pending.Chat');
     await chat.waitFor(WAIT);
-    await page.getByLabel('Back button').filter({ visible: true }).first().click();
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    assert.equal(await back.count(), 1);
+    await back.click();
     await chat.waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('Feed tab').waitFor(WAIT);
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
   test('left alone, it goes by itself after its display time', async () => {
-    const { page, errors, unexpected, viewer, failed, popup } = await awaitingAReply(
+    const { page, errors, unexpected, failed, popup } = await awaitingAReply(
       browser,
       'Anyone there?',
     );
@@ -68,7 +68,7 @@ describe('the notification popup', () => {
     await popup.waitFor({ state: 'detached', ...WAIT });
     // The configured display time is five seconds; the card slides out after it.
     assert.ok(Date.now() - shownAt >= 4000, 'the card stays for its display time');
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

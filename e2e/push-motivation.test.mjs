@@ -53,7 +53,7 @@ describe('the push motivation on the web', () => {
       await page.addInitScript(answerPromptWith, answer);
       await page.reload();
       const events = motivationEvents(page);
-      const viewer = await signInAsNewAccount(page, server, 'motivated');
+      await signInAsNewAccount(page, server, 'motivated');
       const failed = failedAnswers(page);
       await page.getByLabel('Feed tab').waitFor(WAIT);
       await page.waitForFunction(() => window.__notificationPrompts === 1, undefined, WAIT);
@@ -72,7 +72,7 @@ describe('the push motivation on the web', () => {
       // The same visit asks no more, whatever the answer was.
       await page.waitForTimeout(2000);
       assert.equal(await prompts(page), 1);
-      assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+      assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();
     });
   }
@@ -81,14 +81,14 @@ describe('the push motivation on the web', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.addInitScript(answerPromptWith, 'default');
     await page.reload();
-    const viewer = await signInAsNewAccount(page, server, 'motivated');
+    await signInAsNewAccount(page, server, 'motivated');
     const failed = failedAnswers(page);
     await page.waitForFunction(() => window.__notificationPrompts === 1, undefined, WAIT);
     await page.reload();
     await page.getByLabel('Feed tab').waitFor(WAIT);
     await page.waitForTimeout(3000);
     assert.equal(await prompts(page), 0);
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -5,6 +5,7 @@ import { Observable, first } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
+import { installTypefaces } from '../../commons/theme/installTypefaces';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
@@ -28,9 +29,13 @@ const firstScreenShown = () =>
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
-    // A reporter held back so as not to slow the start may load then.
+    // What is held back so as not to slow the start may load then: the reporter, and the faces
+    // the first screen showed in their fallback.
     subscriber.add(
-      firstScreenShown().safeSubscribe(() => SentryLogger.shared().firstScreenShown()),
+      firstScreenShown().safeSubscribe(() => {
+        SentryLogger.shared().firstScreenShown();
+        installTypefaces();
+      }),
     );
     splashScreen
       .get()

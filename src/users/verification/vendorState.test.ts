@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   dateOf,
   getErrorFrom429StatusCode,
+  urlOf,
   vendorRecordOf,
   verificationRefusal,
 } from './vendorState';
@@ -71,6 +72,28 @@ describe('a retry time in seconds', () => {
       );
     },
   );
+});
+
+describe("the vendor's address", () => {
+  test.each([
+    ['https://verify.example/flow?id=7', 'https://verify.example/flow?id=7'],
+    ['HTTPS://verify.example/flow', 'HTTPS://verify.example/flow'],
+    ['http://verify.example/flow', ''],
+    ['javascript:alert(document.domain)', ''],
+    ['JavaScript:alert(1)', ''],
+    [' https://verify.example/flow', ''],
+    ['\thttps://verify.example/flow', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['//verify.example/flow', ''],
+    ['https://', ''],
+    ['', ''],
+  ])('%j is kept as %j', (url, kept) => {
+    expect(urlOf({ url })).toBe(kept);
+  });
+
+  test.each([[undefined], [null], [7], [{ url: 7 }], [{}]])('none in %j', (body) => {
+    expect(urlOf(body)).toBe('');
+  });
 });
 
 describe('outside input', () => {

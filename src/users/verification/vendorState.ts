@@ -84,9 +84,13 @@ export const answeredNotFound = (error: unknown) => statusOf(error) === 404;
 const fieldsOf = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
+/**
+ * The vendor's address in an answer: a page over TLS, or none. The address is opened as it
+ * stands, so one of another scheme (a script, data) must not get that far.
+ */
 export const urlOf = (body: unknown): string => {
   const { url } = fieldsOf(body);
-  return typeof url === 'string' ? url : '';
+  return typeof url === 'string' && /^https:\/\/[^\s]/i.test(url) ? url : '';
 };
 
 export function vendorRecordOf(body: unknown): VendorRecord {
