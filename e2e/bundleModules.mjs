@@ -1,6 +1,7 @@
 // What the web export's scripts are made of, from their source maps: each module's source file,
 // its share of the bytes and of the gzip bytes, and the modules it requires, so that a module in
 // a script can be traced back to the import that brought it there.
+import { Buffer } from 'node:buffer';
 import { deflateRawSync, gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -31,6 +32,10 @@ function dependenciesOf(line) {
   };
 }
 
+// The bundler names sources from the server root; the blank app's come from the project's
+// node_modules two folders up.
+const projectPath = (source) => source.replace(/^\/?(\.\.\/)*/, '');
+
 // Deflate looks back this far: a module costs what it adds to what precedes it in its script.
 const WINDOW = 32 * 1024;
 
@@ -51,7 +56,7 @@ export function modulesOf(code, sourceMap) {
     .split('\n')
     .forEach((line, index) => {
       const mapped = (mappings[index] ?? []).find((segment) => segment.length > 1);
-      source ??= mapped && sourceMap.sources[mapped[1]].replace(/^\//, '');
+      source ??= mapped && projectPath(sourceMap.sources[mapped[1]]);
       const { id, dependencies } = dependenciesOf(line);
       const end = start + Buffer.byteLength(line) + 1;
       if (id !== undefined && source !== undefined) {
