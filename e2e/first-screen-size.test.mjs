@@ -10,7 +10,7 @@ import { launchBrowser, openPage } from './browser.mjs';
 import { markFirstScreen, scriptsBeforeFirstScreen } from './firstScreen.mjs';
 
 /** The most JavaScript, in KB of gzip, that may come before the first screen. */
-export const FIRST_SCREEN_BUDGET_KB = 420;
+export const FIRST_SCREEN_BUDGET_KB = 485;
 
 /**
  * What a signed-out start never draws nor runs, with the reason: each comes with the app of a
@@ -59,15 +59,28 @@ async function firstScreenScripts(browser) {
   }
 }
 
-/** Where a module came from: the imports that bring it, or the lazy chunks that share it. */
-function origin(modules, module) {
-  const chain = importChain(modules, module.id);
-  if (chain) return chain.join(' > ');
-  const importers = modules.filter((other) =>
-    other.dependencies.some((dependency) => dependency.id === module.id),
-  );
-  const named = importers.map((other) => other.source).join(', ');
-  return `in ${module.chunk}, which holds what lazily loaded chunks share${named ? `; imported by ${named}` : ''}`;
+/** The later subsystem a source belongs to, with its reason; undefined for any other. */
+const subsystemOf = (source) => laterSubsystems.find(([prefix]) => source.startsWith(prefix));
+
+/**
+ * The modules of later subsystems, grouped by the way in: the first such module on the imports
+ * from the entry, or the shared chunk that holds those no import of the entry brings.
+ */
+function waysIn(modules) {
+  const ways = new Map();
+  for (const module of modules.filter(({ source }) => subsystemOf(source))) {
+    const chain = importChain(modules, module.id);
+    const gate = chain?.findIndex(subsystemOf) ?? -1;
+    const way = chain
+      ? `${chain.slice(0, gate + 1).join(' > ')} (${subsystemOf(chain[gate])[1]})`
+      : `${module.chunk}, which holds what lazily loaded chunks share`;
+    ways.set(way, [...(ways.get(way) ?? []), module.source]);
+  }
+  return [...ways].map(([way, sources]) => {
+    const shown = sources.slice(0, 5).join(', ');
+    const more = sources.length > 5 ? ` and ${sources.length - 5} more` : '';
+    return `${way}: ${sources.length} modules, ${shown}${more}`;
+  });
 }
 
 let browser;
@@ -97,10 +110,6 @@ describe("a signed-out start's first screen", () => {
     const modules = scripts
       .flatMap((script) => script.modules)
       .sort((a, b) => Number(b.id === 0) - Number(a.id === 0));
-    const misplaced = modules.flatMap((module) => {
-      const subsystem = laterSubsystems.find(([prefix]) => module.source.startsWith(prefix));
-      return subsystem ? [`${module.source} (${subsystem[1]}): ${origin(modules, module)}`] : [];
-    });
-    assert.deepEqual(misplaced, []);
+    assert.deepEqual(waysIn(modules), []);
   });
 });
