@@ -74,7 +74,10 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
     A: groupTable(NO_ARGUMENT, [
       { member: 'A1', service: A1 },
       ...(options.signedInMember
-        ? [{ member: 'Signed', signedIn: true }, { member: 'A2', service: fakeMember('A2') }]
+        ? [
+            { member: 'Signed', signedIn: true },
+            { member: 'A2', service: fakeMember('A2') },
+          ]
         : []),
       'Unbound',
     ]),

@@ -10,20 +10,20 @@ import { SignedInServices, SignedInVideoDialog } from './SignedInOverlays';
 const mockLoads = { count: 0 };
 const mockShown: unknown[] = [];
 
-function mockVideoDialog({ ref }: { ref?: Ref<{ show(properties: unknown): void }> }) {
+function MockVideoDialog({ ref }: { ref?: Ref<{ show(properties: unknown): void }> }) {
   useImperativeHandle(ref, () => ({ show: (properties) => mockShown.push(properties) }), []);
   return <Text>video dialog</Text>;
 }
 
-const mockServices = () => <Text>services</Text>;
+const MockServices = () => <Text>services</Text>;
 
 // The signed-in app with a dialog that keeps what it is asked to show.
 jest.mock('./signedInApp', () => {
   mockLoads.count += 1;
   return {
     composeSignedInApp: () => undefined,
-    VideoDialog: mockVideoDialog,
-    Services: mockServices,
+    VideoDialog: MockVideoDialog,
+    Services: MockServices,
   };
 });
 
