@@ -11,12 +11,15 @@ import { subscriberStatus } from '../../identity/session/subscriberStatus';
 import { PaymentAccount } from '../../payments/account/PaymentAccount';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
+import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { composeApplication } from './composeApplication';
 
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startApiServer();
-});
+  // The links lead into the signed-in app, whose modules take seconds to load under jest.
+  await loadSignedInApp();
+}, 60_000);
 
 afterAll(() => server.close());
 
