@@ -36,6 +36,19 @@ function dependenciesOf(line) {
 // node_modules two folders up.
 const projectPath = (source) => source.replace(/^\/?(\.\.\/)*/, '');
 
+/**
+ * A module the source map has no lines of: a picture's record names its file; any other goes
+ * by its id.
+ */
+function unmappedSource(line, id) {
+  const uri = line.match(/uri:"\/assets\/([^"]+?)\.[0-9a-f]{32}(\.\w+)"/);
+  if (uri) return `${uri[1]}${uri[2]}`;
+  const location = line.match(
+    /httpServerLocation:"\/assets\/([^"]+)".*?name:"([^"]+)".*?type:"(\w+)"/,
+  );
+  return location ? `${location[1]}/${location[2]}.${location[3]}` : `(module ${id})`;
+}
+
 // Deflate looks back this far: a module costs what it adds to what precedes it in its script.
 const WINDOW = 32 * 1024;
 
@@ -59,7 +72,8 @@ export function modulesOf(code, sourceMap) {
       source ??= mapped && projectPath(sourceMap.sources[mapped[1]]);
       const { id, dependencies } = dependenciesOf(line);
       const end = start + Buffer.byteLength(line) + 1;
-      if (id !== undefined && source !== undefined) {
+      if (id !== undefined) {
+        source ??= unmappedSource(line, id);
         const own = text.subarray(start, end);
         const gzip = deflateRawSync(own, {
           level: 9,
