@@ -4,6 +4,7 @@
 export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 export { startChat } from '../../components/dialogs/chat/startChat';
 export { PaymentAccount } from '../../payments/account/PaymentAccount';
+export { InAppPurchases } from '../../payments/store/InAppPurchases';
 export { AppStack } from '../../routing/app-stack/AppStack';
 export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';
 export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';

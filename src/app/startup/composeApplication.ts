@@ -4,6 +4,7 @@ import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
 import { installIdentityUserIds } from '../../api/events/identityUserIds';
 import { reportListenerErrorsTo } from '../../api/rest/isolated';
+import { installStorePurchasesCompletion } from '../../config/developer/storePurchasesCompletion';
 import { Config } from '../../config/settings/Config';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
@@ -49,6 +50,9 @@ export function composeApplication(): void {
   installSignedInStacks(loadSignedInApp);
   installSubscriberStatus((userId) =>
     fromSignedInApp((app) => app.PaymentAccount.shared(userId).hasActiveSubscription),
+  );
+  installStorePurchasesCompletion(() =>
+    fromSignedInApp((app) => app.InAppPurchases.shared().completeAllPurchases()),
   );
   installRemoteBlockedIds(remotePersistenceBlockedIds);
   installRemoteAstrology(remotePersistenceAstrology);
