@@ -22,7 +22,9 @@ export class BrowserWebRTC implements WebRTC {
   getUserMedia(constraints: RtcMediaConstraints): Promise<RtcMediaStream> {
     const devices = this.browser.navigator?.mediaDevices;
     if (!devices) {
-      return Promise.reject(Object.assign(new Error('no media devices'), { name: 'NotFoundError' }));
+      return Promise.reject(
+        Object.assign(new Error('no media devices'), { name: 'NotFoundError' }),
+      );
     }
     return devices.getUserMedia(constraints as MediaStreamConstraints) as Promise<RtcMediaStream>;
   }

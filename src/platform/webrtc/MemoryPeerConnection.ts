@@ -9,7 +9,9 @@ import type {
   RtcSessionDescription,
 } from './WebRTC';
 
-type Listener<K extends keyof RtcPeerConnectionEvents> = (event: RtcPeerConnectionEvents[K]) => void;
+type Listener<K extends keyof RtcPeerConnectionEvents> = (
+  event: RtcPeerConnectionEvents[K],
+) => void;
 
 /** Where in-memory peers find each other: one per test world, shared by both of its users. */
 export class MemoryRtcNetwork {
@@ -71,7 +73,9 @@ export class MemoryPeerConnection implements RtcPeerConnection {
 
   createAnswer(): Promise<RtcSessionDescription> {
     if (this.signalingState !== 'have-remote-offer') {
-      return Promise.reject(Object.assign(new Error('no remote offer'), { name: 'InvalidStateError' }));
+      return Promise.reject(
+        Object.assign(new Error('no remote offer'), { name: 'InvalidStateError' }),
+      );
     }
     return this.describe('answer');
   }
@@ -83,7 +87,11 @@ export class MemoryPeerConnection implements RtcPeerConnection {
     this.iceGatheringState = 'gathering';
     if (this.behaviour.autoGather) {
       later(() => {
-        this.gatherCandidate({ candidate: `candidate:${this.id} 1 udp 1 127.0.0.1 9 typ host`, sdpMid: '0', sdpMLineIndex: 0 });
+        this.gatherCandidate({
+          candidate: `candidate:${this.id} 1 udp 1 127.0.0.1 9 typ host`,
+          sdpMid: '0',
+          sdpMLineIndex: 0,
+        });
         this.finishGathering();
       });
     }
@@ -131,7 +139,10 @@ export class MemoryPeerConnection implements RtcPeerConnection {
     this.listeners.set(type, set);
   }
 
-  removeEventListener<K extends keyof RtcPeerConnectionEvents>(type: K, listener: Listener<K>): void {
+  removeEventListener<K extends keyof RtcPeerConnectionEvents>(
+    type: K,
+    listener: Listener<K>,
+  ): void {
     this.listeners.get(type)?.delete(listener as Listener<never>);
   }
 

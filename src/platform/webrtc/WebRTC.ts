@@ -45,13 +45,7 @@ export interface RtcIceCandidateEvent {
 }
 
 export type RtcIceConnectionState =
-  | 'new'
-  | 'checking'
-  | 'connected'
-  | 'completed'
-  | 'failed'
-  | 'disconnected'
-  | 'closed';
+  'new' | 'checking' | 'connected' | 'completed' | 'failed' | 'disconnected' | 'closed';
 
 export interface RtcPeerConnectionEvents {
   icecandidate: RtcIceCandidateEvent;

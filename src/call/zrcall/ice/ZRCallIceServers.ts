@@ -46,7 +46,11 @@ export class ZRCallIceServers {
       map((enabled) => enabled === true),
       distinctUntilChanged(),
       switchMap((alternative) =>
-        alternative ? model().data().pipe(catchError(() => configured)) : configured,
+        alternative
+          ? model()
+              .data()
+              .pipe(catchError(() => configured))
+          : configured,
       ),
       tap((servers) => (this.latest = servers)),
       shareReplay({ bufferSize: 1, refCount: false }),

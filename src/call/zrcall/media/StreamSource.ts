@@ -9,7 +9,11 @@ export interface StreamSourceConfig {
   readonly media?: { readonly call?: { readonly [key: string]: unknown } };
 }
 
-const MIC_EVENTS = { mute: 'event.stream.mic.muted', unmute: 'event.stream.mic.unmuted', ended: 'event.stream.mic.ended' } as const;
+const MIC_EVENTS = {
+  mute: 'event.stream.mic.muted',
+  unmute: 'event.stream.mic.unmuted',
+  ended: 'event.stream.mic.ended',
+} as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,7 +49,9 @@ export class StreamSource {
 
   /** The local stream; asked again after a failure or a release. */
   get(): Single<RtcMediaStream> {
-    return Single.defer(() => (this.stream ? Single.just(this.stream) : Single.from(this.request())));
+    return Single.defer(() =>
+      this.stream ? Single.just(this.stream) : Single.from(this.request()),
+    );
   }
 
   toggleAudio(enabled: boolean): void {
@@ -93,7 +99,10 @@ export class StreamSource {
   }
 
   off(name: string, listener: SourceListener): void {
-    this.listeners.set(name, (this.listeners.get(name) ?? []).filter((each) => each !== listener));
+    this.listeners.set(
+      name,
+      (this.listeners.get(name) ?? []).filter((each) => each !== listener),
+    );
   }
 
   removeListener(name: string, listener: SourceListener): void {
@@ -158,6 +167,8 @@ export class StreamSource {
   }
 
   private emit(name: string, ...args: unknown[]): void {
-    (this.listeners.get(name) ?? []).forEach((listener) => (listener as (...a: unknown[]) => void)(...args));
+    (this.listeners.get(name) ?? []).forEach((listener) =>
+      (listener as (...a: unknown[]) => void)(...args),
+    );
   }
 }

@@ -34,7 +34,9 @@ export class CallAnsweringStore extends FluxStore<Record<string, never>> {
 
   private ringingInvite(): MediaMessage | undefined {
     const data = this.flux.get(CallOperatorModel, this.user).store.getState();
-    return data.status === 'ringing' && data.invite.sender === this.attendee ? data.invite : undefined;
+    return data.status === 'ringing' && data.invite.sender === this.attendee
+      ? data.invite
+      : undefined;
   }
 }
 

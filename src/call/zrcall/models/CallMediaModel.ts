@@ -60,7 +60,10 @@ export class CallMediaStore extends FluxStore<CallMediaView> {
     bus.addListener(
       'event.call.stream.local.attached',
       mine((stream: RtcMediaStream) =>
-        this.change({ localStream: stream, audioEnabled: stream.getAudioTracks()[0]?.enabled === true }),
+        this.change({
+          localStream: stream,
+          audioEnabled: stream.getAudioTracks()[0]?.enabled === true,
+        }),
       ),
     );
     bus.addListener(
@@ -70,7 +73,9 @@ export class CallMediaStore extends FluxStore<CallMediaView> {
     bus.addListener('event.chat.media.state.changed', (state: MediaChatState) => {
       if (state.attendee !== this.attendee) return;
       this.change({
-        localStreamEnabled: Boolean(state.state.out || state.pending.out || this.media.localStreamEnabled),
+        localStreamEnabled: Boolean(
+          state.state.out || state.pending.out || this.media.localStreamEnabled,
+        ),
         remoteStreamEnabled: Boolean(state.state.in || state.pending.in),
       });
     });

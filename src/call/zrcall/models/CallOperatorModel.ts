@@ -79,12 +79,19 @@ export const callOperatorInputs = {
   },
 };
 
-const FLAGS = ['userIsPaying', 'attendeeIsPaying', 'userRemovedBlur', 'attendeeRemovedBlur'] as const;
+const FLAGS = [
+  'userIsPaying',
+  'attendeeIsPaying',
+  'userRemovedBlur',
+  'attendeeRemovedBlur',
+] as const;
 
 const channelOf = (channel: unknown) => (typeof channel === 'string' && channel ? channel : 'call');
 
 const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 
 /** The user placed a phantom call and the attendee's video comes or is asked for. */
 const phantomOf = (state: MediaChatState) =>
@@ -124,13 +131,20 @@ export class CallOperatorStore extends FluxStore<CallOperatorState> {
     this.inputs = callOperatorInputs.of(userId);
     bus.addListener('command.invite.add', (invite: MediaMessage) => this.incoming(invite));
     bus.addListener('command.chat.media.answer', (invite: MediaMessage) => this.answered(invite));
-    const cancel = (attendee: string, details?: { session?: string }) => this.cancel(attendee, details);
+    const cancel = (attendee: string, details?: { session?: string }) =>
+      this.cancel(attendee, details);
     bus.addListener('event.chat.media.destroyed', cancel);
     bus.addListener('command.chat.media.stop', cancel);
     bus.addListener('command.invite.remove', cancel);
-    bus.addListener('event.chat.media.state.changed', (state: MediaChatState) => this.sessionState(state));
-    bus.addListener('event.call.connected', (attendee: string) => this.reconnection(false, attendee));
-    bus.addListener('event.call.disconnected', (attendee: string) => this.reconnection(true, attendee));
+    bus.addListener('event.chat.media.state.changed', (state: MediaChatState) =>
+      this.sessionState(state),
+    );
+    bus.addListener('event.call.connected', (attendee: string) =>
+      this.reconnection(false, attendee),
+    );
+    bus.addListener('event.call.disconnected', (attendee: string) =>
+      this.reconnection(true, attendee),
+    );
     stageEvents.forEach(([event, stage]) =>
       bus.addListener(event, (attendee: string) => this.stage(stage, attendee)),
     );
@@ -163,7 +177,10 @@ export class CallOperatorStore extends FluxStore<CallOperatorState> {
     combineLatest([featuredMember, camera, videoCallEnabled])
       .pipe(
         take(1),
-        map(([featured, device, enabled]) => (!featured || device.permission !== 'denied') && enabled === true),
+        map(
+          ([featured, device, enabled]) =>
+            (!featured || device.permission !== 'denied') && enabled === true,
+        ),
         // A failure to decide lets the call ring.
         catchError(() => of(true)),
       )
@@ -195,7 +212,11 @@ export class CallOperatorStore extends FluxStore<CallOperatorState> {
 
   private handledElsewhere(sender: unknown): void {
     const data = super.getState();
-    if (data.status === 'ringing' && sender !== undefined && String(data.invite.sender) === String(sender)) {
+    if (
+      data.status === 'ringing' &&
+      sender !== undefined &&
+      String(data.invite.sender) === String(sender)
+    ) {
       this.set({ status: 'idle' });
     }
   }

@@ -36,8 +36,12 @@ const DEFAULT_DISCONNECT_TIMEOUT = 30_000;
 
 const plainCandidate = (candidate: RtcIceCandidate): RtcIceCandidate => {
   const json = (candidate as { toJSON?: () => RtcIceCandidate }).toJSON;
-  const { candidate: text, sdpMid, sdpMLineIndex, usernameFragment } =
-    typeof json === 'function' ? json.call(candidate) : candidate;
+  const {
+    candidate: text,
+    sdpMid,
+    sdpMLineIndex,
+    usernameFragment,
+  } = typeof json === 'function' ? json.call(candidate) : candidate;
   return { candidate: text, sdpMid, sdpMLineIndex, usernameFragment };
 };
 
@@ -73,13 +77,18 @@ export class Call {
     const connection = rtc.createPeerConnection({ sdpSemantics: 'unified-plan', ...this.settings });
     this.connection = connection;
     connection.addEventListener('track', (event) => {
-      if (this.connection === connection) this.emit('event.call.stream.remote.attached', event.streams[0]);
+      if (this.connection === connection)
+        this.emit('event.call.stream.remote.attached', event.streams[0]);
     });
     connection.addEventListener('iceconnectionstatechange', () => {
       if (this.connection === connection) this.iceStateChanged(connection);
     });
     connection.addEventListener('signalingstatechange', () => {
-      if (this.connection === connection && connection.signalingState === 'stable' && this.hasConnection()) {
+      if (
+        this.connection === connection &&
+        connection.signalingState === 'stable' &&
+        this.hasConnection()
+      ) {
         this.establishing = false;
         this.emit('command.chat.media.resync');
       }
@@ -168,8 +177,12 @@ export class Call {
       this.callerBrowser ||= network.browser ?? '';
       if (network.browser === 'android' && network.phase === 1) this.establishing = false;
       const text =
-        this.browser === 'safari' && typeof sdp.sdp === 'string' ? withoutMixedExtensions(sdp.sdp) : sdp.sdp;
-      await this.connection?.setRemoteDescription({ type: sdp.type, sdp: text }).catch(() => undefined);
+        this.browser === 'safari' && typeof sdp.sdp === 'string'
+          ? withoutMixedExtensions(sdp.sdp)
+          : sdp.sdp;
+      await this.connection
+        ?.setRemoteDescription({ type: sdp.type, sdp: text })
+        .catch(() => undefined);
     }
     for (const candidate of network.ice ?? []) {
       await this.connection?.addIceCandidate(candidate).catch(() => undefined);
@@ -249,7 +262,11 @@ export class Call {
   private iceStateChanged(connection: RtcPeerConnection): void {
     const state = connection.iceConnectionState;
     if (state === 'connected') {
-      if (!this.remoteVersion && this.phase === 0 && connection.localDescription?.type === 'answer') {
+      if (
+        !this.remoteVersion &&
+        this.phase === 0 &&
+        connection.localDescription?.type === 'answer'
+      ) {
         this.renegotiation = true;
       }
       this.establishing = false;
@@ -257,7 +274,10 @@ export class Call {
       this.clearTimer('reconnectTimer');
       const rtcPeerConnectionStatsPromise = connection.getStats();
       rtcPeerConnectionStatsPromise.catch(() => undefined);
-      this.emit('event.call.connected', { rtcPeerConnectionStatsPromise, rtcPeerConnection: connection });
+      this.emit('event.call.connected', {
+        rtcPeerConnectionStatsPromise,
+        rtcPeerConnection: connection,
+      });
       this.emit('command.chat.media.resync');
     } else if (state === 'failed' || state === 'closed') {
       this.emit('command.chat.media.stop', { cta: `ice-${state}` });

@@ -76,25 +76,27 @@ export class NetworkEnhancer {
     if (call.isRenegotiationNeeded() || !call.hasConnection() || cameraCameUp) {
       this.camAvailable = camAvailable;
       this.describing = true;
-      void call.getSessionDescription(camAvailable ? this.source : undefined).then((description) => {
-        if (this.call !== call) return;
-        if (!description) {
-          // The flag stays up: from now on only minimal messages leave this session.
-          this.bus.emit('command.chat.media.stop', this.attendee, { cta: 'sdp-error' });
-          return;
-        }
-        const { sdp, browser } = description;
-        const network: NetworkBlock = { sdp, browser, ice: call.popIces() };
-        const described: MediaMessage = { ...message };
-        if (sdp.type === 'offer') described.resync = 1;
-        if (message.audio) network.audio = true;
-        if (sdp.type === 'answer') {
-          network['auto-accepted'] = message.network ? message.network['auto-accepted'] : false;
-        }
-        Object.assign(network, this.blockBasics(message, call));
-        this.stampAndSend(this.marked(described, network, startCta));
-        this.describing = false;
-      });
+      void call
+        .getSessionDescription(camAvailable ? this.source : undefined)
+        .then((description) => {
+          if (this.call !== call) return;
+          if (!description) {
+            // The flag stays up: from now on only minimal messages leave this session.
+            this.bus.emit('command.chat.media.stop', this.attendee, { cta: 'sdp-error' });
+            return;
+          }
+          const { sdp, browser } = description;
+          const network: NetworkBlock = { sdp, browser, ice: call.popIces() };
+          const described: MediaMessage = { ...message };
+          if (sdp.type === 'offer') described.resync = 1;
+          if (message.audio) network.audio = true;
+          if (sdp.type === 'answer') {
+            network['auto-accepted'] = message.network ? message.network['auto-accepted'] : false;
+          }
+          Object.assign(network, this.blockBasics(message, call));
+          this.stampAndSend(this.marked(described, network, startCta));
+          this.describing = false;
+        });
       return;
     }
     this.camAvailable = camAvailable;
@@ -148,11 +150,18 @@ export class NetworkEnhancer {
       return;
     }
     if (waited > OFFER_WAIT_LIMIT) return;
-    setTimeout(() => this.whenRemoteOfferSet(call, then, waited + OFFER_CHECK_INTERVAL), OFFER_CHECK_INTERVAL);
+    setTimeout(
+      () => this.whenRemoteOfferSet(call, then, waited + OFFER_CHECK_INTERVAL),
+      OFFER_CHECK_INTERVAL,
+    );
   }
 
   private blockBasics(message: MediaMessage, call: Call): NetworkBlock {
-    return { phase: message.preconnect ? 0 : call.phase, version: call.version, channel: this.channel };
+    return {
+      phase: message.preconnect ? 0 : call.phase,
+      version: call.version,
+      channel: this.channel,
+    };
   }
 
   /** The payer and blur marks, and the start reason when one is given. */
@@ -173,7 +182,8 @@ export class NetworkEnhancer {
       .subscribe((now) => {
         const network: NetworkBlock = { ...message.network, 'send-timestamp': now };
         if (this.lastIncomingMessageReceiveTimestamp !== undefined) {
-          network['last-incoming-message-receive-timestamp'] = this.lastIncomingMessageReceiveTimestamp;
+          network['last-incoming-message-receive-timestamp'] =
+            this.lastIncomingMessageReceiveTimestamp;
         }
         const { platform, operatingSystem } = webRTC.get();
         this.transport.send({ ...message, network: { ...network, platform, os: operatingSystem } });

@@ -8,7 +8,11 @@ export interface BusEmitter {
   emit(name: string, ...args: unknown[]): void;
 }
 
-const PAYMENT_FAILURES = new Set(['insufficient-funds', 'insufficient-balance', 'payment_required']);
+const PAYMENT_FAILURES = new Set([
+  'insufficient-funds',
+  'insufficient-balance',
+  'payment_required',
+]);
 
 function lacksFunds(error: Record<string, unknown>): boolean {
   return (
@@ -23,7 +27,10 @@ function lacksFunds(error: Record<string, unknown>): boolean {
  * The message as it goes on the wire: the candidates' keys and the dial source are spelled in
  * kebab case, as the answering side reads them; the rest stays as the sessions write it.
  */
-export function wireMessage(message: MediaMessage, details: Record<string, unknown> | null): MediaMessage {
+export function wireMessage(
+  message: MediaMessage,
+  details: Record<string, unknown> | null,
+): MediaMessage {
   const wired: MediaMessage = { ...message };
   if (message.network) {
     const { startCta, ice, ...network } = message.network;
@@ -69,8 +76,14 @@ export class Transport {
     requestApi(this.api().dialogs.media.messages.post as ApiCall, lower, higher, body).subscribe({
       next: () => this.bus.emit('event.call.request.sent', attendee, message),
       error: (failure: unknown) => {
-        const error = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<string, unknown>;
-        this.bus.emit('event.call.api.error.returned', attendee, { ...error, status: error.status ?? 0 });
+        const error = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<
+          string,
+          unknown
+        >;
+        this.bus.emit('event.call.api.error.returned', attendee, {
+          ...error,
+          status: error.status ?? 0,
+        });
         if (lacksFunds(error)) this.bus.emit('event.call.payment.required', attendee);
       },
     });

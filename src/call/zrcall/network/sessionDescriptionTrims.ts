@@ -17,7 +17,8 @@ const PAYLOAD_120_LINES = [
 
 /** An offer naming VP8 twice, as payloads 100 and 120, keeps only 100: some engines refuse both. */
 export function withoutSecondVp8Payload(sdp: string): string {
-  if (!hasLine(sdp, 'a=rtpmap:120 VP8/90000') || !hasLine(sdp, 'a=rtpmap:100 VP8/90000')) return sdp;
+  if (!hasLine(sdp, 'a=rtpmap:120 VP8/90000') || !hasLine(sdp, 'a=rtpmap:100 VP8/90000'))
+    return sdp;
   return PAYLOAD_120_LINES.reduce(withoutFirstLine, sdp);
 }
 

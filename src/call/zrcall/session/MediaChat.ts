@@ -83,8 +83,10 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const directions = (): Directions => ({ in: null, out: null });
 const copy = (value: Directions): Directions => ({ ...value });
-const setting = (value: number | undefined, fallback: number) => (value === undefined ? fallback : value);
-const time = (value: unknown): number => (typeof value === 'number' ? value : Date.parse(String(value)));
+const setting = (value: number | undefined, fallback: number) =>
+  value === undefined ? fallback : value;
+const time = (value: unknown): number =>
+  typeof value === 'number' ? value : Date.parse(String(value));
 
 /**
  * One call of the older stack with one attendee: both directions of video as the user wants
@@ -194,7 +196,8 @@ export class MediaChat implements DirectionState {
           next: (stored) => {
             if (isOn(invite.in) || stored) {
               this.pending.out = true;
-              if (this.storesLastState) this.persistence.store(OUTGOING_VIDEO, true).safeSubscribe();
+              if (this.storesLastState)
+                this.persistence.store(OUTGOING_VIDEO, true).safeSubscribe();
             }
             this.answered(invite);
           },
@@ -358,7 +361,11 @@ export class MediaChat implements DirectionState {
               emitter.error(failure);
               return;
             }
-            this.bus.emit('overlay', 'camera-blocked', name === 'NotAllowedError' ? 'blocked' : 'busy');
+            this.bus.emit(
+              'overlay',
+              'camera-blocked',
+              name === 'NotAllowedError' ? 'blocked' : 'busy',
+            );
             this.bus.once('event.overlay.camera-blocked.closed', () => {
               if (this.network) attempt(true);
             });
@@ -416,7 +423,11 @@ export class MediaChat implements DirectionState {
     if (this.unsyncked()) message.resync = 1;
     const network = this.network;
     if (network && (this.isClosingMessage(message) || !network.isEstablishing())) {
-      network.send(message, this.camAvailable, this.dialSource ?? this.remote?.network?.['start-cta']);
+      network.send(
+        message,
+        this.camAvailable,
+        this.dialSource ?? this.remote?.network?.['start-cta'],
+      );
       this.updateTimeout();
     }
     if (!someDirectionOn(this)) this.close(cta);
@@ -437,14 +448,17 @@ export class MediaChat implements DirectionState {
 
   private iterateSyncLoop(): void {
     this.clear('syncTimer');
-    this.syncTimer = setTimeout(() => {
-      this.syncTimer = null;
-      if (this.unsyncked()) {
-        this.iterateSyncLoop();
-      } else {
-        this.request();
-      }
-    }, setting(this.config.interval, DEFAULTS.interval));
+    this.syncTimer = setTimeout(
+      () => {
+        this.syncTimer = null;
+        if (this.unsyncked()) {
+          this.iterateSyncLoop();
+        } else {
+          this.request();
+        }
+      },
+      setting(this.config.interval, DEFAULTS.interval),
+    );
   }
 
   private updateTimeout(): void {
@@ -459,7 +473,13 @@ export class MediaChat implements DirectionState {
     const deadline = message[`hangup-${direction}`];
     const hangup = setting(this.config.hangup, DEFAULTS.hangup);
     const opposite = direction === 'in' ? message.out : message.in;
-    if (!deadline && this.hangup[direction] === null && !this.countDown[direction] && hangup && isOn(opposite)) {
+    if (
+      !deadline &&
+      this.hangup[direction] === null &&
+      !this.countDown[direction] &&
+      hangup &&
+      isOn(opposite)
+    ) {
       this.startCountDown(direction, hangup);
     }
     if (!deadline || time(deadline) === this.hangup[direction]) return;
@@ -503,7 +523,9 @@ export class MediaChat implements DirectionState {
     if (typeof message.out === 'boolean') update(this, 'in', message.out);
     if (typeof message.in === 'boolean') update(this, 'out', message.in);
     const changed = (['state', 'pending'] as const).some((part) =>
-      (['in', 'out'] as const).some((direction) => before[part][direction] !== this[part][direction]),
+      (['in', 'out'] as const).some(
+        (direction) => before[part][direction] !== this[part][direction],
+      ),
     );
     if (changed || marksChanged) this.emitChanges();
     if (this.isClosingMessage(message)) {
@@ -560,4 +582,3 @@ export class MediaChat implements DirectionState {
     this[name] = null;
   }
 }
-
