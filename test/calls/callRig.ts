@@ -57,3 +57,9 @@ export const attendeeMessage = (fields: Partial<MediaMessage> = {}): MediaMessag
   revision: 1,
   ...fields,
 });
+
+/** Every emission of `bus` from now on, by name. */
+export function recordEmissions(bus: CallBus): (name: string) => unknown[][] {
+  const emit = jest.spyOn(bus, 'emit');
+  return (name) => emit.mock.calls.filter(([each]) => each === name).map(([, ...args]) => args);
+}

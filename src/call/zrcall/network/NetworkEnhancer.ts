@@ -105,10 +105,18 @@ export class NetworkEnhancer {
     this.stampAndSend(this.marked(message, network, startCta));
   }
 
-  /** The offer's own block goes back with the busy reason; `sent` runs once it is handed over. */
+  /**
+   * The offer's own block goes back with the busy reason, addressed from this user to the caller
+   * so that the caller's gate finds the session it belongs to; `sent` runs once it is handed over.
+   */
   declineAsBusy(message: MediaMessage, sent?: () => void): void {
     const network = { ...message.network, cta: message.cta, channel: this.channel };
-    this.stampAndSend(this.marked(message, network), sent);
+    const reply: MediaMessage = {
+      ...message,
+      'sender-id': message['recipient-id'],
+      'recipient-id': message['sender-id'],
+    };
+    this.stampAndSend(this.marked(reply, network), sent);
   }
 
   /** An incoming message's block, taken before the session's own processing. */
