@@ -132,6 +132,34 @@ describe('sending', () => {
   });
 });
 
+describe('failures with session descriptions', () => {
+  // Descriptions hold the connection's credentials: nothing of them goes to a log.
+  test.each([
+    [
+      'a failed description',
+      (network: NetworkEnhancer, connection: MemoryPeerConnection) => {
+        jest.spyOn(connection, 'createOffer').mockRejectedValue(new Error('v=0 ice-pwd secret'));
+        network.send(own(), false);
+      },
+    ],
+    [
+      'an offer never applied',
+      (network: NetworkEnhancer, connection: MemoryPeerConnection) => {
+        jest.spyOn(connection, 'setRemoteDescription').mockResolvedValue(undefined);
+        network._process(offer(), false);
+      },
+    ],
+  ])('%s logs nothing', async (_, fail) => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const { network, connection } = layer();
+    fail(network, connection);
+    await jest.advanceTimersByTimeAsync(10_200);
+    logs.forEach((log) => expect(log).not.toHaveBeenCalled());
+  });
+});
+
 describe('incoming blocks', () => {
   test("an offer is answered by a reply without directions, with the offer's revision", async () => {
     const { network } = layer();
