@@ -51,7 +51,8 @@ export interface ZRCallApiInputs {
   readonly flux: () => Flux;
 }
 
-const defaultInputs: ZRCallApiInputs = {
+/** The inputs of the running app. */
+export const zrCallApiInputs: ZRCallApiInputs = {
   userIds: identityUserIds,
   videoCallSettings: () => Config.shared().videoCallSettings as Observable<MediaSettings>,
   crossInvitesEnabled: () => Config.shared().crossInvitesEnabled,
@@ -85,7 +86,7 @@ export class ZRCallApi {
   private readonly sourceReady = new ReplaySubject<boolean>(1);
   private readonly calls = ZRCallBus.shared();
 
-  constructor(private readonly inputs: ZRCallApiInputs = defaultInputs) {
+  constructor(private readonly inputs: ZRCallApiInputs = zrCallApiInputs) {
     this.sourceIsReady = this.sourceReady.pipe(take(1));
     this.effectivePaymentRequired = this.paymentRequiredInCallWithAttendee.pipe(
       distinctUntilChanged(),
