@@ -15,6 +15,6 @@ export type {
 } from './WebRTC';
 export { MemoryMediaStream, MemoryMediaStreamTrack } from './MemoryMedia';
 export { MemoryPeerConnection, MemoryRtcNetwork } from './MemoryPeerConnection';
-export { MemoryWebRTC } from './MemoryWebRTC';
+export { MemoryWebRTC, type MemoryWebRTCOptions } from './MemoryWebRTC';
 
 export const webRTC = defineCapability<WebRTC>('webrtc', createWebRTC);

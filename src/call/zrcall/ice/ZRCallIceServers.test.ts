@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { Api } from '../../../api/Api';
 import { ServerDate } from '../../../api/time/ServerDate';
@@ -6,6 +6,13 @@ import { Single } from '../../../core/single';
 import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
 import { ZRCallIceServers } from './ZRCallIceServers';
 import { DEFAULT_ICE_SERVERS_TTL, ZRCallIceServersDataModel } from './ZRCallIceServersDataModel';
+
+type CallSettingsValue =
+  NonNullable<ConstructorParameters<typeof ZRCallIceServers>[0]> extends {
+    videoCallSettings: Observable<infer V>;
+  }
+    ? V
+    : never;
 
 const api = apiServerPerFile();
 const SERVER_NOW = 1_700_000_000_000;
@@ -34,7 +41,7 @@ describe('the server list', () => {
   ])('Cache-Control %s keeps it for %d ms', async (header, ttl) => {
     api.server.respond(() => ({
       body: JSON.stringify(answer),
-      headers: header === undefined ? {} : { 'Cache-Control': header },
+      headers: header === undefined ? {} : ({ 'Cache-Control': header } as Record<string, string>),
     }));
     const model = freshModel();
     await expect(firstValueFrom(model.data())).resolves.toEqual([
@@ -64,7 +71,9 @@ describe('the list the connections are made with', () => {
   });
 
   test('with the alternative servers off, nothing is asked and the configured list follows the settings', async () => {
-    const settings = new BehaviorSubject<unknown>(configured);
+    const settings = new BehaviorSubject<CallSettingsValue>(
+      configured as unknown as CallSettingsValue,
+    );
     const data = jest.fn(() => throwError(() => new Error('not asked')));
     const servers = new ZRCallIceServers(
       { alternativeIceServersEnabled: of(false), videoCallSettings: settings },
@@ -72,7 +81,9 @@ describe('the list the connections are made with', () => {
     );
     const lists: unknown[] = [];
     servers.iceServers().subscribe((list) => lists.push(list));
-    settings.next({ call: { iceServers: [{ urls: 'stun:other.example:3478' }] } });
+    settings.next({
+      call: { iceServers: [{ urls: 'stun:other.example:3478' }] },
+    } as unknown as CallSettingsValue);
     expect(lists).toEqual([configured.call.iceServers, [{ urls: ['stun:other.example:3478'] }]]);
     expect(data).not.toHaveBeenCalled();
     expect(servers.current()).toEqual([{ urls: ['stun:other.example:3478'] }]);
