@@ -69,6 +69,7 @@ export class CallRelay {
     const shard = /^\/shards\/([^/]+)/.exec(path);
     if (shard) return json({ key: `inbox-${shard[1]}`, shard: 1 });
     if (path.startsWith('/events/')) return { body: '[]' };
+    if (path === '/datetime') return json({ value: Date.now() });
     const pair = MESSAGES.exec(path);
     if (pair && request.method === 'POST') return this.relay(request, pair[1], pair[2]);
     return { body: '{}' };
@@ -84,15 +85,13 @@ export class CallRelay {
       timestamp: new Date().toISOString(),
     };
     this.relayed.push(message);
-    this.inboxes
-      .get(recipient)
-      ?.send(
-        JSON.stringify({
-          label: 'event.dialogs.media.messages.added',
-          payload: message,
-          sync: `s${this.ids}`,
-        }),
-      );
+    this.inboxes.get(recipient)?.send(
+      JSON.stringify({
+        label: 'event.dialogs.media.messages.added',
+        payload: message,
+        sync: `s${this.ids}`,
+      }),
+    );
     return { status: 201, body: JSON.stringify(message) };
   }
 }

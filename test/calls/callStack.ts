@@ -14,6 +14,8 @@ export interface CallStack {
   readonly service: ZRCallApiType;
   readonly flux: FluxType;
   readonly status: () => CallOperatorState['status'];
+  /** Called with the status at every change of the user's call state. */
+  readonly onStatus: (listener: (status: CallOperatorState['status']) => void) => void;
   /** Answers the call ringing from `attendee`. */
   readonly answer: (attendee: string) => void;
   readonly stop: () => void;
@@ -93,6 +95,7 @@ export function startCallStack(
       service,
       flux,
       status: () => operator.getState().status,
+      onStatus: (listener) => void operator.listen((state) => listener(state.status)),
       answer: (attendee) =>
         flux.get(CallAnsweringModel, callStoreKey(user, attendee)).actions.answer(false),
       stop: () => {

@@ -13,7 +13,7 @@ import {
   type SessionConfig,
   type StartOptions,
 } from '../session/MediaChat';
-import { type MediaMessage, hasDirectionOn, looksLikeOffer } from '../session/MediaMessage';
+import { type MediaMessage, hasDirectionOn, looksLikeOffer, timeOf } from '../session/MediaMessage';
 
 export const BUSY_ANSWER_DELAY = 5000;
 export const OFFER_AGE_LIMIT = 60_000;
@@ -26,12 +26,9 @@ export interface ZRCallGateHandle {
   readonly activeMediaChats: Map<string, MediaChat>;
 }
 
-const time = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-
 /** Older than the limit; a timestamp that cannot be read counts as fresh. */
 const tooOld = (message: MediaMessage, now: number) => {
-  const sent = time(message.timestamp);
+  const sent = timeOf(message.timestamp);
   return !Number.isNaN(sent) && now - sent > OFFER_AGE_LIMIT;
 };
 

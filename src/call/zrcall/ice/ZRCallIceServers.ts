@@ -11,9 +11,7 @@ import {
 import { Config } from '../../../config/settings/Config';
 import { singleton } from '../../../core/services/singleton';
 import { type IceServer, ZRCallIceServersDataModel } from './ZRCallIceServersDataModel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../isRecord';
 
 /** The configured servers, each with a list of addresses. */
 function configuredServers(settings: unknown): IceServer[] {

@@ -6,6 +6,7 @@ import { type ApiCall, requestApiResponse } from '../../../api/requestApi';
 import { singleton } from '../../../core/services/singleton';
 import { type Single, mapSingle } from '../../../core/single';
 import { TimeInterval } from '../../../core/time/TimeInterval';
+import { isRecord } from '../isRecord';
 
 /** A STUN or TURN server as a peer connection takes it. */
 export interface IceServer {
@@ -16,9 +17,6 @@ export interface IceServer {
 
 /** Kept this long when the answer does not say. */
 export const DEFAULT_ICE_SERVERS_TTL = 12 * TimeInterval.hour;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,6 +1,7 @@
 import { type RtcMediaStream, type RtcMediaStreamTrack, webRTC } from '../../../platform/webrtc';
 import { Single } from '../../../core/single';
 import { noteMicrophoneAnswer } from './callDevices';
+import { isRecord } from '../isRecord';
 
 type SourceListener = (...args: never[]) => void;
 
@@ -14,9 +15,6 @@ const MIC_EVENTS = {
   unmute: 'event.stream.mic.unmuted',
   ended: 'event.stream.mic.ended',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 let shared: StreamSource | undefined;
 

@@ -16,7 +16,7 @@ import {
   update,
   userSet,
 } from './directionRules';
-import { type Direction, type MediaMessage, hasDirectionOn, isOn } from './MediaMessage';
+import { type Direction, type MediaMessage, hasDirectionOn, isOn, timeOf } from './MediaMessage';
 import { mixin } from './mixin';
 
 /** The bus as a session uses it: it also waits for one emission. */
@@ -85,8 +85,6 @@ const directions = (): Directions => ({ in: null, out: null });
 const copy = (value: Directions): Directions => ({ ...value });
 const setting = (value: number | undefined, fallback: number) =>
   value === undefined ? fallback : value;
-const time = (value: unknown): number =>
-  typeof value === 'number' ? value : Date.parse(String(value));
 
 /**
  * One call of the older stack with one attendee: both directions of video as the user wants
@@ -482,13 +480,13 @@ export class MediaChat implements DirectionState {
     ) {
       this.startCountDown(direction, hangup);
     }
-    if (!deadline || time(deadline) === this.hangup[direction]) return;
-    this.hangup[direction] = time(deadline);
+    if (!deadline || timeOf(deadline) === this.hangup[direction]) return;
+    this.hangup[direction] = timeOf(deadline);
     this.stopCountDown(direction);
     ServerDate.shared()
       .currentTime()
       .subscribe((now) => {
-        if (this.network) this.startCountDown(direction, Math.max(time(deadline) - now, 0));
+        if (this.network) this.startCountDown(direction, Math.max(timeOf(deadline) - now, 0));
       });
   }
 

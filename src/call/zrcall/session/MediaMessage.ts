@@ -69,3 +69,7 @@ export const hasDirectionOn = (message: MediaMessage): boolean =>
 /** An offer: a direction on, a request to resync, and the first phase. */
 export const looksLikeOffer = (message: MediaMessage): boolean =>
   hasDirectionOn(message) && Boolean(message.resync) && message.network?.phase === 0;
+
+/** A date-time of a message (a number of ms or a text) in ms; NaN when unreadable. */
+export const timeOf = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
