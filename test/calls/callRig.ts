@@ -1,6 +1,9 @@
+import { NEVER, of } from 'rxjs';
+
 import { ServerDate } from '../../src/api/time/ServerDate';
 import { CallBus } from '../../src/call/zrcall/bus/CallBus';
 import { StreamSource } from '../../src/call/zrcall/media/StreamSource';
+import { callOperatorInputs } from '../../src/call/zrcall/models/CallOperatorModel';
 import { Transport } from '../../src/call/zrcall/network/Transport';
 import type { MediaMessage } from '../../src/call/zrcall/session/MediaMessage';
 import { Single } from '../../src/core/single';
@@ -62,4 +65,42 @@ export const attendeeMessage = (fields: Partial<MediaMessage> = {}): MediaMessag
 export function recordEmissions(bus: CallBus): (name: string) => unknown[][] {
   const emit = jest.spyOn(bus, 'emit');
   return (name) => emit.mock.calls.filter(([each]) => each === name).map(([, ...args]) => args);
+}
+
+/** A fresh rig for each test of the file, on fake timers; the object reads the current one. */
+export function callRigPerTest(options: MemoryWebRTCOptions = {}): CallRig {
+  let current: CallRig | undefined;
+  const rig = () => current as CallRig;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = installCallRig(options);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get rtc() {
+      return rig().rtc;
+    },
+    get sent() {
+      return rig().sent;
+    },
+    get serverNow() {
+      return rig().serverNow;
+    },
+    set serverNow(clock: () => number) {
+      rig().serverNow = clock;
+    },
+  };
+}
+
+/** The call-operator store's own inputs answered at once: a customer, the camera allowed, calls on. */
+export function quietCallOperatorInputs(): void {
+  jest.spyOn(callOperatorInputs, 'of').mockReturnValue({
+    featuredMember: of(false),
+    camera: of({ permission: 'allowed' }),
+    videoCallEnabled: of(true),
+    inbox: () => NEVER,
+  });
 }

@@ -1,30 +1,15 @@
-import { BehaviorSubject, NEVER, Subject, Subscription, of } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { Flux } from '../../api/flux/Flux';
 import { Single } from '../../core/single';
 import type { RefillReason, RefillResult } from '../../payments/refill/BalanceRefilling';
 import { MemoryAppTermination } from '../../platform/app-termination';
-import { type CallRig, installCallRig } from '../../../test/calls/callRig';
-import { callOperatorInputs } from './models/CallOperatorModel';
+import { callRigPerTest, quietCallOperatorInputs } from '../../../test/calls/callRig';
 import { ZRCallApi, type ZRCallApiInputs } from './ZRCallApi';
 
-let rig: CallRig;
+const rig = callRigPerTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  rig = installCallRig();
-  jest.spyOn(callOperatorInputs, 'of').mockReturnValue({
-    featuredMember: of(false),
-    camera: of({ permission: 'allowed' }),
-    videoCallEnabled: of(true),
-    inbox: () => NEVER,
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => quietCallOperatorInputs());
 
 function world(platform = 'mobile') {
   const userIds = new BehaviorSubject<string | undefined>('user');

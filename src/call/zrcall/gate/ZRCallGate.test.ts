@@ -1,39 +1,25 @@
-import { NEVER, of } from 'rxjs';
-
 import { Flux } from '../../../api/flux/Flux';
-import { type CallRig, installCallRig, recordEmissions } from '../../../../test/calls/callRig';
-import { ZRCallBus } from '../bus/ZRCallBus';
 import {
-  type CallOperatorState,
-  CallOperatorModel,
-  callOperatorInputs,
-} from '../models/CallOperatorModel';
+  callRigPerTest,
+  quietCallOperatorInputs,
+  recordEmissions,
+} from '../../../../test/calls/callRig';
+import { ZRCallBus } from '../bus/ZRCallBus';
+import { type CallOperatorState, CallOperatorModel } from '../models/CallOperatorModel';
 import type { MediaMessage } from '../session/MediaMessage';
 import { ZRCallGate } from './ZRCallGate';
 
-let rig: CallRig;
+const rig = callRigPerTest();
 let emitted: (name: string) => unknown[][];
 let gate: ZRCallGate;
 let flux: Flux;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  rig = installCallRig();
-  jest.spyOn(callOperatorInputs, 'of').mockReturnValue({
-    featuredMember: of(false),
-    camera: of({ permission: 'allowed' }),
-    videoCallEnabled: of(true),
-    inbox: () => NEVER,
-  });
+  quietCallOperatorInputs();
   const bus = ZRCallBus.shared().rebuild();
   emitted = recordEmissions(bus);
   flux = new Flux();
   gate = new ZRCallGate('user', flux, { media: {} }, bus);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 let ids = 0;

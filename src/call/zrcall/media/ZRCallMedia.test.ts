@@ -1,10 +1,9 @@
-import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { Flux } from '../../../api/flux/Flux';
-import { installCallRig } from '../../../../test/calls/callRig';
+import { installCallRig, quietCallOperatorInputs } from '../../../../test/calls/callRig';
 import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../../platform/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
-import { callOperatorInputs } from '../models/CallOperatorModel';
 import type { MediaChatState } from '../session/MediaChat';
 import type { CallDeviceState } from './callDevices';
 import { StreamSource } from './StreamSource';
@@ -14,12 +13,7 @@ const bus = () => ZRCallBus.shared();
 
 beforeEach(() => {
   bus().rebuild();
-  jest.spyOn(callOperatorInputs, 'of').mockReturnValue({
-    featuredMember: of(false),
-    camera: of({ permission: 'allowed' }),
-    videoCallEnabled: of(true),
-    inbox: () => NEVER,
-  });
+  quietCallOperatorInputs();
 });
 
 afterEach(() => jest.restoreAllMocks());

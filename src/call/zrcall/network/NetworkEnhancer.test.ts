@@ -1,20 +1,10 @@
 import type { Api } from '../../../api/Api';
-import { type CallRig, RecordingBus, installCallRig } from '../../../../test/calls/callRig';
+import { RecordingBus, callRigPerTest } from '../../../../test/calls/callRig';
 import type { MemoryPeerConnection } from '../../../platform/webrtc';
 import type { MediaMessage } from '../session/MediaMessage';
 import { NetworkEnhancer } from './NetworkEnhancer';
 
-let rig: CallRig;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  rig = installCallRig();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const rig = callRigPerTest();
 
 function layer() {
   const bus = new RecordingBus();

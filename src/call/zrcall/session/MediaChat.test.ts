@@ -1,25 +1,10 @@
 import type { Api } from '../../../api/Api';
-import {
-  type CallRig,
-  RecordingBus,
-  attendeeMessage,
-  installCallRig,
-} from '../../../../test/calls/callRig';
+import { RecordingBus, attendeeMessage, callRigPerTest } from '../../../../test/calls/callRig';
 import type { MemoryPeerConnection } from '../../../platform/webrtc';
 import { MediaChat, type SessionConfig } from './MediaChat';
 import type { MediaMessage } from './MediaMessage';
 
-let rig: CallRig;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  rig = installCallRig();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const rig = callRigPerTest();
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
