@@ -208,6 +208,7 @@ describe('incoming blocks', () => {
       attendeeIsPaying: true,
       attendeeRemovedBlur: true,
     });
+    expect((network as unknown as { call: { remoteVersion: number } }).call.remoteVersion).toBe(7);
     network.send(closing, false);
     expect(rig.sent.at(-1)?.network).toMatchObject({ channel: 'roulette', cta: 'stop-button' });
   });
