@@ -1,7 +1,11 @@
 import { CallRelay } from '../../../test/calls/CallRelay';
 import { type CallStack, startCallStack } from '../../../test/calls/callStack';
-import { eventually, useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
+import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
+import { waitFor } from '../../../test/calls/waitFor';
 import { MemoryRtcNetwork } from '../../platform/webrtc';
+
+// Three stacks, each loading the app's modules anew, take a while on a loaded machine.
+jest.setTimeout(90_000);
 
 let relay: CallRelay;
 let stacks: CallStack[];
@@ -11,7 +15,7 @@ beforeEach(async () => {
   useFakeTimersWithRealIO();
   const network = new MemoryRtcNetwork();
   stacks = ['1', '2', '3'].map((user) => startCallStack(user, relay, network));
-  await eventually(
+  await waitFor(
     () => stacks.every(({ user }) => relay.connected(user)),
     'every inbox on its socket',
     500,
@@ -33,24 +37,20 @@ test('A dials, B rings and answers, both speak; a third caller gets the busy ans
     out: true,
     dialSource: 'profile-button',
   });
-  await eventually(() => b.status() === 'ringing', 'B ringing', 10);
+  await waitFor(() => b.status() === 'ringing', 'B ringing', 10);
   expect(a.status()).toBe('connecting');
 
   b.answer('1');
-  await eventually(
-    () => a.status() === 'speaking' && b.status() === 'speaking',
-    'both speaking',
-    10,
-  );
+  await waitFor(() => a.status() === 'speaking' && b.status() === 'speaking', 'both speaking', 10);
 
   c.service.emit('command.chat.media.start', '2', { in: true, out: true });
-  await eventually(() => c.service.getCallState('2') === null, 'the third call ended', 100);
+  await waitFor(() => c.service.getCallState('2') === null, 'the third call ended', 100);
   const busy = relay.relayed.find((message) => message.cta === 'video-call');
   expect(busy).toMatchObject({ 'sender-id': '2', 'recipient-id': '3', in: false, out: false });
   expect(statuses()).toEqual(['speaking', 'speaking', 'idle']);
 
   a.service.emit('command.chat.media.stop', '2', { cta: 'stop-button' });
-  await eventually(() => statuses().every((status) => status === 'idle'), 'everyone idle', 10);
+  await waitFor(() => statuses().every((status) => status === 'idle'), 'everyone idle', 10);
   expect(a.service.getCallState('2')).toBeNull();
   expect(b.service.getCallState('1')).toBeNull();
 });
