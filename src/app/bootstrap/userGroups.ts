@@ -1,3 +1,6 @@
+import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
+import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -102,9 +105,9 @@ const groupC = groupTable(USER_ID, [
   { member: 'ZRCallApi', argument: NO_ARGUMENT },
   'ZRCallAwakeKeeper',
   'CallBackRequester',
-  'MCSInitializer',
-  'MCSCallPresenter',
-  'MCSCallAwakeKeeper',
+  { member: 'MCSInitializer', service: MCSInitializer },
+  { member: 'MCSCallPresenter', service: MCSCallPresenter },
+  { member: 'MCSCallAwakeKeeper', service: MCSCallAwakeKeeper },
   { member: 'PushNotificationsPermissionsTracker', service: PushNotificationsPermissionsTracker },
   {
     member: 'UserPushNotificationsTokensActualizer',

@@ -197,7 +197,11 @@ export class MCS {
   private made(): Single<McsModule> {
     return this.sources
       .settings()
-      .pipe(switchMapSingle((settings) => this.sources.bridge.init(mcsOptions(settings, this.callbacks()))));
+      .pipe(
+        switchMapSingle((settings) =>
+          this.sources.bridge.init(mcsOptions(settings, this.callbacks())),
+        ),
+      );
   }
 
   private callbacks(): MCSCallbacks {

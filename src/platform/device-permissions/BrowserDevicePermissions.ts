@@ -52,7 +52,9 @@ export class BrowserDevicePermissions implements DevicePermissions {
     const media = this.browser.mediaDevices;
     if (!media) return 'unavailable';
     try {
-      const stream = await media.getUserMedia(device === 'camera' ? { video: true } : { audio: true });
+      const stream = await media.getUserMedia(
+        device === 'camera' ? { video: true } : { audio: true },
+      );
       // Only the answer is wanted: the device is let go at once.
       stream.getTracks().forEach((track) => track.stop());
       return 'granted';

@@ -7,6 +7,9 @@ export class ChatWithBirthdayContactsRecommendationsAppearance extends StackRout
   static shared = singleton(() => new ChatWithBirthdayContactsRecommendationsAppearance());
 
   constructor(navigator: Navigator = Navigator.shared()) {
-    super(navigator, ['WriteToBirthdayContactsRecommendation', 'ChatWithRecommendedBirthdayContact']);
+    super(navigator, [
+      'WriteToBirthdayContactsRecommendation',
+      'ChatWithRecommendedBirthdayContact',
+    ]);
   }
 }

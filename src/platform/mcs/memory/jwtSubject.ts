@@ -1,5 +1,10 @@
 const base64UrlDecoded = (text: string) =>
-  atob(text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '='));
+  atob(
+    text
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(text.length / 4) * 4, '='),
+  );
 
 /**
  * The subject of a JSON web token. Its signature is its issuer's to check: the token comes
