@@ -10,7 +10,9 @@ import { MCSCallPresenter } from './MCSCallPresenter';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';
 
 const Stack = createStackNavigator();
-const named = (name: string) => () => <Text>{name}</Text>;
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
 const routes = ['Start', 'Home', 'MCSCall', 'MCSAutoCall', 'CallUnavailableNotification'];
 
 let running: Subscription;
@@ -20,7 +22,7 @@ async function presenting() {
   const { navigator } = renderNavigation(
     <Stack.Navigator initialRouteName="Start">
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={named(name)} />
+        <Stack.Screen key={name} name={name} component={Named} />
       ))}
     </Stack.Navigator>,
   );
