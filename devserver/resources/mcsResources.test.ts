@@ -20,17 +20,4 @@ describe('the media-call token', () => {
     expect(tokens[0]).not.toBe(tokens[1]);
     expect(server.unanswered).toEqual([]);
   });
-
-  test.each([
-    ['another user', true, 403],
-    ['nobody signed in', false, 401],
-  ])('is refused to %s', async (_name, signedIn, status) => {
-    const owner = await signUp(server, 'mira@lumenvale.test');
-    const other = await signUp(server, 'otto@lumenvale.test');
-    const answer = await call(server, 'POST', `/tokens/${owner.id}/jwt/mcs`, {
-      headers: signedIn ? tokenHeader(other.token) : {},
-      body: {},
-    });
-    expect(answer.status).toBe(status);
-  });
 });

@@ -60,7 +60,7 @@ describe('following the permissions', () => {
     const memory = new MemoryDevicePermissions();
     memory.results.camera = 'blocked';
     const { focus, cameras } = devices(memory);
-    focus.next('background');
+    focus.next('unfocused');
     await settle();
     expect(cameras).toEqual([]);
     focus.next('focused');
@@ -70,7 +70,7 @@ describe('following the permissions', () => {
     focus.next('focused');
     await settle();
     expect(cameras).toHaveLength(1);
-    focus.next('background');
+    focus.next('unfocused');
     focus.next('focused');
     await settle();
     expect(cameras.at(-1)).toEqual({ permission: 'allowed', info: {} });
@@ -80,7 +80,7 @@ describe('following the permissions', () => {
     const pending = new PendingPermissions();
     const { focus, cameras } = devices(pending);
     focus.next('focused');
-    focus.next('background');
+    focus.next('unfocused');
     focus.next('focused');
     const [stale, fresh] = pending.checks;
     fresh!('granted');

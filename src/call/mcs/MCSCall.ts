@@ -7,8 +7,7 @@ import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '../../platform/mcs'
 import { UserRoles } from '../../users/roles/UserRoles';
 import { type CostedService, showServiceCostInfo } from '../cost/showServiceCostInfo';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
-import { MCSCallFacade } from './MCSCallFacade';
-import type { MCSCallState } from './MCSCallState';
+import { MCSCallFacade, type MCSCallStreams, mcsCallStreams } from './MCSCallFacade';
 import { MCSUserIdResolver } from './MCSUserIdResolver';
 
 export type { MCSCallState, MCSCallStatus } from './MCSCallState';
@@ -52,37 +51,26 @@ const appSources = (userId: string): MCSCallSources => ({
 
 const first = <T>(stream: Observable<T>) => Single.fromStream(stream);
 
+// The streams are the plain call's own, passed on as members.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface MCSCall extends MCSCallStreams {}
+
 /**
  * The call on the media-call stack as the rest of the app sees it: the plain call, except
  * that a video call to a featured member first asks the user to confirm its cost.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class MCSCall {
   static shared = singleton((userId: string) => new MCSCall(appSources(userId)));
-
-  readonly state: Observable<MCSCallState>;
-  readonly callExists: Observable<boolean>;
-  readonly callIsTwoWay: Observable<boolean>;
-  readonly callIsVR: Observable<boolean>;
-  readonly callIsAudioOnly: Observable<boolean>;
-  readonly attendeeId: Observable<string | null>;
-  readonly localVideoTogglingEnabled: Observable<boolean>;
-  readonly localAudioTogglingEnabled: Observable<boolean>;
-  readonly connectionIsBad: Observable<boolean>;
 
   private readonly call: MCSCallFacade;
 
   constructor(private readonly sources: MCSCallSources) {
-    const { call } = sources;
-    this.call = call;
-    this.state = call.state;
-    this.callExists = call.callExists;
-    this.callIsTwoWay = call.callIsTwoWay;
-    this.callIsVR = call.callIsVR;
-    this.callIsAudioOnly = call.callIsAudioOnly;
-    this.attendeeId = call.attendeeId;
-    this.localVideoTogglingEnabled = call.localVideoTogglingEnabled;
-    this.localAudioTogglingEnabled = call.localAudioTogglingEnabled;
-    this.connectionIsBad = call.connectionIsBad;
+    this.call = sources.call;
+    Object.assign(
+      this,
+      Object.fromEntries(mcsCallStreams.map((name) => [name, sources.call[name]])),
+    );
   }
 
   /**

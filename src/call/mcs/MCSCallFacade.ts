@@ -50,6 +50,21 @@ const appSources = (userId: string): MCSCallFacadeSources => ({
   microphone: defer(() => HardwareDevices.shared().microphone),
 });
 
+/** The streams of the call, which every view of it passes on as they are. */
+export const mcsCallStreams = [
+  'state',
+  'callExists',
+  'callIsTwoWay',
+  'callIsVR',
+  'callIsAudioOnly',
+  'attendeeId',
+  'localVideoTogglingEnabled',
+  'localAudioTogglingEnabled',
+  'connectionIsBad',
+] as const;
+
+export type MCSCallStreams = Pick<MCSCallFacade, (typeof mcsCallStreams)[number]>;
+
 const allowed = (device: Observable<HardwareDeviceState>) =>
   device.pipe(map(({ permission }) => permission === 'allowed'));
 
