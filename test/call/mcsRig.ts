@@ -35,6 +35,12 @@ export interface McsUser {
 }
 
 let made = 0;
+const sdks: MemoryMcsSdk[] = [];
+
+/** Ends every user's SDK made so far, so that no call is left ringing after a test. */
+export async function disposeMcsUsers(): Promise<void> {
+  await Promise.all(sdks.splice(0).map((sdk) => sdk.dispose()));
+}
 
 /** Unique user ids, since the app's services are kept per user for the process. */
 export const freshUserId = (prefix = 'u') => `${prefix}${(made += 1)}-${Date.now() % 100000}`;
@@ -55,6 +61,7 @@ export function mcsWorld(options: MemoryMcsWorldOptions = {}) {
     sources: Partial<MCSSources> = {},
   ): McsUser => {
     const sdk = new MemoryMcsSdk(world);
+    sdks.push(sdk);
     const mcs = new MCS(userId, {
       bridge: new MCSBridge(() => sdk),
       settings: () => Single.just({ ...baseSettings, ...settings }),

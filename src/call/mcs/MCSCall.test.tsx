@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
-import { type McsUser, mcsWorld, settleMicrotasks, signedIn } from '../../../test/call/mcsRig';
+import {
+  type McsUser,
+  mcsWorld,
+  settleMicrotasks,
+  signedIn,
+  disposeMcsUsers,
+} from '../../../test/call/mcsRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result, Single } from '../../core/single';
@@ -19,6 +25,7 @@ import { MCSUserIdResolver } from './MCSUserIdResolver';
 import { connectionIsBad } from './connectionIsBad';
 
 beforeEach(() => useSettings());
+afterEach(disposeMcsUsers);
 
 const allowed: HardwareDeviceState = { permission: 'allowed', info: {} };
 

@@ -7,6 +7,7 @@ import {
   settleMicrotasks,
   signedIn,
   tokenOf,
+  disposeMcsUsers,
 } from '../../../test/call/mcsRig';
 import { json } from '../../../test/http/jsonReply';
 import { useSettings } from '../../../test/config/settingsRig';
@@ -19,6 +20,7 @@ import { MCSInitializer } from './MCSInitializer';
 const rig = signedInApiServer();
 
 beforeEach(() => useSettings());
+afterEach(disposeMcsUsers);
 
 const tokenRequests = () =>
   rig.server.requests

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { mcsWorld, settleMicrotasks, signedIn } from '../../../test/call/mcsRig';
+import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '../../../test/call/mcsRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import type { MCS } from './MCS';
 import { MCSUserIdResolver } from './MCSUserIdResolver';
@@ -9,6 +9,7 @@ import { type MCSProfile, MCSUserProfile, mapMCSProfileDTOToMCSProfile } from '.
 const now = new Date('2026-12-29T12:00:00Z');
 
 beforeEach(() => useSettings());
+afterEach(disposeMcsUsers);
 
 describe('ids both ways', () => {
   test('before the service is initialised nothing comes, though a moment later it does', async () => {

@@ -1,6 +1,12 @@
 import { BehaviorSubject, type Observable, Subscription, map } from 'rxjs';
 
-import { type McsUser, mcsWorld, settleMicrotasks, signedIn } from '../../../../test/call/mcsRig';
+import {
+  type McsUser,
+  mcsWorld,
+  settleMicrotasks,
+  signedIn,
+  disposeMcsUsers,
+} from '../../../../test/call/mcsRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import type { SdkCallType } from '../../../platform/mcs';
 import type { HardwarePermission } from '../../devices/HardwareDevices';
@@ -13,6 +19,7 @@ import {
 import { type MCSIncomingCallsState, MCSIncomingCallsStream } from './MCSIncomingCallsStream';
 
 beforeEach(() => useSettings());
+afterEach(disposeMcsUsers);
 
 let running: Subscription;
 afterEach(() => running?.unsubscribe());
