@@ -1,6 +1,4 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
+import { heapAfterCollecting } from '../test/collectGarbage';
 import { DataModel } from '../src/api/data-model/DataModel';
 import { ServerDate } from '../src/api/time/ServerDate';
 import { Single } from '../src/core/single';
@@ -138,29 +136,6 @@ describe('a cached read, against a Map.get keyed by the JSON text of the same op
     report(`${size} entries: against Map.get (goal ≤ 3)`, getState / mapGet, 'x');
   });
 });
-
-/** The collector, whether or not node was started with --expose-gc. */
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
-}
-
-// Made once: every new context would itself take room on the heap.
-const gc = collector();
-
-// Weakly held objects made during a turn stay alive to its end.
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Several rounds, since one collection can leave what a finished turn let go. */
-async function heapAfterCollecting(): Promise<number> {
-  for (let round = 0; round < 3; round += 1) {
-    await nextTurn();
-    gc();
-  }
-  return process.memoryUsage().heapUsed;
-}
 
 const megabytes = (bytes: number) => bytes / 1024 / 1024;
 
