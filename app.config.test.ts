@@ -1,7 +1,8 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeAppConfig } from './app.config';
+import typefaces from './src/commons/theme/typefaces.json';
 
 const SECRET_VARIABLES = {
   LUMENVALE_APPSFLYER_DEV_KEY: ['secrets', 'appsflyer-dev-key'],
@@ -51,6 +52,13 @@ describe('the build settings', () => {
       expect(constants({ LUMENVALE_API_HOST: '' })).not.toHaveProperty('host');
     });
 
+    test('also receives the recommendation records when the build names it', () => {
+      expect(constants({})).not.toHaveProperty('rcml-analytics');
+      expect(constants({ LUMENVALE_API_HOST: 'http://api.localhost:8090/' })).toMatchObject({
+        'rcml-analytics': { url: 'http://api.localhost:8090/rcml/records' },
+      });
+    });
+
     test.each([
       ['http://api.localhost:8090', 'http://api.localhost:8090'],
       ['http://api.localhost:8090/', 'http://api.localhost:8090'],
@@ -72,5 +80,20 @@ describe('the build settings', () => {
 
   test('keeps the app name', () => {
     expect(makeAppConfig({}).name).toBe('Lumenvale');
+  });
+
+  test('the phone links the title faces, a face per weight of one family', () => {
+    const [, fonts] = (makeAppConfig({}).plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+    ) as [string, { android: { fonts: unknown[] }; ios: { fonts: string[] } }];
+    const files = typefaces.map(({ file }) => `node_modules/${file}`);
+    expect(fonts.android.fonts).toEqual([
+      {
+        fontFamily: 'Crimson Pro',
+        fontDefinitions: typefaces.map(({ weight }, at) => ({ path: files[at], weight })),
+      },
+    ]);
+    expect(fonts.ios.fonts).toEqual(files);
+    expect(files.filter((file) => !existsSync(join(__dirname, file)))).toEqual([]);
   });
 });

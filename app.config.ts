@@ -1,12 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 
+import typefaces from './src/commons/theme/typefaces.json';
+
 type Environment = Record<string, string | undefined>;
+
+/** Where a build against an API host of its own sends the recommendation records, on that host. */
+export const RECOMMENDATION_RECORDS_PATH = '/rcml/records';
+
+interface HostConstants {
+  readonly host?: string;
+  readonly 'rcml-analytics'?: { readonly url: string };
+}
 
 /**
  * The API host from the build, such as a local stand-in of the product's server
- * ("http://api.localhost:8090"): a scheme and a host, nothing after them.
+ * ("http://api.localhost:8090"): a scheme and a host, nothing after them. A build against a
+ * host of its own sends every call of the product there, the recommendation records too,
+ * which otherwise go to a receiver of their own.
  */
-function apiHost(value: string | undefined): { host?: string } {
+function apiHost(value: string | undefined): HostConstants {
   if (value === undefined || value === '') {
     return {};
   }
@@ -16,7 +28,30 @@ function apiHost(value: string | undefined): { host?: string } {
       `LUMENVALE_API_HOST must be a scheme and a host, such as http://api.localhost:8090: ${value}`,
     );
   }
-  return { host };
+  return { host, 'rcml-analytics': { url: `${host}${RECOMMENDATION_RECORDS_PATH}` } };
+}
+
+/**
+ * The faces the theme names, linked into the app: on Android one font family per name with a
+ * face per weight, on iOS by the family name in the files; a family and a weight pick the face.
+ */
+function typefacePlugin(): [string, object] {
+  const path = (file: string) => `node_modules/${file}`;
+  const families = [...new Set(typefaces.map((face) => face.family))];
+  return [
+    'expo-font',
+    {
+      android: {
+        fonts: families.map((fontFamily) => ({
+          fontFamily,
+          fontDefinitions: typefaces
+            .filter((face) => face.family === fontFamily)
+            .map((face) => ({ path: path(face.file), weight: face.weight })),
+        })),
+      },
+      ios: { fonts: typefaces.map((face) => path(face.file)) },
+    },
+  ];
 }
 
 /**
@@ -42,6 +77,7 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
       'expo-splash-screen',
       'expo-apple-authentication',
       'expo-image',
+      typefacePlugin(),
       [
         'expo-image-picker',
         {

@@ -1,8 +1,18 @@
 // The bundler's settings: Expo's defaults, with the web build leaving out what it never uses.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (app.config.ts, from the environment) reach the code through the app
+// configuration, which a Babel plugin writes into the module that reads it. The transform
+// cache's key leaves it out, so a build would take that module from the cache of another
+// build with other settings, such as another checkout's export against another stand-in.
+// The configuration as this build reads it is part of the key.
+const buildSettings = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex')}`;
 
 // The crash reporter's session replay and feedback widget: the browser SDK names them, the app
 // uses neither, so in the web build they resolve to a module that refuses to be used.

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import { fakeClockOnly } from '../test/fakeClock';
+import { WebSocket } from 'ws';
+
 import {
   basicHeader,
   call,
@@ -252,5 +254,67 @@ describe('pages of a browser', () => {
     });
     expect(reply.status).toBe(403);
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  // An answer cached for a request without an origin (an image's) or for another origin must
+  // not be handed to a page's fetch of the same address.
+  test.each([
+    ['an image, without an origin', 'GET', '/users/10000001/photos/10000001p1.100x100', {}, 200],
+    ['a page on this machine', 'GET', '/users/10000001/photos/10000001p1.100x100', { origin }, 200],
+    ['a page of another site', 'GET', '/datetime', { origin: 'https://example.com' }, 403],
+    ['a path of no resource', 'GET', '/users/7/gifts', {}, 404],
+  ])(
+    'the answer to %s says that it differs by origin',
+    async (_, method, path, headers, status) => {
+      const reply = await call(server, method, path, { headers });
+      expect(reply.status).toBe(status);
+      expect(reply.headers.vary).toBe('Origin');
+    },
+  );
+});
+
+describe('the names it answers', () => {
+  const standInHost = (name: string) => `${name}:${server.port}`;
+
+  test.each(['127.0.0.1', 'localhost', 'api.localhost', 'api3.localhost'])(
+    'a request for %s is answered',
+    async (name) => {
+      const reply = await call(server, 'GET', '/datetime', {
+        headers: { host: standInHost(name) },
+      });
+      expect(reply.status).toBe(200);
+    },
+  );
+
+  // A page of a name rebound to this machine is of the same origin as what it loads from it.
+  test.each(['evil.example', 'localhost.evil.example', '127.0.0.1.nip.example'])(
+    'a request for %s gets nothing, the mailbox least of all',
+    async (name) => {
+      await signUp(server, 'ana@example.com');
+      await call(server, 'POST', '/reminders/passwordless', { body: { email: 'ana@example.com' } });
+      const host = standInHost(name);
+      for (const path of ['/stand-in/mailbox', '/datetime', '/identity']) {
+        const reply = await call(server, 'GET', path, { headers: { host } });
+        expect(reply.status).toBe(421);
+        expect(reply.text).not.toContain('token');
+      }
+      const other = await call(server, 'GET', '/datetime', { headers: { host: 'localhost:1' } });
+      expect(other.status).toBe(421);
+      expect(server.unanswered).toEqual([]);
+    },
+  );
+
+  test("a socket for another name is refused before the socket's key is looked at", async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}/any-key?client-id=c`, {
+      headers: { host: standInHost('rt0.evil.example') },
+    });
+    const status = await new Promise<number | undefined>((resolve) => {
+      socket.once('unexpected-response', (_, response) => resolve(response.statusCode));
+      socket.once('open', () => resolve(undefined));
+      socket.once('error', () => resolve(undefined));
+    });
+    socket.terminate();
+    expect(status).toBe(421);
+    expect(server.unanswered).toEqual([]);
   });
 });

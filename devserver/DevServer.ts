@@ -7,9 +7,10 @@ import { parseAuthorization } from './auth/credentials';
 import type { TokenCheck } from './auth/TokenStore';
 import { SocketGateway } from './events/SocketGateway';
 import { type Answer, writeAnswer } from './http/answer';
-import { corsHeaders, isLoopbackOrigin, preflightHeaders } from './http/cors';
+import { isLoopbackOrigin, originHeaders, preflightHeaders } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { parseQuery } from './http/query';
+import { servesHost } from './http/servedHost';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
@@ -37,6 +38,10 @@ import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
+import {
+  RECOMMENDATION_RECORDS_PATH,
+  receiveRecommendationRecords,
+} from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
@@ -117,9 +122,14 @@ export class DevServer {
       ),
     );
     this.server = createServer((request, response) => void this.handle(request, response));
-    this.server.on('upgrade', (request, socket, head) =>
-      this.gateway.upgrade(request, socket, head),
-    );
+    this.server.on('upgrade', (request, socket, head) => {
+      if (servesHost(request.headers.host, this.port)) {
+        this.gateway.upgrade(request, socket, head);
+        return;
+      }
+      socket.on('error', () => socket.destroy());
+      socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\n\r\n');
+    });
   }
 
   static async start(options: DevServerOptions = {}): Promise<DevServer> {
@@ -168,8 +178,16 @@ export class DevServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (!servesHost(request.headers.host, this.port)) {
+      response.writeHead(421, {
+        'content-type': 'text/plain; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      response.end('This server answers the names of this machine only.');
+      return;
+    }
     const origin = request.headers.origin;
-    const cors = origin !== undefined && isLoopbackOrigin(origin) ? corsHeaders(origin) : {};
+    const cors = originHeaders(origin);
     try {
       if (origin !== undefined && !isLoopbackOrigin(origin)) {
         throw new HttpError(403, 'forbidden-origin', `pages of ${origin} may not call this server`);
@@ -196,6 +214,10 @@ export class DevServer {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (method === 'GET' && url.pathname === MAILBOX_PATH) {
       return mailboxPage(this.world.mailbox, this.appOrigin);
+    }
+    if (method === 'POST' && url.pathname === RECOMMENDATION_RECORDS_PATH) {
+      const records = parseJsonBody(await readBody(request));
+      return receiveRecommendationRecords(this.world.recommendationRecords, records);
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;

@@ -56,6 +56,8 @@ export class World {
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The recommendation records the apps sent, oldest first. */
+  readonly recommendationRecords: unknown[] = [];
 
   constructor(options: WorldOptions = {}) {
     let lastId = FIRST_ACCOUNT_ID - 1;

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
-import { feedRoadCall, feedRoadError } from './signedIn.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { unforeseenErrors } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
-
-// The browser refuses the headers it sets itself, which the signed-in client asks for on web too.
-const EXPECTED = /Refused to set unsafe header "(date|user-agent)"/;
 
 describe('the invite to another product in the browser', () => {
   let browser;
@@ -24,8 +21,8 @@ describe('the invite to another product in the browser', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Corvane landing</h1>' }),
     );
     const email = `invited.${Date.now()}@lumenvale.test`;
-    await page.getByLabel('SignUp Name input').fill('Invited', WAIT);
-    await page.getByLabel('SignUp Email input').fill(email);
+    await typeInto(page.getByLabel('SignUp Name input'), 'Invited', WAIT);
+    await typeInto(page.getByLabel('SignUp Email input'), email);
     await page.getByLabel('Join with Email').click();
     await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
     const { id } = server.world.accounts.findByEmail(email);
@@ -40,14 +37,8 @@ describe('the invite to another product in the browser', () => {
     await page.frameLocator('iframe').getByText('Corvane landing').waitFor(WAIT);
     const landing = new URL(await page.locator('iframe').getAttribute('src'));
     assert.equal(landing.searchParams.get('userid'), id);
-    assert.deepEqual(
-      errors.filter((error) => !EXPECTED.test(error) && !feedRoadError(error)),
-      [],
-    );
-    assert.deepEqual(
-      unexpected.filter((call) => !feedRoadCall(call)),
-      [],
-    );
+    assert.deepEqual(unforeseenErrors(errors), []);
+    assert.deepEqual(unexpected, []);
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });

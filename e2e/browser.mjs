@@ -26,12 +26,19 @@ export function findChromium() {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
+// Names of another machine resolve to nothing, so that no call leaves this one. The refusal
+// happens in the browser's resolver rather than in a route of the page: a route turns the
+// browser's HTTP cache off, and faults of cached answers would go unseen.
+const ONLY_THIS_MACHINE =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1';
+
 // Playwright gives every launch a fresh, empty profile of its own.
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ONLY_THIS_MACHINE,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -53,7 +60,9 @@ let running;
  */
 export function productServer() {
   if (!running) {
-    running = DevServer.start({ port: standInPort() });
+    // The links of its mailbox open the standard build.
+    const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
+    running = DevServer.start({ port: standInPort(), appOrigin });
     const closing = running;
     after(async () => {
       running = undefined;
@@ -63,10 +72,49 @@ export function productServer() {
   return running;
 }
 
+// A text key such as "/users/profile#user-name-format": a resource path, "#" and the key.
+const TEXT_KEY = /^\/?[\w-]+(?:\/[\w-]+)*#[\w.-]+$/;
+
+/** Hands `reportTextKey` every text and label of the page that is a text key, once each. */
+function watchTextKeys(pattern) {
+  const key = new RegExp(pattern);
+  const seen = new Set();
+  const check = (value) => {
+    const text = value?.trim();
+    if (text && key.test(text) && !seen.has(text)) {
+      seen.add(text);
+      void window.reportTextKey(text);
+    }
+  };
+  const attributes = ['aria-label', 'placeholder', 'title', 'alt'];
+  const sweep = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      check(node.textContent);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    attributes.forEach((name) => check(node.getAttribute(name)));
+    node.childNodes.forEach(sweep);
+  };
+  new MutationObserver((changes) =>
+    changes.forEach((change) => {
+      if (change.type === 'attributes') check(change.target.getAttribute(change.attributeName));
+      else if (change.type === 'characterData') check(change.target.textContent);
+      else change.addedNodes.forEach(sweep);
+    }),
+  ).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: attributes,
+  });
+}
+
 /**
  * Opens a page that records console errors and uncaught page errors, against the stand-in
- * of the product's server: `unexpected` lists the calls it could not answer and every
- * request to another host, which is refused.
+ * of the product's server: `unexpected` lists the calls it could not answer, every request
+ * to another host, which is refused, and every text key shown in place of its text.
  */
 export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BASE_URL) {
   const server = await productServer();
@@ -75,23 +123,40 @@ export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BA
   const unexpected = [];
   const stop = server.onUnanswered(({ call, reason }) => unexpected.push(`${call} (${reason})`));
   page.once('close', stop);
-  await page.route(
-    (url) =>
+  page.on('requestfailed', (request) => {
+    const url = new URL(request.url());
+    if (
       /^https?:$/.test(url.protocol) &&
       url.origin !== base.origin &&
-      !reachesStandIn(url.href, server.port),
-    async (route) => {
-      unexpected.push(`${route.request().method()} ${route.request().url()} (another host)`);
-      await route.abort('blockedbyclient');
-    },
-  );
+      !reachesStandIn(url.href, server.port)
+    ) {
+      unexpected.push(`${request.method()} ${request.url()} (another host)`);
+    }
+  });
+  await page.exposeFunction('reportTextKey', (key) => unexpected.push(`text key shown: ${key}`));
+  await page.addInitScript(watchTextKeys, TEXT_KEY.source);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
-      errors.push(message.text());
+      // A failed load names its address only in the message's location.
+      const { url } = message.location();
+      errors.push(url ? `${message.text()} (${url})` : message.text());
     }
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, base).toString());
   return { page, errors, unexpected, server };
+}
+
+/**
+ * Types `text` into the field key by key, as a person does, after clicking into it and
+ * clearing what it held.
+ */
+export async function typeInto(field, text, options = {}) {
+  await field.click(options);
+  if ((await field.inputValue()) !== '') {
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
 }

@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
-import { feedRoadCall, feedRoadError, signInWithPassword, signedIn } from './signedIn.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import {
+  atHome,
+  followMailedLink,
+  signInWithPassword,
+  signedIn,
+  unforeseenErrors,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
-// Expected on these roads: the refused sign-in and token answer 401, and the browser's refusal of
-// the headers it sets itself, which the signed-in client asks for on web too.
-const EXPECTED = /status of 401|Refused to set unsafe header "(date|user-agent)"/;
+// Expected on these roads besides the browser's refusal of the headers the client sets itself:
+// the 401 of a refused sign-in or token.
 const unexpectedErrors = (errors) =>
-  errors.filter((error) => !EXPECTED.test(error) && !feedRoadError(error));
+  unforeseenErrors(errors).filter((error) => !/status of 401/.test(error));
 
 let addresses = 0;
 const newAddress = () => `walker${(addresses += 1)}.${Date.now()}@lumenvale.test`;
@@ -27,8 +32,16 @@ describe('signing up and in by e-mail', () => {
   test('a new address joins on the sign-up screen and stays signed in after a reload', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     const email = newAddress();
-    await page.getByLabel('SignUp Name input').fill('Walker', WAIT);
-    await page.getByLabel('SignUp Email input').fill(email);
+    // One click into the name; its return key leads on to the address.
+    const name = page.getByLabel('SignUp Name input');
+    const address = page.getByLabel('SignUp Email input');
+    await name.click(WAIT);
+    await page.keyboard.type('Walker');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(email);
+    assert.equal(await name.inputValue(), 'Walker');
+    assert.equal(await address.inputValue(), email);
+    assert.equal(await address.evaluate((field) => field === document.activeElement), true);
     await page.getByLabel('Join with Email').click();
     await signedIn(page);
     const account = server.world.accounts.findByEmail(email);
@@ -38,10 +51,7 @@ describe('signing up and in by e-mail', () => {
     await page.waitForTimeout(3000);
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(
-      unexpected.filter((call) => !feedRoadCall(call)),
-      [],
-    );
+    assert.deepEqual(unexpected, []);
     // The signed-in client keeps calling; it stops before the stand-in does.
     await page.close();
   });
@@ -65,15 +75,56 @@ describe('signing up and in by e-mail', () => {
     await page.waitForLoadState('networkidle');
     await signInWithPassword(page, email, 'wrong-one');
     await page.getByText('The email or password you entered is incorrect').waitFor(WAIT);
-    await page.getByLabel('SignIn Password input').fill('secret1');
+    await typeInto(page.getByLabel('SignIn Password input'), 'secret1');
     await page.getByLabel('Email authorization').click();
     await signedIn(page);
     assert.deepEqual(unexpectedErrors(errors), []);
-    assert.deepEqual(
-      unexpected.filter((call) => !feedRoadCall(call)),
-      [],
-    );
+    assert.deepEqual(unexpected, []);
     // The signed-in client keeps calling; it stops before the stand-in does.
+    await page.close();
+  });
+
+  test('a login link from the mailbox signs in, leaves no token in the address, and stays after a reload', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const email = newAddress();
+    server.world.register({ email, password: 'secret1' });
+    await page.getByLabel('Sign in button').click(WAIT);
+    await page.getByLabel('Continue without Password').click(WAIT);
+    await typeInto(page.getByLabel('SignIn Email input'), email, WAIT);
+    await page.getByLabel('Email authorization').click();
+    await followMailedLink(page, server, 'sign in');
+    await atHome(page);
+    const address = new URL(page.url());
+    assert.equal(address.searchParams.get('token'), null);
+    assert.equal(address.searchParams.get('mode'), null);
+    await page.reload();
+    await atHome(page);
+    assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(unexpected, []);
+    await page.close();
+  });
+
+  test('a password reset link from the mailbox signs in and opens the password change, not built yet, with one way back', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const email = newAddress();
+    server.world.register({ email, password: 'secret1' });
+    await page.getByLabel('Sign in button').click(WAIT);
+    await page.getByLabel('Forgot Password').click(WAIT);
+    await typeInto(page.getByLabel('Email address input'), email, WAIT);
+    await page.getByLabel('Reset password button').click();
+    await followMailedLink(page, server, 'change the password');
+    const pending = page.getByTestId('pending.ChangePassword');
+    await pending.waitFor(WAIT);
+    await pending.getByText('This part of the app is not built yet.').waitFor(WAIT);
+    assert.equal(new URL(page.url()).searchParams.get('token'), null);
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    assert.equal(await back.count(), 1);
+    await back.click();
+    await pending.waitFor({ state: 'detached', ...WAIT });
+    await atHome(page);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(unexpected, []);
     await page.close();
   });
 });

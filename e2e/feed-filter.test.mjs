@@ -35,7 +35,7 @@ describe('the feed filters', () => {
       (response) => isFeedPage(server, response.request()),
       WAIT,
     );
-    const viewer = await signInAsNewAccount(page, server, 'filter');
+    await signInAsNewAccount(page, server, 'filter');
     const failed = failedAnswers(page);
     assert.equal((await firstPage).status(), 200);
 
@@ -74,7 +74,7 @@ describe('the feed filters', () => {
       [],
     );
 
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -31,7 +31,7 @@ describe('the feed', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const offsets = feedRequests(page, server);
-    const viewer = await signInAsNewAccount(page, server, 'feed');
+    await signInAsNewAccount(page, server, 'feed');
     const failed = failedAnswers(page);
     // A new account searches for women, and the best match among them comes first.
     const [best] = server.world.profiles
@@ -58,7 +58,7 @@ describe('the feed', () => {
     await page.getByLabel('SearchResults - Search button').waitFor(WAIT);
     await page.getByText(best.name).first().waitFor(WAIT);
 
-    assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage } from './browser.mjs';
-import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-
-// The browser refuses the headers the signed-in client sets itself on every platform.
-const EXPECTED = /Refused to set unsafe header "(date|user-agent)"/;
-const unexpectedErrors = (errors) => errors.filter((error) => !EXPECTED.test(error));
 
 describe('editing the own profile', () => {
   let browser;
@@ -32,7 +28,7 @@ describe('editing the own profile', () => {
     const ownLink = new URL(`/universal/people/${account.id}`, page.url()).toString();
     await page.goto(ownLink);
     await page.getByLabel('Work as').click(WAIT);
-    await page.getByLabel('Text input').fill('Lighthouse keeper', WAIT);
+    await typeInto(page.getByLabel('Text input'), 'Lighthouse keeper', WAIT);
     const patched = page.waitForResponse((response) => isOwnPatch(response.request()), WAIT);
     await page.getByLabel('Back button').last().click(WAIT);
     await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
@@ -43,14 +39,8 @@ describe('editing the own profile', () => {
     await page.goto(ownLink);
     await page.getByLabel('Work as').waitFor(WAIT);
     await page.getByText('Lighthouse keeper').first().waitFor(WAIT);
-    // A new account has no partner preferences yet: the server says so, and the list shows.
-    const preferencesPath = `404 GET /v2/users/${account.id}/preferences/private`;
-    assert.deepEqual([...new Set(refused)], [preferencesPath]);
-    assert.deepEqual(
-      unexpectedErrors(errors).filter((error) => !error.includes('status of 404')),
-      [],
-    );
-    assert.deepEqual(unexpected, []);
+    // A new account has no partner preferences yet: the list shows without them.
+    assertNothingUnforeseen({ failed: refused, unexpected, errors });
     await page.close();
   });
 });

@@ -3,28 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { portraitPng } from '../devserver/images/portrait.ts';
 import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-
-// The browser refuses the headers the signed-in client sets itself on every platform.
-const EXPECTED = /Refused to set unsafe header "(date|user-agent)"/;
-const unexpectedErrors = (errors) =>
-  errors.filter((error) => !EXPECTED.test(error) && !BLOCKED.test(error));
-// The recommendation records go to a host of their own, which the stand-in does not serve yet;
-// the page logs their refused request.
-const RECORDS_HOST = /^POST https:\/\/rcml\.[^/]+\/records \(another host\)$/;
-const BLOCKED = /Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/;
-
-async function signIn(page, server) {
-  const email = `media.${Date.now()}@lumenvale.test`;
-  const account = server.world.register({ email, password: 'secret1' });
-  await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill('secret1');
-  await page.getByLabel('Email authorization').click();
-  await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
-  return account;
-}
 
 describe('the own media', () => {
   let browser;
@@ -37,7 +18,8 @@ describe('the own media', () => {
 
   test('a photo added on the editing screen shows its progress, then its tile, and is the picture', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
-    const account = await signIn(page, server);
+    const account = await signInAsNewAccount(page, server, 'media');
+    const failed = failedAnswers(page);
     await page.goto(new URL(`/universal/people/${account.id}`, page.url()).toString());
 
     await page.getByLabel('Add media button').click(WAIT);
@@ -61,14 +43,7 @@ describe('the own media', () => {
     await tile.first().click();
     await page.getByText('1 from 1').first().waitFor(WAIT);
 
-    assert.deepEqual(
-      unexpected.filter((call) => !RECORDS_HOST.test(call)),
-      [],
-    );
-    assert.deepEqual(
-      unexpectedErrors(errors).filter((error) => !error.includes('status of 404')),
-      [],
-    );
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -54,12 +54,14 @@ describe("another user's profile", () => {
     test(`opened by its link: name with age, what the user looks for, the info; ${who}`, async () => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize({ width: 390, height: 844 });
-      const viewer = await signInAsNewAccount(page, server, 'viewer');
+      await signInAsNewAccount(page, server, 'viewer');
       const failed = failedAnswers(page);
       const owner = server.world.profiles.find(id);
       await page.goto(new URL(`/universal/people/${id}`, page.url()).toString());
+      // The feed beneath may hold the same name on a card of its own, hidden by the profile.
       await page
         .getByText(`${owner.name}, ${ageOf(owner.birthday)}`)
+        .filter({ visible: true })
         .first()
         .waitFor(WAIT);
       await scrolledTo(page, 'Looking for');
@@ -71,8 +73,37 @@ describe("another user's profile", () => {
       const box = await round.boundingBox();
       assert.ok(box.y + box.height <= page.viewportSize().height, 'the button is on screen');
       if (absent) assert.equal(await page.getByLabel(absent).count(), 0);
-      assertNothingUnforeseen({ viewer, failed, unexpected, errors });
+      assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();
     });
   }
+
+  test('a photo of the strip opens in the viewer after its thumbnail has loaded, and shows', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await signInAsNewAccount(page, server, 'viewer');
+    const failed = failedAnswers(page);
+    await page.goto(new URL('/universal/people/10000001', page.url()).toString());
+    const item = page.getByLabel('Gallery item').first();
+    await item.scrollIntoViewIfNeeded(WAIT);
+    // The strip's thumbnails and the photos fetched ahead of the viewer are in the cache.
+    await page.waitForFunction(
+      () => [...document.images].filter((image) => image.complete).length > 0,
+      undefined,
+      WAIT,
+    );
+    await page.waitForLoadState('networkidle');
+    await item.click();
+    await page.getByText('1 from 2').first().waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        document
+          .elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+          .some((node) => node instanceof HTMLImageElement && node.naturalWidth > 0),
+      undefined,
+      WAIT,
+    );
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

@@ -1,6 +1,8 @@
 // Sign-in steps and answer records shared by the browser tests of the signed-in roads.
 import assert from 'node:assert/strict';
 
+import { typeInto } from './browser.mjs';
+
 const WAIT = { timeout: 20000 };
 
 /** Waits until the signed-out routes have gone, as they do once somebody is signed in. */
@@ -8,11 +10,11 @@ export async function signedIn(page) {
   await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Fills the sign-in form with the address and password and sends it. */
+/** Types the address and password into the sign-in form and sends it. */
 export async function signInWithPassword(page, email, password) {
   await page.getByLabel('Sign in button').click(WAIT);
-  await page.getByLabel('SignIn Email input').fill(email, WAIT);
-  await page.getByLabel('SignIn Password input').fill(password);
+  await typeInto(page.getByLabel('SignIn Email input'), email, WAIT);
+  await typeInto(page.getByLabel('SignIn Password input'), password);
   await page.getByLabel('Email authorization').click();
 }
 
@@ -42,37 +44,49 @@ export function failedAnswers(page) {
 
 // The browser refuses the headers the signed-in client sets itself on every platform.
 const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
-// The recommendation records go to a receiver of their own, which the stand-in does not cover.
-const RECOMMENDATION_RECORDS = 'POST https://rcml.lumenvale.com/records (another host)';
-
-/** Whether a call the stand-in could not take is one the feed makes on every signed-in road. */
-export const feedRoadCall = (call) => call === RECOMMENDATION_RECORDS;
-
-/**
- * Whether a console error is one the feed, the first tab once signed in, causes on every road:
- * the 404 of the viewer's own preferences (a new viewer has written none) and the refusal of
- * the recommendation records.
- */
-export const feedRoadError = (error) =>
-  /status of 404/.test(error) || /ERR_BLOCKED_BY_CLIENT/.test(error);
+// A web member's start reads the member's flow at the verification vendor, which the server
+// answers 404 until the member asks for its address; the browser logs that answer.
+const NO_VERIFICATION_FLOW = /^404 GET \/users\/\d+\/verification-url\/generate$/;
+const NO_VERIFICATION_FLOW_LOGGED = /status of 404 .*\/users\/\d+\/verification-url\/generate\)$/;
 
 /**
- * Asserts that a new viewer's signed-in road met nothing unforeseen: no failed answer but the
- * 404 of the viewer's own preferences, no call the stand-in could not answer but the
- * recommendation records, and no console error but those that follow.
+ * The console errors but the browser's refusal of the headers the client sets itself and its
+ * log of a member without a verification flow.
  */
-export function assertNothingUnforeseen({ viewer, failed, unexpected, errors }) {
-  const ownPreferences = `404 GET /v2/users/${viewer.id}/preferences/private`;
+export const unforeseenErrors = (errors) =>
+  errors.filter((error) => !UNSAFE_HEADER.test(error) && !NO_VERIFICATION_FLOW_LOGGED.test(error));
+
+/**
+ * Asserts that a signed-in road met nothing unforeseen: no failed answer but that of a member
+ * without a verification flow, no call the stand-in could not answer nor any to another host,
+ * no text key shown, and no console error but those `unforeseenErrors` lets pass.
+ */
+export function assertNothingUnforeseen({ failed, unexpected, errors }) {
   assert.deepEqual(
-    failed.filter((answer) => answer !== ownPreferences),
+    failed.filter((answer) => !NO_VERIFICATION_FLOW.test(answer)),
     [],
   );
-  assert.deepEqual(
-    unexpected.filter((call) => !feedRoadCall(call)),
-    [],
-  );
-  assert.deepEqual(
-    errors.filter((error) => !UNSAFE_HEADER.test(error) && !feedRoadError(error)),
-    [],
-  );
+  assert.deepEqual(unexpected, []);
+  assert.deepEqual(unforeseenErrors(errors), []);
+}
+
+/**
+ * Opens the stand-in's mailbox page, as often as it takes for a mail whose link `does` to
+ * come, and follows the link of the newest one.
+ */
+export async function followMailedLink(page, server, does) {
+  const link = page.getByRole('link', { name: does }).first();
+  const deadline = Date.now() + WAIT.timeout;
+  await page.goto(server.mailboxUrl);
+  while ((await link.count()) === 0) {
+    assert.ok(Date.now() < deadline, `a mail to ${does} came`);
+    await page.waitForTimeout(250);
+    await page.reload();
+  }
+  await link.click();
+}
+
+/** Waits until the signed-in home shows, as it does after a start with a stored session. */
+export async function atHome(page) {
+  await page.getByLabel('Feed tab').waitFor(WAIT);
 }

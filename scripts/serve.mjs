@@ -19,4 +19,4 @@ if (process.argv.includes('--build') || exportedApiHost('dist') !== devServer.ap
 const { url } = await startStaticServer('dist', { port: appPort });
 console.log(`Lumenvale is served on ${url}`);
 console.log(`The product server stand-in answers on ${devServer.apiHost}`);
-console.log(`Login links it mails are listed on ${devServer.mailboxUrl}`);
+console.log(`The mails it would send are listed on ${devServer.mailboxUrl}`);

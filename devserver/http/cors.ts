@@ -30,6 +30,17 @@ export function corsHeaders(origin: string): Headers {
   };
 }
 
+const ORIGIN_VARIES: Headers = { vary: 'Origin' };
+
+/**
+ * The headers every answer carries for a request from `origin` (none without one): each answer
+ * says that it differs by origin, so that a browser never hands an answer it cached for one
+ * origin, or for a request without one such as an image's, to a page of another.
+ */
+export function originHeaders(origin: string | undefined): Headers {
+  return origin !== undefined && isLoopbackOrigin(origin) ? corsHeaders(origin) : ORIGIN_VARIES;
+}
+
 export function preflightHeaders(origin: string, headers: IncomingHttpHeaders): Headers {
   return {
     ...corsHeaders(origin),

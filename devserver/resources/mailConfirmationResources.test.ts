@@ -33,7 +33,9 @@ describe('confirming a mail address', () => {
   const remind = () =>
     call(server, 'POST', `/reminders/${user.id}`, as(user, { type: 'new-user' }));
   const mailedCode = () =>
-    new URLSearchParams(server.world.mailbox.confirmationLinks.at(-1)?.query).get('code') ?? '';
+    new URLSearchParams(server.world.mailbox.confirmationLinks.at(-1)?.query).get(
+      'confirmation_code',
+    ) ?? '';
 
   test('the mailed code confirms the address; a wrong one is refused', async () => {
     expect(await listed()).toEqual({

@@ -6,6 +6,13 @@ import { mailboxPage } from './mailboxPage';
 const pageText = (mailbox: Mailbox) =>
   mailboxPage(mailbox, 'http://127.0.0.1:8080').file?.data.toString('utf8') ?? '';
 
+/** The page's links, in the order shown, with what each says it does. */
+const linksOf = (page: string) =>
+  [...page.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)].map(([, href, action]) => ({
+    link: new URL(href.replace(/&amp;/g, '&')),
+    action,
+  }));
+
 describe('the mailbox page', () => {
   let server: DevServer;
   beforeEach(async () => {
@@ -18,14 +25,31 @@ describe('the mailbox page', () => {
     await call(server, 'POST', '/reminders/passwordless', { body: { email: 'ana@example.com' } });
     const page = await call(server, 'GET', '/stand-in/mailbox');
     expect(page.headers['content-type']).toContain('text/html');
-    const href = /href="([^"]+)"/.exec(page.text)?.[1] ?? '';
-    const link = new URL(href.replace(/&amp;/g, '&'));
+    const [{ link }] = linksOf(page.text);
     expect(link.origin).toBe('http://127.0.0.1:9999');
     expect(link.searchParams.get('mode')).toBe('passwordless');
     const signedIn = await call(server, 'GET', '/identity', {
       headers: tokenHeader(link.searchParams.get('token') ?? ''),
     });
     expect(signedIn).toMatchObject({ status: 200, json: { id } });
+  });
+
+  test('lists the confirmation link mailed by a reminder, whose code confirms the address', async () => {
+    const { id, token } = await signUp(server, 'ana@example.com', 'secret-1');
+    await call(server, 'POST', `/reminders/${id}`, {
+      headers: tokenHeader(token),
+      body: { type: 'new-user' },
+    });
+    const [{ link }] = linksOf((await call(server, 'GET', '/stand-in/mailbox')).text);
+    expect(link.pathname).toBe('/confirm-email');
+    const confirmed = await call(server, 'POST', `/notifications/${id}/addresses/confirmation`, {
+      headers: tokenHeader(token),
+      body: {
+        confirmationCode: link.searchParams.get('confirmation_code'),
+        channel: 'electronicmail',
+      },
+    });
+    expect(confirmed.status).toBe(204);
   });
 
   test('says when nothing has been mailed', async () => {
@@ -49,4 +73,32 @@ test('the newest link comes first', () => {
   mailbox.mailLoginLink('second@example.com', 'B');
   const page = pageText(mailbox);
   expect(page.indexOf('second@')).toBeLessThan(page.indexOf('first@'));
+});
+
+test('every kind of mail is listed, newest first, each with the link that does its work', () => {
+  const mailbox = new Mailbox();
+  mailbox.mailLoginLink('ana@example.com', 'T1');
+  mailbox.mailConfirmationLink('ana@example.com', 'C1');
+  mailbox.mailResetLink('ana@example.com', 'T2');
+  const shown = linksOf(pageText(mailbox)).map(({ link, action }) => [
+    action,
+    link.origin,
+    link.pathname,
+    Object.fromEntries(link.searchParams),
+  ]);
+  expect(shown).toEqual([
+    ['change the password', 'http://127.0.0.1:8080', '/account/reset-password', { token: 'T2' }],
+    ['confirm the address', 'http://127.0.0.1:8080', '/confirm-email', { confirmation_code: 'C1' }],
+    [
+      'sign in',
+      'http://127.0.0.1:8080',
+      '/',
+      {
+        token: 'T1',
+        mode: 'passwordless',
+        email_track_id: 'login-link-1',
+        utm_campaign: 'login-link',
+      },
+    ],
+  ]);
 });

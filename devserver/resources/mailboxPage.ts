@@ -1,5 +1,5 @@
 import type { Answer } from '../http/answer';
-import type { Mailbox } from '../state/Mailbox';
+import type { MailKind, Mailbox } from '../state/Mailbox';
 
 /** Where a person reads what the stand-in has mailed, to follow its links by hand. */
 export const MAILBOX_PATH = '/stand-in/mailbox';
@@ -11,17 +11,27 @@ const escapeHtml = (text: string) =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? '',
   );
 
-/** The mailed login links, newest first, each opening the app served at `appOrigin`. */
+/** What each kind of mail is, and what its link does. */
+const MAILS: Readonly<Record<MailKind, { readonly subject: string; readonly action: string }>> = {
+  login: { subject: 'Login link', action: 'sign in' },
+  'password-reset': { subject: 'Password reset', action: 'change the password' },
+  confirmation: { subject: 'Address confirmation', action: 'confirm the address' },
+};
+
+/** Every mail of the stand-in, newest first, each link opening the app served at `appOrigin`. */
 export function mailboxPage(mailbox: Mailbox, appOrigin: string): Answer {
-  const rows = mailbox.loginLinks
-    .map(({ to, query }) => {
-      const link = escapeHtml(`${appOrigin}/?${query}`);
-      return `<li>${escapeHtml(to)}: <a href="${link}">sign in</a></li>`;
+  const rows = mailbox.mails
+    .map(({ kind, to, path, query }) => {
+      const link = escapeHtml(`${appOrigin}${path}?${query}`);
+      const { subject, action } = MAILS[kind];
+      return `<li>${subject} to ${escapeHtml(to)}: <a href="${link}">${action}</a></li>`;
     })
     .reverse();
   const html = [
-    '<!doctype html><meta charset="utf-8"><title>Stand-in mailbox</title>',
-    '<h1>Login links mailed by the stand-in</h1>',
+    // No icon of its own, so that the browser asks the stand-in for none.
+    '<!doctype html><meta charset="utf-8"><link rel="icon" href="data:,">',
+    '<title>Stand-in mailbox</title>',
+    '<h1>Mails of the stand-in</h1>',
     rows.length > 0 ? `<ul>${rows.join('')}</ul>` : '<p>Nothing has been mailed yet.</p>',
   ].join('\n');
   return { file: { type: 'text/html; charset=utf-8', data: Buffer.from(html) } };

@@ -8,11 +8,18 @@ describe('preferences, interests and contacts', () => {
   });
   afterEach(() => server.close());
 
-  test('preferences are missing until written, then read by the owner and others', async () => {
+  test('preferences are empty to their owner and missing to others until written, then read by both', async () => {
     const { id, token } = await signUp(server, 'pia@lumenvale.test');
     const headers = tokenHeader(token);
     const own = `/v2/users/${id}/preferences`;
-    expect((await call(server, 'GET', `${own}/private`, { headers })).status).toBe(404);
+    expect(await call(server, 'GET', `${own}/private`, { headers })).toMatchObject({
+      status: 200,
+      json: {},
+    });
+    const stranger = await signUp(server, 'sam@lumenvale.test');
+    expect((await call(server, 'GET', own, { headers: tokenHeader(stranger.token) })).status).toBe(
+      404,
+    );
     const written = { 'preferred-gender': 'mal', minage: 25, maxage: null, about: 'Kind' };
     expect((await call(server, 'PUT', own, { headers, body: written })).status).toBeLessThan(300);
     expect((await call(server, 'GET', `${own}/private`, { headers })).json).toEqual(written);

@@ -12,7 +12,7 @@ const keysOf = (body: unknown): string[] =>
 /**
  * Partner preferences, interests and the contacts list of each user, in memory. Nobody but
  * the users `seeded` with preferences has preferences, interests or contacts until they are
- * written.
+ * written; a new user reading their own preferences gets the empty record they start with.
  */
 export function preferenceResources(
   seeded: Readonly<Record<string, Record<string, unknown>>> = {},
@@ -29,7 +29,7 @@ export function preferenceResources(
       handle: (call: Call) => readPreferences(call.params['user-id']),
     },
     'v2.users.preferences.private.get': {
-      handle: (call) => readPreferences(owner(call)),
+      handle: (call) => ({ body: preferences.get(owner(call)) ?? {} }),
     },
     'v2.users.preferences.put': {
       handle: (call) => {

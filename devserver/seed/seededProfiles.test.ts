@@ -9,7 +9,7 @@ describe('what a viewer reads of a seeded user', () => {
   });
   afterEach(() => server.close());
 
-  test('the preferences: the other gender around their age; a new user still has none', async () => {
+  test('the preferences: the other gender around their age; a new user’s own are still empty', async () => {
     const viewer = await signUp(server, 'vera@lumenvale.test');
     const headers = tokenHeader(viewer.token);
     const seeded = await call(server, 'GET', `/v2/users/${RESPONDER_ID}/preferences`, { headers });
@@ -17,7 +17,7 @@ describe('what a viewer reads of a seeded user', () => {
     const own = await call(server, 'GET', `/v2/users/${viewer.id}/preferences/private`, {
       headers,
     });
-    expect(own.status).toBe(404);
+    expect(own).toMatchObject({ status: 200, json: {} });
     expect(server.unanswered).toEqual([]);
   });
 

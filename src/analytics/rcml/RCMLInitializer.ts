@@ -1,9 +1,11 @@
 import { EMPTY, type Observable, type Subscription, filter, first, switchMap } from 'rxjs';
 
+import { appConfig } from '../../config/layers/appConfig';
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import { AdTracking } from '../consent/AdTracking';
 import { RCMLAnalyticsDataModel } from './RCMLAnalyticsDataModel';
+import { receiverAddresses } from './receiverAddresses';
 
 export interface RCMLInitializerSources {
   readonly enabled: Observable<unknown>;
@@ -17,7 +19,7 @@ const appSources = (): RCMLInitializerSources => {
   return {
     enabled: config.rcmlAnalyticsEnabled,
     trackingPermitted: AdTracking.shared().hasPermission,
-    url: config.rcmlAnalyticsUrl,
+    url: receiverAddresses(config.rcmlAnalyticsUrl, appConfig),
     transport: () => RCMLAnalyticsDataModel.shared(),
   };
 };

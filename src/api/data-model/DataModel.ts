@@ -30,7 +30,7 @@ import { DataModelCachePolicy } from './DataModelCachePolicy';
 import { DataModelStorage } from './DataModelStorage';
 import type { RawStateCell } from './RawStateCell';
 import { keyForModelOptions } from './keyForModelOptions';
-import { isFresh, isTime, serverTime } from './serverTime';
+import { expirationAfter, isFresh, isTime, serverTime } from './serverTime';
 import type {
   CachePolicy,
   DataModelEntry,
@@ -312,7 +312,7 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   /** The write of `setStateIfNotFilled` once it found nothing fresh. */
   protected fill(data: D, options: O | undefined, now: number, ttl: number | undefined): void {
     this.invalidate(now);
-    this.writeState(data, options, ttl === undefined ? undefined : now + ttl);
+    this.writeState(data, options, ttl === undefined ? undefined : expirationAfter(now, ttl));
   }
 
   /** Removes the entries that `drop` accepts, in one write, when there are any. */
@@ -379,8 +379,9 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
 
   private applyUpdate({ data, options, ttl, expiration }: DataUpdate<D, O>): Observable<unknown> {
     if (typeof ttl === 'number') {
-      const lifetime = Number.isNaN(ttl) ? 0 : ttl;
-      return serverTime().pipe(tap((now) => this.writeState(data, options, now + lifetime)));
+      return serverTime().pipe(
+        tap((now) => this.writeState(data, options, expirationAfter(now, ttl))),
+      );
     }
     const kept = isTime(expiration) ? expiration : this.getState(options)?.expiration;
     if (isTime(kept)) this.writeState(data, options, kept);

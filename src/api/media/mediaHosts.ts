@@ -51,7 +51,9 @@ function addressBuilder(suffix: string, hosting: MediaHosting): (path: string) =
     if (path.startsWith('//')) {
       const secure = `https:${path}${suffix}`;
       // Only our own hosts go without TLS, and only beside a plain-HTTP API host.
-      return scheme === 'http' && isMediaHost(secure, hosting) ? `http:${path}${suffix}` : secure;
+      return scheme === 'http' && onMediaHostName(secure, hosting)
+        ? `http:${path}${suffix}`
+        : secure;
     }
     const address = `${scheme}:${baseHost}${path}${suffix}`;
     if (!shards || !prefix) return address;
@@ -78,10 +80,23 @@ function mediaHostNames({ baseHost, shards, prefix }: MediaHosting): string[] {
   return [host, ...Array.from({ length: shards }, (_, shard) => shardedHost(host, prefix, shard))];
 }
 
-/** Whether the address lies on the product's own API or media hosts. */
-export function isMediaHost(url: string, hosting: MediaHosting): boolean {
+function onMediaHostName(url: string, hosting: MediaHosting): boolean {
   try {
     return mediaHostNames(hosting).includes(parseAbsoluteAddress(url).host);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the address lies on the product's own API or media hosts over the hosting's own
+ * scheme: a plain "http:" or a socket address names the same host but is read by whoever
+ * sits on the way.
+ */
+export function isMediaHost(url: string, hosting: MediaHosting): boolean {
+  try {
+    const { scheme } = parseAbsoluteAddress(url);
+    return scheme === hosting.scheme && onMediaHostName(url, hosting);
   } catch {
     return false;
   }

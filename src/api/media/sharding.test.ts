@@ -89,7 +89,24 @@ describe('media addresses', () => {
     ['https://api.lumenvale.example@attacker.example/a', false],
     ['https://attacker.example/api.lumenvale.example', false],
     ['//api.lumenvale.example/a', false],
+    ['HTTPS://api.lumenvale.example/a', true],
+    ['http://api.lumenvale.example/a', false],
+    ['http://api7.lumenvale.example/a', false],
+    ['ws://api.lumenvale.example/a', false],
+    ['wss://api.lumenvale.example/a', false],
+    ['ftp://api.lumenvale.example/a', false],
   ])('%s is a product host: %p', (url, expected) => {
     expect(isMediaHost(url, hosting)).toBe(expected);
+  });
+
+  test.each([
+    ['http://api.localhost:8090/a', true],
+    ['http://api3.localhost:8090/a', true],
+    ['https://api.localhost:8090/a', false],
+    ['ws://api.localhost:8090/a', false],
+  ])('beside a plain-HTTP API host, %s is a product host: %p', (url, expected) => {
+    expect(isMediaHost(url, { ...hosting, baseHost: '//api.localhost:8090', scheme: 'http' })).toBe(
+      expected,
+    );
   });
 });

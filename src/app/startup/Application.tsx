@@ -5,6 +5,7 @@ import { Observable, first } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
+import { installTypefaces } from '../../commons/theme/installTypefaces';
 import { build } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
@@ -13,7 +14,8 @@ import { Navigator } from '../../routing/Navigator';
 import { rootRoutes } from '../../routing/root/rootRoutes';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
-import { Services } from '../services/Services';
+import { loadSignedInApp } from '../signed-in/loadSignedInApp';
+import { SignedInServices, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -28,9 +30,13 @@ const firstScreenShown = () =>
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
-    // A reporter held back so as not to slow the start may load then.
+    // What is held back so as not to slow the start may load then: the reporter, and the faces
+    // the first screen showed in their fallback.
     subscriber.add(
-      firstScreenShown().safeSubscribe(() => SentryLogger.shared().firstScreenShown()),
+      firstScreenShown().safeSubscribe(() => {
+        SentryLogger.shared().firstScreenShown();
+        installTypefaces();
+      }),
     );
     splashScreen
       .get()
@@ -60,8 +66,9 @@ function ApplicationRoot() {
   return (
     <View style={styles.root} testID="app.component">
       <Router isLoading={!bootstrapped}>
-        <NotificationPopupOverlay />
-        <Services />
+        <SignedInVideoDialog />
+        <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInServices />
       </Router>
     </View>
   );

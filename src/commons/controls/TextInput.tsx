@@ -11,6 +11,7 @@ import {
 import { deviceInfo } from '../../platform/device-info';
 import { Text } from '../text/Text';
 import { create } from '../theme/StyleSheet';
+import { useMultilineMode } from './multilineMode';
 import { ValidationError, hasError } from './ValidationError';
 
 export type ErrorVariant = 'alert' | 'under-input';
@@ -31,30 +32,6 @@ const isSamsung = () => deviceInfo.get().manufacturer()?.toLowerCase() === 'sams
 function keyboardFor(samsung: boolean, requested?: KeyboardTypeOptions): KeyboardTypeOptions {
   if (samsung && requested === 'email-address') return 'visible-password';
   return requested ?? 'default';
-}
-
-/**
- * A controlled field whose text is empty is multi-line, which keeps the platform field from
- * sizing its placeholder wrongly; typing returns it to the caller's setting. A secure field
- * never switches: a multi-line field shows what is typed in the clear.
- */
-function useMultilineMode(
-  value: string | undefined,
-  multiline: boolean,
-  secure: boolean,
-): [boolean, (previous: string | undefined, next: string) => void] {
-  const [mode, setMode] = useState(multiline);
-  // Set while rendering, so that the field is never drawn single-line and empty.
-  if (!secure && value === '' && !mode) setMode(true);
-  const follow = useCallback(
-    (previous: string | undefined, next: string) => {
-      if (secure || previous === undefined) return;
-      if (previous !== '' && next === '' && !mode) setMode(true);
-      else if (previous === '' && next !== '' && mode && !multiline) setMode(false);
-    },
-    [secure, mode, multiline],
-  );
-  return [secure ? multiline : mode, follow];
 }
 
 function TextInputView({

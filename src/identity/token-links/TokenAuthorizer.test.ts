@@ -21,6 +21,8 @@ interface Rig {
   readonly endLogout: Subject<void>;
   readonly signIns: Subject<Result<IdentityRecord, 'unauthorized' | 'forbidden'>>;
   readonly authorizer: TokenAuthorizer;
+  /** How often the link's token was taken out of the page's address. */
+  readonly forgotten: () => number;
 }
 
 let group: Subscription;
@@ -32,6 +34,7 @@ function rig(parts: Partial<TokenAuthorizerParts> = {}, identity: IdentityRecord
   const requests: SignInRequest[] = [];
   const endLogout = new Subject<void>();
   const signIns = new Subject<Result<IdentityRecord, 'unauthorized' | 'forbidden'>>();
+  let forgotten = 0;
   const authorizer = new TokenAuthorizer({
     links,
     identity: {
@@ -52,12 +55,25 @@ function rig(parts: Partial<TokenAuthorizerParts> = {}, identity: IdentityRecord
     productsHosts: of([]),
     productBaseHost: (product) => `//api.${product}.test`,
     confirmSwitch: () => of(true),
+    forgetLinkToken: () => {
+      forgotten += 1;
+    },
     ...parts,
   });
   const progress: boolean[] = [];
   authorizer.inProgress.subscribe((value) => progress.push(value));
   authorizer.start(group);
-  return { links, record, steps, requests, progress, endLogout, signIns, authorizer };
+  return {
+    links,
+    record,
+    steps,
+    requests,
+    progress,
+    endLogout,
+    signIns,
+    authorizer,
+    forgotten: () => forgotten,
+  };
 }
 
 beforeEach(() => {
@@ -67,6 +83,21 @@ beforeEach(() => {
 afterEach(() => {
   group.unsubscribe();
   systemAlert.reset();
+});
+
+describe("the token in the page's address", () => {
+  test.each([
+    ['a token link', 'https://lumenvale.test/?token=T1&mode=passwordless', 1],
+    ['a reset link', 'https://lumenvale.test/account/reset-password?token=T1', 1],
+    ['a link with an empty token', 'https://lumenvale.test/?token=', 1],
+    ['a link with the token given twice', 'https://lumenvale.test/?token=A&token=B', 1],
+    ['the token of the session in force', 'https://lumenvale.test/?token=OLD', 1],
+    ['a link without a token', 'https://lumenvale.test/inbox?mode=passwordless', 0],
+  ])('is taken out once %s has been read', (_, uri, times) => {
+    const { links, forgotten } = rig({}, { id: '7', token: 'OLD' });
+    links.next(link(uri));
+    expect(forgotten()).toBe(times);
+  });
 });
 
 describe('links that sign nobody in', () => {

@@ -17,6 +17,7 @@ import {
 import { ProductSettings } from '../../config/product/ProductSettings';
 import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
+import { removeQueryParameter } from '../../platform/page-address/removeQueryParameter';
 import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { DeepLinking } from '../../routing/deep-links/DeepLinking';
 import { getProductBaseHost } from '../credentials/getProductBaseHost';
@@ -33,7 +34,15 @@ export interface TokenAuthorizerParts {
   readonly productsHosts: Observable<unknown>;
   readonly productBaseHost: (product: string) => string | null;
   readonly confirmSwitch: () => Observable<boolean>;
+  /** Takes the link's token out of the page's address, where there is one. */
+  readonly forgetLinkToken: () => void;
 }
+
+/**
+ * The parameters of a token link. Left in the page's address, the token would stay in the
+ * browser's history and bookmarks.
+ */
+const TOKEN_LINK_PARAMETERS = ['token', 'mode'];
 
 function defaultParts(): TokenAuthorizerParts {
   const settings = ProductSettings.shared();
@@ -45,6 +54,7 @@ function defaultParts(): TokenAuthorizerParts {
     productsHosts: settings.productsHosts,
     productBaseHost: getProductBaseHost,
     confirmSwitch: confirmAccountSwitch,
+    forgetLinkToken: () => TOKEN_LINK_PARAMETERS.forEach((name) => removeQueryParameter(name)),
   };
 }
 
@@ -108,6 +118,7 @@ export class TokenAuthorizer {
   }
 
   private handle(link: DeepLink): Observable<unknown> {
+    if (Object.hasOwn(link.extraArgs, 'token')) this.parts.forgetLinkToken();
     const token = linkToken(link);
     if (token === undefined) return EMPTY;
     const { identity, demoModeEnabled, confirmSwitch, logout } = this.parts;

@@ -4,6 +4,7 @@ import { Text } from '../../commons/text/Text';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { images } from '../../resources/images';
+import { roundToHundredths } from '../balance/creditAmounts';
 import { styles } from './BalanceView.styles';
 
 export interface BalanceDisplayProps {
@@ -27,15 +28,16 @@ export function BalanceView({
   currencyIconVisible = false,
 }: BalanceViewProps) {
   const textStyle = [styles.text, balanceTextStyle];
+  const shown = roundToHundredths(balance);
   const label = AccessibilityLabels['balance-accessibility-label'];
   return (
     <View style={styles.row} testID={BALANCE_VIEW}>
       {formatKey === undefined ? (
-        <Text content={String(balance)} style={textStyle} accessibilityLabel={label} />
+        <Text content={String(shown)} style={textStyle} accessibilityLabel={label} />
       ) : (
         <LocalizedText
           href={formatKey}
-          data={{ balance }}
+          data={{ balance: shown }}
           style={textStyle}
           accessibilityLabel={label}
         />

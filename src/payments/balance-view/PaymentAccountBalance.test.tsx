@@ -23,6 +23,15 @@ describe('the balance view', () => {
     expect(balanceText()).toBeTruthy();
   });
 
+  test.each([
+    [{}, 0.30000000000000004, '0.3'],
+    [{}, 12.345, '12.35'],
+    [{ formatKey: '/cheers#keyboard-balance-format' }, 0.30000000000000004, 'You have 0.3 Credits'],
+  ])('with %p a balance of %p shows %p', async (props, balance, text) => {
+    render(<BalanceView balance={balance} {...props} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   test('formats one credit in the singular', async () => {
     render(<BalanceView balance={1} formatKey="/cheers#keyboard-balance-format" />);
     expect(await screen.findByText('You have 1 Credit')).toBeTruthy();

@@ -111,6 +111,19 @@ describe('changing the balance', () => {
     expect(account.getState(user.id)?.data).toEqual({ balance: 15, timestamp: NOW });
   });
 
+  test.each([
+    [0.1, 20, 0.3],
+    [0.7, 10, 0.8],
+    [19.99, 1, 20],
+    [1.15, -115, 0],
+  ])('%p credits changed by %p hundredths make %p, not a float sum', async (from, amount, to) => {
+    rig.reply = () => json({});
+    const account = model();
+    account.setState({ balance: from }, user.id, NOW + 1_000);
+    await account.changeBalance({ amount }, 1).toPromise();
+    expect(account.getState(user.id)?.data).toEqual({ balance: to });
+  });
+
   test('with nothing cached nothing changes locally', async () => {
     rig.reply = () => json({});
     const account = model();

@@ -6,6 +6,7 @@ import {
   DataModel,
   type RefreshPredicate,
 } from '../../api/data-model/DataModel';
+import { changeCachedOnSuccess } from '../../api/data-model/changeCachedOnSuccess';
 import type { DataUpdate, LoadResult } from '../../api/data-model/types';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { type ApiCall, requestApi } from '../../api/requestApi';
@@ -16,11 +17,11 @@ import {
   catchErrorInSingleAndReturn,
   mapSingle,
   mapSingleTo,
-  tapSingle,
 } from '../../core/single';
 import { NEVER_EXPIRES, type TagEventsInbox, tagEvents } from '../../users/tags/tagEvents';
 import { amountOf } from '../benefits/BenefitType';
 import { fieldsOf } from '../events/paymentEvents';
+import { addCredits } from './creditAmounts';
 
 /** The credits balance as the server states it. */
 export interface AccountRecord {
@@ -86,22 +87,20 @@ export class PaymentAccountDataModel extends DataModel<AccountRecord, string> {
     return super.data(this.userId);
   }
 
-  /**
-   * The server's answer; the cached balance moves by the credits the request names. A record
-   * that changed while the request was on its way came from the server and holds the change,
-   * or a later event will bring it: adding it again would count it twice.
-   */
+  /** The server's answer; the cached balance moves by the credits the request names. */
   changeBalance(request: BalanceChangeRequest, ratio?: number): Single<unknown> {
-    return Single.defer(() => {
-      const sent = this.getState(this.userId)?.data;
-      return requestApi(
-        this.api().credits.accounts.balance.post as unknown as ApiCall,
-        this.userId,
-        request,
-      ).pipe(
-        tapSingle(() => this.addToCached(sent, (amountOf(request.amount) * ratioOf(ratio)) / 100)),
-      );
-    });
+    const credits = (amountOf(request.amount) * ratioOf(ratio)) / 100;
+    return changeCachedOnSuccess(
+      this,
+      this.userId,
+      () =>
+        requestApi(
+          this.api().credits.accounts.balance.post as unknown as ApiCall,
+          this.userId,
+          request,
+        ),
+      ({ balance }) => ({ balance: addCredits(balance, credits) }),
+    );
   }
 
   accountDeletionInitiated(): Single<DeletionMark> {
@@ -158,11 +157,5 @@ export class PaymentAccountDataModel extends DataModel<AccountRecord, string> {
     return merge(birthdayCredits, inbox.realtimeDataShouldBeInvalidated).pipe(
       map(() => (options) => options === this.userId),
     );
-  }
-
-  private addToCached(sent: AccountRecord | undefined, credits: number): void {
-    const cached = this.getState(this.userId);
-    if (!cached || cached.data !== sent) return;
-    this.setState({ balance: cached.data.balance + credits }, this.userId, cached.expiration);
   }
 }

@@ -28,7 +28,7 @@ const changed = (payload: Record<string, unknown>) =>
 describe('loading', () => {
   test.each([
     ['a readable ttl', { ttl: '01:02:03.5' }, NOW + 3_723_500],
-    ['an unreadable ttl, at once', { ttl: '10 minutes' }, NOW],
+    ['an unreadable ttl, at once', { ttl: '10 minutes' }, NOW - 1],
   ])('with %s the entry expires after it', async (_, extra, expiration) => {
     rig.reply = () => json({ benefits: { messages: 4, letters: 2, videochat: 1 }, ...extra });
     const benefits = model();
@@ -184,6 +184,19 @@ describe('changing benefits', () => {
       data: record({ messages: 3 }),
       expiration: NOW + 1_000,
     });
+  });
+
+  test('a count the server sent while the change was on its way is not changed again', async () => {
+    const benefits = started();
+    benefits.setState(record({ messages: 5 }), user.id, NOW + 1_000);
+    rig.reply = async () => {
+      rig.reply = () => json({});
+      changed({ 'user-id': user.id, current: [{ name: 'messages', amount: 4 }], previous: [] });
+      await until(() => benefits.getState(user.id)?.data.messages === 4);
+      return json({ ok: true });
+    };
+    await benefits.changeBenefitsAmount({ benefit: { name: 'messages', amount: -1 } }).toPromise();
+    expect(benefits.getState(user.id)?.data).toEqual(record({ messages: 4 }));
   });
 
   test('with nothing cached nothing is written', async () => {

@@ -18,11 +18,12 @@ import {
   DataModel,
   type RefreshPredicate,
 } from '../../api/data-model/DataModel';
+import { changeCachedOnSuccess } from '../../api/data-model/changeCachedOnSuccess';
 import type { DataUpdate, LoadResult } from '../../api/data-model/types';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { type ApiCall, requestApi } from '../../api/requestApi';
 import { singleton } from '../../core/services/singleton';
-import { type Single, catchErrorInSingleAndReturn, mapSingle, tapSingle } from '../../core/single';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
 import { parseTimeSpanToMilliseconds } from '../../core/time/durations';
 import { NEVER_EXPIRES } from '../../users/tags/tagEvents';
 import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
@@ -101,12 +102,16 @@ export class UserBenefitsDataModel extends DataModel<BenefitsRecord, string> {
     return merge(super.data(this.userId), this.following);
   }
 
+  /** The server's answer; the cached count of the benefit moves by the request's amount. */
   changeBenefitsAmount(request: BenefitsChangeRequest): Single<unknown> {
-    return requestApi(
-      this.api().users.benefits.post as unknown as ApiCall,
+    const { name, amount } = request.benefit;
+    return changeCachedOnSuccess(
+      this,
       this.userId,
-      request,
-    ).pipe(tapSingle(() => this.addToCached(request.benefit)));
+      () => requestApi(this.api().users.benefits.post as unknown as ApiCall, this.userId, request),
+      (cached) =>
+        isServiceBenefit(name) ? { ...cached, [name]: cached[name] + amount } : undefined,
+    );
   }
 
   protected override getData(): Single<LoadResult<BenefitsRecord>> {
@@ -151,13 +156,6 @@ export class UserBenefitsDataModel extends DataModel<BenefitsRecord, string> {
     return this.inbox().realtimeDataShouldBeInvalidated.pipe(
       map(() => (options) => options === this.userId),
     );
-  }
-
-  private addToCached({ name, amount }: BenefitAmountEntry): void {
-    const cached = this.getState(this.userId);
-    if (!cached || !isServiceBenefit(name)) return;
-    const data = { ...cached.data, [name]: cached.data[name] + amount };
-    this.setState(data, this.userId, cached.expiration);
   }
 }
 

@@ -4,6 +4,7 @@ import { fakeClockOnly } from '../../../test/fakeClock';
 import { json } from '../../../test/http/jsonReply';
 import type { Reply } from '../../../test/http/LoopbackServer';
 import { paymentsServer, settle, until } from '../../../test/payments/paymentsServer';
+import { storeProduct } from '../../../test/payments/storeProducts';
 import { Single } from '../../core/single';
 import { MemoryStoreBilling, type StoreProduct } from '../../platform/store-billing';
 import type { Package, PackageDto } from '../packages/Package';
@@ -165,14 +166,11 @@ describe('loading the catalogue', () => {
 describe('the store prices', () => {
   test('store packages show the store price and title; a store filter swaps them in', async () => {
     storeProducts = [
-      {
-        id: 'store',
-        platform: 'android',
-        isSubscription: false,
+      storeProduct('store', {
         displayPrice: '8,99 €',
         currency: 'EUR',
         title: 'A hundred credits',
-      },
+      }),
     ];
     catalogues.main = [record('store', 100), record('card', 200, ['cards'])];
     const { stock: catalogue } = stock();
@@ -186,6 +184,27 @@ describe('the store prices', () => {
     expect(card.localizedPrice).toBeUndefined();
     const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
     expect(sold.price).toMatchObject({ currency: 'EUR', includingTax: 8.99 });
+  });
+
+  test.each([
+    ['KWD 1.500', 'KWD', 1.5, '1.500 KWD'],
+    ['₩1,200', 'KRW', 1200, '1200 KRW'],
+  ])('%s in %s is sold at %d, shown %s', async (displayPrice, currency, includingTax, text) => {
+    storeProducts = [storeProduct('store', { displayPrice, currency })];
+    catalogues.main = [record('store', 100)];
+    const { stock: catalogue } = stock();
+    const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
+    expect(sold.price).toMatchObject({ currency, includingTax, localizedIncludingTax: text });
+  });
+
+  test('a store price without a number to charge leaves the server price', async () => {
+    storeProducts = [storeProduct('store', { displayPrice: 'Free' })];
+    catalogues.main = [record('store', 100)];
+    const { stock: catalogue } = stock();
+    const [store] = await firstValueFrom(catalogue.packages());
+    expect(store.localizedPrice).toBeUndefined();
+    const [sold] = await firstValueFrom(catalogue.packages({ paymentMethod: 'google' }));
+    expect(sold.price).toMatchObject({ includingTax: 10, localizedIncludingTax: '10.00 USD' });
   });
 });
 

@@ -12,6 +12,7 @@ import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
 import { InAppPurchases } from '../store/InAppPurchases';
 import { PaywallSession } from '../paywall-session/PaywallSession';
+import { PurchasesRestoring } from '../restoring/PurchasesRestoring';
 import { InvoicePurchasing } from './InvoicePurchasing';
 import { MallActions } from './MallActions';
 import { MallStore } from './MallStore';
@@ -84,6 +85,19 @@ function purchasingRig(
   purchasing.purchaseFinished.subscribe((finish) => finishes.push(finish));
   return { billing, store, mall, purchasing, opened, sessions, starts, finishes };
 }
+
+/** The restoring of the user's pending purchases in the same store. */
+const restoringOf = (store: InAppPurchases) =>
+  new PurchasesRestoring({
+    userId,
+    store,
+    exchanging: new InAppPurchaseExchanging({
+      accountant: new ReceiptsAccountant(userId, undefined, 'android'),
+      store,
+      shop: 'android',
+    }),
+    packages: () => of([catalogPackage('credits.100')]),
+  });
 
 const all = <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray()));
 const exchanges = () => rig.server.requests.filter(({ url }) => url.endsWith('/exchanges'));
@@ -176,14 +190,140 @@ describe('a store purchase', () => {
     expect(store.openConnections).toBe(0);
   });
 
-  test('a failing finish gives its reference back once, leaving the references of others', async () => {
+  test('a finish that fails once the server credited the purchase is a success, left to the restore', async () => {
     exchangeAnswers(json({ ok: true }));
-    const { purchasing, billing, store } = purchasingRig();
+    const { purchasing, billing, store, mall, finishes } = purchasingRig();
     await lastValueFrom(store.beginTransaction());
-    jest.spyOn(billing, 'finishTransaction').mockRejectedValue(new Error('store down'));
+    const finish = jest
+      .spyOn(billing, 'finishTransaction')
+      .mockRejectedValueOnce(new Error('store down'));
     const [result] = await all(purchasing.purchase(credits, PaymentReason.Manual));
-    expect(result).toMatchObject({ isSuccessful: false, error: { reason: 'canceled' } });
+    expect(result).toEqual({
+      isSuccessful: true,
+      value: { ...credits, paywallSessionId: undefined },
+    });
+    expect(finishes).toEqual([result]);
+    expect(mall.getState().lastPurchase).toMatchObject({ purchase: { productId: 'credits.100' } });
+    // Its reference is given back once, leaving the references of others.
     expect(store.openConnections).toBe(1);
+    expect(billing.unfinished.map(({ productId }) => productId)).toEqual(['credits.100']);
+
+    await restoringOf(store).restorePayments().toPromise();
+    expect(finish).toHaveBeenCalledTimes(2);
+    expect(billing.unfinished).toEqual([]);
+  });
+
+  test.each([[undefined], [null]])(
+    'a store that refuses with %p fails "canceled"',
+    async (refusal) => {
+      const { purchasing, billing, store } = purchasingRig();
+      jest.spyOn(billing, 'requestPurchase').mockRejectedValue(refusal);
+      const results = await all(purchasing.purchase(credits, PaymentReason.Manual));
+      expect(results).toEqual([
+        {
+          isSuccessful: false,
+          error: { invoice: credits, reason: 'canceled', paywallSessionId: undefined },
+        },
+      ]);
+      expect(exchanges()).toHaveLength(0);
+      expect(store.openConnections).toBe(0);
+    },
+  );
+});
+
+describe('a restore while a purchase is exchanged', () => {
+  test('leaves the purchase to its own flow, which exchanges and finishes it once', async () => {
+    const { purchasing, billing, store } = purchasingRig();
+    let restored: Promise<void> | undefined;
+    rig.reply = () => {
+      rig.reply = () => json({ ok: true });
+      restored = restoringOf(store).restorePayments().toPromise();
+      return restored.then(() => json({ ok: true }));
+    };
+    const [result] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(restored).toBeDefined();
+    expect(result.isSuccessful).toBe(true);
+    expect(exchanges()).toHaveLength(1);
+    expect(billing.calls.filter((call) => call.startsWith('finish'))).toEqual([
+      'finish consume token-credits.100-1',
+    ]);
+  });
+
+  test('once the flow failed, the next restore exchanges the purchase', async () => {
+    exchangeAnswers(json({ error: 'down' }, 500));
+    const { purchasing, billing, store } = purchasingRig();
+    const [result] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(result.isSuccessful).toBe(false);
+    exchangeAnswers(json({ ok: true }));
+    await restoringOf(store).restorePayments().toPromise();
+    expect(exchanges()).toHaveLength(2);
+    expect(billing.unfinished).toEqual([]);
+  });
+});
+
+describe('a second call for the same product while it is bought', () => {
+  test('joins the running purchase: one store request, one exchange, one result for both', async () => {
+    exchangeAnswers(json({ ok: true }));
+    const { purchasing, billing, starts, finishes } = purchasingRig();
+    const [first, second] = await Promise.all([
+      all(purchasing.purchase(credits, PaymentReason.Manual, 'session-1')),
+      all(purchasing.purchase(credits, PaymentReason.Manual, 'session-1')),
+    ]);
+    expect(billing.requests).toHaveLength(1);
+    expect(exchanges()).toHaveLength(1);
+    expect(first).toEqual([
+      { isSuccessful: true, value: { ...credits, paywallSessionId: 'session-1' } },
+    ]);
+    expect(second).toEqual(first);
+    expect(starts).toHaveLength(1);
+    expect(finishes).toEqual(first);
+  });
+
+  test('a caller that stops listening leaves the purchase running for the one that joins it', async () => {
+    exchangeAnswers(json({ ok: true }));
+    const { purchasing, billing, finishes } = purchasingRig();
+    billing.hold();
+    purchasing.purchase(credits, PaymentReason.Manual).subscribe().unsubscribe();
+    const joined = all(purchasing.purchase(credits, PaymentReason.Manual));
+    billing.release();
+    await expect(joined).resolves.toEqual([expect.objectContaining({ isSuccessful: true })]);
+    expect(billing.requests).toHaveLength(1);
+    expect(finishes).toHaveLength(1);
+  });
+
+  test('another product, or the same one after the purchase ended, is bought anew', async () => {
+    exchangeAnswers(json({ ok: true }));
+    const { purchasing, billing } = purchasingRig();
+    const membership = { ...credits, sku: 'membership.1m', subscription: 'membership' as const };
+    await Promise.all([
+      all(purchasing.purchase(credits, PaymentReason.Manual)),
+      all(purchasing.purchase(membership, PaymentReason.Manual)),
+    ]);
+    await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(
+      billing.requests.map((request) => request.platform === 'android' && request.skus),
+    ).toEqual([['credits.100'], ['membership.1m'], ['credits.100']]);
+  });
+
+  test('a failed purchase lets the next call try again', async () => {
+    const { purchasing, billing } = purchasingRig();
+    billing.decide('cancel');
+    const [failed] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(failed.isSuccessful).toBe(false);
+    exchangeAnswers(json({ ok: true }));
+    const [bought] = await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(bought.isSuccessful).toBe(true);
+    expect(billing.requests).toHaveLength(2);
+  });
+
+  test('a card screen open for the product is not opened twice', () => {
+    const { purchasing, opened } = purchasingRig();
+    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    expect(opened).toHaveLength(1);
+    opened[0].params.params.onClose();
+    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    expect(opened).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,14 @@
-import { type Observable, Subject, defer, finalize, map, take, tap } from 'rxjs';
+import {
+  type Observable,
+  ReplaySubject,
+  Subject,
+  defer,
+  finalize,
+  map,
+  share,
+  take,
+  tap,
+} from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { Result } from '../../core/single';
@@ -48,16 +58,44 @@ export class InvoicePurchasing {
   readonly purchaseStarted: Observable<PurchaseStart> = this.starts.asObservable();
   readonly purchaseFinished: Observable<PurchaseResult> = this.finishes.asObservable();
 
+  /** The purchase under way of each product. */
+  private readonly running = new Map<string, Observable<PurchaseResult>>();
+
   constructor(private readonly parts: InvoicePurchasingParts) {}
 
   /**
    * One result once the purchase ends; nothing when the card screen is left without paying,
-   * and an error when the invoice's method has no purchase path.
+   * and an error when the invoice's method has no purchase path. While a product is being
+   * bought, another call for it joins that purchase rather than paying a second time; the
+   * purchase runs to its end even when its callers stop listening.
    */
   purchase(
     invoice: Invoice,
     reason: PaymentReason,
     paywallSessionId?: string,
+  ): Observable<PurchaseResult> {
+    return defer(() => {
+      const { sku } = invoice;
+      const joined = this.running.get(sku);
+      if (joined) return joined;
+      const ended = () => {
+        if (this.running.get(sku) === running) this.running.delete(sku);
+      };
+      const running: Observable<PurchaseResult> = this.pay(invoice, reason, paywallSessionId).pipe(
+        tap({ next: ended, error: ended, complete: ended }),
+        tap((result) => this.finishes.next(result)),
+        share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),
+      );
+      this.running.set(sku, running);
+      return running;
+    });
+  }
+
+  /** Announces the start; the caller announces the finish. */
+  private pay(
+    invoice: Invoice,
+    reason: PaymentReason,
+    paywallSessionId: string | undefined,
   ): Observable<PurchaseResult> {
     return defer(() => {
       this.starts.next({ invoice, reason, paywallSessionId });
@@ -69,9 +107,8 @@ export class InvoicePurchasing {
       return this.parts.payments.pay(invoice, reason, paywallSessionId).pipe(
         take(1),
         map((outcome) => resultOf(outcome, invoice, paywallSessionId)),
-        tap((result) => {
+        tap(() => {
           finished = true;
-          this.finishes.next(result);
         }),
         finalize(() => {
           if (!finished && paywallSessionId !== undefined) sessions.purchaseEnded(paywallSessionId);

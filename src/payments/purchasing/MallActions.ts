@@ -1,19 +1,26 @@
-import { defaultIfEmpty, defer, map, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
 
 import type { Flux } from '../../api/flux/Flux';
+import { Result } from '../../core/single';
+import type { StorePurchase } from '../../platform/store-billing';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { InAppPurchases } from '../store/InAppPurchases';
 import type { MallStore } from './MallStore';
 
-/** Called once a purchase is done, with its failure if it had one. */
-export type MallCompletion = (failure?: unknown) => void;
+/** Called once a purchase is done: a success, or the failure it had, which may be any value. */
+export type MallCompletion = (outcome: Result<void, unknown>) => void;
 
 export interface MallParts {
   readonly store: Pick<
     InAppPurchases,
-    'beginTransaction' | 'purchase' | 'commitTransaction' | 'rejectTransaction'
+    | 'beginTransaction'
+    | 'purchase'
+    | 'commitTransaction'
+    | 'rejectTransaction'
+    | 'purchaseUnderWay'
+    | 'purchaseSettled'
   >;
   readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
 }
@@ -36,13 +43,16 @@ export class MallActions {
 
   /**
    * A failure before the finish gives the connection reference back and leaves the store
-   * transaction unfinished, for restoring to exchange again later.
+   * transaction unfinished, for restoring to exchange again later. Once the server has
+   * accepted the receipt the purchase has succeeded: a finish the store refuses is left to the
+   * next restore. Until it ends, restoring leaves the purchase to it.
    */
   purchase(invoice: Invoice, reason: PaymentReason, completion?: MallCompletion): void {
     const { store, exchanging } = this.parts;
     const isSubscription = Boolean(invoice.subscription);
     // The finish gives the reference back itself, whether or not it succeeds.
     let holdsReference = false;
+    let bought: StorePurchase | undefined;
     defer(() => {
       holdsReference = true;
       return store.beginTransaction();
@@ -52,6 +62,10 @@ export class MallActions {
         defaultIfEmpty(undefined),
         switchMap(() => store.purchase(invoice.sku, isSubscription, undefined, this.userId)),
         take(1),
+        tap((purchase) => {
+          bought = purchase;
+          store.purchaseUnderWay(purchase);
+        }),
         switchMap((purchase) =>
           exchanging.exchange(purchase, invoice, reason).pipe(
             take(1),
@@ -65,19 +79,23 @@ export class MallActions {
           holdsReference = false;
           return store.commitTransaction(purchase, isSubscription).pipe(
             take(1),
+            catchError(() => of(undefined)),
             defaultIfEmpty(undefined),
             map(() => purchase),
           );
+        }),
+        finalize(() => {
+          if (bought) store.purchaseSettled(bought);
         }),
       )
       .subscribe({
         next: (purchase) => {
           this.mall.onPurchase({ invoice, reason, purchase });
-          completion?.();
+          completion?.(Result.success());
         },
         error: (failure: unknown) => {
           if (holdsReference) store.rejectTransaction();
-          completion?.(failure);
+          completion?.(Result.failure(failure));
         },
       });
   }

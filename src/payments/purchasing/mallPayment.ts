@@ -20,8 +20,8 @@ export function mallPayment(
   outcomeOf: (failure: unknown) => PurchaseOutcome,
 ): Observable<PurchaseOutcome> {
   return new Observable<PurchaseOutcome>((subscriber) => {
-    mall.purchase(invoice, reason, (failure) => {
-      subscriber.next(failure === undefined ? { success: true } : outcomeOf(failure));
+    mall.purchase(invoice, reason, (outcome) => {
+      subscriber.next(outcome.isSuccessful ? { success: true } : outcomeOf(outcome.error));
       subscriber.complete();
     });
   });

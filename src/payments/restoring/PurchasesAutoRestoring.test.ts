@@ -4,7 +4,7 @@ import { Single } from '../../core/single';
 import type { FocusState } from '../../core/focus/FocusState';
 import { PurchasesAutoRestoring } from './PurchasesAutoRestoring';
 
-function rig(initial: FocusState, enabled: unknown = true) {
+function rig(initial: FocusState, enabled: unknown = true, appStore = false) {
   const focus = new BehaviorSubject<FocusState>(initial);
   const flag = new BehaviorSubject<unknown>(enabled);
   const runs: Subject<void>[] = [];
@@ -17,7 +17,7 @@ function rig(initial: FocusState, enabled: unknown = true) {
       }),
   };
   const subscription = new Subscription();
-  new PurchasesAutoRestoring(() => restoring, flag, focus).start(subscription);
+  new PurchasesAutoRestoring(() => restoring, flag, focus, appStore).start(subscription);
   const running = () => runs.filter((run) => run.observed).length;
   return { focus, flag, runs, running, subscription };
 }
@@ -85,6 +85,34 @@ describe('the flag', () => {
     const { focus, runs, running, subscription } = rig('focused');
     subscription.unsubscribe();
     expect(running()).toBe(0);
+    focus.next('gone');
+    focus.next('focused');
+    expect(runs).toHaveLength(1);
+  });
+});
+
+describe('App Store purchases with the flag off', () => {
+  test('are restored once the app is first in front, and not again on returns', () => {
+    const { focus, runs } = rig('gone', false, true);
+    expect(runs).toHaveLength(0);
+    focus.next('focused');
+    expect(runs).toHaveLength(1);
+    focus.next('gone');
+    focus.next('focused');
+    expect(runs).toHaveLength(1);
+  });
+
+  test('with the flag on, each return restores as on Android', () => {
+    const { focus, runs } = rig('focused', true, true);
+    expect(runs).toHaveLength(1);
+    focus.next('gone');
+    focus.next('focused');
+    expect(runs).toHaveLength(2);
+  });
+
+  test('the flag turned off later starts no restore of its own', () => {
+    const { flag, focus, runs } = rig('focused', true, true);
+    flag.next(false);
     focus.next('gone');
     focus.next('focused');
     expect(runs).toHaveLength(1);

@@ -15,9 +15,14 @@ import { Config } from '../../config/settings/Config';
 import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
 import type { FocusState } from '../../core/focus/FocusState';
 import { singleton } from '../../core/services/singleton';
+import { shopName } from '../packages/SupportedMethods';
 import { PurchasesRestoring } from './PurchasesRestoring';
 
-/** Restores the signed-in user's pending store purchases each time the user comes back. */
+/**
+ * Restores the signed-in user's pending store purchases each time the user comes back. With
+ * that switched off, App Store purchases are still restored once per start of the user's
+ * services, as the App Store hands its unfinished transactions to the app at every launch.
+ */
 export class PurchasesAutoRestoring {
   static shared = singleton(
     (userId: string) =>
@@ -25,6 +30,7 @@ export class PurchasesAutoRestoring {
         () => PurchasesRestoring.shared(userId),
         Config.shared().purchasesAutoRestoringEnabled,
         ApplicationFocus.shared().focusState,
+        shopName === 'ios',
       ),
   );
 
@@ -33,15 +39,22 @@ export class PurchasesAutoRestoring {
     private readonly enabled: Observable<unknown>,
     /** Replays the current state to each subscriber. */
     private readonly focusState: Observable<FocusState>,
+    private readonly appStore = false,
   ) {}
 
   start(subscription: Subscription): void {
+    let launchRestoreDue = this.appStore;
     subscription.add(
       this.enabled
         .pipe(
           map((enabled) => enabled === true),
           distinctUntilChanged(),
-          switchMap((enabled) => (enabled ? this.restoreOnEachReturn() : EMPTY)),
+          switchMap((enabled) => {
+            const launch = launchRestoreDue;
+            launchRestoreDue = false;
+            if (enabled) return this.restoreOnEachReturn();
+            return launch ? this.restoreOnceInFront() : EMPTY;
+          }),
         )
         .safeSubscribe(),
     );
@@ -52,16 +65,18 @@ export class PurchasesAutoRestoring {
     return this.focusState.pipe(
       filter((state) => state === 'gone'),
       startWith('gone'),
+      switchMap(() => this.restoreOnceInFront()),
+    );
+  }
+
+  private restoreOnceInFront(): Observable<void> {
+    return this.focusState.pipe(
+      first((state) => state === 'focused'),
       switchMap(() =>
-        this.focusState.pipe(
-          first((state) => state === 'focused'),
-          switchMap(() =>
-            this.restoring()
-              .restorePayments()
-              .asObservable()
-              .pipe(catchError(() => EMPTY)),
-          ),
-        ),
+        this.restoring()
+          .restorePayments()
+          .asObservable()
+          .pipe(catchError(() => EMPTY)),
       ),
     );
   }

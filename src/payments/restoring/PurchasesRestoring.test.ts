@@ -4,8 +4,13 @@ import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { paymentsServer } from '../../../test/payments/paymentsServer';
+import { storeProduct } from '../../../test/payments/storeProducts';
 import { MemoryStoreBilling, type StorePurchase } from '../../platform/store-billing';
 import type { Package } from '../packages/Package';
+import { createInvoiceFromPackage } from '../packages/invoices';
+import { MallActions } from '../purchasing/MallActions';
+import { MallStore } from '../purchasing/MallStore';
+import { PaymentReason } from '../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
 import { InAppPurchases } from '../store/InAppPurchases';
@@ -23,6 +28,7 @@ const pending = (productId: string, n: number, fields: Partial<StorePurchase> = 
   signature: `sig-${n}`,
   signedPurchaseData: `data-${n}`,
   acknowledged: false,
+  accountId: userId,
   ...fields,
 });
 
@@ -42,26 +48,38 @@ function server({ refused = [] as string[], failing = [] as string[] } = {}) {
   };
 }
 
-function restoringOf(purchases: StorePurchase[], packages: Package[] = catalogue) {
-  const billing = new MemoryStoreBilling({ purchases });
+interface RestoringSetup {
+  readonly packages?: Package[];
+  /** The phone's store, shared by everyone who signs in on it. */
+  readonly billing?: MemoryStoreBilling;
+  readonly user?: string;
+}
+
+function restoringOf(
+  purchases: StorePurchase[],
+  {
+    packages = catalogue,
+    billing = new MemoryStoreBilling({ purchases }),
+    user = userId,
+  }: RestoringSetup = {},
+) {
   const store = new InAppPurchases(
     () => billing,
     () => of(false),
   );
-  const accountant = new ReceiptsAccountant(userId, undefined, 'android');
+  const shop = billing.platform;
+  const accountant = new ReceiptsAccountant(user, undefined, shop);
   const intended: unknown[] = [];
   accountant.purchaseIntended.subscribe((receipt) => intended.push(receipt));
+  const exchanging = new InAppPurchaseExchanging({ accountant, store, shop });
   const restoring = new PurchasesRestoring({
+    userId: user,
     store,
-    exchanging: new InAppPurchaseExchanging({
-      accountant,
-      store,
-      shop: 'android',
-    }),
+    exchanging,
     packages: () => of(packages),
   });
   const unfinished = () => billing.unfinished.map(({ productId }) => productId);
-  return { billing, store, restoring, unfinished, intended };
+  return { billing, store, exchanging, restoring, unfinished, intended };
 }
 
 const exchanges = () => rig.server.requests.filter(({ url }) => url.endsWith('/exchanges'));
@@ -134,6 +152,107 @@ describe('restoring pending payments', () => {
     await store.beginTransaction().toPromise();
     await restoring.restorePayments().toPromise();
     expect(store.openConnections).toBe(1);
+  });
+});
+
+describe('whose purchases are restored', () => {
+  test.each([
+    ['another account', { accountId: '7' }],
+    ['no account', { accountId: undefined }],
+  ])('a purchase made for %s stays pending and its receipt is never sent', async (_, fields) => {
+    server();
+    const { restoring, unfinished, billing } = restoringOf([
+      pending('credits.100', 1, fields),
+      pending('credits.200', 2),
+    ]);
+    await restoring.restorePayments().toPromise();
+    expect(exchanges()).toHaveLength(1);
+    expect(exchanges()[0].body).toContain('sig-2');
+    expect(unfinished()).toEqual(['credits.100']);
+    expect(billing.calls.filter((call) => call.startsWith('finish'))).toEqual([
+      'finish consume token-2',
+    ]);
+  });
+
+  test('A pays, the exchange fails, B signs in: the purchase waits for A and is credited to A once', async () => {
+    const billing = new MemoryStoreBilling({ products: [storeProduct('credits.100')] });
+    const a = restoringOf([], { billing, user: 'A' });
+    rig.reply = () => json({ error: 'down' }, 500);
+    const invoice = createInvoiceFromPackage(catalogue[0], 'google');
+    const failure = await new Promise((resolve) =>
+      new MallActions(new MallStore('A'), 'A', undefined, a).purchase(
+        invoice,
+        PaymentReason.Manual,
+        resolve,
+      ),
+    );
+    expect(failure).toMatchObject({ isSuccessful: false });
+    server();
+    const b = restoringOf([], { billing, user: 'B' });
+    await b.restoring.restorePayments().toPromise();
+    expect(exchanges().filter(({ url }) => url.includes('/B/'))).toEqual([]);
+    expect(b.unfinished()).toEqual(['credits.100']);
+
+    await a.restoring.restorePayments().toPromise();
+    const credited = exchanges().map(({ url }) => url);
+    expect(credited).toEqual(['/credits/mall/A/exchanges', '/credits/mall/A/exchanges']);
+    expect(billing.unfinished).toEqual([]);
+  });
+});
+
+describe('App Store purchases', () => {
+  const iosPurchase = (productId: string, n: number): StorePurchase => ({
+    platform: 'ios',
+    productId,
+    transactionId: `${1000 + n}`,
+    accountId: userId,
+    countryCode: 'USA',
+  });
+  const appStore = (purchases: StorePurchase[]) =>
+    new MemoryStoreBilling({ platform: 'ios', purchases });
+  const sold = [
+    catalogPackage('credits.100', { methods: ['cards', 'apple'] }),
+    catalogPackage('credits.200', { methods: ['google'] }),
+    catalogPackage('membership.1m', { methods: ['apple'], subscription: 'membership' }),
+  ];
+
+  test('are exchanged with the receipt and their country, then finished', async () => {
+    server();
+    const purchases = [iosPurchase('credits.100', 1), iosPurchase('membership.1m', 2)];
+    const { restoring, billing, intended } = restoringOf(purchases, {
+      packages: sold,
+      billing: appStore(purchases),
+    });
+    await restoring.restorePayments().toPromise();
+    expect(exchanges()).toHaveLength(2);
+    expect(JSON.parse(exchanges()[0].body)).toMatchObject({
+      shop: 'ios',
+      method: 'apple',
+      meta: { country: 'USA' },
+    });
+    expect(intended).toEqual([
+      expect.objectContaining({
+        meta: { transactionId: '1001', reason: 'restore', countryCode: 'USA' },
+      }),
+      expect.objectContaining({
+        meta: { transactionId: '1002', reason: 'restore', countryCode: 'USA' },
+      }),
+    ]);
+    expect(billing.calls).toEqual(
+      expect.arrayContaining(['finish consume 1001', 'finish acknowledge 1002']),
+    );
+  });
+
+  test('a product the App Store does not sell here stays pending', async () => {
+    server();
+    const purchases = [iosPurchase('credits.200', 1)];
+    const { restoring, unfinished } = restoringOf(purchases, {
+      packages: sold,
+      billing: appStore(purchases),
+    });
+    await restoring.restorePayments().toPromise();
+    expect(exchanges()).toEqual([]);
+    expect(unfinished()).toEqual(['credits.200']);
   });
 });
 

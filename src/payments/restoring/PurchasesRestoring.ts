@@ -22,9 +22,11 @@ import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { InAppPurchases } from '../store/InAppPurchases';
 
 export interface PurchasesRestoringParts {
+  /** The signed-in user, whose purchases alone are restored. */
+  readonly userId: string;
   readonly store: Pick<
     InAppPurchases,
-    'getAvailablePurchases' | 'beginTransaction' | 'commitTransaction'
+    'getAvailablePurchases' | 'beginTransaction' | 'commitTransaction' | 'isUnderWay'
   >;
   readonly exchanging: Pick<InAppPurchaseExchanging, 'exchange'>;
   /** The user's catalogue, the list kept in memory first when there is one. */
@@ -38,26 +40,37 @@ export interface RestoredPurchase {
   readonly finished: boolean;
 }
 
-/** The invoice a pending store purchase was bought by: its product sold through Google Play. */
-function googleInvoiceOf(packages: readonly Package[], productId: string): Invoice | undefined {
+const storeMethods: Readonly<Record<StorePurchase['platform'], string>> = {
+  android: SupportedMethods.google,
+  ios: SupportedMethods.apple,
+};
+
+/** The invoice a pending store purchase was bought by: its product sold through that store. */
+function storeInvoiceOf(
+  packages: readonly Package[],
+  purchase: StorePurchase,
+): Invoice | undefined {
+  const method = storeMethods[purchase.platform];
   for (const pack of packages) {
-    for (const method of pack.methods) {
-      const invoice = createInvoiceFromPackage(pack, method);
-      if (invoice.method === SupportedMethods.google && invoice.sku === productId) return invoice;
+    for (const offered of pack.methods) {
+      const invoice = createInvoiceFromPackage(pack, offered);
+      if (invoice.method === method && invoice.sku === purchase.productId) return invoice;
     }
   }
   return undefined;
 }
 
 /**
- * Exchanges the store purchases left unfinished and finishes those the server credited; the
- * others stay pending in the store for the next attempt, since finishing a purchase the
- * server never credited would leave the user paid and empty-handed.
+ * Exchanges the user's store purchases left unfinished and finishes those the server credited;
+ * the others stay pending in the store for the next attempt, since finishing a purchase the
+ * server never credited would leave the user paid and empty-handed. The store lists the
+ * purchases of everyone who bought on this phone: another account's are left to that account.
  */
 export class PurchasesRestoring {
   static shared = singleton(
     (userId: string) =>
       new PurchasesRestoring({
+        userId,
         store: InAppPurchases.shared(),
         exchanging: InAppPurchaseExchanging.shared(userId),
         packages: () => Stock.shared(userId).packages(),
@@ -75,6 +88,7 @@ export class PurchasesRestoring {
   restoreAll(): Observable<RestoredPurchase[]> {
     return defer(() => this.parts.store.getAvailablePurchases()).pipe(
       take(1),
+      map((listed) => listed.filter((purchase) => this.isToRestore(purchase))),
       switchMap((purchases) =>
         purchases.length === 0
           ? of([])
@@ -90,12 +104,18 @@ export class PurchasesRestoring {
     );
   }
 
+  /** The user's own purchases, but not one its purchase flow is exchanging right now. */
+  private isToRestore(purchase: StorePurchase): boolean {
+    const { userId, store } = this.parts;
+    return purchase.accountId === userId && !store.isUnderWay(purchase);
+  }
+
   private restore(purchase: StorePurchase): Observable<boolean> {
     const { exchanging, packages } = this.parts;
     return packages().pipe(
       take(1),
       switchMap((list) => {
-        const invoice = googleInvoiceOf(list, purchase.productId);
+        const invoice = storeInvoiceOf(list, purchase);
         if (!invoice) return of(false);
         return exchanging.exchange(purchase, invoice, PaymentReason.Restore).pipe(
           take(1),

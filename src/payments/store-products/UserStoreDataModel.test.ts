@@ -210,24 +210,67 @@ describe('the time limit of the wait', () => {
     });
   };
 
-  test('a wait past the limit fails, and a late outcome is dropped after the limit', async () => {
-    fakeRxTimers();
-    const model = started();
-    rig.reply = () => json({ correlationId: 'c1' });
+  /** An asynchronous purchase whose answer is in and whose wait for the outcome has begun. */
+  const waiting = async (model: UserStoreDataModel) => {
     const purchase = settled(model.purchase('boost', 10, undefined, {}, true));
     await until(() => purchases().length === 1);
     await until(() => jest.getTimerCount() > 0);
-    jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT - 1);
-    outcome(PURCHASED, 'c0', 1);
-    jest.advanceTimersByTime(1);
-    await expect(purchase).resolves.toEqual({ result: { isSuccessful: false, error: 'failure' } });
+    // Wrapped, or awaiting the wait would await the purchase itself.
+    return { purchase };
+  };
 
-    // Nobody waits for these any more: each leaves the map once it has been kept for the limit.
-    outcome(PURCHASED, 'c1', 1);
-    expect(Object.keys(model.responsesEventsSubject.value)).toEqual(['c0', 'c1']);
+  test('an outcome nobody waits for leaves the map once it has been kept for the limit', async () => {
+    fakeRxTimers();
+    const model = started();
+    rig.reply = () => json({ correlationId: 'c1' });
+    const { purchase } = await waiting(model);
+    outcome(PURCHASED, 'c0', 1);
     jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT - 1);
-    expect(Object.keys(model.responsesEventsSubject.value)).toEqual(['c1']);
+    outcome(PURCHASED, 'c9', 1);
+    expect(Object.keys(model.responsesEventsSubject.value)).toEqual(['c0', 'c9']);
     jest.advanceTimersByTime(1);
+    expect(Object.keys(model.responsesEventsSubject.value)).toEqual(['c9']);
+    jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT - 1);
+    expect(model.responsesEventsSubject.value).toEqual({});
+    await purchase;
+  });
+
+  test('a wait past the limit is not a failure: the purchase is in process, and its late success reads the lists again', async () => {
+    fakeRxTimers();
+    const model = started();
+    rig.reply = (request) =>
+      request.method === 'POST'
+        ? json({ correlationId: 'c1' })
+        : json({ products: [{ url: request.url }] }, 200, { 'cache-control': 'max-age=600' });
+    const seen: unknown[] = [];
+    user.subscription.add(
+      model.data({ productType: 'boost' }).subscribe((products) => seen.push(products)),
+    );
+    await until(() => seen.length === 1);
+    const reads = () => rig.calls().filter((call) => call.startsWith('GET')).length;
+    const { purchase } = await waiting(model);
+    jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT);
+    await expect(purchase).resolves.toEqual({
+      result: { isSuccessful: false, error: 'already-in-process' },
+    });
+    // The lists are read again, so that a product the server did sell shows.
+    await until(() => reads() === 2);
+
+    outcome(PURCHASED, 'c1', 1);
+    expect(model.responsesEventsSubject.value).toEqual({});
+    await until(() => reads() === 3);
+  });
+
+  test('a late failure of a purchase that stopped waiting reads nothing again', async () => {
+    fakeRxTimers();
+    const model = started();
+    rig.reply = () => json({ correlationId: 'c1' });
+    const { purchase } = await waiting(model);
+    jest.advanceTimersByTime(OUTCOME_WAIT_LIMIT);
+    await purchase;
+    const refreshed = jest.spyOn(model, 'refresh');
+    outcome(FAILED, 'c1', 2);
+    expect(refreshed).not.toHaveBeenCalled();
     expect(model.responsesEventsSubject.value).toEqual({});
   });
 

@@ -76,8 +76,12 @@ const DEFAULT_LIFETIME = 5 * TimeInterval.minute;
  */
 export const OUTCOME_WAIT_LIMIT = 2 * TimeInterval.minute;
 
-/** Stands for the outcome of a wait that ran out: the store's general failure. */
-const OUTCOME_LOST: EventFields = { status: UserStoreStatus.Failure };
+/**
+ * Stands for the outcome of a wait that ran out. The server may have debited the credits all
+ * the same, so the purchase is not reported failed: it is still in process as far as the
+ * client knows, and its late outcome, or the product lists read again, settle it.
+ */
+const OUTCOME_LOST: EventFields = { status: UserStoreStatus.AlreadyInProcess };
 
 const OUTCOME_LABELS = ['event.store.product.purchased', 'event.store.product.purchase.failed'];
 
@@ -138,6 +142,8 @@ export class UserStoreDataModel extends DataModel<UserStoreProducts, UserStoreOp
   readonly responsesEventsSubject = new BehaviorSubject<UserStoreOutcomes>({});
 
   private readonly refreshes = new Subject<RefreshPredicate<UserStoreOptions>>();
+  /** Purchases that stopped waiting for their outcome before it came. */
+  private readonly unsettled = new Set<string>();
 
   constructor(
     readonly userId: string,
@@ -226,8 +232,16 @@ export class UserStoreDataModel extends DataModel<UserStoreProducts, UserStoreOp
     return this.refreshes;
   }
 
-  /** Keeps the outcome for its purchase, but not past the time a purchase would wait for it. */
+  /**
+   * Keeps the outcome for its purchase, but not past the time a purchase would wait for it. The
+   * late outcome of a purchase that stopped waiting is not kept: a success has the lists read
+   * again.
+   */
   private collect(id: string, event: EventFields, subscription: Subscription): void {
+    if (this.unsettled.delete(id)) {
+      if (event.status === UserStoreStatus.Success) this.refresh();
+      return;
+    }
     this.responsesEventsSubject.next({ ...this.responsesEventsSubject.value, [id]: event });
     subscription.add(
       timer(OUTCOME_WAIT_LIMIT).subscribe(() => {
@@ -255,6 +269,11 @@ export class UserStoreDataModel extends DataModel<UserStoreProducts, UserStoreOp
         return event.status === UserStoreStatus.Success ? Single.just(answer) : Single.error(event);
       }),
     );
-    return settled.pipe(timeoutSingleWith(OUTCOME_WAIT_LIMIT, Single.error(OUTCOME_LOST)));
+    const lost = Single.defer(() => {
+      this.unsettled.add(id);
+      this.refresh();
+      return Single.error<unknown>(OUTCOME_LOST);
+    });
+    return settled.pipe(timeoutSingleWith(OUTCOME_WAIT_LIMIT, lost));
   }
 }

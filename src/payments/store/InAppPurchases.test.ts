@@ -191,6 +191,27 @@ describe('available purchases', () => {
   });
 });
 
+describe('completing every purchase held', () => {
+  test('finishes each, used up unless it renews, and leaves the one a flow is settling', async () => {
+    const held = (transactionId: string, autoRenewing: boolean): StorePurchase => ({
+      platform: 'android',
+      productId: `p-${transactionId}`,
+      transactionId,
+      autoRenewing,
+    });
+    const { billing, store } = gate({
+      purchases: [held('a', false), held('b', true), held('c', false)],
+    });
+    store.purchaseUnderWay(held('c', false));
+    await expect(firstValueFrom(store.completeAllPurchases())).resolves.toBe(2);
+    expect(billing.calls.filter((call) => call.startsWith('finish'))).toEqual([
+      'finish consume a',
+      'finish acknowledge b',
+    ]);
+    expect(billing.unfinished.map(({ transactionId }) => transactionId)).toEqual(['b', 'c']);
+  });
+});
+
 describe('buying a subscription', () => {
   test('the introductory offer is taken even when it is listed second', async () => {
     const { billing, store } = gate();
@@ -222,19 +243,36 @@ describe('buying a subscription', () => {
     ).toEqual([[{ sku: 'membership.month', offerToken: 'token-base' }], false]);
   });
 
+  const heldWeek = (accountId: string, n = 1) => ({
+    platform: 'android' as const,
+    productId: 'membership.week',
+    transactionId: `w${n}`,
+    purchaseToken: `token-week-${accountId}`,
+    accountId,
+  });
+
   test('a current subscription is replaced time-prorated by its purchase token', async () => {
-    const old = {
-      platform: 'android' as const,
-      productId: 'membership.week',
-      transactionId: 'w',
-      purchaseToken: 'token-week',
-    };
-    const { billing, store } = gate({ purchases: [old] });
-    await firstValueFrom(store.purchase('membership.month', true, 'membership.week'));
+    const { billing, store } = gate({ purchases: [heldWeek('42')] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
     expect(billing.requests[0]).toMatchObject({
-      replacement: { purchaseToken: 'token-week', mode: 1 },
+      replacement: { purchaseToken: 'token-week-42', mode: 1 },
     });
     expect(billing.unfinished.map(({ productId }) => productId)).toEqual(['membership.month']);
+  });
+
+  test('the subscription replaced is the account’s own, not another’s on the same phone', async () => {
+    const { billing, store } = gate({ purchases: [heldWeek('7', 1), heldWeek('42', 2)] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
+    expect(billing.requests[0]).toMatchObject({
+      replacement: { purchaseToken: 'token-week-42' },
+    });
+    expect(billing.unfinished.map(({ accountId }) => accountId)).toEqual(['7', '42']);
+  });
+
+  test('another account’s subscription alone is not replaced', async () => {
+    const { billing, store } = gate({ purchases: [heldWeek('7')] });
+    await firstValueFrom(store.purchase('membership.month', true, 'membership.week', '42'));
+    expect(billing.requests[0]).not.toHaveProperty('replacement');
   });
 
   test('replacing a subscription that is not among the purchases is a plain purchase', async () => {
@@ -250,7 +288,7 @@ describe('buying a subscription', () => {
     ]);
   });
 
-  test('on iOS the sku is bought with automatic finishing switched off', async () => {
+  test('on iOS the sku is bought with automatic finishing switched off, for the account', async () => {
     const { billing, store } = gate({
       platform: 'ios',
       products: [{ ...membership, platform: 'ios', subscriptionOffers: undefined }],
@@ -262,9 +300,14 @@ describe('buying a subscription', () => {
         kind: 'subs',
         sku: 'membership.month',
         finishTransactionAutomatically: false,
+        appAccountToken: 'a',
       },
     ]);
-    expect(purchase).toMatchObject({ productId: 'membership.month', countryCode: 'USA' });
+    expect(purchase).toMatchObject({
+      productId: 'membership.month',
+      countryCode: 'USA',
+      accountId: 'a',
+    });
   });
 });
 
@@ -286,6 +329,7 @@ describe('buying credits', () => {
       platform: 'android',
       productId: 'credits.100',
       purchaseToken: 'old',
+      accountId: '42',
     };
     const { billing, store } = gate(
       { purchases: [pending] },
@@ -304,14 +348,27 @@ describe('buying credits', () => {
     ]);
   });
 
-  test.each<[string, Record<string, unknown>, string | undefined]>([
-    ['the flag is off', {}, '42'],
-    ['no account is given', { [FINISH_PENDING_PURCHASE_FLAG]: true }, undefined],
-  ])('nothing is restored when %s', async (_, flags, account) => {
+  test.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    ['the flag is off', {}, '42', '42'],
+    ['no account is given', { [FINISH_PENDING_PURCHASE_FLAG]: true }, undefined, '42'],
+    [
+      "the pending purchase is another account's",
+      { [FINISH_PENDING_PURCHASE_FLAG]: true },
+      '42',
+      '7',
+    ],
+    [
+      'the pending purchase names no account',
+      { [FINISH_PENDING_PURCHASE_FLAG]: true },
+      '42',
+      undefined,
+    ],
+  ])('nothing is restored when %s', async (_, flags, account, owner) => {
     const pending: StorePurchase = {
       platform: 'android',
       productId: 'credits.100',
       purchaseToken: 'old',
+      ...(owner === undefined ? {} : { accountId: owner }),
     };
     const { store } = gate({ purchases: [pending] }, flags);
     const restoring = jest.fn(() => Single.just());

@@ -32,17 +32,17 @@ export function preferredOffer(product: StoreProduct | undefined) {
 const firstPurchase = (answer: StorePurchase | StorePurchase[]): StorePurchase =>
   Array.isArray(answer) ? answer[0] : answer;
 
+/** What tells a purchase apart: its transaction, else its purchase token. */
+function purchaseKey({ transactionId, purchaseToken }: StorePurchase): string | undefined {
+  if (transactionId !== undefined) return `transaction ${transactionId}`;
+  return purchaseToken !== undefined ? `token ${purchaseToken}` : undefined;
+}
+
 /** Purchases that can be told apart, each once; renewing subscriptions already acknowledged are done. */
 export function pendingPurchases(purchases: readonly StorePurchase[]): StorePurchase[] {
   const seen = new Set<string>();
   return purchases.filter((purchase) => {
-    const { transactionId, purchaseToken } = purchase;
-    const key =
-      transactionId !== undefined
-        ? `transaction ${transactionId}`
-        : purchaseToken !== undefined
-          ? `token ${purchaseToken}`
-          : undefined;
+    const key = purchaseKey(purchase);
     if (key === undefined || seen.has(key)) return false;
     seen.add(key);
     return !(purchase.platform === 'android' && purchase.autoRenewing && purchase.acknowledged);
@@ -67,6 +67,8 @@ export class InAppPurchases {
   }
 
   private references = 0;
+  /** Purchases whose own flow is exchanging them: not for restoring to exchange as well. */
+  private readonly underWay = new Set<string>();
   private connectionAttempt: Promise<void> = Promise.resolve();
   private lastRequest: Promise<void> = Promise.resolve();
 
@@ -124,12 +126,43 @@ export class InAppPurchases {
     this.releaseReference();
   }
 
+  /** The purchase flow that bought it exchanges and finishes it, until it is settled. */
+  purchaseUnderWay(purchase: StorePurchase): void {
+    const key = purchaseKey(purchase);
+    if (key !== undefined) this.underWay.add(key);
+  }
+
+  purchaseSettled(purchase: StorePurchase): void {
+    const key = purchaseKey(purchase);
+    if (key !== undefined) this.underWay.delete(key);
+  }
+
+  isUnderWay(purchase: StorePurchase): boolean {
+    const key = purchaseKey(purchase);
+    return key !== undefined && this.underWay.has(key);
+  }
+
   /** Never fails: without an answer there are no products. */
   products(skus: readonly string[], kind: StoreProductKind): Observable<StoreProduct[]> {
     return this.execute((billing) => billing.fetchProducts(skus, kind)).pipe(
       map((products) => products ?? []),
       catchError(() => of([])),
     );
+  }
+
+  /**
+   * Developer builds: finishes every purchase the store still holds, used up unless it renews,
+   * so that test products can be bought again; one a purchase flow is settling is left to it.
+   * Gives how many were finished.
+   */
+  completeAllPurchases(): Observable<number> {
+    return this.execute(async (billing) => {
+      const held = (await billing.availablePurchases()).filter((one) => !this.isUnderWay(one));
+      for (const purchase of held) {
+        await billing.finishTransaction(purchase, purchase.autoRenewing !== true);
+      }
+      return held.length;
+    });
   }
 
   getAvailablePurchases(): Observable<StorePurchase[]> {
@@ -203,11 +236,16 @@ export class InAppPurchases {
     );
   }
 
-  /** A pending purchase of the same product is settled first, whatever comes of it. */
+  /**
+   * The account's pending purchase of the same product is settled first, whatever comes of it;
+   * another account's is not the buyer's to exchange.
+   */
   private settlePending(sku: string, accountId: string | undefined): Observable<unknown> {
     return this.getAvailablePurchases().pipe(
       switchMap((purchases) => {
-        const pending = purchases.find(({ productId }) => productId === sku);
+        const pending = purchases.find(
+          (purchase) => purchase.productId === sku && purchase.accountId === accountId,
+        );
         return pending && accountId !== undefined
           ? this.restorePurchase(accountId, pending)
           : of(undefined);
@@ -227,11 +265,13 @@ export class InAppPurchases {
     const [product] = (await billing.fetchProducts([sku], 'subs')) ?? [];
     const offerToken =
       product?.platform === 'android' ? preferredOffer(product)?.offerToken : undefined;
+    // Only the account's own subscription is replaced: the phone's store also lists others'.
     const oldToken =
       oldSku === undefined
         ? undefined
-        : (await billing.availablePurchases()).find(({ productId }) => productId === oldSku)
-            ?.purchaseToken;
+        : (await billing.availablePurchases()).find(
+            (purchase) => purchase.productId === oldSku && purchase.accountId === accountId,
+          )?.purchaseToken;
     return firstPurchase(
       await billing.requestPurchase(request(billing, 'subs', sku, accountId, offerToken, oldToken)),
     );
@@ -247,7 +287,13 @@ function request(
   oldToken?: string,
 ): StorePurchaseRequest {
   if (billing.platform === 'ios') {
-    return { platform: 'ios', kind, sku, finishTransactionAutomatically: false };
+    return {
+      platform: 'ios',
+      kind,
+      sku,
+      finishTransactionAutomatically: false,
+      ...(obfuscatedAccountId === undefined ? {} : { appAccountToken: obfuscatedAccountId }),
+    };
   }
   return {
     platform: 'android',

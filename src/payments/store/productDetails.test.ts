@@ -121,8 +121,35 @@ describe('the details of one product', () => {
       }),
       { localizedIncludingTaxValue: 29.99 },
     ],
+    [
+      'three decimals are read as decimals in a currency of three',
+      product({ id: 'c', displayPrice: 'KWD 1.500', currency: 'KWD' }),
+      { localizedIncludingTaxValue: 1.5, localizedPrice: '1.500 KWD' },
+    ],
+    [
+      'a currency without minor units is printed whole',
+      product({ id: 'c', displayPrice: '₩1,200', currency: 'KRW' }),
+      { localizedIncludingTaxValue: 1200, localizedPrice: '1200 KRW' },
+    ],
   ])('%s', (_, storeProduct, expected) => {
     expect(storeProductDetails(storeProduct)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['a one-time product priced "Free"', product({ id: 'c', displayPrice: 'Free' })],
+    [
+      'a subscription whose phases and display price hold no number',
+      product({
+        id: 's',
+        isSubscription: true,
+        displayPrice: '',
+        subscriptionOffers: [
+          { offerId: 'introprice', offerToken: 'i', pricingPhases: [phase('Free'), phase('—')] },
+        ],
+      }),
+    ],
+  ])('%s has no details', (_, storeProduct) => {
+    expect(storeProductDetails(storeProduct)).toBeUndefined();
   });
 });
 
@@ -149,6 +176,13 @@ describe('details of packages', () => {
     expect(first.map(({ sku, localizedTitle }) => [sku, localizedTitle])).toEqual([['a', 'A']]);
     expect(second).toEqual(first);
     expect(asked()).toEqual(['products inapp a,x', 'products inapp x']);
+  });
+
+  test('a product without a price to charge has no details and is asked for again', async () => {
+    const { lookup, asked } = rig([product({ id: 'f', displayPrice: 'Free' })]);
+    await expect(lookup([pack('f', ['google'])])).resolves.toEqual([]);
+    await expect(lookup([pack('f', ['google'])])).resolves.toEqual([]);
+    expect(asked()).toEqual(['products inapp f', 'products inapp f']);
   });
 
   test.each<[string, Package[], string]>([

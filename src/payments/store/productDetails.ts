@@ -40,23 +40,25 @@ function firstPriceText(product: StoreProduct): string {
   return preferredOffer(product)?.pricingPhases[0]?.formattedPrice ?? product.displayPrice;
 }
 
-const amountIn = (text: string): number | undefined => {
-  const amount = parsePrice(text);
+const amountIn = (text: string, currency: string): number | undefined => {
+  const amount = parsePrice(text, currency);
   return Number.isFinite(amount) && amount !== 0 ? amount : undefined;
 };
 
-export function storeProductDetails(product: StoreProduct): StoreProductDetails {
-  const first = firstPriceText(product);
-  const recurringText =
-    introductoryOffer(product)?.pricingPhases[1]?.formattedPrice || product.displayPrice || first;
-  const recurring = parsePrice(recurringText);
-  // A free introductory phase has no digits: the first payment is then the recurring one.
-  const including = amountIn(first) ?? recurring;
+/** The store's prices of a product; none when its price texts hold no number to charge. */
+export function storeProductDetails(product: StoreProduct): StoreProductDetails | undefined {
   const offers = product.subscriptionOffers ?? [];
   const currency =
     offers.length > 0
       ? (offers[0].pricingPhases[0]?.priceCurrencyCode ?? product.currency)
       : product.currency;
+  const first = firstPriceText(product);
+  const recurringText =
+    introductoryOffer(product)?.pricingPhases[1]?.formattedPrice || product.displayPrice || first;
+  const recurring = parsePrice(recurringText, currency);
+  // A free introductory phase has no digits: the first payment is then the recurring one.
+  const including = amountIn(first, currency) ?? recurring;
+  if (!Number.isFinite(including) || !Number.isFinite(recurring)) return undefined;
   return {
     sku: product.id,
     localizedCurrency: currency,
@@ -75,7 +77,10 @@ function kindOf(packages: readonly Package[]): StoreProductKind {
   return subscriptions ? 'subs' : 'inapp';
 }
 
-/** The store's details of the packages sold through the store; skus it does not know have none. */
+/**
+ * The store's details of the packages sold through the store; skus it does not know, or whose
+ * price it cannot give, have none and keep the server's price.
+ */
 export function productDetails(
   packages: readonly Package[],
   store: ProductsLookup = InAppPurchases.shared(),
@@ -92,10 +97,10 @@ export function productDetails(
     return store.products(skus, kindOf(uncached)).pipe(
       map((products) => [
         ...known,
-        ...products.map((product) => {
+        ...products.flatMap((product) => {
           const details = storeProductDetails(product);
-          cache.set(product.id, details);
-          return details;
+          if (details) cache.set(product.id, details);
+          return details ?? [];
         }),
       ]),
     );

@@ -63,7 +63,13 @@ function subscriptionOf(setup: Setup = {}) {
     platform: os === 'ios' ? 'ios' : 'android',
     products: [plan('plan.year', os === 'ios' ? 'ios' : 'android')],
     purchases: [
-      { platform: 'android', productId: 'plan.month', purchaseToken: 'held', acknowledged: true },
+      {
+        platform: 'android',
+        productId: 'plan.month',
+        purchaseToken: 'held',
+        acknowledged: true,
+        accountId: user.id,
+      },
     ],
   });
   const store = new InAppPurchases(

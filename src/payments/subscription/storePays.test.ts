@@ -24,7 +24,15 @@ function storeOn(platform: StorePlatform) {
     products: [plan('plan.month', platform), plan('plan.year', platform)],
     purchases:
       platform === 'android'
-        ? [{ platform, productId: 'plan.month', purchaseToken: 'held-token', acknowledged: true }]
+        ? [
+            {
+              platform,
+              productId: 'plan.month',
+              purchaseToken: 'held-token',
+              acknowledged: true,
+              accountId: '42',
+            },
+          ]
         : [],
   });
   const store = new InAppPurchases(

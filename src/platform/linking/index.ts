@@ -6,7 +6,7 @@ import type { SystemLinks } from './SystemLinks';
 
 export type { Linking } from './Linking';
 export { MemorySystemLinks } from './MemorySystemLinks';
-export type { SystemLinks } from './SystemLinks';
+export type { ApplicationScheme, SystemLinks } from './SystemLinks';
 
 export const linking = defineCapability<Linking>('linking', () => new ExpoLinking());
 

@@ -166,14 +166,17 @@ export class MemoryStoreBilling implements StoreBilling {
     this.purchasesMade += 1;
     const n = this.purchasesMade;
     if (request.platform === 'ios') {
+      const { appAccountToken } = request;
       return {
         platform: 'ios',
         productId: product.id,
         transactionId: `${1000 + n}`,
         autoRenewing: product.isSubscription,
         countryCode: 'USA',
+        ...(appAccountToken === undefined ? {} : { accountId: appAccountToken }),
       };
     }
+    const { obfuscatedAccountId } = request;
     const purchaseToken = `token-${product.id}-${n}`;
     return {
       platform: 'android',
@@ -184,10 +187,11 @@ export class MemoryStoreBilling implements StoreBilling {
       signedPurchaseData: JSON.stringify({
         productId: product.id,
         purchaseToken,
-        obfuscatedAccountId: request.obfuscatedAccountId,
+        obfuscatedAccountId,
       }),
       autoRenewing: product.isSubscription,
       acknowledged: false,
+      ...(obfuscatedAccountId === undefined ? {} : { accountId: obfuscatedAccountId }),
     };
   }
 

@@ -43,6 +43,11 @@ export interface StorePurchase {
   readonly signedPurchaseData?: string;
   readonly autoRenewing?: boolean;
   readonly acknowledged?: boolean;
+  /**
+   * The account the purchase was made for, as its request named it: Google Play's obfuscated
+   * account id, the App Store's app account token.
+   */
+  readonly accountId?: string;
   /** iOS only: the storefront's country. */
   readonly countryCode?: string;
 }
@@ -70,6 +75,8 @@ export interface ApplePurchaseRequest {
   readonly kind: 'subs' | 'inapp';
   readonly sku: string;
   readonly finishTransactionAutomatically: boolean;
+  /** Comes back with the transaction, so that it can be told whose it is. */
+  readonly appAccountToken?: string;
 }
 
 export type StorePurchaseRequest = GooglePurchaseRequest | ApplePurchaseRequest;

@@ -2,21 +2,39 @@ import { act, create } from 'react-test-renderer';
 
 import { PlatformWebView } from './PlatformWebView.web';
 
+const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
+const SCRIPTED = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+async function frameOf(source: { html: string } | { uri: string }, javaScriptEnabled?: boolean) {
+  let frame: ReturnType<typeof create> | undefined;
+  await act(async () => {
+    frame = create(<PlatformWebView source={source} javaScriptEnabled={javaScriptEnabled} />, {
+      createNodeMock: () => ({}),
+    });
+  });
+  return frame!.root.findByType('iframe');
+}
+
 describe('the browser frame', () => {
+  // Without its own origin, a document of given text could reach the app's storage.
   test.each([
-    ['scripts off', false, 'allow-popups allow-popups-to-escape-sandbox'],
+    ['scripts off', false, SCRIPTLESS],
+    ['scripts on', true, SCRIPTED],
+    ['scripts not said', undefined, SCRIPTED],
+  ])('of given text with %s is a sandbox of its own origin', async (_, scripts, sandbox) => {
+    const iframe = await frameOf({ html: '<p>x</p>' }, scripts);
+    expect(iframe.props.srcDoc).toBe('<p>x</p>');
+    expect(iframe.props.sandbox).toBe(sandbox);
+    expect(iframe.props.sandbox).not.toContain('allow-same-origin');
+  });
+
+  test.each([
+    ['scripts off', false, SCRIPTLESS],
     ['scripts on', true, undefined],
     ['scripts not said', undefined, undefined],
-  ])('with %s, sandbox %s', async (_, javaScriptEnabled, sandbox) => {
-    let frame: ReturnType<typeof create> | undefined;
-    await act(async () => {
-      frame = create(
-        <PlatformWebView source={{ html: '<p>x</p>' }} javaScriptEnabled={javaScriptEnabled} />,
-        { createNodeMock: () => ({}) },
-      );
-    });
-    const iframe = frame!.root.findByType('iframe');
-    expect(iframe.props.srcDoc).toBe('<p>x</p>');
+  ])('of an address with %s is sandboxed only without scripts', async (_, scripts, sandbox) => {
+    const iframe = await frameOf({ uri: 'https://lumenvale.example/terms' }, scripts);
+    expect(iframe.props.src).toBe('https://lumenvale.example/terms');
     expect(iframe.props.sandbox).toBe(sandbox);
   });
 });

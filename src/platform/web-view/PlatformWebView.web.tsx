@@ -20,6 +20,17 @@ export type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
+const SCRIPTED = `allow-scripts allow-forms ${SCRIPTLESS}`;
+
+/**
+ * Without scripts a frame is a sandbox that may still open its links in a new window. A
+ * document of given text would share the app's origin, and with it the session's store: it
+ * always gets an origin of its own, whatever else it may do.
+ */
+function sandboxOf(scripts: boolean, givenText: boolean): string | undefined {
+  if (!scripts) return SCRIPTLESS;
+  return givenText ? SCRIPTED : undefined;
+}
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
@@ -83,8 +94,7 @@ export function PlatformWebView({
       src={uri}
       srcDoc={html}
       title={uri ?? 'document'}
-      // Without scripts the frame is a sandbox that may still open its links in a new window.
-      sandbox={javaScriptEnabled === false ? SCRIPTLESS : undefined}
+      sandbox={sandboxOf(javaScriptEnabled !== false, html !== undefined)}
       style={frameStyle}
       onLoad={loaded}
     />

@@ -252,6 +252,27 @@ describe('the query commands', () => {
     },
   );
 
+  // A link of an app scheme is read by the URL standard: its host is no part of its path, and
+  // a link whose path is empty carries nothing, commands included; the three-slash form and a
+  // host followed by a path carry their commands.
+  test.each([
+    ['/?email_confirmation_code=abc', true],
+    ['/confirm-email?email_confirmation_code=abc', true],
+    ['https://lumenvale.com?email_confirmation_code=abc', true],
+    ['https://lumenvale.com/?email_confirmation_code=abc', true],
+    ['lumenvale:///?email_confirmation_code=abc', true],
+    ['lumenvale:/?email_confirmation_code=abc', true],
+    ['lumenvale://app/?email_confirmation_code=abc', true],
+    ['lumenvale://app/feed?email_confirmation_code=abc', true],
+    ['lumenvale://app?email_confirmation_code=abc', false],
+    ['lumenvale://?email_confirmation_code=abc', false],
+    ['lumenvale:?email_confirmation_code=abc', false],
+  ])('%s carries the query’s command: %p', (uri, carried) => {
+    expect(parsed(uri).commands).toEqual(
+      carried ? [{ command: 'command.notifications.email.confirm', args: { code: 'abc' } }] : [],
+    );
+  });
+
   test('a non-special link with a host and no path is read no further', () => {
     expect(parsed('lumenvale://app?email_confirmation_code=1')).toMatchObject({
       type: 'other',

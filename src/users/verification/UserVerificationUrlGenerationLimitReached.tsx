@@ -34,7 +34,7 @@ export function UserVerificationUrlGenerationLimitReached() {
   const writeToHelpCenter = () => {
     systemLinks
       .get()
-      .openURL(`mailto:${helpCenter}?subject=${requestId ?? ''}`)
+      .openURL(`mailto:${helpCenter}?subject=${requestId ?? ''}`, ['mailto:'])
       .catch(() => undefined);
   };
   return (

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   dateOf,
   getErrorFrom429StatusCode,
+  urlOf,
   vendorRecordOf,
   verificationRefusal,
 } from './vendorState';
@@ -48,6 +49,53 @@ describe('a 429 answer', () => {
   });
 });
 
+describe('a retry time in seconds', () => {
+  const now = Date.parse('2026-12-30T09:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['120', now + 120_000],
+    ['0', now],
+    [' 30 ', now + 30_000],
+    ['99999999999999999999', undefined],
+  ])(
+    '%p seconds count from the answer, not as a year; past the last date, none',
+    (value, retryAt) => {
+      const failure = getErrorFrom429StatusCode(
+        headers({ 'X-RateLimit-Remaining': '2', 'Retry-After': value }),
+      );
+      expect(failure).toEqual(
+        retryAt === undefined
+          ? { name: 'unsuccessful' }
+          : { name: 'unsuccessful', retryAfter: new Date(retryAt) },
+      );
+    },
+  );
+});
+
+describe("the vendor's address", () => {
+  test.each([
+    ['https://verify.example/flow?id=7', 'https://verify.example/flow?id=7'],
+    ['HTTPS://verify.example/flow', 'HTTPS://verify.example/flow'],
+    ['http://verify.example/flow', ''],
+    ['javascript:alert(document.domain)', ''],
+    ['JavaScript:alert(1)', ''],
+    [' https://verify.example/flow', ''],
+    ['\thttps://verify.example/flow', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['//verify.example/flow', ''],
+    ['https://', ''],
+    ['', ''],
+  ])('%j is kept as %j', (url, kept) => {
+    expect(urlOf({ url })).toBe(kept);
+  });
+
+  test.each([[undefined], [null], [7], [{ url: 7 }], [{}]])('none in %j', (body) => {
+    expect(urlOf(body)).toBe('');
+  });
+});
+
 describe('outside input', () => {
   test('no answer body, header or event value throws, nor gives an invalid date', () => {
     fc.assert(
@@ -61,6 +109,9 @@ describe('outside input', () => {
           headers({ 'X-RateLimit-Remaining': remaining, 'Retry-After': retry }),
         );
         expect(['forbidden', 'unsuccessful']).toContain(failure.name);
+        expect(
+          failure.retryAfter === undefined || !Number.isNaN(failure.retryAfter.getTime()),
+        ).toBe(true);
         expect(() => verificationRefusal(value, [500])).not.toThrow();
       }),
     );

@@ -35,6 +35,12 @@ export function dateOf(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** A "Retry-After" header: a number of seconds from now, or a date (HTTP allows both). */
+function retryAfterHeader(value: string): Date | undefined {
+  const text = value.trim();
+  return dateOf(/^\d+$/.test(text) ? Date.now() + Number(text) * 1000 : text);
+}
+
 function failure(name: VerificationFailureName, retryAfter: Date | undefined): VerificationFailure {
   return retryAfter ? { name, retryAfter } : { name };
 }
@@ -45,7 +51,7 @@ export function getErrorFrom429StatusCode(response: ResponseHeaders): Verificati
   const retryAfter = response.getResponseHeader('Retry-After');
   if (remaining === null || retryAfter === null) return { name: 'forbidden' };
   const left = remaining.trim() === '' ? NaN : Number(remaining);
-  return failure(left > 0 ? 'unsuccessful' : 'forbidden', dateOf(retryAfter));
+  return failure(left > 0 ? 'unsuccessful' : 'forbidden', retryAfterHeader(retryAfter));
 }
 
 interface RequestFailure {
@@ -78,9 +84,13 @@ export const answeredNotFound = (error: unknown) => statusOf(error) === 404;
 const fieldsOf = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
+/**
+ * The vendor's address in an answer: a page over TLS, or none. The address is opened as it
+ * stands, so one of another scheme (a script, data) must not get that far.
+ */
 export const urlOf = (body: unknown): string => {
   const { url } = fieldsOf(body);
-  return typeof url === 'string' ? url : '';
+  return typeof url === 'string' && /^https:\/\/[^\s]/i.test(url) ? url : '';
 };
 
 export function vendorRecordOf(body: unknown): VendorRecord {

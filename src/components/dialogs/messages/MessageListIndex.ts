@@ -6,6 +6,8 @@ import {
   markNeedPay,
   mergeRecords,
   paysFrom,
+  sameTag,
+  tagKey,
   timeOf,
 } from './mergeMessages';
 
@@ -40,7 +42,7 @@ function firstNotNewer(list: readonly MessageDto[], time: number): number {
  * returned, or those with messages removed as it was told.
  */
 export class MessageListIndex {
-  private readonly times = new Map<Tag, number>();
+  private readonly times = new Map<string, number>();
   private needPayMarked = true;
 
   constructor(private readonly identity: string) {}
@@ -48,8 +50,10 @@ export class MessageListIndex {
   /** The same result as `mergeMessages`. */
   merge(stored: readonly MessageDto[], incoming: readonly MessageDto[]): MessageDto[] {
     const merged = mergeRecords({ list: stored }, incoming, (tag) => this.find(stored, tag));
-    merged.left.forEach((at) => this.times.delete(stored[at].tag));
-    merged.entered.forEach((at) => this.times.set(merged.list[at].tag, timeOf(merged.list[at])));
+    merged.left.forEach((at) => this.times.delete(tagKey(stored[at].tag)));
+    merged.entered.forEach((at) =>
+      this.times.set(tagKey(merged.list[at].tag), timeOf(merged.list[at])),
+    );
     const list = this.needPayMarked
       ? this.markChanged(stored, merged)
       : markNeedPay(merged.list, this.identity);
@@ -60,17 +64,17 @@ export class MessageListIndex {
   /** The messages were taken out of the list; `needPay` stays as it was. */
   removed(records: readonly MessageDto[]): void {
     for (const record of records) {
-      this.times.delete(record.tag);
+      this.times.delete(tagKey(record.tag));
       // The message the paid part began with may be gone: the next merge marks anew.
       if (paysFrom(record, this.identity)) this.needPayMarked = false;
     }
   }
 
   private find(list: readonly MessageDto[], tag: Tag): number {
-    const time = this.times.get(tag);
+    const time = this.times.get(tagKey(tag));
     if (time === undefined) return -1;
     for (let at = firstNotNewer(list, time); at < list.length; at += 1) {
-      if (list[at].tag === tag) return at;
+      if (sameTag(list[at].tag, tag)) return at;
       if (timeOf(list[at]) !== time) break;
     }
     return -1;

@@ -7,6 +7,11 @@ export type Tag = MessageDto['tag'];
 export const hasTag = (record: MessageDto) =>
   record.tag !== undefined && record.tag !== null && record.tag !== '';
 
+/** A tag as it is compared: the server may echo a text tag as a number. */
+export const tagKey = (tag: Tag): string => String(tag);
+
+export const sameTag = (a: Tag, b: Tag): boolean => tagKey(a) === tagKey(b);
+
 /** Records without a time sort as the oldest. */
 export const timeOf = (record: MessageDto) => {
   const time = record.timestamp;
@@ -131,11 +136,12 @@ export function mergeRecords(
   find: (tag: Tag) => number,
 ): MergedList {
   const { list: stored, places } = sorted;
-  const tags = new Map<Tag, TagState>();
+  const tags = new Map<string, TagState>();
   let added = 0;
   for (const record of incoming) {
     if (!hasTag(record)) continue;
-    let state = tags.get(record.tag);
+    const key = tagKey(record.tag);
+    let state = tags.get(key);
     if (!state) {
       const at = find(record.tag);
       state = {
@@ -144,7 +150,7 @@ export function mergeRecords(
         place: at < 0 ? -1 : (places?.[at] ?? at),
         changed: false,
       };
-      tags.set(record.tag, state);
+      tags.set(key, state);
     }
     const outcome = outcomeOf(state.current, record);
     if (outcome === 'keep') continue;
@@ -236,13 +242,14 @@ export function markNeedPay(list: MessageDto[], identity: string): MessageDto[] 
 
 /** The index of each tag's first record. */
 function tagIndex({ list, places }: SortedList): (tag: Tag) => number {
-  const found = new Map<Tag, number>();
+  const found = new Map<string, number>();
   list.forEach((record, at) => {
-    const before = found.get(record.tag);
+    const key = tagKey(record.tag);
+    const before = found.get(key);
     // Of records sharing a tag, the one that stood first in the list is the tag's.
-    if (before === undefined || (places && places[at] < places[before])) found.set(record.tag, at);
+    if (before === undefined || (places && places[at] < places[before])) found.set(key, at);
   });
-  return (tag) => found.get(tag) ?? -1;
+  return (tag) => found.get(tagKey(tag)) ?? -1;
 }
 
 /**

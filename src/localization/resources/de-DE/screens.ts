@@ -82,6 +82,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': 'Ein sicheres erstes Date planen',
   '/tip/tip_4': 'So bleibt das Gespräch lebendig',
   '/tip/tip_5': 'Das Beste aus Videochats machen',
+  '/pending/description': 'Dieser Teil der App ist noch nicht gebaut.',
 };
 
 export default messages;

@@ -82,6 +82,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': 'Planning a safe first date',
   '/tip/tip_4': 'Keeping the conversation going',
   '/tip/tip_5': 'Making the most of video chats',
+  '/pending/description': 'This part of the app is not built yet.',
 };
 
 export default messages;

@@ -82,6 +82,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': 'Cómo planear una primera cita segura',
   '/tip/tip_4': 'Cómo mantener viva la conversación',
   '/tip/tip_5': 'Cómo aprovechar al máximo los videochats',
+  '/pending/description': 'Esta parte de la aplicación aún no está construida.',
 };
 
 export default messages;

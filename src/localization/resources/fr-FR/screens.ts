@@ -85,6 +85,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': 'Préparer un premier rendez-vous en toute sécurité',
   '/tip/tip_4': 'Faire durer la conversation',
   '/tip/tip_5': 'Tirer le meilleur des chats vidéo',
+  '/pending/description': 'Cette partie de l’application n’est pas encore construite.',
 };
 
 export default messages;

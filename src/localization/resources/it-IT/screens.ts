@@ -83,6 +83,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': 'Organizzare un primo appuntamento sicuro',
   '/tip/tip_4': 'Come mantenere viva la conversazione',
   '/tip/tip_5': 'Sfruttare al meglio le videochat',
+  '/pending/description': 'Questa parte dell’app non è ancora stata realizzata.',
 };
 
 export default messages;

@@ -82,6 +82,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': '安心な初デートの計画',
   '/tip/tip_4': '会話を続けるコツ',
   '/tip/tip_5': 'ビデオチャットを楽しむコツ',
+  '/pending/description': 'アプリのこの部分はまだできていません。',
 };
 
 export default messages;

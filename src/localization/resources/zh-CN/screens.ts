@@ -81,6 +81,7 @@ const messages: NamespaceResources = {
   '/tip/tip_3': '安排一次安全的初次约会',
   '/tip/tip_4': '让聊天持续下去',
   '/tip/tip_5': '充分利用视频聊天',
+  '/pending/description': '应用的这一部分尚未建成。',
 };
 
 export default messages;

@@ -6,9 +6,6 @@ import type { Profile } from '../profileRecord';
 import { type NamedProfile, UserName } from './UserName';
 import { UserNameStyles } from './UserName.styles';
 
-const WITH_AGE = '/users/profile#user-name-with-age-format';
-const NAME_ONLY = '/users/profile#user-name-format';
-
 let rig: Awaited<ReturnType<typeof indicatorRig>>;
 
 beforeEach(async () => {
@@ -22,7 +19,7 @@ async function show(element: React.ReactElement) {
   await act(async () => undefined);
 }
 
-/** The text shown and its accessibility label; nothing when nothing is shown. */
+/** The text shown and its accessibility label, which a screen reader reads out; nothing when nothing is shown. */
 function shown(): [string, string] | null {
   const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
   if (texts.length === 0) return null;
@@ -34,15 +31,15 @@ const age = (years: number) => ({ age: years, 'birth-date': '', zodiac: 'aries' 
 
 describe('the name and the age', () => {
   test.each<[string, NamedProfile, boolean, [string, string]]>([
-    ['a known age', { name: 'Ann', birthday: age(31) }, true, ['Ann, 31', WITH_AGE]],
-    ['no birthday', { name: 'Ann' }, true, ['Ann', NAME_ONLY]],
-    ['age 0', { name: 'Ann', birthday: age(0) }, true, ['Ann', NAME_ONLY]],
-    ['ages hidden by the style', { name: 'Ann', birthday: age(31) }, false, ['Ann', NAME_ONLY]],
+    ['a known age', { name: 'Ann', birthday: age(31) }, true, ['Ann, 31', 'Ann, 31']],
+    ['no birthday', { name: 'Ann' }, true, ['Ann', 'Ann']],
+    ['age 0', { name: 'Ann', birthday: age(0) }, true, ['Ann', 'Ann']],
+    ['ages hidden by the style', { name: 'Ann', birthday: age(31) }, false, ['Ann', 'Ann']],
     [
       'line breaks',
       { name: 'An\r\nn\nMa\rry', birthday: age(40) },
       true,
-      ['AnnMary, 40', WITH_AGE],
+      ['AnnMary, 40', 'AnnMary, 40'],
     ],
   ])('%s', async (_, profile, ageIsVisible, expected) => {
     jest.replaceProperty(UserNameStyles, '$ageIsVisible', ageIsVisible);
@@ -77,7 +74,7 @@ describe('the live profile of a user', () => {
     expect(rig.reported('user.common.views.user-name')).toEqual([]);
     const profile = { name: 'Eve', birthday: age(25) } as unknown as Profile;
     await act(async () => rig.setProfile('7', Result.success(profile)));
-    expect(shown()).toEqual(['Eve, 25', WITH_AGE]);
+    expect(shown()).toEqual(['Eve, 25', 'Eve, 25']);
     expect(rig.reported('user.common.views.user-name')).toEqual([profile]);
   });
 

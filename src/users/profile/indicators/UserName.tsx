@@ -38,7 +38,6 @@ function UserNameView({
   profile,
   formatKey,
   data,
-  accessibilityLabel,
   ...passedOn
 }: Omit<UserNameProps, 'ownerId' | 'ownerProfile'> & { readonly profile: NamedProfile }) {
   const href = formatKey ?? userNameFormat(profile, styles.$ageIsVisible === true);
@@ -49,8 +48,6 @@ function UserNameView({
       {...passedOn}
       href={href}
       data={{ name, age: profile.birthday?.age ?? 0, ...data }}
-      // The message's identifier, not its text, so that the label stays the same in every locale.
-      accessibilityLabel={accessibilityLabel ?? href}
     />
   );
 }
