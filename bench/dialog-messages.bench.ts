@@ -19,9 +19,10 @@ const paidFrom = (length: number) => {
   return quarter % 3 === 0 ? quarter + 1 : quarter;
 };
 
-/** A dialog's history as the server gives it: texts, media and cheers, both ways, the newer part paid. */
-function history(length: number): MessageDto[] {
-  return Array.from({ length }, (_, at) => {
+/** A dialog's history as the server gives it, from its `from`th message: texts, media and cheers, both ways, the newer part paid. */
+function history(length: number, from = 0): MessageDto[] {
+  return Array.from({ length: length - from }, (_, n) => {
+    const at = from + n;
     const incoming = at % 3 !== 0;
     const kind = at % 10;
     return {
@@ -85,6 +86,9 @@ const sortAndMap = (records: readonly MessageDto[]) =>
 const concatAndSort = (list: readonly MessageDto[], page: readonly MessageDto[]) =>
   list.concat(page.slice().sort(newestFirst));
 
+/** The page of messages that follows the first `from` of a history, as paging back brings it. */
+const olderPage = (from: number) => history(from + PAGE, from);
+
 /** The history loaded page by page, oldest pages last, as the chat log asks for them. */
 function pagedIn(
   records: readonly MessageDto[],
@@ -113,16 +117,20 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
   });
 
   test('one older page merged, against a concat-and-sort of that page', () => {
-    const older = records.slice(length - PAGE);
     const index = new MessageListIndex(USER);
-    const loaded = index.merge([], records.slice(0, length - PAGE));
-    // Each round merges the page into the same list: the index forgets it again afterwards.
+    const loaded = index.merge([], records);
+    // Every round brings a page the dialog never had, as paging back does, so the index grows
+    // by a page a round instead of taking the same tags out and in again.
+    let older: MessageDto[] = [];
+    const before = (round: number) => {
+      older = olderPage(length + round * PAGE);
+    };
     const [plain, merged] = medianMicrosecondsOver(
       { rounds: 400, warmUp: 50 },
-      { measured: () => concatAndSort(loaded, older) },
-      { measured: () => index.merge(loaded, older), after: () => index.removed(older) },
+      { before, measured: () => concatAndSort(loaded, older) },
+      { before, measured: () => index.merge(loaded, older) },
     );
-    expect(index.merge(loaded, older)).toHaveLength(length);
+    expect(index.merge(loaded, olderPage(length))).toHaveLength(length + PAGE);
     report(`${length} messages: an older page by concat-and-sort`, plain, 'µs');
     report(`${length} messages: an older page merged`, merged, 'µs');
     report(`${length} messages: against concat-and-sort (goal ≤ 5)`, merged / plain, 'x');

@@ -1,12 +1,10 @@
 import type { MessageDto } from './MessageDto';
 import {
   type MergedList,
-  type Tag,
   markAt,
   markNeedPay,
   mergeRecords,
   paysFrom,
-  sameTag,
   tagKey,
   timeOf,
 } from './mergeMessages';
@@ -49,7 +47,7 @@ export class MessageListIndex {
 
   /** The same result as `mergeMessages`. */
   merge(stored: readonly MessageDto[], incoming: readonly MessageDto[]): MessageDto[] {
-    const merged = mergeRecords({ list: stored }, incoming, (tag) => this.find(stored, tag));
+    const merged = mergeRecords({ list: stored }, incoming, (key) => this.find(stored, key));
     merged.left.forEach((at) => this.times.delete(tagKey(stored[at].tag)));
     merged.entered.forEach((at) =>
       this.times.set(tagKey(merged.list[at].tag), timeOf(merged.list[at])),
@@ -70,11 +68,11 @@ export class MessageListIndex {
     }
   }
 
-  private find(list: readonly MessageDto[], tag: Tag): number {
-    const time = this.times.get(tagKey(tag));
+  private find(list: readonly MessageDto[], key: string): number {
+    const time = this.times.get(key);
     if (time === undefined) return -1;
     for (let at = firstNotNewer(list, time); at < list.length; at += 1) {
-      if (sameTag(list[at].tag, tag)) return at;
+      if (tagKey(list[at].tag) === key) return at;
       if (timeOf(list[at]) !== time) break;
     }
     return -1;

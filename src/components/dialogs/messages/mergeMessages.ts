@@ -105,6 +105,8 @@ function countBelow(sorted: readonly number[], value: number, inclusive: boolean
 
 /** Where an entering record goes among the stored ones: after those newer, or as new of a lower place. */
 function insertionPoint({ list, places }: SortedList, { time, place }: Entering): number {
+  // An older page goes after every stored record: no halving needed.
+  if (list.length === 0 || timeOf(list[list.length - 1]) > time) return list.length;
   let low = 0;
   let high = list.length;
   while (low < high) {
@@ -128,12 +130,12 @@ function joined<T>(parts: readonly (readonly T[])[]): T[] {
  * Lays `incoming` over a sorted list, record by record in order: a record replaces the message of
  * its tag, is added, or removes it. The result is what a stable sort, newest first, of the list so
  * changed would give, but only the records that change are sorted and placed: the rest is copied.
- * `find` gives the index of the tag's stored record, or -1.
+ * `find` gives the index of the stored record of a tag (by its key), or -1.
  */
 export function mergeRecords(
   sorted: SortedList,
   incoming: readonly MessageDto[],
-  find: (tag: Tag) => number,
+  find: (key: string) => number,
 ): MergedList {
   const { list: stored, places } = sorted;
   const tags = new Map<string, TagState>();
@@ -143,7 +145,7 @@ export function mergeRecords(
     const key = tagKey(record.tag);
     let state = tags.get(key);
     if (!state) {
-      const at = find(record.tag);
+      const at = find(key);
       state = {
         current: at < 0 ? undefined : stored[at],
         stored: at,
@@ -240,8 +242,8 @@ export function markNeedPay(list: MessageDto[], identity: string): MessageDto[] 
   return list;
 }
 
-/** The index of each tag's first record. */
-function tagIndex({ list, places }: SortedList): (tag: Tag) => number {
+/** The index of each tag's first record, by its key. */
+function tagIndex({ list, places }: SortedList): (key: string) => number {
   const found = new Map<string, number>();
   list.forEach((record, at) => {
     const key = tagKey(record.tag);
@@ -249,7 +251,7 @@ function tagIndex({ list, places }: SortedList): (tag: Tag) => number {
     // Of records sharing a tag, the one that stood first in the list is the tag's.
     if (before === undefined || (places && places[at] < places[before])) found.set(key, at);
   });
-  return (tag) => found.get(tagKey(tag)) ?? -1;
+  return (key) => found.get(key) ?? -1;
 }
 
 /**
