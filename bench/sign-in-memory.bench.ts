@@ -8,6 +8,8 @@ import WebSocket from 'ws';
 import { collectGarbage } from '../test/collectGarbage';
 import { installNodeHttpRequest } from '../test/http/nodeHttpRequest';
 import { Api } from '../src/api/Api';
+import { EventsInbox } from '../src/api/events/EventsInbox';
+import { ChatPrefetcher } from '../src/components/dialogs/prefetch/ChatPrefetcher';
 import { ApplicationBootstrapImplementation } from '../src/app/bootstrap/ApplicationBootstrap';
 import { clientConfig } from '../src/config/layers/clientConfig';
 import { IdentityDataModel } from '../src/identity/IdentityDataModel';
@@ -158,6 +160,22 @@ describe('heap kept per sign-in and sign-out', () => {
     const same = newAccount();
     results.same = await perCycle(() => same);
     results.distinct = await perCycle(newAccount);
+  });
+
+  test('what stays for the process of each user: the events inbox, the client id, the chat prefetcher', async () => {
+    // Their size as a sign-in makes them (the inbox makes the client id), for users new here.
+    const made = 50;
+    const before = await objectHeap();
+    for (let user = 0; user < made; user += 1) {
+      const id = `kept-${user}`;
+      EventsInbox.shared(id);
+      ChatPrefetcher.shared(id);
+    }
+    report(
+      "each user's kept instances, as made",
+      kilobytes((await objectHeap()) - before) / made,
+      'KB',
+    );
   });
 
   afterAll(() => {
