@@ -36,6 +36,17 @@ function concatenation(): () => unknown {
   };
 }
 
+/** The addresses and headers of a page of thumbnails, as the feed asks for them. */
+function sources(page: readonly string[]) {
+  let uris: string[] = [];
+  photosUris(page, options)
+    .subscribe((built) => (uris = built))
+    .unsubscribe();
+  // One page's thumbnails are built at one moment, so they share one set of headers.
+  const headers = requiredHeaders();
+  return uris.map((uri) => ({ uri, headers }));
+}
+
 test('addresses and headers of a feed page of thumbnails against plain concatenation', async () => {
   const rig = photoRig({ pixelRatio: 3 });
   const joined = concatenation();
@@ -48,15 +59,7 @@ test('addresses and headers of a feed page of thumbnails against plain concatena
   const hashed = await opsPerSecond(() =>
     whole.map((uri) => `https://api${Math.abs(stringHash(uri)) % 10}${uri.slice(11)}`),
   );
-  const list = await opsPerSecond(() => {
-    let uris: string[] = [];
-    photosUris(paths, options)
-      .subscribe((built) => (uris = built))
-      .unsubscribe();
-    // One page's thumbnails are built at one moment, so they share one set of headers.
-    const headers = requiredHeaders();
-    return uris.map((uri) => ({ uri, headers }));
-  });
+  const list = await opsPerSecond(() => sources(paths));
   const views = await opsPerSecond(() => {
     for (const path of paths) photoSource(path, options).subscribe().unsubscribe();
   });
@@ -101,14 +104,7 @@ describe.each([30, 100, 300])('a page of %i thumbnails never seen before', (coun
       },
       {
         before,
-        measured: () => {
-          let uris: string[] = [];
-          photosUris(page, options)
-            .subscribe((addresses) => (uris = addresses))
-            .unsubscribe();
-          const headers = requiredHeaders();
-          return uris.map((uri) => ({ uri, headers }));
-        },
+        measured: () => sources(page),
       },
     );
     rig.restore();
