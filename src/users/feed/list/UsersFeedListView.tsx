@@ -167,7 +167,8 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           ownerInterests={ownerInterests}
           onCardClick={onCardClick}
           userThumbnailSize={userThumbnailSize}
-          onLayoutUserThumbnail={onLayoutUserThumbnail}
+          // One thumbnail's size serves them all: once known, no card measures its own.
+          onLayoutUserThumbnail={userThumbnailSize ? undefined : onLayoutUserThumbnail}
         />
       ) : (
         <FeedListInsert
