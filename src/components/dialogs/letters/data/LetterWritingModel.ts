@@ -97,7 +97,8 @@ export class LetterWritingActions {
 
   /** Every attachment of the same kind that names the same file goes, its upload cancelled. */
   detach(attachment: LetterAttachment): void {
-    if (attachment.local) DialogsMediaUploader.shared().cancelUpload(this.uploadPath, attachment.uri);
+    if (attachment.local)
+      DialogsMediaUploader.shared().cancelUpload(this.uploadPath, attachment.uri);
     const same = (other: LetterAttachment) =>
       other.mediaType === attachment.mediaType &&
       (attachment.local

@@ -10,7 +10,11 @@ import { MessagesModel } from '../../messages/MessagesModel';
 import { type LetterAddedListener, LetterEventInbox } from '../events/LetterEventInbox';
 import type { LetterSendResult } from './LetterDataModel';
 import { LettersRepository } from './LettersRepository';
-import { type LetterWritingState, LetterWritingModel, letterWritingKey } from './LetterWritingModel';
+import {
+  type LetterWritingState,
+  LetterWritingModel,
+  letterWritingKey,
+} from './LetterWritingModel';
 
 const allUploaded = (state: LetterWritingState) =>
   state.attachments.every((attachment) => !attachment.local);

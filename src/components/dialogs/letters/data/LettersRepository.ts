@@ -1,13 +1,4 @@
-import {
-  type Observable,
-  ReplaySubject,
-  combineLatest,
-  filter,
-  first,
-  map,
-  merge,
-  of,
-} from 'rxjs';
+import { type Observable, ReplaySubject, combineLatest, filter, first, map, merge, of } from 'rxjs';
 
 import { Api } from '../../../../api/Api';
 import { type ApiCall, type ApiError, requestApi } from '../../../../api/requestApi';
@@ -153,13 +144,16 @@ export class LettersRepository {
    * newest letter the user sent that sender: the letters from the sender get its id as answer.
    */
   private markAnswered(recipientId: string): Single<void> {
-    return requestApi(
-      this.parts.api().dialogs.letters.list as unknown as ApiCall,
-      this.userId,
-      { introductory: false, direction: 'out', participant: recipientId, select: 1 },
-    ).pipe(
+    return requestApi(this.parts.api().dialogs.letters.list as unknown as ApiCall, this.userId, {
+      introductory: false,
+      direction: 'out',
+      participant: recipientId,
+      select: 1,
+    }).pipe(
       // An error answer changes nothing; no answer at all ends the send with its error.
-      catchErrorInSingle((error) => (statusOf(error) > 0 ? Single.just(null) : Single.error(error))),
+      catchErrorInSingle((error) =>
+        statusOf(error) > 0 ? Single.just(null) : Single.error(error),
+      ),
       mapSingle((body) => {
         const newest = recordOf(body).letters;
         const answer = Array.isArray(newest) ? recordOf(newest[0]).id : undefined;

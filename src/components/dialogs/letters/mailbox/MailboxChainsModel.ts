@@ -85,7 +85,11 @@ export class MailboxChainsActions {
 
   /** The chain leaves once the server has deleted it; a refused delete keeps it. */
   deleteChain(chainId: string, completion?: MailboxCompletion): void {
-    requestApi(this.flux.api.users.events.delete as unknown as ApiCall, this.userId, chainId).subscribe(
+    requestApi(
+      this.flux.api.users.events.delete as unknown as ApiCall,
+      this.userId,
+      chainId,
+    ).subscribe(
       () => {
         this.store.onDeleted(chainId);
         completion?.();

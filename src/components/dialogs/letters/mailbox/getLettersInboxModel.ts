@@ -65,7 +65,9 @@ const kinds: Readonly<Record<InboxFilter, MailboxKind>> = {
     'dialogs-mailbox-unread',
     () => ({ direction: 'in', read: false, introductory: false }),
     {
-      onLetterAdded: insertWhen((letter, parties) => plainIncoming(letter, parties) && !letter.read),
+      onLetterAdded: insertWhen(
+        (letter, parties) => plainIncoming(letter, parties) && !letter.read,
+      ),
       onLetterRead: removeListed,
     },
   ),

@@ -1,6 +1,9 @@
 import { EMPTY, catchError } from 'rxjs';
 
-import { AnalyticsDataModel, annalsEventName } from '../../../../analytics/annals/AnalyticsDataModel';
+import {
+  AnalyticsDataModel,
+  annalsEventName,
+} from '../../../../analytics/annals/AnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '../../../../analytics/mobile/FirebaseAnalyticsDataModel';
 import { singleton } from '../../../../core/services/singleton';
 import type { MobileAnalyticsParameters } from '../../../../platform/mobile-analytics';

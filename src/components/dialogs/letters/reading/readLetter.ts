@@ -164,9 +164,7 @@ export function autobuyLetterReading(
     );
   };
   return (letter, options) =>
-    Single.fromStream(
-      parts.userId().pipe(filter((userId): userId is string => !!userId)),
-    ).pipe(
+    Single.fromStream(parts.userId().pipe(filter((userId): userId is string => !!userId))).pipe(
       switchMapSingle((userId) =>
         Single.zip(
           letter.introductory
