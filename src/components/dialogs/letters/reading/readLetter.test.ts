@@ -159,7 +159,7 @@ describe('free or paid', () => {
     expect(rig.log.purchases).toEqual(['/dialogs/letters/introductory/1/2/5']);
   });
 
-  test.each([
+  test.each<[NonNullable<PaidResourcePurchase['error']>, boolean]>([
     ['insufficient-funds', false],
     ['cancelled', false],
     ['processing', true],
