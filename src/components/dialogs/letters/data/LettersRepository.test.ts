@@ -40,7 +40,7 @@ function answer({ method, url }: ReceivedRequest): Reply {
   return writes;
 }
 
-let serverNow = Date.UTC(2026, 2, 1, 10);
+const serverNow = Date.UTC(2026, 2, 1, 10);
 
 /** The letter's path on the server: the kind's prefix, then recipient, sender and id. */
 const at = (rest: string, prefix = '') => `/dialogs/letters/${prefix}${USER}/${rest}`;
