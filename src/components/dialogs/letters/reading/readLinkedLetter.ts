@@ -1,7 +1,7 @@
-import { mapLetterAttachmentDtoToLetterAttachment } from '../mapLetterAttachmentDtoToLetterAttachment';
-import type { ReadableLetter } from '../LetterReadingInterceptor';
-import { type ReadLetterResult, readLetter } from './readLetter';
 import type { Single } from '../../../../core/single';
+import type { ReadableLetter } from '../LetterReadingInterceptor';
+import { mapLetterAttachmentDtoToLetterAttachment } from '../mapLetterAttachmentDtoToLetterAttachment';
+import { type ReadLetter, type ReadLetterResult, readLetter } from './readLetter';
 
 /**
  * A letter a link names, with the attachment the link asks to open at once; an attachment that
@@ -10,10 +10,11 @@ import type { Single } from '../../../../core/single';
 export function readLinkedLetter(
   letter: ReadableLetter,
   attachment: unknown,
+  read: ReadLetter = readLetter,
 ): Single<ReadLetterResult> {
   const activeAttachment =
     attachment === undefined || attachment === null
       ? undefined
       : mapLetterAttachmentDtoToLetterAttachment(attachment, letter.sender, letter.recipient);
-  return readLetter(letter, activeAttachment ? { activeAttachment } : {});
+  return read(letter, activeAttachment ? { activeAttachment } : {});
 }
