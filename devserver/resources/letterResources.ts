@@ -47,23 +47,6 @@ function contentOf(body: unknown): LetterContent {
   };
 }
 
-/** The letter object the resources answer with. */
-const letterBody = (letter: LetterRecord) => ({
-  id: letter.id,
-  sender: letter.sender,
-  recipient: letter.recipient,
-  introductory: letter.introductory,
-  present: letter.present,
-  tag: letter.tag,
-  text: letter.text,
-  subject: letter.subject,
-  cover: letter.cover,
-  timestamp: letter.timestamp,
-  meta: letter.meta,
-  replied: letter.replied,
-  ...(letter.read === undefined ? {} : { read: letter.read }),
-});
-
 /** The letter the path names, of that kind, to one of its two users. */
 function letterAt(world: World, call: Call, kind: LetterKind): LetterRecord {
   const { recipient, sender, letter: id } = call.params;
@@ -126,7 +109,7 @@ function list(world: World, call: Call) {
     id,
     incomingTags: [...world.relations.of(userId, id)],
   }));
-  return { body: { letters: letters.map(letterBody), users } };
+  return { body: { letters: letters, users } };
 }
 
 function read(world: World, call: Call) {
@@ -142,7 +125,7 @@ function read(world: World, call: Call) {
 
 const reading = (world: World, kind: LetterKind) => ({
   handle: (call: Call) => ({
-    body: letterBody(letterAt(world, call, kind)),
+    body: letterAt(world, call, kind),
     maxAge: LETTER_MAX_AGE,
   }),
 });

@@ -1,4 +1,5 @@
 import type { LetterRecord, Letters } from '../state/Letters';
+import { Timers } from './Timers';
 
 export interface LetterResponderDelays {
   /** From a letter to the responder reading it. */
@@ -11,7 +12,7 @@ const DEFAULT_DELAYS: LetterResponderDelays = { reading: 1500, answer: 4000 };
 
 /** A seeded user who reads every letter written to it and writes back. */
 export class LetterResponder {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private stop: (() => void) | undefined;
 
   constructor(
@@ -23,15 +24,14 @@ export class LetterResponder {
   start(): void {
     this.stop = this.letters.onLetter((letter) => {
       if (letter.recipient === this.userId && letter.sender !== this.userId) {
-        this.schedule(this.delays.reading, () => this.letters.read(this.userId, letter));
-        this.schedule(this.delays.answer, () => this.answer(letter));
+        this.timers.schedule(this.delays.reading, () => this.letters.read(this.userId, letter));
+        this.timers.schedule(this.delays.answer, () => this.answer(letter));
       }
     });
   }
 
   close(): void {
     this.stop?.();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -43,13 +43,5 @@ export class LetterResponder {
       cover: letter.cover,
       attachments: [],
     });
-  }
-
-  private schedule(delay: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
   }
 }

@@ -7,7 +7,7 @@ import { serverTime } from '../../../../api/data-model/serverTime';
 import type { LoadResult } from '../../../../api/data-model/types';
 import {
   type ApiCall,
-  type ApiError,
+  errorStatus,
   requestApi,
   requestApiResponse,
 } from '../../../../api/requestApi';
@@ -33,8 +33,6 @@ export type LetterSendMode = 'default' | 'present-reply';
 const DEFAULT_LIFETIME = 20 * TimeInterval.minute;
 
 const PAYMENT_REQUIRED = 402;
-
-const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status ?? 0;
 
 /** An error status, or no answer at all, means the letter did not go. */
 const sent = (status: number) => status > 0 && status < 400;
@@ -100,7 +98,7 @@ export class LetterDataModel extends DataModel<LetterResult, LetterParameters> {
       body,
     ).pipe(
       mapSingle(({ xhr }) => xhr.status),
-      catchErrorInSingle((error) => Single.just(statusOf(error))),
+      catchErrorInSingle((error) => Single.just(errorStatus(error))),
       mapSingle((status): LetterSendResult => {
         if (!sent(status)) return Result.failure('letter_send_failure');
         this.sends.next();
@@ -128,7 +126,7 @@ export class LetterDataModel extends DataModel<LetterResult, LetterParameters> {
       }),
       // Not kept: once the user has paid, the next reader loads the letter.
       catchErrorInSingle((error) =>
-        statusOf(error) === PAYMENT_REQUIRED
+        errorStatus(error) === PAYMENT_REQUIRED
           ? Single.just<LoadResult<LetterResult>>({
               data: Result.failure('payment_required'),
               ttl: 0,

@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject, combineLatest, filter, first, map, merge, of } from 'rxjs';
 
 import { Api } from '../../../../api/Api';
-import { type ApiCall, type ApiError, requestApi } from '../../../../api/requestApi';
+import { type ApiCall, errorStatus, requestApi } from '../../../../api/requestApi';
 import { Config } from '../../../../config/settings/Config';
 import { singleton } from '../../../../core/services/singleton';
 import {
@@ -44,8 +44,6 @@ const appParts = (userId: string): LettersRepositoryParts => ({
   lettersForOnlineUsersEnabled: () => Config.shared().lettersForOnlineUsersEnabled,
   api: () => Api.shared(),
 });
-
-const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status ?? 0;
 
 /**
  * What screens read, mark read and send letters through. Every letter it has seen is kept for
@@ -152,7 +150,7 @@ export class LettersRepository {
     }).pipe(
       // An error answer changes nothing; no answer at all ends the send with its error.
       catchErrorInSingle((error) =>
-        statusOf(error) > 0 ? Single.just(null) : Single.error(error),
+        errorStatus(error) > 0 ? Single.just(null) : Single.error(error),
       ),
       mapSingle((body) => {
         const newest = recordOf(body).letters;
