@@ -26,6 +26,7 @@ import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
 import { storeResources } from './resources/storeResources';
+import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
@@ -114,7 +115,8 @@ export class DevServer {
       storeResources(world),
       feedResources(world),
       mingleResources(),
-      userEventResources(),
+      userEventResources(world.userEvents),
+      letterResources(world),
       searchTokenResources(),
       winkResources(world),
     ];

@@ -9,6 +9,9 @@ import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTrac
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
+import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
+import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
@@ -132,7 +135,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
   'UserDevicesActualizer',
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
-  'MessagesReloader',
+  { member: 'MessagesReloader', service: MessagesReloader },
   'ZRCallConnectionTracker',
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
@@ -230,8 +233,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserTagsDataModel', service: UserTagsDataModel },
   { member: 'UserEventsDataModel', service: UserEventsDataModel },
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
-  'LettersOutbox',
-  'LetterDataModel',
+  { member: 'LettersOutbox', service: LettersOutbox },
+  { member: 'LetterDataModel', service: LetterDataModel },
   'LettersCounterDataModel',
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',

@@ -18,6 +18,8 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
       (app) => app.viewUserMediaGallery(userId, basename),
       () => undefined,
     ),
+  readLetter: (letter, attachment) =>
+    fromSignedInApp((app) => app.readLinkedLetter(letter, attachment).asObservable()),
   confirmEmail: (userId, code) =>
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
