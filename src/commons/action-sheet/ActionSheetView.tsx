@@ -17,6 +17,7 @@ export default function ActionSheetView({ request, close }: ActionSheetViewProps
     <Modal transparent animationType="slide" visible onRequestClose={() => close()}>
       <View style={styles.screen}>
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={() => close()}
           accessibilityLabel={strings['action-sheet-empty-space-button-accessibility-label']}

@@ -190,7 +190,7 @@ export class BottomHalfModal extends Component<BottomHalfModalProps, BottomHalfM
     const { deviceWidth, deviceHeight } = this.state;
     return (
       <>
-        <TouchableWithoutFeedback onPress={this.pressBackdrop}>
+        <TouchableWithoutFeedback accessible={false} onPress={this.pressBackdrop}>
           <Animated.View
             style={[
               styles.backdrop,

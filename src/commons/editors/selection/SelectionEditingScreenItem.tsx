@@ -29,8 +29,9 @@ function SelectionEditingScreenItemView({
   return (
     <TouchableOpacity
       style={styles.row}
+      accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={accessibilityLabel ?? testID}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       testID={testID}
       onPress={() => onPress(id)}
     >
