@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
 import { VideoDialog } from '../users/media/video/VideoDialog';
 import { AppLoading } from './AppLoading';
+import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import {
   onNavigationReady,
@@ -25,9 +26,6 @@ export interface RouterProps {
 /** The route the overlays read, as they live outside every navigator. */
 export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
 
-// The web build keeps the product's name as the page title.
-const keepDocumentTitle = { enabled: false };
-
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
@@ -37,11 +35,11 @@ export function Router({ isLoading, children }: RouterProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRoot style={styles.root}>
-        <View style={styles.root} testID="router.app" {...touches}>
+        <View style={styles.root} testID="router.app" role="main" {...touches}>
           <ActionSheetProvider>
             <NavigationContainer
               ref={setNavigator}
-              documentTitle={keepDocumentTitle}
+              documentTitle={documentTitle}
               onReady={onNavigationReady}
               onStateChange={onNavigationStateChange}
             >
