@@ -52,7 +52,7 @@ export function pageAfterCountChange(visible: number, before: number, after: num
   return after < before && visible < after - 1 ? visible : 0;
 }
 
-function UserMediaGalleryView(props: UserMediaGalleryProps) {
+function UserMediaGalleryView({ ref, ...props }: UserMediaGalleryProps) {
   const { ownerId, basename, itemsOrder, onVisibleItemChange } = props;
   const { media } = useFlatUserMediaGallery(ownerId, itemsOrder);
   const initialIndex = indexOf(media, basename);
@@ -64,7 +64,7 @@ function UserMediaGalleryView(props: UserMediaGalleryProps) {
   const count = useRef(media?.length);
   const total = media?.length ?? 0;
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       turn: (step) => {
         if (total > 1) pager.current?.setPage((visiblePage + step + total) % total);
