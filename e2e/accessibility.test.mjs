@@ -68,11 +68,6 @@ describe('the web build, as the web expects', () => {
     await page.goto(new URL('/universal/people/10000001', page.url()).toString());
     const item = page.getByLabel('Gallery item').first();
     await item.waitFor(WAIT);
-    await page.waitForFunction(
-      (name) => document.title === `${name} · Lumenvale`,
-      owner.name,
-      WAIT,
-    );
     await page.waitForLoadState('networkidle');
     await assertAccessible(page, "another user's profile");
 

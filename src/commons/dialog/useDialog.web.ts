@@ -54,9 +54,13 @@ export function useDialog(label: string, { onClose, keys }: DialogKeys = {}): Re
       ['role', 'aria-modal', 'aria-label', 'tabindex'].forEach((name) =>
         dialog.removeAttribute(name),
       );
-      // The control that opened the dialog has the focus again, where it still is.
-      if (before instanceof HTMLElement && before.isConnected)
-        before.focus({ preventScroll: true });
+      // The control that opened the dialog has the focus again, where it still is, once the
+      // screen it stands on is no longer hidden.
+      setTimeout(() => {
+        if (before instanceof HTMLElement && before.isConnected) {
+          before.focus({ preventScroll: true });
+        }
+      });
     };
   }, [node]);
 
