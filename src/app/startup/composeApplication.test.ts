@@ -2,9 +2,10 @@ import { BehaviorSubject, lastValueFrom, of } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { until } from '../../../test/until';
 import { Api } from '../../api/Api';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
-import { Single } from '../../core/single';
+import { Result, Single } from '../../core/single';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
@@ -69,6 +70,28 @@ describe('composing the application', () => {
       defaultDeepLinkRouterParts().changeFeedFilters('7', { city: 'Oslo', type: 'extended' }),
     );
     expect(changed).toHaveBeenCalledWith({ city: 'Oslo', type: 'extended' });
+  });
+
+  test("a new account's languages are laid over its cached profile", async () => {
+    composeApplication();
+    const { UserProfileDataModel } = await import('../../users/profile/UserProfileDataModel');
+    const profile = UserProfileDataModel.shared('8');
+    profile.setState(Result.success({ name: 'Ann', 'system-language': 'xx' }), Date.now() + 60_000);
+    server.respond(({ method, url }) => {
+      if (method === 'PUT' && url === '/identity') {
+        return { body: '{"id":"8"}', headers: { 'X-Token': 'T8' } };
+      }
+      return { body: '{}' };
+    });
+    const signedUp = await IdentityDataModel.shared()
+      .signUp({ type: 'email', data: { email: 'ann@lumenvale.test', name: 'Ann' } })
+      .toPromise();
+    expect(signedUp.isSuccessful).toBe(true);
+    const cached = () => profile.getState()?.data;
+    await until(() => JSON.stringify(cached()).includes('browser-language'));
+    expect(cached()).toEqual(
+      Result.success({ name: 'Ann', 'system-language': 'en', 'browser-language': 'en' }),
+    );
   });
 
   test('the session follows the shared client once, however often the app is composed', async () => {

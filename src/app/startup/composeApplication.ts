@@ -11,6 +11,7 @@ import { installConciergeSettingsStore } from '../../components/dialogs/concierg
 import { installCallScreenVisibility } from '../../core/focus';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
+import { installProfileLanguagesCache } from '../../identity/profileLanguages';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
@@ -102,6 +103,11 @@ export function composeApplication(): void {
           UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters),
         ),
       ),
+  });
+  installProfileLanguagesCache((userId, languages) => {
+    void import('../../users/profile/UserProfileDataModel').then(({ UserProfileDataModel }) =>
+      UserProfileDataModel.shared(userId).actualize(languages),
+    );
   });
   installUserLoyaltySetting(() =>
     Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),

@@ -12,7 +12,6 @@ import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
 import { lazyScreen } from '../screens/lazyScreen';
 import { registerRoute, signInRoutes } from './authRoutes';
 import { type AuthUpdateMode, authUpdateDone, nextAuthUpdateMode } from './authUpdateMode';
-import { PendingAuthorizationScreen } from './PendingAuthorizationScreen';
 
 const Update = createCompatibilityStackNavigator();
 
@@ -41,7 +40,7 @@ function updateRoutes(props: AuthUpdateStackViewProps): RouteEntry[] {
 export function AuthUpdateStackView(props: AuthUpdateStackViewProps) {
   return (
     <Update.Navigator screenOptions={{ keyboardHandlingEnabled: false }}>
-      {declareRoutes(Update.Screen, updateRoutes(props), PendingAuthorizationScreen)}
+      {declareRoutes(Update.Screen, updateRoutes(props))}
     </Update.Navigator>
   );
 }
