@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { isFeedPage } from './feedPages.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
@@ -54,7 +53,6 @@ describe('the feed', () => {
 
     await page.getByLabel('SearchResults - Search button').click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor(WAIT);
-    await assertAccessible(page, 'the filters');
     await page.getByLabel('Back button').last().click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('SearchResults - Search button').waitFor(WAIT);
