@@ -378,7 +378,7 @@ describe('host', () => {
   }
 
   const ticked = () =>
-    screen.getByLabelText('Available as Host').props.accessibilityState?.selected;
+    screen.getByLabelText('Available as Host').props.accessibilityState?.checked;
 
   test.each([
     [true, true, [true, false]],
