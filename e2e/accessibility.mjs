@@ -10,8 +10,12 @@ const axeSource = readFileSync(
 );
 
 // Pairs of text and background colour that the product's palette sets and that fall short of
-// 4.5:1: the links of the legal sentence. They stay as the palette has them.
-const PALETTE_PAIRS = [{ foreground: '#238eff', background: '#ffffff' }];
+// 4.5:1: the links of the legal sentence, and the grey values and hints of list rows. They stay
+// as the palette has them.
+const PALETTE_PAIRS = [
+  { foreground: '#238eff', background: '#ffffff' },
+  { foreground: '#999999', background: '#ffffff' },
+];
 
 const paletteContrast = (rule, node) =>
   rule.id === 'color-contrast' &&

@@ -13,9 +13,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const segments = () => screen.getAllByLabelText(/^(zero|one|two|three)$/);
 /** The indexes the segments show as selected. */
 const shownSelection = () =>
-  segments().flatMap((segment, index) =>
-    segment.props.accessibilityState.checked ? [index] : [],
-  );
+  segments().flatMap((segment, index) => (segment.props.accessibilityState.checked ? [index] : []));
 const pressAll = (indexes: readonly number[]) =>
   indexes.forEach((index) => act(() => fireEvent.press(screen.getByLabelText(titles[index]))));
 

@@ -27,7 +27,7 @@ function ButtonGroupItemView({
     <TouchableOpacity
       accessibilityRole={role}
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       disabled={isDisabled}
       style={[
         styles.segment,

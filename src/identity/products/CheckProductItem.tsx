@@ -23,7 +23,7 @@ function CheckProductItemViewComponent({ product, selected, onPress }: CheckProd
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityLabel={product}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>

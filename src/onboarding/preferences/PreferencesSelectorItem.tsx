@@ -27,7 +27,7 @@ function PreferencesSelectorItemView({
       style={[styles.chip, selected ? styles.selected : undefined]}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={press}
     >
       <Text content={value} variant="body2" color={selected ? 'light' : 'dark'} />

@@ -71,7 +71,7 @@ function NavigationItemRow(props: NavigationItemProps) {
       accessible={props.onPress !== undefined}
       accessibilityRole={rowRole(props)}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={props.checked === undefined ? undefined : { checked: props.checked }}
+      aria-checked={props.checked}
       testID={props.testID}
     >
       {iconColumn ? <IconColumn {...props} /> : null}

@@ -101,7 +101,7 @@ function InterestsEditingScreenView({
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityLabel={item.value}
-            accessibilityState={{ checked: selected.includes(item.value) }}
+            aria-checked={selected.includes(item.value)}
             style={[
               styles.cell,
               { width: cellWidth },

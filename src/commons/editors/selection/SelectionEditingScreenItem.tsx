@@ -31,7 +31,7 @@ function SelectionEditingScreenItemView({
       style={styles.row}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={accessibilityLabel ?? testID}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
       onPress={() => onPress(id)}
     >
