@@ -31,6 +31,20 @@ async function tabTo(page, label, most = 25) {
   assert.fail(`Tab reached "${label}": ${stops.map((stop) => stop.label).join(', ')}`);
 }
 
+/** Presses Tab and Shift+Tab past the ends of `dialog` and asserts that the focus never leaves it. */
+async function assertFocusStaysIn(page, dialog, presses = 12) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < presses; step += 1) {
+      await page.keyboard.press(key);
+      const inside = await dialog.evaluate((node) => node.contains(document.activeElement));
+      assert.ok(
+        inside,
+        `${key} × ${step + 1} keeps the focus in the dialog: ${JSON.stringify(await focused(page))}`,
+      );
+    }
+  }
+}
+
 /** A browser whose pages have this viewport and pixel ratio. */
 const sized = (browser, viewport, deviceScaleFactor = 1) => ({
   newPage: () => browser.newPage({ viewport, deviceScaleFactor }),
@@ -50,6 +64,7 @@ describe('the web build, as the web expects', () => {
       sized(browser, { width: 420, height: 860 }),
     );
     await page.getByTestId('authorization.sign-up-screen.view').waitFor(WAIT);
+    await page.waitForFunction(() => document.title === 'Sign up · Lumenvale', undefined, WAIT);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     assert.equal(await page.locator('main').count(), 1);
     await assertAccessible(page, 'the sign-up screen');
@@ -68,6 +83,7 @@ describe('the web build, as the web expects', () => {
     await page.goto(new URL('/universal/people/10000001', page.url()).toString());
     const item = page.getByLabel('Gallery item').first();
     await item.waitFor(WAIT);
+    await page.waitForFunction(() => document.title === 'Mira · Lumenvale', undefined, WAIT);
     await page.waitForLoadState('networkidle');
     await assertAccessible(page, "another user's profile");
 
@@ -125,7 +141,7 @@ describe('the web build, as the web expects', () => {
     await page.close();
   });
 
-  test('the photo viewer is a dialog: the arrow keys turn it, Escape closes it', async () => {
+  test('the photo viewer is a dialog: the arrow keys turn it, Tab stays in it, Escape closes it and the focus comes back', async () => {
     const { page, errors, server, unexpected } = await openPage(
       sized(browser, { width: 420, height: 860 }),
     );
@@ -143,8 +159,40 @@ describe('the web build, as the web expects', () => {
     await page.getByRole('dialog', { name: '2 from 2' }).waitFor(WAIT);
     await page.keyboard.press('ArrowRight');
     await page.getByRole('dialog', { name: '1 from 2' }).waitFor(WAIT);
+    await assertFocusStaysIn(page, dialog);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Gallery item',
+      undefined,
+      WAIT,
+    );
+    assert.deepEqual(unforeseenErrors(errors), []);
+    assert.deepEqual(unexpected, []);
+    await page.close();
+  });
+
+  test('a bottom sheet is a dialog named by its title: it takes the focus, keeps it and closes on Escape', async () => {
+    const { page, errors, server, unexpected } = await openPage(
+      sized(browser, { width: 420, height: 860 }),
+    );
+    await signInAsNewAccount(page, server, 'sheet');
+    await page.goto(new URL('/?another_product_invite=corvane', page.url()).toString());
+    const sheet = page.getByRole('dialog', { name: /points have been credited to you/ });
+    await sheet.waitFor(WAIT);
+    assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+      undefined,
+      WAIT,
+    );
+    await assertAccessible(page, 'the invite sheet');
+    await assertFocusStaysIn(page, sheet);
+    await page.keyboard.press('Escape');
+    await page
+      .getByTestId('invites.another-product-invite.view')
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(unforeseenErrors(errors), []);
     assert.deepEqual(unexpected, []);
     await page.close();

@@ -15,3 +15,12 @@ export interface DialogKeys {
 export function useDialog(_label: string, _dialog: DialogKeys = {}): Ref<View> | undefined {
   return undefined;
 }
+
+/** Makes the view itself a dialog of the web page while `open`: a sheet over the screen. */
+export function useLayerDialog(
+  _label: string,
+  _dialog: DialogKeys,
+  _open: boolean,
+): Ref<View> | undefined {
+  return undefined;
+}

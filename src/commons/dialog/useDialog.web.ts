@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { holdDialog } from './holdDialog';
 import type { DialogKeys } from './useDialog';
 
 /**
@@ -19,54 +20,48 @@ function screenOf(node: HTMLElement): HTMLElement {
   return node;
 }
 
+/** The element of a view as a dialog, named `label`, held while `open`. */
+function useHeldDialog(
+  label: string,
+  dialog: DialogKeys,
+  open: boolean,
+  elementOf: (node: HTMLElement) => HTMLElement,
+): Ref<View> {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const latest = useRef({ dialog, elementOf });
+  useEffect(() => {
+    latest.current = { dialog, elementOf };
+  });
+
+  useEffect(() => {
+    if (!node || !open) return undefined;
+    const held = latest.current.elementOf(node);
+    const release = holdDialog(held, () => latest.current.dialog);
+    setElement(held);
+    return () => {
+      setElement(null);
+      release();
+    };
+  }, [node, open]);
+
+  useEffect(() => {
+    element?.setAttribute('aria-label', label);
+  }, [element, label]);
+
+  return useCallback((view: View | null) => setNode(view as unknown as HTMLElement | null), []);
+}
+
 /**
  * Makes the screen that holds the view a modal dialog of the page, named `label`: it takes the
  * focus when it opens and gives it back when it closes, and answers Escape and the given keys.
  * The screens beneath are out of the keyboard's reach already, being hidden.
  */
-export function useDialog(label: string, { onClose, keys }: DialogKeys = {}): Ref<View> {
-  const [node, setNode] = useState<HTMLElement | null>(null);
-  const latest = useRef({ onClose, keys });
-  useEffect(() => {
-    latest.current = { onClose, keys };
-  });
+export function useDialog(label: string, dialog: DialogKeys = {}): Ref<View> {
+  return useHeldDialog(label, dialog, true, screenOf);
+}
 
-  useEffect(() => {
-    if (!node) return undefined;
-    const dialog = screenOf(node);
-    const before = document.activeElement;
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.tabIndex = -1;
-    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    const answer = (event: KeyboardEvent) => {
-      const held = document.activeElement;
-      if (held && held !== document.body && !dialog.contains(held)) return;
-      const { onClose: close, keys: more } = latest.current;
-      const action = event.key === 'Escape' ? close : more?.[event.key];
-      if (!action || event.defaultPrevented) return;
-      event.preventDefault();
-      action();
-    };
-    document.addEventListener('keydown', answer);
-    return () => {
-      document.removeEventListener('keydown', answer);
-      ['role', 'aria-modal', 'aria-label', 'tabindex'].forEach((name) =>
-        dialog.removeAttribute(name),
-      );
-      // The control that opened the dialog has the focus again, where it still is, once the
-      // screen it stands on is no longer hidden.
-      setTimeout(() => {
-        if (before instanceof HTMLElement && before.isConnected) {
-          before.focus({ preventScroll: true });
-        }
-      });
-    };
-  }, [node]);
-
-  useEffect(() => {
-    if (node) screenOf(node).setAttribute('aria-label', label);
-  }, [node, label]);
-
-  return useCallback((view: View | null) => setNode(view as unknown as HTMLElement | null), []);
+/** Makes the view itself a modal dialog of the page while `open`: a sheet over the screen. */
+export function useLayerDialog(label: string, dialog: DialogKeys, open: boolean): Ref<View> {
+  return useHeldDialog(label, dialog, open, (node) => node);
 }

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { narrowToColumn } from './columnWindow';
+import { trackFocus } from './focusHistory';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { activateDrawnControlsByKey } from './keyActivation';
 import { COLUMN_WIDTH, type PageLook } from './PageLook';
@@ -10,7 +11,8 @@ let installed = false;
 
 /**
  * Sets up the page the app runs in, once: its rules of layout and focus, the column as the app's
- * window, hidden content out of the keyboard's reach, and the keys of drawn controls.
+ * window, hidden content out of the keyboard's reach, the keys of drawn controls, and the
+ * control focused last, for dialogs to give the focus back to.
  */
 export function installWebPage(look: PageLook): void {
   if (installed) return;
@@ -22,4 +24,5 @@ export function installWebPage(look: PageLook): void {
   narrowToColumn(Dimensions, COLUMN_WIDTH);
   keepHiddenContentInert(document);
   activateDrawnControlsByKey(document);
+  trackFocus(document);
 }
