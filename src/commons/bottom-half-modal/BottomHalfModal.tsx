@@ -216,6 +216,8 @@ export class BottomHalfModal extends Component<BottomHalfModalProps, BottomHalfM
           >
             {swipeable ? (
               <View
+                // A bar to drag, not to press: a picture that says what it is for.
+                accessibilityRole="image"
                 accessibilityLabel={panAccessibilityLabel}
                 style={styles.handle}
                 {...this.panResponder.panHandlers}

@@ -9,6 +9,12 @@ const TABBABLE =
 
 const live = (element: Element) => element.isConnected && !element.closest('[inert]');
 
+/** The controls of `dialog` that Tab reaches, in order. */
+const tabbables = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => live(element) && element.checkVisibility(),
+  );
+
 const topmost = (dialog: HTMLElement) => open.at(-1) === dialog;
 
 /** Whether `target` lies in a dialog over this one that is not held here (a platform modal). */
@@ -57,8 +63,23 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
   dialog.tabIndex = -1;
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 
+  // Tab goes round the dialog's controls: past the last one, to the first, and back.
+  const turn = (event: KeyboardEvent) => {
+    const controls = tabbables(dialog);
+    const first = controls[0] ?? dialog;
+    const last = controls.at(-1) ?? dialog;
+    const held = document.activeElement;
+    const end = event.shiftKey ? held === first || held === dialog : held === last;
+    if (!end && dialog.contains(held)) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus({ preventScroll: true });
+  };
   const answer = (event: KeyboardEvent) => {
     if (!topmost(dialog) || event.defaultPrevented || inOtherDialog(dialog, event.target)) return;
+    if (event.key === 'Tab') {
+      turn(event);
+      return;
+    }
     const { onClose, keys: more } = keys();
     const action = event.key === 'Escape' ? onClose : more?.[event.key];
     if (!action) return;
@@ -69,7 +90,7 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
     const { target } = event;
     if (!topmost(dialog) || !(target instanceof Node) || dialog.contains(target)) return;
     if (inOtherDialog(dialog, target)) return;
-    (dialog.querySelector<HTMLElement>(TABBABLE) ?? dialog).focus({ preventScroll: true });
+    (tabbables(dialog)[0] ?? dialog).focus({ preventScroll: true });
   };
   document.addEventListener('keydown', answer);
   document.addEventListener('focusin', hold);
