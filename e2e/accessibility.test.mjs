@@ -45,6 +45,15 @@ async function assertFocusStaysIn(page, dialog, presses = 12) {
   }
 }
 
+const PHONE = { width: 420, height: 860 };
+
+/** Asserts that the page met no unforeseen error and no unexpected call, and closes it. */
+async function closeCleanly({ page, errors, unexpected }) {
+  assert.deepEqual(unforeseenErrors(errors), []);
+  assert.deepEqual(unexpected, []);
+  await page.close();
+}
+
 /** A browser whose pages have this viewport and pixel ratio. */
 const sized = (browser, viewport, deviceScaleFactor = 1) => ({
   newPage: () => browser.newPage({ viewport, deviceScaleFactor }),
@@ -59,10 +68,16 @@ describe('the web build, as the web expects', () => {
     await browser?.close();
   });
 
+  /** A phone-sized page of a new account's, opened at `path` when one is given. */
+  async function signedInPageAt(who, path) {
+    const opened = await openPage(sized(browser, PHONE));
+    await signInAsNewAccount(opened.page, opened.server, who);
+    if (path) await opened.page.goto(new URL(path, opened.page.url()).toString());
+    return opened;
+  }
+
   test('sign-up, sign-in, feed, profile and photo viewer: no serious axe finding; a page titled by its screen', async () => {
-    const { page, errors, server, unexpected } = await openPage(
-      sized(browser, { width: 420, height: 860 }),
-    );
+    const { page, errors, server, unexpected } = await openPage(sized(browser, PHONE));
     await page.getByTestId('authorization.sign-up-screen.view').waitFor(WAIT);
     await page.waitForFunction(() => document.title === 'Sign up · Lumenvale', undefined, WAIT);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
@@ -92,15 +107,11 @@ describe('the web build, as the web expects', () => {
     await page.waitForFunction(() => document.title === '1 from 2 · Lumenvale', undefined, WAIT);
     await page.waitForLoadState('networkidle');
     await assertAccessible(page, 'the photo viewer');
-    assert.deepEqual(unforeseenErrors(errors), []);
-    assert.deepEqual(unexpected, []);
-    await page.close();
+    await closeCleanly({ page, errors, unexpected });
   });
 
   test('sign-up with the keyboard alone: Tab reaches the fields and the legal links, Enter joins', async () => {
-    const { page, errors, unexpected } = await openPage(
-      sized(browser, { width: 420, height: 860 }),
-    );
+    const { page, errors, unexpected } = await openPage(sized(browser, PHONE));
     await page.getByTestId('authorization.sign-up-screen.view').waitFor(WAIT);
     const stops = await tabTo(page, 'Refund policy');
     const labels = stops.map((stop) => stop.label);
@@ -142,11 +153,8 @@ describe('the web build, as the web expects', () => {
   });
 
   test('the photo viewer is a dialog: the arrow keys turn it, Tab stays in it, Escape closes it and the focus comes back', async () => {
-    const { page, errors, server, unexpected } = await openPage(
-      sized(browser, { width: 420, height: 860 }),
-    );
-    await signInAsNewAccount(page, server, 'viewer');
-    await page.goto(new URL('/universal/people/10000001', page.url()).toString());
+    const opened = await signedInPageAt('viewer', '/universal/people/10000001');
+    const { page } = opened;
     const item = page.getByLabel('Gallery item').first();
     await item.waitFor(WAIT);
     await item.focus();
@@ -167,17 +175,12 @@ describe('the web build, as the web expects', () => {
       undefined,
       WAIT,
     );
-    assert.deepEqual(unforeseenErrors(errors), []);
-    assert.deepEqual(unexpected, []);
-    await page.close();
+    await closeCleanly(opened);
   });
 
   test('a bottom sheet is a dialog named by its title: it takes the focus, keeps it and closes on Escape', async () => {
-    const { page, errors, server, unexpected } = await openPage(
-      sized(browser, { width: 420, height: 860 }),
-    );
-    await signInAsNewAccount(page, server, 'sheet');
-    await page.goto(new URL('/?another_product_invite=corvane', page.url()).toString());
+    const opened = await signedInPageAt('sheet', '/?another_product_invite=corvane');
+    const { page } = opened;
     const sheet = page.getByRole('dialog', { name: /points have been credited to you/ });
     await sheet.waitFor(WAIT);
     assert.equal(await sheet.getAttribute('aria-modal'), 'true');
@@ -193,16 +196,12 @@ describe('the web build, as the web expects', () => {
       .getByTestId('invites.another-product-invite.view')
       .waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.deepEqual(unforeseenErrors(errors), []);
-    assert.deepEqual(unexpected, []);
-    await page.close();
+    await closeCleanly(opened);
   });
 
   test('on the chats tab, Tab reaches no control of the hidden feed', async () => {
-    const { page, errors, server, unexpected } = await openPage(
-      sized(browser, { width: 420, height: 860 }),
-    );
-    await signInAsNewAccount(page, server, 'tabs');
+    const opened = await signedInPageAt('tabs');
+    const { page } = opened;
     await page.getByLabel('Card button').first().waitFor(WAIT);
     await page.getByLabel('Chats tab').click();
     await page.waitForTimeout(1000);
@@ -218,9 +217,7 @@ describe('the web build, as the web expects', () => {
       stops.some((stop) => stop.label === 'Feed tab'),
       'the tab bar is reached',
     );
-    assert.deepEqual(unforeseenErrors(errors), []);
-    assert.deepEqual(unexpected, []);
-    await page.close();
+    await closeCleanly(opened);
   });
 
   test('at 200 % zoom the sign-up screen scrolls to its button, by the wheel and by PageDown', async () => {
