@@ -50,7 +50,7 @@ function focusWhenLive(element: HTMLElement): void {
 
 /**
  * Makes `dialog` a modal dialog of the page until the returned function is called: it takes the
- * focus and keeps it (a Tab out of it brings the focus back to its first control), answers
+ * focus and keeps it (Tab goes round its controls, a focus put outside comes back), answers
  * Escape and the further keys that `keys()` gives at the time, and in the end gives the focus
  * back to the control that had it before.
  */
