@@ -167,7 +167,8 @@ describe('the web build, as the web expects', () => {
     await page.getByRole('dialog', { name: '2 from 2' }).waitFor(WAIT);
     await page.keyboard.press('ArrowRight');
     await page.getByRole('dialog', { name: '1 from 2' }).waitFor(WAIT);
-    await assertFocusStaysIn(page, dialog);
+    // Tab may move the pager to the photo it reaches, and with it the dialog's name.
+    await assertFocusStaysIn(page, page.getByRole('dialog'));
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
     await page.waitForFunction(
