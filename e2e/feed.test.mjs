@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { isFeedPage } from './feedPages.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
@@ -40,6 +41,7 @@ describe('the feed', () => {
       .sort((a, b) => b.rank - a.rank || a.id.localeCompare(b.id));
     await page.getByText(best.name).first().waitFor(WAIT);
     assert.equal(offsets[0], 0);
+    await assertAccessible(page, 'the feed');
 
     // The list asks for the pages its first screen needs; scrolling down asks for the next.
     await page.waitForTimeout(500);
@@ -53,6 +55,7 @@ describe('the feed', () => {
 
     await page.getByLabel('SearchResults - Search button').click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor(WAIT);
+    await assertAccessible(page, 'the filters');
     await page.getByLabel('Back button').last().click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('SearchResults - Search button').waitFor(WAIT);
