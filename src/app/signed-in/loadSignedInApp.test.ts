@@ -1,3 +1,4 @@
+import type * as LocalizationModule from '../../localization/Localization';
 import type * as Loader from './loadSignedInApp';
 
 const mockComposed = jest.fn();
@@ -14,6 +15,25 @@ jest.mock('./signedInApp', () => {
 
 /** The loader as a fresh start has it. */
 const freshLoader = () => jest.requireActual<typeof Loader>('./loadSignedInApp');
+
+/** The fresh start's lookup of texts, whose load of all texts `texts` stands in for. */
+function allTexts(texts: () => Promise<void>) {
+  const { Localization } = jest.requireActual<typeof LocalizationModule>(
+    '../../localization/Localization',
+  );
+  return jest.spyOn(Localization.prototype, 'loadAllTexts').mockImplementation(texts);
+}
+
+/** Whether `promise` has settled by the time the pending work has run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return done;
+}
 
 beforeEach(() => {
   jest.resetModules();
@@ -39,5 +59,24 @@ describe('loading the signed-in app', () => {
     await expect(loadSignedInApp()).rejects.toThrow('chunk not loaded');
     await expect(loadSignedInApp()).resolves.toMatchObject({ marker: 'the signed-in app' });
     expect(mockComposed).toHaveBeenCalledTimes(1);
+  });
+
+  test("is handed over once all the locale's texts are in, which its screens read at once", async () => {
+    let textsIn: () => void = () => undefined;
+    allTexts(() => new Promise<void>((resolve) => (textsIn = resolve)));
+    const { loadSignedInApp } = freshLoader();
+    const load = loadSignedInApp();
+    expect(await settled(load)).toBe(false);
+    textsIn();
+    await expect(load).resolves.toMatchObject({ marker: 'the signed-in app' });
+  });
+
+  test('a load of the texts that failed is asked for again with the app by the next caller', async () => {
+    const texts = allTexts(() => Promise.reject(new Error('offline')));
+    const { loadSignedInApp } = freshLoader();
+    await expect(loadSignedInApp()).rejects.toThrow('offline');
+    texts.mockImplementation(() => Promise.resolve());
+    await expect(loadSignedInApp()).resolves.toMatchObject({ marker: 'the signed-in app' });
+    expect(texts).toHaveBeenCalledTimes(2);
   });
 });
