@@ -3,6 +3,7 @@ import application from './application';
 import authorization from './authorization';
 import commons from './commons';
 import device from './device';
+import pagesSignIn from './pages-sign-in';
 import screens from './screens';
 import terms from './terms';
 import translations from './translations';
@@ -13,6 +14,7 @@ const resources: LocaleResources = {
   authorization: authorization,
   commons: commons,
   device: device,
+  pages: pagesSignIn,
   screens: screens,
   terms: terms,
   translations: translations,
