@@ -265,7 +265,7 @@ describe('texts in two parts', () => {
   test.each([
     ['a namespace of the rest', 'payment', 'buy', 'Buy'],
     ['the rest of a split namespace', 'users', 'profile/about', 'About'],
-    ['a key neither part holds', 'commons', 'missing', ''],
+    ['a key neither part holds, of a namespace the rest holds', 'users', 'missing', ''],
   ])('a lookup waiting for %s loads the rest once', async (_, path, key, expected) => {
     const { localization, loads, init } = rig();
     await init();
@@ -277,12 +277,13 @@ describe('texts in two parts', () => {
     expect(loads).toEqual(['en-US', 'en-US rest']);
   });
 
-  test('a lookup of a text the first part holds loads nothing more', async () => {
+  test.each([
+    ['a text the first part holds', 'users/email', 'invalid', 'Not an address'],
+    ['a key missing from a namespace the first part alone holds', 'commons', 'missing', ''],
+  ])('a lookup of %s loads nothing more', async (_, path, key, expected) => {
     const { localization, loads, init } = rig();
     await init();
-    await expect(localization.localize('users/email', 'invalid').toPromise()).resolves.toBe(
-      'Not an address',
-    );
+    await expect(localization.localize(path, key).toPromise()).resolves.toBe(expected);
     expect(loads).toEqual(['en-US']);
   });
 
@@ -322,12 +323,13 @@ describe('texts in two parts', () => {
     const loads: string[] = [];
     const { localization } = localizationRig(first);
     let failures = 1;
-    const loadRemainingResources = async (locale: string) => {
+    const load = async (locale: string) => {
       loads.push(locale);
       if (failures-- > 0) throw new Error('offline');
       return rest[locale];
     };
-    await localization.init({ lng: 'en-US', loadRemainingResources }).toPromise();
+    const remainingResources = { load, namespaces: ['payment', 'users'] };
+    await localization.init({ lng: 'en-US', remainingResources }).toPromise();
     await expect(localization.loadAllTexts()).rejects.toThrow('offline');
     await expect(localization.localize('payment', 'buy').toPromise()).resolves.toBe('Buy');
     expect(loads).toEqual(['en-US', 'en-US']);

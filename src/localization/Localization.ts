@@ -9,6 +9,7 @@ import { completeIntl } from './library/completeIntl';
 import type { FormattedMessage, MessageArguments, MessageValue } from './library/IcuMessage';
 import {
   type LibraryOptions,
+  type RemainingResources,
   type Resources,
   type ResourcesLoader,
   TranslationLibrary,
@@ -21,7 +22,11 @@ import {
   getRootNamespace,
   namespaceAndInnerKey,
 } from './resourceIdentifiers';
-import { loadRemainingTranslations, loadStartTranslations } from './translationResources';
+import {
+  loadRemainingTranslations,
+  loadStartTranslations,
+  remainingTranslationNamespaces,
+} from './translationResources';
 
 export type { FormattedMessage, MessageArguments, MessageValue } from './library/IcuMessage';
 export type { LibraryOptions, LocaleResources, Resources } from './library/TranslationLibrary';
@@ -39,7 +44,7 @@ export interface LocalizationEnvironment {
   readonly currentLocale: () => Observable<string>;
   readonly loadResources: ResourcesLoader;
   /** The rest of a locale's texts, after those `loadResources` gives; none when it gives all. */
-  readonly loadRemainingResources?: ResourcesLoader;
+  readonly remainingResources?: RemainingResources;
   /** The mode of the application framework's start. */
   readonly applicationMode: string;
 }
@@ -51,7 +56,10 @@ const defaultEnvironment: LocalizationEnvironment = {
   },
   currentLocale: () => CurrentLocale.shared().language,
   loadResources: loadStartTranslations,
-  loadRemainingResources: loadRemainingTranslations,
+  remainingResources: {
+    load: loadRemainingTranslations,
+    namespaces: remainingTranslationNamespaces,
+  },
   applicationMode: 'normal',
 };
 
@@ -109,7 +117,7 @@ export class Localization {
         lng: typeof lng === 'string' ? lng : undefined,
         supportedLngs: Array.isArray(supportedLngs) ? supportedLngs.map(String) : undefined,
         loadResources: this.environment.loadResources,
-        loadRemainingResources: this.environment.loadRemainingResources,
+        remainingResources: this.environment.remainingResources,
       })),
     );
   }

@@ -6,6 +6,7 @@ import {
   loadRemainingTranslations,
   loadStartTranslations,
   loadTranslationResources,
+  remainingTranslationNamespaces,
   translationLocales,
 } from './translationResources';
 
@@ -53,6 +54,11 @@ describe('the two parts of each locale', () => {
     for (const locale of translationLocales) {
       expect([locale, keysOf(await loadStartTranslations(locale))]).toEqual([locale, english]);
     }
+  });
+
+  test.each(translationLocales)('of %s: the rest holds the namespaces it names', async (locale) => {
+    const rest = (await loadRemainingTranslations(locale)) ?? {};
+    expect(Object.keys(rest).sort()).toEqual([...remainingTranslationNamespaces].sort());
   });
 
   test.each(translationLocales)('of %s hold no key twice', async (locale) => {

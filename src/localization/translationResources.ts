@@ -61,6 +61,26 @@ const partOf =
 /** The texts of `locale` a signed-out start reads, or nothing for a locale the table lacks. */
 export const loadStartTranslations: ResourcesLoader = partOf('start');
 
+/**
+ * The namespaces of the rest, the same in every locale; `users` and `pages` are split, the keys
+ * of the sign-in road in the first part.
+ */
+export const remainingTranslationNamespaces: readonly string[] = [
+  'call',
+  'cheers',
+  'dialogs',
+  'invites',
+  'media',
+  'notifications',
+  'onboarding-tooltip',
+  'pages',
+  'payment',
+  'settings',
+  'stickers',
+  'stories',
+  'users',
+];
+
 /** The rest of the texts of `locale`, or nothing for a locale the table lacks. */
 export const loadRemainingTranslations: ResourcesLoader = partOf('rest');
 

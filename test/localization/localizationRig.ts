@@ -28,7 +28,10 @@ export function localizationRig(resources: Resources, locale = 'en-US', rest?: R
     languages: () => ({ defaultLanguage: of('en-US'), supported: of(productLocales) }),
     currentLocale: () => currentLocale,
     loadResources: recordingLoader(resources, loads),
-    loadRemainingResources: rest && recordingLoader(rest, loads, ' rest'),
+    remainingResources: rest && {
+      load: recordingLoader(rest, loads, ' rest'),
+      namespaces: [...new Set(Object.values(rest).flatMap(Object.keys))],
+    },
     applicationMode: 'normal',
   });
   const init = () => localization.init({ lng: currentLocale.value }).toPromise();

@@ -27,11 +27,18 @@ export interface LibraryOptions {
   readonly resources?: Resources;
   /** Where the resources of a locale not handed over come from: those a start reads first. */
   readonly loadResources?: ResourcesLoader;
-  /**
-   * The rest of a locale's resources, merged into the first by namespace: loaded when a message
-   * the first lack is waited for, or once the whole table is wanted.
-   */
-  readonly loadRemainingResources?: ResourcesLoader;
+  /** The rest of each locale's resources, after those `loadResources` gives. */
+  readonly remainingResources?: RemainingResources;
+}
+
+/**
+ * The rest of each locale's resources, merged into the first by namespace: loaded when a message
+ * they may hold is waited for, or once the whole table is wanted.
+ */
+export interface RemainingResources {
+  readonly load: ResourcesLoader;
+  /** The namespaces they hold, some of them split with the first; any other is the first's alone. */
+  readonly namespaces: readonly string[];
 }
 
 type Listener = () => void;
@@ -84,7 +91,8 @@ export class TranslationLibrary {
    */
   hasLoadedNamespace(namespace: string): boolean {
     const language = this.language;
-    if (language === undefined || this.mayLoadRest(language)) return false;
+    if (language === undefined) return false;
+    if (this.mayLoadRest(language) && this.restHolds(namespace)) return false;
     return this.resources[language]?.[namespace] !== undefined || !this.mayLoad(language);
   }
 
@@ -161,9 +169,13 @@ export class TranslationLibrary {
   private mayLoadRest(language: string): boolean {
     return (
       this.speaks(language) &&
-      this.options.loadRemainingResources !== undefined &&
+      this.options.remainingResources !== undefined &&
       !this.complete.has(language)
     );
+  }
+
+  private restHolds(namespace: string): boolean {
+    return this.options.remainingResources?.namespaces.includes(namespace) ?? false;
   }
 
   private load(language: string): Promise<void> {
@@ -182,8 +194,8 @@ export class TranslationLibrary {
     const first = this.loadFirst(language);
     if (!this.mayLoadRest(language)) return first;
     return this.once(this.loadingRest, language, async () => {
-      const loadRest = this.options.loadRemainingResources as ResourcesLoader;
-      const [rest] = await Promise.all([loadRest(language), first]);
+      const remaining = this.options.remainingResources as RemainingResources;
+      const [rest] = await Promise.all([remaining.load(language), first]);
       this.complete.add(language);
       this.add(language, rest ?? {});
     });
