@@ -1,8 +1,9 @@
-import type * as LocalizationModule from '../../localization/Localization';
 import type * as Loader from './loadSignedInApp';
 
 const mockComposed = jest.fn();
 const mockLoad = { failures: 0 };
+/** The load of all the locale's texts. */
+const mockAllTexts = jest.fn<Promise<void>, []>();
 
 // The signed-in app as the loader sees it: a module whose load can fail.
 jest.mock('./signedInApp', () => {
@@ -13,16 +14,13 @@ jest.mock('./signedInApp', () => {
   return { composeSignedInApp: mockComposed, marker: 'the signed-in app' };
 });
 
+// The lookup of texts as the loader sees it: one load of all the texts.
+jest.mock('../../localization/Localization', () => ({
+  Localization: { shared: () => ({ loadAllTexts: mockAllTexts }) },
+}));
+
 /** The loader as a fresh start has it. */
 const freshLoader = () => jest.requireActual<typeof Loader>('./loadSignedInApp');
-
-/** The fresh start's lookup of texts, whose load of all texts `texts` stands in for. */
-function allTexts(texts: () => Promise<void>) {
-  const { Localization } = jest.requireActual<typeof LocalizationModule>(
-    '../../localization/Localization',
-  );
-  return jest.spyOn(Localization.prototype, 'loadAllTexts').mockImplementation(texts);
-}
 
 /** Whether `promise` has settled by the time the pending work has run. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {
@@ -39,6 +37,7 @@ beforeEach(() => {
   jest.resetModules();
   mockComposed.mockClear();
   mockLoad.failures = 0;
+  mockAllTexts.mockReset().mockResolvedValue(undefined);
 });
 
 describe('loading the signed-in app', () => {
@@ -63,7 +62,7 @@ describe('loading the signed-in app', () => {
 
   test("is handed over once all the locale's texts are in, which its screens read at once", async () => {
     let textsIn: () => void = () => undefined;
-    allTexts(() => new Promise<void>((resolve) => (textsIn = resolve)));
+    mockAllTexts.mockImplementation(() => new Promise<void>((resolve) => (textsIn = resolve)));
     const { loadSignedInApp } = freshLoader();
     const load = loadSignedInApp();
     expect(await settled(load)).toBe(false);
@@ -72,11 +71,10 @@ describe('loading the signed-in app', () => {
   });
 
   test('a load of the texts that failed is asked for again with the app by the next caller', async () => {
-    const texts = allTexts(() => Promise.reject(new Error('offline')));
+    mockAllTexts.mockRejectedValueOnce(new Error('offline'));
     const { loadSignedInApp } = freshLoader();
     await expect(loadSignedInApp()).rejects.toThrow('offline');
-    texts.mockImplementation(() => Promise.resolve());
     await expect(loadSignedInApp()).resolves.toMatchObject({ marker: 'the signed-in app' });
-    expect(texts).toHaveBeenCalledTimes(2);
+    expect(mockAllTexts).toHaveBeenCalledTimes(2);
   });
 });
