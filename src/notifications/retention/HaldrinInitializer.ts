@@ -19,7 +19,7 @@ import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
-import { retryLater } from './retryLater';
+import { retryLater } from '../../core/streams';
 
 interface Startable {
   start(subscription: Subscription): void;
