@@ -156,7 +156,9 @@ export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BA
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
-      errors.push(message.text());
+      // A failed load names its address only in the message's location.
+      const { url } = message.location();
+      errors.push(url ? `${message.text()} (${url})` : message.text());
     }
   });
   page.on('pageerror', (error) => errors.push(String(error)));

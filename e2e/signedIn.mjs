@@ -57,17 +57,28 @@ export function failedAnswers(page) {
 
 // The browser refuses the headers the signed-in client sets itself on every platform.
 const UNSAFE_HEADER = /Refused to set unsafe header "(date|user-agent)"/;
-
-/** The console errors but the browser's refusal of the headers the client sets itself. */
-export const unforeseenErrors = (errors) => errors.filter((error) => !UNSAFE_HEADER.test(error));
+// A web member's start reads the member's flow at the verification vendor, which the server
+// answers 404 until the member asks for its address; the browser logs that answer.
+const NO_VERIFICATION_FLOW = /^404 GET \/users\/\d+\/verification-url\/generate$/;
+const NO_VERIFICATION_FLOW_LOGGED = /status of 404 .*\/users\/\d+\/verification-url\/generate\)$/;
 
 /**
- * Asserts that a signed-in road met nothing unforeseen: no failed answer, no call the stand-in
- * could not answer nor any to another host, no text key shown, and no console error but the
- * browser's refusal of the headers the client sets itself.
+ * The console errors but the browser's refusal of the headers the client sets itself and its
+ * log of a member without a verification flow.
+ */
+export const unforeseenErrors = (errors) =>
+  errors.filter((error) => !UNSAFE_HEADER.test(error) && !NO_VERIFICATION_FLOW_LOGGED.test(error));
+
+/**
+ * Asserts that a signed-in road met nothing unforeseen: no failed answer but that of a member
+ * without a verification flow, no call the stand-in could not answer nor any to another host,
+ * no text key shown, and no console error but those `unforeseenErrors` lets pass.
  */
 export function assertNothingUnforeseen({ failed, unexpected, errors }) {
-  assert.deepEqual(failed, []);
+  assert.deepEqual(
+    failed.filter((answer) => !NO_VERIFICATION_FLOW.test(answer)),
+    [],
+  );
   assert.deepEqual(unexpected, []);
   assert.deepEqual(unforeseenErrors(errors), []);
 }

@@ -1,10 +1,30 @@
 import { Api } from '../api/Api';
 import { type ApiCall, requestApi } from '../api/requestApi';
-import { Single, mapSingleTo, switchMapSingle } from '../core/single';
+import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../core/single';
 import { CurrentLocale } from '../localization/CurrentLocale';
 import { DeviceLocale } from '../localization/DeviceLocale';
 import { localeToLanguage } from '../localization/localeToLanguage';
 import type { IdentityRecord } from './identityTypes';
+
+export type ProfileLanguages = {
+  readonly 'system-language': string;
+  readonly 'browser-language': string;
+};
+
+export type ProfileLanguagesCache = (userId: string, languages: ProfileLanguages) => void;
+
+// The profiles stand above the identity: their cache is given here when the app is composed.
+let cacheLanguages: ProfileLanguagesCache = () => undefined;
+
+/** The profiles lay the languages sent over the user's cached profile. */
+export function installProfileLanguagesCache(cache: ProfileLanguagesCache): void {
+  cacheLanguages = cache;
+}
+
+const profileLanguages = (systemLocale: string, deviceLocale: string): ProfileLanguages => ({
+  'system-language': localeToLanguage(systemLocale),
+  'browser-language': localeToLanguage(deviceLocale),
+});
 
 /** The profile fields a new account sends: its name and birthday, and the two languages. */
 export function profileLanguagesBody(
@@ -17,12 +37,14 @@ export function profileLanguagesBody(
     ...(values.birthday !== undefined && values.birthday !== null
       ? { birthday: values.birthday }
       : {}),
-    'system-language': localeToLanguage(systemLocale),
-    'browser-language': localeToLanguage(deviceLocale),
+    ...profileLanguages(systemLocale, deviceLocale),
   };
 }
 
-/** Sends the new account's name, birthday and languages to its profile; yields the values. */
+/**
+ * Sends the new account's name, birthday and languages to its profile, then lays the
+ * languages over the cached profile; yields the values.
+ */
 export function updateUserProfileDataModel(values: IdentityRecord): Single<IdentityRecord> {
   return Single.zip(
     Single.fromStream(CurrentLocale.shared().language),
@@ -30,8 +52,15 @@ export function updateUserProfileDataModel(values: IdentityRecord): Single<Ident
   ).pipe(
     switchMapSingle(([system, device]) => {
       const api = Api.shared();
+      const userId = api.variable('user-id');
       const body = profileLanguagesBody(values, system, device);
-      return requestApi(api.users.patch as unknown as ApiCall, api.variable('user-id'), body);
+      return requestApi(api.users.patch as unknown as ApiCall, userId, body).pipe(
+        tapSingle(() => {
+          if (typeof userId === 'string' && userId !== '') {
+            cacheLanguages(userId, profileLanguages(system, device));
+          }
+        }),
+      );
     }),
     mapSingleTo(values),
   );

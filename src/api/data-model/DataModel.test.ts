@@ -110,15 +110,23 @@ describe('shared loads', () => {
 });
 
 describe('expiry in server time', () => {
-  test('a load with ttl 0 is fresh only as it lands; its reader still follows the key', () => {
+  test('a load with ttl 0 is stale at once, in the same millisecond; its reader still follows the key', () => {
     const { model, loads } = modelRig<string>();
     const reader = record(model.data());
     loads.answer('first', 0);
-    model.setState('written', NOW);
-    expect(reader.seen).toEqual(['first', 'written']);
-    jest.advanceTimersByTime(1);
+    expect(model.getState()?.expiration).toBeLessThan(NOW);
     record(model.data());
     expect(loads.count).toBe(2);
+    model.setState('written', NOW);
+    expect(reader.seen).toEqual(['first', 'written']);
+  });
+
+  test('a fill with ttl 0 is stale at once: it fills nothing for the next reader', async () => {
+    const { model, loads } = modelRig<string>();
+    await expect(model.setStateIfNotFilled('seeded', 0).toPromise()).resolves.toBe(false);
+    await expect(model.isFilled().toPromise()).resolves.toBe(false);
+    record(model.data());
+    expect(loads.count).toBe(1);
   });
 
   test('a reader keeps its data after expiry; a new read loads again', () => {
@@ -334,7 +342,8 @@ describe('real-time updates', () => {
 
   test.each([
     ['a ttl', { ttl: 30 }, undefined, NOW + 30],
-    ['a ttl of NaN', { ttl: NaN }, undefined, NOW],
+    ['a ttl of NaN', { ttl: NaN }, undefined, NOW - 1],
+    ['a ttl of 0', { ttl: 0 }, undefined, NOW - 1],
     ['an expiration', { expiration: 7 }, undefined, 7],
     ['neither, over an entry', {}, NOW + 99, NOW + 99],
     ['neither, without an entry', {}, undefined, undefined],

@@ -29,7 +29,7 @@ import { type CacheWrite, cacheableData } from './cacheableData';
 import { DataModelCachePolicy } from './DataModelCachePolicy';
 import { DataModelStorage } from './DataModelStorage';
 import { keyForModelOptions } from './keyForModelOptions';
-import { isFresh, isTime, serverTime } from './serverTime';
+import { expirationAfter, isFresh, isTime, serverTime } from './serverTime';
 import type {
   CachePolicy,
   DataModelEntry,
@@ -305,7 +305,7 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   /** The write of `setStateIfNotFilled` once it found nothing fresh. */
   protected fill(data: D, options: O | undefined, now: number, ttl: number | undefined): void {
     this.invalidate(now);
-    this.writeState(data, options, ttl === undefined ? undefined : now + ttl);
+    this.writeState(data, options, ttl === undefined ? undefined : expirationAfter(now, ttl));
   }
 
   /** Publishes a copy without the entries that `drop` accepts, when there are any. */
@@ -365,8 +365,9 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
 
   private applyUpdate({ data, options, ttl, expiration }: DataUpdate<D, O>): Observable<unknown> {
     if (typeof ttl === 'number') {
-      const lifetime = Number.isNaN(ttl) ? 0 : ttl;
-      return serverTime().pipe(tap((now) => this.writeState(data, options, now + lifetime)));
+      return serverTime().pipe(
+        tap((now) => this.writeState(data, options, expirationAfter(now, ttl))),
+      );
     }
     const kept = isTime(expiration) ? expiration : this.getState(options)?.expiration;
     if (isTime(kept)) this.writeState(data, options, kept);

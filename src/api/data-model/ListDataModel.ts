@@ -7,7 +7,7 @@ import { cacheableData } from './cacheableData';
 import { type CurrentState, DataModel } from './DataModel';
 import { keyForModelOptions } from './keyForModelOptions';
 import { type ListRange, pageCover } from './pageCover';
-import { isTime } from './serverTime';
+import { expirationAfter, isTime } from './serverTime';
 import type { DataModelValue, LoadResult, StoredEntry } from './types';
 
 /** The items of one range, or of the whole list when it has no range. */
@@ -140,7 +140,7 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
   /** Pages only: the whole list stays unfilled, so that reading it still loads it. */
   protected override fill(items: T[], options: O | undefined, now: number, ttl?: number): void {
     this.invalidate(now);
-    const expiration = ttl === undefined ? undefined : now + ttl;
+    const expiration = ttl === undefined ? undefined : expirationAfter(now, ttl);
     const length = this.pageLength;
     for (let start = 0; start === 0 || start < items.length; start += length) {
       this.writeRange([length, start], items.slice(start, start + length), options, expiration);

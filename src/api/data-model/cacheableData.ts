@@ -21,7 +21,7 @@ import {
 
 import type { SingleInput } from '../../core/single';
 import { unwrap } from '../../core/streams';
-import { isFresh, serverTime } from './serverTime';
+import { expirationAfter, isFresh, serverTime } from './serverTime';
 import type { CachePolicy, DataModelValue, LoadResult } from './types';
 
 /** What a read asks its store to write: the loaded data, its expiration and the time of storing. */
@@ -46,7 +46,9 @@ function loadThenFollow<D>(read: Read<D>): Observable<DataModelValue<D>> {
     take(1),
     switchMap(({ data, ttl }) =>
       serverTime().pipe(
-        switchMap((time) => from(read.store({ data, expiration: time + ttl, time }))),
+        switchMap((time) =>
+          from(read.store({ data, expiration: expirationAfter(time, ttl), time })),
+        ),
       ),
     ),
     take(1),

@@ -153,10 +153,6 @@ export const creditResources: ResourceMap = {
       promoter: { 'POST*#/{parent-id=parent-id}': '' },
     },
     promoter: { 'POST*': '' },
-    // Its `refer` lands on `codes` and is replaced there by the `refer` resource below.
-    '{holder-id}': {
-      refer: { 'POST*': '' },
-    },
     refer: {
       '{user-id}': { 'POST*#/{user-id=user-id}': '' },
     },

@@ -73,18 +73,20 @@ describe('the resource description', () => {
     expect(apiDescription).toEqual({ base: '//{{HOSTNAME}}', resources });
   });
 
+  // The catalogue's sizes, less its `codes/{holder-id}/refer`: that POST fills no holder and
+  // is replaced on the client by `codes/refer`, so the description leaves it out.
   test.each([
     ['top-level keys', Object.keys(resources).length, 55],
-    ['maps below the root', maps.length, 875],
+    ['maps below the root', maps.length, 873],
     [
       'maps holding method keys',
       maps.filter((entry) => methodKeys.some((method) => method.keys === entry.keys)).length,
-      567,
+      566,
     ],
-    ['method keys', methodKeys.length, 808],
+    ['method keys', methodKeys.length, 807],
     ['aliases', allKeys.filter(isAlias).length, 61],
     ['"@" path segments', allKeys.filter((key) => key === '@').length, 24],
-    ['template keys', allKeys.filter(isTemplate).length, 263],
+    ['template keys', allKeys.filter(isTemplate).length, 262],
   ])('has %s: %i', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -93,7 +95,7 @@ describe('the resource description', () => {
     const kinds = countBy(methodKeys.map((m) => m.method + (m.starred ? '*' : '')));
     expect(kinds).toEqual({
       'GET*': 240,
-      'POST*': 212,
+      'POST*': 211,
       'PUT*': 119,
       GET: 80,
       'DELETE*': 64,
@@ -227,7 +229,6 @@ describe('every map of the description', () => {
       'users/{user-id}/photos/{basename}/tags/modest DELETE appended tag',
       'users/{user-id}/photos/{basename}/tags/travel PUT appended tag',
       'users/{user-id}/photos/{basename}/tags/travel DELETE appended tag',
-      'codes/{holder-id}/refer POST unfilled holder-id',
     ]);
   });
 });

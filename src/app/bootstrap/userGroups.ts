@@ -74,6 +74,7 @@ import { PaymentTracker } from '../../payments/payment-tracking/PaymentTracker';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
 import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
 import { PaymentAccountPreloader } from '../../payments/preloading/PaymentAccountPreloader';
+import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPackagesRefresher';
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -254,7 +255,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UnreadMessagesBannerTracker', service: UnreadMessagesBannerTracker },
   { member: 'UserActionsDataModel', service: UserActionsDataModel },
   { member: 'PaymentAccountPreloader', service: PaymentAccountPreloader },
-  'PaymentPackagesRefresher',
+  { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
   'MCSCallBalanceRefilling',
   'MCSCameraVisibilityToggler',
   'MCSAutoCallTracker',

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 
 import { Actions } from '../../analytics/actions/Actions';
 import type { BaseAction, Completion } from '../../analytics/actions/BaseAction';
@@ -25,7 +25,7 @@ let actions: Actions;
 let completed: BaseAction[];
 let running: Subscription;
 
-function startTracker(now = 1_000) {
+function startTracker(now = 1_000, designVersion?: () => Observable<string>) {
   jest.setSystemTime(T0 + now);
   new ApplicationStartupTracker(() => ({
     processStart: T0,
@@ -34,6 +34,7 @@ function startTracker(now = 1_000) {
     focus,
     userId,
     canEdit: (id) => new BehaviorSubject(id === userId.value),
+    designVersion,
     actions,
   })).start(running);
 }
@@ -139,6 +140,21 @@ describe('a profile link', () => {
     expect(profileDone?.encounters.get('editableModeSet')?.details).toBe(false);
     expect(outcome(appStart())).toEqual({ date: T0 + 700, result: Result.success() });
     expect(appStart()?.encounters.get('profileActionCompleted')?.details).toBe(profileDone);
+  });
+
+  test.each([
+    ['the web build, whose design is known later', true, 'modern'],
+    ['the phone', false, undefined],
+  ])('on %s records the first design version on the profile action', async (_, web, first) => {
+    const design = new Subject<string>();
+    startTracker(1_000, web ? () => design : undefined);
+    await open(profileLink());
+    jest.setSystemTime(T0 + 1_500);
+    design.next('modern');
+    design.next('default');
+    const profileDone = finish(actions.activeAction(UserProfileOpenAction.identifier('u7'))!, 700);
+    const recorded = profileDone?.encounters.get('designVersionSet');
+    expect([recorded?.details, recorded?.date]).toEqual([first, web ? at(1_500) : undefined]);
   });
 
   test('signed out, the authorisation screen ends both, the profile as cancelled', async () => {

@@ -19,6 +19,7 @@ import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
 import { StartupSteps } from './StartupSteps';
+import { startupDesignVersion } from './startupDesignVersion';
 import type { StartupTrackingSources } from './StartupTrackingSources';
 
 export type { StartupTrackingSources } from './StartupTrackingSources';
@@ -38,6 +39,7 @@ function appSources(): StartupTrackingSources {
     userId: session.userId,
     // One's own profile is editable; the operators' rights come with the profile model.
     canEdit: (userId) => session.userId.pipe(map((own) => own === userId)),
+    designVersion: startupDesignVersion,
     actions: Actions.shared(),
   };
 }

@@ -1,4 +1,5 @@
 import {
+  EMPTY,
   type Observable,
   distinctUntilChanged,
   filter,
@@ -67,6 +68,19 @@ export class StartupSteps {
         }),
       ),
     );
+    const { designVersion } = this.sources;
+    const design = designVersion
+      ? designVersion().pipe(
+          take(1),
+          tap((version) =>
+            actions.encounter(profile.actionIdentifier, {
+              name: 'designVersionSet',
+              date: new Date(),
+              details: version,
+            }),
+          ),
+        )
+      : EMPTY;
     const signedIn = this.completions(UserProfileOpenAction.type).pipe(
       filter((done) => done.identifier === userId),
       take(1),
@@ -75,7 +89,7 @@ export class StartupSteps {
         this.completeStart(done.completion?.date, done.completion?.result);
       }),
     );
-    return merge(editable, this.bySession(signedIn, profile.actionIdentifier));
+    return merge(editable, design, this.bySession(signedIn, profile.actionIdentifier));
   }
 
   trackLetterOpen(letterId: string, letterType: string | undefined): Observable<unknown> {

@@ -15,5 +15,7 @@ export interface StartupTrackingSources {
   readonly userId: Observable<string | undefined>;
   /** Whether the signed-in user may edit the profile of that user. */
   readonly canEdit: (userId: string) => Observable<boolean>;
+  /** The profile design in force; the web build alone records it. */
+  readonly designVersion?: () => Observable<string>;
   readonly actions: Actions;
 }

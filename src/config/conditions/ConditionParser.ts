@@ -103,7 +103,7 @@ export class ConditionParser {
       if (node === undeterminedConfigValue) {
         return node;
       }
-      if (!isRecord(node)) {
+      if (!isRecord(node) || !Object.hasOwn(node, path[index])) {
         return undefined;
       }
       node = node[path[index]];

@@ -9,11 +9,14 @@ import { Session } from '../../identity/session/Session';
 import { appReload } from '../../platform/app-reload';
 import { installations } from '../../platform/installations';
 import { MemorySecureStore, secureStore } from '../../platform/secure-store';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
+import { MemoryStoreBilling, storeBilling } from '../../platform/store-billing';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfig } from '../product/ProductConfig';
 import { DeveloperSettings } from './DeveloperSettings';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
+import { installStorePurchasesCompletion } from './storePurchasesCompletion';
 
 jest.mock('./saveDeveloperSettings', () => ({ saveDeveloperSettings: jest.fn() }));
 
@@ -45,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  storeBilling.reset();
   DeveloperSettingsDeepLinkHandler.shared().clearPendingHost();
   jest.restoreAllMocks();
 });
@@ -133,5 +137,39 @@ describe('the developer settings screen', () => {
     expect(await screen.findByText('fid-0123456789abcdefghij')).toBeTruthy();
     expect(screen.getByText('Installation ID')).toBeTruthy();
     installations.reset();
+  });
+
+  describe('the store section', () => {
+    const purchase = (token: string, autoRenewing: boolean) => ({
+      platform: 'android' as const,
+      productId: token,
+      purchaseToken: token,
+      autoRenewing,
+    });
+
+    test('on Android completes every purchase the store holds and says how many', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const store = new MemoryStoreBilling({
+        platform: 'android',
+        purchases: [purchase('credits.100', false), purchase('membership.1m', true)],
+      });
+      storeBilling.use(store);
+      installStorePurchasesCompletion(() => InAppPurchases.shared().completeAllPurchases());
+      await show();
+      await press('Complete all purchases');
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Purchases completed', '2 finished'));
+      expect(store.calls).toEqual(
+        expect.arrayContaining(['finish consume credits.100', 'finish acknowledge membership.1m']),
+      );
+      expect(store.unfinished).toEqual([
+        { ...purchase('membership.1m', true), acknowledged: true },
+      ]);
+    });
+
+    test('on iOS has no such control', async () => {
+      storeBilling.use(new MemoryStoreBilling({ platform: 'ios' }));
+      await show();
+      expect(screen.queryByLabelText('Complete all purchases')).toBeNull();
+    });
   });
 });

@@ -12,6 +12,7 @@ import { useObservable } from '../../core/hooks';
 import { tokenKey } from '../../identity/credentials';
 import { Session } from '../../identity/session/Session';
 import { secureStore } from '../../platform/secure-store';
+import { storeBilling } from '../../platform/store-billing';
 import { type StringKey, strings } from '../../resources/strings';
 import { restartApplication } from '../../settings/restartApplication';
 import { clientConfig } from '../layers/clientConfig';
@@ -34,6 +35,7 @@ import {
   pavoPaths,
 } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
+import { completeAllStorePurchases } from './storePurchasesCompletion';
 import { useInstallationId } from './useInstallationId';
 
 const facilities = [null, '0', '1'];
@@ -53,6 +55,13 @@ const label = (control: string) =>
 // Never the token itself: only that one is there and how long it is.
 const maskedToken = (token: string | null) =>
   token === null ? 'null' : `stored (${token.length} characters)`;
+
+/** Test purchases the store still holds are finished, so that they can be bought again. */
+const completeAllPurchases = () =>
+  completeAllStorePurchases().subscribe({
+    next: (count) => Alert.alert('Purchases completed', `${count} finished`),
+    error: () => Alert.alert('Something went wrong', ''),
+  });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -295,6 +304,15 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
           {installationId}
         </Text>
       </Section>
+      {storeBilling.get().platform === 'android' ? (
+        <Section title="Store">
+          <Button
+            accessibilityLabel={label('complete-all-purchases-android-button')}
+            title="Complete All Purchases"
+            onPress={completeAllPurchases}
+          />
+        </Section>
+      ) : null}
       <Section title="Keychain">
         <Text style={styles.label}>Keychain</Text>
         <Text accessibilityLabel={label('keychain-text')} style={styles.value}>

@@ -169,6 +169,15 @@ describe('a link naming the host', () => {
       });
     },
   );
+
+  test('a list position past the bound is dropped: no huge list is made', async () => {
+    await startIn(true);
+    open({ 'list[999999999]': 1, 'other[1000].a': 2, 'kept[999]': 3, 'client-ip': '10.1.2.3' });
+    await settle();
+    const stored = (await getDeveloperSettings().toPromise()) as Record<string, unknown>;
+    expect(Object.keys(stored).sort()).toEqual(['client-ip', 'features', 'kept']);
+    expect((stored.kept as unknown[]).length).toBe(1000);
+  });
 });
 
 describe('the developer settings link in a normal build', () => {

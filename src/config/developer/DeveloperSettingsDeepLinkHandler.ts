@@ -17,18 +17,19 @@ import { developerModeEnabled } from '../developerModeEnabled';
 import { ConfigLoader } from '../loader/ConfigLoader';
 import { developerHost } from '../loader/developerHost';
 import { getDeveloperSettings, setDeveloperSettings } from './DeveloperSettingsStorage';
-import { isPrototypeKey, ownField } from './recordKeys';
-import { pathKeys, setValueAtPath } from './setValueAtPath';
+import { ownField } from './recordKeys';
+import { pathKeys, refusedKey, setValueAtPath } from './setValueAtPath';
 
 export const developerSettingsCommand = 'command.developer-settings.set';
 
 /**
  * Whether a link may set a path, judged on the keys it parses to, as they are written: no
- * path under `host` (only the screen's Save changes it) and none through the prototype chain.
+ * path under `host` (only the screen's Save changes it), none through the prototype chain
+ * and none through a list position past the bound.
  */
 function linkMaySet(path: string): boolean {
   const keys = pathKeys(path);
-  return keys.length > 0 && keys[0] !== 'host' && !keys.some(isPrototypeKey);
+  return keys.length > 0 && keys[0] !== 'host' && refusedKey(keys) === undefined;
 }
 
 function settingsArgs(link: DeepLink): Readonly<Record<string, unknown>> | undefined {

@@ -32,6 +32,8 @@ describe('setting a value at a path', () => {
     'a.__proto__.polluted',
     '[__proto__].polluted',
     'prototype',
+    'list[999999999]',
+    'a[1000].b',
   ])('refuses %p and changes nothing', (path) => {
     const record: ConfigObject = { a: {} };
     expect(() => setValueAtPath(record, path, true)).toThrow();

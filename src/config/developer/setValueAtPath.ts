@@ -15,13 +15,21 @@ export function pathKeys(path: string): PathKey[] {
   );
 }
 
+/** Developer settings hold short lists: a larger position would only make a huge sparse list. */
+export const MAX_LIST_POSITION = 999;
+
+/** The first key a path may not take: one into the prototype chain, or a position past the bound. */
+export const refusedKey = (keys: readonly PathKey[]): PathKey | undefined =>
+  keys.find((key) => isPrototypeKey(key) || (typeof key === 'number' && key > MAX_LIST_POSITION));
+
 /**
  * Sets `value` at a dotted path in place, making the records and lists missing on the way.
- * Throws, changing nothing, for a path through "__proto__", "constructor" or "prototype".
+ * Throws, changing nothing, for a path through "__proto__", "constructor" or "prototype", or
+ * through a list position past `MAX_LIST_POSITION`.
  */
 export function setValueAtPath(record: ConfigObject, path: string, value: ConfigValue): void {
   const keys = pathKeys(path);
-  const refused = keys.find(isPrototypeKey);
+  const refused = refusedKey(keys);
   if (refused !== undefined) {
     throw new Error(`the path ${path} names the key ${refused}`);
   }

@@ -284,6 +284,54 @@ describe('conditional defaults as the phone decides them', () => {
     );
   });
 
+  const web = { platform: 'web' };
+  const promoter = { tags: ['dialogs.messages.promoter'] };
+  const prepromoter = { tags: ['users.prepromoter'] };
+  const operator = { roles: ['users-operator'], activeRoles: ['users-operator'] };
+  const reactionsTester = { tags: ['experiments.dialogs.messages.reactions'] };
+  test.each<[string, string, ConditionFacts, boolean]>([
+    ['sum-sub-verification-flow-enabled', 'a web member', web, true],
+    ['sum-sub-verification-flow-enabled', 'a web featured member', { ...web, ...promoter }, true],
+    ['sum-sub-verification-flow-enabled', 'a web prospect', { ...web, ...prepromoter }, true],
+    ['sum-sub-verification-flow-enabled', 'a web users operator', { ...web, ...operator }, true],
+    ['sum-sub-verification-flow-enabled', 'a phone member', {}, false],
+    ['sum-sub-verification-flow-enabled', 'a phone featured member', promoter, false],
+    ['user-profile-verification-enabled', 'a web featured member', { ...web, ...promoter }, true],
+    ['user-profile-verification-enabled', 'a web prospect', { ...web, ...prepromoter }, true],
+    ['user-profile-verification-enabled', 'a phone featured member', promoter, false],
+    ['user-profile-verification-enabled', 'a phone member', {}, true],
+    ['user-profile-verification-enabled', 'a web demo member', { ...web, demo: true }, false],
+    [
+      'messages-reactions-enabled',
+      'a web member in the test',
+      { ...web, ...reactionsTester },
+      true,
+    ],
+    ['messages-reactions-enabled', 'a web featured member', { ...web, ...promoter }, true],
+    ['messages-reactions-enabled', 'any other web member', web, false],
+    ['messages-reactions-enabled', 'a phone featured member', promoter, false],
+    ['top-chat-invites-enabled', 'a web featured member', { ...web, ...promoter }, false],
+    ['top-chat-invites-enabled', 'a web member', web, true],
+    ['top-chat-invites-enabled', 'a phone featured member', promoter, true],
+    ['fast-buy-last-package-enabled', 'a web member', web, false],
+    ['fast-buy-last-package-enabled', 'a phone member', {}, true],
+    ['concierge-enabled', 'a web member', web, false],
+    ['haldrin-popup-enabled', 'a web member', web, false],
+  ])('%s for %s', (flag, _who, facts, expected) => {
+    const known = { ...member, demo: false, ...facts };
+    expect(resolvedAt(rawConfig, known, ['features', flag])).toBe(expected);
+  });
+
+  test.each([
+    'sum-sub-verification-flow-enabled',
+    'user-profile-verification-enabled',
+    'messages-reactions-enabled',
+    'top-chat-invites-enabled',
+    'concierge-enabled',
+  ])('%s waits on the phone for the signed-in user, as a member-bound row', (flag) => {
+    expect(resolvedAt(rawConfig, member, ['features', flag], '')).toBe(undeterminedConfigValue);
+  });
+
   test('a member-bound switch waits for the user and then reads its value', () => {
     const stickers = ['features', 'stickers-enabled'];
     expect(resolvedAt(rawConfig, member, stickers, '')).toBe(undeterminedConfigValue);

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { conditionContextFake } from '../../../test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
-import type { ConfigValue } from '../conditions/configValues';
-import { ConfigResolver } from './ConfigResolver';
+import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import { ConfigResolver, configValueAt } from './ConfigResolver';
 
 const tree = {
   plain: 1,
@@ -66,5 +66,27 @@ describe('the configuration resolver', () => {
     expect(records).toEqual([]);
     users.next('7');
     expect(records.at(-1)).toEqual({ a: 1, b: 'customer' });
+  });
+});
+
+describe('a path through the records', () => {
+  const records = { group: { member: 1 }, list: [1, 2] };
+
+  test.each([
+    [['constructor']],
+    [['toString']],
+    [['__proto__']],
+    [['group', 'hasOwnProperty']],
+    [['group', 'constructor', 'name']],
+    [['list', 'length']],
+  ])('%j reads only what the records hold themselves: nothing', (path) => {
+    expect(configValueAt(records, path)).toBeUndefined();
+    expect(ConditionParser.shared().resolveAt(records, path)).toBeUndefined();
+  });
+
+  test('an own field of any of those names is read', () => {
+    const own = JSON.parse('{"group": {"constructor": 3, "__proto__": 4}}') as ConfigObject;
+    expect(configValueAt(own, ['group', 'constructor'])).toBe(3);
+    expect(configValueAt(own, ['group', '__proto__'])).toBe(4);
   });
 });

@@ -28,7 +28,8 @@ export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue 
     if (node === undeterminedConfigValue) {
       return node;
     }
-    return isObject(node) ? node[key] : undefined;
+    // Own fields only: "constructor" or "__proto__" name no setting of a record.
+    return isObject(node) && Object.hasOwn(node, key) ? node[key] : undefined;
   }, tree);
 }
 

@@ -1,4 +1,4 @@
-import { Observable, Subject, concat, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, concat, of, throwError } from 'rxjs';
 
 import { Single } from '../single';
 import {
@@ -6,6 +6,7 @@ import {
   compactMap,
   debug,
   debugSingle,
+  fromNowOn,
   returnCachedLastValueAndUpdate,
   unwrap,
 } from './operators';
@@ -42,6 +43,26 @@ test('catchErrorJustLog turns a failure into completion', () => {
   ).toEqual({
     values: [1],
     completed: true,
+  });
+});
+
+describe('values from now on', () => {
+  test('drop what a replaying source hands over on subscription, pass what comes later', () => {
+    const source = new ReplaySubject<number>(2);
+    source.next(1);
+    source.next(2);
+    const seen = collect(source.pipe(fromNowOn()));
+    source.next(3);
+    source.complete();
+    expect(seen).toEqual({ values: [3], completed: true });
+  });
+
+  test('pass failures on', () => {
+    let failure: unknown;
+    throwError(() => 'x')
+      .pipe(fromNowOn())
+      .subscribe({ error: (error: unknown) => (failure = error) });
+    expect(failure).toBe('x');
   });
 });
 

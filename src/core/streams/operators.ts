@@ -61,6 +61,26 @@ export function returnCachedLastValueAndUpdate<T>(subscribeAtOnce = false): Oper
   };
 }
 
+/**
+ * Only what the source gives after the subscription: a value a replaying source hands over
+ * while being subscribed to, from before, is dropped.
+ */
+export function fromNowOn<T>(): OperatorFunction<T, T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let subscribed = false;
+      const subscription = source.subscribe({
+        next: (value) => {
+          if (subscribed) subscriber.next(value);
+        },
+        error: (failure: unknown) => subscriber.error(failure),
+        complete: () => subscriber.complete(),
+      });
+      subscribed = true;
+      return subscription;
+    });
+}
+
 /** A pass-through hook kept for debugging sessions; it writes nothing. */
 export function debug<T>(_tag?: string): OperatorFunction<T, T> {
   return (source) => defer(() => source);

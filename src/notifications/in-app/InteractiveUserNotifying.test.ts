@@ -62,6 +62,26 @@ describe('a cancelled presents order', () => {
   });
 });
 
+describe('the cancelled order alert in each language', () => {
+  // The sender is greeted; the message after it tells what happened to the order.
+  test.each([
+    ['en-US', 'Dear Ann,'],
+    ['es-ES', 'Hola, Ann:'],
+    ['fr-FR', 'Bonjour Ann,'],
+    ['it-IT', 'Ciao Ann,'],
+    ['de-DE', 'Hallo Ann,'],
+    ['zh-CN', '亲爱的 Ann：'],
+  ])('%s is titled %p', async (locale, title) => {
+    const resources = await loadTranslationResources(locale);
+    await sharedLocalization(
+      { [locale]: resources } as Parameters<typeof sharedLocalization>[0],
+      locale,
+    );
+    notifying.notifyUser(cancelledOrder('Ann', 'Bo'), NotificationPriority.Normal);
+    expect(alerts.shown.map((alert) => alert.title)).toEqual([title]);
+  });
+});
+
 describe('every other notification', () => {
   test('becomes the entry of the local notifications, which closeNotification takes away', () => {
     notifying.notifyUser(userBlocked, NotificationPriority.Normal);

@@ -6,10 +6,9 @@ import { Persistence } from '../../core/persistence';
 import type { Single } from '../../core/single';
 import { UserRegistration } from '../../onboarding/UserRegistration';
 import { Navigator, type RouteRecord } from '../../routing/Navigator';
-import { UserBlockingDataModel } from '../../users/blocking/UserBlockingDataModel';
-import { mapPresenceToStatus, mapTagsToPresence } from '../../users/presence/presence';
+import { UserBlocking } from '../../users/blocking/UserBlocking';
+import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { CachedUserTags } from '../../users/tags/CachedUserTags';
 import { checkNotificationPermissions } from '../permissions/notificationPermissions';
 import { appearanceScope } from './appearanceRecord';
 import { pushMotivationDistraction } from './motivationDistraction';
@@ -42,13 +41,13 @@ export const applicationPushMotivationSources: PushMotivationSources = {
       .get(MessagesModel, getId(userId, attendeeId))
       .store.rxState()
       .pipe(map(({ messages }) => messages[0]?.sender)),
-  blockedUsers: (userId) => UserBlockingDataModel.shared(userId).data(),
+  blockedUsers: (userId) => UserBlocking.shared(userId).blockedUsers,
   onCamera: (attendeeId) =>
     UserRoles.shared(attendeeId).userIsFeaturedMember.pipe(
       switchMap((featured) =>
         featured
-          ? CachedUserTags.shared(attendeeId).tags.pipe(
-              map((tags) => mapPresenceToStatus(mapTagsToPresence(tags)) === 'onlineWithCamera'),
+          ? CachedUserPresence.shared(attendeeId).cachedPresenceStatus.pipe(
+              map((status) => status === 'onlineWithCamera'),
             )
           : of(false),
       ),

@@ -56,15 +56,19 @@ describe('loading', () => {
   });
 
   test.each([
-    ["an operator reading another user's record", 0, 'operator', ['users-operator']],
+    // A lifetime of 0 ends at once: a millisecond before the answer.
+    ["an operator reading another user's record", -1, 'operator', ['users-operator']],
     ['an operator reading their own record', MINUTE, undefined, ['users-operator']],
     ['an ordinary user reading another user', MINUTE, 'other', []],
-  ])('%s keeps it for %p ms when the answer says 60 s', async (_, lifetime, viewerId, roles) => {
-    rig.reply = () => json(record({ enabled: false }), 200, { 'cache-control': 'max-age=60' });
-    const settings = model(viewerId, roles);
-    await read(settings);
-    expect(settings.getState(user.id)?.expiration).toBe(NOW + lifetime);
-  });
+  ])(
+    '%s: it expires %p ms from the answer when the answer says 60 s',
+    async (_, lifetime, viewerId, roles) => {
+      rig.reply = () => json(record({ enabled: false }), 200, { 'cache-control': 'max-age=60' });
+      const settings = model(viewerId, roles);
+      await read(settings);
+      expect(settings.getState(user.id)?.expiration).toBe(NOW + lifetime);
+    },
+  );
 
   test("an operator's next read after the moment passes loads again", async () => {
     rig.reply = () => json(record({ enabled: false }));

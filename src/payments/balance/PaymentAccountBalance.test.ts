@@ -164,14 +164,15 @@ describe('the previous package amounts', () => {
       .load(PREVIOUS_PACKAGE_AMOUNT_KEY)
       .toPromise();
 
-  test('a credits package after a messages package keeps both', async () => {
+  // The last purchase alone: merged with the one before, a multipack's exact match would fail.
+  test('a credits package after a messages package stands alone', async () => {
     const { balance } = balanceOf();
     const seen = follow(balance.previousNonSubscriptionPurchasedBenefitAmount);
     exchanged({ amount: 0, benefits: [{ type: 'messages', amount: 10 }] });
     exchanged({ amount: 100 });
     await until(() => seen.length === 3);
-    expect(seen).toEqual([{}, { messages: 10 }, { messages: 10, credits: 100 }]);
-    await expect(stored()).resolves.toEqual({ messages: 10, credits: 100 });
+    expect(seen).toEqual([{}, { messages: 10 }, { credits: 100 }]);
+    await expect(stored()).resolves.toEqual({ credits: 100 });
   });
 
   test.each([

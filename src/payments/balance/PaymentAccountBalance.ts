@@ -16,7 +16,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { equal } from '../../core/collections';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle, tapSingle } from '../../core/single';
+import { Single, mapSingle, mapSingleTo, switchMapSingle, tapSingle } from '../../core/single';
 import {
   type BalanceAmounts,
   type BenefitType,
@@ -215,7 +215,10 @@ export class PaymentAccountBalance {
     );
   }
 
-  /** The stored amounts, then those of each package bought, laid over them. */
+  /**
+   * The stored amounts, then those of each package bought, in their place: the last purchase
+   * alone, so that a multipack bought last is matched exactly, not with what came before it.
+   */
   private recordPackageAmounts(): Observable<BalanceAmounts> {
     const purchases = this.sources.inbox.events(RECEIPT_EXCHANGED).pipe(
       map(fieldsOf),
@@ -226,12 +229,7 @@ export class PaymentAccountBalance {
       concatMap((amounts) =>
         amounts === undefined
           ? this.persistence.load(PREVIOUS_PACKAGE_AMOUNT_KEY).pipe(mapSingle(storedAmounts))
-          : this.persistence
-              .update<unknown>(PREVIOUS_PACKAGE_AMOUNT_KEY, (current) => ({
-                ...storedAmounts(current),
-                ...amounts,
-              }))
-              .pipe(mapSingle(storedAmounts)),
+          : this.persistence.store(PREVIOUS_PACKAGE_AMOUNT_KEY, amounts).pipe(mapSingleTo(amounts)),
       ),
     );
   }

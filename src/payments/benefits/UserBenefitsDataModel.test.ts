@@ -28,7 +28,7 @@ const changed = (payload: Record<string, unknown>) =>
 describe('loading', () => {
   test.each([
     ['a readable ttl', { ttl: '01:02:03.5' }, NOW + 3_723_500],
-    ['an unreadable ttl, at once', { ttl: '10 minutes' }, NOW],
+    ['an unreadable ttl, at once', { ttl: '10 minutes' }, NOW - 1],
   ])('with %s the entry expires after it', async (_, extra, expiration) => {
     rig.reply = () => json({ benefits: { messages: 4, letters: 2, videochat: 1 }, ...extra });
     const benefits = model();

@@ -20,7 +20,7 @@ const quota = (fields: Partial<FreeServicesRecord> = {}): FreeServicesRecord => 
 describe('loading', () => {
   test.each([
     ['a max-age', { 'cache-control': 'max-age=120' }, NOW + 120_000],
-    ['a cache header without max-age, at once', { 'cache-control': 'no-cache' }, NOW],
+    ['a cache header without max-age, at once', { 'cache-control': 'no-cache' }, NOW - 1],
     ['no cache header, after 5 minutes', {}, NOW + 300_000],
   ])('with %s the quota expires', async (_, headers, expiration) => {
     rig.reply = () => json(quota({ 'send-messages': 3 }), 200, headers);
@@ -36,7 +36,7 @@ describe('loading', () => {
     rig.reply = () => json({}, 500);
     const freeServices = model();
     await expect(firstValueFrom(freeServices.data())).resolves.toEqual(quota());
-    expect(freeServices.getState(user.id)?.expiration).toBe(NOW);
+    expect(freeServices.getState(user.id)?.expiration).toBe(NOW - 1);
   });
 });
 

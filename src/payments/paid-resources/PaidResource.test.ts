@@ -202,7 +202,8 @@ describe('a sign of missed events', () => {
     jest.setSystemTime(Date.now() + 1_000);
     rig.inbox.realtimeDataShouldBeInvalidated.next();
     await until(() => heads().length === count);
-    await firstValueFrom(resource({ path }).status);
+    // Time for a further probe to arrive, were one made.
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(heads()).toHaveLength(count);
   });
 });

@@ -42,8 +42,6 @@ export interface PaidResourcesDataModelParts {
 }
 
 const FOR_GOOD = Number.MAX_SAFE_INTEGER;
-/** A lifetime that has ended when stored, even within the same millisecond. */
-const EXPIRED = -1;
 /** Chat media and letters once refused stay refused until bought: no probe per reading. */
 const KEPT_REFUSALS = ['/dialogs/usermedia', '/dialogs/letters'];
 
@@ -113,7 +111,7 @@ export class PaidResourcesDataModel extends DataModel<PaidResourceEntry, string>
 
   protected override getData(path: string | undefined): Single<LoadResult<PaidResourceEntry>> {
     if (path === undefined || !isProbablePath(path)) {
-      return Single.just({ data: { status: 'unknown' as const }, ttl: EXPIRED });
+      return Single.just({ data: { status: 'unknown' as const }, ttl: 0 });
     }
     return this.parts.probe(path).pipe(
       mapSingle((answer) => {
@@ -153,7 +151,7 @@ export class PaidResourcesDataModel extends DataModel<PaidResourceEntry, string>
       case 'payment_required':
         return this.getResourceCache(answer.maxAge, path);
       case 'processing':
-        return { data: { status }, ttl: EXPIRED };
+        return { data: { status }, ttl: 0 };
       default:
         return { data: { status }, ttl: answer.maxAge };
     }

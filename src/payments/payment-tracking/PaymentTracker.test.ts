@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
 import { paywallRig } from '../../../test/payments/paywallRig';
 import { catalogPackage } from '../../../test/payments/packageRecords';
@@ -61,7 +61,7 @@ function trackerRig(platformKind = 'mobile', given: Partial<PaymentTrackerParts>
   const interacted = new Subject<PaymentFormInteractionRecord>();
   const formOpenedPosted = new Subject<void>();
   const running = new Subscription();
-  new PaymentTracker(ME, () => ({
+  const tracker = new PaymentTracker(ME, () => ({
     tags,
     intents,
     purchasing: { purchaseStarted: started, purchaseFinished: finished },
@@ -77,7 +77,8 @@ function trackerRig(platformKind = 'mobile', given: Partial<PaymentTrackerParts>
     eventsLog: new PaymentEventsLog(recordingSinks(sent), 'android'),
     paywallLog: new PaywallPurchaseEventsLog(ME, () => world.parts),
     ...given,
-  })).start(running);
+  }));
+  tracker.start(running);
 
   const names = (sink: string) =>
     sent.filter(([to]) => to === sink).map(([, name]) => name as string);
@@ -115,6 +116,7 @@ function trackerRig(platformKind = 'mobile', given: Partial<PaymentTrackerParts>
     interacted,
     formOpenedPosted,
     running,
+    tracker,
   };
 }
 
@@ -275,6 +277,29 @@ describe('receipts', () => {
       'purchase_receipt_exchanged',
       'purchase_receipt_created',
       'purchase_pavo_receipt_created',
+    ]);
+  });
+
+  test('a receipt reported before the user signed in again is not reported again', () => {
+    const exchanged = new ReplaySubject<void>(1);
+    const cardInvoices = new ReplaySubject<unknown>(1);
+    const receipts = new ReplaySubject<unknown>(1);
+    const rig = trackerRig('mobile', {
+      purchasedByUser: exchanged,
+      cardInvoicesIntended: cardInvoices,
+      receiptsIntended: receipts,
+    });
+    exchanged.next();
+    receipts.next({});
+    cardInvoices.next({});
+    rig.running.unsubscribe();
+    rig.tracker.start(new Subscription());
+    exchanged.next();
+    expect(rig.names('vendor')).toEqual([
+      'purchase_receipt_exchanged',
+      'purchase_receipt_created',
+      'purchase_pavo_receipt_created',
+      'purchase_receipt_exchanged',
     ]);
   });
 });

@@ -16,6 +16,7 @@ import {
 
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
 import { singleton } from '../../core/services/singleton';
+import { fromNowOn } from '../../core/streams';
 import { Result } from '../../core/single';
 import { platformKind } from '../../localization/platformKind';
 import { UserTags } from '../../users/profile/UserTags';
@@ -141,8 +142,9 @@ export class PaymentTracker {
     return this.parts.eventsLog;
   }
 
+  /** Each new value once: a value replayed when the user's services start again was reported. */
   private watch(stream: Observable<unknown>, report: (log: PaymentEventsLog) => void) {
-    return stream.safeSubscribe(() => report(this.log));
+    return stream.pipe(fromNowOn()).safeSubscribe(() => report(this.log));
   }
 
   /** Whether the user has no confirmed purchase yet, read once. */

@@ -191,6 +191,27 @@ describe('available purchases', () => {
   });
 });
 
+describe('completing every purchase held', () => {
+  test('finishes each, used up unless it renews, and leaves the one a flow is settling', async () => {
+    const held = (transactionId: string, autoRenewing: boolean): StorePurchase => ({
+      platform: 'android',
+      productId: `p-${transactionId}`,
+      transactionId,
+      autoRenewing,
+    });
+    const { billing, store } = gate({
+      purchases: [held('a', false), held('b', true), held('c', false)],
+    });
+    store.purchaseUnderWay(held('c', false));
+    await expect(firstValueFrom(store.completeAllPurchases())).resolves.toBe(2);
+    expect(billing.calls.filter((call) => call.startsWith('finish'))).toEqual([
+      'finish consume a',
+      'finish acknowledge b',
+    ]);
+    expect(billing.unfinished.map(({ transactionId }) => transactionId)).toEqual(['b', 'c']);
+  });
+});
+
 describe('buying a subscription', () => {
   test('the introductory offer is taken even when it is listed second', async () => {
     const { billing, store } = gate();

@@ -150,6 +150,21 @@ export class InAppPurchases {
     );
   }
 
+  /**
+   * Developer builds: finishes every purchase the store still holds, used up unless it renews,
+   * so that test products can be bought again; one a purchase flow is settling is left to it.
+   * Gives how many were finished.
+   */
+  completeAllPurchases(): Observable<number> {
+    return this.execute(async (billing) => {
+      const held = (await billing.availablePurchases()).filter((one) => !this.isUnderWay(one));
+      for (const purchase of held) {
+        await billing.finishTransaction(purchase, purchase.autoRenewing !== true);
+      }
+      return held.length;
+    });
+  }
+
   getAvailablePurchases(): Observable<StorePurchase[]> {
     return this.execute((billing) => billing.availablePurchases()).pipe(map(pendingPurchases));
   }

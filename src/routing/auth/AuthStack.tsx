@@ -10,7 +10,6 @@ import { createCompatibilityStackNavigator } from '../navigators/createCompatibi
 import { declareRoutes } from '../navigators/RouteEntry';
 import { fadeTransition } from '../navigators/transitions';
 import { authStackRoutes } from './authRoutes';
-import { PendingAuthorizationScreen } from './PendingAuthorizationScreen';
 
 const Auth = createCompatibilityStackNavigator();
 
@@ -32,7 +31,7 @@ export function AuthStack() {
       {/* The first route is the initial one, so the navigator waits for both flags. */}
       {start === undefined ? null : (
         <Auth.Navigator key={String(start)} screenOptions={screenOptions}>
-          {declareRoutes(Auth.Screen, authStackRoutes(start), PendingAuthorizationScreen)}
+          {declareRoutes(Auth.Screen, authStackRoutes(start))}
         </Auth.Navigator>
       )}
     </View>

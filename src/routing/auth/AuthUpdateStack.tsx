@@ -9,17 +9,11 @@ import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 import { useNavigation, useRouteParams } from '../hooks/navigationHooks';
 import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
-import { lazyScreen } from '../screens/lazyScreen';
+import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { registerRoute, signInRoutes } from './authRoutes';
 import { type AuthUpdateMode, authUpdateDone, nextAuthUpdateMode } from './authUpdateMode';
-import { PendingAuthorizationScreen } from './PendingAuthorizationScreen';
 
 const Update = createCompatibilityStackNavigator();
-
-const OnboardingStack = lazyScreen(
-  () => import('../onboarding/OnboardingStack'),
-  'OnboardingStack',
-);
 
 export interface AuthUpdateStackViewProps {
   readonly initialParams: object;
@@ -41,7 +35,7 @@ function updateRoutes(props: AuthUpdateStackViewProps): RouteEntry[] {
 export function AuthUpdateStackView(props: AuthUpdateStackViewProps) {
   return (
     <Update.Navigator screenOptions={{ keyboardHandlingEnabled: false }}>
-      {declareRoutes(Update.Screen, updateRoutes(props), PendingAuthorizationScreen)}
+      {declareRoutes(Update.Screen, updateRoutes(props))}
     </Update.Navigator>
   );
 }

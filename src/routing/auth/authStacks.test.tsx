@@ -5,7 +5,8 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { AuthStack } from './AuthStack';
-import { authStackRoutes } from './authRoutes';
+import { pendingRoutes } from '../navigators/RouteEntry';
+import { authStackRoutes, registerRoute, signInRoutes } from './authRoutes';
 import { AuthUpdateStackView } from './AuthUpdateStack';
 import {
   type AuthUpdateInputs,
@@ -58,6 +59,11 @@ describe('the sign-in stack', () => {
       'Quarro',
     ]);
     expect(authStackRoutes(false)[0].name).toBe('Register');
+  });
+
+  test('has a screen for every route of both stacks: none stands in for a missing one', () => {
+    const tables = [authStackRoutes(true), [registerRoute(), ...signInRoutes]];
+    expect(tables.map(pendingRoutes)).toEqual([[], []]);
   });
 });
 

@@ -1,7 +1,13 @@
+import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
+import { feedFiltersOf } from '../../users/feed/filters/feedFiltersOf';
+
 /** The filters of a change-filters link, as the link decoded them from its query. */
 export type DeepLinkFeedFilters = Readonly<Record<string, unknown>>;
 
-/** Links carry the filters already in the feed's own form, so they pass as they are. */
-export function mapDeepLinkFeedFiltersToFeedFilters<F extends DeepLinkFeedFilters>(filters: F): F {
-  return filters;
+/**
+ * Links carry the filters in the feed's own form, but as JSON from outside: a field whose
+ * value is not of its kind is left out, so the feed's default stands for it.
+ */
+export function mapDeepLinkFeedFiltersToFeedFilters(filters: DeepLinkFeedFilters): FeedFilters {
+  return feedFiltersOf(filters);
 }

@@ -13,6 +13,7 @@ import {
   getWesternElement,
   isValidDate,
 } from './astroCompatibility';
+import { pickMatches } from './astroMatchesPick';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 const invalid = new Date('not a date');
@@ -148,6 +149,25 @@ describe('daily match of two users', () => {
     // 9007199254740993 % 21 = 12 and 20240305 % 21 = 1: (132 + 117 + 17) % 21 = 14;
     // in floating point the id rounds to an even number and the result reads 98
     expect(getCompatibility('9007199254740993', '9', local(2024, 3, 5))).toBe(94);
+  });
+
+  test.each([['abc'], [''], ['0x1F'], [' 7'], ['7.5'], ['-7'], ['1e3']])(
+    'an id %p that is no decimal number gives no value, on either side',
+    (id) => {
+      expect(getCompatibility(id, '9', local(2024, 3, 5))).toBeUndefined();
+      expect(getCompatibility('7', id, local(2024, 3, 5))).toBeUndefined();
+    },
+  );
+
+  test('a match whose id is no decimal number is picked without a value', () => {
+    const user = (id: string) =>
+      ({ id, name: id, tags: ['dialogs.messages.promoter', 'users.confirmed'] }) as never;
+    const picked = pickMatches('7', [user('x-1'), user('9')], [], local(2024, 3, 5).getTime());
+    expect(picked.map(({ ownerId, compatibility }) => [ownerId, compatibility])).toEqual([
+      ['x-1', undefined],
+      ['9', 81],
+    ]);
+    expect(picked[0]).not.toHaveProperty('compatibility');
   });
 });
 

@@ -148,11 +148,18 @@ export function getAstroCompatibility(
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+const decimal = /^\d+$/;
+
 /**
- * The daily match of two users. Ids may exceed the safe integer range, so the sum is
- * taken in big integers.
+ * The daily match of two users; none when an id is no decimal number. Ids may exceed the
+ * safe integer range, so the sum is taken in big integers.
  */
-export function getCompatibility(userId: string, otherUserId: string, date: Date): number {
+export function getCompatibility(
+  userId: string,
+  otherUserId: string,
+  date: Date,
+): number | undefined {
+  if (!decimal.test(userId) || !decimal.test(otherUserId)) return undefined;
   const day = `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
   const sum = BigInt(userId) * 11n + BigInt(otherUserId) * 13n + BigInt(day) * 17n;
   return 80 + Number(sum % 21n);

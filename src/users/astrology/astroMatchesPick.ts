@@ -29,12 +29,15 @@ export function pickMatches(
   return users
     .filter((user) => MATCH_TAGS.every((tag) => user.tags?.includes(tag)) && !known.has(user.id))
     .slice(0, MATCHES_PER_REFRESH)
-    .map((user) => ({
-      ownerId: user.id,
-      name: user.name ?? '',
-      ...(user.birthday ? { age: user.birthday.age, zodiac: user.birthday.zodiac } : {}),
-      ...(user.thumbnail ? { thumbnail: user.thumbnail } : {}),
-      compatibility: getCompatibility(userId, user.id, date),
-      matchedDate: date.toISOString(),
-    }));
+    .map((user) => {
+      const compatibility = getCompatibility(userId, user.id, date);
+      return {
+        ownerId: user.id,
+        name: user.name ?? '',
+        ...(user.birthday ? { age: user.birthday.age, zodiac: user.birthday.zodiac } : {}),
+        ...(user.thumbnail ? { thumbnail: user.thumbnail } : {}),
+        ...(compatibility === undefined ? {} : { compatibility }),
+        matchedDate: date.toISOString(),
+      };
+    });
 }

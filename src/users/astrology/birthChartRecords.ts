@@ -63,8 +63,8 @@ export interface AstroMatch {
   readonly age?: number;
   readonly zodiac?: ZodiacSign;
   readonly thumbnail?: string;
-  /** 80 to 100. */
-  readonly compatibility: number;
+  /** 80 to 100; none when an id is no decimal number. */
+  readonly compatibility?: number;
   /** ISO text of the time it was picked. */
   readonly matchedDate: string;
 }

@@ -1,4 +1,4 @@
-import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { ServerDate } from '../../api/time/ServerDate';
 import { Config } from '../../config/settings/Config';
@@ -30,15 +30,18 @@ export class UserBirthdayTheme {
   readonly enabled: Observable<boolean>;
 
   constructor({ themeEnabled, profile, serverDate }: BirthdaySources) {
-    this.enabled = combineLatest([themeEnabled, profile]).pipe(
-      switchMap(([on, result]) => {
-        const birthDate = birthDateOf(result);
-        if (!on || birthDate === undefined) return of(false);
-        return serverDate
-          .currentTime()
-          .pipe(mapSingle((now) => serverDate.isSameDaySync(now, birthDate)))
-          .asObservable();
-      }),
+    const today = (result: ProfileRecordResult): Observable<boolean> => {
+      const birthDate = birthDateOf(result);
+      if (birthDate === undefined) return of(false);
+      return serverDate
+        .currentTime()
+        .pipe(mapSingle((now) => serverDate.isSameDaySync(now, birthDate)))
+        .asObservable();
+    };
+    // Profiles of every contact and card ask for this: none is followed while the theme is off.
+    this.enabled = themeEnabled.pipe(
+      distinctUntilChanged(),
+      switchMap((on) => (on ? profile.pipe(switchMap(today)) : of(false))),
       distinctUntilChanged(),
     );
   }

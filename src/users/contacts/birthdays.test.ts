@@ -49,6 +49,29 @@ describe('whether today is the birthday', () => {
   });
 });
 
+describe('the profile followed', () => {
+  test('only while the theme is on: switched off, the profile is let go', async () => {
+    serverAt('2026-03-10T08:00:00Z');
+    const on = new BehaviorSubject(false);
+    const profile = new BehaviorSubject(bornOn('1990-03-10'));
+    const theme = new UserBirthdayTheme({
+      themeEnabled: on,
+      profile,
+      serverDate: ServerDate.shared(),
+    });
+    const seen: boolean[] = [];
+    theme.enabled.subscribe((value) => seen.push(value));
+    await jest.advanceTimersByTimeAsync(0);
+    expect([seen, profile.observed]).toEqual([[false], false]);
+    on.next(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([seen, profile.observed]).toEqual([[false, true], true]);
+    on.next(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([seen, profile.observed]).toEqual([[false, true, false], false]);
+  });
+});
+
 describe('the birthday mark of a contact', () => {
   let contacts = 0;
   async function markOf(today = true, readAt?: string) {

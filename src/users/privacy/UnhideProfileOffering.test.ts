@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable, defer, throwError } from 'rxjs';
 
 import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
 import { TimeInterval } from '../../core/time/TimeInterval';
@@ -83,6 +83,34 @@ describe('whether to offer', () => {
     present.next(false);
     expect(values).toEqual([true, false, true]);
   });
+});
+
+describe('a failed read of the tags', () => {
+  test.each([
+    ['the feed visibility', 'present'],
+    ['the verification', 'verified'],
+  ])(
+    'of %s offers nothing until the tags next change, then reads them again',
+    async (_, failing) => {
+      const tags = new BehaviorSubject<unknown>(undefined);
+      let reads = 0;
+      const flaky = <T>(source: Observable<T>) =>
+        defer(() => ((reads += 1) === 1 ? throwError(() => new Error('offline')) : source));
+      const unhide = new UnhideProfileOffering(rig.userId, {
+        presentInFeed: failing === 'present' ? flaky(present) : present,
+        userIsUsual: usual,
+        verified: failing === 'verified' ? flaky(verified) : verified,
+        persistence: rig.persistence,
+        tagsChanges: tags,
+      });
+      const values = watch(unhide.canOffer);
+      await settle();
+      expect(values).toEqual([false]);
+      tags.next({ loaded: true });
+      await settle();
+      expect([values, reads]).toEqual([[false, true], 2]);
+    },
+  );
 });
 
 describe('closing the offer', () => {

@@ -45,10 +45,6 @@ interface LoadContext {
   readonly blocked: readonly string[];
 }
 
-// Entries count as fresh until their expiration has passed, so a time-to-live of 0 would still
-// serve the next reader within the same millisecond; a missing profile is asked for again.
-const EXPIRED_AT_ONCE = -1;
-
 /** A copy through JSON, so that unset fields drop out; nothing when it cannot be made. */
 function jsonCopy(changes: Readonly<Record<string, unknown>>): Record<string, unknown> | null {
   try {
@@ -262,7 +258,8 @@ export class UserProfileDataModel extends DataModel<ProfileResult> {
     if (blocked.includes(this.userId)) return suspended;
     if ('error' in answer) {
       const status = statusOf(answer.error);
-      if (status === 404) return { data: Result.failure('not-found'), ttl: EXPIRED_AT_ONCE };
+      // A missing profile is asked for again by the next reader.
+      if (status === 404) return { data: Result.failure('not-found'), ttl: 0 };
       const src = (answer.error as { src?: unknown }).src;
       if (status === 410 || (status === 400 && src === 'useridentity')) return suspended;
       throw answer.error;

@@ -17,6 +17,12 @@ function loadRoles(api: Api, userId: string): Single<LoadResult<string[]>> {
   );
 }
 
+/** The roles with `role` among them, once. */
+const withRole =
+  (role: string) =>
+  (roles: string[]): string[] =>
+    roles.includes(role) ? roles : [...roles, role];
+
 /** A call with headers of its own, which the engine takes after the callback. */
 function requestWithHeaders(
   call: ApiCall,
@@ -82,10 +88,10 @@ export class UserRolesDataModel extends DataModel<string[]> {
     ).pipe(mapSingleTo(undefined));
   }
 
-  /** Sent when subscribed; the role shows at once and is taken back on failure. */
+  /** Sent when subscribed; the role shows at once, once, and is taken back on failure. */
   private appending<T>(role: string, request: () => Single<T>): Single<T> {
     return Single.defer(() => {
-      const change = this.addOptimisticStateTransformation((roles) => [...roles, role]);
+      const change = this.addOptimisticStateTransformation(withRole(role));
       return request().pipe(
         tapSingle(
           () => change.commit(),

@@ -49,6 +49,31 @@ describe('a 429 answer', () => {
   });
 });
 
+describe('a retry time in seconds', () => {
+  const now = Date.parse('2026-12-30T09:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['120', now + 120_000],
+    ['0', now],
+    [' 30 ', now + 30_000],
+    ['99999999999999999999', undefined],
+  ])(
+    '%p seconds count from the answer, not as a year; past the last date, none',
+    (value, retryAt) => {
+      const failure = getErrorFrom429StatusCode(
+        headers({ 'X-RateLimit-Remaining': '2', 'Retry-After': value }),
+      );
+      expect(failure).toEqual(
+        retryAt === undefined
+          ? { name: 'unsuccessful' }
+          : { name: 'unsuccessful', retryAfter: new Date(retryAt) },
+      );
+    },
+  );
+});
+
 describe("the vendor's address", () => {
   test.each([
     ['https://verify.example/flow?id=7', 'https://verify.example/flow?id=7'],
@@ -84,6 +109,9 @@ describe('outside input', () => {
           headers({ 'X-RateLimit-Remaining': remaining, 'Retry-After': retry }),
         );
         expect(['forbidden', 'unsuccessful']).toContain(failure.name);
+        expect(
+          failure.retryAfter === undefined || !Number.isNaN(failure.retryAfter.getTime()),
+        ).toBe(true);
         expect(() => verificationRefusal(value, [500])).not.toThrow();
       }),
     );

@@ -35,6 +35,12 @@ export function dateOf(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** A "Retry-After" header: a number of seconds from now, or a date (HTTP allows both). */
+function retryAfterHeader(value: string): Date | undefined {
+  const text = value.trim();
+  return dateOf(/^\d+$/.test(text) ? Date.now() + Number(text) * 1000 : text);
+}
+
 function failure(name: VerificationFailureName, retryAfter: Date | undefined): VerificationFailure {
   return retryAfter ? { name, retryAfter } : { name };
 }
@@ -45,7 +51,7 @@ export function getErrorFrom429StatusCode(response: ResponseHeaders): Verificati
   const retryAfter = response.getResponseHeader('Retry-After');
   if (remaining === null || retryAfter === null) return { name: 'forbidden' };
   const left = remaining.trim() === '' ? NaN : Number(remaining);
-  return failure(left > 0 ? 'unsuccessful' : 'forbidden', dateOf(retryAfter));
+  return failure(left > 0 ? 'unsuccessful' : 'forbidden', retryAfterHeader(retryAfter));
 }
 
 interface RequestFailure {

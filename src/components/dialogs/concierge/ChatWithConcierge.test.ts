@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, Subscription, map, withLatestFrom } from 'rxj
 
 import { conciergeMessage } from '../../../../test/dialogs/conciergeMessages';
 import { Paged } from '../../../api/paged/Paged';
-import { Single } from '../../../core/single';
+import { Single, mapSingleTo } from '../../../core/single';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { ChatWithConcierge } from './ChatWithConcierge';
 import type { ConciergeMessage } from './ConciergeMessage';
@@ -25,7 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setUp(stored: unknown = null, { failingStore = false } = {}) {
+function setUp(stored: unknown = null, { failingStore = false, firstLoadDelay = 0 } = {}) {
   const enabled = new BehaviorSubject(true);
   const gender = new BehaviorSubject<string | undefined>('fem');
   const visible = new BehaviorSubject(false);
@@ -33,7 +33,7 @@ function setUp(stored: unknown = null, { failingStore = false } = {}) {
   const list = [conciergeMessage('m1')];
   const unread = { count: 4 };
   const calls: string[] = [];
-  const storage = { value: stored, writes: [] as unknown[], failedLoads: 0 };
+  const storage = { value: stored, writes: [] as unknown[], failedLoads: 0, loads: 0 };
   const model = {
     arrivals,
     paged: () =>
@@ -65,7 +65,12 @@ function setUp(stored: unknown = null, { failingStore = false } = {}) {
   const store = {
     load: () =>
       Single.defer(() => {
-        if (!failingStore && storage.failedLoads === 0) return Single.just(storage.value);
+        storage.loads += 1;
+        const value = storage.value;
+        if (storage.loads === 1 && firstLoadDelay > 0) {
+          return Single.delay(firstLoadDelay).pipe(mapSingleTo(value));
+        }
+        if (!failingStore && storage.failedLoads === 0) return Single.just(value);
         storage.failedLoads = Math.max(storage.failedLoads - 1, 0);
         return Single.error(new Error('offline'));
       }),
@@ -134,6 +139,16 @@ describe('the settings', () => {
     await chat.updateSettings(muteFor(3)).toPromise();
     expect(last(settings)).toEqual({ mute: { duration: 3, since: new Date(START) } });
     expect(mute).toEqual([false, true]);
+  });
+
+  test('a change made while the stored settings load is not undone by that load', async () => {
+    const { chat, record, storage } = setUp({ mute: { duration: 0 } }, { firstLoadDelay: 100 });
+    const settings = record(chat.settings);
+    await chat.updateSettings(muteFor(3)).toPromise();
+    await jest.advanceTimersByTimeAsync(100);
+    const muted = { mute: { duration: 3, since: new Date(START) } };
+    expect(settings).toEqual([muted]);
+    expect(storage.value).toEqual({ mute: { duration: 3, since: new Date(START).toISOString() } });
   });
 
   test.each([

@@ -90,6 +90,8 @@ export class ChatWithConcierge {
   private readonly settingValues = new ReplaySubject<ConciergeSettings>(1);
   private readonly reads = new Subject<void>();
   private loading?: Subscription;
+  /** Whether settings were changed here: newer than what a load still under way brings. */
+  private changedHere = false;
 
   constructor(
     readonly userId: string,
@@ -149,6 +151,7 @@ export class ChatWithConcierge {
     return Single.zip(this.storedSettings(), this.sources.serverTime()).pipe(
       switchMapSingle(([stored, now]) => {
         const next = withMuteDuration(stored, settings.mute.duration, now);
+        this.changedHere = true;
         this.settingValues.next(next);
         return this.sources.store.store(storedOfSettings(next));
       }),
@@ -221,6 +224,7 @@ export class ChatWithConcierge {
     if (this.loading) return;
     this.loading = this.sources.store.load().subscribe({
       next: (stored) => {
+        if (this.changedHere) return;
         this.settingValues.next(DEFAULT_CONCIERGE_SETTINGS);
         const settings = settingsOfStored(stored);
         if (settings) this.settingValues.next(settings);

@@ -58,4 +58,19 @@ describe('the index of a dialog list', () => {
     expect(merged[1]).toBe(stored[0]);
     expect(merged[2]).toBe(stored[1]);
   });
+
+  test.each([
+    ['a number echoes a text', '123', 123],
+    ['a text echoes a number', 123, '123'],
+  ])('takes tags of either type for one tag: %s', (_name, sent, echoed) => {
+    const index = new MessageListIndex(USER);
+    const stored = index.merge(
+      [],
+      [{ tag: sent, sender: USER, timestamp: 2, status: DELIVERY_STATUS.SENDING }],
+    );
+    const merged = index.merge(stored, [
+      { tag: echoed, sender: USER, timestamp: 2, status: DELIVERY_STATUS.DELIVERED },
+    ]);
+    expect(merged.map(({ tag }) => tag)).toEqual([echoed]);
+  });
 });

@@ -1,6 +1,5 @@
 import type { MessageDto } from './MessageDto';
 import {
-  type Tag,
   hasTag,
   indexOfTag,
   markNeedPay,
@@ -8,6 +7,7 @@ import {
   outcomeOf,
   paysFrom,
   placeSorted,
+  tagKey,
 } from './mergeMessages';
 
 /** Messages that need paying come first, newest first: the count of them, by halving. */
@@ -29,7 +29,7 @@ function paidCount(list: readonly MessageDto[]): number {
  * with messages removed as it was told.
  */
 export class MessageListIndex {
-  private tags = new Set<Tag>();
+  private tags = new Set<string>();
   private needPayMarked = true;
 
   constructor(private readonly identity: string) {}
@@ -40,7 +40,7 @@ export class MessageListIndex {
       return this.mergeOne(stored, incoming[0]);
     }
     const merged = mergeMessages(stored, incoming, this.identity);
-    this.tags = new Set(merged.map(({ tag }) => tag));
+    this.tags = new Set(merged.map(({ tag }) => tagKey(tag)));
     this.needPayMarked = true;
     return merged;
   }
@@ -48,7 +48,7 @@ export class MessageListIndex {
   /** The messages were taken out of the list; `needPay` stays as it was. */
   removed(records: readonly MessageDto[]): void {
     for (const record of records) {
-      this.tags.delete(record.tag);
+      this.tags.delete(tagKey(record.tag));
       // The message the paid part began with may be gone: the next merge marks anew.
       if (paysFrom(record, this.identity)) this.needPayMarked = false;
     }
@@ -57,7 +57,7 @@ export class MessageListIndex {
   private mergeOne(stored: readonly MessageDto[], record: MessageDto): MessageDto[] {
     const list = stored.slice();
     if (!hasTag(record)) return list;
-    const at = this.tags.has(record.tag) ? indexOfTag(list, record.tag) : -1;
+    const at = this.tags.has(tagKey(record.tag)) ? indexOfTag(list, record.tag) : -1;
     const outcome = outcomeOf(at < 0 ? undefined : list[at], record);
     if (outcome === 'keep') return list;
     // The oldest incoming message whose tariffication is final, where the paid part begins.
@@ -70,10 +70,10 @@ export class MessageListIndex {
       else if (at < paidFrom) paidFrom -= 1;
     }
     if (outcome === 'remove') {
-      this.tags.delete(record.tag);
+      this.tags.delete(tagKey(record.tag));
       return markAll ? markNeedPay(list, this.identity) : list;
     }
-    this.tags.add(record.tag);
+    this.tags.add(tagKey(record.tag));
     const place = placeSorted(list, record, outcome === 'add' ? list.length : at);
     if (markAll) return markNeedPay(list, this.identity);
     // A final record older than the paid part's beginning moves it: the messages between are paid too.

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { take } from 'rxjs';
 
 import { FluxStore } from '../../../api/flux/FluxStore';
 import { Config } from '../../../config/settings/Config';
@@ -8,6 +8,7 @@ import { mapMessageDtoToMessage } from './mapMessageDtoToMessage';
 import type { MessageDto } from './MessageDto';
 import { MessageListIndex } from './MessageListIndex';
 import { MessageReadingInterceptor } from './MessageReadingInterceptor';
+import { sameTag } from './mergeMessages';
 
 export interface MessagesState {
   /** Newest first. */
@@ -19,13 +20,6 @@ export interface MessagesState {
 export interface MessageReaction {
   readonly messageTag: MessageDto['tag'];
   readonly reactionName: string;
-}
-
-/** The value a replaying stream holds right now, if any. */
-function currentValue<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((latest) => (value = latest)).unsubscribe();
-  return value;
 }
 
 /** The raw messages of one dialog, as the server describes them. */
@@ -63,10 +57,14 @@ export class MessagesStore extends FluxStore<MessagesState> {
         message.id !== undefined && message.id !== null && String(message.id) === String(id),
       (message) => {
         if (message.read) return message;
-        const ratio = currentValue(Config.shared().currencyDevaluationRatio);
-        MessageReadingInterceptor.shared().intercept(
-          mapMessageDtoToMessage(message, devaluationFactor(ratio)),
-        );
+        // Prices in the notice need the ratio, which the configuration may not have given yet.
+        Config.shared()
+          .currencyDevaluationRatio.pipe(take(1))
+          .safeSubscribe((ratio) =>
+            MessageReadingInterceptor.shared().intercept(
+              mapMessageDtoToMessage(message, devaluationFactor(ratio)),
+            ),
+          );
         return { ...message, read: true };
       },
     );
@@ -74,24 +72,27 @@ export class MessagesStore extends FluxStore<MessagesState> {
 
   onSetReadForOutgoing(tag: MessageDto['tag']): void {
     this.replaceFirst(
-      (message) => message.tag === tag,
+      (message) => sameTag(message.tag, tag),
       (message) => (message.read ? message : { ...message, read: true }),
     );
   }
 
   onSetMessageReaction({ messageTag, reactionName }: MessageReaction): void {
     this.replaceFirst(
-      (message) => message.tag === messageTag,
+      (message) => sameTag(message.tag, messageTag),
       (message) => ({ ...message, reaction: reactionName }),
     );
   }
 
   onDelete(tag: MessageDto['tag']): void {
     const { messages, messagesLoaded } = this.getState();
-    const removed = messages.filter((message) => message.tag === tag);
+    const removed = messages.filter((message) => sameTag(message.tag, tag));
     if (removed.length === 0) return;
     this.index.removed(removed);
-    this.setState({ messages: messages.filter((message) => message.tag !== tag), messagesLoaded });
+    this.setState({
+      messages: messages.filter((message) => !sameTag(message.tag, tag)),
+      messagesLoaded,
+    });
   }
 
   /** Changes the first message that `matches`, in place in the order; the others stay as they are. */

@@ -86,6 +86,15 @@ describe('records of one tag', () => {
     expect(merged).toEqual([{ ...record('a', 4), needPay: false }]);
   });
 
+  test.each([
+    ['a number echoes a text', '123', 123],
+    ['a text echoes a number', 123, '123'],
+  ])('tags of either type are one tag: %s', (_name, sent, echoed) => {
+    const sending = { ...record('x', 3, { status: SENDING }), tag: sent };
+    const merged = merge([sending], { ...record('x', 3), tag: echoed });
+    expect(merged.map(({ tag, status }) => [tag, status])).toEqual([[echoed, DELIVERED]]);
+  });
+
   test('the stored list is left as it is', () => {
     const before = [record('a', 3), record('b', 1)];
     const copy = [...before];

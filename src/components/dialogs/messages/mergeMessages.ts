@@ -7,6 +7,11 @@ export type Tag = MessageDto['tag'];
 export const hasTag = (record: MessageDto) =>
   record.tag !== undefined && record.tag !== null && record.tag !== '';
 
+/** A tag as it is compared: the server may echo a text tag as a number. */
+export const tagKey = (tag: Tag): string => String(tag);
+
+export const sameTag = (a: Tag, b: Tag): boolean => tagKey(a) === tagKey(b);
+
 /** Records without a time sort as the oldest. */
 const timeOf = (record: MessageDto) => {
   const time = record.timestamp;
@@ -36,7 +41,7 @@ export function outcomeOf(stored: MessageDto | undefined, record: MessageDto): O
 
 export function indexOfTag(list: readonly MessageDto[], tag: Tag): number {
   for (let at = 0; at < list.length; at += 1) {
-    if (list[at].tag === tag) return at;
+    if (sameTag(list[at].tag, tag)) return at;
   }
   return -1;
 }

@@ -270,6 +270,7 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
     ['the upload loses its connection', 'POST', 'drop', 'set'],
     ['the upload answer is not JSON', 'POST', { status: 502, body: '<html>' }, 'set'],
     ['the upload answer names no file', 'POST', json({}), 'absent'],
+    ['the server refuses the upload', 'POST', json({ desc: 'file too large' }, 413), 'set'],
     ['the stored name is not a plain name', 'POST', stored('../x'), 'absent'],
     ['the stored file needs payment', 'HEAD', { status: 402 }, 'absent'],
     ['the stored file is not found', 'HEAD', { status: 404 }, 'absent'],
@@ -284,6 +285,15 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
     failedPlaceholder(byTag(tag), error);
     expect(posts(sendPath())).toHaveLength(0);
     expect(heads().every(({ url }) => url === `${uploadPath()}/b1`)).toBe(true);
+  });
+
+  test("a refusal's error carries its status and reason; the answer stays for its text", async () => {
+    rig.routes[`POST ${uploadPath()}`] = json({ desc: 'not image' }, 415);
+    mountLoader();
+    const tag = await place(picked('image/jpeg'));
+    await until(() => byTag(tag)?.status === DELIVERY_STATUS.FAILED);
+    expect(byTag(tag)?.meta?.error).toMatchObject({ status: 415, desc: 'not image' });
+    expect(uploaderOf(tag).getState().files).toEqual({ desc: 'not image' });
   });
 
   test('it goes up again only once sent again, under the same key, and then is sent', async () => {

@@ -264,8 +264,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     'Berühre das Herz deines Matches mit tollen Geschenken, die sorgfältig bis an die Haustür geliefert werden.',
   '/presents/orders-list-placeholder-button-text': 'Mach deinem Match eine Freude',
-  '/presents/presents-cancelled-order-notification-title-format':
-    'Die Lieferung an {name} wurde storniert',
+  '/presents/presents-cancelled-order-notification-title-format': 'Hallo {name},',
   '/presents/presents-cancelled-order-notification-message-format':
     'Leider konnte die Lieferung deiner Geschenke an {name} nicht ausgeführt werden. Die ausgegebenen Credits werden deinem Konto automatisch gutgeschrieben.',
   '/presents/presents-order-delivered-notification-format': '{name} hat deine Geschenke erhalten',

@@ -253,8 +253,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     'Touch the heart of your match with amazing presents which will be carefully delivered to their doorstep.',
   '/presents/orders-list-placeholder-button-text': 'Delight Your Match',
-  '/presents/presents-cancelled-order-notification-title-format':
-    'The delivery to {name} was cancelled',
+  '/presents/presents-cancelled-order-notification-title-format': 'Dear {name},',
   '/presents/presents-cancelled-order-notification-message-format':
     'Unfortunately, your presents for {name} delivery order could not be carried out. Credits spent on your delivery will be returned to your account automatically.',
   '/presents/presents-order-delivered-notification-format': '{name} has received your presents',

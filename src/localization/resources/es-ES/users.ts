@@ -259,8 +259,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     'Conquista a tu match con regalos increíbles que se entregarán con cuidado en su puerta.',
   '/presents/orders-list-placeholder-button-text': 'Sorprende a tu match',
-  '/presents/presents-cancelled-order-notification-title-format':
-    'Se ha cancelado la entrega a {name}',
+  '/presents/presents-cancelled-order-notification-title-format': 'Hola, {name}:',
   '/presents/presents-cancelled-order-notification-message-format':
     'Lamentablemente, no se pudo realizar la entrega de tus regalos para {name}. Los créditos gastados se devolverán automáticamente a tu cuenta.',
   '/presents/presents-order-delivered-notification-format': '{name} ha recibido tus regalos',

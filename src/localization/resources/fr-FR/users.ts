@@ -259,8 +259,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     'Touchez le cœur de votre match avec de superbes cadeaux livrés avec soin jusqu’à sa porte.',
   '/presents/orders-list-placeholder-button-text': 'Faites plaisir à votre match',
-  '/presents/presents-cancelled-order-notification-title-format':
-    'La livraison à {name} a été annulée',
+  '/presents/presents-cancelled-order-notification-title-format': 'Bonjour {name},',
   '/presents/presents-cancelled-order-notification-message-format':
     'Malheureusement, la livraison de vos cadeaux pour {name} n’a pas pu être effectuée. Les crédits dépensés vous seront automatiquement remboursés.',
   '/presents/presents-order-delivered-notification-format': '{name} a reçu vos cadeaux',

@@ -259,8 +259,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     'Conquista il tuo match con regali fantastici consegnati con cura a casa sua.',
   '/presents/orders-list-placeholder-button-text': 'Fai felice il tuo match',
-  '/presents/presents-cancelled-order-notification-title-format':
-    'La consegna a {name} è stata annullata',
+  '/presents/presents-cancelled-order-notification-title-format': 'Ciao {name},',
   '/presents/presents-cancelled-order-notification-message-format':
     'Purtroppo non è stato possibile consegnare i tuoi regali per {name}. I crediti spesi verranno restituiti automaticamente sul tuo account.',
   '/presents/presents-order-delivered-notification-format': '{name} ha ricevuto i tuoi regali',

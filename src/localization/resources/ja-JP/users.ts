@@ -252,8 +252,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     '心を込めて玄関先までお届けするすてきなプレゼントで、お相手の心をつかもう。',
   '/presents/orders-list-placeholder-button-text': 'お相手を喜ばせよう',
-  '/presents/presents-cancelled-order-notification-title-format':
-    '{name}さんへの配送はキャンセルされました',
+  '/presents/presents-cancelled-order-notification-title-format': '{name}さん、',
   '/presents/presents-cancelled-order-notification-message-format':
     '申し訳ありませんが、{name}さんへのプレゼントを配送できませんでした。使用したクレジットは自動的に返還されます。',
   '/presents/presents-order-delivered-notification-format':

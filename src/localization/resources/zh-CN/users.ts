@@ -237,7 +237,7 @@ const messages: NamespaceResources = {
   '/presents/orders-list-placeholder-text':
     '用精美礼品打动你的配对对象，礼品将被细心送到对方家门口。',
   '/presents/orders-list-placeholder-button-text': '给配对对象一个惊喜',
-  '/presents/presents-cancelled-order-notification-title-format': '发给 {name} 的配送已取消',
+  '/presents/presents-cancelled-order-notification-title-format': '亲爱的 {name}：',
   '/presents/presents-cancelled-order-notification-message-format':
     '很遗憾，你送给 {name} 的礼品无法配送。已花费的积分将自动退回你的账户。',
   '/presents/presents-order-delivered-notification-format': '{name} 已收到你的礼品',

@@ -45,3 +45,22 @@ test('the feed tab counts as shown while in front, the onboarding while it is', 
   expect(feed).toEqual([false, true, false, true, false, true]);
   expect(onboarding).toEqual([false, true, false]);
 });
+
+test('the onboarding stays shown under the boost status popup, not under another screen', async () => {
+  const navigator = new Navigator();
+  const { seen } = record(new UserProfileBoostOnboardingAppearance(navigator).visible);
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeTabs} />
+      <Stack.Screen name="UserProfileBoostOnboarding" component={Named} />
+      <Stack.Screen name="UserProfileBoostStatusPopup" component={Named} />
+      <Stack.Screen name="Chat" component={Named} />
+    </Stack.Navigator>,
+    navigator,
+  );
+  await act(() => navigator.navigate('UserProfileBoostOnboarding', {}).toPromise());
+  await act(() => navigator.navigate('UserProfileBoostStatusPopup', {}).toPromise());
+  expect(seen).toEqual([false, true]);
+  await act(() => navigator.navigate('Chat', {}).toPromise());
+  expect(seen).toEqual([false, true, false]);
+});

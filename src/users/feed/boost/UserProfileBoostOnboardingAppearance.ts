@@ -1,19 +1,22 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
-import { Navigator } from '../../../routing/Navigator';
-import { topRoute } from '../../../routing/appearance/topRoute';
-import { BOOST_ONBOARDING_ROUTE } from './boostRoutes';
+import { Navigator, type RouteRecord } from '../../../routing/Navigator';
+import { BOOST_ONBOARDING_ROUTE, BOOST_STATUS_ROUTE } from './boostRoutes';
 
-/** Whether the boost onboarding screen is in front. */
+/** The route in front, the boost status popup aside: it lies over what it opened on. */
+const frontBelowPopup = (routes: readonly RouteRecord[]) =>
+  [...routes].reverse().find((route) => route.name !== BOOST_STATUS_ROUTE);
+
+/** Whether the boost onboarding screen is in front, or only the boost status popup over it. */
 export class UserProfileBoostOnboardingAppearance {
   static shared = singleton(() => new UserProfileBoostOnboardingAppearance());
 
   readonly visible: Observable<boolean>;
 
   constructor(navigator: Navigator = Navigator.shared()) {
-    this.visible = topRoute(navigator).pipe(
-      map((route) => route?.name === BOOST_ONBOARDING_ROUTE),
+    this.visible = navigator.routesInStack.pipe(
+      map((routes) => frontBelowPopup(routes)?.name === BOOST_ONBOARDING_ROUTE),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -2,6 +2,7 @@ import type { FluxModelPair } from '../../../api/flux/Flux';
 import { FluxStore } from '../../../api/flux/FluxStore';
 import { type UploadProgressEvent, requestWith } from '../../../api/plain/request';
 import { apiHeaders, apiTarget } from '../../../api/plain/sessionHeaders';
+import { Exception } from '../../../api/rest/Exception';
 import { type FormFile, type MediaBlob, formEncoder } from '../../../platform/form-data';
 import { blobFromDataUri } from '../upload/blobFromDataUri';
 
@@ -9,6 +10,7 @@ export interface FilesUploaderState {
   /** The stored files' base names; a refusal's whole answer when it names none. */
   readonly files: unknown;
   readonly progress: number | null;
+  /** The failure: no answer, an unreadable one, or a refusal with its status and fields. */
   readonly error: unknown;
 }
 
@@ -36,8 +38,10 @@ function formOf(file: UploadedFile): Promise<unknown> {
  * The stored names of an answer. Only a success names stored files: an error status stores
  * nothing, whatever its body says, so its body goes on as it is for its reason to be read.
  */
+const refused = (status: number) => status < 200 || status > 299;
+
 function filesOf(status: number, body: unknown): unknown {
-  if (status < 200 || status > 299 || body === null || typeof body !== 'object') return body;
+  if (refused(status) || body === null || typeof body !== 'object') return body;
   const { basenames, basename } = body as { basenames?: unknown; basename?: unknown };
   if (Array.isArray(basenames)) return basenames;
   if (basename !== undefined) return [basename];
@@ -88,7 +92,11 @@ export class FilesUploaderActions {
           failed(failure);
           return;
         }
-        this.store.change({ files: filesOf(xhr.status, parsed), progress: null, error: null });
+        this.store.change({
+          files: filesOf(xhr.status, parsed),
+          progress: null,
+          error: refused(xhr.status) ? new Exception(parsed, xhr.status) : null,
+        });
       })
       .catch(failed);
   }

@@ -105,6 +105,19 @@ function runningBoost(startedAgo: number, duration: number) {
 }
 
 describe('the bar and the countdown of a running boost', () => {
+  test('a reload giving the same boost again keeps the bar where it is', () => {
+    runningBoost(10 * MINUTE, 30 * MINUTE);
+    const asked = jest.mocked(ServerDate.shared().currentTime).mock.calls.length;
+    const shifts: number[] = [];
+    act(() => model.activeBoost.next(boostOf(10 * MINUTE, 30 * MINUTE)));
+    shifts.push(barShift());
+    advance(1000);
+    shifts.push(barShift());
+    expect(jest.mocked(ServerDate.shared().currentTime).mock.calls.length).toBe(asked);
+    expect(countdown()).toBe('19:59');
+    shifts.forEach((shift) => expect(shift).toBeCloseTo(-WIDTH / 3, 0));
+  });
+
   test('a third elapsed leaves the bright layer over two thirds and the time left on the countdown', () => {
     runningBoost(10 * MINUTE, 30 * MINUTE);
     expect(barShift()).toBeCloseTo(-WIDTH / 3);

@@ -37,10 +37,13 @@ export function UserProfileBoostProgressButton({
     [userId],
     0,
   );
-  // Read once per running boost: the bar moves on its own from there.
+  // Read once per running boost, not per record of it that a reload brings: the bar moves on
+  // its own from there.
+  const runStart = activeBoost?.started;
+  const runEnd = activeBoost?.expired;
   const serverTime = useObservable(
     () => concat(of(0), ServerDate.shared().currentTime().asObservable()),
-    [activeBoost],
+    [runStart, runEnd],
     0,
   );
   const press = useCallback(() => boostProfile(), [boostProfile]);

@@ -23,10 +23,6 @@ type StoryCalls = {
   feed: { story: { get: ApiCall; patch: ApiCall } };
 };
 
-// Entries count as fresh until their expiration has passed: the own story is read anew by
-// every new reader.
-const EXPIRED_AT_ONCE = -1;
-
 const FILE_TAGS = { accept: 'application/vnd.qvd.filetags+json' };
 
 const originFragments =
@@ -159,7 +155,8 @@ export class UserStoryDataModel extends DataModel<StoryRecord | null> {
                 id: this.ownerId,
                 fragments: storyFragmentRecords((body as { files?: unknown }).files),
               },
-              ttl: EXPIRED_AT_ONCE,
+              // The own story is read anew by every new reader.
+              ttl: 0,
             }),
       ),
     );

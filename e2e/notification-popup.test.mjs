@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const FEATURED_MEMBER = 'dialogs.messages.promoter';
+
+/**
+ * A new featured member on the feed who has written to the seeded member who answers everyone:
+ * her answer comes by itself a moment later. Other members see such a message in the invites
+ * bar instead; featured members have no top chat invites on the web. Gives the signed-in
+ * road's records and the popup.
+ */
+async function awaitingAReply(browser, text) {
+  const opened = await openPage(browser);
+  const { page, server } = opened;
+  await page.setViewportSize({ width: 390, height: 844 });
+  const viewer = await signInAsNewAccount(page, server, 'popup');
+  const failed = failedAnswers(page);
+  await page.getByLabel('Feed tab').waitFor(WAIT);
+  // The client hears of the tag at once; the answer takes seconds.
+  server.world.tags.set(server.world.profiles.find(viewer.id), [FEATURED_MEMBER], true);
+  server.world.messenger.send(viewer.id, RESPONDER_ID, { tag: `${Date.now()}`, text });
+  const popup = page.getByTestId('notifications.popup.view');
+  await popup.waitFor(WAIT);
+  return { ...opened, failed, popup };
+}
+
+describe('the notification popup', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a reply that comes in on the feed shows its sender and text, and a press opens the chat', async () => {
+    const { page, errors, unexpected, failed, popup } = await awaitingAReply(
+      browser,
+      'Hello, Mira',
+    );
+    await popup.getByText('Mira').first().waitFor(WAIT);
+    await popup.getByText('Hi! Nice to hear from you.').waitFor(WAIT);
+    await popup.getByText('Hi! Nice to hear from you.').click();
+    await popup.waitFor({ state: 'detached', ...WAIT });
+    // The chat screen is not built yet: its route shows the pending page, with one way back.
+    const chat = page.getByTestId('pending.Chat');
+    await chat.waitFor(WAIT);
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    assert.equal(await back.count(), 1);
+    await back.click();
+    await chat.waitFor({ state: 'detached', ...WAIT });
+    await page.getByLabel('Feed tab').waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('left alone, it goes by itself after its display time', async () => {
+    const { page, errors, unexpected, failed, popup } = await awaitingAReply(
+      browser,
+      'Anyone there?',
+    );
+    const shownAt = Date.now();
+    await popup.waitFor({ state: 'detached', ...WAIT });
+    // The configured display time is five seconds; the card slides out after it.
+    assert.ok(Date.now() - shownAt >= 4000, 'the card stays for its display time');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
