@@ -141,12 +141,14 @@ export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BA
   const unexpected = [];
   const stop = server.onUnanswered(({ call, reason }) => unexpected.push(`${call} (${reason})`));
   page.once('close', stop);
+  // Read now: a stand-in stopped under the page has no port any more.
+  const { port } = server;
   page.on('requestfailed', (request) => {
     const url = new URL(request.url());
     if (
       /^https?:$/.test(url.protocol) &&
       url.origin !== base.origin &&
-      !reachesStandIn(url.href, server.port)
+      !reachesStandIn(url.href, port)
     ) {
       unexpected.push(`${request.method()} ${request.url()} (another host)`);
     }

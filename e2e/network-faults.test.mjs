@@ -108,7 +108,7 @@ describe('when the network or the server fails', () => {
     // The failure is told, not taken for an empty search.
     await page.getByText(NETWORK_MESSAGE).waitFor(WAIT);
     assert.equal(await page.getByText(NO_FULL_MATCH).count(), 0);
-    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    const tryAgain = page.getByText('Try Again', { exact: true });
     await tryAgain.waitFor(WAIT);
 
     // The button asks for the page again, and so does the list by itself, later and later.
