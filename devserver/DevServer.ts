@@ -43,6 +43,7 @@ import {
   receiveRecommendationRecords,
 } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
+import { mcsResources } from './resources/mcsResources';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
@@ -95,6 +96,7 @@ export class DevServer {
       addressResources(),
       pushResources(),
       retentionResources(),
+      mcsResources(),
       subscriptionResources(),
       dialogResources(world),
       analyticsResources(world),

@@ -1,4 +1,7 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
+import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
+import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -103,9 +106,9 @@ const groupC = groupTable(USER_ID, [
   { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
   'ZRCallAwakeKeeper',
   'CallBackRequester',
-  'MCSInitializer',
-  'MCSCallPresenter',
-  'MCSCallAwakeKeeper',
+  { member: 'MCSInitializer', service: MCSInitializer },
+  { member: 'MCSCallPresenter', service: MCSCallPresenter },
+  { member: 'MCSCallAwakeKeeper', service: MCSCallAwakeKeeper },
   { member: 'PushNotificationsPermissionsTracker', service: PushNotificationsPermissionsTracker },
   {
     member: 'UserPushNotificationsTokensActualizer',

@@ -2,7 +2,7 @@ import { BehaviorSubject, map, of } from 'rxjs';
 
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { latest, run } from '../../../test/offers/FakeOffering';
-import type { MCSCallState } from '../../call/mcs/MCSCall';
+import { type MCSCallState, idleMCSCallState } from '../../call/mcs/MCSCall';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationWelcomePopupAppearance';
 import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
@@ -26,7 +26,7 @@ const fastBuyPack = catalogPackage('credits.50', { allowFastbuy: true, creditsAm
 const credits = (sku: string, amount: number, fields: Partial<Package> = {}) =>
   catalogPackage(sku, { creditsAmount: amount, benefitsAmount: { credits: amount }, ...fields });
 
-const idle: MCSCallState = { status: 'idle', participants: [], callType: 'video' };
+const idle: MCSCallState = idleMCSCallState;
 
 /** The offering over hand-fed sources: phone defaults, one fast-buy package sold by the store. */
 function rig() {
@@ -291,7 +291,12 @@ describe('the call offer', () => {
 
   test('an audio-only call of the second stack uses its own threshold and reason', () => {
     const made = callRig();
-    made.mcsCall.next({ status: 'speaking', participants: ['m-9'], callType: 'voiceonly' });
+    made.mcsCall.next({
+      ...idleMCSCallState,
+      status: 'speaking',
+      participants: ['m-9'],
+      callType: 'voiceonly',
+    });
     made.credits(5);
     jest.advanceTimersByTime(20000);
     expect(made.now()).toBe(false);
