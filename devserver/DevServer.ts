@@ -168,6 +168,11 @@ export class DevServer {
     return () => this.listeners.delete(listener);
   }
 
+  /** Ends every events socket at once, as a network lost on the way would. */
+  dropSockets(): void {
+    this.gateway.dropSockets();
+  }
+
   async close(): Promise<void> {
     this.gateway.close();
     this.world.close();

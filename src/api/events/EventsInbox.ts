@@ -132,6 +132,19 @@ export class EventsInbox {
     }).pipe(mapSingleTo(undefined));
   }
 
+  /**
+   * Fresh attempts for the socket of an open inbox: at once when its connection had given up
+   * and the inbox polls, else the running series counts from naught again.
+   */
+  reviveSocket(): void {
+    if (!this.activeState.value || !this.websocketEnabled) return;
+    if (this.connection) {
+      this.connection.revive();
+    } else {
+      this.connect();
+    }
+  }
+
   /** Once the current or last socket phase has ended, the inbox only polls. */
   disableWebsocketConnection(): void {
     this.socketPhaseEnds.pipe(take(1)).subscribe(() => {
