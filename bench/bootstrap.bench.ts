@@ -7,6 +7,7 @@ import {
 } from '../src/app/bootstrap/BootstrapEnvironment';
 import { startGroups } from '../src/app/bootstrap/startGroups';
 import { userGroups } from '../src/app/bootstrap/userGroups';
+import { signedInStartMembers } from '../src/app/signed-in/signedInStartMembers';
 import type { FocusState } from '../src/core/focus';
 import { httpRequest } from '../src/platform/http-request';
 import { instantRequestClass } from './instantRequest';
@@ -27,7 +28,7 @@ test('bootstrap', async () => {
   const bootstrap = new ApplicationBootstrapImplementation(
     () => environment,
     startGroups,
-    of(userGroups),
+    of({ userGroups, startMembers: signedInStartMembers }),
   );
 
   const began = performance.now();

@@ -5,15 +5,17 @@ import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { largest } from '../e2e/bundleModules.mjs';
 import {
   appExport,
   blankExport,
   buildAppExport,
   chunksOf,
   ensureBlankExport,
+  modulesOfChunk,
   reusableAppHost,
 } from './webExports.mjs';
-import { printChunks, printComparison } from './webFigures.mjs';
+import { printChunks, printComparison, printModules } from './webFigures.mjs';
 import { measurePageLoad } from './webPageLoad.mjs';
 
 const argument = (name) => {
@@ -60,3 +62,19 @@ try {
 
 console.log(`\n${runs} interleaved cold loads of each, in headless Chromium:`);
 printComparison(loads.app, loads.blank);
+
+// The scripts before the first screen are the same on every load; the first one names them.
+console.log('');
+for (const build of builds) {
+  const modulesOf = (name) => modulesOfChunk(build, name);
+  const before = loads[build.name][0].scriptAddresses.map((address) =>
+    new URL(address).pathname.split('/').pop(),
+  );
+  const entry = chunksOf(build)
+    .filter((chunk) => chunk.entry)
+    .map((chunk) => chunk.name);
+  printModules(`the ${build.name} export`, {
+    before: before.flatMap(modulesOf).length,
+    largestInEntry: largest(entry.flatMap(modulesOf), 10),
+  });
+}

@@ -4,8 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
+import { gzipSize, modulesOf } from '../e2e/bundleModules.mjs';
 import { exportWeb, exportedApiHost } from '../scripts/web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,12 +27,13 @@ export function buildAppExport(apiHost) {
  * there; false when it failed.
  */
 function ensureExport(build, folder, { reuse }) {
-  if (reuse && existsSync(join(build.dir, 'index.html'))) {
+  // An export from before the source maps is built again.
+  if (reuse && existsSync(join(build.dir, 'index.html')) && hasSourceMaps(build)) {
     return true;
   }
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear', '--source-maps'],
     { cwd: join(root, 'bench', folder), stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return run.status === 0;
@@ -46,9 +46,20 @@ export const ensureBlankExport = (options) => ensureExport(blankExport, 'web-bla
 export const ensureFeedListExport = (options) =>
   ensureExport(feedListExport, 'feed-list-blank', options);
 
+const scriptsOf = (build) => join(build.dir, '_expo/static/js/web');
+
+const hasSourceMaps = (build) =>
+  readdirSync(scriptsOf(build)).some((name) => name.endsWith('.map'));
+
+/** The modules of a chunk of the export (its file name), from its source map. */
+export function modulesOfChunk(build, name) {
+  const code = readFileSync(join(scriptsOf(build), name));
+  return modulesOf(code, JSON.parse(readFileSync(join(scriptsOf(build), `${name}.map`), 'utf8')));
+}
+
 /** The export's JavaScript chunks, those its page names first, with their sizes. */
 export function chunksOf(build) {
-  const scripts = join(build.dir, '_expo/static/js/web');
+  const scripts = scriptsOf(build);
   const page = readFileSync(join(build.dir, 'index.html'), 'utf8');
   return readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
@@ -58,7 +69,7 @@ export function chunksOf(build) {
         name,
         entry: page.includes(`/_expo/static/js/web/${name}`),
         bytes: code.length,
-        gzip: gzipSync(code).length,
+        gzip: gzipSize(code),
       };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.bytes - a.bytes);

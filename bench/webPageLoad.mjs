@@ -1,8 +1,7 @@
 // One cold load of a web export in headless Chromium, measured in the page itself: what it
 // fetched before its first screen (the router's view in the document, the loading view gone),
 // when that screen showed and when the page went idle.
-import { gzipSync } from 'node:zlib';
-
+import { gzipSize } from '../e2e/bundleModules.mjs';
 import { markFirstScreen } from '../e2e/firstScreen.mjs';
 
 /** The page is idle once this long has passed with no request open and no long task. */
@@ -69,7 +68,7 @@ export async function measurePageLoad(browser, url, reachable) {
       open -= 1;
       if (request.resourceType() === 'script') {
         const body = await (await request.response())?.body();
-        if (body) scripts.set(request.url(), { bytes: body.length, gzip: gzipSync(body).length });
+        if (body) scripts.set(request.url(), { bytes: body.length, gzip: gzipSize(body) });
       }
     });
 
@@ -97,6 +96,7 @@ export async function measurePageLoad(browser, url, reachable) {
       (resource) => scripts.get(resource.url) ?? { bytes: 0, gzip: 0 },
     );
     return {
+      scriptAddresses: scriptsBefore.map((resource) => resource.url),
       scriptBytes: fetched.reduce((sum, script) => sum + script.bytes, 0),
       scriptGzip: fetched.reduce((sum, script) => sum + script.gzip, 0),
       // The page itself is a request too.

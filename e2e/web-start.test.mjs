@@ -12,7 +12,7 @@ import { localesIn } from './localeChunks.mjs';
 const TIMEOUT = { timeout: 15000 };
 const chunkName = (address) => new URL(address).pathname.split('/').pop();
 const reporterChunk = /^SentryBrowserSender-/;
-const userGroupsChunk = /^userGroups-/;
+const signedInAppChunk = /^signedInApp-/;
 
 async function text(address) {
   const response = await fetch(address);
@@ -87,9 +87,9 @@ describe('the first screen', () => {
     assert.deepEqual(localesIn(await text(further[0])), ['en-US']);
 
     await until(() => reporterAsked(asked), "the reporter's chunk");
-    // Nobody signed in: the per-user services were never asked for.
+    // Nobody signed in: the signed-in app (the per-user services among it) was never asked for.
     assert.deepEqual(
-      asked.filter((name) => userGroupsChunk.test(name)),
+      asked.filter((name) => signedInAppChunk.test(name)),
       [],
     );
     assert.deepEqual(errors, []);

@@ -14,11 +14,14 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build into `dir` with the API host and the further build settings of `env`. */
+/**
+ * Exports the web build into `dir` with the API host and the further build settings of `env`,
+ * with source maps: the first screen's size check and the benchmark read the modules from them.
+ */
 export function exportWeb(dir, apiHost, env = {}) {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear', '--source-maps'],
     {
       stdio: 'inherit',
       env: { ...process.env, ...TREE_SHAKING, ...env, LUMENVALE_API_HOST: apiHost },

@@ -33,7 +33,6 @@ export const BaseImages = {
   inviteLandingImage: byCode({
     [siblingProduct]: () => require('./assets/products/corvane-invite-landing.png') as Picture,
   }),
-  headLineProductLogo: (_product: string) => nothing(),
   // Branding, start-up and backgrounds (10)
   headLineLogo: () => require('./assets/product/head-line-logo.png') as Picture,
   logoIcon: () => require('./assets/product/logo-icon.png') as Picture,
@@ -51,9 +50,7 @@ export const BaseImages = {
   tabBarProfile: () => require('./assets/tab-bar-profile.png') as Picture,
   tabBarProfileDisabled: () => require('./assets/tab-bar-profile-disabled.png') as Picture,
   tabBarProfileVip: nothing,
-  // Common controls (16, the back icon among the start images)
-  closeIcon: () => require('./assets/close-icon.png') as Picture,
-  checkMarkIcon: () => require('./assets/check-mark-icon.png') as Picture,
+  // Common controls (16; the back, close, check mark and eye icons among the start images)
   disclosureIcon: () => require('./assets/disclosure-icon.png') as Picture,
   navigationArrowIcon: () => require('./assets/navigation-arrow-icon.png') as Picture,
   arrowDownIcon: () => require('./assets/arrow-down-icon.png') as Picture,
@@ -63,18 +60,13 @@ export const BaseImages = {
   deleteIcon: () => require('./assets/delete-icon.png') as Picture,
   copyIcon: () => require('./assets/copy-icon.png') as Picture,
   loupeIcon: () => require('./assets/loupe-icon.png') as Picture,
-  eyeIconOutlined: () => require('./assets/eye-icon-outlined.png') as Picture,
-  crossedOutEyeIconOutlined: () => require('./assets/crossed-out-eye-icon-outlined.png') as Picture,
   lockIconOutlined: () => require('./assets/lock-icon-outlined.png') as Picture,
   loadingProgressAnimated: () => require('./assets/loading-progress-animated.png') as Picture,
   // Prices and paid media (3)
   coinIcon: () => require('./assets/coin-icon.png') as Picture,
   lockIcon: () => require('./assets/lock-icon.png') as Picture,
   playVideoIcon: () => require('./assets/play-video-icon.png') as Picture,
-  // Sign-in (3)
-  googleIcon: () => require('./assets/google-icon.png') as Picture,
-  appleIcon: () => require('./assets/apple-icon.png') as Picture,
-  qrCodeIcon: () => require('./assets/qr-code-icon.png') as Picture,
+  // Sign-in (3): all among the start images
   // Registration and onboarding (20)
   notificationRequestIcon: () => require('./assets/notification-request-icon.png') as Picture,
   addBestPhotoThumbnail: () => require('./assets/add-best-photo-thumbnail.png') as Picture,
@@ -84,17 +76,16 @@ export const BaseImages = {
   genderFemaleSelected: () => require('./assets/gender-female-selected.png') as Picture,
   genderBothUnselected: () => require('./assets/gender-both-unselected.png') as Picture,
   genderBothSelected: () => require('./assets/gender-both-selected.png') as Picture,
-  // Verification and e-mail confirmation (10)
+  // Verification and e-mail confirmation (10; the e-mail confirmation logo and the danger icon
+  // among the start images)
   identityVerificationManual: () => require('./assets/identity-verification-manual.png') as Picture,
   liquidIcon: () => require('./assets/liquid-icon.png') as Picture,
   liquidBigIcon: () => require('./assets/liquid-big-icon.png') as Picture,
   pendingClock: () => require('./assets/pending-clock.png') as Picture,
   hiddenProfile: () => require('./assets/hidden-profile.png') as Picture,
-  emailConfirmationLogo: () => require('./assets/email-confirmation-logo.png') as Picture,
   confirmedSign: () => require('./assets/confirmed-sign.png') as Picture,
   unconfirmedSign: () => require('./assets/unconfirmed-sign.png') as Picture,
   confirmedOutlineSign: () => require('./assets/confirmed-outline-sign.png') as Picture,
-  dangerIcon: () => require('./assets/danger-icon.png') as Picture,
   // Profiles and relations (17)
   defaultAvatar: () => require('./assets/default-avatar.png') as Picture,
   cameraWhiteIcon: () => require('./assets/camera-white-icon.png') as Picture,

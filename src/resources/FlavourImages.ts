@@ -12,7 +12,7 @@ const flags = {
 
 /** This product's own pictures, each replacing the shared entry of its name whole. */
 export const FlavourImages = {
-  // The back icon.
+  // The first screen's and the sign-in road's.
   ...FlavourStartImages,
   // Flags: Japanese has none in this product.
   flagIcon: byCode(flags),
@@ -22,7 +22,6 @@ export const FlavourImages = {
   }),
   // Branding, start-up and backgrounds (10)
   headLineLogo: () => require('./assets/lumenvale/head-line-logo.png') as Picture,
-  logo: () => require('./assets/lumenvale/logo.png') as Picture,
   logoIcon: () => require('./assets/lumenvale/logo-icon.png') as Picture,
   // Home tabs (10)
   tabBarFeed: () => require('./assets/lumenvale/tab-bar-feed.png') as Picture,
@@ -41,9 +40,6 @@ export const FlavourImages = {
   arrowDownIcon: () => require('./assets/lumenvale/arrow-down-icon.png') as Picture,
   arrowUpIcon: () => require('./assets/lumenvale/arrow-up-icon.png') as Picture,
   deleteIcon: () => require('./assets/lumenvale/delete-icon.png') as Picture,
-  eyeIconOutlined: () => require('./assets/lumenvale/eye-icon-outlined.png') as Picture,
-  crossedOutEyeIconOutlined: () =>
-    require('./assets/lumenvale/crossed-out-eye-icon-outlined.png') as Picture,
   lockIconOutlined: () => require('./assets/lumenvale/lock-icon-outlined.png') as Picture,
   // Prices and paid media (3)
   coinIcon: () => require('./assets/coin-with-star.png') as Picture,
@@ -56,7 +52,6 @@ export const FlavourImages = {
     require('./assets/lumenvale/registration-questionaire-step-two.png') as Picture,
   registrationQuestionaireStepThree: () =>
     require('./assets/lumenvale/registration-questionaire-step-three.png') as Picture,
-  modernAuthSetEmail: () => require('./assets/lumenvale/modern-auth/set-email.png') as Picture,
   modernAuthSetGender: () => require('./assets/lumenvale/modern-auth/set-gender.png') as Picture,
   modernAuthSetUserPreferences: () =>
     require('./assets/lumenvale/modern-auth/set-user-preferences.png') as Picture,
@@ -70,7 +65,6 @@ export const FlavourImages = {
     require('./assets/lumenvale/modern-auth/confirm-email.png') as Picture,
   // Verification and e-mail confirmation (10)
   confirmedOutlineSign: () => require('./assets/lumenvale/confirmed-outline-sign.png') as Picture,
-  dangerIcon: () => require('./assets/lumenvale/danger-icon.png') as Picture,
   // Profiles and relations (17)
   defaultAvatar: () => require('./assets/lumenvale/default-avatar.png') as Picture,
   cameraBigIcon: () => require('./assets/lumenvale/camera-big-icon.png') as Picture,

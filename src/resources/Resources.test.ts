@@ -179,6 +179,14 @@ describe('images', () => {
     expect(images.backIcon()).not.toEqual(BaseImages.backIcon());
   });
 
+  test.each(
+    Object.keys(startImages).filter((name) => name !== 'splash') as (keyof typeof startImages)[],
+  )('the start registry has the picture %s of the whole registry', (name) => {
+    const start = startImages[name] as (code?: string) => unknown;
+    const whole = images[name] as (code?: string) => unknown;
+    expect(start('corvane')).toEqual(whole('corvane'));
+  });
+
   test('grouped names share one picture', () => {
     expect(images.giftIcon()).toEqual(images.sendGiftIcon());
     expect(images.warningIcon()).toEqual(images.warningOutlineIcon());

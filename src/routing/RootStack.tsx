@@ -7,14 +7,15 @@ import { declareRoutes } from './navigators/RouteEntry';
 import { rootStackOutputs } from './root/rootStackOutputs';
 import type { RootOutputs } from './root/rootState';
 import { rootRoutes } from './root/rootRoutes';
+import { loadSignedInStacks } from './root/signedInStacks';
 import { lazyScreen } from './screens/lazyScreen';
 
 const Root = createStackNavigator();
 
 // A signed-out start shows the sign-in routes first: they come with the root, the others load
 // when first shown.
-const OnboardingStack = lazyScreen(() => import('./onboarding/OnboardingStack'), 'OnboardingStack');
-const AppStack = lazyScreen(() => import('./app-stack/AppStack'), 'AppStack');
+const OnboardingStack = lazyScreen(loadSignedInStacks, 'OnboardingStack');
+const AppStack = lazyScreen(loadSignedInStacks, 'AppStack');
 
 const singleRoute: StackNavigationOptions = { animation: 'none', headerShown: false };
 

@@ -6,7 +6,9 @@ import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider
 import { appTheme } from '../commons/theme/appTheme';
 import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
 import { RecordingVideoPlayer, videoPlayer } from '../platform/video-player';
+import { VideoDialog } from '../users/media/video/VideoDialog';
 import { useRoute, useRouteParams } from './hooks/navigationHooks';
+import { setVideoDialog } from './navigation';
 import { Navigator } from './Navigator';
 import { Router } from './Router';
 
@@ -65,10 +67,14 @@ describe('the router', () => {
     expect(screen.getByText('Router {}')).toBeTruthy();
   });
 
-  test('mounts the video dialog, in which the navigator shows videos until it goes', () => {
+  test('among its overlays, the video dialog shows the videos of the navigator until it goes', () => {
     const player = new RecordingVideoPlayer();
     videoPlayer.use(player.view);
-    const view = render(<Router isLoading={false} />);
+    const view = render(
+      <Router isLoading={false}>
+        <VideoDialog ref={setVideoDialog} />
+      </Router>,
+    );
     expect(screen.queryByTestId('commons.video-dialog')).toBeNull();
     act(() => Navigator.shared().showVideo({ source: { uri: 'https://cdn.test/v.mp4' } }));
     expect(screen.getByTestId('commons.video-dialog')).toBeTruthy();

@@ -4,15 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
-import { VideoDialog } from '../users/media/video/VideoDialog';
 import { AppLoading } from './AppLoading';
 import { GestureRoot } from './GestureRoot';
-import {
-  onNavigationReady,
-  onNavigationStateChange,
-  setNavigator,
-  setVideoDialog,
-} from './navigation';
+import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';
 import { useTouchReporting } from './useTouchReporting';
 
@@ -48,7 +42,6 @@ export function Router({ isLoading, children }: RouterProps) {
               <RootStack />
             </NavigationContainer>
             <NavigationRouteContext.Provider value={routerRoute}>
-              <VideoDialog ref={setVideoDialog} />
               {children}
             </NavigationRouteContext.Provider>
           </ActionSheetProvider>

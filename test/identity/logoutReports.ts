@@ -1,7 +1,7 @@
 import { EMPTY, type Observable, of } from 'rxjs';
 
 import { AnalyticsDataModel } from '../../src/analytics/annals/AnalyticsDataModel';
-import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
+import { installSubscriberStatus } from '../../src/identity/session/subscriberStatus';
 
 export interface SentEvent {
   readonly userId: string;
@@ -30,10 +30,6 @@ export function recordAnalytics(
     return options.answer?.() ?? EMPTY;
   });
   const subscriber = options.subscriber ?? of(false);
-  jest
-    .spyOn(PaymentAccount, 'shared')
-    .mockImplementation(
-      (userId) => ({ userId, hasActiveSubscription: subscriber }) as unknown as PaymentAccount,
-    );
+  installSubscriberStatus(() => subscriber);
   return sent;
 }

@@ -4,6 +4,7 @@ import {
   Subject,
   Subscription,
   defer,
+  map,
   of,
   throwError,
 } from 'rxjs';
@@ -47,8 +48,15 @@ type UserGroupsLoader = (
   tables: GroupTables<UserGroupName>,
 ) => Observable<GroupTables<UserGroupName>>;
 
-function rig(loadUserGroups: UserGroupsLoader = of) {
+interface RigOptions {
+  /** Group A's second row works for a signed-in user alone. */
+  readonly signedInMember?: boolean;
+  readonly signedInAppAtStart?: boolean;
+}
+
+function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
   const A1 = fakeMember('A1');
+  const Signed = fakeMember('Signed');
   const B1 = fakeMember('B1');
   const C1 = fakeMember('C1');
   const C2 = fakeMember('C2');
@@ -63,7 +71,16 @@ function rig(loadUserGroups: UserGroupsLoader = of) {
   };
 
   const startGroups = {
-    A: groupTable(NO_ARGUMENT, [{ member: 'A1', service: A1 }, 'Unbound']),
+    A: groupTable(NO_ARGUMENT, [
+      { member: 'A1', service: A1 },
+      ...(options.signedInMember
+        ? [
+            { member: 'Signed', signedIn: true },
+            { member: 'A2', service: fakeMember('A2') },
+          ]
+        : []),
+      'Unbound',
+    ]),
     B: groupTable(NO_ARGUMENT, [
       { member: 'Obtained', service: fakeMember('Obtained'), started: false },
       { member: 'B1', service: B1 },
@@ -90,16 +107,32 @@ function rig(loadUserGroups: UserGroupsLoader = of) {
     focusState,
     userId,
     reportError: (error) => errors.push(error),
+    signedInAppAtStart: options.signedInAppAtStart,
   };
   const bootstrap = new ApplicationBootstrapImplementation(
     () => environment,
     startGroups,
-    loadUserGroups(userGroups),
+    loadUserGroups(userGroups).pipe(
+      map((groups) => ({ userGroups: groups, startMembers: { Signed } })),
+    ),
   );
   const values = { bootstrapping: false, bootstrapped: false };
   bootstrap.bootstrapping.subscribe((v) => (values.bootstrapping = v));
   bootstrap.bootstrapped.subscribe((v) => (values.bootstrapped = v));
-  return { bootstrap, host, focusState, userId, errors, loaderStarts, values, A1, B1, C1, Shared };
+  return {
+    bootstrap,
+    host,
+    focusState,
+    userId,
+    errors,
+    loaderStarts,
+    values,
+    A1,
+    B1,
+    C1,
+    Shared,
+    Signed,
+  };
 }
 
 beforeEach(() => {
@@ -317,5 +350,70 @@ describe('the per-user groups, loaded when first wanted', () => {
     expect(errors).toEqual([new Error('chunk not loaded'), new Error('broken member')]);
     expect(attempts).toBe(3);
     jest.useRealTimers();
+  });
+});
+
+describe("a start group's signed-in member", () => {
+  /** Signed-in app tables that arrive when `deliver` is called, counting the loads. */
+  function heldApp() {
+    const arrival = new Subject<void>();
+    let loads = 0;
+    const loader: UserGroupsLoader = (tables) =>
+      defer(() => {
+        loads += 1;
+        return arrival.pipe(map(() => tables));
+      });
+    return { loader, deliver: () => arrival.next(), loads: () => loads };
+  }
+
+  test('on the web: nothing of it loads while nobody signs in', () => {
+    const app = heldApp();
+    const { bootstrap, host, focusState } = rig(app.loader, { signedInMember: true });
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    expect(log).toEqual(['start A1()', 'start A2()', 'start B1()']);
+    expect(app.loads()).toBe(0);
+  });
+
+  test('on the web: it starts after the rest of its group once the first user brought it, and outlives a logout', () => {
+    const app = heldApp();
+    const { bootstrap, host, focusState, userId, Signed } = rig(app.loader, {
+      signedInMember: true,
+    });
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    log = [];
+    userId.next('7');
+    app.deliver();
+    expect(log).toEqual([
+      'start Signed()',
+      'start Shared()',
+      'start C1(7)',
+      'start C2(7)',
+      'start D1(7)',
+    ]);
+    userId.next(undefined);
+    userId.next('8');
+    expect(Signed.shared().starts).toBe(1);
+    expect(Signed.shared().running).toBe(1);
+    expect(app.loads()).toBe(1);
+  });
+
+  test('where the signed-in app loads as the run begins, it starts in its place in the group', async () => {
+    const app = heldApp();
+    const { bootstrap, host, userId } = rig(app.loader, {
+      signedInMember: true,
+      signedInAppAtStart: true,
+    });
+    bootstrap.start(new Subscription());
+    expect(app.loads()).toBe(1);
+    app.deliver();
+    host.next('h');
+    // Signed out, and the app at hand: the whole group in its order.
+    expect(log).toEqual(['start A1()', 'start Signed()', 'start A2()']);
+    userId.next('7');
+    expect(log.filter((line) => line === 'start Signed()')).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import {
   Subscription,
   defer,
   filter,
+  first,
   map,
   retry,
   share,
@@ -18,9 +19,11 @@ import {
 
 import { singleton } from '../../core/services/singleton';
 import { type BootstrapEnvironment, defaultBootstrapEnvironment } from './BootstrapEnvironment';
+import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
   type GroupTables,
   type MemberRow,
+  type SignedInTables,
   type StartGroupName,
   type UserGroupName,
   memberArguments,
@@ -30,9 +33,12 @@ import { startGroups } from './startGroups';
 /** A load of the per-user groups that failed (the page went offline, most likely) is tried again this much later. */
 export const USER_GROUPS_RETRY_MS = 10_000;
 
-const loadUserGroups: Observable<GroupTables<UserGroupName>> = defer(
-  () => import('./userGroups'),
-).pipe(map((module) => module.userGroups));
+const loadSignedInTables: Observable<SignedInTables> = defer(() => loadSignedInApp()).pipe(
+  map(({ userGroups, signedInStartMembers }) => ({
+    userGroups,
+    startMembers: signedInStartMembers,
+  })),
+);
 
 /**
  * Brings the long-lived services to life, once per process: the configuration
@@ -43,7 +49,7 @@ export class ApplicationBootstrapImplementation {
 
   private readonly bootstrappingSubject = new BehaviorSubject(false);
   private readonly bootstrappedSubject = new BehaviorSubject(false);
-  private readonly userGroups: Observable<GroupTables<UserGroupName>>;
+  private readonly signedInTables: Observable<SignedInTables>;
   private running?: BootstrapEnvironment;
 
   readonly bootstrapping: Observable<boolean> = this.bootstrappingSubject.asObservable();
@@ -58,11 +64,11 @@ export class ApplicationBootstrapImplementation {
   constructor(
     private readonly environment: () => BootstrapEnvironment = defaultBootstrapEnvironment,
     private readonly groups: GroupTables<StartGroupName> = startGroups,
-    /** Each subscription loads the per-user groups once. */
-    loadGroups: Observable<GroupTables<UserGroupName>> = loadUserGroups,
+    /** Each subscription loads the signed-in app's tables once. */
+    loadTables: Observable<SignedInTables> = loadSignedInTables,
   ) {
     // Loaded when the first user signs in, then kept; only the first failure is reported.
-    this.userGroups = loadGroups.pipe(
+    this.signedInTables = loadTables.pipe(
       retry({
         delay: (error: unknown, attempt) => {
           if (attempt === 1) this.running?.reportError(error);
@@ -83,6 +89,9 @@ export class ApplicationBootstrapImplementation {
     this.running = environment;
     const run = new Subscription();
     environment.startConfigLoader(run);
+    if (environment.signedInAppAtStart) {
+      run.add(this.signedInTables.pipe(take(1)).safeSubscribe());
+    }
 
     const hostGate = environment.host.pipe(
       take(1),
@@ -95,11 +104,11 @@ export class ApplicationBootstrapImplementation {
         take(1),
       );
 
-    run.add(hostGate.safeSubscribe(() => this.startRows(this.groups.A, undefined)));
+    run.add(hostGate.safeSubscribe(() => this.startGroup(this.groups.A, environment)));
     run.add(
       hostGate
         .pipe(switchMap(focusGate))
-        .safeSubscribe(() => this.startRows(this.groups.B, undefined)),
+        .safeSubscribe(() => this.startGroup(this.groups.B, environment)),
     );
     run.add(this.followUser(hostGate.pipe(switchMap(() => environment.userId)), 'C'));
     run.add(
@@ -112,6 +121,36 @@ export class ApplicationBootstrapImplementation {
       ),
     );
     run.add(hostGate.safeSubscribe(() => this.bootstrappedSubject.next(true)));
+  }
+
+  /**
+   * Starts a start group's members in table order. Its signed-in members need the signed-in
+   * app: where that comes with the first user, they start once it has come, after the rest.
+   */
+  private startGroup(rows: readonly MemberRow[], environment: BootstrapEnvironment): void {
+    const subscription = new Subscription();
+    let started = false;
+    if (rows.some((row) => row.signedIn)) {
+      const tables = environment.signedInAppAtStart
+        ? this.signedInTables
+        : environment.userId.pipe(
+            first(Boolean),
+            switchMap(() => this.signedInTables),
+          );
+      subscription.add(
+        tables.pipe(take(1)).safeSubscribe(({ startMembers }) => {
+          const bound = rows
+            .filter((row) => !started || row.signedIn)
+            .map((row) => (row.signedIn ? { ...row, service: startMembers[row.member] } : row));
+          subscription.add(this.startRows(bound, undefined));
+          started = true;
+        }),
+      );
+    }
+    if (!started) {
+      subscription.add(this.startRows(rows, undefined));
+      started = true;
+    }
   }
 
   /**
@@ -134,9 +173,9 @@ export class ApplicationBootstrapImplementation {
   }
 
   private userRows(group: UserGroupName, id: string) {
-    return this.userGroups.pipe(
+    return this.signedInTables.pipe(
       take(1),
-      map((tables) => ({ rows: tables[group], id })),
+      map(({ userGroups }) => ({ rows: userGroups[group], id })),
     );
   }
 

@@ -5,6 +5,7 @@ import { ConfigLoader } from '../../config/loader/ConfigLoader';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Session } from '../../identity/session/Session';
 import { ApplicationFocus, type FocusState } from '../../core/focus';
+import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 
 /** What the bootstrap waits on and starts, apart from the service groups. */
 export interface BootstrapEnvironment {
@@ -14,6 +15,8 @@ export interface BootstrapEnvironment {
   readonly focusState: Observable<FocusState>;
   readonly userId: Observable<string | undefined>;
   reportError(error: unknown): void;
+  /** Whether the signed-in app loads as the run begins rather than with the first user. */
+  readonly signedInAppAtStart?: boolean;
 }
 
 export function defaultBootstrapEnvironment(): BootstrapEnvironment {
@@ -23,5 +26,6 @@ export function defaultBootstrapEnvironment(): BootstrapEnvironment {
     focusState: ApplicationFocus.shared().focusState,
     userId: Session.shared().userId,
     reportError: (error) => SentryLogger.shared().captureException(error),
+    signedInAppAtStart,
   };
 }

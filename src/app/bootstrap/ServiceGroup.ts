@@ -17,6 +17,11 @@ export interface MemberRow {
   readonly started: boolean;
   /** Absent while the member's class is not part of the app yet; such rows are skipped. */
   readonly service?: ServiceClass;
+  /**
+   * A start group's member that works for a signed-in user alone: its class comes with the
+   * signed-in app, and it starts, in its group's order, once the first user has signed in.
+   */
+  readonly signedIn: boolean;
 }
 
 /** A and B start with every run; C and D with each signed-in user. */
@@ -26,11 +31,19 @@ export type GroupName = StartGroupName | UserGroupName;
 
 export type GroupTables<G extends GroupName> = Readonly<Record<G, readonly MemberRow[]>>;
 
+/** What the signed-in app brings to the bootstrap. */
+export interface SignedInTables {
+  readonly userGroups: GroupTables<UserGroupName>;
+  /** The classes of the start groups' signed-in members, by member name. */
+  readonly startMembers: Readonly<Record<string, ServiceClass>>;
+}
+
 export interface MemberSpec {
   member: string;
   service?: ServiceClass;
   argument?: MemberArgument;
   started?: boolean;
+  signedIn?: boolean;
 }
 
 export const NO_ARGUMENT: MemberArgument = { kind: 'none' };
@@ -46,7 +59,7 @@ export function groupTable(
   specs: readonly (string | MemberSpec)[],
 ): readonly MemberRow[] {
   return specs.map((spec, index) => {
-    const { member, service, argument, started } =
+    const { member, service, argument, started, signedIn } =
       typeof spec === 'string' ? ({ member: spec } as MemberSpec) : spec;
     return {
       position: index + 1,
@@ -54,6 +67,7 @@ export function groupTable(
       argument: argument ?? groupArgument,
       started: started ?? true,
       service,
+      signedIn: signedIn ?? false,
     };
   });
 }

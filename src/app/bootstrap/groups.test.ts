@@ -1,3 +1,4 @@
+import { signedInStartMembers } from '../signed-in/signedInStartMembers';
 import { startGroups } from './startGroups';
 import { userGroups } from './userGroups';
 
@@ -37,11 +38,22 @@ describe('the service groups', () => {
     expect(row).toMatchObject({ member, argument, started });
   });
 
+  test("the signed-in app binds every start group's signed-in member, and those alone", () => {
+    const signedIn = [...startGroups.A, ...startGroups.B].filter((row) => row.signedIn);
+    expect(signedIn.map((row) => row.member).sort()).toEqual(
+      Object.keys(signedInStartMembers).sort(),
+    );
+    expect(signedIn.filter((row) => row.service)).toEqual([]);
+  });
+
   test('a bound member can be started', () => {
     for (const rows of Object.values(serviceGroups)) {
       for (const row of rows.filter((r) => r.service && r.started)) {
         expect(typeof row.service?.shared).toBe('function');
       }
+    }
+    for (const service of Object.values(signedInStartMembers)) {
+      expect(typeof service.shared).toBe('function');
     }
   });
 });

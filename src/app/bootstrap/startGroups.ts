@@ -13,7 +13,6 @@ import { ApplicationSession } from '../../core/activity/ApplicationSession';
 import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
 import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/DeveloperSettingsDeepLinkHandler';
-import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '../../identity/credentials/TokenStorageMigrator';
 import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
@@ -25,8 +24,6 @@ import { AuthorizationTrackerActions } from '../../identity/tracking/Authorizati
 import { CredentialsAuthenticator } from '../../identity/watchers/CredentialsAuthenticator';
 import { CredentialsSaver } from '../../identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '../../identity/watchers/TokenStorageTracker';
-import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
-import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { LocalizationInitializer } from '../../localization/LocalizationInitializer';
 import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
@@ -34,7 +31,6 @@ import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
-import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
 import { HaldrinNotificationsTracker } from '../../notifications/retention/HaldrinNotificationsTracker';
 import { PushNotificationsReceivedTracker } from '../../notifications/trackers/PushNotificationsReceivedTracker';
 import { PushNotificationsOpenedTracker } from '../../notifications/trackers/PushNotificationsOpenedTracker';
@@ -49,10 +45,6 @@ import { AnotherProductInviteOpener } from '../../routing/another-product-invite
 import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
 import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
 import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
-import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
-import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
-import { UserFeedTracker } from '../../users/feed/tracking/app/UserFeedTracker';
-import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AgeVerificationTracker } from '../../users/verification/AgeVerificationTracker';
 import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
@@ -76,13 +68,11 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
   { member: 'PushNotificationsInitializer', service: PushNotificationsInitializer },
   { member: 'PushNotificationsReader', service: PushNotificationsReader },
-  {
-    member: 'PushNotificationReplyActionHandler',
-    service: PushNotificationReplyActionHandler,
-  },
+  // Members marked `signedIn` come with the signed-in app and start with the first user.
+  { member: 'PushNotificationReplyActionHandler', signedIn: true },
   'PushNotificationDeclineCallActionHandler',
   'PushNotificationDeclineAutoCallActionHandler',
-  { member: 'HaldrinInitializer', service: HaldrinInitializer },
+  { member: 'HaldrinInitializer', signedIn: true },
   { member: 'HaldrinNotificationsTracker', service: HaldrinNotificationsTracker },
   { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },
   { member: 'PushNotificationsOpenedTracker', service: PushNotificationsOpenedTracker },
@@ -130,15 +120,14 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'DeepLinkCheerSender', service: DeepLinkCheerSender },
   { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
   { member: 'TokenAuthorizerTracker', service: TokenAuthorizerTracker },
-  { member: 'UserProfileViewingTracker', service: UserProfileViewingTracker },
+  { member: 'UserProfileViewingTracker', signedIn: true },
   { member: 'AnotherProductInviteOpener', service: AnotherProductInviteOpener },
-  { member: 'BalanceRefillingTracker', service: BalanceRefillingTracker },
+  { member: 'BalanceRefillingTracker', signedIn: true },
   { member: 'NavigationTracker', service: NavigationTracker },
-  // The application-wide feed tracker, not group D's per-user class of the same name.
-  { member: 'UserFeedTracker', service: UserFeedTracker },
+  { member: 'UserFeedTracker', signedIn: true },
   'LetterReadingTracker',
   'ChattingTracker',
-  { member: 'PresenceActualizer', service: PresenceActualizer },
+  { member: 'PresenceActualizer', signedIn: true },
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   { member: 'SystemDeepLinksHandler', service: SystemDeepLinksHandler },
   {
@@ -149,10 +138,10 @@ const groupB = groupTable(NO_ARGUMENT, [
     member: 'UserCredentialsPasswordChangedNotifier',
     service: UserCredentialsPasswordChangedNotifier,
   },
-  { member: 'UserAccountDeletedNotifier', service: UserAccountDeletedNotifier },
+  { member: 'UserAccountDeletedNotifier', signedIn: true },
   'AudioSessionStopper',
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
-  { member: 'GoogleTranslationsInitializer', service: GoogleTranslationsInitializer },
+  { member: 'GoogleTranslationsInitializer', signedIn: true },
   { member: 'ConsentManager', service: ConsentManager },
   { member: 'SessionTracker', service: SessionTracker },
   { member: 'DeveloperSettingsDeepLinkHandler', service: DeveloperSettingsDeepLinkHandler },

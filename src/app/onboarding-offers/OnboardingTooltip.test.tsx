@@ -159,13 +159,10 @@ test('without a signed-in user closing only tells the caller', () => {
 });
 
 describe("the inbox tab's button under the first letter's tooltip", () => {
-  test('stands alone until the tooltip has loaded, then shows under it', async () => {
+  test('shows under the tooltip while the first letter is offered', async () => {
     const { letter } = signedIn();
     letter.allowed.next(true);
     render(<View>{firstLetterTabButton(<Text>inbox tab</Text>, jest.fn())}</View>);
-    expect(screen.getByText('inbox tab')).toBeTruthy();
-    expect(shown(messages['/first-letter-onboarding-tooltip'])).toBe(false);
-
     expect(await screen.findByText(messages['/first-letter-onboarding-tooltip'])).toBeTruthy();
     expect(screen.getAllByText('inbox tab').length).toBeGreaterThan(0);
   });

@@ -14,7 +14,8 @@ import { Navigator } from '../../routing/Navigator';
 import { rootRoutes } from '../../routing/root/rootRoutes';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
-import { Services } from '../services/Services';
+import { loadSignedInApp } from '../signed-in/loadSignedInApp';
+import { SignedInServices, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -65,8 +66,9 @@ function ApplicationRoot() {
   return (
     <View style={styles.root} testID="app.component">
       <Router isLoading={!bootstrapped}>
-        <NotificationPopupOverlay />
-        <Services />
+        <SignedInVideoDialog />
+        <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInServices />
       </Router>
     </View>
   );

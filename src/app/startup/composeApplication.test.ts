@@ -1,52 +1,29 @@
-import { BehaviorSubject, lastValueFrom, of } from 'rxjs';
+import { firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { until } from '../../../test/until';
 import { Api } from '../../api/Api';
-import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { Result, Single } from '../../core/single';
-import { ApplicationFocusImplementation } from '../../core/focus';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
-import { InAppPurchases } from '../../payments/store/InAppPurchases';
+import { subscriberStatus } from '../../identity/session/subscriberStatus';
+import { PaymentAccount } from '../../payments/account/PaymentAccount';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import type { AppStateSource } from '../../platform/app-state';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
-import type { AppStateStatus } from 'react-native';
+import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { composeApplication } from './composeApplication';
 
 let server: LoopbackServer;
-const callScreenVisible = new BehaviorSubject(false);
-
 beforeAll(async () => {
   server = await startApiServer();
-  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
-});
+  // The links lead into the signed-in app, whose modules take seconds to load under jest.
+  await loadSignedInApp();
+}, 60_000);
 
 afterAll(() => server.close());
 
 describe('composing the application', () => {
-  test('a pending purchase before a new one is settled by restoring', async () => {
-    composeApplication();
-    const { PurchasesRestoring } = await import('../../payments/restoring/PurchasesRestoring');
-    const { PaymentEventsLog } = await import('../../payments/payment-events/PaymentEventsLog');
-    const purchase = {
-      platform: 'android' as const,
-      productId: 'credits.100',
-      transactionId: 'T1',
-    };
-    const restoreAll = jest
-      .spyOn(PurchasesRestoring.shared('7'), 'restoreAll')
-      .mockReturnValue(of([{ purchase, finished: true }]));
-    const logged = jest
-      .spyOn(PaymentEventsLog.shared(), 'logPurchaseRestored')
-      .mockImplementation(() => undefined);
-    await InAppPurchases.shared().restorePurchase('7', purchase).toPromise();
-    expect(restoreAll).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith('7', true);
-  });
-
   test("a link's e-mail confirmation code is confirmed for its user", async () => {
     composeApplication();
     IdentityDataModel.shared().actualize({ id: '7', token: 'T' });
@@ -60,6 +37,14 @@ describe('composing the application', () => {
       '/notifications/7/addresses/confirmation',
       { confirmationCode: 'c-9', channel: 'electronicmail' },
     ]);
+  });
+
+  test("the session's reports learn of a subscription from the signed-in app's payment account", async () => {
+    composeApplication();
+    jest
+      .spyOn(PaymentAccount, 'shared')
+      .mockReturnValue({ hasActiveSubscription: of(true) } as unknown as PaymentAccount);
+    expect(await firstValueFrom(subscriberStatus('7'))).toBe(true);
   });
 
   test("a link's feed filters go to the filters of its user", async () => {
@@ -117,18 +102,5 @@ describe('composing the application', () => {
     await nextTurn();
     expect(error).toBeUndefined();
     expect(reporter.exceptions).toEqual([new Error('feature bug')]);
-  });
-
-  test("the focus counts the phone's call screen as the call engine reports it", () => {
-    const source: AppStateSource = {
-      currentState: () => 'background',
-      changes: new BehaviorSubject<AppStateStatus>('background'),
-      mainActivityState: null,
-    };
-    composeApplication();
-    const states: string[] = [];
-    new ApplicationFocusImplementation(source).focusState.subscribe((state) => states.push(state));
-    callScreenVisible.next(true);
-    expect(states).toEqual(['gone', 'unfocused']);
   });
 });

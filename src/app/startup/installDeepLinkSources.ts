@@ -1,4 +1,4 @@
-import { distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
+import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
 import { ProductSettings } from '../../config/product/ProductSettings';
@@ -6,6 +6,7 @@ import { Session } from '../../identity/session/Session';
 import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
 import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
 import { installDeepLinkSources as install } from '../../routing/deep-links/deepLinkSources';
+import { fromSignedInApp } from '../signed-in/loadSignedInApp';
 
 /** Connects the link road to attribution, push opens, the session and the interruption gate. */
 export function installDeepLinkSources(): void {
@@ -25,9 +26,7 @@ export function installDeepLinkSources(): void {
         distinctUntilChanged(),
         switchMap((signedIn) =>
           signedIn
-            ? from(import('../activity/UserDistraction')).pipe(
-                switchMap(({ UserDistraction }) => UserDistraction.shared().userDistractionAllowed),
-              )
+            ? fromSignedInApp((app) => app.UserDistraction.shared().userDistractionAllowed)
             : of(false),
         ),
       ),

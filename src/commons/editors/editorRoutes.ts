@@ -1,41 +1,38 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { NumberPickingScreen } from './number/NumberPickingScreen';
+import { NumbersRangePickingScreen } from './range/NumbersRangePickingScreen';
+import { DateEditingScreen } from './date/DateEditingScreen';
+import { LocationEditingScreen } from './location/LocationEditingScreen';
+import { TextEditingScreen } from './text/TextEditingScreen';
+import { SelectionEditingScreen } from './selection/SelectionEditingScreen';
+import { InterestsEditingScreen } from './interests/InterestsEditingScreen';
 
-// Each editor is loaded when first opened; the web build keeps each in a chunk of its own.
+// The editors open from a signed-in user's screens and the registration questionnaire alone.
 
 export const NumberPickingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./number/NumberPickingScreen'), 'NumberPickingScreen'),
+  component: NumberPickingScreen,
 };
 
 export const NumbersRangePickingScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./range/NumbersRangePickingScreen'),
-    'NumbersRangePickingScreen',
-  ),
+  component: NumbersRangePickingScreen,
 };
 
 export const DateEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./date/DateEditingScreen'), 'DateEditingScreen'),
+  component: DateEditingScreen,
 };
 
 export const LocationEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./location/LocationEditingScreen'), 'LocationEditingScreen'),
+  component: LocationEditingScreen,
 };
 
 export const TextEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./text/TextEditingScreen'), 'TextEditingScreen'),
+  component: TextEditingScreen,
 };
 
 export const SelectionEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./selection/SelectionEditingScreen'),
-    'SelectionEditingScreen',
-  ),
+  component: SelectionEditingScreen,
 };
 
 export const InterestsEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./interests/InterestsEditingScreen'),
-    'InterestsEditingScreen',
-  ),
+  component: InterestsEditingScreen,
 };

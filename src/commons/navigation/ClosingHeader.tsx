@@ -1,6 +1,6 @@
 import type { ImageStyle, StatusBarStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { StatusBar } from '../status-bar/StatusBar';
@@ -39,7 +39,7 @@ export function ClosingHeader({
         headerLeft={noLeftItem}
         headerRight={
           <ImageButton
-            image={images.closeIcon()}
+            image={startImages.closeIcon()}
             iconStyle={closeIconStyle}
             accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
             onPress={onClose}

@@ -7,7 +7,7 @@ import type {
   WebViewOpenWindowEvent,
   WebViewSource,
 } from '../../platform/web-view/PlatformWebView';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { BackButton } from '../navigation/BackButton';
@@ -62,7 +62,7 @@ export function WebViewScreenView({
         headerRight={
           closeButtonIsCross ? (
             <ImageButton
-              image={images.closeIcon()}
+              image={startImages.closeIcon()}
               iconStyle={styles.closeIcon}
               tint={tint}
               accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}

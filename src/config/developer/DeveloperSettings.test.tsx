@@ -9,12 +9,14 @@ import { Session } from '../../identity/session/Session';
 import { appReload } from '../../platform/app-reload';
 import { installations } from '../../platform/installations';
 import { MemorySecureStore, secureStore } from '../../platform/secure-store';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { MemoryStoreBilling, storeBilling } from '../../platform/store-billing';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfig } from '../product/ProductConfig';
 import { DeveloperSettings } from './DeveloperSettings';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
+import { installStorePurchasesCompletion } from './storePurchasesCompletion';
 
 jest.mock('./saveDeveloperSettings', () => ({ saveDeveloperSettings: jest.fn() }));
 
@@ -152,6 +154,7 @@ describe('the developer settings screen', () => {
         purchases: [purchase('credits.100', false), purchase('membership.1m', true)],
       });
       storeBilling.use(store);
+      installStorePurchasesCompletion(() => InAppPurchases.shared().completeAllPurchases());
       await show();
       await press('Complete all purchases');
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Purchases completed', '2 finished'));

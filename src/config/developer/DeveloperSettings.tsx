@@ -11,7 +11,6 @@ import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { useObservable } from '../../core/hooks';
 import { tokenKey } from '../../identity/credentials';
 import { Session } from '../../identity/session/Session';
-import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { secureStore } from '../../platform/secure-store';
 import { storeBilling } from '../../platform/store-billing';
 import { type StringKey, strings } from '../../resources/strings';
@@ -36,6 +35,7 @@ import {
   pavoPaths,
 } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
+import { completeAllStorePurchases } from './storePurchasesCompletion';
 import { useInstallationId } from './useInstallationId';
 
 const facilities = [null, '0', '1'];
@@ -58,12 +58,10 @@ const maskedToken = (token: string | null) =>
 
 /** Test purchases the store still holds are finished, so that they can be bought again. */
 const completeAllPurchases = () =>
-  InAppPurchases.shared()
-    .completeAllPurchases()
-    .subscribe({
-      next: (count) => Alert.alert('Purchases completed', `${count} finished`),
-      error: () => Alert.alert('Something went wrong', ''),
-    });
+  completeAllStorePurchases().subscribe({
+    next: (count) => Alert.alert('Purchases completed', `${count} finished`),
+    error: () => Alert.alert('Something went wrong', ''),
+  });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

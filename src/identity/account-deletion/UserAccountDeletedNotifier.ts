@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, type Subscription, filter, from, switchMap, take } from 'rxjs';
+import { EMPTY, type Observable, type Subscription, filter, switchMap, take } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import {
@@ -7,13 +7,11 @@ import {
   UserNotifying,
 } from '../../notifications/in-app/UserNotifying';
 import { Session } from '../session/Session';
+import { UserAccount } from './UserAccount';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 
-// The deletion itself is loaded with the first signed-in user: a signed-out start never needs it.
 const deletionsOf = (userId: string): Observable<UserAccountDeletion> =>
-  from(import('./UserAccount')).pipe(
-    switchMap(({ UserAccount }) => UserAccount.shared(userId).deleted),
-  );
+  UserAccount.shared(userId).deleted;
 
 const noticeOf = ({ type }: UserAccountDeletion) =>
   type === 'csd_request'

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { LegacyButton } from '../../commons/controls/LegacyButton';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
 import { useAuthAttempt } from './authAttempt';
@@ -17,7 +17,7 @@ export function AppleAuthButton({ title, onAuthStart, onAuthFinish }: MethodButt
   return (
     <LegacyButton
       title={title || fallback}
-      icon={images.appleIcon()}
+      icon={startImages.appleIcon()}
       style={styles.apple}
       titleStyle={styles.title}
       accessibilityLabel={strings['apple-oauth-accessibility-label']}

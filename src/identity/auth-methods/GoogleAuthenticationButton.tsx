@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { LegacyButton } from '../../commons/controls/LegacyButton';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { type AuthAttemptCallbacks, useAuthAttempt } from './authAttempt';
@@ -22,7 +22,7 @@ export function GoogleAuthenticationButtonView({ title, onPress }: MethodButtonV
   return (
     <LegacyButton
       title={title || fallback}
-      icon={images.googleIcon()}
+      icon={startImages.googleIcon()}
       style={styles.google}
       titleStyle={styles.title}
       accessibilityLabel={strings['google-auth-button-accessibility-label']}

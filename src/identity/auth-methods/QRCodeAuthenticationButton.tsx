@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { LegacyButton } from '../../commons/controls/LegacyButton';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { methodButtonStyles as styles } from './methodButton.styles';
 
@@ -22,7 +22,7 @@ export function QRCodeAuthenticationButtonView({
   return (
     <LegacyButton
       title={title || fallback}
-      icon={images.qrCodeIcon()}
+      icon={startImages.qrCodeIcon()}
       iconStyle={styles.qrCodeIcon}
       style={[styles.qrCode, style]}
       titleStyle={[styles.title, titleStyle]}

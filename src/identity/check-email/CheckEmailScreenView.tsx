@@ -4,7 +4,7 @@ import { Button } from '../../commons/controls/Button';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import type { CheckEmailVariant } from './checkEmailParams';
 import { emailAddressData } from './emailAddressData';
 import { styles } from './CheckEmailScreen.styles';
@@ -46,7 +46,11 @@ export function CheckEmailScreenView({
       <SplashScreenHeader headerRight={nothing} gestureEnabled={gestureEnabled} />
       <View style={[styles.upper, compact ? styles.upperCompact : null]}>
         {styles.$logo === true ? (
-          <Image source={images.emailConfirmationLogo()} resizeMode="contain" style={styles.logo} />
+          <Image
+            source={startImages.emailConfirmationLogo()}
+            resizeMode="contain"
+            style={styles.logo}
+          />
         ) : null}
         <LocalizedText
           href={texts.title}

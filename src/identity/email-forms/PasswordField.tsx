@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TextInput, type TextInputProps } from '../../commons/controls/TextInput';
 import { ImageButton } from '../../commons/navigation/ImageButton';
 import { create } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 
 export interface PasswordFieldProps extends TextInputProps {
   readonly masked: boolean;
@@ -23,7 +23,7 @@ export function PasswordField({ masked, onToggleMask, ...input }: PasswordFieldP
       />
       <View style={styles.eye}>
         <ImageButton
-          image={masked ? images.crossedOutEyeIconOutlined() : images.eyeIconOutlined()}
+          image={masked ? startImages.crossedOutEyeIconOutlined() : startImages.eyeIconOutlined()}
           iconStyle={styles.eyeIcon}
           accessibilityLabel={masked ? 'SignIn Show password' : 'Hide password'}
           onPress={onToggleMask}

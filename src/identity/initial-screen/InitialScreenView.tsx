@@ -15,7 +15,7 @@ import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettings
 import { localizeResource } from '../../localization/localizeResource';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { systemAlert } from '../../platform/system-alert';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { SignInMethods } from '../auth-methods/SignInMethods';
 import { SignUpMethods } from '../auth-methods/SignUpMethods';
@@ -55,7 +55,7 @@ export function InitialScreenView({
     setBusy(false);
     if (error?.message === 'emailAlreadyTaken') showEmailTaken();
   }, []);
-  const logo = images.logo();
+  const logo = startImages.logo();
   const methods = {
     emailAuthButtonTitle: emailTitle,
     emailTestID: strings['email-registration-accessibility-label'],
@@ -64,7 +64,7 @@ export function InitialScreenView({
   };
   return (
     <View style={styles.screen} testID="authorization.initial-screen">
-      <ImageBackground source={images.authorizationBackground()} style={styles.background} />
+      <ImageBackground source={startImages.authorizationBackground()} style={styles.background} />
       <StatusBar
         translucent
         backgroundColor="transparent"

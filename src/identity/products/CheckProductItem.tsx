@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { ProductLogo } from './ProductLogo';
 
 export interface CheckProductItemProps {
@@ -27,7 +27,7 @@ function CheckProductItemViewComponent({ product, selected, onPress }: CheckProd
     >
       <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>
         {selected ? (
-          <Image source={images.checkMarkIcon()} resizeMode="contain" style={styles.check} />
+          <Image source={startImages.checkMarkIcon()} resizeMode="contain" style={styles.check} />
         ) : null}
       </View>
       <ProductLogo product={product} />

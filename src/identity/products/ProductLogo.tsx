@@ -1,11 +1,11 @@
 import { Image } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 
 /** A product's headline logo; nothing when the registry has none for it. */
 export function ProductLogo({ product }: { readonly product: string }) {
-  const logo = images.headLineProductLogo(product);
+  const logo = startImages.headLineProductLogo(product);
   return logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null;
 }
 

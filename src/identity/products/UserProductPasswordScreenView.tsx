@@ -6,7 +6,6 @@ import { ImageButton } from '../../commons/navigation/ImageButton';
 import { create } from '../../commons/theme/StyleSheet';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
 import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
@@ -101,7 +100,9 @@ export function UserProductPasswordScreenView({
           />
           <View style={styles.eye}>
             <ImageButton
-              image={masked ? images.crossedOutEyeIconOutlined() : images.eyeIconOutlined()}
+              image={
+                masked ? startImages.crossedOutEyeIconOutlined() : startImages.eyeIconOutlined()
+              }
               iconStyle={styles.eyeIcon}
               accessibilityLabel={
                 masked

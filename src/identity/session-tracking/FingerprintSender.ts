@@ -4,7 +4,7 @@ import { Api } from '../../api/Api';
 import { type ApiCall, requestApi } from '../../api/requestApi';
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
-import { deviceFingerprint } from '../../payments/device/deviceFingerprint';
+import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
 
 /** Registers this device's fingerprint for the user, once each time the user's services start. */
 export class FingerprintSender {

@@ -15,11 +15,11 @@ import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
 import { Single, switchMapSingle } from '../../core/single';
 import { TimeInterval } from '../../core/time';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
 import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { DeepLinking } from '../../routing/deep-links/DeepLinking';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
+import { subscriberStatus } from '../session/subscriberStatus';
 
 /** An absence at least this long ends the session. */
 export const SESSION_GAP = 30 * TimeInterval.minute;
@@ -55,7 +55,7 @@ const applicationParts = (): SessionTrackerParts => ({
   session: Session.shared(),
   identity: IdentityDataModel.shared().data(),
   deepLinks: DeepLinking.shared().deepLink,
-  subscriber: (userId) => PaymentAccount.shared(userId).hasActiveSubscription,
+  subscriber: subscriberStatus,
   eventsLog: SessionEventsLog.shared(),
 });
 

@@ -11,7 +11,7 @@ import {
   timeoutSingleWith,
 } from '../../core/single';
 import { TimeInterval } from '../../core/time';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
+import { subscriberStatus } from './subscriberStatus';
 
 /** The longest the logout waits for its analytics. */
 export const LOGOUT_ANALYTICS_WAIT = 5 * TimeInterval.second;
@@ -35,7 +35,7 @@ export function beforeLogout(userId: string): Single<true> {
       timeoutSingleWith(LOGOUT_ANALYTICS_WAIT, Single.just(undefined)),
       catchErrorInSingleAndReturn(undefined),
     );
-    const sessionEnd = Single.fromStream(PaymentAccount.shared(userId).hasActiveSubscription).pipe(
+    const sessionEnd = Single.fromStream(subscriberStatus(userId)).pipe(
       timeoutSingleWith(LOGOUT_ANALYTICS_WAIT, Single.just(false)),
       catchErrorInSingleAndReturn(false),
       mapSingle((subscriber) => SessionEventsLog.shared().logUserLoggedOut(subscriber, seconds)),

@@ -5,7 +5,7 @@ import { TextInput } from '../../commons/controls/TextInput';
 import { useKeyboardVisible } from '../../core/hooks';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { BusyLayer } from '../email-forms/BusyLayer';
 import { FormBackButton } from '../email-forms/authHeaderOptions';
@@ -40,7 +40,7 @@ export function SetEmailScreenView(props: SetEmailScreenViewProps) {
         style={styles.title}
       />
       <View style={styles.picture}>
-        <Image source={images.modernAuthSetEmail()} style={styles.image} />
+        <Image source={startImages.modernAuthSetEmail()} style={styles.image} />
         <LocalizedText
           href="/authorization#set-email-image-title"
           variant="body2"

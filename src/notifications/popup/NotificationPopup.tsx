@@ -27,5 +27,3 @@ export function NotificationPopup() {
 }
 
 NotificationPopup.displayName = 'notifications.popup';
-
-export default NotificationPopup;

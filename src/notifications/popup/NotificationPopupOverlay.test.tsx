@@ -17,7 +17,7 @@ test('the popup mounts with the first notification and shows the one current', a
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NotificationPopupOverlay />
+      <NotificationPopupOverlay load={() => import('./NotificationPopup')} />
     </SafeAreaProvider>,
   );
   expect(screen.queryByTestId('notifications.popup.view')).toBeNull();

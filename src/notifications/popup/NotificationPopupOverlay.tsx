@@ -1,10 +1,13 @@
-import { Suspense, lazy } from 'react';
+import { type ComponentType, Suspense, lazy, useState } from 'react';
 import { filter, map, take } from 'rxjs';
 
 import { useObservable } from '../../core/hooks';
 import { LocalNotifications } from '../in-app/LocalNotifications';
 
-const LazyNotificationPopup = lazy(() => import('./NotificationPopup'));
+export interface NotificationPopupOverlayProps {
+  /** Brings the popup's code, which the app keeps out of its start. */
+  readonly load: () => Promise<{ readonly NotificationPopup: ComponentType }>;
+}
 
 const firstNotification = () =>
   LocalNotifications.shared().notification.pipe(
@@ -14,12 +17,15 @@ const firstNotification = () =>
   );
 
 /** The popup, whose code loads with the first notification rather than with the app's start. */
-export function NotificationPopupOverlay() {
+export function NotificationPopupOverlay({ load }: NotificationPopupOverlayProps) {
+  const [Popup] = useState(() =>
+    lazy(() => load().then((module) => ({ default: module.NotificationPopup }))),
+  );
   const wanted = useObservable(firstNotification, [], false);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <LazyNotificationPopup />
+      <Popup />
     </Suspense>
   );
 }

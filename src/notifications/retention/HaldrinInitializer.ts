@@ -18,6 +18,7 @@ import { equal } from '../../core/collections/equal';
 import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
+import { haldrinServices } from './haldrinServices';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 import { retryLater } from './retryLater';
 
@@ -59,9 +60,7 @@ const defaultSettings = (): HaldrinSettings => {
   };
 };
 
-// Loaded once a user is signed in, so that a start without one does not carry them.
-const loadServices = () =>
-  import('./haldrinServices').then(({ haldrinServices }) => haldrinServices);
+const loadServices = () => Promise.resolve(haldrinServices);
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -15,7 +15,7 @@ import {
 import { Config } from '../../config/settings/Config';
 import { equal } from '../../core/collections/equal';
 import { singleton } from '../../core/services/singleton';
-import { deviceFingerprint } from '../../payments/device/deviceFingerprint';
+import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
 import { type PushMessaging, pushMessaging } from '../../platform/push-messaging';
 import { FcmEventsLog } from './FcmEventsLog';
 import { tokenRefreshes } from './tokenRefreshes';

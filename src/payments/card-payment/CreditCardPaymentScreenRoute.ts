@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
-/** The card payment of one invoice in the purchase stack, loaded when first opened. */
+/** The card payment of one invoice in the purchase stack. */
 export const CreditCardPaymentScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./CreditCardPaymentScreen'), 'CreditCardPaymentScreen'),
+  component: CreditCardPaymentScreen,
 };

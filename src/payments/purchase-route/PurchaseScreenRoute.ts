@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { PurchaseStack } from './PurchaseStack';
 
-/** The purchase stack, loaded when a refill first opens it. */
+/** The purchase stack. */
 export const PurchaseScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./PurchaseStack'), 'PurchaseStack'),
+  component: PurchaseStack,
 };

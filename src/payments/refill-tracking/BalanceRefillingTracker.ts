@@ -1,4 +1,4 @@
-import { type Observable, type Subscription, filter, first, from, map, of, switchMap } from 'rxjs';
+import { type Observable, type Subscription, filter, first, map, of, switchMap } from 'rxjs';
 
 import { Actions } from '../../analytics/actions/Actions';
 import type { Completion } from '../../analytics/actions/BaseAction';
@@ -17,7 +17,7 @@ import { Result } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { describeRoute } from '../../routing/hooks/routeDescriptor';
 import type { Package } from '../packages/Package';
-import type { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { sourceActionFromPaymentReason } from '../payment-events/paymentReasonMappings';
 import {
   PurchaseRenderingNames,
@@ -43,11 +43,7 @@ const appParts = (): BalanceRefillingTrackerParts => ({
   rendering: () => AsyncComponentsRendering.shared(),
   crashReporter: () => SentryLogger.shared(),
   userId: () => Session.shared().userId,
-  // The funnel's analytics are loaded with the first paywall, not with the start.
-  eventsLog: () =>
-    from(import('../payment-events/PaymentEventsLog')).pipe(
-      map(({ PaymentEventsLog }) => PaymentEventsLog.shared()),
-    ),
+  eventsLog: () => of(PaymentEventsLog.shared()),
 });
 
 /** The nearest of the component and its parents that is a purchase screen. */

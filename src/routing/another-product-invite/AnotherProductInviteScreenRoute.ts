@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../navigators/ScreenRoute';
-import { lazyScreen } from '../screens/lazyScreen';
+import { AnotherProductInviteScreen } from './AnotherProductInviteScreen';
 
-/** The invite sheet, loaded when first opened. */
+/** The invite sheet. */
 export const AnotherProductInviteScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./AnotherProductInviteScreen'), 'AnotherProductInviteScreen'),
+  component: AnotherProductInviteScreen,
 };

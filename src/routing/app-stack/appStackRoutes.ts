@@ -37,8 +37,10 @@ import {
   UserProfileVerificationPopupScreenRoute,
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
-import { lazyRoute, lazyScreen } from '../screens/lazyScreen';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { AuthUpdateStack } from '../auth/AuthUpdateStack';
+import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
 
@@ -111,7 +113,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
   ...names(['Call', 'CallUnavailableNotification', 'MCSCall', 'ChoosePresent']),
   {
     name: 'AuthUpdate',
-    screen: lazyScreen(() => import('../auth/AuthUpdateStack'), 'AuthUpdateStack'),
+    screen: AuthUpdateStack,
   },
   ...names([
     'WriteToContactsRecommendation',
@@ -144,10 +146,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
 export const transparentModalRoutes: readonly RouteEntry[] = [
   {
     name: 'RemoveFavoriteContactsPopup',
-    screen: lazyRoute(
-      () => import('../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute'),
-      'FavoriteContactsListPopupScreenRoute',
-    ),
+    screen: FavoriteContactsListPopupScreenRoute.component,
   },
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
@@ -170,9 +169,6 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   ]),
   {
     name: 'UserProfileBoostStatusPopup',
-    screen: lazyRoute(
-      () => import('../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute'),
-      'UserProfileBoostStatusPopupRoute',
-    ),
+    screen: UserProfileBoostStatusPopupRoute.component,
   },
 ];

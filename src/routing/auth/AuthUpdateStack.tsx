@@ -9,16 +9,11 @@ import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 import { useNavigation, useRouteParams } from '../hooks/navigationHooks';
 import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
-import { lazyScreen } from '../screens/lazyScreen';
+import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { registerRoute, signInRoutes } from './authRoutes';
 import { type AuthUpdateMode, authUpdateDone, nextAuthUpdateMode } from './authUpdateMode';
 
 const Update = createCompatibilityStackNavigator();
-
-const OnboardingStack = lazyScreen(
-  () => import('../onboarding/OnboardingStack'),
-  'OnboardingStack',
-);
 
 export interface AuthUpdateStackViewProps {
   readonly initialParams: object;

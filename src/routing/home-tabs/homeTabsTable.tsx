@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import type { StringKey } from '../../resources/strings';
 import type { ScreenRoute } from '../navigators/ScreenRoute';
 import { PendingScreen } from '../screens/PendingScreen';
-import { lazyRoute } from '../screens/lazyScreen';
 import { AccountTabBarItem } from './tab-bar/AccountTabBarItem';
 import { ChatRequestsTabBarItem } from './tab-bar/ChatRequestsTabBarItem';
 import { ChatsTabBarItem } from './tab-bar/ChatsTabBarItem';
 import { FeedTabBarItem } from './tab-bar/FeedTabBarItem';
 import { InboxTabBarItem } from './tab-bar/InboxTabBarItem';
+import { FeedScreenRoute } from '../../users/feed/screen/FeedScreenRoute';
+import { AccountScreenRoute } from '../../settings/account/AccountScreen';
 
 export type TabKey = 'feed' | 'chatRequests' | 'contacts' | 'inbox' | 'account';
 
@@ -31,10 +32,7 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
     key: 'feed',
     routeName: 'Feed',
     route: {
-      component: lazyRoute(
-        () => import('../../users/feed/screen/FeedScreenRoute'),
-        'FeedScreenRoute',
-      ),
+      component: FeedScreenRoute.component,
     },
     title: '/screens/feed#title',
     accessibilityLabel: 'feed-tab-accessibility-label',
@@ -71,10 +69,7 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
     key: 'account',
     routeName: 'Account',
     route: {
-      component: lazyRoute(
-        () => import('../../settings/account/AccountScreen'),
-        'AccountScreenRoute',
-      ),
+      component: AccountScreenRoute.component,
     },
     title: '/users/profile#tab-title',
     accessibilityLabel: 'account-tab-accessibility-label',

@@ -5,9 +5,12 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { useObservable } from '../../core/hooks';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import type { AgeVerificationStatus } from '../../users/verification/AgeVerification';
+import { AppStack } from '../app-stack/AppStack';
+import { OnboardingStack } from '../onboarding/OnboardingStack';
 import { RootStackView } from '../RootStack';
 import { type RootSources, rootStackOutputs } from './rootStackOutputs';
 import type { RootOutputs } from './rootState';
+import { installSignedInStacks } from './signedInStacks';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -103,6 +106,8 @@ describe('the root stack', () => {
 });
 
 describe('what the root stack mounts', () => {
+  beforeAll(() => installSignedInStacks(async () => ({ AppStack, OnboardingStack })));
+
   function Mounted({ outputs }: { outputs: BehaviorSubject<RootOutputs> }) {
     const current = useObservable(() => outputs, [], outputs.value);
     return <RootStackView {...current} />;

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { BlockUserScreen } from './BlockUserScreen';
 
-/** The screen after a block, loaded when first opened. */
+/** The screen after a block. */
 export const BlockUserScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./BlockUserScreen'), 'BlockUserScreen'),
+  component: BlockUserScreen,
 };

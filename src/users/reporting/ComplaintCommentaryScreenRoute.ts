@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 
-/** The comment screen of a report, loaded when first opened. */
+/** The comment screen of a report. */
 export const ComplaintCommentaryScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./ComplaintCommentaryScreen'), 'ComplaintCommentaryScreen'),
+  component: ComplaintCommentaryScreen,
 };

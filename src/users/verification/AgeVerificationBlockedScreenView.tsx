@@ -5,7 +5,7 @@ import { Button } from '../../commons/controls/Button';
 import { StatusBar } from '../../commons/status-bar/StatusBar';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { startImages } from '../../resources/startImages';
 import { styles } from './AgeVerificationBlockedScreen.styles';
 
 export interface AgeVerificationBlockedScreenViewProps {
@@ -28,7 +28,7 @@ export function AgeVerificationBlockedScreenView({
     <SafeAreaView style={styles.screen} testID="age-verification.blocked-screen.view">
       <StatusBar barStyle="dark-content" />
       <View style={styles.content}>
-        <Image source={images.dangerIcon()} style={styles.icon} />
+        <Image source={startImages.dangerIcon()} style={styles.icon} />
         <LocalizedText
           href={`${PATH}#verification-${variant}-title`}
           variant="title2"

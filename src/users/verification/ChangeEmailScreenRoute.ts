@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
 
-/** The change of the user's address, loaded when first opened. */
+/** The change of the user's address. */
 export const ChangeEmailScreenScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./ChangeEmailScreen'), 'ChangeEmailScreen'),
+  component: ChangeEmailScreen,
 };

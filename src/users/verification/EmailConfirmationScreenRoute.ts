@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { EmailConfirmationScreen } from './EmailConfirmationScreen';
 
-/** The onboarding's confirmation step, loaded when first shown. */
+/** The onboarding's confirmation step. */
 export const EmailConfirmationScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./EmailConfirmationScreen'), 'EmailConfirmationScreen'),
+  component: EmailConfirmationScreen,
 };

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { UserVerificationScreen } from './UserVerificationScreen';
 
-/** The mandatory verification wall, loaded when first shown. */
+/** The mandatory verification wall. */
 export const UserVerificationScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./UserVerificationScreen'), 'UserVerificationScreen'),
+  component: UserVerificationScreen,
 };

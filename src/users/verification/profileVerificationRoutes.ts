@@ -1,18 +1,13 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { UserProfileVerificationPopupScreen } from './UserProfileVerificationPopupScreen';
+import { UserProfileVerificationHelpCenterScreen } from './UserProfileVerificationHelpCenterScreen';
 
-/** The popup of a pressed verification badge, loaded when first opened. */
+/** The popup of a pressed verification badge. */
 export const UserProfileVerificationPopupScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./UserProfileVerificationPopupScreen'),
-    'UserProfileVerificationPopupScreen',
-  ),
+  component: UserProfileVerificationPopupScreen,
 };
 
-/** The help centre's page on profile verification, loaded when first opened. */
+/** The help centre's page on profile verification. */
 export const UserProfileVerificationHelpCenterScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./UserProfileVerificationHelpCenterScreen'),
-    'UserProfileVerificationHelpCenterScreen',
-  ),
+  component: UserProfileVerificationHelpCenterScreen,
 };

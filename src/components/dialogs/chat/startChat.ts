@@ -1,10 +1,12 @@
-import { EMPTY, type Observable, catchError, filter, first, from, switchMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, filter, first, switchMap } from 'rxjs';
 
 import { Session } from '../../../identity/session/Session';
 import { platformKind } from '../../../localization/platformKind';
 import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
+import { viewResource } from '../../../payments/paid-resources/viewResource';
 import { Navigator } from '../../../routing/Navigator';
 import { type ChatAttachmentOptions, chatAttachmentResource } from './chatAttachment';
+import { ChatRequestListEventsLog } from './ChatRequestListEventsLog';
 import { ChattingInterceptor } from './ChattingInterceptor';
 
 export type StartChatOptions = ChatAttachmentOptions;
@@ -28,21 +30,14 @@ export interface ChatOpeningParts {
   readonly viewResource: (description: PaidResourceDescription) => Observable<unknown>;
 }
 
-// The chat is opened from the start's own screens (the notification popup), so what only
-// some openings need is loaded when they happen.
 const appParts: ChatOpeningParts = {
   platform: platformKind,
   logChatRequestClicked: (attendeeId) =>
-    void import('./ChatRequestListEventsLog').then(({ ChatRequestListEventsLog }) =>
-      ChatRequestListEventsLog.shared().logChatRequestClicked(attendeeId),
-    ),
+    ChatRequestListEventsLog.shared().logChatRequestClicked(attendeeId),
   interceptor: () => ChattingInterceptor.shared(),
   navigator: () => Navigator.shared(),
   userId: () => Session.shared().userId,
-  viewResource: (description) =>
-    from(import('../../../payments/paid-resources/viewResource')).pipe(
-      switchMap(({ viewResource }) => viewResource(description).asObservable()),
-    ),
+  viewResource: (description) => viewResource(description).asObservable(),
 };
 
 const VIEW_ATTACHMENT = 'view-attachment';

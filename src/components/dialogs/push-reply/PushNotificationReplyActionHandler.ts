@@ -5,7 +5,6 @@ import {
   catchError,
   filter,
   first,
-  from,
   map,
   mergeMap,
   switchMap,
@@ -15,6 +14,7 @@ import { singleton } from '../../../core/services/singleton';
 import { Session } from '../../../identity/session/Session';
 import type { PushNotificationAction } from '../../../notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '../../../notifications/push/PushNotificationsCenter';
+import { sendReplyText } from './sendReplyText';
 
 export interface ReplyActionParts {
   readonly actions: () => Observable<PushNotificationAction>;
@@ -22,14 +22,10 @@ export interface ReplyActionParts {
   readonly sendText: (userId: string, attendeeId: string, text: string) => Observable<unknown>;
 }
 
-// Started with the push services at the very start: the dialogs load with the first reply.
 const appParts: ReplyActionParts = {
   actions: () => PushNotificationsCenter.shared().notificationAction,
   userId: () => Session.shared().userId,
-  sendText: (userId, attendeeId, text) =>
-    from(import('./sendReplyText')).pipe(
-      switchMap(({ sendReplyText }) => sendReplyText(userId, attendeeId, text)),
-    ),
+  sendText: sendReplyText,
 };
 
 /** Sends what the user typed into the inline reply of a message notification. */

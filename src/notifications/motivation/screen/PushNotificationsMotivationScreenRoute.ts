@@ -1,8 +1,5 @@
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { PushNotificationsMotivationScreen } from './PushNotificationsMotivationScreen';
 
 export const PushNotificationsMotivationScreenRoute = {
-  component: lazyScreen(
-    () => import('./PushNotificationsMotivationScreen'),
-    'PushNotificationsMotivationScreen',
-  ),
+  component: PushNotificationsMotivationScreen,
 };

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { TurnOnNotificationsScreen } from './TurnOnNotificationsScreen';
 
 export const TurnOnNotificationsScreenRoute = {
-  component: lazyScreen(() => import('./TurnOnNotificationsScreen'), 'TurnOnNotificationsScreen'),
+  component: TurnOnNotificationsScreen,
 };

@@ -1,6 +1,5 @@
-import { EMPTY, type Observable, first, from, map, of, switchMap } from 'rxjs';
+import { EMPTY, type Observable, first, map, of } from 'rxjs';
 
-import { startChat } from '../../../components/dialogs/chat/startChat';
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
 import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../../identity/session/Session';
@@ -47,6 +46,12 @@ export interface DeepLinkFeatureActions {
   readonly sendNamedCheer: (attendeeId: string, cheerName: string) => Observable<unknown>;
   /** Opens the phone store's page of the subscription. */
   readonly changeStoreSubscriptionSettings: () => Observable<unknown>;
+  readonly startChat: (
+    attendeeId: string,
+    action?: string,
+    cta?: string,
+    options?: ChatOptions,
+  ) => void;
 }
 
 /** What the router and the link handlers work with. */
@@ -61,12 +66,6 @@ export interface DeepLinkRouterParts extends DeepLinkFeatureActions {
   readonly config: (path: string) => Observable<unknown>;
   readonly navigate: (route: string, params?: object) => Observable<void>;
   readonly localize: (identifier: string) => string;
-  readonly startChat: (
-    attendeeId: string,
-    action?: string,
-    cta?: string,
-    options?: ChatOptions,
-  ) => void;
 }
 
 const navigateTo = (route: string, params?: object) =>
@@ -96,24 +95,17 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     config: (path) => reader.paramWithPath(path).pipe(first()),
     navigate: navigateTo,
     localize: (identifier) => String(localizeResource(identifier)),
-    startChat,
-    // Loaded with the first link to a profile, not with the start.
-    viewProfile: (id) =>
-      from(import('../../../users/profile/viewing/viewProfile')).pipe(
-        switchMap(({ viewProfile }) => viewProfile(id, { source: 'deeplink' }).asObservable()),
-      ),
+    // The chats, the profiles and the galleries come with what a signed-in user runs: the app
+    // installs them.
+    startChat: () => undefined,
+    viewProfile: () => EMPTY,
+    viewUserMediaGallery: () => undefined,
     refillBalance: (reason) => navigateTo('Purchase', { reason }),
     choosePresentFor: (attendeeId) => navigateTo('ChoosePresent', { attendeeId }),
     readLetter: (letter, activeAttachment) => navigateTo('Letter', { ...letter, activeAttachment }),
     // Without the call engine no call rings, and none is ever under way.
     ringIncomingCall: () => of(undefined),
     callIdle: () => of(true),
-    // The paywall and the gallery's tracking are loaded with the first link to a gallery.
-    viewUserMediaGallery: (userId, basename) =>
-      void import('../../../users/media/gallery-availability/viewUserMediaGallery').then(
-        (module) => module.viewUserMediaGallery(userId, basename),
-        () => undefined,
-      ),
     // Features not built yet act on these links once they install their actions.
     confirmEmail: () => EMPTY,
     changeFeedFilters: () => EMPTY,

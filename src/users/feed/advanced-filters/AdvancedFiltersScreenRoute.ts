@@ -1,9 +1,9 @@
 import { legacyRoute } from '../filter-screen/legacyRoute';
+import { AdvancedFiltersScreen } from './AdvancedFiltersScreen';
 import { advancedFiltersScreenNavigationOptions } from './advancedFiltersScreenOptions';
 
-/** The advanced filters screen, loaded when first opened. */
+/** The advanced filters screen. */
 export const AdvancedFiltersScreenRoute = legacyRoute(
-  () => import('./AdvancedFiltersScreen'),
-  'AdvancedFiltersScreen',
+  AdvancedFiltersScreen,
   advancedFiltersScreenNavigationOptions,
 );

@@ -1,9 +1,6 @@
+import { FilterScreen } from './FilterScreen';
 import { filterScreenNavigationOptions } from './filterScreenOptions';
 import { legacyRoute } from './legacyRoute';
 
-/** The filter screen, loaded when first opened. */
-export const FilterScreenRoute = legacyRoute(
-  () => import('./FilterScreen'),
-  'FilterScreen',
-  filterScreenNavigationOptions,
-);
+/** The filter screen. */
+export const FilterScreenRoute = legacyRoute(FilterScreen, filterScreenNavigationOptions);

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import {
   type LegacyScreenClass,
   wrappedScreen,
@@ -7,25 +9,14 @@ import {
   type ScreenOptions,
   deriveLegacyOptions,
 } from '../../../routing/navigators/legacyOptions';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
 
-/**
- * A legacy class screen loaded on its first display, by its export `name`; its header options
- * are at hand before the class is, so the table can declare them.
- */
-export function legacyRoute<Name extends string>(
-  load: () => Promise<Record<Name, LegacyScreenClass>>,
-  name: Name,
+/** A legacy class screen with the header options that the table declares for it. */
+export function legacyRoute(
+  screen: LegacyScreenClass,
   navigationOptions: LegacyNavigationOptions,
-): { readonly component: ReturnType<typeof lazyScreen>; readonly options: ScreenOptions } {
+): { readonly component: ComponentType<object>; readonly options: ScreenOptions } {
   return {
-    component: lazyScreen(
-      () =>
-        load().then(
-          (module) => ({ [name]: wrappedScreen(module[name]) }) as Record<Name, LegacyScreenClass>,
-        ),
-      name,
-    ),
+    component: wrappedScreen(screen),
     options: deriveLegacyOptions(navigationOptions, undefined),
   };
 }

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { GalleryScreen } from './GalleryScreen';
 
-/** The route "Gallery" of the app stack, loaded when first opened. */
+/** The route "Gallery" of the app stack. */
 export const GalleryScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./GalleryScreen'), 'GalleryScreen'),
+  component: GalleryScreen,
 };

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { PhotoViewingScreen } from './PhotoViewingScreen';
 
-/** One photo full screen, loaded when first opened. */
+/** One photo full screen. */
 export const PhotoViewingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./PhotoViewingScreen'), 'PhotoViewingScreen'),
+  component: PhotoViewingScreen,
 };

@@ -1,15 +1,13 @@
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { UserProfileAiPoweredPopupScreen } from './UserProfileAiPoweredPopupScreen';
+import { PopularMemberModal } from './PopularMemberModal';
 
-/** The explanation of a profile run by AI, loaded when first opened. */
+/** The explanation of a profile run by AI. */
 export const UserProfileAiPoweredPopupScreenRoute: ScreenRoute = {
-  component: lazyScreen(
-    () => import('./UserProfileAiPoweredPopupScreen'),
-    'UserProfileAiPoweredPopupScreen',
-  ),
+  component: UserProfileAiPoweredPopupScreen,
 };
 
-/** The explanation of a free user, loaded when first opened. */
+/** The explanation of a free user. */
 export const PopularMemberModalRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./PopularMemberModal'), 'PopularMemberModal'),
+  component: PopularMemberModal,
 };

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { ProfileEditingScreen } from './ProfileEditingScreen';
 
-/** The own profile's editing screen, loaded when first opened. */
+/** The own profile's editing screen. */
 export const ProfileEditingScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./ProfileEditingScreen'), 'ProfileEditingScreen'),
+  component: ProfileEditingScreen,
 };

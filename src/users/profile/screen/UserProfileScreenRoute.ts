@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../routing/screens/lazyScreen';
+import { UserProfileScreen } from './UserProfileScreen';
 
-/** A user's profile, loaded when first opened. */
+/** A user's profile. */
 export const UserProfileScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./UserProfileScreen'), 'UserProfileScreen'),
+  component: UserProfileScreen,
 };

@@ -3,7 +3,6 @@ import {
   type Observable,
   type Subscription,
   first,
-  from,
   map,
   mergeMap,
   of,
@@ -27,9 +26,10 @@ import { Result } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import { describeRoute } from '../../../routing/hooks/routeDescriptor';
 import { Navigator } from '../../../routing/Navigator';
+import { UserFeedFilters } from '../../feed/filters/UserFeedFilters';
 import { ProfileViewingInterceptor } from './ProfileViewingInterceptor';
 import { ProfileViewSource } from './ProfileViewSource';
-import type { UserProfileEventsLog } from './UserProfileEventsLog';
+import { UserProfileEventsLog } from './UserProfileEventsLog';
 
 export const PROFILE_SCREEN = 'user.profile.screen';
 
@@ -48,18 +48,10 @@ const appParts = (): UserProfileViewingTrackerParts => ({
   intents: ProfileViewingInterceptor.shared().viewProfileIntent,
   navigator: Navigator.shared(),
   userId: Session.shared().userId,
-  // The feed's filters are loaded with the first view that asks, not with the start.
-  feedFiltersDefaultOnly: (id) =>
-    from(import('../../feed/filters/UserFeedFilters')).pipe(
-      switchMap(({ UserFeedFilters }) => UserFeedFilters.shared(id).filtersAreDefaultOnly),
-    ),
+  feedFiltersDefaultOnly: (id) => UserFeedFilters.shared(id).filtersAreDefaultOnly,
   actions: () => Actions.shared(),
   rendering: () => AsyncComponentsRendering.shared(),
-  // The analytics of the candidate are loaded with the first view, not with the start.
-  eventsLog: () =>
-    from(import('./UserProfileEventsLog')).pipe(
-      map(({ UserProfileEventsLog }) => UserProfileEventsLog.shared()),
-    ),
+  eventsLog: () => of(UserProfileEventsLog.shared()),
 });
 
 interface Intent {

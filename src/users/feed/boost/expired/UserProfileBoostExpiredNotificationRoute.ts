@@ -1,8 +1,5 @@
-import { lazyScreen } from '../../../../routing/screens/lazyScreen';
+import { UserProfileBoostExpiredNotificationScreen } from './UserProfileBoostExpiredNotificationScreen';
 
 export const UserProfileBoostExpiredNotificationRoute = {
-  component: lazyScreen(
-    () => import('./UserProfileBoostExpiredNotificationScreen'),
-    'UserProfileBoostExpiredNotificationScreen',
-  ),
+  component: UserProfileBoostExpiredNotificationScreen,
 };

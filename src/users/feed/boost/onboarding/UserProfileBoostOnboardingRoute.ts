@@ -1,8 +1,5 @@
-import { lazyScreen } from '../../../../routing/screens/lazyScreen';
+import { UserProfileBoostOnboardingScreen } from './UserProfileBoostOnboardingScreen';
 
 export const UserProfileBoostOnboardingRoute = {
-  component: lazyScreen(
-    () => import('./UserProfileBoostOnboardingScreen'),
-    'UserProfileBoostOnboardingScreen',
-  ),
+  component: UserProfileBoostOnboardingScreen,
 };

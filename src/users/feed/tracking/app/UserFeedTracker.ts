@@ -6,9 +6,9 @@ import {
   distinctUntilChanged,
   filter,
   first,
-  from,
   map,
   merge,
+  of,
   pairwise,
   shareReplay,
   skip,
@@ -32,7 +32,8 @@ import { Session } from '../../../../identity/session/Session';
 import { describeRoute } from '../../../../routing/hooks/routeDescriptor';
 import { Navigator } from '../../../../routing/Navigator';
 import { FEED_ROUTE, UserFeedAppearance } from '../../appearance/UserFeedAppearance';
-import type { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
+import { FeedLayout } from '../../layout/FeedLayout';
+import { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
 
 /** The rendering names of the feed screen and of its list. */
 export const FEED_SCREEN = 'feed.screens.list';
@@ -60,15 +61,8 @@ const appParts = (): UserFeedTrackerParts => ({
   stack: Navigator.shared().stack,
   userId: Session.shared().userId,
   feedVisible: UserFeedAppearance.shared().visible,
-  // The feed's layout and analytics are loaded once a user signs in, not with the start.
-  layout: (userId) =>
-    from(import('../../layout/FeedLayout')).pipe(
-      switchMap(({ FeedLayout }) => FeedLayout.shared(userId).layout),
-    ),
-  eventsLog: (userId) =>
-    from(import('../../UsersFeedEventsLog')).pipe(
-      map(({ UsersFeedEventsLog }) => UsersFeedEventsLog.shared(userId)),
-    ),
+  layout: (userId) => FeedLayout.shared(userId).layout,
+  eventsLog: (userId) => of(UsersFeedEventsLog.shared(userId)),
   actions: () => Actions.shared(),
   rendering: () => AsyncComponentsRendering.shared(),
 });

@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../../routing/screens/lazyScreen';
+import { StoryScreen } from './StoryScreen';
 
-/** The route "Story" of the app stack, loaded when first opened. */
+/** The route "Story" of the app stack. */
 export const StoryScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./StoryScreen'), 'StoryScreen'),
+  component: StoryScreen,
 };

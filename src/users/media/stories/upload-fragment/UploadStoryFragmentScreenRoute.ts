@@ -1,7 +1,7 @@
 import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../../../routing/screens/lazyScreen';
+import { UploadStoryFragmentScreen } from './UploadStoryFragmentScreen';
 
-/** The route "UploadStoryFragment" of the app stack, loaded when first opened. */
+/** The route "UploadStoryFragment" of the app stack. */
 export const UploadStoryFragmentScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./UploadStoryFragmentScreen'), 'UploadStoryFragmentScreen'),
+  component: UploadStoryFragmentScreen,
 };

@@ -1,6 +1,6 @@
 import { type Observable, defer, of } from 'rxjs';
 
-import { appConfigModule } from '../../platform/app-config';
+import { appConfigModule } from '.';
 
 /** The fingerprint the phone build gives this device; empty when the build gives none. */
 export function deviceFingerprint(): Observable<string> {

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { type AppConfigModule, appConfigModule } from '../../platform/app-config';
+import { type AppConfigModule, appConfigModule } from '.';
 import { deviceFingerprint } from './deviceFingerprint';
 
 afterEach(() => appConfigModule.reset());

@@ -1,0 +1,18 @@
+import { setVideoDialog } from '../../routing/navigation';
+import { useSignedInApp } from './useSignedInApp';
+
+/** The full-screen video dialog, which only a signed-in user's screens open. */
+export function SignedInVideoDialog() {
+  const app = useSignedInApp();
+  return app ? <app.VideoDialog ref={setVideoDialog} /> : null;
+}
+
+SignedInVideoDialog.displayName = 'app.signed-in.video-dialog';
+
+/** The background-work components, whose work is a signed-in user's chats. */
+export function SignedInServices() {
+  const app = useSignedInApp();
+  return app ? <app.Services /> : null;
+}
+
+SignedInServices.displayName = 'app.signed-in.services';

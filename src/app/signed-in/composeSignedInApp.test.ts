@@ -1,0 +1,49 @@
+import { BehaviorSubject, of } from 'rxjs';
+import type { AppStateStatus } from 'react-native';
+
+import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
+import { ApplicationFocusImplementation } from '../../core/focus';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
+import type { AppStateSource } from '../../platform/app-state';
+import { composeSignedInApp } from './composeSignedInApp';
+
+const callScreenVisible = new BehaviorSubject(false);
+
+beforeAll(() => {
+  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
+});
+
+describe('composing the signed-in app', () => {
+  test('a pending purchase before a new one is settled by restoring', async () => {
+    composeSignedInApp();
+    const { PurchasesRestoring } = await import('../../payments/restoring/PurchasesRestoring');
+    const { PaymentEventsLog } = await import('../../payments/payment-events/PaymentEventsLog');
+    const purchase = {
+      platform: 'android' as const,
+      productId: 'credits.100',
+      transactionId: 'T1',
+    };
+    const restoreAll = jest
+      .spyOn(PurchasesRestoring.shared('7'), 'restoreAll')
+      .mockReturnValue(of([{ purchase, finished: true }]));
+    const logged = jest
+      .spyOn(PaymentEventsLog.shared(), 'logPurchaseRestored')
+      .mockImplementation(() => undefined);
+    await InAppPurchases.shared().restorePurchase('7', purchase).toPromise();
+    expect(restoreAll).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('7', true);
+  });
+
+  test("the focus counts the phone's call screen as the call engine reports it", () => {
+    const source: AppStateSource = {
+      currentState: () => 'background',
+      changes: new BehaviorSubject<AppStateStatus>('background'),
+      mainActivityState: null,
+    };
+    composeSignedInApp();
+    const states: string[] = [];
+    new ApplicationFocusImplementation(source).focusState.subscribe((state) => states.push(state));
+    callScreenVisible.next(true);
+    expect(states).toEqual(['gone', 'unfocused']);
+  });
+});

@@ -1,0 +1,44 @@
+import { map } from 'rxjs';
+
+import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
+import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
+import { Config } from '../../config/settings/Config';
+import { installCallScreenVisibility } from '../../core/focus';
+import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
+import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
+import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
+import { restorePurchase } from '../../payments/restoring/restorePurchase';
+import { InAppPurchases } from '../../payments/store/InAppPurchases';
+import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
+import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
+import { installFeedMingleButtonWrapper } from '../../users/feed/screen/feedMingleButtonWrapper';
+import { installRemoteVRMeetsRecord } from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
+import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
+import { UserActivity } from '../activity/UserActivity';
+import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
+import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
+import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
+import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
+import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
+import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
+import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
+
+/**
+ * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
+ * is its only way in, so this runs before any of it.
+ */
+export function composeSignedInApp(): void {
+  installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
+  installInboxTabButtonWrapper(firstLetterTabButton);
+  installFeedMingleButtonWrapper(mingleHeaderButton);
+  installConciergeSettingsStore(remoteConciergeSettings);
+  installGalleryPaywallSources(remoteGalleryPaywall);
+  installPaymentAccountRemoteValues(remotePaymentAccountValues);
+  installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
+  installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
+  InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
+  installInvitesUserActivity(() => UserActivity.shared().userIsActive);
+  installOnboardingOfferType((userId) =>
+    OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
+  );
+}

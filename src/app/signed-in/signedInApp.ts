@@ -1,0 +1,20 @@
+// What only a signed-in user runs, in one module: the web build loads it as one chunk when a
+// user signs in. The bundler moves every module that two lazily loaded chunks share into the
+// start's own scripts, so the start reaches this code through here alone.
+export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
+export { startChat } from '../../components/dialogs/chat/startChat';
+export { PaymentAccount } from '../../payments/account/PaymentAccount';
+export { InAppPurchases } from '../../payments/store/InAppPurchases';
+export { AppStack } from '../../routing/app-stack/AppStack';
+export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';
+export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
+export { VideoDialog } from '../../users/media/video/VideoDialog';
+export { viewUserMediaGallery } from '../../users/media/gallery-availability/viewUserMediaGallery';
+export { UserProfileDataModel } from '../../users/profile/UserProfileDataModel';
+export { viewProfile } from '../../users/profile/viewing/viewProfile';
+export { EmailConfirmation } from '../../users/verification/EmailConfirmation';
+export { UserDistraction } from '../activity/UserDistraction';
+export { userGroups } from '../bootstrap/userGroups';
+export { Services } from '../services/Services';
+export { composeSignedInApp } from './composeSignedInApp';
+export { signedInStartMembers } from './signedInStartMembers';

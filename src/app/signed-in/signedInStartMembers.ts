@@ -1,0 +1,22 @@
+import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
+import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
+import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
+import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
+import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
+import { UserFeedTracker } from '../../users/feed/tracking/app/UserFeedTracker';
+import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
+import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
+import type { ServiceClass } from '../bootstrap/ServiceGroup';
+
+/** The classes of the start groups' members that work for a signed-in user alone, by member name. */
+export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
+  PushNotificationReplyActionHandler,
+  HaldrinInitializer,
+  UserProfileViewingTracker,
+  BalanceRefillingTracker,
+  // The application-wide feed tracker, not group D's per-user class of the same name.
+  UserFeedTracker,
+  PresenceActualizer,
+  UserAccountDeletedNotifier,
+  GoogleTranslationsInitializer,
+};
