@@ -94,13 +94,14 @@ describe('the sets of a recipient', () => {
   test('a refresh of one recipient reads only that recipient again; one without, all', async () => {
     rig.answer({ [`GET ${setsPath()}`]: json(sets) });
     const { model, sets: cheers } = cheersSets();
-    record(cheers.filteredSet({ cheersSetName: 'common', attendeeId: '7' }));
-    record(cheers.filteredSet({ cheersSetName: 'common', attendeeId: '8' }));
-    await eventually(() => rig.calls().length === 2, 'both loads');
+    const seven = record(cheers.filteredSet({ cheersSetName: 'common', attendeeId: '7' }));
+    const eight = record(cheers.filteredSet({ cheersSetName: 'common', attendeeId: '8' }));
+    await eventually(() => seven.seen.length > 0 && eight.seen.length > 0, 'both loads');
     jest.setSystemTime(SERVER_NOW + 1_000);
     model.refreshAndInvalidate('7');
     await eventually(() => rig.calls().length === 3, 'the refresh');
     expect(rig.calls()[2]).toContain('attendeeId=7');
+    await eventually(() => model.getState({ attendeeId: '7' }) !== undefined, 'the reload stored');
     jest.setSystemTime(SERVER_NOW + 2_000);
     model.refreshAndInvalidate();
     await eventually(() => rig.calls().length === 5, 'the refresh of all');
