@@ -1,4 +1,12 @@
-import { type Observable, Subject, concat, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  concat,
+  defer,
+  distinctUntilChanged,
+  map,
+  shareReplay,
+} from 'rxjs';
 
 import { singleton } from '../../../../core/services/singleton';
 import { type Single, tapSingle } from '../../../../core/single';

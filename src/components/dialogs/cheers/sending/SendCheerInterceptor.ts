@@ -16,6 +16,8 @@ export interface CheerSendingMeta {
 export interface CheerSendingResult {
   /** Credits. */
   readonly price: number;
+  /** The price in the server's units, as the cheer's reference carries it. */
+  readonly amount: number;
   /** The tag of the sent message. */
   readonly id: string;
   readonly recipientId: string;

@@ -37,7 +37,11 @@ import {
 } from './SendCheerInterceptor';
 
 /** One layer of the sending chain: the cheer, its recipient and where the send started. */
-export type CheerSend = (cheer: Cheer, attendeeId: string, cta?: string) => Single<CheerSendingResult>;
+export type CheerSend = (
+  cheer: Cheer,
+  attendeeId: string,
+  cta?: string,
+) => Single<CheerSendingResult>;
 
 /** The innermost send, given what the confirmation step saw. */
 export type RawCheerSend = (
@@ -146,12 +150,10 @@ export function rawCheerSend(parts: CheerSendingParts): RawCheerSend {
           switchMapSingle((userId) =>
             Single.fromStream(
               new Single<DeliveryReport>((emitter) => {
-                const reports = parts
-                  .messageEvents(userId)
-                  .pipe(
-                    map(reportOf),
-                    filter((report) => isCheerReport(report, tag)),
-                  );
+                const reports = parts.messageEvents(userId).pipe(
+                  map(reportOf),
+                  filter((report) => isCheerReport(report, tag)),
+                );
                 const overdue = timer(parts.deliveryTimeout).pipe(
                   switchMap(() =>
                     throwError(() => new Error('The cheer was not reported delivered in time')),
@@ -165,19 +167,18 @@ export function rawCheerSend(parts: CheerSendingParts): RawCheerSend {
               }).asObservable(),
             ),
           ),
-          mapSingle(
-            (report): CheerSendingResult => ({
-              price: cheer.price,
-              id: String(report.tag),
-              recipientId: String(report.recipient ?? attendeeId),
-              status: Number(report.status),
-              cta,
-              cheerName: cheer.shortName,
-              ...(cta === 'tape' ? { meta: meta ?? {} } : {}),
-              isDiscounted: cheer.isDiscounted,
-              mask: cheer.mask === true,
-            }),
-          ),
+          mapSingle((report): CheerSendingResult => ({
+            price: cheer.price,
+            amount: cheer.amount,
+            id: String(report.tag),
+            recipientId: String(report.recipient ?? attendeeId),
+            status: Number(report.status),
+            cta,
+            cheerName: cheer.shortName,
+            ...(cta === 'tape' ? { meta: meta ?? {} } : {}),
+            isDiscounted: cheer.isDiscounted,
+            mask: cheer.mask === true,
+          })),
         )
         .pipe((single) =>
           Single.fromStream(single.asObservable().pipe(finalize(() => processing.endProcessing()))),
@@ -197,7 +198,10 @@ export function sendCheerWithConfirmation(send: RawCheerSend, parts: CheerSendin
               switchMapSingle((oneTouch) => {
                 if (enabled !== true) return send(cheer, attendeeId, cta, undefined);
                 if (cta !== 'tape' || oneTouch) {
-                  return send(cheer, attendeeId, cta, { oneTouchSendingEnabled: true, modalShown: false });
+                  return send(cheer, attendeeId, cta, {
+                    oneTouchSendingEnabled: true,
+                    modalShown: false,
+                  });
                 }
                 return parts.confirm(cheer, attendeeId, userId).pipe(
                   switchMapSingle((confirmation) =>
@@ -207,7 +211,8 @@ export function sendCheerWithConfirmation(send: RawCheerSend, parts: CheerSendin
                           modalShown: true,
                         }).pipe(
                           switchMapSingle((result) =>
-                            confirmation.value && result.status === MessageDeliveryStatusDto.Delivered
+                            confirmation.value &&
+                            result.status === MessageDeliveryStatusDto.Delivered
                               ? rememberOneTouchSending(parts, userId, result)
                               : Single.just(result),
                           ),
@@ -239,7 +244,10 @@ function rememberOneTouchSending(
 }
 
 /** A demo account completes its credentials first; nothing is sent when it does not. */
-export function sendCheerWithCredentialsUpdating(send: CheerSend, parts: CheerSendingParts): CheerSend {
+export function sendCheerWithCredentialsUpdating(
+  send: CheerSend,
+  parts: CheerSendingParts,
+): CheerSend {
   return (cheer, attendeeId, cta) =>
     parts.updateCredentials((completed, failure) =>
       completed ? send(cheer, attendeeId, cta) : Single.error<CheerSendingResult>(failure),
@@ -263,10 +271,7 @@ export function sendCheerWithInterception(
 /** The whole chain with the given parts. */
 export function cheerSending(parts: CheerSendingParts): CheerSend {
   return sendCheerWithInterception(
-    sendCheerWithCredentialsUpdating(
-      sendCheerWithConfirmation(rawCheerSend(parts), parts),
-      parts,
-    ),
+    sendCheerWithCredentialsUpdating(sendCheerWithConfirmation(rawCheerSend(parts), parts), parts),
   );
 }
 

@@ -21,8 +21,18 @@ describe('a cheer record', () => {
   });
 
   test.each<[string, CheersSetsItem['settings'], unknown, Partial<ReturnType<typeof cheerOf>>]>([
-    ['the server credits win over the reference', { prices: { credits: 250 } }, 1, { amount: 250, price: 2.5 }],
-    ['credits 0 and bonuses 0 are free', { prices: { credits: 0, bonuses: 0 } }, 1, { free: true, bonuses: 0 }],
+    [
+      'the server credits win over the reference',
+      { prices: { credits: 250 } },
+      1,
+      { amount: 250, price: 2.5 },
+    ],
+    [
+      'credits 0 and bonuses 0 are free',
+      { prices: { credits: 0, bonuses: 0 } },
+      1,
+      { free: true, bonuses: 0 },
+    ],
     ['credits 0 alone are not free', { prices: { credits: 0 } }, 1, { amount: 0, free: false }],
     ['a ratio of 2 makes the divisor 50', {}, 2, { amount: 500, price: 10 }],
     ['a ratio that is no number leaves the price undivided', {}, 'x', { price: 500 }],
@@ -32,7 +42,12 @@ describe('a cheer record', () => {
       1,
       { isDiscounted: true, price: 3, originalPrice: 6, appliedDiscount: {} },
     ],
-    ['labels mark mask cheers and limits', { labels: ['mask', 'cheers.featuredmember.openchat..limited'] }, 1, { mask: true, limitReached: true }],
+    [
+      'labels mark mask cheers and limits',
+      { labels: ['mask', 'cheers.featuredmember.openchat..limited'] },
+      1,
+      { mask: true, limitReached: true },
+    ],
   ])('%s', (_rule, settings, ratio, expected) => {
     expect(cheerOf(item('rose;price=500', settings), ratio)).toMatchObject(expected);
   });

@@ -68,7 +68,11 @@ const amountOf = ({ reference, settings }: CheersSetsItem): number => {
 };
 
 const discounted = (discount: unknown) =>
-  discount !== undefined && discount !== false && discount !== 0 && discount !== null && discount !== '';
+  discount !== undefined &&
+  discount !== false &&
+  discount !== 0 &&
+  discount !== null &&
+  discount !== '';
 
 /** The record of an item, its prices divided as the ratio of the moment says. */
 export function cheerOf(item: CheersSetsItem, ratio: unknown): Cheer {

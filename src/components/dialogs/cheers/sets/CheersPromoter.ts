@@ -25,7 +25,10 @@ import { MessageType } from '../../messages/MessageType';
 import { PersonalizedStickers } from '../../stickers/PersonalizedStickers';
 import type { StickersPack } from '../../stickers/stickersPack';
 import { type CheerSendingResult, SendCheerInterceptor } from '../sending/SendCheerInterceptor';
-import { PromotedCheerSentInterceptor, type PromotedCheerSent } from './PromotedCheerSentInterceptor';
+import {
+  PromotedCheerSentInterceptor,
+  type PromotedCheerSent,
+} from './PromotedCheerSentInterceptor';
 
 /** The cheer promoted to a recipient since the sticker message that started it. */
 export interface PromotedCheer {

@@ -40,11 +40,15 @@ export class CheersSets {
           throw new Error(`The cheer sets have no set "${cheersSetName}"`);
         }
         const filters =
-          'birthday' in params ? this.parts.birthdayFilter(birthday ?? '').pipe(map((f) => [f])) : of([]);
+          'birthday' in params
+            ? this.parts.birthdayFilter(birthday ?? '').pipe(map((f) => [f]))
+            : of([]);
         return filters.pipe(
           concatMap((all) => {
             const kept = (items as CheersSetsItem[]).filter((item) => all.every((f) => f(item)));
-            return kept.length === 0 ? of([]) : forkJoin(kept.map((item) => this.parts.cheer(item)));
+            return kept.length === 0
+              ? of([])
+              : forkJoin(kept.map((item) => this.parts.cheer(item)));
           }),
         );
       }),

@@ -5,7 +5,10 @@ import { of } from 'rxjs';
 
 import { record } from '../../../../../test/data-model/modelRig';
 import { SERVER_NOW, dialogsServerForFile, json } from '../../../../../test/dialogs/messagesRig';
-import { eventually, useFakeTimersWithRealIO } from '../../../../../test/events/LoopbackEventsServer';
+import {
+  eventually,
+  useFakeTimersWithRealIO,
+} from '../../../../../test/events/LoopbackEventsServer';
 import { Single } from '../../../../core/single';
 import { cheerOf } from './Cheer';
 import { CheersSets } from './CheersSets';
@@ -49,7 +52,8 @@ function cheersSets(birthdayNow = SERVER_NOW) {
   };
 }
 
-const names = (lists: { reference: string }[][]) => lists.map((list) => list.map((c) => c.reference));
+const names = (lists: { reference: string }[][]) =>
+  lists.map((list) => list.map((c) => c.reference));
 
 describe('the sets of a recipient', () => {
   test('are asked for with the given parameters only, and read as cheers in order', async () => {
@@ -119,10 +123,15 @@ describe('birthday cheers, for a birthday on 10 March', () => {
   ])('at %s pass: %p', async (now, passes) => {
     rig.answer({ [`GET ${setsPath()}`]: json(sets) });
     const { seen } = record(
-      cheersSets(at(now)).sets.filteredSet({ cheersSetName: 'common', birthday: '1990-03-10T00:00:00.000Z' }),
+      cheersSets(at(now)).sets.filteredSet({
+        cheersSetName: 'common',
+        birthday: '1990-03-10T00:00:00.000Z',
+      }),
     );
     await eventually(() => seen.length > 0, 'the set');
-    expect(names(seen)[0]).toEqual(passes ? ['rose;price=500', 'cake;price=100'] : ['rose;price=500']);
+    expect(names(seen)[0]).toEqual(
+      passes ? ['rose;price=500', 'cake;price=100'] : ['rose;price=500'],
+    );
   });
 
   test.each([
@@ -130,7 +139,12 @@ describe('birthday cheers, for a birthday on 10 March', () => {
     ['a birth date that cannot be read', 'soon'],
   ])('with %s no birthday cheer passes, the others do', async (_case, birthday) => {
     rig.answer({ [`GET ${setsPath()}`]: json(sets) });
-    const { seen } = record(cheersSets(at('2025-03-10T10:00:00Z')).sets.filteredSet({ cheersSetName: 'common', birthday }));
+    const { seen } = record(
+      cheersSets(at('2025-03-10T10:00:00Z')).sets.filteredSet({
+        cheersSetName: 'common',
+        birthday,
+      }),
+    );
     await eventually(() => seen.length > 0, 'the set');
     expect(names(seen)[0]).toEqual(['rose;price=500']);
   });

@@ -277,7 +277,11 @@ export class PersonalizedCheers {
     const { parts } = this;
     const masks = settings.maskCheersEnabled ? parts.callSpeaking(userId) : of(false);
     const product = parts.product.pipe(first());
-    return combineLatest([product, parts.recipientBirthDate, masks.pipe(distinctUntilChanged())]).pipe(
+    return combineLatest([
+      product,
+      parts.recipientBirthDate,
+      masks.pipe(distinctUntilChanged()),
+    ]).pipe(
       distinctUntilChanged<[unknown, string | undefined, boolean]>(equal),
       switchMap(([productName, birthday, withMasks]) => {
         const params: FilteredSetParams = {
@@ -293,13 +297,20 @@ export class PersonalizedCheers {
           switchMap((cheers) => marked(cheers, options, parts, userId)),
           map((cheers) => cheers.filter((cheer) => kept(cheer, options))),
           switchMap((cheers) =>
-            parts.userIsFeaturedMember(userId).pipe(map((featured) => (featured ? cheers : ordered(cheers)))),
+            parts
+              .userIsFeaturedMember(userId)
+              .pipe(map((featured) => (featured ? cheers : ordered(cheers)))),
           ),
           switchMap((cheers) =>
             this.predicate.pipe(map((predicate) => cheers.filter((cheer) => predicate(cheer)))),
           ),
           switchMap((cheers) => this.selected(cheers, options)),
-          catchError((error: unknown) => concat(of([]), throwError(() => error))),
+          catchError((error: unknown) =>
+            concat(
+              of([]),
+              throwError(() => error),
+            ),
+          ),
           // A failed list stays empty until the sets are refreshed.
           retry({ delay: () => parts.setsRefreshed(userId) }),
         );
@@ -330,6 +341,8 @@ export class PersonalizedCheers {
       return [];
     }
     if (options.limitedCheers && !settings.bonusesServicesEnabled) return [];
-    return cheers.map((cheer) => (hasLabel(cheer, DISABLED_LABEL) ? { ...cheer, disabled: true } : cheer));
+    return cheers.map((cheer) =>
+      hasLabel(cheer, DISABLED_LABEL) ? { ...cheer, disabled: true } : cheer,
+    );
   }
 }

@@ -24,7 +24,8 @@ export function createBirthdayFilter(
   return serverTime().pipe(
     mapSingle((now): CheersSetsItemFilter => {
       const anchor = birthDate === undefined ? undefined : anchorOf(birthDate, now);
-      const inWindow = anchor !== undefined && now - anchor >= -DAY / 2 && now - anchor <= 7.5 * DAY;
+      const inWindow =
+        anchor !== undefined && now - anchor >= -DAY / 2 && now - anchor <= 7.5 * DAY;
       return (item) => item.settings.birthday !== true || inWindow;
     }),
   );
