@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of, tap } from 'rxjs';
 
 import { buildStyles } from '../../../../../test/routing/navigation';
 import { MCSCall } from '../../../../call/mcs/MCSCall';
 import { Store } from '../../../../call/store/Store';
+import { Single } from '../../../../core/single';
 import { SoundPlayer } from '../../../../core/sound/SoundPlayer';
 import { Session } from '../../../../identity/session/Session';
 import { MemoryCheerPictures, cheerPictures } from '../../../../platform/cheer-picture';
 import { ChatAppearance } from '../../chat/ChatAppearance';
+import { CheerClickAnimationTooltipOffering } from './CheerClickAnimationTooltipOffering';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationEventsLog } from './CheersAnimationEventsLog';
 import { CheersAnimationStatus } from './CheersAnimationStatus';
@@ -19,6 +21,8 @@ let sounds: jest.Mock;
 let logged: jest.Mock;
 let pictures: MemoryCheerPictures;
 let oldStack: BehaviorSubject<{ status: string }>;
+let marks: string[];
+let offeredBefore = false;
 
 beforeAll(buildStyles);
 
@@ -46,6 +50,14 @@ beforeEach(() => {
   jest
     .spyOn(SoundPlayer, 'shared')
     .mockReturnValue({ playSoundFile: sounds } as unknown as SoundPlayer);
+  marks = [];
+  jest.spyOn(CheerClickAnimationTooltipOffering, 'shared').mockReturnValue(
+    new CheerClickAnimationTooltipOffering({
+      offered: () => Single.just(offeredBefore),
+      markOffered: () => Single.fromStream(of(undefined).pipe(tap(() => marks.push('offered')))),
+      heldBack: of(false),
+    }),
+  );
   jest
     .spyOn(CheersAnimationEventsLog, 'shared')
     .mockReturnValue({ logAnimationPlayed: logged } as unknown as CheersAnimationEventsLog);
@@ -147,4 +159,45 @@ test('the picture is fetched from the API host under a hashed name', async () =>
   expect(pictures.requested[0]).toMatch(
     /^https:\/\/[^/]+\/cheers\/heart;price=4000 cheer-[0-9a-f]{16}\.png$/,
   );
+});
+
+describe('the hint to tap', () => {
+  afterEach(() => {
+    offeredBefore = false;
+  });
+
+  test('shows on one cheer only, is stored as offered, and closes by itself after 30 s', async () => {
+    render(
+      <>
+        <CheerWithTapAnimation cheerPath="/cheers/a;price=1" messageTag="t1" cheerVisible />
+        <CheerWithTapAnimation cheerPath="/cheers/b;price=1" messageTag="t2" cheerVisible />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
+    expect(marks).toEqual(['offered']);
+    await act(async () => {
+      jest.advanceTimersByTime(29_999);
+    });
+    expect(screen.getAllByLabelText('Close')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryAllByLabelText('Close')).toHaveLength(0);
+  });
+
+  test('closing it accepts it, and it is not offered again', async () => {
+    renderBubble('t3');
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(screen.queryAllByLabelText('Close')).toHaveLength(0);
+    expect(marks).toEqual(['offered']);
+  });
+
+  test('a user who was offered it before never sees it', async () => {
+    offeredBefore = true;
+    renderBubble('t4');
+    await act(async () => undefined);
+    expect(screen.queryAllByLabelText('Close')).toHaveLength(0);
+  });
 });

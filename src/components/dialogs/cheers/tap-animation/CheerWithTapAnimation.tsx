@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { filter, of } from 'rxjs';
 
+import { useOffering } from '../../../../core/offers/useOffering';
 import { SoundPlayer } from '../../../../core/sound/SoundPlayer';
 import { useObservable } from '../../../../core/hooks/useObservable';
 import { useUserId } from '../../../../identity/session/useUserId';
@@ -10,6 +11,7 @@ import type { LottieDocument } from '../../../../resources/animation';
 import { withCheerPicture } from '../../../../resources/animations/cheerTap';
 import { animations as registry } from '../../../../resources/animations';
 import { ChatAppearance } from '../../chat/ChatAppearance';
+import { CheerClickAnimationTooltipOffering } from './CheerClickAnimationTooltipOffering';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationStatus } from './CheersAnimationStatus';
 import { cheerPictureFileName, cheerPictureUrl } from './cheerPicture';
@@ -64,6 +66,28 @@ const burst = (picture: string | undefined): LottieDocument => {
     ? (JSON.parse(JSON.stringify(template)) as LottieDocument)
     : withCheerPicture(template, picture);
 };
+
+const TOOLTIP_ACCEPTED_AFTER_MS = 30_000;
+
+/** The one-time hint on the first visible cheer; closed by the user or after 30 seconds. */
+function useTapTooltip(
+  userId: string | null | undefined,
+  attendeeId: string | null | undefined,
+  messageTag: string,
+  shown: boolean,
+) {
+  const asking = Boolean(userId && attendeeId && messageTag && shown);
+  const offering = asking && userId ? CheerClickAnimationTooltipOffering.shared(userId) : null;
+  const { offer, canOffer, acceptOffer } = useOffering(offering, () => messageTag);
+  const mine = asking && offer === messageTag;
+  useEffect(() => {
+    if (!mine || !canOffer || !acceptOffer) return undefined;
+    const timer = setTimeout(() => acceptOffer(), TOOLTIP_ACCEPTED_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [mine, canOffer, acceptOffer]);
+  const close = useCallback(() => acceptOffer?.(), [acceptOffer]);
+  return { visible: mine, close };
+}
 
 /** A delivered cheer that bursts when tapped, here and on the attendee's phone at once. */
 function CheerWithTapAnimationBase({
@@ -125,6 +149,12 @@ function CheerWithTapAnimationBase({
 
   useEffect(() => () => CheersAnimationStatus.shared().setStatus('idle', messageTag), [messageTag]);
 
+  const tooltip = useTapTooltip(
+    userId,
+    attendeeId,
+    messageTag,
+    cheerVisible === true && inCall === false,
+  );
   const finished = useCallback(
     () => CheersAnimationStatus.shared().setStatus('idle', messageTag),
     [messageTag],
@@ -143,13 +173,11 @@ function CheerWithTapAnimationBase({
       onLoad={onLoad}
       onError={onError}
       onAnimationFinish={finished}
-      tooltipVisible={false}
-      closeTooltip={noTooltip}
+      tooltipVisible={tooltip.visible}
+      closeTooltip={tooltip.close}
     />
   );
 }
-
-const noTooltip = () => undefined;
 
 CheerWithTapAnimationBase.displayName = 'dialogs.cheers.cheer-tap-animation';
 
