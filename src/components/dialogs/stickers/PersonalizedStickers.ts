@@ -53,11 +53,16 @@ export class PersonalizedStickers {
           ? of([])
           : supportedPacks.pipe(
               switchMap((packs) => {
-                const options: PersonalizedStickersOptions = { attendeeId, features: namesOf(packs) };
+                const options: PersonalizedStickersOptions = {
+                  attendeeId,
+                  features: namesOf(packs),
+                };
                 return combineLatest([model.data(options), devaluationRatio, hosting()]);
               }),
               map(([packs, ratio, hosted]: [ServerStickersPack[], unknown, MediaHosting]) =>
-                packs.map((pack) => stickersPackOf(pack, ratioOf(ratio), stickerImageAddress(hosted))),
+                packs.map((pack) =>
+                  stickersPackOf(pack, ratioOf(ratio), stickerImageAddress(hosted)),
+                ),
               ),
             ),
       ),

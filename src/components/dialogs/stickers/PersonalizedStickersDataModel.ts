@@ -4,7 +4,12 @@ import { Api } from '../../../api/Api';
 import { cacheControl } from '../../../api/data-model/cacheControl';
 import { DataModel, type RefreshPredicate } from '../../../api/data-model/DataModel';
 import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, type ApiError, requestApi, requestApiResponse } from '../../../api/requestApi';
+import {
+  type ApiCall,
+  type ApiError,
+  requestApi,
+  requestApiResponse,
+} from '../../../api/requestApi';
 import { singleton } from '../../../core/services/singleton';
 import { Result, Single, catchErrorInSingle, mapSingle, tapSingle } from '../../../core/single';
 import type { ServerStickersPack } from './stickersPack';
@@ -86,7 +91,8 @@ export class PersonalizedStickersDataModel extends DataModel<
     options: PersonalizedStickersOptions | undefined,
   ): Single<LoadResult<ServerStickersPack[]>> {
     const { attendeeId, features = [] } = options ?? { attendeeId: '' };
-    const query = features.length === 0 ? { attendeeId } : { attendeeId, features: features.join(',') };
+    const query =
+      features.length === 0 ? { attendeeId } : { attendeeId, features: features.join(',') };
     const list = this.api().v3.stickers['personalized-list'] as unknown as ApiCall;
     return requestApiResponse(list, this.userId, query).pipe(
       mapSingle(({ data, xhr }) => {
@@ -99,7 +105,9 @@ export class PersonalizedStickersDataModel extends DataModel<
     );
   }
 
-  protected override shouldRefreshData(): Observable<RefreshPredicate<PersonalizedStickersOptions>> {
+  protected override shouldRefreshData(): Observable<
+    RefreshPredicate<PersonalizedStickersOptions>
+  > {
     return this.refreshes.pipe(map(() => () => true));
   }
 }

@@ -32,7 +32,8 @@ export interface StickerSendingParts {
 
 const appParts: StickerSendingParts = {
   userId: () => Session.shared().userId,
-  stickerPacks: (userId, attendeeId) => PersonalizedStickers.shared(userId).stickerPacks(attendeeId),
+  stickerPacks: (userId, attendeeId) =>
+    PersonalizedStickers.shared(userId).stickerPacks(attendeeId),
   send: (userId, sticker) => PersonalizedStickers.shared(userId).send(sticker),
   openChat: (attendeeId) => startChat(attendeeId),
   interceptor: () => StickerSendingInterceptor.shared(),
@@ -40,8 +41,9 @@ const appParts: StickerSendingParts = {
 };
 
 const srcOf = (packs: readonly StickersPack[], packName: string, name: string) =>
-  packs.find((pack) => pack.name === packName)?.stickers.find((sticker) => sticker.basename === name)
-    ?.src;
+  packs
+    .find((pack) => pack.name === packName)
+    ?.stickers.find((sticker) => sticker.basename === name)?.src;
 
 /** Sends a sticker message to the attendee as the signed-in user; "failed" when nobody is. */
 export function stickerSending(parts: StickerSendingParts) {
