@@ -4,8 +4,14 @@
 import { type Observable, of } from 'rxjs';
 
 import { record } from '../../../../test/data-model/modelRig';
-import { SERVER_NOW, dialogsServerForFile, json } from '../../../../test/dialogs/messagesRig';
+import {
+  SERVER_NOW,
+  dialogsServerForFile,
+  json,
+  userPerTest,
+} from '../../../../test/dialogs/messagesRig';
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
+import type { MediaHosting } from '../../../api/media';
 import { Result } from '../../../core/single';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import { PersonalizedStickersDataModel } from './PersonalizedStickersDataModel';
@@ -14,27 +20,22 @@ import type { StickerSendingIntent } from './StickerSendingInterceptor';
 import type { StickersPack } from './stickersPack';
 
 const rig = dialogsServerForFile();
-let users = 0;
-let userId: string;
+const user = userPerTest('s');
 
-beforeEach(() => {
-  useFakeTimersWithRealIO();
-  jest.setSystemTime(SERVER_NOW);
-  users += 1;
-  userId = `s${users}`;
-});
-
-afterEach(() => jest.useRealTimers());
-
-const hosting = { host: 'https://api.lumenvale.test', shards: 0, prefix: 'api' };
+const hosting: MediaHosting = {
+  baseHost: '//api.lumenvale.test',
+  scheme: 'https',
+  shards: 0,
+  prefix: 'api',
+};
 
 function stickers(supported: string[] = []) {
-  const model = new PersonalizedStickersDataModel(userId);
+  const model = new PersonalizedStickersDataModel(user.id);
   return new PersonalizedStickers({
     enabled: of(true),
     supportedPacks: of(supported),
     devaluationRatio: of(100),
-    hosting: () => of(hosting as never),
+    hosting: () => of(hosting),
     model,
   });
 }
@@ -63,7 +64,7 @@ function sending(sticker: PersonalizedStickers) {
   const intents: StickerSendingIntent[] = [];
   const opened: string[] = [];
   const send = stickerSending({
-    userId: () => of(userId),
+    userId: () => of(user.id),
     stickerPacks: (_user, attendeeId) => sticker.stickerPacks(attendeeId),
     send: (_user, item) => sticker.send(item),
     openChat: (attendeeId) => opened.push(attendeeId),
@@ -78,14 +79,14 @@ describe('the sticker packs of an attendee', () => {
     [[], `GET /v3/stickers/{user}?attendeeId=7`],
     [['vip', 'love'], `GET /v3/stickers/{user}?attendeeId=7&features=vip%2Clove`],
   ])('with the supported packs %p the request is %p', async (supported, call) => {
-    rig.answer({ [`GET /v3/stickers/${userId}`]: json(packs) });
+    rig.answer({ [`GET /v3/stickers/${user.id}`]: json(packs) });
     const { seen } = record(stickers(supported).stickerPacks('7'));
     await eventually(() => seen.length > 0, 'the packs');
-    expect(rig.calls()).toEqual([call.replace('{user}', userId)]);
+    expect(rig.calls()).toEqual([call.replace('{user}', user.id)]);
   });
 
   test('a pack reads with its shown price, labels and icon', async () => {
-    rig.answer({ [`GET /v3/stickers/${userId}`]: json(packs) });
+    rig.answer({ [`GET /v3/stickers/${user.id}`]: json(packs) });
     const { seen } = record(stickers().stickerPacks('7'));
     await eventually(() => seen.length > 0, 'the packs');
     const [pack] = seen[0] as StickersPack[];
@@ -107,8 +108,8 @@ describe('the sticker packs of an attendee', () => {
 
 describe('sending a sticker', () => {
   const answering = (status: number) => ({
-    [`GET /v3/stickers/${userId}`]: json(packs),
-    [`POST /v3/stickers/${userId}/7`]: json({}, status),
+    [`GET /v3/stickers/${user.id}`]: json(packs),
+    [`POST /v3/stickers/${user.id}/7`]: json({}, status),
   });
 
   test('"romantic-couplecats" sends the sticker "couplecats" of the pack "romantic"', async () => {
@@ -118,7 +119,7 @@ describe('sending a sticker', () => {
       send({ attendeeId: '7', stickerName: 'romantic-couplecats', openChat: true, cta: 'panel' }),
     );
     expect(result).toEqual(Result.success());
-    expect(JSON.parse(rig.sent('POST', `/v3/stickers/${userId}/7`)[0].body)).toEqual({
+    expect(JSON.parse(rig.sent('POST', `/v3/stickers/${user.id}/7`)[0].body)).toEqual({
       name: 'couplecats',
       packName: 'romantic',
       tag: 'tag-1',
@@ -165,6 +166,6 @@ describe('sending a sticker', () => {
     expect(intents[0]).toEqual(
       Result.success(expect.not.objectContaining({ stickerSrc: expect.anything() })),
     );
-    expect(rig.sent('POST', `/v3/stickers/${userId}/7`)).toHaveLength(1);
+    expect(rig.sent('POST', `/v3/stickers/${user.id}/7`)).toHaveLength(1);
   });
 });

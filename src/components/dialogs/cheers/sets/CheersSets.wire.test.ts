@@ -4,7 +4,12 @@
 import { of } from 'rxjs';
 
 import { record } from '../../../../../test/data-model/modelRig';
-import { SERVER_NOW, dialogsServerForFile, json } from '../../../../../test/dialogs/messagesRig';
+import {
+  SERVER_NOW,
+  dialogsServerForFile,
+  json,
+  userPerTest,
+} from '../../../../../test/dialogs/messagesRig';
 import {
   eventually,
   useFakeTimersWithRealIO,
@@ -16,20 +21,10 @@ import { CheersSetsDataModel } from './CheersSetsDataModel';
 import { createBirthdayFilter } from './createBirthdayFilter';
 
 const rig = dialogsServerForFile();
-let users = 0;
-let userId: string;
-
-beforeEach(() => {
-  useFakeTimersWithRealIO();
-  jest.setSystemTime(SERVER_NOW);
-  users += 1;
-  userId = `u${users}`;
-});
-
-afterEach(() => jest.useRealTimers());
+const user = userPerTest('u');
 
 const SETS = `/v2/dialogs/cheers/${'{user}'}/sets`;
-const setsPath = () => SETS.replace('{user}', userId);
+const setsPath = () => SETS.replace('{user}', user.id);
 
 const sets = {
   common: [
@@ -40,7 +35,7 @@ const sets = {
 };
 
 function cheersSets(birthdayNow = SERVER_NOW) {
-  const model = new CheersSetsDataModel(userId);
+  const model = new CheersSetsDataModel(user.id);
   return {
     model,
     sets: new CheersSets({

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, View } from 'react-native';
 
 import { LottiePlayer, type LottiePlayerHandle } from '../../../../commons/animation/LottiePlayer';
+import { centeredCover } from '../../../../commons/theme/centeredCover';
 import { create } from '../../../../commons/theme/StyleSheet';
 import type { LottieDocument } from '../../../../resources/animation';
 import { strings } from '../../../../resources/strings';
@@ -96,14 +97,6 @@ export function CheerWithTapAnimationView({
 CheerWithTapAnimationView.displayName = 'dialogs.cheers.cheer-tap-animation.view';
 
 const styles = create({
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  over: centeredCover,
   burst: { position: 'absolute', width: 390, height: 390 },
 });
