@@ -4,13 +4,8 @@
 import { type Observable, of } from 'rxjs';
 
 import { record } from '../../../../test/data-model/modelRig';
-import {
-  SERVER_NOW,
-  dialogsServerForFile,
-  json,
-  userPerTest,
-} from '../../../../test/dialogs/messagesRig';
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
+import { dialogsServerForFile, json, userPerTest } from '../../../../test/dialogs/messagesRig';
+import { eventually } from '../../../../test/events/LoopbackEventsServer';
 import type { MediaHosting } from '../../../api/media';
 import { Result } from '../../../core/single';
 import { PersonalizedStickers } from './PersonalizedStickers';

@@ -10,10 +10,7 @@ import {
   json,
   userPerTest,
 } from '../../../../../test/dialogs/messagesRig';
-import {
-  eventually,
-  useFakeTimersWithRealIO,
-} from '../../../../../test/events/LoopbackEventsServer';
+import { eventually } from '../../../../../test/events/LoopbackEventsServer';
 import { Single } from '../../../../core/single';
 import { cheerOf } from './Cheer';
 import { CheersSets } from './CheersSets';
