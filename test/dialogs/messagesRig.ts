@@ -18,12 +18,14 @@ export { json };
 
 /**
  * The settings the message models read, as subjects a test can move: the currency
- * devaluation ratio and the attachments limit of introductory letters.
+ * devaluation ratio and the attachments limit of introductory letters; stickers are sent
+ * without a pack list to look their pictures up in.
  */
 export function fakeMessagingSettings(ratio: unknown = 1, limit: unknown = false) {
   const settings = {
     currencyDevaluationRatio: new BehaviorSubject<unknown>(ratio),
     limitIntroductoryLetterAttachments: new BehaviorSubject<unknown>(limit),
+    stickersEnabled: new BehaviorSubject<unknown>(false),
   };
   jest.spyOn(Config, 'shared').mockReturnValue(settings as unknown as Config);
   return settings;
