@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Photo, type PhotoProps } from '../../../commons/photo/Photo';
 import { PlatformImage } from '../../../platform/image';
-import { images } from '../../../resources/images';
+import { smileImages } from '../../../resources/smileImages';
 import type { SmileEntry } from './Smiles';
 
 export interface SmileProps extends Omit<PhotoProps, 'path' | 'source'> {
@@ -11,7 +11,7 @@ export interface SmileProps extends Omit<PhotoProps, 'path' | 'source'> {
 
 /** One smile: the client's own picture for a built-in code, else the server's. */
 function SmileView({ smile, style, accessibilityLabel, ...props }: SmileProps) {
-  const builtIn = images.smile(smile.pattern);
+  const builtIn = smileImages(smile.pattern);
   const label = accessibilityLabel ?? smile.pattern;
   if (builtIn !== undefined) {
     return (
