@@ -1,3 +1,4 @@
+import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -99,7 +100,7 @@ import {
 /** Started for each signed-in user. */
 const groupC = groupTable(USER_ID, [
   // One instance for all users, started anew with each user's group.
-  { member: 'ZRCallApi', argument: NO_ARGUMENT },
+  { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
   'ZRCallAwakeKeeper',
   'CallBackRequester',
   'MCSInitializer',
