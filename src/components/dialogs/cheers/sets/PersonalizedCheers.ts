@@ -15,8 +15,6 @@ import {
   throwError,
 } from 'rxjs';
 
-import { Store } from '../../../../call/store/Store';
-import { MCSCall } from '../../../../call/mcs/MCSCall';
 import { keyForModelOptions } from '../../../../api/data-model/keyForModelOptions';
 import { ProductSettings } from '../../../../config/product/ProductSettings';
 import { Config } from '../../../../config/settings/Config';
@@ -25,6 +23,7 @@ import { singleton } from '../../../../core/services/singleton';
 import { Session } from '../../../../identity/session/Session';
 import { UserProfile } from '../../../../users/profile/UserProfile';
 import { UserRoles, roleTags } from '../../../../users/roles/UserRoles';
+import { callStates } from '../callStates';
 import type { Cheer } from './Cheer';
 import { CheersProcessing } from './CheersProcessing';
 import { CheersPromoter } from './CheersPromoter';
@@ -135,7 +134,7 @@ function appParts(attendeeId: string): PersonalizedCheersParts {
       map((result) => (result.isSuccessful ? result.value.birthday?.['birth-date'] : undefined)),
     ),
     callSpeaking: (userId) =>
-      combineLatest([MCSCall.shared(userId).state, Store.shared(userId).state]).pipe(
+      callStates(userId).pipe(
         map(
           ([second, first]) =>
             (second.status === 'speaking' && VIDEO_CALL_TYPES.includes(second.callType)) ||

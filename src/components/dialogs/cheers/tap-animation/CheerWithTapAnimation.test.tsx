@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of, tap } from 'rxjs';
 
 import { buildStyles } from '../../../../../test/routing/navigation';
+import { Flux } from '../../../../api/flux/Flux';
 import { MCSCall } from '../../../../call/mcs/MCSCall';
-import { Store } from '../../../../call/store/Store';
 import { Single } from '../../../../core/single';
 import { SoundPlayer } from '../../../../core/sound/SoundPlayer';
 import { Session } from '../../../../identity/session/Session';
@@ -46,7 +46,9 @@ beforeEach(() => {
   jest.spyOn(MCSCall, 'shared').mockReturnValue({
     state: of({ status: 'idle', participants: [], callType: 'video' }),
   } as never);
-  jest.spyOn(Store, 'shared').mockReturnValue({ state: oldStack } as unknown as Store);
+  jest
+    .spyOn(Flux, 'shared')
+    .mockReturnValue({ get: () => ({ store: { rxState: () => oldStack } }) } as unknown as Flux);
   jest
     .spyOn(SoundPlayer, 'shared')
     .mockReturnValue({ playSoundFile: sounds } as unknown as SoundPlayer);

@@ -11,6 +11,7 @@ import type { LottieDocument } from '../../../../resources/animation';
 import { withCheerPicture } from '../../../../resources/animations/cheerTap';
 import { animations as registry } from '../../../../resources/animations';
 import { ChatAppearance } from '../../chat/ChatAppearance';
+import { userIsInCall } from '../callStates';
 import { CheerClickAnimationTooltipOffering } from './CheerClickAnimationTooltipOffering';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationStatus } from './CheersAnimationStatus';
@@ -21,7 +22,6 @@ import {
   type TapAnimationItem,
 } from './CheerWithTapAnimationView';
 import { countedPlay, noTaps } from './tapWindow';
-import { userIsInCall } from './userIsInCall';
 import { type PlaySource, withTracking } from './withTracking';
 
 export interface CheerWithTapAnimationProps {
