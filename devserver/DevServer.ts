@@ -50,6 +50,7 @@ import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
+import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
 
@@ -119,6 +120,7 @@ export class DevServer {
       letterResources(world),
       searchTokenResources(),
       winkResources(world),
+      cheerResources(world),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>

@@ -24,6 +24,8 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
     ),
+  sendNamedCheer: (attendeeId, cheerName) =>
+    fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
       map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),

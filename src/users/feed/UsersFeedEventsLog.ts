@@ -24,7 +24,7 @@ import { UserPreferences } from '../preferences/UserPreferences';
 import type { Profile } from '../profile/profileRecord';
 import { UserProfile } from '../profile/UserProfile';
 import { mapFeedFiltersToFeedFiltersDto } from './encoding';
-import { type FeedCandidate, feedCandidateOf } from './events/feedCandidate';
+import { type FeedCandidate, candidatePreferences, feedCandidateOf } from './events/feedCandidate';
 import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchForm';
 import type { FeedFilters } from './filters/FeedFilters';
 import { UserFeedFilters } from './filters/UserFeedFilters';
@@ -148,13 +148,7 @@ export class UsersFeedEventsLog {
               candidate_photo: clicked.candidate_photo,
               candidate_profile_info: {
                 ...clicked.candidate_profile_info,
-                preferences: {
-                  gender: preferences.gender,
-                  'preferred-gender': preferences.preferredGender,
-                  minage: preferences.minage,
-                  maxage: preferences.maxage,
-                  about: preferences.about.default,
-                },
+                preferences: candidatePreferences(preferences),
                 interests,
               },
               search_form,

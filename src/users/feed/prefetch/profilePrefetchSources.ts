@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { type PhotoUriOptions, prefetchPhoto } from '../../../api/media';
-import { PersonalizedCheers } from '../../../components/dialogs/cheers/PersonalizedCheers';
+import { PersonalizedCheers } from '../../../components/dialogs/cheers/sets/PersonalizedCheers';
 import { ChattingInterceptor } from '../../../components/dialogs/chat/ChattingInterceptor';
 import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
 import {
