@@ -44,6 +44,7 @@ import {
   receiveRecommendationRecords,
 } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
+import { iceServerResources } from './resources/iceServerResources';
 import { mcsResources } from './resources/mcsResources';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
@@ -99,6 +100,7 @@ export class DevServer {
       pushResources(),
       retentionResources(),
       mcsResources(),
+      iceServerResources(),
       subscriptionResources(),
       dialogResources(world),
       analyticsResources(world),

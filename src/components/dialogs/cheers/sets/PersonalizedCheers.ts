@@ -137,7 +137,7 @@ function appParts(attendeeId: string): PersonalizedCheersParts {
       callStates(userId).pipe(
         map(
           ([second, first]) =>
-            (second.status === 'speaking' && VIDEO_CALL_TYPES.includes(second.callType)) ||
+            (second.status === 'speaking' && VIDEO_CALL_TYPES.includes(second.callType ?? '')) ||
             first.status === 'speaking',
         ),
       ),
