@@ -159,6 +159,18 @@ beforeEach(() => {
   log = [];
 });
 
+/** A loader whose load ends with what it was given once `deliver` is called; loads are counted. */
+function heldLoad<T>() {
+  const arrival = new Subject<void>();
+  let loads = 0;
+  const loader = (given: T) =>
+    defer(() => {
+      loads += 1;
+      return arrival.pipe(map(() => given));
+    });
+  return { loader, deliver: () => arrival.next(), loads: () => loads };
+}
+
 describe('the bootstrap run', () => {
   test('is begun once for every caller of start and outlives their holds', () => {
     const { bootstrap, host, loaderStarts, values } = rig();
@@ -387,16 +399,7 @@ describe('the per-user groups, loaded when first wanted', () => {
 
 describe("a start group's signed-in member", () => {
   /** Signed-in app tables that arrive when `deliver` is called, counting the loads. */
-  function heldApp() {
-    const arrival = new Subject<void>();
-    let loads = 0;
-    const loader: UserGroupsLoader = (tables) =>
-      defer(() => {
-        loads += 1;
-        return arrival.pipe(map(() => tables));
-      });
-    return { loader, deliver: () => arrival.next(), loads: () => loads };
-  }
+  const heldApp = () => heldLoad<GroupTables<UserGroupName>>();
 
   test('on the web: nothing of it loads while nobody signs in', () => {
     const app = heldApp();
@@ -452,16 +455,7 @@ describe("a start group's signed-in member", () => {
 
 describe('the start members after the first screen', () => {
   /** Classes that arrive when `deliver` is called, counting the loads. */
-  function heldClasses() {
-    const arrival = new Subject<void>();
-    let loads = 0;
-    const loader = (classes: MemberClasses) =>
-      defer(() => {
-        loads += 1;
-        return arrival.pipe(map(() => classes));
-      });
-    return { loader, deliver: () => arrival.next(), loads: () => loads };
-  }
+  const heldClasses = () => heldLoad<MemberClasses>();
 
   test('nothing of them loads before the first screen; then they start after the rest of their groups', () => {
     const classes = heldClasses();
