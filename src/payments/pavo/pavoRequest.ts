@@ -14,7 +14,7 @@ export interface PavoAnswer {
   readonly status: number;
   /** The body read as JSON; undefined when it is empty. */
   readonly body: unknown;
-  /** Seconds of the Cache-Control max-age, when the answer gave one. */
+  /** The Cache-Control max-age in milliseconds, when the answer gave one. */
   readonly maxAge?: number;
 }
 
@@ -44,7 +44,7 @@ export function clientIpHeaders(): Record<string, string> {
 
 function maxAgeOf(cacheControl: string | null): number | undefined {
   const found = /max-age=(\d+)/i.exec(cacheControl ?? '');
-  return found ? Number(found[1]) : undefined;
+  return found ? Number(found[1]) * 1000 : undefined;
 }
 
 /** Reads the host record of a configuration value; undefined when it is not one. */
