@@ -23,8 +23,8 @@ const json = (body: unknown, status = 200, headers: Record<string, string> = {})
 const card = (id: string, type = 'card') => ({ id, type, name: `**** ${id}`, rebill: `r-${id}` });
 
 /** A user's cards model on the loopback server, with an identity token the test renews. */
-function cardsOf(userId = `${(users += 1)}`) {
-  const token = new BehaviorSubject('token-1');
+function cardsOf(userId = `${(users += 1)}`, initialToken = 'token-1') {
+  const token = new BehaviorSubject(initialToken);
   const refreshes: number[] = [];
   const model = new PavoCardsDataModel(
     userId,
@@ -107,8 +107,7 @@ describe('the stored cards', () => {
     const a = cardsOf('A');
     expect(ids(await first(a.model.data()))).toEqual(['a1']);
     subscription.unsubscribe();
-    const b = cardsOf('B');
-    b.token.next('token-b');
+    const b = cardsOf('B', 'token-b');
     expect(ids(await first(b.model.data()))).toEqual([]);
   });
 });
