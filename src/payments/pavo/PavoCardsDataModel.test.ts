@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, Subscription, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, type Observable, Subscription, firstValueFrom } from 'rxjs';
 
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { paymentsServer } from '../../../test/payments/paymentsServer';
