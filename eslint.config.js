@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen reader names a control by its role, and a browser makes only buttons answer the
+    // space bar: every pressable says what it is, or that it is no control at all.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback|NativeFeedback))$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))',
+          message: 'A pressable declares its `accessibilityRole` (or `accessible={false}`).',
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Text|NativeText|LocalizedText)$/]:has(JSXAttribute[name.name="onPress"]):not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/]))',
+          message: 'A pressable text declares its `accessibilityRole`, mostly "link".',
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.js',
       '**/*.mjs',

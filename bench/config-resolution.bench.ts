@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, isObservable } from 'rxjs';
+import { BehaviorSubject, type Observable, isObservable, take } from 'rxjs';
 
 import { conditionContextFake } from '../test/conditionContextFake';
 import { ConditionParser } from '../src/config/conditions/ConditionParser';
@@ -13,6 +13,7 @@ import {
   configValueAt,
 } from '../src/config/resolver/ConfigResolver';
 import { Config } from '../src/config/settings/Config';
+import { medianMicrosecondsOver } from './medianMicroseconds';
 import { opsPerSecond, report } from './report';
 
 const signedInMember = conditionContextFake({
@@ -127,4 +128,46 @@ test('every named setting after a configuration change, against plain reads', ()
   report('config-settings.bare-ratio', settingsMs / plainReadMs, 'x the bare read');
   conditional.stop();
   plain.stop();
+});
+
+/** Reads the current value of a setting: subscribes, takes it and leaves. */
+function readNow(setting: Observable<unknown>): unknown {
+  let value: unknown;
+  setting.pipe(take(1)).subscribe((current) => (value = current));
+  return value;
+}
+
+// A screen or a service reads a setting once, often when nothing else holds it; the same
+// setting read while another reader holds it, and the value read from a plain object, bound it.
+describe.each([20, 80, 320])('reads of %i settings', (count) => {
+  test('with no other reader and while held, against reading a plain object', () => {
+    setConditionContext(signedInMember);
+    const { config, resolver, leafCount, stop } = subscribedConfig();
+    config.setRawConfig(copyConfigValue(rawConfig));
+    const { resolver: _resolver, ...settings } = config;
+    const all = leaves(settings);
+    const step = Math.max(1, Math.floor(all.length / count));
+    const some = Array.from({ length: count }, (_, at) => all[(at * step) % leafCount]);
+    const paths = some.map((setting) => resolver.paths[all.indexOf(setting)]);
+    const resolved = ConditionParser.shared().parse(rawConfig);
+    // A second configuration whose settings no one holds.
+    const lone = new Config(new ConfigResolver(new BehaviorSubject('7'), ConditionParser.shared()));
+    lone.setRawConfig(copyConfigValue(rawConfig));
+    const { resolver: _lone, ...loneSettings } = lone;
+    const unheld = leaves(loneSettings);
+    const unheldSome = some.map((setting) => unheld[all.indexOf(setting)]);
+    const [plain, held, first] = medianMicrosecondsOver(
+      { rounds: 200, warmUp: 20 },
+      { measured: () => paths.forEach((path) => configValueAt(resolved, path)) },
+      { measured: () => some.forEach(readNow) },
+      { measured: () => unheldSome.forEach(readNow) },
+    );
+    stop();
+    expect(unheldSome.map(readNow)).toEqual(some.map(readNow));
+    report(`${count} settings: a plain object read`, plain / count, 'µs');
+    report(`${count} settings: a held read`, held / count, 'µs');
+    report(`${count} settings: against the plain read (goal ≤ 20)`, held / plain, 'x');
+    report(`${count} settings: a read with no other reader`, first / count, 'µs');
+    report(`${count} settings: against the held read (goal ≤ 10)`, first / held, 'x');
+  });
 });

@@ -16,8 +16,9 @@ import { Single } from '../src/core/single';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
-const CONTACTS = 1000;
-const FAVORITES = 50;
+const SIZES = [1000, 2500, 5000];
+/** One contact in twenty is a favourite. */
+const FAVORITE_EVERY = 20;
 const START = Date.UTC(2026, 0, 1);
 /** A full conversion takes milliseconds, so fewer rounds than for the smaller benchmarks. */
 const ROUNDS = { rounds: 200, warmUp: 50 };
@@ -25,10 +26,10 @@ const ROUNDS = { rounds: 200, warmUp: 50 };
 const stamp = (time: number) => new Date(time).toISOString();
 
 /** A user's contacts as the server gives them, some favourites, one message apart each. */
-const contacts = (): UserContactSlot[] =>
-  Array.from({ length: CONTACTS }, (_, at) =>
+const contacts = (count: number): UserContactSlot[] =>
+  Array.from({ length: count }, (_, at) =>
     contactDto(`c${at}`, {
-      favorite: at % (CONTACTS / FAVORITES) === 0,
+      favorite: at % FAVORITE_EVERY === 0,
       timestamp: stamp(START - at * 60_000),
       eventId: at + 1,
       stack: at % 3,
@@ -36,11 +37,11 @@ const contacts = (): UserContactSlot[] =>
   );
 
 /** The contact who writes in a round: a different one each time, favourites among them. */
-const writer = (round: number) => `c${(round * 7) % CONTACTS}`;
+const writer = (round: number, count: number) => `c${(round * 7) % count}`;
 
 /** A new message of a contact, as the real-time channel brings it, newer than anything before. */
-const message = (round: number) =>
-  contactJson(writer(round), {
+const message = (round: number, count: number) =>
+  contactJson(writer(round, count), {
     timestamp: stamp(START + (round + 1) * 1000),
     eventId: 10_000 + round,
   })['user-event'];
@@ -51,48 +52,68 @@ const convertAll = (slots: readonly UserContactSlot[]) =>
     slot ? [mapUserEventToConversationEvent(mapUserEventDtoToUserEvent(slot['user-event']))] : [],
   );
 
-test('one message event into 1,000 contacts, against converting the list anew', () => {
-  jest
-    .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
-  const inbox = new FakeTagEventsInbox();
-  const model = new UserContactsDataModel('bench', undefined, () => inbox);
-  const service = new UserContacts('bench', {
-    contacts: model,
-    userHasConversation: () => NEVER,
-    birthdayOffer: () => NEVER,
-  });
-  const subscription = new Subscription();
-  model.start(subscription);
-  model.setState(contacts(), Number.MAX_SAFE_INTEGER);
-  let shown: readonly ConversationEvent[] = [];
-  let emissions = 0;
-  subscription.add(
-    service.chats.subscribe((chats) => {
-      shown = chats;
-      emissions += 1;
-    }),
-  );
-  expect(shown).toHaveLength(CONTACTS);
+const isFavorite = (attendeeId: string) => Number(attendeeId.slice(1)) % FAVORITE_EVERY === 0;
 
-  const base = model.getState()?.data ?? [];
-  const [event, full] = medianMicrosecondsOver(
-    ROUNDS,
-    {
-      measured: (round) => inbox.events(EVENT_ADDED).next(message(round)),
-      after: (round) => {
-        // The event is applied and shown within the call, not later.
-        expect(emissions).toBe(round + 2);
+/** What a list does at the least for a message: the contact taken out and put first in its group. */
+function moveToFront(shown: readonly ConversationEvent[], attendeeId: string, favorites: number) {
+  const list = shown.slice();
+  const [moved] = list.splice(
+    list.findIndex((event) => event.attendeeId === attendeeId),
+    1,
+  );
+  list.splice(isFavorite(attendeeId) ? 0 : favorites - 1, 0, moved);
+  return list;
+}
+
+describe.each(SIZES)('one message event into %i contacts', (count) => {
+  test('against converting the list anew and against a plain move to the front', () => {
+    jest
+      .spyOn(ServerDate.shared(), 'currentTime')
+      .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+    const inbox = new FakeTagEventsInbox();
+    const model = new UserContactsDataModel(`bench${count}`, undefined, () => inbox);
+    const service = new UserContacts(`bench${count}`, {
+      contacts: model,
+      userHasConversation: () => NEVER,
+      birthdayOffer: () => NEVER,
+    });
+    const subscription = new Subscription();
+    model.start(subscription);
+    model.setState(contacts(count), Number.MAX_SAFE_INTEGER);
+    let shown: readonly ConversationEvent[] = [];
+    let emissions = 0;
+    subscription.add(
+      service.chats.subscribe((chats) => {
+        shown = chats;
+        emissions += 1;
+      }),
+    );
+    expect(shown).toHaveLength(count);
+
+    const base = model.getState()?.data ?? [];
+    const first = shown;
+    const favorites = Math.ceil(count / FAVORITE_EVERY);
+    const [event, full, moved] = medianMicrosecondsOver(
+      ROUNDS,
+      {
+        measured: (round) => inbox.events(EVENT_ADDED).next(message(round, count)),
+        after: (round) => {
+          // The event is applied and shown within the call, not later.
+          expect(emissions).toBe(round + 2);
+        },
       },
-    },
-    { measured: () => convertAll(base) },
-  );
-  expect(shown).toHaveLength(CONTACTS);
-  // The last writer is not a favourite, so it leads the other contacts.
-  expect(shown[FAVORITES].attendeeId).toBe(writer(ROUNDS.rounds + ROUNDS.warmUp - 1));
-  subscription.unsubscribe();
+      { measured: () => convertAll(base) },
+      { measured: (round) => moveToFront(first, writer(round, count), favorites) },
+    );
+    expect(shown).toHaveLength(count);
+    // The last writer is not a favourite, so it leads the other contacts.
+    expect(shown[favorites].attendeeId).toBe(writer(ROUNDS.rounds + ROUNDS.warmUp - 1, count));
+    subscription.unsubscribe();
 
-  report('1000 contacts: converting the whole list anew', full, 'µs');
-  report('1000 contacts: one message event re-inserted, converted and shown', event, 'µs');
-  report('1000 contacts: against the whole conversion (goal < 0.1)', event / full, 'x');
+    report(`${count} contacts: converting the whole list anew`, full, 'µs');
+    report(`${count} contacts: a plain move to the front`, moved, 'µs');
+    report(`${count} contacts: one message event re-inserted, converted and shown`, event, 'µs');
+    report(`${count} contacts: against the whole conversion (goal < 0.1)`, event / full, 'x');
+    report(`${count} contacts: against the plain move to the front`, event / moved, 'x');
+  });
 });

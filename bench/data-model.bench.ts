@@ -1,66 +1,143 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
+import { heapAfterCollecting } from '../test/collectGarbage';
 import { DataModel } from '../src/api/data-model/DataModel';
 import { ServerDate } from '../src/api/time/ServerDate';
 import { Single } from '../src/core/single';
-import { opsPerSecond, report } from './report';
+import { medianMicrosecondsOver } from './medianMicroseconds';
+import { report } from './report';
 
-const BATCH = 1000;
+const SIZES = [1000, 4000, 16_000];
+/** Operations per timed round, so that the clock's own cost does not dominate. */
+const WRITES = 100;
+const READS = 1000;
+const ROUNDS = { rounds: 300, warmUp: 60 };
 const ENTRIES = 10_000;
+const FAR = Number.MAX_SAFE_INTEGER;
 
 let serverNow = Date.now();
 // A plain stand-in rather than a jest spy, whose call records would stay on the heap.
 ServerDate.shared().currentTime = () => Single.just(serverNow);
 
-/** The collector, whether or not node was started with --expose-gc. */
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
+interface Options {
+  user: string;
+  range: number[];
 }
 
-// Made once: every new context would itself take room on the heap.
-const gc = collector();
+interface Profile {
+  name: string;
+  age: number;
+}
 
-// Weakly held objects made during a turn stay alive to its end.
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+const optionsOf = (at: number): Options => ({ user: String(100_000 + at), range: [16, 0] });
+const profileOf = (at: number): Profile => ({ name: `user ${at}`, age: 20 + (at % 40) });
 
-/** Several rounds, since one collection can leave what a finished turn let go. */
-async function heapAfterCollecting(): Promise<number> {
-  for (let round = 0; round < 3; round += 1) {
-    await nextTurn();
-    gc();
+let models = 0;
+
+/**
+ * A model holding `size` entries, readers following a hundred of them as a screen would, and
+ * a plain map of the same entries keyed by the JSON text of their options.
+ */
+function filled(size: number) {
+  models += 1;
+  const model = new DataModel<Profile, Options>(`bench.cache${models}`, 'default', (options) =>
+    Single.just({ data: profileOf(Number(options?.user)), ttl: 60_000 }),
+  );
+  const map = new Map<string, { data: Profile; expiration: number }>();
+  for (let at = 0; at < size; at += 1) {
+    model.setState(profileOf(at), optionsOf(at), FAR);
+    map.set(JSON.stringify(optionsOf(at)), { data: profileOf(at), expiration: FAR });
   }
-  return process.memoryUsage().heapUsed;
+  const readers = Array.from({ length: 100 }, (_, at) =>
+    model.data(optionsOf((at * 37) % size)).subscribe(),
+  );
+  return { model, map, stop: () => readers.forEach((reader) => reader.unsubscribe()) };
 }
+
+/** The options of the keys a round writes: new ones each round, taken out after it. */
+const roundKeys = (size: number, round: number) =>
+  Array.from({ length: WRITES }, (_, at) => optionsOf(size + round * WRITES + at));
+
+describe('one write into a cache of growing size, against a Map.set', () => {
+  const curve: Record<string, number[]> = { map: [], setState: [], load: [] };
+
+  test.each(SIZES)('%i entries', (size) => {
+    const { model, map, stop } = filled(size);
+    const value = { data: profileOf(0), expiration: FAR };
+    let written: Options[] = [];
+    const before = (round: number) => {
+      written = roundKeys(size, round);
+    };
+    const [mapSet, setState, load] = medianMicrosecondsOver(
+      ROUNDS,
+      {
+        before,
+        measured: () => written.forEach((options) => map.set(JSON.stringify(options), value)),
+        after: () => written.forEach((options) => map.delete(JSON.stringify(options))),
+      },
+      {
+        before,
+        measured: () => written.forEach((options) => model.setState(value.data, options, FAR)),
+        after: () => written.forEach((options) => model.setRawData(undefined, options)),
+      },
+      {
+        before,
+        // A reader that finds nothing loads, drops what expired and stores the answer.
+        measured: () => written.forEach((options) => model.data(options).subscribe().unsubscribe()),
+        after: () => written.forEach((options) => model.setRawData(undefined, options)),
+      },
+    );
+    stop();
+    expect(Object.keys(model.getRawState() ?? {})).toHaveLength(size);
+    curve.map.push(mapSet / WRITES);
+    curve.setState.push(setState / WRITES);
+    curve.load.push(load / WRITES);
+    report(`${size} entries: Map.set`, mapSet / WRITES, 'µs');
+    report(`${size} entries: setState of a new key`, setState / WRITES, 'µs');
+    report(`${size} entries: against Map.set (goal ≤ 20)`, setState / mapSet, 'x');
+    report(`${size} entries: a load stored as a new key`, load / WRITES, 'µs');
+  });
+
+  afterAll(() => {
+    const growth = (name: string) => curve[name][curve[name].length - 1] / curve[name][0];
+    report(`growth ${SIZES[0]} → ${SIZES[SIZES.length - 1]}: Map.set`, growth('map'), 'x');
+    report(`growth: setState (goal ≤ 2)`, growth('setState'), 'x');
+    report(`growth: a load stored`, growth('load'), 'x');
+  });
+});
+
+describe('a cached read, against a Map.get keyed by the JSON text of the same options', () => {
+  test.each(SIZES)('%i entries', (size) => {
+    const { model, map, stop } = filled(size);
+    let asked: Options[] = [];
+    const before = (round: number) => {
+      asked = Array.from({ length: READS }, (_, at) => optionsOf((round * 7919 + at * 31) % size));
+    };
+    let found = 0;
+    const [mapGet, getState] = medianMicrosecondsOver(
+      ROUNDS,
+      {
+        before,
+        measured: () =>
+          asked.forEach((options) => {
+            if (map.get(JSON.stringify(options))) found += 1;
+          }),
+      },
+      {
+        before,
+        measured: () =>
+          asked.forEach((options) => {
+            if (model.getState(options)) found += 1;
+          }),
+      },
+    );
+    stop();
+    expect(found).toBe(2 * READS * (ROUNDS.rounds + ROUNDS.warmUp));
+    report(`${size} entries: Map.get by JSON text`, mapGet / READS, 'µs');
+    report(`${size} entries: DataModel getState`, getState / READS, 'µs');
+    report(`${size} entries: against Map.get (goal ≤ 3)`, getState / mapGet, 'x');
+  });
+});
 
 const megabytes = (bytes: number) => bytes / 1024 / 1024;
-
-/** Reads per second, counted in batches so that the loop's own cost does not dominate. */
-const readsPerSecond = async (read: () => unknown) =>
-  (await opsPerSecond(() => {
-    for (let i = 0; i < BATCH; i += 1) read();
-  })) * BATCH;
-
-test('reads of a warm entry against a plain map lookup', async () => {
-  const options = { user: '1042', range: [16, 0] };
-  const value = { data: { name: 'x' }, expiration: Number.MAX_SAFE_INTEGER };
-  const model = new DataModel<{ name: string }, typeof options>('bench.warm', 'default');
-  model.setState(value.data, options, value.expiration);
-  const map = new Map([[JSON.stringify(options), value]]);
-
-  const mapReads = await readsPerSecond(() => map.get(JSON.stringify(options)));
-  const stateReads = await readsPerSecond(() => model.getState(options));
-  const streamReads = await readsPerSecond(() => model.data(options).subscribe().unsubscribe());
-
-  report('map lookup by options', Math.round(mapReads), 'reads/s');
-  report('DataModel getState', Math.round(stateReads), 'reads/s');
-  report('getState overhead (goal < 5)', mapReads / stateReads, 'x');
-  report('DataModel data() first value', Math.round(streamReads), 'reads/s');
-  report('data() overhead', mapReads / streamReads, 'x');
-});
 
 /** A model whose every load is a list of 100 numbers that lives a minute; it tracks each list. */
 function listsModel(name: string) {
@@ -95,7 +172,7 @@ test('memory after 10,000 entries expire', async () => {
   const before = await heapAfterCollecting();
   const { fillMs, filled, expired, alive } = await fillAndExpire(lists, ENTRIES);
 
-  report('mean time of a load that stores one more entry', fillMs / ENTRIES, 'ms');
+  report('filling 10,000 entries by loads', fillMs, 'ms');
   report('heap growth with 10,000 entries', megabytes(filled - before), 'MB');
   report('heap after they expired, against before', megabytes(expired - before), 'MB');
   report('loaded lists still reachable after expiry', alive, `of ${ENTRIES + 1}`);

@@ -3,17 +3,26 @@ import { Flux } from '../src/api/flux/Flux';
 import { binaryInsert } from '../src/core/collections/lists';
 import { DELIVERY_STATUS, type MessageDto } from '../src/components/dialogs/messages/MessageDto';
 import { MessagesAdapterModel } from '../src/components/dialogs/messages/MessagesAdapterModel';
+import { MessageListIndex } from '../src/components/dialogs/messages/MessageListIndex';
+import { mapMessageDtoToMessage } from '../src/components/dialogs/messages/mapMessageDtoToMessage';
 import { MessagesModel, getId } from '../src/components/dialogs/messages/MessagesModel';
-import { medianMicroseconds } from './medianMicroseconds';
+import { medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
 const USER = '1042';
 const ATTENDEE = '2077';
 const START = 1_700_000_000_000;
 
-/** A dialog's history as the server gives it: texts, media and cheers, both ways, some paid. */
-function history(length: number): MessageDto[] {
-  return Array.from({ length }, (_, at) => {
+/** The attendee's message from which on the dialog is paid: a quarter of the way down. */
+const paidFrom = (length: number) => {
+  const quarter = length >> 2;
+  return quarter % 3 === 0 ? quarter + 1 : quarter;
+};
+
+/** A dialog's history as the server gives it, from its `from`th message: texts, media and cheers, both ways, the newer part paid. */
+function history(length: number, from = 0): MessageDto[] {
+  return Array.from({ length: length - from }, (_, n) => {
+    const at = from + n;
     const incoming = at % 3 !== 0;
     const kind = at % 10;
     return {
@@ -30,7 +39,7 @@ function history(length: number): MessageDto[] {
           ? { reference: `photo:///p${at}.jpg` }
           : kind === 8
             ? { reference: `cheer:rose;price=250;diamonds=5` }
-            : incoming && at === length - 10
+            : at === paidFrom(length)
               ? { tariffication: { final: true } }
               : {},
     };
@@ -64,7 +73,87 @@ beforeAll(() => {
   fakeMessagingSettings();
 });
 
-describe.each([1000, 5000])('a dialog of %i messages', (length) => {
+const PAGE = 30;
+
+/** The records sorted newest first, stably, and mapped to the messages the log shows. */
+const sortAndMap = (records: readonly MessageDto[]) =>
+  records
+    .map((record, at) => ({ record, at, time: record.timestamp ?? 0 }))
+    .sort((a, b) => b.time - a.time || a.at - b.at)
+    .map(({ record }) => mapMessageDtoToMessage(record, 1));
+
+/** What adding an older page costs at the least: the page sorted and put after the list. */
+const concatAndSort = (list: readonly MessageDto[], page: readonly MessageDto[]) =>
+  list.concat(page.slice().sort(newestFirst));
+
+/** The page of messages that follows the first `from` of a history, as paging back brings it. */
+const olderPage = (from: number) => history(from + PAGE, from);
+
+/** The history loaded page by page, oldest pages last, as the chat log asks for them. */
+function pagedIn(
+  records: readonly MessageDto[],
+  merge: (list: MessageDto[], page: MessageDto[]) => MessageDto[],
+) {
+  let list: MessageDto[] = [];
+  for (let at = 0; at < records.length; at += PAGE)
+    list = merge(list, records.slice(at, at + PAGE));
+  return list;
+}
+
+describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (length) => {
+  const records = history(length);
+  const few = { rounds: Math.max(5, Math.round(100_000 / length)), warmUp: 3 };
+
+  test('opened in one merge, against sorting the same records and mapping them for the log', () => {
+    const [plain, opened] = medianMicrosecondsOver(
+      few,
+      { measured: () => sortAndMap(records) },
+      { measured: () => new MessageListIndex(USER).merge([], records) },
+    );
+    expect(new MessageListIndex(USER).merge([], records)).toHaveLength(length);
+    report(`${length} messages: sorted and mapped`, plain / 1000, 'ms');
+    report(`${length} messages: opened in one merge`, opened / 1000, 'ms');
+    report(`${length} messages: against sorting and mapping (goal ≤ 3)`, opened / plain, 'x');
+  });
+
+  test('one older page merged, against a concat-and-sort of that page', () => {
+    const index = new MessageListIndex(USER);
+    const loaded = index.merge([], records);
+    // Every round brings a page the dialog never had, as paging back does, so the index grows
+    // by a page a round instead of taking the same tags out and in again.
+    let older: MessageDto[] = [];
+    const before = (round: number) => {
+      older = olderPage(length + round * PAGE);
+    };
+    const [plain, merged] = medianMicrosecondsOver(
+      { rounds: 400, warmUp: 50 },
+      { before, measured: () => concatAndSort(loaded, older) },
+      { before, measured: () => index.merge(loaded, older) },
+    );
+    expect(index.merge(loaded, olderPage(length))).toHaveLength(length + PAGE);
+    report(`${length} messages: an older page by concat-and-sort`, plain, 'µs');
+    report(`${length} messages: an older page merged`, merged, 'µs');
+    report(`${length} messages: against concat-and-sort (goal ≤ 5)`, merged / plain, 'x');
+  });
+
+  test(`paged in ${PAGE} at a time, against concatenating and sorting the pages`, () => {
+    const [plain, paged] = medianMicrosecondsOver(
+      few,
+      { measured: () => pagedIn(records, concatAndSort) },
+      {
+        measured: () => {
+          const index = new MessageListIndex(USER);
+          pagedIn(records, (list, page) => index.merge(list, page));
+        },
+      },
+    );
+    report(`${length} messages: every page by concat-and-sort`, plain / 1000, 'ms');
+    report(`${length} messages: every page merged`, paged / 1000, 'ms');
+    report(`${length} messages: against concat-and-sort`, paged / plain, 'x');
+  });
+});
+
+describe.each([1000, 4000, 10_000])('a dialog of %i messages', (length) => {
   test('one real-time record merged and shown, against a plain sorted insert', async () => {
     const flux = new Flux();
     const id = getId(USER, ATTENDEE);

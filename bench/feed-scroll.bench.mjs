@@ -1,7 +1,8 @@
 // The feed of the web build scrolled through 300 users, against a bare FlashList of the same
-// names and photos (bench/feed-list-blank): both exported (or reused with --no-build), served
-// on loopback and scrolled to their ends in headless Chromium at a steady pace, interleaved,
-// --runs times each (3). Prints the frame times; never fails on them.
+// names and photos (bench/feed-list-blank) whose rows are as tall as it takes to scroll as far:
+// both exported (or reused with --no-build), served on loopback and scrolled to their ends in
+// headless Chromium at a steady pace, interleaved, --runs times each (3). Prints the long tasks,
+// the frames over 33 ms and the script time per user, and the frame times; never fails on them.
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
@@ -88,13 +89,17 @@ async function scrollFeed(browser) {
   }
 }
 
-/** Opens the bare list with the same users and scrolls it to the end. */
-async function scrollBareList(browser) {
+/** Opens the bare list with the same users, to scroll as far as the feed did, and scrolls it. */
+async function scrollBareList(browser, distance) {
   const { context, page } = await newPage(browser, listServer.url);
   try {
-    await page.addInitScript((users) => {
-      globalThis.__feedUsers = users;
-    }, feedUsers);
+    await page.addInitScript(
+      ({ users, scrolled }) => {
+        globalThis.__feedUsers = users;
+        globalThis.__feedScrollDistance = scrolled;
+      },
+      { users: feedUsers, scrolled: distance },
+    );
     await page.goto(listServer.url);
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
     return await measureScroll(page);
@@ -107,8 +112,9 @@ const browser = await launchBrowser();
 const results = { feed: [], bare: [] };
 try {
   for (let run = 0; run < runs; run += 1) {
-    results.feed.push(await scrollFeed(browser));
-    results.bare.push(await scrollBareList(browser));
+    const feed = await scrollFeed(browser);
+    results.feed.push(feed);
+    results.bare.push(await scrollBareList(browser, feed.scrolled));
   }
 } finally {
   await browser.close();
@@ -118,7 +124,15 @@ try {
 
 const figures = (scrolls) => {
   const frames = scrolls.flatMap((scroll) => scroll.frames);
+  const perRun = (count) =>
+    scrolls.reduce((sum, scroll) => sum + count(scroll), 0) / scrolls.length;
+  const longTasks = perRun((scroll) => scroll.longTasks.length);
   return {
+    longTasks,
+    longTasksPer100: (100 * longTasks) / USERS,
+    longTaskMs: perRun((scroll) => scroll.longTasks.reduce((sum, task) => sum + task.duration, 0)),
+    over33: perRun((scroll) => scroll.frames.filter((frame) => frame > 33).length),
+    scriptPerUser: perRun((scroll) => scroll.script) / USERS,
     p50: percentile(frames, 0.5),
     p95: percentile(frames, 0.95),
     longest: Math.max(...frames),
@@ -129,16 +143,27 @@ const figures = (scrolls) => {
 const feed = figures(results.feed);
 const bare = figures(results.bare);
 const ms = (value) => `${value.toFixed(1)} ms`;
+const count = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
+const row = (name, a, b, shown, note = '') =>
+  console.log(
+    `${name.padEnd(26)}${shown(a).padEnd(14)}${shown(b).padEnd(16)}${ratio(a, b).padEnd(8)}${note}`,
+  );
 console.log(`\n${USERS} users scrolled to the end ${runs} times each, in headless Chromium:`);
-console.log(`                  the feed      bare FlashList  ratio`);
-console.log(
-  `frame time p50    ${ms(feed.p50).padEnd(14)}${ms(bare.p50).padEnd(16)}${(feed.p50 / bare.p50).toFixed(2)}×`,
+console.log(`${''.padEnd(26)}the feed      bare FlashList  ratio`);
+row('long tasks per run', feed.longTasks, bare.longTasks, count);
+row(
+  'long tasks per 100 users',
+  feed.longTasksPer100,
+  bare.longTasksPer100,
+  count,
+  '(goal: at most 1)',
 );
-console.log(
-  `frame time p95    ${ms(feed.p95).padEnd(14)}${ms(bare.p95).padEnd(16)}${(feed.p95 / bare.p95).toFixed(2)}×  (goal: at most 1.5×)`,
-);
-console.log(`longest frame     ${ms(feed.longest).padEnd(14)}${ms(bare.longest).padEnd(16)}`);
-console.log(`frames            ${String(feed.frames).padEnd(14)}${String(bare.frames).padEnd(16)}`);
-console.log(
-  `scrolled (least)  ${`${feed.scrolled} px`.padEnd(14)}${`${bare.scrolled} px`.padEnd(16)}`,
-);
+row('long tasks, ms per run', feed.longTaskMs, bare.longTaskMs, ms);
+row('frames over 33 ms per run', feed.over33, bare.over33, count);
+row('script time per user', feed.scriptPerUser, bare.scriptPerUser, ms, '(goal: at most 3×)');
+row('frame time p50', feed.p50, bare.p50, ms);
+row('frame time p95', feed.p95, bare.p95, ms);
+row('longest frame', feed.longest, bare.longest, ms);
+row('frames', feed.frames, bare.frames, count);
+row('scrolled (least)', feed.scrolled, bare.scrolled, (px) => `${px} px`);

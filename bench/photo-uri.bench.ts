@@ -9,6 +9,7 @@ import {
   sharding,
 } from '../src/api/media';
 import { stringHash } from '../src/api/media/stringHash';
+import { medianMicrosecondsOver } from './medianMicroseconds';
 import { opsPerSecond, report } from './report';
 
 const THUMBNAILS = 300;
@@ -35,6 +36,17 @@ function concatenation(): () => unknown {
   };
 }
 
+/** The addresses and headers of a page of thumbnails, as the feed asks for them. */
+function sources(page: readonly string[]) {
+  let uris: string[] = [];
+  photosUris(page, options)
+    .subscribe((built) => (uris = built))
+    .unsubscribe();
+  // One page's thumbnails are built at one moment, so they share one set of headers.
+  const headers = requiredHeaders();
+  return uris.map((uri) => ({ uri, headers }));
+}
+
 test('addresses and headers of a feed page of thumbnails against plain concatenation', async () => {
   const rig = photoRig({ pixelRatio: 3 });
   const joined = concatenation();
@@ -47,15 +59,7 @@ test('addresses and headers of a feed page of thumbnails against plain concatena
   const hashed = await opsPerSecond(() =>
     whole.map((uri) => `https://api${Math.abs(stringHash(uri)) % 10}${uri.slice(11)}`),
   );
-  const list = await opsPerSecond(() => {
-    let uris: string[] = [];
-    photosUris(paths, options)
-      .subscribe((built) => (uris = built))
-      .unsubscribe();
-    // One page's thumbnails are built at one moment, so they share one set of headers.
-    const headers = requiredHeaders();
-    return uris.map((uri) => ({ uri, headers }));
-  });
+  const list = await opsPerSecond(() => sources(paths));
   const views = await opsPerSecond(() => {
     for (const path of paths) photoSource(path, options).subscribe().unsubscribe();
   });
@@ -69,4 +73,43 @@ test('addresses and headers of a feed page of thumbnails against plain concatena
   report('photoSource per thumbnail against concatenation', plain / views, 'x');
   report('microseconds per thumbnail by photosUris', 1e6 / list / THUMBNAILS, 'µs');
   rig.restore();
+});
+
+/** Paths that no page had before: the address cache cannot answer them. */
+let pages = 0;
+const freshPaths = (count: number) => {
+  pages += 1;
+  return Array.from(
+    { length: count },
+    (_, n) => `/users/${pages * 1000 + n}/photos/${((pages * 1000 + n) * 7919).toString(16)}`,
+  );
+};
+
+describe.each([30, 100, 300])('a page of %i thumbnails never seen before', (count) => {
+  test('by photosUris and requiredHeaders, against concatenation with the shard hashed', () => {
+    const rig = photoRig({ pixelRatio: 3 });
+    let page: string[] = [];
+    const before = () => {
+      page = freshPaths(count);
+    };
+    const [hashed, built] = medianMicrosecondsOver(
+      { rounds: 400, warmUp: 50 },
+      {
+        before,
+        measured: () =>
+          page.map((path) => {
+            const uri = `https:${apiHost}${path}.240x240.thumb-fd`;
+            return `https://api${Math.abs(stringHash(uri)) % 10}${uri.slice(11)}`;
+          }),
+      },
+      {
+        before,
+        measured: () => sources(page),
+      },
+    );
+    rig.restore();
+    report(`${count} new thumbnails: concatenation with the shard hashed`, hashed, 'µs');
+    report(`${count} new thumbnails: photosUris and requiredHeaders`, built, 'µs');
+    report(`${count} new thumbnails: against concatenation`, built / hashed, 'x');
+  });
 });

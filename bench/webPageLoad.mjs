@@ -67,7 +67,8 @@ export async function measurePageLoad(browser, url, reachable) {
     page.on('requestfinished', async (request) => {
       open -= 1;
       if (request.resourceType() === 'script') {
-        const body = await (await request.response())?.body();
+        // A script that finishes as the load is measured and closed has no body to read.
+        const body = await (await request.response())?.body().catch(() => undefined);
         if (body) scripts.set(request.url(), { bytes: body.length, gzip: gzipSize(body) });
       }
     });

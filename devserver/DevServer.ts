@@ -26,6 +26,7 @@ import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
 import { storeResources } from './resources/storeResources';
+import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
@@ -43,11 +44,14 @@ import {
   receiveRecommendationRecords,
 } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
+import { iceServerResources } from './resources/iceServerResources';
+import { mcsResources } from './resources/mcsResources';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
+import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
 
@@ -95,6 +99,8 @@ export class DevServer {
       addressResources(),
       pushResources(),
       retentionResources(),
+      mcsResources(),
+      iceServerResources(),
       subscriptionResources(),
       dialogResources(world),
       analyticsResources(world),
@@ -112,9 +118,11 @@ export class DevServer {
       storeResources(world),
       feedResources(world),
       mingleResources(),
-      userEventResources(),
+      userEventResources(world.userEvents),
+      letterResources(world),
       searchTokenResources(),
       winkResources(world),
+      cheerResources(world),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
@@ -162,6 +170,11 @@ export class DevServer {
   onUnanswered(listener: (call: UnansweredCall) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Ends every events socket at once, as a network lost on the way would. */
+  dropSockets(): void {
+    this.gateway.dropSockets();
   }
 
   async close(): Promise<void> {

@@ -4,6 +4,7 @@ import { Presence } from './events/Presence';
 import { Subscriptions } from './events/Subscriptions';
 import { TagAnnouncer } from './events/TagAnnouncer';
 import { ChatResponder, type ResponderDelays } from './seed/ChatResponder';
+import { LetterResponder, type LetterResponderDelays } from './seed/LetterResponder';
 import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { AccountStanding } from './state/AccountStanding';
 import { Boosts } from './state/Boosts';
@@ -11,17 +12,20 @@ import { Coupons } from './state/Coupons';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
+import { Letters } from './state/Letters';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
 import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
+import { UserEventLists } from './resources/userEventResources';
 import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
   readonly tokenPolicy?: TokenPolicy;
   readonly responderDelays?: ResponderDelays;
+  readonly letterResponderDelays?: LetterResponderDelays;
   /** What the location resource answers. */
   readonly location?: { readonly country: string; readonly subdivision?: string };
   /** How many users are seeded, the handmade ones included; 40 unless given. */
@@ -53,6 +57,10 @@ export class World {
   readonly seededPreferences: Readonly<Record<string, Record<string, unknown>>>;
   readonly messenger: Messenger;
   readonly responder: ChatResponder;
+  /** Each user's events: the chains of letters among them. */
+  readonly userEvents = new UserEventLists();
+  readonly letters: Letters;
+  readonly letterResponder: LetterResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
@@ -78,6 +86,13 @@ export class World {
       options.responderDelays,
     );
     this.responder.start();
+    this.letters = new Letters(this.hub, this.userEvents, (userId) => this.profiles.find(userId));
+    this.letterResponder = new LetterResponder(
+      this.letters,
+      RESPONDER_ID,
+      options.letterResponderDelays,
+    );
+    this.letterResponder.start();
   }
 
   /** A new account and its empty profile. */
@@ -94,5 +109,6 @@ export class World {
 
   close(): void {
     this.responder.close();
+    this.letterResponder.close();
   }
 }

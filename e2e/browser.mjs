@@ -53,6 +53,19 @@ const standInPort = () =>
   Number(new URL(process.env.E2E_API_HOST ?? 'http://api.localhost:8090').port);
 
 let running;
+const stopping = new Map();
+
+/** Stops the stand-in `started` once, however often it is asked to. */
+function stop(started) {
+  if (running === started) running = undefined;
+  if (!stopping.has(started)) {
+    stopping.set(
+      started,
+      started.then((server) => server.close()),
+    );
+  }
+  return stopping.get(started);
+}
 
 /**
  * The stand-in of the product's server, on the port the builds point at. It starts with
@@ -62,14 +75,19 @@ export function productServer() {
   if (!running) {
     // The links of its mailbox open the standard build.
     const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
-    running = DevServer.start({ port: standInPort(), appOrigin });
-    const closing = running;
-    after(async () => {
-      running = undefined;
-      await (await closing).close();
-    });
+    const started = DevServer.start({ port: standInPort(), appOrigin });
+    running = started;
+    after(() => stop(started));
   }
   return running;
+}
+
+/**
+ * Stops the stand-in under the pages open on it: every call fails until `productServer()`
+ * starts a fresh one, which knows none of the sessions and accounts of the one before.
+ */
+export function stopProductServer() {
+  return running ? stop(running) : Promise.resolve();
 }
 
 // A text key such as "/users/profile#user-name-format": a resource path, "#" and the key.
@@ -123,12 +141,14 @@ export async function openPage(browser, path = '/', baseUrl = process.env.E2E_BA
   const unexpected = [];
   const stop = server.onUnanswered(({ call, reason }) => unexpected.push(`${call} (${reason})`));
   page.once('close', stop);
+  // Read now: a stand-in stopped under the page has no port any more.
+  const { port } = server;
   page.on('requestfailed', (request) => {
     const url = new URL(request.url());
     if (
       /^https?:$/.test(url.protocol) &&
       url.origin !== base.origin &&
-      !reachesStandIn(url.href, server.port)
+      !reachesStandIn(url.href, port)
     ) {
       unexpected.push(`${request.method()} ${request.url()} (another host)`);
     }

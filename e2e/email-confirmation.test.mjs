@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import {
   assertNothingUnforeseen,
@@ -28,6 +29,7 @@ describe("confirming the account's address", () => {
     const failed = failedAnswers(page);
     const banner = page.getByText('Confirm Your Account');
     await banner.first().waitFor(WAIT);
+    await assertAccessible(page, 'the feed under the confirmation banner');
     await page.getByLabel('Resend').first().click();
     const confirmation = `/notifications/${account.id}/addresses/confirmation`;
     const confirmed = page.waitForResponse(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import {
   atHome,
@@ -75,6 +76,7 @@ describe('signing up and in by e-mail', () => {
     await page.waitForLoadState('networkidle');
     await signInWithPassword(page, email, 'wrong-one');
     await page.getByText('The email or password you entered is incorrect').waitFor(WAIT);
+    await assertAccessible(page, 'the sign-in form with its error');
     await typeInto(page.getByLabel('SignIn Password input'), 'secret1');
     await page.getByLabel('Email authorization').click();
     await signedIn(page);
@@ -91,6 +93,7 @@ describe('signing up and in by e-mail', () => {
     await page.getByLabel('Sign in button').click(WAIT);
     await page.getByLabel('Continue without Password').click(WAIT);
     await typeInto(page.getByLabel('SignIn Email input'), email, WAIT);
+    await assertAccessible(page, 'the sign-in by link form');
     await page.getByLabel('Email authorization').click();
     await followMailedLink(page, server, 'sign in');
     await atHome(page);
@@ -112,6 +115,7 @@ describe('signing up and in by e-mail', () => {
     await page.getByLabel('Sign in button').click(WAIT);
     await page.getByLabel('Forgot Password').click(WAIT);
     await typeInto(page.getByLabel('Email address input'), email, WAIT);
+    await assertAccessible(page, 'the password recovery form');
     await page.getByLabel('Reset password button').click();
     await followMailedLink(page, server, 'change the password');
     const pending = page.getByTestId('pending.ChangePassword');

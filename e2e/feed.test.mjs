@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import { isFeedPage } from './feedPages.mjs';
+import { firstFeedUser, isFeedPage } from './feedPages.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -33,13 +34,10 @@ describe('the feed', () => {
     const offsets = feedRequests(page, server);
     await signInAsNewAccount(page, server, 'feed');
     const failed = failedAnswers(page);
-    // A new account searches for women, and the best match among them comes first.
-    const [best] = server.world.profiles
-      .all()
-      .filter((profile) => profile.gender === 'fem')
-      .sort((a, b) => b.rank - a.rank || a.id.localeCompare(b.id));
+    const best = firstFeedUser(server);
     await page.getByText(best.name).first().waitFor(WAIT);
     assert.equal(offsets[0], 0);
+    await assertAccessible(page, 'the feed');
 
     // The list asks for the pages its first screen needs; scrolling down asks for the next.
     await page.waitForTimeout(500);
@@ -53,6 +51,7 @@ describe('the feed', () => {
 
     await page.getByLabel('SearchResults - Search button').click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor(WAIT);
+    await assertAccessible(page, 'the filters');
     await page.getByLabel('Back button').last().click(WAIT);
     await page.getByLabel('Filters - Search button').waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('SearchResults - Search button').waitFor(WAIT);

@@ -7,3 +7,12 @@ export function isFeedPage(server, request) {
     url.port === String(server.port) && url.pathname === '/users' && request.method() === 'GET'
   );
 }
+
+/** The user a new account's feed shows first: it searches for women, the best match first. */
+export function firstFeedUser(server) {
+  const [best] = server.world.profiles
+    .all()
+    .filter((profile) => profile.gender === 'fem')
+    .sort((a, b) => b.rank - a.rank || a.id.localeCompare(b.id));
+  return best;
+}

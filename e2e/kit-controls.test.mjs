@@ -35,28 +35,34 @@ describe('the kit’s controls in the browser', () => {
     assert.deepEqual(unexpected, []);
   });
 
-  test('the developer settings’ environment row selects the pressed segment alone', async () => {
+  test('the developer settings’ environment row selects the pressed segment alone, by a press or the space bar', async () => {
     const { page, errors, unexpected } = await openPage(browser, '/', process.env.E2E_DEV_BASE_URL);
     await page.getByLabel('Change developer settings').click({ timeout: 15000 });
-    const segment = (title) => page.getByRole('button', { name: title, exact: true });
+    const segment = (title) => page.getByRole('radio', { name: title, exact: true });
     await segment('stage1').waitFor({ timeout: 15000 });
     const selected = async () => {
       const titles = ['production', 'ethalon', 'stage0', 'stage1', 'stage2', 'stage3'];
       const states = await Promise.all(
-        titles.map((title) => segment(title).getAttribute('aria-selected')),
+        titles.map((title) => segment(title).getAttribute('aria-checked')),
       );
       return titles.filter((_title, index) => states[index] === 'true');
     };
     await segment('stage1').click();
     await page.waitForFunction(() =>
-      document.querySelector('[aria-label="stage1"][aria-selected="true"]'),
+      document.querySelector('[aria-label="stage1"][aria-checked="true"]'),
     );
     assert.deepEqual(await selected(), ['stage1']);
     await segment('stage3').click();
     await page.waitForFunction(() =>
-      document.querySelector('[aria-label="stage3"][aria-selected="true"]'),
+      document.querySelector('[aria-label="stage3"][aria-checked="true"]'),
     );
     assert.deepEqual(await selected(), ['stage3']);
+    await segment('stage2').focus();
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() =>
+      document.querySelector('[aria-label="stage2"][aria-checked="true"]'),
+    );
+    assert.deepEqual(await selected(), ['stage2']);
     assert.deepEqual(errors, []);
     assert.deepEqual(unexpected, []);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
@@ -73,6 +74,7 @@ describe("another user's profile", () => {
       const box = await round.boundingBox();
       assert.ok(box.y + box.height <= page.viewportSize().height, 'the button is on screen');
       if (absent) assert.equal(await page.getByLabel(absent).count(), 0);
+      await assertAccessible(page, "another user's profile");
       assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();
     });

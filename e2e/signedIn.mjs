@@ -19,6 +19,19 @@ export async function signInWithPassword(page, email, password) {
 }
 
 /**
+ * Signs a new visitor up on the sign-up screen, typing as a person does; the address, which
+ * starts with `who`, is returned once the signed-out routes have gone.
+ */
+export async function joinAsNewVisitor(page, who) {
+  const email = `${who}.${Date.now()}@lumenvale.test`;
+  await typeInto(page.getByLabel('SignUp Name input'), 'Walker', WAIT);
+  await typeInto(page.getByLabel('SignUp Email input'), email);
+  await page.getByLabel('Join with Email').click();
+  await signedIn(page);
+  return email;
+}
+
+/**
  * Registers a new account on the stand-in, its address starting with `who`, and signs in with
  * it; the account is returned once the signed-out routes have gone.
  */

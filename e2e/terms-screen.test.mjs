@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 
 describe('the document screen in the browser', () => {
@@ -23,6 +24,7 @@ describe('the document screen in the browser', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByText('Terms of the product').waitFor({ timeout: 15000 });
     assert.equal(await page.locator('iframe').getAttribute('src'), 'https://lumenvale.com/terms');
+    await assertAccessible(page, 'the terms screen');
     await page.getByLabel('Close button').click();
     await page.locator('iframe').waitFor({ state: 'detached', timeout: 15000 });
     assert.deepEqual(errors, []);

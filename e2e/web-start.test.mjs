@@ -1,5 +1,5 @@
 // The web build's start: the first screen needs the entry chunk and the current locale's
-// translation resources alone, later screens, the signed-in user's services and the crash
+// texts of the sign-in road alone, later screens, the signed-in user's services and the crash
 // reporter come in chunks of their own, and nothing raised before the reporter is lost.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
@@ -13,6 +13,8 @@ const TIMEOUT = { timeout: 15000 };
 const chunkName = (address) => new URL(address).pathname.split('/').pop();
 const reporterChunk = /^SentryBrowserSender-/;
 const signedInAppChunk = /^signedInApp-/;
+// The texts of a locale beyond those a signed-out start reads.
+const remainingTextsChunk = /^rest-/;
 
 async function text(address) {
   const response = await fetch(address);
@@ -87,9 +89,12 @@ describe('the first screen', () => {
     assert.deepEqual(localesIn(await text(further[0])), ['en-US']);
 
     await until(() => reporterAsked(asked), "the reporter's chunk");
-    // Nobody signed in: the signed-in app (the per-user services among it) was never asked for.
+    // A chunk that a text of the sign-in road asked for would follow within this wait.
+    await page.waitForTimeout(1000);
+    // Nobody signed in: the signed-in app (the per-user services among it) was never asked for,
+    // nor the texts only it reads.
     assert.deepEqual(
-      asked.filter((name) => signedInAppChunk.test(name)),
+      asked.filter((name) => signedInAppChunk.test(name) || remainingTextsChunk.test(name)),
       [],
     );
     assert.deepEqual(errors, []);

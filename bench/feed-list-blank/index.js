@@ -1,15 +1,27 @@
 // A bare FlashList of the feed's users, two photos and names a row: the yardstick of the
-// feed's scrolling. The benchmark hands the users to the page as `window.__feedUsers`.
+// feed's scrolling. The benchmark hands the users to the page as `window.__feedUsers`, and how
+// far the feed scrolled as `window.__feedScrollDistance`: the rows are then as tall as it takes
+// for this list to scroll as far.
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 const users = globalThis.__feedUsers ?? [];
+const distance = globalThis.__feedScrollDistance;
+const rowHeight =
+  distance === undefined
+    ? undefined
+    : (distance + window.innerHeight) / Math.ceil(users.length / 2);
+const MARGIN = 4;
 
 function Card({ item }) {
+  const sized =
+    rowHeight === undefined
+      ? null
+      : { height: rowHeight - 2 * MARGIN, flexGrow: 0, flexBasis: 'auto' };
   return (
-    <View style={styles.card}>
-      <Image source={{ uri: item.photo }} style={styles.photo} />
+    <View style={[styles.card, sized]}>
+      <Image source={{ uri: item.photo }} style={[styles.photo, sized && styles.filling]} />
       <Text style={styles.name}>{item.name}</Text>
     </View>
   );
@@ -25,8 +37,9 @@ function App() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { flex: 1, margin: 4 },
+  card: { flex: 1, margin: MARGIN },
   photo: { width: '100%', aspectRatio: 0.75, borderRadius: 8, backgroundColor: '#ddd' },
+  filling: { flex: 1, aspectRatio: undefined },
   name: { marginTop: 4, fontSize: 15 },
 });
 

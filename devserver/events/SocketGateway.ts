@@ -92,8 +92,13 @@ export class SocketGateway {
     return url.searchParams.get('client-id') ? undefined : 'no client-id';
   }
 
-  close(): void {
+  /** Ends every open socket at once, as a connection lost on the way would. */
+  dropSockets(): void {
     this.server.clients.forEach((client) => client.terminate());
+  }
+
+  close(): void {
+    this.dropSockets();
     this.server.close();
   }
 

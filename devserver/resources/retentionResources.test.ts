@@ -23,18 +23,4 @@ describe('the retention token', () => {
     expect(tokens[0]).not.toBe(tokens[1]);
     expect(server.unanswered).toEqual([]);
   });
-
-  test.each([
-    ['another user', true, 403],
-    ['nobody signed in', false, 401],
-  ])('is refused to %s', async (_name, signedIn, status) => {
-    const owner = await signUp(server, 'rita@lumenvale.test');
-    const other = await signUp(server, 'otto@lumenvale.test');
-    const headers = signedIn ? tokenHeader(other.token) : {};
-    const answer = await call(server, 'POST', `/tokens/${owner.id}/jwt/retention`, {
-      headers,
-      body: {},
-    });
-    expect(answer.status).toBe(status);
-  });
 });

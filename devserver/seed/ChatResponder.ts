@@ -1,6 +1,7 @@
 import type { EventHub } from '../events/EventHub';
 import type { Message } from '../state/Dialogs';
 import type { Messenger } from '../state/Messenger';
+import { Timers } from './Timers';
 
 const REPLIES = [
   'Hi! Nice to hear from you.',
@@ -21,7 +22,7 @@ const DEFAULT_DELAYS: ResponderDelays = { typing: 800, answer: 2500 };
 
 /** A seeded user who reads every message sent to it, types for a moment, and answers. */
 export class ChatResponder {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private answers = 0;
   private stop: (() => void) | undefined;
 
@@ -35,15 +36,14 @@ export class ChatResponder {
   start(): void {
     this.stop = this.messenger.onMessage((message) => {
       if (message.recipient === this.userId && message.sender !== this.userId) {
-        this.schedule(this.delays.typing, () => this.read(message));
-        this.schedule(this.delays.answer, () => this.answer(message));
+        this.timers.schedule(this.delays.typing, () => this.read(message));
+        this.timers.schedule(this.delays.answer, () => this.answer(message));
       }
     });
   }
 
   close(): void {
     this.stop?.();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -61,13 +61,5 @@ export class ChatResponder {
 
   private typing(to: string, phase: 'started' | 'ended'): void {
     this.hub.publish(to, `ci:event.user.typing.${phase}`, { sender: this.userId });
-  }
-
-  private schedule(delay: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
   }
 }

@@ -7,7 +7,7 @@ const resources = join(__dirname, '..', '..', 'src', 'resources');
 /** The registries' folder of packaged pictures. */
 export const assetsFolder = join(resources, 'assets');
 
-const registries = ['BaseImages.ts', 'FlavourImages.ts', 'startImages.ts'];
+const registries = ['BaseImages.ts', 'FlavourImages.ts', 'startImages.ts', 'smileImages.ts'];
 
 /** The scales every picture is packaged at. */
 export const scales = [1, 2, 3] as const;

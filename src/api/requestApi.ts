@@ -15,6 +15,10 @@ export interface ApiResponse {
 /** The engine's error record with the request object, whose headers callers may read. */
 export type ApiError = Exception & { xhr: Transfer };
 
+/** The HTTP status of a failed request; 0 when no answer came. */
+export const errorStatus = (error: unknown): number =>
+  (error as Partial<ApiError> | null)?.status ?? 0;
+
 /** Runs the call when subscribed, once per subscription. */
 export function requestApiResponse(call: ApiCall, ...args: unknown[]): Single<ApiResponse> {
   return new Single<ApiResponse>((emitter) => {

@@ -242,3 +242,96 @@ describe('loading', () => {
     expect(localization.localizeSync('commons', 'ok')).toBe('');
   });
 });
+
+describe('texts in two parts', () => {
+  const first: Resources = {
+    'en-US': { commons: { '/ok': 'OK' }, users: { '/email/invalid': 'Not an address' } },
+    'de-DE': { commons: { '/ok': 'OK' }, users: { '/email/invalid': 'Keine Adresse' } },
+  };
+  const rest: Resources = {
+    'en-US': { payment: { '/buy': 'Buy' }, users: { '/profile/about': 'About' } },
+    'de-DE': { payment: { '/buy': 'Kaufen' }, users: { '/profile/about': 'Über mich' } },
+  };
+  const rig = (locale = 'en-US') => localizationRig(first, locale, rest);
+
+  test('initialisation loads the first part alone; a later text reads empty until the rest is in', async () => {
+    const { localization, loads, init } = rig();
+    await init();
+    expect(loads).toEqual(['en-US']);
+    expect(localization.localizeSync('commons', 'ok')).toBe('OK');
+    expect(localization.localizeSync('payment', 'buy')).toBe('');
+  });
+
+  test.each([
+    ['a namespace of the rest', 'payment', 'buy', 'Buy'],
+    ['the rest of a split namespace', 'users', 'profile/about', 'About'],
+    ['a key neither part holds, of a namespace the rest holds', 'users', 'missing', ''],
+  ])('a lookup waiting for %s loads the rest once', async (_, path, key, expected) => {
+    const { localization, loads, init } = rig();
+    await init();
+    const answers = await Promise.all([
+      localization.localize(path, key).toPromise(),
+      localization.localize(path, key).toPromise(),
+    ]);
+    expect(answers).toEqual([expected, expected]);
+    expect(loads).toEqual(['en-US', 'en-US rest']);
+  });
+
+  test.each([
+    ['a text the first part holds', 'users/email', 'invalid', 'Not an address'],
+    ['a key missing from a namespace the first part alone holds', 'commons', 'missing', ''],
+  ])('a lookup of %s loads nothing more', async (_, path, key, expected) => {
+    const { localization, loads, init } = rig();
+    await init();
+    await expect(localization.localize(path, key).toPromise()).resolves.toBe(expected);
+    expect(loads).toEqual(['en-US']);
+  });
+
+  test("a branch of a split namespace waits for the rest and holds both parts' children", async () => {
+    const { localization, loads, init } = rig();
+    await init();
+    await expect(localization.localizeNamespace('users/email').toPromise()).resolves.toEqual({
+      invalid: 'Not an address',
+    });
+    await expect(localization.localizeNamespace('users/profile').toPromise()).resolves.toEqual({
+      about: 'About',
+    });
+    expect(loads).toEqual(['en-US', 'en-US rest']);
+  });
+
+  test('once all texts are wanted, the current locale and each later one load whole', async () => {
+    const { localization, currentLocale, loads, init } = rig();
+    await init();
+    await localization.loadAllTexts();
+    expect(localization.localizeSync('payment', 'buy')).toBe('Buy');
+    currentLocale.next('de-DE');
+    await localization.preload('commons').toPromise();
+    expect(loads).toEqual(['en-US', 'en-US rest', 'de-DE', 'de-DE rest']);
+    expect(localization.localizeSync('users/profile', 'about')).toBe('Über mich');
+    expect(localization.localizeSync('users/email', 'invalid')).toBe('Keine Adresse');
+  });
+
+  test('all texts wanted before initialisation: initialisation loads them whole', async () => {
+    const { localization, loads, init } = rig();
+    await localization.loadAllTexts();
+    await init();
+    expect(loads).toEqual(['en-US', 'en-US rest']);
+    expect(localization.localizeSync('payment', 'buy')).toBe('Buy');
+  });
+
+  test('a failed load of the rest is tried again by the next lookup that waits for it', async () => {
+    const loads: string[] = [];
+    const { localization } = localizationRig(first);
+    let failures = 1;
+    const load = async (locale: string) => {
+      loads.push(locale);
+      if (failures-- > 0) throw new Error('offline');
+      return rest[locale];
+    };
+    const remainingResources = { load, namespaces: ['payment', 'users'] };
+    await localization.init({ lng: 'en-US', remainingResources }).toPromise();
+    await expect(localization.loadAllTexts()).rejects.toThrow('offline');
+    await expect(localization.localize('payment', 'buy').toPromise()).resolves.toBe('Buy');
+    expect(loads).toEqual(['en-US', 'en-US']);
+  });
+});

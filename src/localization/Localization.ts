@@ -9,6 +9,7 @@ import { completeIntl } from './library/completeIntl';
 import type { FormattedMessage, MessageArguments, MessageValue } from './library/IcuMessage';
 import {
   type LibraryOptions,
+  type RemainingResources,
   type Resources,
   type ResourcesLoader,
   TranslationLibrary,
@@ -21,7 +22,11 @@ import {
   getRootNamespace,
   namespaceAndInnerKey,
 } from './resourceIdentifiers';
-import { loadTranslationResources } from './translationResources';
+import {
+  loadRemainingTranslations,
+  loadStartTranslations,
+  remainingTranslationNamespaces,
+} from './translationResources';
 
 export type { FormattedMessage, MessageArguments, MessageValue } from './library/IcuMessage';
 export type { LibraryOptions, LocaleResources, Resources } from './library/TranslationLibrary';
@@ -38,6 +43,8 @@ export interface LocalizationEnvironment {
   };
   readonly currentLocale: () => Observable<string>;
   readonly loadResources: ResourcesLoader;
+  /** The rest of a locale's texts, after those `loadResources` gives; none when it gives all. */
+  readonly remainingResources?: RemainingResources;
   /** The mode of the application framework's start. */
   readonly applicationMode: string;
 }
@@ -48,7 +55,11 @@ const defaultEnvironment: LocalizationEnvironment = {
     return { defaultLanguage: settings.defaultLanguage, supported: settings.languages };
   },
   currentLocale: () => CurrentLocale.shared().language,
-  loadResources: loadTranslationResources,
+  loadResources: loadStartTranslations,
+  remainingResources: {
+    load: loadRemainingTranslations,
+    namespaces: remainingTranslationNamespaces,
+  },
   applicationMode: 'normal',
 };
 
@@ -106,6 +117,7 @@ export class Localization {
         lng: typeof lng === 'string' ? lng : undefined,
         supportedLngs: Array.isArray(supportedLngs) ? supportedLngs.map(String) : undefined,
         loadResources: this.environment.loadResources,
+        remainingResources: this.environment.remainingResources,
       })),
     );
   }
@@ -160,20 +172,32 @@ export class Localization {
     return built;
   }
 
-  /** Completes once initialised and holding the path's namespace in the current locale. */
-  preload(path: string): Single<void> {
-    const namespace = getRootNamespace(path);
+  /**
+   * Completes once initialised and holding the path's namespace in the current locale, or, for a
+   * `key`, its message.
+   */
+  preload(path: string, key?: string): Single<void> {
     return firstOf(this.initialized).pipe(
       switchMapSingle(() => firstOf(this.environment.currentLocale())),
       switchMapSingle((locale) => {
         if (locale && locale !== this.library.language) {
           this.library.changeLanguage(locale).catch(() => undefined);
         }
-        return this.library.hasLoadedNamespace(namespace)
-          ? Single.just()
-          : Single.from(this.library.loadNamespaces());
+        const held =
+          key === undefined
+            ? this.library.hasLoadedNamespace(getRootNamespace(path))
+            : this.library.hasMessage(...namespaceAndInnerKey(path, key));
+        return held ? Single.just() : Single.from(this.library.loadNamespaces());
       }),
     );
+  }
+
+  /**
+   * Every locale loads its whole table from now on, for what reads texts without waiting for
+   * them; ends once the current one's is in, at once before initialisation.
+   */
+  loadAllTexts(): Promise<void> {
+    return this.library.loadWholeTables();
   }
 
   /** The message of `key` under `path`; the empty text for a message the locale lacks. */
@@ -191,7 +215,7 @@ export class Localization {
   localize(path: string, key: string, values?: TextArguments): Single<string>;
   localize(path: string, key: string, values?: MessageArguments): Single<FormattedMessage>;
   localize(path: string, key: string, values: MessageArguments = {}): Single<FormattedMessage> {
-    return this.preload(path).pipe(mapSingle(() => this.localizeSync(path, key, values)));
+    return this.preload(path, key).pipe(mapSingle(() => this.localizeSync(path, key, values)));
   }
 
   /** Each child key directly below `path` with its message, in the order of the resources. */

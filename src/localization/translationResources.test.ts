@@ -2,7 +2,13 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { sharedLocalization } from '../../test/localization/localizationRig';
 import type { LocaleResources, Resources } from './Localization';
-import { loadTranslationResources, translationLocales } from './translationResources';
+import {
+  loadRemainingTranslations,
+  loadStartTranslations,
+  loadTranslationResources,
+  remainingTranslationNamespaces,
+  translationLocales,
+} from './translationResources';
 
 type Element = ReturnType<IntlMessageFormat['getAst']>[number];
 
@@ -35,6 +41,37 @@ function structure(elements: readonly Element[], found: Set<string>): Set<string
 
 const structureOf = (text: string, locale: string) =>
   [...structure(new IntlMessageFormat(text, locale).getAst(), new Set())].sort();
+
+describe('the two parts of each locale', () => {
+  test('split every locale alike: the same keys of the same namespaces come first', async () => {
+    const keysOf = (resources: LocaleResources | undefined) =>
+      Object.entries(resources ?? {}).map(([namespace, messages]) => [
+        namespace,
+        Object.keys(messages),
+      ]);
+    const english = keysOf(await loadStartTranslations('en-US'));
+    expect(english.length).toBeGreaterThan(0);
+    for (const locale of translationLocales) {
+      expect([locale, keysOf(await loadStartTranslations(locale))]).toEqual([locale, english]);
+    }
+  });
+
+  test.each(translationLocales)('of %s: the rest holds the namespaces it names', async (locale) => {
+    const rest = (await loadRemainingTranslations(locale)) ?? {};
+    expect(Object.keys(rest).sort()).toEqual([...remainingTranslationNamespaces].sort());
+  });
+
+  test.each(translationLocales)('of %s hold no key twice', async (locale) => {
+    const start = (await loadStartTranslations(locale)) ?? {};
+    const rest = (await loadRemainingTranslations(locale)) ?? {};
+    const twice = Object.entries(start).flatMap(([namespace, messages]) =>
+      Object.keys(messages)
+        .filter((key) => rest[namespace]?.[key] !== undefined)
+        .map((key) => `${namespace}${key}`),
+    );
+    expect(twice).toEqual([]);
+  });
+});
 
 describe('the translation table', () => {
   test('holds the seven locales', () => {

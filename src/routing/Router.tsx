@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
 import { AppLoading } from './AppLoading';
+import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';
@@ -19,9 +20,6 @@ export interface RouterProps {
 /** The route the overlays read, as they live outside every navigator. */
 export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
 
-// The web build keeps the product's name as the page title.
-const keepDocumentTitle = { enabled: false };
-
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
@@ -31,11 +29,11 @@ export function Router({ isLoading, children }: RouterProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRoot style={styles.root}>
-        <View style={styles.root} testID="router.app" {...touches}>
+        <View style={styles.root} testID="router.app" role="main" {...touches}>
           <ActionSheetProvider>
             <NavigationContainer
               ref={setNavigator}
-              documentTitle={keepDocumentTitle}
+              documentTitle={documentTitle}
               onReady={onNavigationReady}
               onStateChange={onNavigationStateChange}
             >

@@ -124,5 +124,9 @@ export async function openSocket(
 }
 
 export function startStandIn(options: DevServerOptions = {}): Promise<DevServer> {
-  return DevServer.start({ responderDelays: { typing: 20, answer: 40 }, ...options });
+  return DevServer.start({
+    responderDelays: { typing: 20, answer: 40 },
+    letterResponderDelays: { reading: 20, answer: 40 },
+    ...options,
+  });
 }

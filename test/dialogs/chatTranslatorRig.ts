@@ -66,7 +66,7 @@ export function chatTranslatorWorld({
     deviceLanguage: of(device),
     attendee: () => of(attendee),
     options: of(options),
-    smilePattern: of(smilePattern([':)'])),
+    smilePattern: of(smilePattern([{ pattern: ':)' }])),
   });
   return { chat, requests };
 }

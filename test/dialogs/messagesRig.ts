@@ -4,7 +4,7 @@ import { Flux } from '../../src/api/flux/Flux';
 import { Config } from '../../src/config/settings/Config';
 import { Session } from '../../src/identity/session/Session';
 import { startApiServer } from '../api/apiRig';
-import { eventually } from '../events/LoopbackEventsServer';
+import { eventually, useFakeTimersWithRealIO } from '../events/LoopbackEventsServer';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
 
 import { json } from '../http/jsonReply';
@@ -18,12 +18,14 @@ export { json };
 
 /**
  * The settings the message models read, as subjects a test can move: the currency
- * devaluation ratio and the attachments limit of introductory letters.
+ * devaluation ratio and the attachments limit of introductory letters; stickers are sent
+ * without a pack list to look their pictures up in.
  */
 export function fakeMessagingSettings(ratio: unknown = 1, limit: unknown = false) {
   const settings = {
     currencyDevaluationRatio: new BehaviorSubject<unknown>(ratio),
     limitIntroductoryLetterAttachments: new BehaviorSubject<unknown>(limit),
+    stickersEnabled: new BehaviorSubject<unknown>(false),
   };
   jest.spyOn(Config, 'shared').mockReturnValue(settings as unknown as Config);
   return settings;
@@ -99,4 +101,21 @@ export async function completion(
   });
   await eventually(() => finished, 'the completion');
   return failure;
+}
+
+/**
+ * A new user id before each test ("prefix1", "prefix2"…), under fake timers that leave the I/O
+ * to Node, with the clock at the server's time.
+ */
+export function userPerTest(prefix: string): { readonly id: string } {
+  const user = { id: '' };
+  let count = 0;
+  beforeEach(() => {
+    useFakeTimersWithRealIO();
+    jest.setSystemTime(SERVER_NOW);
+    count += 1;
+    user.id = `${prefix}${count}`;
+  });
+  afterEach(() => jest.useRealTimers());
+  return user;
 }

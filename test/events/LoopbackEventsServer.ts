@@ -18,7 +18,7 @@ import {
 export const SOCKET_DOMAIN = 'lumenvale.test';
 
 /** The Node request object, which refuses the "date" header as a browser does, only without a warning. */
-function requestClassWithoutDate(): HttpRequestClass {
+export function requestClassWithoutDate(): HttpRequestClass {
   const NodeRequest = nodeHttpRequestClass();
   return function RequestWithoutDate(): HttpRequest {
     const request = new NodeRequest();

@@ -8,19 +8,29 @@ import {
 
 export const productLocales = ['en-US', 'es-ES', 'zh-CN', 'it-IT', 'fr-FR', 'de-DE'];
 
+/** The loader of `resources`, which records each locale it is asked for in `loads`. */
+const recordingLoader =
+  (resources: Resources, loads: string[], mark = '') =>
+  async (requested: string) => {
+    loads.push(`${requested}${mark}`);
+    return resources[requested] as LocaleResources | undefined;
+  };
+
 /**
  * A lookup over the given resources, each locale loaded when first needed, with the current
- * locale in a subject of its own; the loads are counted by locale.
+ * locale in a subject of its own; the loads are counted by locale. With `rest`, those are a
+ * locale's first texts and `rest` the remaining ones, whose loads are counted as "locale rest".
  */
-export function localizationRig(resources: Resources, locale = 'en-US') {
+export function localizationRig(resources: Resources, locale = 'en-US', rest?: Resources) {
   const currentLocale = new BehaviorSubject(locale);
   const loads: string[] = [];
   const localization = new Localization({
     languages: () => ({ defaultLanguage: of('en-US'), supported: of(productLocales) }),
     currentLocale: () => currentLocale,
-    loadResources: async (requested) => {
-      loads.push(requested);
-      return resources[requested] as LocaleResources | undefined;
+    loadResources: recordingLoader(resources, loads),
+    remainingResources: rest && {
+      load: recordingLoader(rest, loads, ' rest'),
+      namespaces: [...new Set(Object.values(rest).flatMap(Object.keys))],
     },
     applicationMode: 'normal',
   });

@@ -204,6 +204,38 @@ describe('writes', () => {
     expect(model.getState(options)).toEqual(stored);
   });
 
+  test('a reader holding an earlier state does not see the later writes in it', () => {
+    const { model } = modelRig<string, number>();
+    model.setState('one', 1, NOW);
+    const held = model.getRawState();
+    const states = record(model.rawState());
+    model.setState('two', 2, NOW);
+    model.setState('one again', 1, NOW);
+    model.setRawData(undefined, 2);
+    expect(held).toEqual({ 'number.1': { options: 1, data: 'one', expiration: NOW } });
+    expect(states.seen.map((raw) => raw && Object.keys(raw))).toEqual([
+      ['number.1'],
+      ['number.1', 'number.2'],
+      ['number.1', 'number.2'],
+      ['number.1'],
+    ]);
+    expect(states.seen[1]?.['number.1'].data).toBe('one');
+  });
+
+  test('entries laid in whole are dropped when they expire, as written ones are', () => {
+    const { model } = modelRig<string, number>();
+    model.setState('written', 1, NOW + 5);
+    model.invalidate(NOW);
+    model.setRawState({
+      ...model.getRawState(),
+      'number.2': { options: 2, data: 'laid', expiration: NOW - 1 },
+    });
+    model.invalidate(NOW);
+    expect(Object.keys(model.getRawState() ?? {})).toEqual(['number.1']);
+    model.invalidate(NOW + 6);
+    expect(model.getRawState()).toEqual({});
+  });
+
   test('dropping an entry a reader follows shows nothing; the next write reaches it', () => {
     const { model } = modelRig<string>();
     model.setState('cached', NOW);

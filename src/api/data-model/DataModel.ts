@@ -28,6 +28,7 @@ import { async } from './async';
 import { type CacheWrite, cacheableData } from './cacheableData';
 import { DataModelCachePolicy } from './DataModelCachePolicy';
 import { DataModelStorage } from './DataModelStorage';
+import type { RawStateCell } from './RawStateCell';
 import { keyForModelOptions } from './keyForModelOptions';
 import { expirationAfter, isFresh, isTime, serverTime } from './serverTime';
 import type {
@@ -91,7 +92,7 @@ function defaultValueFromState<D>({ data, expiration }: DataModelEntry<D, unknow
 export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry<D, O>> {
   readonly modelName: string;
 
-  private readonly storage = DataModelStorage.shared();
+  private readonly cell: RawStateCell<E>;
   private readonly stateTransformations = new BehaviorSubject<PendingChanges<D>>({});
   private readonly currentLoadRequests = new Map<string, Single<LoadResult<D>>>();
 
@@ -103,6 +104,7 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     private readonly valueFromState: ValueFromState<D, E> = defaultValueFromState as never,
   ) {
     this.modelName = `${domain}.${key}`;
+    this.cell = DataModelStorage.shared().cell<E>(this.modelName);
   }
 
   /** Real-time updates first, then the refresh drops. */
@@ -175,30 +177,28 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   }
 
   getState(options?: O): DataModelValue<D> | undefined {
-    const entry = this.getRawState()?.[this.getKeyForModelOptions(options)];
+    const entry = this.getRawEntry(options);
     return entry === undefined ? undefined : this.valueFromState(entry);
   }
 
   /** The entry of the options key, current value first, at every change of it. */
   state(options?: O): Observable<DataModelValue<D> | undefined> {
-    const key = this.getKeyForModelOptions(options);
-    return this.rawState().pipe(
-      map((raw) => raw?.[key]),
-      distinctUntilChanged(),
+    return this.rawEntry(options).pipe(
       map((entry) => (entry === undefined ? undefined : this.valueFromState(entry))),
     );
   }
 
+  /** The whole cache at every write; while someone holds it, each write copies it. */
   rawState(): Observable<RawState<E> | undefined> {
-    return this.storage.state(this.modelName) as Observable<RawState<E> | undefined>;
+    return this.cell.states;
   }
 
   getRawState(): RawState<E> | undefined {
-    return this.storage.getState(this.modelName) as RawState<E> | undefined;
+    return this.cell.getState();
   }
 
   setRawState(raw: RawState<E> | undefined): void {
-    this.storage.setState(this.modelName, raw);
+    this.cell.replace(raw);
   }
 
   /** (data), (data, expiration) or (data, options, expiration). */
@@ -269,9 +269,16 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     };
   }
 
-  /** Drops every entry that expired before `time`. */
+  /** Drops every entry that expired before `time`; the cost follows what expired, not the cache. */
   invalidate(time: number): void {
-    this.removeEntries((entry) => isTime(entry.expiration) && entry.expiration < time);
+    const expired = this.cell.expiring(time, (entry) => this.expiresAt(entry));
+    if (expired.length === 0) return;
+    this.cell.update(
+      expired.map(([key, entry]) => {
+        const kept = this.withoutExpired(entry, time);
+        return { key, entry: kept, expiresAt: kept && this.expiresAt(kept) };
+      }),
+    );
   }
 
   cachePolicy(): CachePolicy {
@@ -308,32 +315,39 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     this.writeState(data, options, ttl === undefined ? undefined : expirationAfter(now, ttl));
   }
 
-  /** Publishes a copy without the entries that `drop` accepts, when there are any. */
+  /** Removes the entries that `drop` accepts, in one write, when there are any. */
   protected removeEntries(drop: (entry: E) => boolean): void {
-    const raw = this.getRawState();
-    if (!raw) return;
-    const dropped = Object.keys(raw).filter((key) => drop(raw[key]));
-    if (dropped.length === 0) return;
-    const next = { ...raw };
-    dropped.forEach((key) => delete next[key]);
-    this.setRawState(next);
+    const dropped = [...this.cell.keys()].filter((key) => drop(this.cell.get(key) as E));
+    this.cell.update(dropped.map((key) => ({ key, entry: undefined })));
+  }
+
+  /** The stored entry of the options key, as it stands. */
+  protected getRawEntry(options?: O): E | undefined {
+    return this.cell.get(this.getKeyForModelOptions(options));
+  }
+
+  /** The stored entry of the options key, current value first, at every change of it. */
+  protected rawEntry(options?: O): Observable<E | undefined> {
+    return this.cell.entry(this.getKeyForModelOptions(options)).pipe(distinctUntilChanged());
+  }
+
+  /** When anything in the entry first expires; never, without a time. */
+  protected expiresAt(entry: E): number | undefined {
+    return isTime(entry.expiration) ? entry.expiration : undefined;
+  }
+
+  /** What stays of an entry once something in it expired before `time`: nothing, here. */
+  protected withoutExpired(_entry: E, _time: number): E | undefined {
+    return undefined;
   }
 
   protected writeState(data: D, options: O | undefined, expiration: number | undefined): void {
     const key = this.getKeyForModelOptions(options);
-    this.writeRaw(key, this.stateFromValue(data, options, this.getRawState()?.[key], expiration));
+    this.writeRaw(key, this.stateFromValue(data, options, this.cell.get(key), expiration));
   }
 
   protected writeRaw(key: string, entry: E | undefined): void {
-    const raw = this.getRawState() ?? {};
-    if (entry === undefined && !(key in raw)) return;
-    const next = { ...raw };
-    if (entry === undefined) {
-      delete next[key];
-    } else {
-      next[key] = entry;
-    }
-    this.setRawState(next);
+    this.cell.update([{ key, entry, expiresAt: entry && this.expiresAt(entry) }]);
   }
 
   private withServerTime<T>(f: (now: number) => T): Single<T> {

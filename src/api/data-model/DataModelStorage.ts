@@ -1,6 +1,7 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
+import { RawStateCell } from './RawStateCell';
 import type { RawState } from './types';
 
 type AnyRawState = RawState<unknown>;
@@ -9,26 +10,27 @@ type AnyRawState = RawState<unknown>;
 export class DataModelStorage {
   static shared = singleton(() => new DataModelStorage());
 
-  private readonly states = new Map<string, BehaviorSubject<AnyRawState | undefined>>();
+  private readonly cells = new Map<string, RawStateCell<unknown>>();
 
   /** The current raw state, absent until the first write, and every later one. */
   state(name: string): Observable<AnyRawState | undefined> {
-    return this.subject(name);
+    return this.cell(name).states;
   }
 
   getState(name: string): AnyRawState | undefined {
-    return this.states.get(name)?.value;
+    return this.cells.get(name)?.getState();
   }
 
   setState(name: string, raw: AnyRawState | undefined): void {
-    this.subject(name).next(raw);
+    this.cell(name).replace(raw);
   }
 
   /** Every model's raw state, for the models that have one. */
   getSnapshot(): Record<string, AnyRawState> {
     const snapshot: Record<string, AnyRawState> = {};
-    this.states.forEach(({ value }, name) => {
-      if (value !== undefined) snapshot[name] = value;
+    this.cells.forEach((cell, name) => {
+      const raw = cell.getState();
+      if (raw !== undefined) snapshot[name] = raw;
     });
     return snapshot;
   }
@@ -37,12 +39,13 @@ export class DataModelStorage {
     Object.entries(snapshot).forEach(([name, raw]) => this.setState(name, raw));
   }
 
-  private subject(name: string): BehaviorSubject<AnyRawState | undefined> {
-    let subject = this.states.get(name);
-    if (!subject) {
-      subject = new BehaviorSubject<AnyRawState | undefined>(undefined);
-      this.states.set(name, subject);
+  /** The state of one model name, made on first use. */
+  cell<E>(name: string): RawStateCell<E> {
+    let cell = this.cells.get(name);
+    if (!cell) {
+      cell = new RawStateCell<unknown>();
+      this.cells.set(name, cell);
     }
-    return subject;
+    return cell as RawStateCell<E>;
   }
 }

@@ -101,22 +101,26 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
     );
   }
 
-  /** Drops expired entries, and expired ranges of the others. */
-  override invalidate(time: number): void {
-    const raw = this.getRawState();
-    if (!raw) return;
-    let dropped = false;
-    const next: Record<string, ListEntry<T, O>> = {};
-    for (const [key, entry] of Object.entries(raw)) {
-      const ranges = Object.entries(entry.data);
-      const kept = expired(entry.expiration, time)
-        ? []
-        : ranges.filter(([, record]) => !expired(record.expiration, time));
-      if (kept.length !== ranges.length) dropped = true;
-      if (kept.length === ranges.length) next[key] = entry;
-      else if (kept.length > 0) next[key] = { ...entry, data: Object.fromEntries(kept) };
+  /** An entry expires with its first range. */
+  protected override expiresAt(entry: ListEntry<T, O>): number | undefined {
+    let first = isTime(entry.expiration) ? entry.expiration : undefined;
+    for (const key in entry.data) {
+      const expiration = entry.data[key].expiration;
+      if (isTime(expiration) && (first === undefined || expiration < first)) first = expiration;
     }
-    if (dropped) this.setRawState(next);
+    return first;
+  }
+
+  /** An expired entry goes whole; of the others, the expired ranges. */
+  protected override withoutExpired(
+    entry: ListEntry<T, O>,
+    time: number,
+  ): ListEntry<T, O> | undefined {
+    if (expired(entry.expiration, time)) return undefined;
+    const kept = Object.entries(entry.data).filter(
+      ([, record]) => !expired(record.expiration, time),
+    );
+    return kept.length === 0 ? undefined : { ...entry, data: Object.fromEntries(kept) };
   }
 
   /** The loader of one page. */
@@ -168,10 +172,9 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
   }
 
   private rangeState(range: ListRange, options?: O): Observable<DataModelValue<T[]> | undefined> {
-    const key = this.getKeyForModelOptions(options);
     const rangeKey = keyForModelOptions(range);
-    return this.rawState().pipe(
-      map((raw) => raw?.[key]?.data[rangeKey]),
+    return this.rawEntry(options).pipe(
+      map((entry) => entry?.data[rangeKey]),
       distinctUntilChanged(),
       map((record) => valueOfRange(record)),
     );
@@ -183,11 +186,10 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
     options: O | undefined,
     expiration: number | undefined,
   ): void {
-    const key = this.getKeyForModelOptions(options);
     const record = { items, range, expiration };
     this.writeRaw(
-      key,
-      withRange(this.getRawState()?.[key], options, keyForModelOptions(range), record),
+      this.getKeyForModelOptions(options),
+      withRange(this.getRawEntry(options), options, keyForModelOptions(range), record),
     );
   }
 }

@@ -79,6 +79,19 @@ describe('the first value of the cache decides', () => {
     expect((rig.failure as Error | undefined)?.message).toBe(failure);
   });
 
+  test.each<[CachePolicy, string, number, DataModelValue<string> | undefined]>([
+    ['actual-cache-data-else-load', 'no entry', 1, undefined],
+    ['cache-data-try-load', 'no entry', 1, undefined],
+    ['actual-cache-data-else-load', 'a stale entry', 0, stale],
+    ['cache-data-try-load', 'a stale entry', 0, stale],
+  ])('%s with %s: %i loads before the server clock answers', (policy, _name, loads, entry) => {
+    const clock = useFakeServerClock(NOW);
+    const answer = new Subject<number>();
+    clock.currentTime.mockImplementation(() => Single.fromStream(answer));
+    const { rig } = read(policy, entry);
+    expect(rig.loads).toHaveLength(loads);
+  });
+
   test('a broken clock makes every entry stale', () => {
     const clock = useFakeServerClock(NOW);
     clock.brokenFor(1);

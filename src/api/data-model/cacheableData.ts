@@ -73,10 +73,10 @@ function loadThenFollow<D>(read: Read<D>): Observable<DataModelValue<D>> {
 function decide<D>(
   policy: CachePolicy,
   first: DataModelValue<D> | undefined,
-  now: number,
+  fresh: boolean,
   read: Read<D>,
 ): Observable<DataModelValue<D>> {
-  if (first && isFresh(first.expiration, now)) return present(read);
+  if (first && fresh) return present(read);
   switch (policy) {
     case 'cache-data-dont-load':
       return first ? present(read) : throwError(() => new Error('Cache is empty'));
@@ -115,8 +115,14 @@ export function cacheableData<D>(
       entries
         .pipe(
           take(1),
+          // With nothing cached there is no freshness to judge: the load need not wait for
+          // the server's clock.
           switchMap((first) =>
-            serverTime().pipe(switchMap((now) => decide(policy, first, now, read))),
+            first === undefined
+              ? decide(policy, first, false, read)
+              : serverTime().pipe(
+                  switchMap((now) => decide(policy, first, isFresh(first.expiration, now), read)),
+                ),
           ),
           map((entry) => entry.data),
         )

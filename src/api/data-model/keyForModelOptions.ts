@@ -6,29 +6,51 @@ const everyStructural = /[\\,:()]/g;
 const escaped = (text: string) =>
   structural.test(text) ? text.replace(everyStructural, '\\$&') : text;
 
+// Every read of a cache keys its options: the key is built with plain loops and joins, and the
+// built-ins it calls are held here rather than looked up on the global object at every call.
+const { isArray } = Array;
+const { keys } = Object;
+const DateClass = Date;
+
 // A date has no own fields to key by: it is keyed by its time instead.
 const isContainer = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !(value instanceof Date);
+  typeof value === 'object' && value !== null && !(value instanceof DateClass);
 
 function scalarKey(value: unknown): string {
-  if (value === null) return 'object.null';
-  if (typeof value === 'string') return `string.${escaped(value)}`;
-  if (value instanceof Date) return `date.${value.getTime()}`;
-  return `${typeof value}.${String(value)}`;
+  switch (typeof value) {
+    case 'string':
+      return 'string.' + escaped(value);
+    case 'object':
+      return value === null ? 'object.null' : 'date.' + (value as Date).getTime();
+    case 'symbol':
+      return 'symbol.' + String(value);
+    default:
+      return typeof value + '.' + (value as number | boolean | bigint | undefined);
+  }
 }
 
 /** Nested lists and records are bracketed, so that their members cannot run into their owner's. */
 const memberKey = (value: unknown) =>
-  isContainer(value) ? `(${keyForModelOptions(value)})` : scalarKey(value);
+  isContainer(value) ? '(' + keyForModelOptions(value) + ')' : scalarKey(value);
 
 function containerKey(value: object): string {
-  if (Array.isArray(value)) return `array.${value.map(memberKey).join(',')}`;
+  if (isArray(value)) {
+    let key = 'array.';
+    for (let at = 0; at < value.length; at += 1) {
+      key += (at === 0 ? '' : ',') + memberKey(value[at]);
+    }
+    return key;
+  }
   const record = value as Record<string, unknown>;
+  const names = keys(record);
+  if (names.length > 1) names.sort();
   let key = 'object.';
-  for (const name of Object.keys(record).sort()) {
-    const member = record[name];
+  let members = 0;
+  for (let at = 0; at < names.length; at += 1) {
+    const member = record[names[at]];
     if (member === undefined) continue;
-    key += `${key === 'object.' ? '' : ','}${escaped(name)}:${memberKey(member)}`;
+    key += (members === 0 ? '' : ',') + escaped(names[at]) + ':' + memberKey(member);
+    members += 1;
   }
   return key;
 }

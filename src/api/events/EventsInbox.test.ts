@@ -182,6 +182,69 @@ describe('switching to the socket', () => {
     expect(types).toEqual([undefined, 'polling', 'socket', undefined, 'polling']);
   });
 
+  describe('a fresh series of attempts', () => {
+    /** A socket lost after it opened, whose three reconnections failed: the inbox polls. */
+    function gaveUp() {
+      const fixture = connected();
+      fixture.socket.open();
+      fixture.polls()[1].answer([]);
+      fixture.socket.drop();
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        jest.advanceTimersByTime(5_000);
+        fixture.shardRequests()[attempt].fail(0);
+      }
+      jest.advanceTimersByTime(5_000);
+      return fixture;
+    }
+
+    test('after the connection gave up, asks for a shard at once and switches once it opens', () => {
+      const { inbox, polls, shardRequests, types } = gaveUp();
+      expect(shardRequests()).toHaveLength(4);
+      inbox.reviveSocket();
+      expect(shardRequests()).toHaveLength(5);
+      shardRequests()[4].answer(assignment);
+      FakeWebSocket.last().open();
+      polls().forEach((poll) => poll.answer([]));
+      expect(types.slice(-1)).toEqual(['socket']);
+      const pollsSoFar = polls().length;
+      jest.advanceTimersByTime(10_000);
+      expect(polls()).toHaveLength(pollsSoFar);
+    });
+
+    test('while the socket reconnects, counts its attempts from naught', () => {
+      const { inbox, socket, polls, shardRequests } = connected();
+      socket.open();
+      polls()[1].answer([]);
+      socket.drop();
+      for (let attempt = 1; attempt <= 2; attempt += 1) {
+        jest.advanceTimersByTime(5_000);
+        shardRequests()[attempt].fail(0);
+      }
+      inbox.reviveSocket();
+      // Three more attempts, 5 s apart, where one was left.
+      for (let attempt = 3; attempt <= 5; attempt += 1) {
+        jest.advanceTimersByTime(5_000);
+        expect(shardRequests()).toHaveLength(attempt + 1);
+        shardRequests()[attempt].fail(0);
+      }
+      jest.advanceTimersByTime(60_000);
+      expect(shardRequests()).toHaveLength(6);
+    });
+
+    test.each([
+      ['a closed inbox', (inbox: EventsInbox) => inbox.controlConnection(false)],
+      [
+        'an inbox whose socket is turned off',
+        (inbox: EventsInbox) => inbox.disableWebsocketConnection(),
+      ],
+    ])('%s asks for no shard', (_, change) => {
+      const { inbox, shardRequests } = gaveUp();
+      change(inbox);
+      inbox.reviveSocket();
+      expect(shardRequests()).toHaveLength(4);
+    });
+  });
+
   test('turning the socket off after it opened closes it and polls', () => {
     const { inbox, socket, polls, types } = connected();
     socket.open();

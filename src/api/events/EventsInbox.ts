@@ -46,7 +46,9 @@ const USER_EVENT_ADDED = 'event.users.events.added';
  * is open. Every event is emitted under its label; client events are posted from here.
  */
 export class EventsInbox {
-  static shared = singleton((userId: string) => new EventsInbox(userId));
+  // Kept past sign-out: when the user comes back, the time it closed tells whether the cached
+  // data it feeds may have missed events.
+  static shared = singleton((userId: string) => new EventsInbox(userId), { kept: true });
 
   /** Closed this long, the inbox may have missed events that cached data should reflect. */
   static readonly ttl = 5 * TimeInterval.minute;
@@ -128,6 +130,19 @@ export class EventsInbox {
       label: postedClientEventLabel(label),
       payload,
     }).pipe(mapSingleTo(undefined));
+  }
+
+  /**
+   * Fresh attempts for the socket of an open inbox: at once when its connection had given up
+   * and the inbox polls, else the running series counts from naught again.
+   */
+  reviveSocket(): void {
+    if (!this.activeState.value || !this.websocketEnabled) return;
+    if (this.connection) {
+      this.connection.revive();
+    } else {
+      this.connect();
+    }
   }
 
   /** Once the current or last socket phase has ended, the inbox only polls. */

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import type { FocusState } from '../../core/focus';
 import { webSocket } from '../../platform/websocket';
@@ -16,12 +16,13 @@ function setUp(webSocketEnabled: unknown = true) {
   );
   const focus = new BehaviorSubject<FocusState>('focused');
   const enabled = new BehaviorSubject<unknown>(webSocketEnabled);
+  const networkBack = new Subject<void>();
   const group = new Subscription();
   inbox.start(group);
-  new EventsInboxConnectionController('7', inbox, focus, enabled).start(group);
+  new EventsInboxConnectionController('7', inbox, focus, enabled, networkBack).start(group);
   const states: boolean[] = [];
   inbox.active.subscribe((active) => states.push(active));
-  return { server, inbox, focus, enabled, group, states };
+  return { server, inbox, focus, enabled, networkBack, group, states };
 }
 
 beforeEach(() => {
@@ -82,5 +83,35 @@ describe('turning the websocket off', () => {
     FakeWebSocket.last().open();
     server.last('events.get').answer([]);
     expect(FakeWebSocket.last().closedByClient).toBe(false);
+  });
+});
+
+describe('the network coming back', () => {
+  /** The socket was never confirmed: three failed shard requests, then the inbox polls. */
+  function gaveUp() {
+    const fixture = setUp();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      fixture.server.last('shards.get').fail(0);
+      jest.advanceTimersByTime(5_000);
+    }
+    return fixture;
+  }
+
+  test('revives a socket that gave up, as a return to the foreground would', () => {
+    const { server, networkBack } = gaveUp();
+    expect(server.named('shards.get')).toHaveLength(3);
+    networkBack.next();
+    expect(server.named('shards.get')).toHaveLength(4);
+  });
+
+  test('in the background, or after the group ended, asks for nothing', () => {
+    const { server, focus, networkBack, group } = gaveUp();
+    focus.next('gone');
+    networkBack.next();
+    focus.next('focused');
+    const afterReturn = server.named('shards.get').length;
+    group.unsubscribe();
+    networkBack.next();
+    expect(server.named('shards.get')).toHaveLength(afterReturn);
   });
 });

@@ -4,8 +4,13 @@ import { ApplicationFocus, type FocusState } from '../../core/focus';
 import { singleton } from '../../core/services/singleton';
 import { Config } from '../../config/settings/Config';
 import { EventsInbox } from './EventsInbox';
+import { networkReturns } from './networkReturns';
 
-/** Keeps the user's inbox open while the application is in use, closed in the background. */
+/**
+ * Keeps the user's inbox open while the application is in use, closed in the background. A
+ * return to the foreground opens it afresh, with a new socket; so does a return of the
+ * network for a socket that gave up meanwhile, since on the web the page stays in front.
+ */
 export class EventsInboxConnectionController {
   static shared = singleton((userId: string) => new EventsInboxConnectionController(userId));
 
@@ -15,6 +20,7 @@ export class EventsInboxConnectionController {
     private readonly focusState: Observable<FocusState> = ApplicationFocus.shared().focusState,
     private readonly webSocketConnectionEnabled: Observable<unknown> = Config.shared()
       .webSocketConnectionEnabled,
+    private readonly networkBack: Observable<void> = networkReturns(),
   ) {}
 
   start(subscription: Subscription): void {
@@ -26,6 +32,7 @@ export class EventsInboxConnectionController {
         )
         .safeSubscribe((open) => this.inbox.controlConnection(open)),
     );
+    subscription.add(this.networkBack.safeSubscribe(() => this.inbox.reviveSocket()));
     // Turned off once for the life of the process; turning it on again waits for a restart.
     subscription.add(
       this.webSocketConnectionEnabled

@@ -26,6 +26,11 @@ export class FluxStore<S> {
     this.handlers.delete(handler);
   }
 
+  /** A change that no listener hears of; readers see it on their next look. */
+  protected replaceState(state: S): void {
+    this.state = state;
+  }
+
   protected setState(state: S): void {
     this.state = state;
     // A copy: a handler that starts listening during a change hears from the next one.

@@ -67,6 +67,25 @@ describe('reading the server', () => {
   });
 });
 
+describe('callers that ask while a reading is under way', () => {
+  // The client's headers change during a start (its language, a signed-in user), so its own
+  // sharing of identical reads does not join them.
+  test.each([
+    ['the time', 'time', [PHONE_START - 4000, 4000]],
+    ['a failure', 'failure', [PHONE_START, 0]],
+  ] as const)('share one reading and its answer: %s', async (_, answered, expected) => {
+    const clock = new ServerDate();
+    answer = answered;
+    phoneAhead = 4000;
+    const before = readings();
+    const first = now(clock);
+    Api.shared().augment('accept-language', 'de-DE,de');
+    const answers = await Promise.all([first, now(clock), now(clock)]);
+    expect(answers).toEqual([expected, expected, expected]);
+    expect(readings() - before).toBe(1);
+  });
+});
+
 describe('when the server cannot tell the time', () => {
   test('the phone clock stands in, and the next call reads again', async () => {
     const clock = new ServerDate();

@@ -43,6 +43,8 @@ export class ServerDate {
   private clientDate = Date.now();
   /** Whether `serverDate` comes from a successful reading, rather than a stand-in. */
   private readFromServer = false;
+  /** Those waiting for the reading under way, if one is: they share its answer. */
+  private waiting: ServerTimeCallback[] | undefined;
 
   now = (callback: ServerTimeCallback): void => {
     const phone = Date.now();
@@ -74,16 +76,24 @@ export class ServerDate {
       this.standIn(callback);
       return;
     }
+    if (this.waiting) {
+      this.waiting.push(callback);
+      return;
+    }
+    const waiting = [callback];
+    this.waiting = waiting;
     client.datetime.get((error: unknown, body: unknown) => {
+      this.waiting = undefined;
       const serverTime = error ? NaN : parseServerTime(body);
       if (Number.isNaN(serverTime)) {
-        this.standIn(callback);
+        waiting.forEach((waiter) => this.standIn(waiter));
         return;
       }
       this.serverDate = serverTime;
       this.clientDate = Date.now();
       this.readFromServer = true;
-      callback(this.serverDate, this.clientDate - this.serverDate);
+      const offset = this.clientDate - this.serverDate;
+      waiting.forEach((waiter) => waiter(serverTime, offset));
     });
   }
 

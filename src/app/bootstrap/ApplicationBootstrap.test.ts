@@ -9,6 +9,7 @@ import {
   throwError,
 } from 'rxjs';
 
+import { collectGarbage } from '../../../test/collectGarbage';
 import type { FocusState } from '../../core/focus';
 import { singleton } from '../../core/services/singleton';
 import { ApplicationBootstrapImplementation, USER_GROUPS_RETRY_MS } from './ApplicationBootstrap';
@@ -242,6 +243,18 @@ describe('a change of user', () => {
     expect(values.bootstrapped).toBe(true);
     expect(A1.shared().running).toBe(1);
     expect(B1.shared().running).toBe(1);
+  });
+
+  test("a stopped user's members are let go once nothing holds them; shared ones stay", async () => {
+    const { userId, C1, Shared } = signedIn();
+    const [member, shared] = [new WeakRef(C1.shared('X')), new WeakRef(Shared.shared())];
+    userId.next('Y');
+    userId.next(undefined);
+    await collectGarbage();
+    expect(member.deref()).toBeUndefined();
+    expect(shared.deref()).toBeDefined();
+    userId.next('X');
+    expect(C1.shared('X').running).toBe(1);
   });
 
   test('signing in again restarts the same member objects on new subscriptions', () => {

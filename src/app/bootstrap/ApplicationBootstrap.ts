@@ -17,7 +17,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { releaseInstancesOf, singleton } from '../../core/services/singleton';
 import { type BootstrapEnvironment, defaultBootstrapEnvironment } from './BootstrapEnvironment';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
@@ -156,19 +156,22 @@ export class ApplicationBootstrapImplementation {
   /**
    * Keeps one group running for the signed-in user, stopping it first on every change. The
    * first user's group starts once the per-user groups have loaded; a change meanwhile wins.
+   * A stopped user's instances are let go: those still in use stay, the rest are collected.
    */
   private followUser(userId: Observable<string | undefined>, group: UserGroupName): Subscription {
-    let running: Subscription | undefined;
+    let running: { subscription: Subscription; id: string } | undefined;
     return userId
       .pipe(
         tap(() => {
-          running?.unsubscribe();
+          if (!running) return;
+          running.subscription.unsubscribe();
+          releaseInstancesOf(running.id);
           running = undefined;
         }),
         switchMap((id) => (id ? this.userRows(group, id) : EMPTY)),
       )
       .safeSubscribe(({ rows, id }) => {
-        running = this.startRows(rows, id);
+        running = { subscription: this.startRows(rows, id), id };
       });
   }
 

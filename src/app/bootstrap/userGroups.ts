@@ -1,3 +1,7 @@
+import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
+import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
+import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -5,6 +9,9 @@ import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTrac
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
+import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
+import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
@@ -101,12 +108,12 @@ import {
 /** Started for each signed-in user. */
 const groupC = groupTable(USER_ID, [
   // One instance for all users, started anew with each user's group.
-  { member: 'ZRCallApi', argument: NO_ARGUMENT },
+  { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
   'ZRCallAwakeKeeper',
   'CallBackRequester',
-  'MCSInitializer',
-  'MCSCallPresenter',
-  'MCSCallAwakeKeeper',
+  { member: 'MCSInitializer', service: MCSInitializer },
+  { member: 'MCSCallPresenter', service: MCSCallPresenter },
+  { member: 'MCSCallAwakeKeeper', service: MCSCallAwakeKeeper },
   { member: 'PushNotificationsPermissionsTracker', service: PushNotificationsPermissionsTracker },
   {
     member: 'UserPushNotificationsTokensActualizer',
@@ -130,7 +137,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
   'UserDevicesActualizer',
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
-  'MessagesReloader',
+  { member: 'MessagesReloader', service: MessagesReloader },
   'ZRCallConnectionTracker',
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
@@ -228,8 +235,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserTagsDataModel', service: UserTagsDataModel },
   { member: 'UserEventsDataModel', service: UserEventsDataModel },
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
-  'LettersOutbox',
-  'LetterDataModel',
+  { member: 'LettersOutbox', service: LettersOutbox },
+  { member: 'LetterDataModel', service: LetterDataModel },
   'LettersCounterDataModel',
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',

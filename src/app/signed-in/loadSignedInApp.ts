@@ -1,5 +1,6 @@
 import { type Observable, from, switchMap } from 'rxjs';
 
+import { Localization } from '../../localization/Localization';
 import type * as SignedInAppModule from './signedInApp';
 
 export type SignedInApp = typeof SignedInAppModule;
@@ -7,12 +8,13 @@ export type SignedInApp = typeof SignedInAppModule;
 let loading: Promise<SignedInApp> | undefined;
 
 /**
- * The signed-in app, composed before anything in it runs; loaded once, when it is first asked
- * for, and asked for again after a load that failed.
+ * The signed-in app, composed before anything in it runs, with all the texts of the locale,
+ * which its screens read without waiting for them; loaded once, when it is first asked for, and
+ * asked for again after a load that failed.
  */
 export function loadSignedInApp(): Promise<SignedInApp> {
-  loading ??= import('./signedInApp').then(
-    (app) => {
+  loading ??= Promise.all([import('./signedInApp'), Localization.shared().loadAllTexts()]).then(
+    ([app]) => {
       app.composeSignedInApp();
       return app;
     },

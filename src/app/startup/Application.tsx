@@ -6,10 +6,11 @@ import { Observable, first } from 'rxjs';
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
 import { installTypefaces } from '../../commons/theme/installTypefaces';
-import { build } from '../../commons/theme/StyleSheet';
+import { build, value } from '../../commons/theme/StyleSheet';
 import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
 import { splashScreen } from '../../platform/splash-screen';
+import { installWebPage } from '../../platform/web-page/installWebPage';
 import { Navigator } from '../../routing/Navigator';
 import { rootRoutes } from '../../routing/root/rootRoutes';
 import { Router } from '../../routing/Router';
@@ -48,9 +49,18 @@ function mountWork(): Observable<never> {
   });
 }
 
+/** The page's look in the theme's colours: the shade around the app, and two rings of focus. */
+const pageLook = () => ({
+  surroundings: String(value('$lightGrayColor')),
+  background: String(value('$primaryBackgroundColor')),
+  lightRing: String(value('$lightColor')),
+  darkRing: String(value('$darkColor')),
+});
+
 /** The style engine builds once per process; a later mount of the root finds it built. */
 function buildStyles(): true {
   build(AppConstants.theme);
+  installWebPage(pageLook());
   return true;
 }
 

@@ -13,6 +13,7 @@ import {
 import { installRandomValues } from '../../platform/crypto/installRandomValues';
 import { notificationDisplay } from '../../platform/notification-display';
 import { pushMessaging } from '../../platform/push-messaging';
+import { setPageLanguage } from '../../platform/web-page/setPageLanguage';
 import { Application } from './Application';
 import { composeApplication } from './composeApplication';
 import { headlessTask } from './headlessTask';
@@ -34,7 +35,8 @@ export const ApplicationEntry = {
     installStoreExtensions();
     installRandomValues();
     composeApplication();
-    CurrentLocale.shared().language.safeSubscribe();
+    // The page's language follows the app's, for the browser's reading and hyphenation.
+    CurrentLocale.shared().language.safeSubscribe(setPageLanguage);
     pushMessaging.get().setBackgroundMessageHandler(remoteMessageTask);
     notificationDisplay
       .get()

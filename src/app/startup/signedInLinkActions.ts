@@ -18,10 +18,14 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
       (app) => app.viewUserMediaGallery(userId, basename),
       () => undefined,
     ),
+  readLetter: (letter, attachment) =>
+    fromSignedInApp((app) => app.readLinkedLetter(letter, attachment).asObservable()),
   confirmEmail: (userId, code) =>
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
     ),
+  sendNamedCheer: (attendeeId, cheerName) =>
+    fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
       map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),

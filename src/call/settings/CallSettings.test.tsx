@@ -8,7 +8,7 @@ import { buildStyles } from '../../../test/routing/navigation';
 import { Persistence } from '../../core/persistence';
 import englishResources from '../../localization/resources/en-US';
 import { MemoryAppState, appState } from '../../platform/app-state';
-import { RecordingImagePicker, imagePicker } from '../../platform/image-picker';
+import { MemoryDevicePermissions, devicePermissions } from '../../platform/device-permissions';
 import { MemorySystemLinks, systemLinks } from '../../platform/linking';
 import { CONTROL_LINGER, CallSettings } from './CallSettings';
 import { CallVideoAvailability } from './CallVideoAvailability';
@@ -22,7 +22,7 @@ const placeholder = 'Video Availability Permission Placeholder';
 const pill = 'Video Availability Indicator';
 const switchLabel = 'Video Availability Switch';
 
-let picker: RecordingImagePicker;
+let permissions: MemoryDevicePermissions;
 let links: MemorySystemLinks;
 
 beforeEach(async () => {
@@ -31,8 +31,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await sharedLocalization({ 'en-US': englishResources });
   putSettings({ 'video-call-availability-control-enabled': true });
-  picker = new RecordingImagePicker();
-  imagePicker.use(picker);
+  permissions = new MemoryDevicePermissions();
+  permissions.results.camera = 'granted';
+  devicePermissions.use(permissions);
   links = new MemorySystemLinks();
   systemLinks.use(links);
 });
@@ -67,6 +68,7 @@ describe('who has the switch', () => {
     await AsyncStorage.setItem(storedKey, JSON.stringify(stored));
     const availability = new CallVideoAvailability({
       controlEnabled: of(control),
+      recommendationsShown: of(false),
       persistence: new Persistence('call', 'u1'),
     });
     expect(await firstValueFrom(availability.available)).toBe(available);
@@ -77,22 +79,22 @@ describe('without the camera', () => {
   test.each(['denied', 'blocked'] as const)(
     'a camera %s shows the placeholder, whose tap opens the settings and asks nothing',
     async (status) => {
-      picker.cameraStatus = status;
+      permissions.results.camera = status;
       await renderSettings();
       expect(shown()).toEqual([placeholder]);
       expect(screen.getByText('To activate Video Calls give access to your camera in Settings'));
       fireEvent.press(screen.getByLabelText(placeholder));
       expect(links.settingsOpened).toBe(1);
-      expect(picker.permissionRequests).toBe(0);
+      expect(permissions.requests).toEqual([]);
     },
   );
 
   test('coming back to the app with the camera granted leaves the placeholder', async () => {
-    picker.cameraStatus = 'denied';
+    permissions.results.camera = 'denied';
     await renderSettings();
     expect(shown()).toEqual([placeholder]);
     act(() => app.change('background'));
-    picker.cameraStatus = 'granted';
+    permissions.results.camera = 'granted';
     act(() => app.change('active'));
     await settle();
     expect(shown()).toEqual([switchLabel]);

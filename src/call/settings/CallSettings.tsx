@@ -5,9 +5,9 @@ import { Config } from '../../config/settings/Config';
 import { useObservable } from '../../core/hooks';
 import { TimeInterval } from '../../core/time';
 import { systemLinks } from '../../platform/linking';
+import { HardwareDevices } from '../devices/HardwareDevices';
 import { CallSettingsView, type CallSettingsViewType } from './CallSettingsView';
 import { CallVideoAvailability } from './CallVideoAvailability';
-import { cameraAllowed } from './cameraAllowed';
 
 export interface CallSettingsProps {
   readonly ownerId: string;
@@ -50,9 +50,12 @@ export function CallSettings({ ownerId }: CallSettingsProps) {
     [],
     false,
   );
-  // Only a user who has the switch is asked about the camera.
+  // Only for a user who has the switch is the camera looked at.
   const allowed = useObservable(
-    () => (controlEnabled ? cameraAllowed() : of(false)),
+    () =>
+      controlEnabled
+        ? HardwareDevices.shared().camera.pipe(map(({ permission }) => permission === 'allowed'))
+        : of(false),
     [controlEnabled],
     false,
   );

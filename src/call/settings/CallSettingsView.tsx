@@ -29,6 +29,7 @@ export function CallSettingsView({
   if (viewType === 'permissions-denied-placeholder') {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.row}
         onPress={onOpenSettings}
         accessibilityLabel={strings['video-availability-placeholder-accessibility-label']}
@@ -45,6 +46,7 @@ export function CallSettingsView({
     return (
       <View style={styles.indicatorArea} pointerEvents="box-none">
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.indicator}
           onPress={onIndicatorPress}
           accessibilityLabel={strings['video-availability-indicator-accessibility-label']}

@@ -8,6 +8,8 @@ import {
   shareReplay,
 } from 'rxjs';
 
+import { ChatWithBirthdayContactsRecommendationsAppearance } from '../../components/dialogs/contacts-recommendations/ChatWithBirthdayContactsRecommendationsAppearance';
+import { ChatWithContactsRecommendationsAppearance } from '../../components/dialogs/contacts-recommendations/ChatWithContactsRecommendationsAppearance';
 import { Config } from '../../config/settings/Config';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
@@ -18,6 +20,8 @@ const KEY = 'video-availability';
 
 export interface CallVideoAvailabilitySources {
   readonly controlEnabled: Observable<boolean>;
+  /** Whether a flow recommending chats with contacts is on screen. */
+  readonly recommendationsShown: Observable<boolean>;
   readonly persistence: Persistence;
 }
 
@@ -25,10 +29,17 @@ const appSources = (userId: string): CallVideoAvailabilitySources => ({
   controlEnabled: Config.shared().videoCallAvailabilityControlEnabled.pipe(
     map((enabled) => enabled === true),
   ),
+  recommendationsShown: combineLatest([
+    ChatWithContactsRecommendationsAppearance.shared().visible,
+    ChatWithBirthdayContactsRecommendationsAppearance.shared().visible,
+  ]).pipe(map(([contacts, birthdays]) => contacts || birthdays)),
   persistence: Persistence.shared(SCOPE, userId),
 });
 
-/** Whether the user takes video calls: his own choice where he has the switch, else always. */
+/**
+ * Whether the user takes video calls: his own choice where he has the switch, else always;
+ * never while a flow recommending chats with contacts is on screen.
+ */
 export class CallVideoAvailability {
   static shared = singleton((userId: string) => new CallVideoAvailability(appSources(userId)));
 
@@ -45,8 +56,12 @@ export class CallVideoAvailability {
         .pipe(map((value) => value === true)),
       this.chosen,
     );
-    this.available = combineLatest([sources.controlEnabled, stored]).pipe(
-      map(([control, choice]) => (control ? choice : true)),
+    this.available = combineLatest([
+      sources.controlEnabled,
+      sources.recommendationsShown,
+      stored,
+    ]).pipe(
+      map(([control, recommending, choice]) => !recommending && (control ? choice : true)),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

@@ -14,9 +14,16 @@ export interface ActionSheetViewProps {
 export default function ActionSheetView({ request, close }: ActionSheetViewProps) {
   const { options } = request;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => close()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => close()}
+      accessibilityLabel={options.title ?? options.message}
+    >
       <View style={styles.screen}>
         <Pressable
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={() => close()}
           accessibilityLabel={strings['action-sheet-empty-space-button-accessibility-label']}

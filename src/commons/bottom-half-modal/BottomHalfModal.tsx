@@ -17,6 +17,7 @@ import {
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../animation/nativeDriver';
+import { DialogView } from '../dialog/DialogView';
 import { create } from '../theme/StyleSheet';
 import { type SwipeDirection, swipeDirection } from './swipeDirection';
 
@@ -25,6 +26,8 @@ export interface SwipeCompletion {
 }
 
 export interface BottomHalfModalProps extends Omit<ModalProps, 'visible' | 'children'> {
+  /** The sheet's name as a dialog of the web page. */
+  readonly accessibilityLabel?: string;
   readonly isVisible?: boolean;
   readonly swipeable?: boolean;
   /** Points a downward drag must pass, strictly, to report a swipe on release. */
@@ -187,10 +190,11 @@ export class BottomHalfModal extends Component<BottomHalfModalProps, BottomHalfM
 
   private content(): ReactNode {
     const { swipeable = true, modalContentStyle, panAccessibilityLabel, children } = this.props;
-    const { deviceWidth, deviceHeight } = this.state;
+    const { accessibilityLabel = '', onBackdropPress, nativeModal = false } = this.props;
+    const { deviceWidth, deviceHeight, isVisible } = this.state;
     return (
       <>
-        <TouchableWithoutFeedback onPress={this.pressBackdrop}>
+        <TouchableWithoutFeedback accessible={false} onPress={this.pressBackdrop}>
           <Animated.View
             style={[
               styles.backdrop,
@@ -202,9 +206,18 @@ export class BottomHalfModal extends Component<BottomHalfModalProps, BottomHalfM
           pointerEvents="box-none"
           style={[styles.sheetLayer, { transform: this.pan.getTranslateTransform() }]}
         >
-          <View style={[styles.sheet, modalContentStyle, { paddingBottom: this.bottomInset }]}>
+          <DialogView
+            label={accessibilityLabel}
+            // Escape dismisses the sheet as a press beside it does.
+            onClose={onBackdropPress}
+            // The platform's modal window is a dialog of its own.
+            open={!nativeModal && isVisible && this.props.isVisible === true}
+            style={[styles.sheet, modalContentStyle, { paddingBottom: this.bottomInset }]}
+          >
             {swipeable ? (
               <View
+                // A bar to drag, not to press: a picture that says what it is for.
+                accessibilityRole="image"
                 accessibilityLabel={panAccessibilityLabel}
                 style={styles.handle}
                 {...this.panResponder.panHandlers}
@@ -213,7 +226,7 @@ export class BottomHalfModal extends Component<BottomHalfModalProps, BottomHalfM
               </View>
             ) : null}
             {children}
-          </View>
+          </DialogView>
         </Animated.View>
       </>
     );

@@ -53,6 +53,7 @@ export function ActionSheetPicker({
       <SafeAreaView style={styles.safeArea}>
         <View style={[styles.modalContainer, containerStyle]}>
           <TouchableWithoutFeedback
+            accessibilityRole="button"
             accessibilityLabel={strings['action-sheet-empty-space-button-accessibility-label']}
             onPress={onCancel}
           >

@@ -10,12 +10,10 @@ withKitEnvironment();
 const titles = ['zero', 'one', 'two', 'three'];
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-const segments = () => screen.getAllByRole('button');
+const segments = () => screen.getAllByLabelText(/^(zero|one|two|three)$/);
 /** The indexes the segments show as selected. */
 const shownSelection = () =>
-  segments().flatMap((segment, index) =>
-    segment.props.accessibilityState.selected ? [index] : [],
-  );
+  segments().flatMap((segment, index) => (segment.props.accessibilityState.checked ? [index] : []));
 const pressAll = (indexes: readonly number[]) =>
   indexes.forEach((index) => act(() => fireEvent.press(screen.getByLabelText(titles[index]))));
 
@@ -135,6 +133,18 @@ describe('disabled segments', () => {
     ).toEqual(off);
     pressAll([0, 1, 2, 3]);
     expect(onChange.mock.calls.map(([reported]) => reported)).toEqual(responding);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  test.each<[string, GroupProps, string, string | undefined]>([
+    ['one selected', { selectedIndex: 1 }, 'radio', 'radiogroup'],
+    ['several selected', { selectMultiple: true, selectedIndexes: [1] }, 'checkbox', undefined],
+  ])('%s: the segments are %s buttons in a row of role %s', (_case, props, role, rowRole) => {
+    show({ ...props, accessibilityLabel: 'Looking for' } as GroupProps);
+    expect(screen.getAllByRole(role as 'radio')).toHaveLength(titles.length);
+    expect(screen.getByLabelText('Looking for').props.accessibilityRole).toBe(rowRole);
+    expect(screen.getByLabelText('one').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

@@ -79,7 +79,11 @@ export function ButtonGroup(props: ButtonGroupProps) {
   }, [props, selection]);
 
   return (
-    <View style={[styles.row, containerStyle]} accessibilityLabel={props.accessibilityLabel}>
+    <View
+      style={[styles.row, containerStyle]}
+      accessibilityRole={selectMultiple ? undefined : 'radiogroup'}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {buttons.map((title, index) => (
         <ButtonGroupItem
           // Titles may repeat; positions do not.
@@ -88,6 +92,7 @@ export function ButtonGroup(props: ButtonGroupProps) {
           title={title}
           isSelected={displayed.includes(index)}
           isDisabled={disabled === true || (disabled?.includes(index) ?? false)}
+          role={selectMultiple ? 'checkbox' : 'radio'}
           onPress={press}
         />
       ))}

@@ -9,6 +9,8 @@ export interface ButtonGroupItemProps {
   readonly onPress: (buttonIndex: number) => void;
   readonly isSelected: boolean;
   readonly isDisabled: boolean;
+  /** A segment of a group that holds several selected is a check box; of one, a radio button. */
+  readonly role: 'checkbox' | 'radio';
 }
 
 /** One segment of a button group. */
@@ -18,13 +20,14 @@ function ButtonGroupItemView({
   onPress,
   isSelected,
   isDisabled,
+  role,
 }: ButtonGroupItemProps) {
   const press = useCallback(() => onPress(buttonIndex), [onPress, buttonIndex]);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={title}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       disabled={isDisabled}
       style={[
         styles.segment,

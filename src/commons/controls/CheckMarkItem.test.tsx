@@ -38,13 +38,14 @@ describe('the check mark row', () => {
     render(item({ selected }));
     expect(ticked()).toBe(shown);
     expect(screen.getByLabelText('English').props.accessibilityState).toMatchObject({
-      selected: shown,
+      checked: shown,
     });
   });
 
   test('a press asks the caller, and the look changes only when the caller says so', () => {
     const change = jest.fn();
     const { rerender } = render(item({ selected: false, onSelectionChange: change }));
+    expect(screen.getByRole('checkbox', { name: 'English' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('English'));
     expect(change).toHaveBeenCalledTimes(1);
     expect(change).toHaveBeenCalledWith();

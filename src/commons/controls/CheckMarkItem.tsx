@@ -33,7 +33,7 @@ function CheckMarkItemView({
       IconComponent={mark}
       iconContainerStyle={[styles.iconContainer, iconContainerStyle]}
       titleContainerStyle={[hint ? styles.topAligned : undefined, titleContainerStyle]}
-      aria-selected={isSelected}
+      checked={isSelected}
       onPress={onSelectionChange ? press : undefined}
     />
   );

@@ -98,7 +98,11 @@ function CustomPickerView(props: CustomPickerViewProps) {
   }
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity style={props.buttonContainerStyle} onPress={props.toggleModal}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={props.buttonContainerStyle}
+        onPress={props.toggleModal}
+      >
         {text}
       </TouchableOpacity>
       <ActionSheetPicker

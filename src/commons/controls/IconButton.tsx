@@ -50,7 +50,13 @@ function IconButtonView({
   const containerStyle = [styles.container, style];
   const content = <Content icon={icon} IconComponent={IconComponent} iconStyle={iconStyle} />;
   return onPress ? (
-    <TouchableOpacity ref={ref} {...passedOn} style={containerStyle} onPress={onPress}>
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole="button"
+      {...passedOn}
+      style={containerStyle}
+      onPress={onPress}
+    >
       {content}
     </TouchableOpacity>
   ) : (

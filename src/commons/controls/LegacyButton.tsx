@@ -66,6 +66,7 @@ function LegacyButtonView(props: LegacyButtonProps) {
   );
   const bar = onPress ? (
     <TouchableOpacity
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID={props.testID}
       disabled={disabled}

@@ -43,7 +43,11 @@ function ValidationErrorView({
   if (!hasError(error)) return null;
   return (
     <View style={[styles.errorContainer, style]}>
-      <TouchableOpacity accessibilityLabel={accessibilityLabel} onPress={press}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={press}
+      >
         <View style={styles.error}>
           <Text style={styles.errorIcon}>!</Text>
         </View>

@@ -185,6 +185,7 @@ function DateRow({
   const empty = shownDay === undefined;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       accessibilityLabel={strings['date-picker-toggle-button-accessibility-label']}
       activeOpacity={activeOpacity}
       onPress={toggle}

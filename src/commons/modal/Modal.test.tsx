@@ -54,6 +54,12 @@ describe('closing', () => {
 });
 
 describe('the platform modal', () => {
+  test('Escape and the back button ask the caller to close, as the close button does', () => {
+    const { onCloseButtonPress } = show();
+    screen.UNSAFE_getByType(PlatformModal).props.onRequestClose();
+    expect(onCloseButtonPress).toHaveBeenCalledTimes(1);
+  });
+
   test('fades in over a transparent window and takes the caller’s own settings', () => {
     show({ visible: false, onRequestClose: jest.fn() });
     expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({

@@ -16,7 +16,10 @@ import { create } from '../theme/StyleSheet';
 
 export interface ModalProps extends Omit<PlatformModalProps, 'children'> {
   readonly closeButtonHidden?: boolean;
-  /** A press on the close button, the dimmed area or any part of the card that takes none. */
+  /**
+   * A press on the close button, the dimmed area or any part of the card that takes none; also
+   * Escape on the web and the back button, unless `onRequestClose` says otherwise.
+   */
   readonly onCloseButtonPress?: () => void;
   readonly backgroundStyle?: StyleProp<ViewStyle>;
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -33,7 +36,12 @@ export function Modal({
   ...passedOn
 }: ModalProps) {
   return (
-    <PlatformModal animationType="fade" transparent {...passedOn}>
+    <PlatformModal
+      animationType="fade"
+      transparent
+      onRequestClose={onCloseButtonPress}
+      {...passedOn}
+    >
       <Pressable
         style={[styles.background, backgroundStyle]}
         onPress={onCloseButtonPress}

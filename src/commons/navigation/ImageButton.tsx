@@ -47,6 +47,7 @@ function ImageButtonView({
     <View style={[styles.container, style]}>
       {onPress ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.pressable}
           onPress={onPress}
           accessibilityLabel={accessibilityLabel}

@@ -40,6 +40,7 @@ function TextButtonView({
   if (!onPress) return content;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       testID={testID}

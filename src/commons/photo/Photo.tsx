@@ -162,6 +162,9 @@ function PhotoView({
     onLoad?.();
   }, [main, shown, onLoad]);
 
+  // Measuring a view costs a layout of its own: only a photo that needs its size, or a caller that
+  // asks for the layout, is measured.
+  const measure = !sizePattern && !size ? layout : onLayout && layout;
   const shape: StyleProp<ViewStyle> = round
     ? [{ borderRadius: windowWidth / 2, overflow: 'hidden' }, style as StyleProp<ViewStyle>]
     : (style as StyleProp<ViewStyle>);
@@ -173,14 +176,14 @@ function PhotoView({
         source={shown}
         placeholder={placeholderSource}
         style={shape as StyleProp<ImageStyle>}
-        onLayout={layout}
+        onLayout={measure}
         onLoad={load}
       />
     );
   }
   const spinning = main !== undefined && !loaded && placeholder === 'spinner';
   return (
-    <View style={shape} onLayout={layout}>
+    <View style={shape} onLayout={measure}>
       {spinning ? (
         <View style={styles.spinnerLayer} testID="commons.photo.spinner">
           <ActivityIndicator size="large" color={String(styles.$spinnerColor)} />

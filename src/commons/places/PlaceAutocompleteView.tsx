@@ -37,6 +37,7 @@ interface PredictionProps {
 function Prediction({ prediction, onChoose }: PredictionProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.prediction}
       accessibilityLabel={prediction.placeID}
       onPress={() => onChoose(prediction)}

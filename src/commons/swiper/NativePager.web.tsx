@@ -69,7 +69,9 @@ export function NativePager({
   };
 
   return (
+    // A page without controls of its own still takes the focus, so keys can reach the pager.
     <ScrollView
+      focusable
       ref={scroll}
       horizontal
       pagingEnabled

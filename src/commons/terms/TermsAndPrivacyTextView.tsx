@@ -41,6 +41,7 @@ function linkRuns(
       document.argument,
       <Text
         key={document.argument}
+        accessibilityRole="link"
         style={style}
         onPress={handlers[document.pressProperty]}
         accessibilityLabel={strings[document.accessibilityLabel]}

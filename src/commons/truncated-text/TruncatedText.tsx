@@ -63,7 +63,7 @@ export function TruncatedText({
       onPress={() => setCollapsed((folded) => !folded)}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed, disabled }}
+      aria-expanded={!collapsed}
       accessibilityLabel={label}
       testID={label}
     >

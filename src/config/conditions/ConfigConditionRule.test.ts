@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, map } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, concat, map, of, throwError } from 'rxjs';
 
 import { conditionContextFake } from '../../../test/conditionContextFake';
 import { ConfigResolver } from '../resolver/ConfigResolver';
@@ -39,6 +39,76 @@ describe('the ticks of a rule', () => {
     rule.shouldUpdate('7').subscribe(() => first.push(1));
     rule.shouldUpdate('7').subscribe(() => second.push(1));
     expect([first.length, second.length]).toEqual([2, 2]);
+  });
+});
+
+describe('a source that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setConditionContext(undefined);
+  });
+
+  // A request of the source failed: offline, or refused once the session has ended.
+  const refused = () => throwError(() => Object.assign(new Error('refused'), { status: 401 }));
+
+  test('keeps the rule its data, and is followed again 5 s later', () => {
+    const answers = [concat(of(['a']), refused()), of(['a', 'b'])];
+    const rule = new ListRule(() => answers.shift() ?? EMPTY);
+    let ticks = 0;
+    const errors: unknown[] = [];
+    rule.shouldUpdate('7').subscribe({ next: () => (ticks += 1), error: (e) => errors.push(e) });
+    expect(errors).toEqual([]);
+    expect(rule.data).toEqual(['a']);
+    jest.advanceTimersByTime(4_999);
+    expect(rule.data).toEqual(['a']);
+    jest.advanceTimersByTime(1);
+    expect(rule.data).toEqual(['a', 'b']);
+    expect(ticks).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  // 5 s after the first failure, then twice as long after each further one.
+  test.each([
+    [1, 5_000],
+    [2, 15_000],
+    [3, 35_000],
+  ])('failing %i times in a row, it delivers %i ms after the first try', (failures, at) => {
+    let asked = 0;
+    const rule = new ListRule(() => {
+      asked += 1;
+      return asked <= failures ? refused() : of(['x']);
+    });
+    rule.shouldUpdate('7').subscribe();
+    jest.advanceTimersByTime(at - 1);
+    expect(rule.data).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(rule.data).toEqual(['x']);
+  });
+
+  // Every reader of the configuration (the root stack's demo mode among them) hangs on the
+  // parser's ticks: one failed tags request ended them all, and with them the sign-out.
+  test('leaves every reader of the configuration reading', () => {
+    const users = new BehaviorSubject<string | undefined>('7');
+    const toggles = new Subject<string[]>();
+    setConditionContext({
+      ...conditionContextFake({ tags: [], roles: [], vowels: [] }),
+      toggles: () => toggles,
+    });
+    const resolver = new ConfigResolver(users, ConditionParser.shared());
+    const values: unknown[] = [];
+    const errors: unknown[] = [];
+    resolver
+      .paramWithPath(['features', 'demo-mode-enabled'])
+      .subscribe({ next: (value) => values.push(value), error: (error) => errors.push(error) });
+    resolver.setRawConfig({ features: { 'demo-mode-enabled': false } });
+    toggles.next(['t']);
+
+    toggles.error(Object.assign(new Error('a session token is required'), { status: 401 }));
+    resolver.setRawConfig({ features: { 'demo-mode-enabled': true } });
+
+    expect(errors).toEqual([]);
+    expect(values.at(-1)).toBe(true);
   });
 });
 

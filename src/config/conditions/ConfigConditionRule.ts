@@ -11,6 +11,7 @@ import {
 
 import { equal } from '../../core/collections';
 import { Result } from '../../core/single';
+import { retryLater } from '../../core/streams';
 import type { ConditionArgument } from './mapConfigValueToConditions';
 
 export type RuleDataSource<T> = (
@@ -40,6 +41,9 @@ export abstract class ConfigConditionRule<T> {
    * A tick at once, then one after every delivery of the source for `userId` that changes the
    * data. Equal data changes no resolution, and some sources are themselves made from the
    * configuration (the profile): ticking on them again would resolve the tree without end.
+   * A source that fails (its request did) is followed again later, the rule keeping its data
+   * meanwhile: every reader of the configuration waits on these ticks, and a failure passed
+   * on would end all of them.
    */
   shouldUpdate(userId?: string): Observable<void> {
     const deliveries = defer(() => {
@@ -49,6 +53,7 @@ export abstract class ConfigConditionRule<T> {
     return concat(
       of(undefined),
       deliveries.pipe(
+        retryLater(),
         tap((data) => {
           this.data = data;
         }),

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, defer, take } from 'rxjs';
 
 import { conditionContextFake } from '../../../test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
@@ -66,6 +66,22 @@ describe('the configuration resolver', () => {
     expect(records).toEqual([]);
     users.next('7');
     expect(records.at(-1)).toEqual({ a: 1, b: 'customer' });
+  });
+
+  test('reads one after another with no reader between them subscribe the rules once', () => {
+    let subscriptions = 0;
+    const counted = new ConfigResolver(
+      defer(() => {
+        subscriptions += 1;
+        return users;
+      }),
+      ConditionParser.shared(),
+    );
+    counted.setRawConfig(tree);
+    users.next('7');
+    const read = () => collect(counted.paramWithPath(['perUser']).pipe(take(1)));
+    expect([read(), read(), read()]).toEqual([['customer'], ['customer'], ['customer']]);
+    expect(subscriptions).toBe(1);
   });
 });
 

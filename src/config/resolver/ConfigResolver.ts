@@ -1,4 +1,12 @@
-import { type Observable, ReplaySubject, combineLatest, filter, map, share, switchMap } from 'rxjs';
+import {
+  type Observable,
+  ReplaySubject,
+  combineLatest,
+  filter,
+  map,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
 import { Session } from '../../identity/session/Session';
 import { ConditionParser } from '../conditions/ConditionParser';
@@ -39,7 +47,10 @@ export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue 
  */
 export class ConfigResolver {
   private readonly rawConfigs = new ReplaySubject<ConfigObject>(1);
-  /** The raw tree again at every tick; each path resolves only what lies on its way. */
+  /**
+   * The raw tree again at every tick; each path resolves only what lies on its way. Once read it
+   * stays subscribed: a read with no other reader would otherwise subscribe every rule again.
+   */
   private readonly trees: Observable<ConfigObject>;
 
   constructor(
@@ -49,7 +60,7 @@ export class ConfigResolver {
     const ticks = userIds.pipe(switchMap((userId) => parser.shouldUpdate(userId)));
     this.trees = combineLatest([this.rawConfigs, ticks]).pipe(
       map(([rawConfig]) => rawConfig),
-      share({ connector: () => new ReplaySubject(1) }),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 

@@ -1,4 +1,5 @@
-import { singleton } from './singleton';
+import { collectGarbage } from '../../../test/collectGarbage';
+import { releaseInstancesOf, singleton } from './singleton';
 
 describe('singleton accessor', () => {
   const make = () => {
@@ -28,5 +29,51 @@ describe('singleton accessor', () => {
     shared();
     shared();
     expect(factory).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('releasing the instances of an argument', () => {
+  // A counting factory rather than a jest spy, whose records of results would hold every instance.
+  const made = () => {
+    const factory = { calls: 0 };
+    const shared = singleton((...args: unknown[]) => {
+      factory.calls += 1;
+      return { args };
+    });
+    return { factory, shared };
+  };
+
+  test('an instance nobody holds is collected, and the next use makes a new one', async () => {
+    const { factory, shared } = made();
+    const released = new WeakRef(shared('user-1'));
+    const other = new WeakRef(shared('user-2'));
+    releaseInstancesOf('user-1');
+    await collectGarbage();
+    expect(released.deref()).toBeUndefined();
+    expect(other.deref()).toBeDefined();
+    shared('user-1');
+    expect(factory.calls).toBe(3);
+  });
+
+  test('an instance still held is the same one again, and held as before', async () => {
+    const { factory, shared } = made();
+    const again = (() => {
+      const held = shared('scope', 'user-1');
+      releaseInstancesOf('user-1');
+      expect(shared('scope', 'user-1')).toBe(held);
+      return new WeakRef(held);
+    })();
+    await collectGarbage();
+    expect(again.deref()).toBeDefined();
+    expect(shared('scope', 'user-1')).toBe(again.deref());
+    expect(factory.calls).toBe(1);
+  });
+
+  test('the instances of an accessor kept for the process are never let go', async () => {
+    const shared = singleton((id: string) => ({ id }), { kept: true });
+    const kept = new WeakRef(shared('user-1'));
+    releaseInstancesOf('user-1');
+    await collectGarbage();
+    expect(kept.deref()).toBeDefined();
   });
 });

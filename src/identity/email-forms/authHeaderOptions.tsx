@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { BackButton } from '../../commons/navigation/BackButton';
 import { create } from '../../commons/theme/StyleSheet';
+import { hiddenHeaderTitle } from '../../routing/documentTitle';
 
 const styles = create({
   $splash: '$authenticationScreensSplashAtBackgroundVisible',
@@ -17,9 +18,13 @@ export function FormBackButton() {
   return <BackButton tint={String(styles.$headerTint)} onPress={dismissKeyboard} />;
 }
 
-/** The header of the e-mail forms: no title, the brand colour without a line, the back arrow. */
-export const authHeaderOptions: StackNavigationOptions = {
-  title: '',
+/**
+ * The header of the e-mail forms, for the screen named `title`: no title shown, the brand colour
+ * without a line, the back arrow.
+ */
+export const authHeaderOptions = (title: string): StackNavigationOptions => ({
+  title,
+  ...hiddenHeaderTitle,
   headerShadowVisible: false,
   headerLeft: FormBackButton,
   // Read when the route is drawn, once the theme is built.
@@ -29,4 +34,4 @@ export const authHeaderOptions: StackNavigationOptions = {
   get headerStyle() {
     return styles.header;
   },
-};
+});

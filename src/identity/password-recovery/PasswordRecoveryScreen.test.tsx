@@ -57,8 +57,14 @@ async function openRecovery() {
 
 const field = () => screen.getByLabelText('Email address input');
 const resetButton = () => screen.getByLabelText('Reset password button');
+// The start's own reads (the server's clock, the device's region for the texts) are not the
+// screen's.
 const checksAndReminders = () =>
-  server.requests.filter(({ url }) => url !== '/datetime').map(({ url }) => url);
+  server.requests
+    .filter(
+      ({ url }) => url.startsWith('/electronicmail/addresses/') || url.startsWith('/reminders/'),
+    )
+    .map(({ url }) => url);
 const reminders = () => server.requests.filter(({ url }) => url === '/reminders/password');
 let addresses = 0;
 // The server's address checks are kept per address, so every test has its own.

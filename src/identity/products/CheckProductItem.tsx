@@ -21,8 +21,9 @@ function CheckProductItemViewComponent({ product, selected, onPress }: CheckProd
   return (
     <TouchableOpacity
       style={styles.row}
+      accessibilityRole="checkbox"
       accessibilityLabel={product}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]}>

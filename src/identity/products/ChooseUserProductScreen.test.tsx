@@ -21,7 +21,7 @@ function openChoice() {
 }
 
 const selected = (product: string) =>
-  screen.getByLabelText(product).props.accessibilityState.selected as boolean;
+  screen.getByLabelText(product).props.accessibilityState.checked as boolean;
 
 describe('the product choice', () => {
   test('lists the products in their order under the title', async () => {

@@ -90,7 +90,7 @@ export function UserProductPasswordScreenView({
             secureTextEntry={masked}
             autoCorrect={false}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="done"
             accessibilityLabel={strings['sign-in-screen-password-input-accessibility-label']}

@@ -148,7 +148,7 @@ export function SignInScreenView(props: SignInScreenViewProps) {
               ref={password}
               value={values.password}
               placeholder={passwordPlaceholder}
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
               returnKeyType="done"
               accessibilityLabel="SignIn Password input"

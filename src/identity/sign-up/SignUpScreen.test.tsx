@@ -147,6 +147,48 @@ describe('with a password', () => {
   });
 });
 
+describe('the return key of the last field', () => {
+  test.each([
+    ['the e-mail alone', true, { Name: 'Bea' }, 'Email'],
+    ['a password', false, { Name: 'Bea', Email: 'x' }, 'Password'],
+  ])(
+    'with %s, sends nothing while the button is disabled',
+    async (_form, emailOnly, fields, last) => {
+      await open(emailOnly);
+      for (const [name, value] of Object.entries(fields)) fireEvent.changeText(input(name), value);
+      await act(async () => fireEvent(input(last), 'submitEditing'));
+      expect(joinDisabled()).toBe(true);
+      expect(server.calls().filter((call) => call.endsWith('/identity'))).toEqual([]);
+    },
+  );
+
+  test('with the e-mail alone, sends the filled form as its button does', async () => {
+    const events = await open(true);
+    const email = newAddress();
+    server.answer({ 'PUT /identity': json({ id: '6', email }, 200, { 'X-Token': 'T6' }) });
+    fireEvent.changeText(input('Name'), 'Bea');
+    fireEvent.changeText(input('Email'), email);
+    await act(async () => fireEvent(input('Email'), 'submitEditing'));
+    await waitFor(() => expect(events.registration).toHaveBeenCalledTimes(1));
+    expect(registered()).toEqual({ email, mode: 'passwordless' });
+  });
+
+  test('with a password, sends the filled form from the password field', async () => {
+    await open(false);
+    const email = newAddress();
+    server.answer({
+      'GET /identity': json({}, 401),
+      'PUT /identity': json({ id: '7', email }, 200, { 'X-Token': 'T7' }),
+    });
+    fireEvent.changeText(input('Name'), 'Bea');
+    fireEvent.changeText(input('Email'), email);
+    fireEvent.changeText(input('Password'), 'secret1');
+    await act(async () => fireEvent(input('Password'), 'submitEditing'));
+    await waitFor(() => expect(server.sent('PUT /identity')).toHaveLength(1));
+    expect(registered()).toMatchObject({ email, password: 'secret1' });
+  });
+});
+
 describe('with the e-mail alone', () => {
   test('a new address is registered once, without a password field or password', async () => {
     const events = await open(true);

@@ -1,3 +1,6 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { strings } from '../../resources/strings';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { lazyRoute } from '../../routing/screens/lazyScreen';
 import { authHeaderOptions } from '../email-forms/authHeaderOptions';
@@ -5,10 +8,10 @@ import type { SignUpParams } from './SignUpScreen';
 
 /** The sign-up screen, loaded when first opened, under the header of the e-mail forms. */
 export const SignUpScreenRoute: ScreenRoute<SignUpParams> & {
-  readonly options: typeof authHeaderOptions;
+  readonly options: StackNavigationOptions;
 } = {
   component: lazyRoute(() => import('./SignUpScreen'), 'SignUpScreen'),
-  options: authHeaderOptions,
+  options: authHeaderOptions(strings['sign-up-screen-title-accessibility-label']),
 };
 
 /** The sign-up screen as the root of the authorisation and credentials-update routes. */

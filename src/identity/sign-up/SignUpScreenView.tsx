@@ -132,6 +132,11 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
 
   const disabled =
     props.loading || shownFields.some((field) => values[field] === null || values[field] === '');
+  // The return key of the last field sends the form, as its button would while enabled.
+  const submitWhenReady = () => {
+    if (disabled) Keyboard.dismiss();
+    else submit();
+  };
 
   return (
     <EmailFormLayout
@@ -153,6 +158,7 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
             placeholder={placeholders.name}
             autoCapitalize="words"
             maxLength={props.nameMaxLength}
+            autoComplete="name"
             textContentType="givenName"
             autoFocus={props.autofocusEnabled}
             returnKeyType="next"
@@ -184,8 +190,9 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
             placeholder={placeholders.email}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoComplete="email"
             textContentType="emailAddress"
-            returnKeyType="next"
+            returnKeyType={passwordInputVisible ? 'next' : 'done'}
             submitBehavior="submit"
             accessibilityLabel="SignUp Email input"
             errorVariant="under-input"
@@ -194,7 +201,7 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
             onChangeText={change('email')}
             onBlur={() => check('email')}
             onSubmitEditing={() =>
-              passwordInputVisible ? passwordInput.current?.focus() : emailInput.current?.blur()
+              passwordInputVisible ? passwordInput.current?.focus() : submitWhenReady()
             }
           />
           {passwordInputVisible ? (
@@ -202,7 +209,7 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
               ref={passwordInput}
               value={values.password ?? ''}
               placeholder={placeholders.password}
-              autoComplete="off"
+              autoComplete="new-password"
               textContentType="newPassword"
               returnKeyType="done"
               accessibilityLabel="SignUp Password input"
@@ -212,7 +219,7 @@ export function SignUpScreenView(props: SignUpScreenViewProps) {
               onToggleMask={props.onTogglePasswordMaskButtonPress}
               onChangeText={change('password')}
               onBlur={() => check('password')}
-              onSubmitEditing={() => passwordInput.current?.blur()}
+              onSubmitEditing={submitWhenReady}
             />
           ) : null}
         </>

@@ -36,6 +36,7 @@ export function InviteView({
   ];
   return (
     <Pressable
+      accessibilityRole="button"
       testID="invites.invite.view"
       accessibilityLabel={strings['chat-invitation-notification-accessibility-label']}
       style={[styles.card, canStartVideoChat && styles.videoChatCard]}

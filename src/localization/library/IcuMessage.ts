@@ -1,6 +1,7 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import { type MessageFormatElement, parse } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat, PART_TYPE, formatToParts } from 'intl-messageformat';
 
-type MessageFormatElement = ReturnType<IntlMessageFormat['getAst']>[number];
+import { type MessageLocale, messageLocale } from './messageLocale';
 
 /** A named argument of a message: a text, a number, a flag, nothing, or a displayable element. */
 export type MessageValue = string | number | boolean | null | undefined | object;
@@ -24,9 +25,25 @@ function argumentNames(elements: readonly MessageFormatElement[], names: Set<str
   return names;
 }
 
-/** One message parsed once: formatting it again reuses the parse. */
+/** Adjacent text runs joined; the text alone when nothing but text is left. */
+function joined(parts: readonly { type: PART_TYPE; value: unknown }[]): FormattedMessage {
+  if (parts.length === 1) return parts[0].value as FormattedMessage;
+  const runs: unknown[] = [];
+  parts.forEach(({ type, value }) => {
+    const last = runs.length - 1;
+    if (last >= 0 && type === PART_TYPE.literal && typeof runs[last] === 'string') {
+      runs[last] += value as string;
+    } else {
+      runs.push(value);
+    }
+  });
+  return runs.length <= 1 ? ((runs[0] as string | undefined) ?? '') : runs;
+}
+
+/** One message parsed once: formatting it again reuses the parse and its locale's formatters. */
 export class IcuMessage {
-  private readonly format: IntlMessageFormat | undefined;
+  private readonly elements: MessageFormatElement[] | undefined;
+  private readonly locale: MessageLocale;
   /** The argument names of the message, empty for a text that is no ICU message. */
   readonly argumentNames: ReadonlySet<string>;
 
@@ -34,23 +51,35 @@ export class IcuMessage {
     readonly text: string,
     locale: string,
   ) {
+    this.locale = messageLocale(locale);
     try {
-      this.format = new IntlMessageFormat(text, locale, undefined, { ignoreTag: true });
+      this.elements = parse(text, { ignoreTag: true, locale: this.locale.resolved });
     } catch {
       // A stored document whose braces are no ICU syntax is shown as it stands.
-      this.format = undefined;
+      this.elements = undefined;
     }
-    this.argumentNames = this.format ? argumentNames(this.format.getAst(), new Set()) : new Set();
+    this.argumentNames = this.elements ? argumentNames(this.elements, new Set()) : new Set();
   }
 
   /** The message with `values`; an argument it is not given reads as the empty text. */
   formatWith(values: MessageArguments): FormattedMessage {
-    if (!this.format) return this.text;
+    if (!this.elements) return this.text;
     const complete: Record<string, MessageValue> = {};
     this.argumentNames.forEach((name) => {
       // Null stays: it selects the case "null" and prints as nothing.
       complete[name] = values[name] === undefined ? '' : values[name];
     });
-    return this.format.format(complete as Record<string, never>) as FormattedMessage;
+    const { name, formatters } = this.locale;
+    return joined(
+      formatToParts(
+        this.elements,
+        name,
+        formatters,
+        IntlMessageFormat.formats,
+        complete as Record<string, never>,
+        undefined,
+        this.text,
+      ),
+    );
   }
 }

@@ -25,20 +25,47 @@ export interface LibraryOptions {
   readonly compatibilityJSON?: 'v3';
   /** Resources handed over whole. */
   readonly resources?: Resources;
-  /** Where the resources of a locale not handed over come from. */
+  /** Where the resources of a locale not handed over come from: those a start reads first. */
   readonly loadResources?: ResourcesLoader;
+  /** The rest of each locale's resources, after those `loadResources` gives. */
+  readonly remainingResources?: RemainingResources;
+}
+
+/**
+ * The rest of each locale's resources, merged into the first by namespace: loaded when a message
+ * they may hold is waited for, or once the whole table is wanted.
+ */
+export interface RemainingResources {
+  readonly load: ResourcesLoader;
+  /** The namespaces they hold, some of them split with the first; any other is the first's alone. */
+  readonly namespaces: readonly string[];
 }
 
 type Listener = () => void;
 
 /**
+ * `first` with the namespaces of `rest`, those both hold merged key by key, in code-point order
+ * as a locale's files list them.
+ */
+export function mergedResources(first: LocaleResources, rest: LocaleResources): LocaleResources {
+  const namespaces = [...new Set([...Object.keys(first), ...Object.keys(rest)])].sort();
+  return Object.fromEntries(
+    namespaces.map((namespace) => [namespace, { ...first[namespace], ...rest[namespace] }]),
+  );
+}
+
+/**
  * Messages by language and namespace with an ICU formatter. A language's resources are loaded
- * once, as a whole, when it is first needed; a message is parsed once per language.
+ * when it is first needed, those a start reads first and the rest when a lookup waits for one
+ * of them or the whole table is wanted; a message is parsed once per language.
  */
 export class TranslationLibrary {
   private options: LibraryOptions = {};
   private resources: Record<string, LocaleResources> = {};
   private readonly loading = new Map<string, Promise<void>>();
+  private readonly loadingRest = new Map<string, Promise<void>>();
+  private readonly complete = new Set<string>();
+  private wholeTables = false;
   private readonly parsed = new Map<string, IcuMessage>();
   private readonly listeners = new Set<Listener>();
   language: string | undefined;
@@ -58,16 +85,36 @@ export class TranslationLibrary {
     return this.load(language);
   }
 
-  /** Whether the current language's resources hold `namespace`, or it has none to load. */
+  /**
+   * Whether the current language holds all of `namespace`, or it has none to load: a namespace
+   * may be split between the first resources and the rest.
+   */
   hasLoadedNamespace(namespace: string): boolean {
     const language = this.language;
     if (language === undefined) return false;
+    if (this.mayLoadRest(language) && this.restHolds(namespace)) return false;
     return this.resources[language]?.[namespace] !== undefined || !this.mayLoad(language);
   }
 
-  /** Ends once the current language's namespaces are in place. */
+  /** Whether the current language holds the message, or has nothing more to load. */
+  hasMessage(namespace: string, key: string): boolean {
+    const language = this.language;
+    if (language === undefined) return false;
+    return (
+      this.resources[language]?.[namespace]?.[key] !== undefined ||
+      this.hasLoadedNamespace(namespace)
+    );
+  }
+
+  /** Ends once the current language's namespaces are in place, the whole table. */
   loadNamespaces(): Promise<void> {
-    return this.language === undefined ? Promise.resolve() : this.load(this.language);
+    return this.language === undefined ? Promise.resolve() : this.loadWhole(this.language);
+  }
+
+  /** Every language loads its whole table from now on; ends once the current one's is in. */
+  loadWholeTables(): Promise<void> {
+    this.wholeTables = true;
+    return this.loadNamespaces();
   }
 
   /** Every resource held, by locale. */
@@ -119,24 +166,64 @@ export class TranslationLibrary {
     );
   }
 
+  private mayLoadRest(language: string): boolean {
+    return (
+      this.speaks(language) &&
+      this.options.remainingResources !== undefined &&
+      !this.complete.has(language)
+    );
+  }
+
+  private restHolds(namespace: string): boolean {
+    return this.options.remainingResources?.namespaces.includes(namespace) ?? false;
+  }
+
   private load(language: string): Promise<void> {
+    return this.wholeTables ? this.loadWhole(language) : this.loadFirst(language);
+  }
+
+  private loadFirst(language: string): Promise<void> {
     if (!this.mayLoad(language)) return Promise.resolve();
-    let loading = this.loading.get(language);
-    if (!loading) {
+    return this.once(this.loading, language, async () => {
       const loadResources = this.options.loadResources as ResourcesLoader;
-      loading = loadResources(language).then(
-        (resources) => {
-          this.resources = { ...this.resources, [language]: resources ?? {} };
-          this.listeners.forEach((listener) => listener());
-        },
-        (failure: unknown) => {
-          // A later need tries again.
-          this.loading.delete(language);
-          throw failure;
-        },
-      );
-      this.loading.set(language, loading);
+      this.add(language, (await loadResources(language)) ?? {});
+    });
+  }
+
+  private loadWhole(language: string): Promise<void> {
+    const first = this.loadFirst(language);
+    if (!this.mayLoadRest(language)) return first;
+    return this.once(this.loadingRest, language, async () => {
+      const remaining = this.options.remainingResources as RemainingResources;
+      const [rest] = await Promise.all([remaining.load(language), first]);
+      this.complete.add(language);
+      this.add(language, rest ?? {});
+    });
+  }
+
+  /** The load of `language` in `loads`, begun by `run` unless one is under way. */
+  private once(
+    loads: Map<string, Promise<void>>,
+    language: string,
+    run: () => Promise<void>,
+  ): Promise<void> {
+    let loading = loads.get(language);
+    if (!loading) {
+      loading = run().catch((failure: unknown) => {
+        // A later need tries again.
+        loads.delete(language);
+        throw failure;
+      });
+      loads.set(language, loading);
     }
     return loading;
+  }
+
+  private add(language: string, resources: LocaleResources): void {
+    this.resources = {
+      ...this.resources,
+      [language]: mergedResources(this.resources[language] ?? {}, resources),
+    };
+    this.listeners.forEach((listener) => listener());
   }
 }

@@ -20,7 +20,7 @@ import type { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { haldrinServices } from './haldrinServices';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
-import { retryLater } from './retryLater';
+import { retryLater } from '../../core/streams';
 
 interface Startable {
   start(subscription: Subscription): void;

@@ -22,7 +22,7 @@ import { haldrinSocketAddress } from './haldrinAddress';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinRealtimeMessage, parseHaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { haldrinShardLookup } from './haldrinShardLookup';
-import { retryLater } from './retryLater';
+import { retryLater } from '../../core/streams';
 
 export interface HaldrinHosts {
   readonly api: string;

@@ -25,8 +25,9 @@ function PreferencesSelectorItemView({
   return (
     <TouchableOpacity
       style={[styles.chip, selected ? styles.selected : undefined]}
+      accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={press}
     >
       <Text content={value} variant="body2" color={selected ? 'light' : 'dark'} />

@@ -2,11 +2,11 @@ import { BehaviorSubject, map, of } from 'rxjs';
 
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { latest, run } from '../../../test/offers/FakeOffering';
-import type { MCSCallState } from '../../call/mcs/MCSCall';
+import { type MCSCallState, idleMCSCallState } from '../../call/mcs/MCSCall';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationWelcomePopupAppearance';
 import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
-import type { CallStoreState } from '../../call/store/Store';
+import type { FirstCallState } from './callAttendee';
 import { Single } from '../../core/single';
 import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
 import type { BalanceAmounts } from '../benefits/BenefitType';
@@ -26,7 +26,7 @@ const fastBuyPack = catalogPackage('credits.50', { allowFastbuy: true, creditsAm
 const credits = (sku: string, amount: number, fields: Partial<Package> = {}) =>
   catalogPackage(sku, { creditsAmount: amount, benefitsAmount: { credits: amount }, ...fields });
 
-const idle: MCSCallState = { status: 'idle', participants: [], callType: 'video' };
+const idle: MCSCallState = idleMCSCallState;
 
 /** The offering over hand-fed sources: phone defaults, one fast-buy package sold by the store. */
 function rig() {
@@ -47,7 +47,7 @@ function rig() {
     autoBuy: new BehaviorSubject<AutoBuySettings>({ enabled: false, available: true }),
     packages: new BehaviorSubject<readonly Package[]>([fastBuyPack]),
     cards: new BehaviorSubject<readonly unknown[]>([]),
-    firstCall: new BehaviorSubject<CallStoreState>({ status: 'idle' }),
+    firstCall: new BehaviorSubject<FirstCallState>({ status: 'idle' }),
     mcsCall: new BehaviorSubject<MCSCallState>(idle),
   };
   const settingsPopup = new MCSCallSpeechTranslationSettingsPopupAppearance();
@@ -153,7 +153,7 @@ describe('the chat offer on phones (the balance has just changed)', () => {
 
   test('a call ended on the first stack does not hold the offer back', () => {
     const made = inChat();
-    made.firstCall.next({ status: 'ended' });
+    made.firstCall.next({ status: 'idle' });
     made.credits(8);
     expect(made.now()).toEqual(chatOffer);
   });
@@ -272,7 +272,7 @@ describe('the call offer', () => {
     const offer = { attendeeId: '42', reason: 'call', sku: 'credits.50' };
     expect(made.now()).toEqual(offer);
 
-    made.firstCall.next({ status: 'ended' });
+    made.firstCall.next({ status: 'idle' });
     jest.advanceTimersByTime(14999);
     expect(made.now()).toEqual(offer);
     jest.advanceTimersByTime(1);
@@ -291,7 +291,12 @@ describe('the call offer', () => {
 
   test('an audio-only call of the second stack uses its own threshold and reason', () => {
     const made = callRig();
-    made.mcsCall.next({ status: 'speaking', participants: ['m-9'], callType: 'voiceonly' });
+    made.mcsCall.next({
+      ...idleMCSCallState,
+      status: 'speaking',
+      participants: ['m-9'],
+      callType: 'voiceonly',
+    });
     made.credits(5);
     jest.advanceTimersByTime(20000);
     expect(made.now()).toBe(false);

@@ -46,7 +46,7 @@ const fieldOf = (section: unknown, key: string): unknown =>
 const storeMethods: readonly string[] = ['apple', 'google'];
 
 // The first call stack leaves a finished call as "ended" until the next one is signalled.
-const firstStackCallOn = (status: string) => status !== 'idle' && status !== 'ended';
+const firstStackCallOn = (status: string) => status !== 'idle';
 
 const flagOf = (stream: Observable<unknown>) => stream.pipe(map(flag), distinctUntilChanged());
 

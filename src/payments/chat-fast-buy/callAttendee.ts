@@ -10,11 +10,17 @@ import {
 } from 'rxjs';
 
 import type { MCSCallState } from '../../call/mcs/MCSCall';
-import type { CallStoreState } from '../../call/store/Store';
+import type { CallStatus } from '../../call/zrcall/models/CallOperatorModel';
 import type { Single } from '../../core/single';
 
+/** What is read of the older stack's call: its status and, once signalled, the attendee. */
+export interface FirstCallState {
+  readonly status: CallStatus;
+  readonly attendee?: string;
+}
+
 export interface CallAttendeeSources {
-  readonly firstCall: Observable<CallStoreState>;
+  readonly firstCall: Observable<FirstCallState>;
   readonly mcsCall: Observable<MCSCallState>;
   readonly userIdOf: (mcsId: string) => Single<string | null>;
 }

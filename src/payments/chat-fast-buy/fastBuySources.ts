@@ -3,7 +3,9 @@ import type { Observable } from 'rxjs';
 import { MCSCall, type MCSCallState } from '../../call/mcs/MCSCall';
 import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
 import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
-import { type CallStoreState, Store } from '../../call/store/Store';
+import { Flux } from '../../api/flux/Flux';
+import type { FirstCallState } from './callAttendee';
+import { CallOperatorModel } from '../../call/zrcall/models/CallOperatorModel';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
 import { Config } from '../../config/settings/Config';
@@ -45,7 +47,7 @@ export interface FastBuySources {
   readonly autoBuy: Observable<AutoBuySettings>;
   readonly packages: Observable<readonly Package[]>;
   readonly cards: Observable<readonly unknown[]>;
-  readonly firstCall: Observable<CallStoreState>;
+  readonly firstCall: Observable<FirstCallState>;
   readonly mcsCall: Observable<MCSCallState>;
   readonly callIsAudioOnly: Observable<boolean>;
   readonly userIdOf: (mcsId: string) => Single<string | null>;
@@ -76,7 +78,7 @@ export function fastBuySources(userId: string): FastBuySources {
     autoBuy: PaymentAutoBuySettings.shared(userId).settings,
     packages: Stock.shared(userId).packages(),
     cards: PavoCards.shared(userId).cards,
-    firstCall: Store.shared(userId).state,
+    firstCall: Flux.shared().get(CallOperatorModel, userId).store.rxState(),
     mcsCall: mcsCall.state,
     callIsAudioOnly: mcsCall.callIsAudioOnly,
     userIdOf: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),

@@ -55,12 +55,14 @@ export function ViewsAnchoredTooltip({
       {children}
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
         <Pressable
+          accessible={false}
           testID={`${testID}.background`}
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onClose}
         />
         {anchor && (
           <Pressable
+            accessibilityRole="button"
             testID={`${testID}.child`}
             style={[styles.placed, childrenWrapperStyle, rectStyle(anchor)]}
             onPress={() => {
@@ -82,6 +84,7 @@ export function ViewsAnchoredTooltip({
           />
         )}
         <Pressable
+          accessible={false}
           testID={`${testID}.content`}
           onLayout={onBubbleLayout}
           onPress={onClose}

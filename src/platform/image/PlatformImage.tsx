@@ -38,12 +38,22 @@ export interface PlatformImageProps {
   readonly ref?: Ref<PlatformImageView>;
 }
 
-/** The phone's image view: it loads, decodes and caches by address. */
-export function PlatformImage({ source, placeholder, ref, ...props }: PlatformImageProps) {
+/**
+ * The phone's image view: it loads, decodes and caches by address. A picture without a label is
+ * decoration, which screen readers pass over.
+ */
+export function PlatformImage({
+  source,
+  placeholder,
+  ref,
+  accessibilityLabel = '',
+  ...props
+}: PlatformImageProps) {
   return (
     <Image
       {...props}
       ref={ref}
+      accessibilityLabel={accessibilityLabel}
       // The kit's source records are what the view takes; only their declared types differ.
       source={(source ?? null) as ImageProps['source']}
       placeholder={(placeholder ?? null) as ImageProps['placeholder']}

@@ -30,6 +30,7 @@ export function AnotherProductInviteView({
   return (
     <BottomHalfModal
       isVisible
+      accessibilityLabel={title}
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
       panAccessibilityLabel={AccessibilityLabels['popup-pan-accessibility-label']}

@@ -78,7 +78,9 @@ export function OverrideNavigationBar({
     navigation.setOptions(
       stackOptions({
         ...rest,
-        title,
+        // Without a title of its own the bar leaves the one the screen was given, which names
+        // the page it shows in.
+        ...(title === undefined ? {} : { title }),
         headerTitle: builtTitle,
         headerLeft: left,
         headerRight: right,

@@ -1,5 +1,6 @@
 import { type ReactElement, memo } from 'react';
 import {
+  type AccessibilityRole,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -32,8 +33,8 @@ export interface NavigationItemProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
-  /** Tells a screen reader that the row is the chosen one (a pick list's). */
-  readonly 'aria-selected'?: boolean;
+  /** Makes the row a check box, ticked or not (a pick list's row). */
+  readonly checked?: boolean;
   readonly testID?: string;
   readonly iconContainerStyle?: StyleProp<ViewStyle>;
   readonly iconStyle?: StyleProp<ImageStyle>;
@@ -50,6 +51,12 @@ function IconColumn({ icon, IconComponent, iconContainerStyle, iconStyle }: Navi
   );
 }
 
+/** A row with an action is a button, or a check box when it is ticked or not; one without has none. */
+function rowRole({ onPress, checked }: NavigationItemProps): AccessibilityRole | undefined {
+  if (onPress === undefined) return undefined;
+  return checked === undefined ? 'button' : 'checkbox';
+}
+
 /** The standard row of menus and settings lists, pressable as one. */
 function NavigationItemRow(props: NavigationItemProps) {
   const { title, titleNumberOfLines, hint, value, ValueComponent, TitleLeadingComponent } = props;
@@ -62,8 +69,9 @@ function NavigationItemRow(props: NavigationItemProps) {
       disabled={props.disabled}
       // A row without an action leaves its own controls (a switch) reachable one by one.
       accessible={props.onPress !== undefined}
+      accessibilityRole={rowRole(props)}
       accessibilityLabel={props.accessibilityLabel}
-      aria-selected={props['aria-selected']}
+      aria-checked={props.checked}
       testID={props.testID}
     >
       {iconColumn ? <IconColumn {...props} /> : null}

@@ -1,10 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createNavigation } from '../hooks/createNavigation';
 import { OverrideNavigationBar } from '../hooks/OverrideNavigationBar';
+import { useScreenTitle } from '../hooks/useScreenTitle';
 import { commonNavigationOptions, stackOptions } from '../hooks/stackOptions';
 import {
   type LegacyScreenClass,
@@ -103,6 +106,32 @@ describe('the header', () => {
     await act(() => navigator.navigate('Second').toPromise());
     expect(screen.getByText('Settings', hidden)).toBeTruthy();
     expect(screen.queryByLabelText(backButton, hidden) !== null).toBe(back);
+  });
+
+  test('a bar without a title keeps the title the screen was given, through later renders', async () => {
+    const container = createNavigationContainerRef();
+    function Screen() {
+      const [count, setCount] = useState(0);
+      useScreenTitle('Mira');
+      return (
+        <>
+          <OverrideNavigationBar headerTransparent />
+          <Text onPress={() => setCount(count + 1)}>{`drawn ${count}`}</Text>
+        </>
+      );
+    }
+    render(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator>
+          <Stack.Screen name="Profile" component={Screen} options={{ title: 'Profile' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(container.getCurrentOptions()).toMatchObject({ title: 'Mira' }));
+    fireEvent.press(screen.getByText('drawn 0'));
+    await screen.findByText('drawn 1');
+    expect(container.getCurrentOptions()).toMatchObject({ title: 'Mira' });
+    expect(screen.queryByText('Mira')).toBeNull();
   });
 
   test('empty title texts draw an empty title', () => {

@@ -12,6 +12,7 @@ import {
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
 import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
+import { whenIdle } from '../../core/scheduling/IdleWork';
 import { singleton } from '../../core/services/singleton';
 import { convertCaseFromCamelToKebab } from '../../core/text/keyCase';
 import { UserInterests } from '../interests/UserInterests';
@@ -23,7 +24,7 @@ import { UserPreferences } from '../preferences/UserPreferences';
 import type { Profile } from '../profile/profileRecord';
 import { UserProfile } from '../profile/UserProfile';
 import { mapFeedFiltersToFeedFiltersDto } from './encoding';
-import { type FeedCandidate, feedCandidateOf } from './events/feedCandidate';
+import { type FeedCandidate, candidatePreferences, feedCandidateOf } from './events/feedCandidate';
 import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchForm';
 import type { FeedFilters } from './filters/FeedFilters';
 import { UserFeedFilters } from './filters/UserFeedFilters';
@@ -43,15 +44,19 @@ export interface UsersFeedEventsLogParts {
   readonly now: () => Date;
 }
 
+// The users of a page are read for the events once they are drawn, one by one in idle turns:
+// reading them all at once would load every profile in the turn that drew the page.
 const appParts = (): UsersFeedEventsLogParts => ({
   analytics: (userId) => AnalyticsDataModel.shared(userId),
   firebase: () => FirebaseAnalyticsDataModel.shared(),
   rcml: () => RCMLAnalytics.shared(),
   profile: (userId) =>
-    UserProfile.shared(userId).profile.pipe(
-      map((result) => (result.isSuccessful ? result.value : null)),
+    whenIdle(
+      UserProfile.shared(userId).profile.pipe(
+        map((result) => (result.isSuccessful ? result.value : null)),
+      ),
     ),
-  media: (userId) => UserMedia.shared(userId).media,
+  media: (userId) => whenIdle(UserMedia.shared(userId).media),
   preferences: (userId) => UserPreferences.shared(userId).preferences,
   interests: (userId) => UserInterests.shared(userId).interests,
   searchForm: (ownerId) =>
@@ -143,13 +148,7 @@ export class UsersFeedEventsLog {
               candidate_photo: clicked.candidate_photo,
               candidate_profile_info: {
                 ...clicked.candidate_profile_info,
-                preferences: {
-                  gender: preferences.gender,
-                  'preferred-gender': preferences.preferredGender,
-                  minage: preferences.minage,
-                  maxage: preferences.maxage,
-                  about: preferences.about.default,
-                },
+                preferences: candidatePreferences(preferences),
                 interests,
               },
               search_form,

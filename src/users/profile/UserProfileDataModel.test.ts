@@ -214,3 +214,8 @@ describe('changing', () => {
     expect(server.requests).toHaveLength(1);
   });
 });
+
+test('a model whose readers have left no longer follows the active roles', async () => {
+  await read(modelOf(owner));
+  expect(activeRoles.observed).toBe(false);
+});

@@ -82,12 +82,12 @@ export class UserProfileDataModel extends DataModel<ProfileResult> {
     this.userIsOperator = roles.activeRoles.pipe(
       map((active) => active.includes('users-operator')),
       distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
     this.canEdit = combineLatest([this.identityId(), this.userIsOperator]).pipe(
       map(([id, operator]) => id === userId || operator),
       distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 

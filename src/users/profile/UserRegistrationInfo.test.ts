@@ -89,3 +89,14 @@ describe('the registration date in configuration conditions', () => {
     expect(decide(info)).toBe(decided);
   });
 });
+
+test('the registration date no longer follows the profile once its readers have left', async () => {
+  const profile = new BehaviorSubject<ProfileRecordResult>(Result.success({} as never));
+  const info = new UserRegistrationInfo('left', {
+    profile,
+    authorizationAction: new Subject(),
+    persistence: new Persistence('user-registration-info', 'left'),
+  });
+  await firstValueFrom(info.registrationDate);
+  expect(profile.observed).toBe(false);
+});

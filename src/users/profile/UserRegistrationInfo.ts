@@ -48,9 +48,10 @@ export class UserRegistrationInfo {
     readonly userId: string,
     private readonly sources: RegistrationSources,
   ) {
+    // Shared while read: held for good, it would hold the profile's readers after sign-out.
     this.registrationDate = sources.profile.pipe(
       map((result) => (result.isSuccessful ? (result.value['registration-date'] ?? null) : null)),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 

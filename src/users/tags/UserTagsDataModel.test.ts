@@ -249,3 +249,8 @@ describe('vowels', () => {
     await expect(new Persistence('tags', fresh).load('vowels').toPromise()).resolves.toBeNull();
   });
 });
+
+test('a model whose readers have left no longer follows the active roles', async () => {
+  await read(modelOf(other));
+  expect(activeRoles.observed).toBe(false);
+});

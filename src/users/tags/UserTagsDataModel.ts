@@ -77,7 +77,7 @@ export class UserTagsDataModel extends DataModel<string[]> {
     this.canEdit = combineLatest([this.identityId(), roles.activeRoles]).pipe(
       map(([id, active]) => id === userId || active.some((role) => staffRoles.includes(role))),
       distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 

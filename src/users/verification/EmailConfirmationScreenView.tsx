@@ -32,6 +32,7 @@ function LogoutButton({ onPress }: { onPress(): void }) {
   return (
     <LocalizedText
       href="/authorization#logout"
+      accessibilityRole="button"
       accessibilityLabel={strings['account-deleting-action-logout-accessibility-label']}
       style={styles.logout}
       onPress={onPress}
@@ -115,6 +116,7 @@ function Notes({ onResendPress, onChangeEmailPress }: NotesProps) {
         resendButton: (
           <NativeText
             key="resend"
+            accessibilityRole="link"
             accessibilityLabel={strings['resend-accessibility-label']}
             style={styles.link}
             onPress={onResendPress}
@@ -125,6 +127,7 @@ function Notes({ onResendPress, onChangeEmailPress }: NotesProps) {
         changeButton: (
           <NativeText
             key="change"
+            accessibilityRole="link"
             accessibilityLabel={strings['change-email-accessibility-label']}
             style={styles.link}
             onPress={onChangeEmailPress}

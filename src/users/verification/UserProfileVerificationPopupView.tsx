@@ -113,12 +113,14 @@ function Buttons({
 
 /** What the verification badge means, and, where it can start, the offer to verify. */
 export function UserProfileVerificationPopupView(props: UserProfileVerificationPopupViewProps) {
+  const title = useLocalizedString(texts, titles[props.type]);
   const { type, onClose, sumSubVerificationStartEnabled } = props;
   const sign = type === 'user-unverified' ? images.unconfirmedSign() : images.confirmedSign();
   return (
     <View style={{ flex: 1 }}>
       <BottomHalfModal
         isVisible
+        accessibilityLabel={title}
         onBackdropPress={onClose}
         onSwipeComplete={onClose}
         panAccessibilityLabel={strings['profile-verification-popup-pan-accessibility-label']}

@@ -72,6 +72,7 @@ export function UserVerificationPrompt({
       ))}
       <LocalizedText
         href={`${VERIFICATION_TEXTS}#more-link`}
+        accessibilityRole="link"
         variant="body2"
         style={[styles.paragraph, styles.link]}
         onPress={() => navigate('Terms', { uri: moreAbout, title: '' })}

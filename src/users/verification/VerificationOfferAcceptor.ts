@@ -18,6 +18,7 @@ import type { ConfigValue } from '../../config/conditions/configValues';
 import { Config } from '../../config/settings/Config';
 import { isOpenOffer } from '../../core/offers/Offering';
 import { singleton } from '../../core/services/singleton';
+import { retryLater } from '../../core/streams';
 import { UserTags } from '../profile/UserTags';
 import { Verification, type VerificationStatus } from './Verification';
 import { PENDING_TAG, VerificationOffering, oldFlowOn } from './VerificationOffering';
@@ -55,8 +56,14 @@ export class VerificationOfferAcceptor {
     private readonly makeParts: () => VerificationOfferAcceptorParts = () => defaultParts(userId),
   ) {}
 
+  /**
+   * A failed read of the tags is followed again later, the changes counted from the last set
+   * seen; any other failure ends the watch quietly.
+   */
   start(subscription: Subscription): void {
-    const { offering, oldVerificationEnabled, tags, status } = this.makeParts();
+    const parts = this.makeParts();
+    const { offering, oldVerificationEnabled, status } = parts;
+    const tags = parts.tags.pipe(retryLater());
     const open = offering.offer.pipe(map(isOpenOffer), distinctUntilChanged());
     const everOpen = open.pipe(filter(Boolean), take(1), startWith(false));
     // Verified: every open offer from then on.
@@ -76,7 +83,7 @@ export class VerificationOfferAcceptor {
     subscription.add(
       merge(completed, pendingInOldFlow, submitted)
         .pipe(mergeMap(() => offering.acceptOffer().asObservable()))
-        .subscribe(),
+        .safeSubscribe(),
     );
   }
 }

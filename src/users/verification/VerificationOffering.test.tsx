@@ -1,7 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  Subscription,
+  concat,
+  config,
+  defer,
+  of,
+  throwError,
+} from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import type { ConfigValue } from '../../config/conditions/configValues';
@@ -47,12 +56,13 @@ function wall(options: WallOptions = {}, navigator?: Navigator) {
   const subscription = new Subscription();
   subscription.add(offering.canOffer.subscribe((value) => canOffer.push(value)));
   const latest = () => canOffer[canOffer.length - 1];
-  const startAcceptor = () => {
+  /** The acceptor reads `acceptorTags`, the rig's tags unless told otherwise. */
+  const startAcceptor = (acceptorTags: Observable<readonly string[]> = tags) => {
     const running = new Subscription();
     new VerificationOfferAcceptor('7', () => ({
       offering,
       oldVerificationEnabled: oldFlow,
-      tags,
+      tags: acceptorTags,
       status,
     })).start(running);
     return running;
@@ -249,6 +259,41 @@ describe('letting the user off the wall', () => {
     rig.tags.next(['users.verification.completed']);
     rig.status.next('documents-submitted');
     expect(rig.closed).not.toHaveBeenCalled();
+  });
+
+  test('a failed read of the tags is followed again 5 s later, and nothing goes unhandled', async () => {
+    jest.useFakeTimers();
+    const unhandled: unknown[] = [];
+    config.onUnhandledError = (error) => unhandled.push(error);
+    try {
+      const rig = wall();
+      let reads = 0;
+      // The first read gives a list, then fails as a request off line does.
+      rig.startAcceptor(
+        defer(() => {
+          reads += 1;
+          return reads === 1
+            ? concat(
+                of([]),
+                throwError(() => Object.assign(new Error('off'), { status: 0 })),
+              )
+            : rig.tags;
+        }),
+      );
+      await rig.startOffer();
+      // Two rules read the tags; the one that failed reads again.
+      expect(reads).toBe(2);
+      jest.advanceTimersByTime(4_999);
+      expect(reads).toBe(2);
+      jest.advanceTimersByTime(1);
+      expect(reads).toBe(3);
+      rig.tags.next(['users.verification.completed']);
+      expect(rig.offer()).toBeNull();
+      expect(unhandled).toEqual([]);
+    } finally {
+      config.onUnhandledError = null;
+      jest.useRealTimers();
+    }
   });
 
   test('stopping ends the rules', async () => {

@@ -99,8 +99,9 @@ function InterestsEditingScreenView({
         contentContainerStyle={[styles.grid, { paddingBottom: Math.max(bottom, 34) }]}
         renderItem={({ item }) => (
           <TouchableOpacity
+            accessibilityRole="checkbox"
             accessibilityLabel={item.value}
-            accessibilityState={{ selected: selected.includes(item.value) }}
+            aria-checked={selected.includes(item.value)}
             style={[
               styles.cell,
               { width: cellWidth },

@@ -32,7 +32,7 @@ async function open(params: Omit<SelectionEditingParams, 'onComplete'>) {
   });
   const tap = (label: string) => act(() => fireEvent.press(screen.getByLabelText(label)));
   const isSelected = (label: string) =>
-    screen.getByLabelText(label).props.accessibilityState?.selected === true;
+    screen.getByLabelText(label).props.accessibilityState?.checked === true;
   return { ...editor, onComplete, tap, isSelected };
 }
 

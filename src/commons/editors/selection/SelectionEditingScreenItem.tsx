@@ -29,8 +29,9 @@ function SelectionEditingScreenItemView({
   return (
     <TouchableOpacity
       style={styles.row}
+      accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={accessibilityLabel ?? testID}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
       onPress={() => onPress(id)}
     >

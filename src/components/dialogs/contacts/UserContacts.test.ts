@@ -3,6 +3,7 @@ import {
   type Observable,
   Subject,
   Subscription,
+  config,
   defer,
   filter,
   firstValueFrom,
@@ -175,6 +176,24 @@ describe('birthday marks', () => {
     expect(offerOf('ann').observed).toBe(true);
     service.unsubscribe();
     expect(offerOf('ann').observed).toBe(false);
+    subscription.unsubscribe();
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  afterEach(() => {
+    config.onUnhandledError = null;
+  });
+
+  test('ends the following of birthdays quietly', () => {
+    jest.useFakeTimers();
+    const unhandled: unknown[] = [];
+    config.onUnhandledError = (error) => unhandled.push(error);
+    const { list, contacts, subscription } = handRig();
+    contacts.start(subscription);
+    list.error(Object.assign(new Error('offline'), { status: 0 }));
+    jest.runAllTimers();
+    expect(unhandled).toEqual([]);
     subscription.unsubscribe();
   });
 });

@@ -102,9 +102,12 @@ export class UserContacts {
     this.chats = remembered(converted.pipe(map(({ favorite, usual }) => [...favorite, ...usual])));
   }
 
-  /** Follows the birthday of every attendee in the chats while the subscription lasts. */
+  /**
+   * Follows the birthday of every attendee in the chats while the subscription lasts; a list
+   * that fails to load ends the following quietly: without it there is no one to follow.
+   */
   start(subscription: Subscription): void {
-    subscription.add(this.chats.subscribe((chats) => this.followBirthdays(chats)));
+    subscription.add(this.chats.safeSubscribe((chats) => this.followBirthdays(chats)));
     subscription.add(() => {
       this.birthdaySubscriptions.forEach((entry) => entry.subscription.unsubscribe());
       this.birthdaySubscriptions.clear();

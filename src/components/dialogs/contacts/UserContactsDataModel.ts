@@ -243,7 +243,7 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
   ): Single<boolean> {
     const ttl = rest.length === 2 ? rest[1] : rest[0];
     return Single.defer(() => {
-      if (this.getRawState()?.[this.getKeyForModelOptions()] !== undefined) {
+      if (this.getRawEntry() !== undefined) {
         return Single.just(true);
       }
       // The copy is the phone's own, so its lifetime runs on the phone's clock.

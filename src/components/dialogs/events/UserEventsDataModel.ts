@@ -143,7 +143,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
   ): Single<boolean> {
     const [type, ttl] = rest.length === 2 ? rest : [undefined, rest[0]];
     return Single.defer(() => {
-      const present = this.getRawState()?.[this.getKeyForModelOptions(type)] !== undefined;
+      const present = this.getRawEntry(type) !== undefined;
       if (!present) this.fill(items, type, Date.now(), ttl);
       return Single.just(present);
     });

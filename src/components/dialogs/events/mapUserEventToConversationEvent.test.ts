@@ -337,7 +337,7 @@ describe('a letter preview', () => {
         { payload: { 'recipient-id': '1' } },
         {
           letter: 12,
-          attachments: ['photo:a.jpg', { basename: 'b.mp4', mediaType: 'video' }, 'nothing', 7],
+          attachments: ['photo:a.jpg', { basename: 'b.mp4', mediatype: 'video/mp4' }, 'nothing', 7],
           cover: { url: 'https://x/c.jpg' },
           introductory: 1,
         },
@@ -355,8 +355,13 @@ describe('a letter preview', () => {
         introductory: true,
         free: false,
         attachments: [
-          { basename: 'a.jpg', mediaType: 'photo', local: false, sender: '5', recipient: '1' },
-          { basename: 'b.mp4', mediaType: 'video', local: false, sender: '5', recipient: '1' },
+          {
+            basename: 'a.jpg',
+            mediaType: 'photo',
+            local: false,
+            reference: '/dialogs/usermedia/1/5/a.jpg',
+          },
+          { basename: 'b.mp4', mediaType: 'video', local: false },
         ],
       },
     });

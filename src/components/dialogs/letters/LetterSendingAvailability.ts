@@ -1,40 +1,39 @@
-import { type Observable, combineLatest, map, of, shareReplay } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
+import type { LetterAvailability, RepliedLetter } from './availability/LetterAvailability';
+import { LetterSendingAvailabilityImplementation } from './availability/LetterSendingAvailabilityImplementation';
 
-export interface LetterAvailability {
-  readonly available: boolean;
-  /** The restrictions that refuse the letter. */
-  readonly reasons: readonly string[];
-}
+export type { LetterAvailability } from './availability/LetterAvailability';
 
-/** One restriction: the reason it gives when it refuses a letter to the attendee, else null. */
-export type LetterRestriction = (userId: string, attendeeId: string) => Observable<string | null>;
+/** "42:" for a new letter; "42:7.replied:false.introductory:true" for a reply to letter 7. */
+export const letterAvailabilityKey = (attendeeId: string, letter?: RepliedLetter): string =>
+  letter
+    ? `${attendeeId}:${letter.id}.replied:${String(letter.replied)}.introductory:${String(letter.introductory)}`
+    : `${attendeeId}:`;
 
 /**
- * Whether the user may write a new letter to an attendee now: available while no restriction
- * refuses it. One stream per attendee, shared by every reader.
+ * Whether the user may write to an attendee now, or reply to one of the attendee's letters: one
+ * stream per attendee and letter state, shared by every reader and kept for the process.
  */
 export class LetterSendingAvailability {
-  static shared = singleton((userId: string) => new LetterSendingAvailability(userId));
+  static shared = singleton(
+    (userId: string) =>
+      new LetterSendingAvailability(LetterSendingAvailabilityImplementation.shared(userId)),
+  );
 
   private readonly streams = new Map<string, Observable<LetterAvailability>>();
 
   constructor(
-    readonly userId: string,
-    private readonly restrictions: readonly LetterRestriction[] = [],
+    private readonly implementation: Pick<LetterSendingAvailabilityImplementation, 'available'>,
   ) {}
 
-  available(attendeeId: string): Observable<LetterAvailability> {
-    let stream = this.streams.get(attendeeId);
+  available(attendeeId: string, letter?: RepliedLetter): Observable<LetterAvailability> {
+    const key = letterAvailabilityKey(attendeeId, letter);
+    let stream = this.streams.get(key);
     if (!stream) {
-      const verdicts = this.restrictions.map((restriction) => restriction(this.userId, attendeeId));
-      stream = (verdicts.length > 0 ? combineLatest(verdicts) : of([])).pipe(
-        map((reasons) => reasons.filter((reason): reason is string => reason !== null)),
-        map((reasons) => ({ available: reasons.length === 0, reasons })),
-        shareReplay({ bufferSize: 1, refCount: true }),
-      );
-      this.streams.set(attendeeId, stream);
+      stream = this.implementation.available(attendeeId, letter);
+      this.streams.set(key, stream);
     }
     return stream;
   }

@@ -223,9 +223,19 @@ describe('astro texts', () => {
     ['plain text', 'stars agree', { text: 'stars agree', tipOfTheDay: '' }],
     ['a JSON number', '42', { text: '42', tipOfTheDay: '' }],
     ['nothing', undefined, { text: '', tipOfTheDay: '' }],
+    ['a list after white space', ' \n["match","tip"]', { text: 'match', tipOfTheDay: 'tip' }],
+    ['a broken list', '[match', { text: '[match', tipOfTheDay: '' }],
+    ['a list of other things', '[1,{}]', { text: '', tipOfTheDay: '' }],
   ])('%s', (_name, text, expected) => {
     expect(parseAstroCompatibilityText(text)).toEqual(expected);
     expect(content({ type: 'astro.compatibility.shared', text }).content).toEqual(expected);
+  });
+
+  test.each(['stars agree', '42', '{"a":1}', ''])('%p is plain without being parsed', (text) => {
+    const parse = jest.spyOn(JSON, 'parse');
+    expect(parseAstroCompatibilityText(text)).toEqual({ text, tipOfTheDay: '' });
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });
 

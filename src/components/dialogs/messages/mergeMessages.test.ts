@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
+
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
-import { mergeMessages } from './mergeMessages';
+import { markNeedPay, mergeMessages, outcomeOf } from './mergeMessages';
 
 const USER = '10';
 const ATTENDEE = '9';
@@ -160,5 +162,66 @@ describe('needPay', () => {
     const unchanged = merge(merged, record('c', 0));
     expect(unchanged[0]).toBe(merged[0]);
     expect(unchanged[2]).toEqual({ ...record('c', 0), needPay: false });
+  });
+});
+
+/** The merge as a plain walk over the list: each record looks its tag up, then one stable sort. */
+function walkedMerge(stored: readonly MessageDto[], incoming: readonly MessageDto[]) {
+  const list = stored.slice();
+  for (const record of incoming) {
+    if (record.tag === undefined || record.tag === '') continue;
+    const at = list.findIndex(({ tag }) => tag === record.tag);
+    const outcome = outcomeOf(at < 0 ? undefined : list[at], record);
+    if (outcome === 'add') list.push(record);
+    if (outcome === 'replace') list[at] = record;
+    if (outcome === 'remove') list.splice(at, 1);
+  }
+  const time = ({ timestamp }: MessageDto) => timestamp ?? 0;
+  const sorted = list
+    .map((message, at) => ({ message, at }))
+    .sort((a, b) => time(b.message) - time(a.message) || a.at - b.at)
+    .map(({ message }) => message);
+  return markNeedPay(sorted, USER);
+}
+
+describe('against a plain walk over the list', () => {
+  const arbitraryRecord = fc.record({
+    tag: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
+    timestamp: fc.integer({ min: 0, max: 4 }),
+    status: fc.constantFrom(...Object.values(DELIVERY_STATUS)),
+    sender: fc.constantFrom(USER, ATTENDEE),
+    meta: fc.constantFrom({}, { localSource: { uri: 'f' } }, { tariffication: { final: true } }),
+  });
+  const distinctTags = (records: MessageDto[]) =>
+    records.filter((record, at) => records.findIndex(({ tag }) => tag === record.tag) === at);
+
+  test.each([
+    ['a list sorted newest first', true],
+    ['a list in any order', false],
+  ])('the same messages in the same order, over %s', (_name, sorted) => {
+    fc.assert(
+      fc.property(
+        fc.array(arbitraryRecord, { maxLength: 8 }),
+        fc.array(arbitraryRecord, { maxLength: 8 }),
+        (storedRecords, incoming) => {
+          const unique = distinctTags(storedRecords);
+          const stored = sorted ? walkedMerge([], unique) : unique;
+          expect(merge(stored, ...incoming)).toEqual(walkedMerge(stored, incoming));
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('a message removed and added again goes after the others of its time', () => {
+    const stored = merge([], record('x', 2, { status: SENDING }), record('y', 2));
+    const x = stored[0];
+    expect(tags(merge(stored, record('x', 2, { status: FAILED }), x))).toEqual(['y', 'x']);
+  });
+
+  test('an older page goes below, its equal times after the stored ones, in its order', () => {
+    const stored = merge([], record('new', 9), record('x', 5), record('y', 5));
+    const page = [record('p', 5), record('q', 3), record('r', 5), record('s', 1)];
+    expect(tags(merge(stored, ...page))).toEqual(['new', 'x', 'y', 'p', 'r', 'q', 's']);
   });
 });

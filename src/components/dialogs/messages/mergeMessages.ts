@@ -13,7 +13,7 @@ export const tagKey = (tag: Tag): string => String(tag);
 export const sameTag = (a: Tag, b: Tag): boolean => tagKey(a) === tagKey(b);
 
 /** Records without a time sort as the oldest. */
-const timeOf = (record: MessageDto) => {
+export const timeOf = (record: MessageDto) => {
   const time = record.timestamp;
   return typeof time === 'number' && time === time ? time : 0;
 };
@@ -39,73 +39,192 @@ export function outcomeOf(stored: MessageDto | undefined, record: MessageDto): O
   return dropped ? 'remove' : 'replace';
 }
 
-export function indexOfTag(list: readonly MessageDto[], tag: Tag): number {
-  for (let at = 0; at < list.length; at += 1) {
-    if (sameTag(list[at].tag, tag)) return at;
-  }
-  return -1;
+/**
+ * A list sorted newest first, and the place each record had in the list it was sorted from: among
+ * records of one time, that place decides the order.
+ */
+export interface SortedList {
+  readonly list: readonly MessageDto[];
+  /** Absent when the list was sorted already: each record's place is its index. */
+  readonly places?: readonly number[];
 }
+
+const isNewestFirst = (list: readonly MessageDto[]) =>
+  list.every((record, at) => at === 0 || timeOf(list[at - 1]) >= timeOf(record));
 
 /** Newest first; records of the same time keep their order. */
-function sortNewestFirst(list: MessageDto[]): MessageDto[] {
-  return list
+export function sortedNewestFirst(list: readonly MessageDto[]): SortedList {
+  if (isNewestFirst(list)) return { list };
+  const order = list
     .map((record, at) => ({ record, at, time: timeOf(record) }))
-    .sort((a, b) => b.time - a.time || a.at - b.at)
-    .map(({ record }) => record);
+    .sort((a, b) => b.time - a.time || a.at - b.at);
+  return { list: order.map(({ record }) => record), places: order.map(({ at }) => at) };
 }
 
-/** The first position in a list sorted newest first whose record is not newer than `time` (or, when `strictly`, older). */
-function boundOf(list: readonly MessageDto[], time: number, strictly: boolean): number {
+/** A record that enters the list: a new one, or the new form of a stored one, with its place. */
+interface Entering {
+  readonly record: MessageDto;
+  readonly time: number;
+  readonly place: number;
+}
+
+/** What the records of one tag have done by now. */
+interface TagState {
+  /** The message the tag has in the list, if any. */
+  current: MessageDto | undefined;
+  /** The index of the tag's stored record, or -1. */
+  readonly stored: number;
+  /** The place of the tag's message among records of its time. */
+  place: number;
+  /** Whether a record replaced, added or removed the tag's message. */
+  changed: boolean;
+}
+
+export interface MergedList {
+  /** Newest first, stably. */
+  readonly list: MessageDto[];
+  /** Where the records that entered stand in `list`, in order. */
+  readonly entered: readonly number[];
+  /** The indices of the stored records that left the list (removed or replaced), in order. */
+  readonly left: readonly number[];
+  /** Where the stored record at this index stands in `list`; nothing when it left. */
+  placeOf(at: number): number | undefined;
+}
+
+/** How many of the sorted numbers are less than `value`, or at most `value` when `inclusive`. */
+function countBelow(sorted: readonly number[], value: number, inclusive: boolean): number {
   let low = 0;
-  let high = list.length;
+  let high = sorted.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const other = timeOf(list[middle]);
-    if (other > time || (strictly && other === time)) low = middle + 1;
+    if (sorted[middle] < value || (inclusive && sorted[middle] === value)) low = middle + 1;
     else high = middle;
   }
   return low;
 }
 
-/**
- * Puts a record into a sorted list where a stable sort would, and gives its place: among the records of its time,
- * after those that stood before `at`, its place in the list before sorting.
- */
-export function placeSorted(list: MessageDto[], record: MessageDto, at: number): number {
-  const time = timeOf(record);
-  const first = boundOf(list, time, false);
-  const after = boundOf(list, time, true);
-  const place = Math.min(Math.max(at, first), after);
-  list.splice(place, 0, record);
-  return place;
+/** Where an entering record goes among the stored ones: after those newer, or as new of a lower place. */
+function insertionPoint({ list, places }: SortedList, { time, place }: Entering): number {
+  // An older page goes after every stored record: no halving needed.
+  if (list.length === 0 || timeOf(list[list.length - 1]) > time) return list.length;
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const other = timeOf(list[middle]);
+    const before = other > time || (other === time && (places?.[middle] ?? middle) < place);
+    if (before) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
-function mergeMany(stored: readonly MessageDto[], incoming: readonly MessageDto[]): MessageDto[] {
-  const list = stored.slice();
+/** The lists one after another, copied whole: engines limit the arguments of one call, so in groups. */
+function joined<T>(parts: readonly (readonly T[])[]): T[] {
+  let list: T[] = [];
+  for (let at = 0; at < parts.length; at += 4096) list = list.concat(...parts.slice(at, at + 4096));
+  return list;
+}
+
+/**
+ * Lays `incoming` over a sorted list, record by record in order: a record replaces the message of
+ * its tag, is added, or removes it. The result is what a stable sort, newest first, of the list so
+ * changed would give, but only the records that change are sorted and placed: the rest is copied.
+ * `find` gives the index of the stored record of a tag (by its key), or -1.
+ */
+export function mergeRecords(
+  sorted: SortedList,
+  incoming: readonly MessageDto[],
+  find: (key: string) => number,
+): MergedList {
+  const { list: stored, places } = sorted;
+  const tags = new Map<string, TagState>();
+  let added = 0;
   for (const record of incoming) {
     if (!hasTag(record)) continue;
-    // Looked up afresh: an earlier record of the same list may have moved or removed it.
-    const at = indexOfTag(list, record.tag);
-    switch (outcomeOf(at < 0 ? undefined : list[at], record)) {
-      case 'add':
-        list.push(record);
-        break;
-      case 'replace':
-        list[at] = record;
-        break;
-      case 'remove':
-        list.splice(at, 1);
-        break;
-      case 'keep':
-        break;
+    const key = tagKey(record.tag);
+    let state = tags.get(key);
+    if (!state) {
+      const at = find(key);
+      state = {
+        current: at < 0 ? undefined : stored[at],
+        stored: at,
+        place: at < 0 ? -1 : (places?.[at] ?? at),
+        changed: false,
+      };
+      tags.set(key, state);
     }
+    const outcome = outcomeOf(state.current, record);
+    if (outcome === 'keep') continue;
+    if (outcome === 'add') {
+      // Added records follow every stored one, in the order they came.
+      state.place = stored.length + added;
+      added += 1;
+    }
+    state.current = outcome === 'remove' ? undefined : record;
+    state.changed = true;
   }
-  return sortNewestFirst(list);
+
+  const left: number[] = [];
+  const entering: Entering[] = [];
+  tags.forEach(({ current, stored: at, place, changed }) => {
+    if (!changed) return;
+    if (at >= 0) left.push(at);
+    if (current) entering.push({ record: current, time: timeOf(current), place });
+  });
+  left.sort((a, b) => a - b);
+  entering.sort((a, b) => b.time - a.time || a.place - b.place);
+  const points = entering.map((record) => insertionPoint(sorted, record));
+
+  // The stored records between the changes are copied a run at a time.
+  const parts: (readonly MessageDto[])[] = [];
+  let run: MessageDto[] = [];
+  const entered: number[] = [];
+  let length = 0;
+  let leftAt = 0;
+  const copy = (from: number, to: number) => {
+    for (let start = from; start < to;) {
+      const end = leftAt < left.length && left[leftAt] < to ? left[leftAt] : to;
+      // Joining copies the parts: the whole list needs no copy of its own first.
+      if (end > start)
+        parts.push(end - start === stored.length ? stored : stored.slice(start, end));
+      length += end - start;
+      if (end < to) leftAt += 1;
+      start = end + (end < to ? 1 : 0);
+    }
+  };
+  let copied = 0;
+  entering.forEach(({ record }, at) => {
+    if (at === 0 || points[at] !== points[at - 1]) {
+      copy(copied, points[at]);
+      copied = points[at];
+      run = [];
+      parts.push(run);
+    }
+    run.push(record);
+    entered.push(length);
+    length += 1;
+  });
+  copy(copied, stored.length);
+  return {
+    list: joined(parts),
+    entered,
+    left,
+    placeOf: (at) =>
+      left[countBelow(left, at, false)] === at
+        ? undefined
+        : at - countBelow(left, at, false) + countBelow(points, at, true),
+  };
 }
 
 /** An incoming message whose tariffication is final: from it on, the dialog is paid. */
 export const paysFrom = (record: MessageDto, identity: string) =>
   record.sender !== identity && record.meta?.tariffication?.final === true;
+
+/** Gives the record at `at` the mark, copying it only when the mark changes. */
+export function markAt(list: MessageDto[], at: number, needPay: boolean): void {
+  if (list[at].needPay !== needPay) list[at] = { ...list[at], needPay };
+}
 
 /**
  * Marks what has to be paid for: every message, in both directions, from the oldest incoming
@@ -119,11 +238,20 @@ export function markNeedPay(list: MessageDto[], identity: string): MessageDto[] 
       break;
     }
   }
-  for (let at = 0; at < list.length; at += 1) {
-    const needPay = at <= oldestFinal;
-    if (list[at].needPay !== needPay) list[at] = { ...list[at], needPay };
-  }
+  for (let at = 0; at < list.length; at += 1) markAt(list, at, at <= oldestFinal);
   return list;
+}
+
+/** The index of each tag's first record, by its key. */
+function tagIndex({ list, places }: SortedList): (key: string) => number {
+  const found = new Map<string, number>();
+  list.forEach((record, at) => {
+    const key = tagKey(record.tag);
+    const before = found.get(key);
+    // Of records sharing a tag, the one that stood first in the list is the tag's.
+    if (before === undefined || (places && places[at] < places[before])) found.set(key, at);
+  });
+  return (key) => found.get(key) ?? -1;
 }
 
 /**
@@ -136,5 +264,6 @@ export function mergeMessages(
   incoming: readonly MessageDto[],
   identity: string,
 ): MessageDto[] {
-  return markNeedPay(mergeMany(stored, incoming), identity);
+  const sorted = sortedNewestFirst(stored);
+  return markNeedPay(mergeRecords(sorted, incoming, tagIndex(sorted)).list, identity);
 }

@@ -14,7 +14,8 @@ const none: readonly (string | undefined)[] = [];
  * attendee's interests and face, each attendee once for the life of the process.
  */
 export class ChatPrefetcher {
-  static shared = singleton((userId: string) => new ChatPrefetcher(userId));
+  // A chat is prefetched once per attendee for the life of the process, across sign-outs.
+  static shared = singleton((userId: string) => new ChatPrefetcher(userId), { kept: true });
 
   readonly prefetchedChatAttendeeIds = new Set<string>();
 

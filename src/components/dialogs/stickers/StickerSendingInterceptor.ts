@@ -11,8 +11,13 @@ export interface StickerSendingDetails {
   readonly cta?: string;
 }
 
+/** A sticker about to be sent, with its image's address when the attendee's packs hold it. */
+export interface StickerSendingStart extends StickerSendingDetails {
+  readonly stickerSrc?: string;
+}
+
 /** A sticker about to be sent (success), or one whose sending failed (failure). */
-export type StickerSendingIntent = Result<StickerSendingDetails, StickerSendingDetails>;
+export type StickerSendingIntent = Result<StickerSendingStart, StickerSendingDetails>;
 
 /** The stickers the user sends, for the features that follow them. */
 export class StickerSendingInterceptor {

@@ -1,62 +1,74 @@
-import { Api } from '../../../api/Api';
-import { requestApi } from '../../../api/requestApi';
+import { type Observable, first } from 'rxjs';
+
 import { generateGuid } from '../../../core/identifiers';
-import {
-  Result,
-  Single,
-  catchErrorInSingle,
-  mapSingle,
-  switchMapSingle,
-  tapSingle,
-} from '../../../core/single';
+import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
+import { startChat } from '../chat/startChat';
+import { PersonalizedStickers } from './PersonalizedStickers';
+import type { StickerToSend } from './PersonalizedStickersDataModel';
 import { type StickerSendingDetails, StickerSendingInterceptor } from './StickerSendingInterceptor';
+import type { StickersPack } from './stickersPack';
 
 export interface StickerSending {
   readonly attendeeId: string;
   /** The pack name, "-" and the sticker's name. */
   readonly stickerName: string;
+  /** Opens the chat with the attendee first. */
+  readonly openChat?: boolean;
   /** The tag of the message that shows the sticker; a new one when absent. */
   readonly tag?: string;
   /** Where the user chose the sticker, such as "panel". */
   readonly cta?: string;
 }
 
-/** "failed" for a refusal of the sticker itself, else the HTTP status ("402", "0", ...). */
-function failureOf(error: unknown): string {
-  const status = (error as { status?: unknown } | undefined)?.status;
-  return status === 422 || typeof status !== 'number' ? 'failed' : String(status);
+export interface StickerSendingParts {
+  readonly userId: () => Observable<string | undefined>;
+  readonly stickerPacks: (userId: string, attendeeId: string) => Observable<StickersPack[]>;
+  readonly send: (userId: string, sticker: StickerToSend) => Single<Result<void, string>>;
+  readonly openChat: (attendeeId: string) => void;
+  readonly interceptor: () => Pick<StickerSendingInterceptor, 'interceptIntent'>;
+  readonly newTag: () => string;
 }
 
-function post(userId: string, details: StickerSendingDetails): Single<Result<void, string>> {
-  const [packName, name] = details.stickerName.split('-');
-  const interceptor = StickerSendingInterceptor.shared();
-  interceptor.interceptIntent(Result.success(details));
-  return requestApi(Api.shared().v3.stickers.send, userId, details.attendeeId, {
-    name,
-    packName,
-    tag: details.tag,
-  }).pipe(
-    mapSingle((): Result<void, string> => Result.success()),
-    catchErrorInSingle((error) => Single.just(Result.failure(failureOf(error)))),
-    tapSingle((result) => {
-      if (!result.isSuccessful) interceptor.interceptIntent(Result.failure(details));
-    }),
-  );
-}
+const appParts: StickerSendingParts = {
+  userId: () => Session.shared().userId,
+  stickerPacks: (userId, attendeeId) =>
+    PersonalizedStickers.shared(userId).stickerPacks(attendeeId),
+  send: (userId, sticker) => PersonalizedStickers.shared(userId).send(sticker),
+  openChat: (attendeeId) => startChat(attendeeId),
+  interceptor: () => StickerSendingInterceptor.shared(),
+  newTag: () => String(generateGuid()),
+};
+
+const srcOf = (packs: readonly StickersPack[], packName: string, name: string) =>
+  packs
+    .find((pack) => pack.name === packName)
+    ?.stickers.find((sticker) => sticker.basename === name)?.src;
 
 /** Sends a sticker message to the attendee as the signed-in user; "failed" when nobody is. */
-export function sendSticker({
-  attendeeId,
-  stickerName,
-  tag,
-  cta,
-}: StickerSending): Single<Result<void, string>> {
-  return Single.fromStream(Session.shared().userId).pipe(
-    switchMapSingle((userId) =>
-      userId === undefined
-        ? Single.just(Result.failure('failed'))
-        : post(userId, { attendeeId, stickerName, tag: tag ?? String(generateGuid()), cta }),
-    ),
-  );
+export function stickerSending(parts: StickerSendingParts) {
+  return ({ attendeeId, stickerName, openChat, tag, cta }: StickerSending) =>
+    Single.fromStream(parts.userId().pipe(first())).pipe(
+      switchMapSingle((userId): Single<Result<void, string>> => {
+        if (!userId) return Single.just(Result.failure('failed'));
+        const messageTag = tag ?? parts.newTag();
+        const [packName, name] = stickerName.split('-');
+        const details: StickerSendingDetails = { attendeeId, stickerName, tag: messageTag, cta };
+        const interceptor = parts.interceptor();
+        return Single.fromStream(parts.stickerPacks(userId, attendeeId).pipe(first())).pipe(
+          mapSingle((packs) => srcOf(packs, packName, name)),
+          switchMapSingle((stickerSrc) => {
+            if (openChat) parts.openChat(attendeeId);
+            interceptor.interceptIntent(Result.success({ ...details, stickerSrc }));
+            return parts.send(userId, { attendeeId, packName, name, tag: messageTag });
+          }),
+          tapSingle((result) => {
+            if (!result.isSuccessful) interceptor.interceptIntent(Result.failure(details));
+          }),
+        );
+      }),
+    );
 }
+
+export const sendSticker = (sending: StickerSending): Single<Result<void, string>> =>
+  stickerSending(appParts)(sending);

@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'Geschenk',
+  '/send-rectangle-button-title': 'Virtuelles Geschenk senden',
   '/cheer-price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',
   '/keyboard-balance-format': 'Du hast {balance} {balance, plural, =1 {Credit} other {Credits}}',

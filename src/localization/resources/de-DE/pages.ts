@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': 'Über uns',
-  '/become-partner-title': 'Partner werden',
-  '/contacts-title': 'Kontakt',
-  '/datingsecurely-title': 'Sicher daten',
-  '/faq-title': 'FAQ',
-  '/help-center-title': 'Hilfe-Center',
-  '/investments-title': 'Investoren',
-  '/privacy-title': 'Datenschutzerklärung',
-  '/refund-title': 'Rückerstattungs- und Widerrufsrichtlinie',
-  '/sitemap-title': 'Sitemap',
-  '/sms-title': 'SMS-Bedingungen',
-  '/terms-title': 'Allgemeine Geschäftsbedingungen',
   '/tips/20s':
     '<!DOCTYPE html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Reiseideen für deine Zwanziger</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>Reiseideen für deine Zwanziger</h1></div><p>Die Zwanziger sind die beste Zeit, um mit leichtem Gepäck zu reisen und Ja zu neuen Orten zu sagen. Hostels, Nachtzüge und Mitfahrgelegenheiten halten das Budget klein und die Geschichten groß.</p><p>Plane jedes Jahr eine Reise, die dich ein wenig herausfordert: ein Land, dessen Sprache du nicht sprichst, eine Wanderung über den Wolken oder eine Stadt, die du nur aus Filmen kennst.</p><p><b>Tipp: Erzähl deinen Matches von deinen Plänen – eine Reisegeschichte ist der einfachste Gesprächsanfang.</b></p></article></body></html>',
   '/tips/annoying':

@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'Gift',
+  '/send-rectangle-button-title': 'Send Virtual Gift',
   '/cheer-price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {Credit} other {Credits}}',
   '/keyboard-balance-format': 'You have {balance} {balance, plural, =1 {Credit} other {Credits}}',

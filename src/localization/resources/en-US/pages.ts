@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': 'About Us',
-  '/become-partner-title': 'Become a Partner',
-  '/contacts-title': 'Contact Us',
-  '/datingsecurely-title': 'Dating Securely',
-  '/faq-title': 'FAQ',
-  '/help-center-title': 'Help Center',
-  '/investments-title': 'Investors',
-  '/privacy-title': 'Privacy Policy',
-  '/refund-title': 'Refund and Cancellation Policy',
-  '/sitemap-title': 'Sitemap',
-  '/sms-title': 'SMS Terms',
-  '/terms-title': 'Terms and Conditions',
   '/tips/20s':
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Travel ideas for your twenties</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>Travel ideas for your twenties</h1></div><p>Your twenties are the best time to travel light and say yes to new places. Hostels, night trains and shared rides keep the budget small and the stories big.</p><p>Pick one trip a year that scares you a little: a country where you do not speak the language, a hike above the clouds or a city you only know from films.</p><p><b>Tip: share your plans with your matches – a travel story is the easiest way to start a chat.</b></p></article></body></html>',
   '/tips/annoying':

@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'Regalo',
+  '/send-rectangle-button-title': 'Enviar regalo virtual',
   '/cheer-price-format': '{price} {price, plural, =1 {crédito} other {créditos}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {crédito} other {créditos}}',
   '/keyboard-balance-format': 'Tienes {balance} {balance, plural, =1 {crédito} other {créditos}}',

@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': 'Sobre nosotros',
-  '/become-partner-title': 'Hazte socio',
-  '/contacts-title': 'Contacto',
-  '/datingsecurely-title': 'Citas seguras',
-  '/faq-title': 'Preguntas frecuentes',
-  '/help-center-title': 'Centro de ayuda',
-  '/investments-title': 'Inversores',
-  '/privacy-title': 'Política de privacidad',
-  '/refund-title': 'Política de reembolso y cancelación',
-  '/sitemap-title': 'Mapa del sitio',
-  '/sms-title': 'Condiciones de SMS',
-  '/terms-title': 'Términos y condiciones',
   '/tips/20s':
     '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ideas de viaje para tus veinte</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>Ideas de viaje para tus veinte</h1></div><p>Los veinte son el mejor momento para viajar ligero y decir sí a lugares nuevos. Albergues, trenes nocturnos y viajes compartidos mantienen el presupuesto bajo y las historias grandes.</p><p>Elige cada año un viaje que te dé un poco de vértigo: un país cuyo idioma no hablas, una ruta por encima de las nubes o una ciudad que solo conoces por las películas.</p><p><b>Consejo: cuéntales tus planes a tus matches; una historia de viaje es la forma más fácil de empezar a chatear.</b></p></article></body></html>',
   '/tips/annoying':

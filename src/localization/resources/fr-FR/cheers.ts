@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'Cadeau',
+  '/send-rectangle-button-title': 'Envoyer un cadeau virtuel',
   '/cheer-price-format': '{price} {price, plural, =1 {crédit} other {crédits}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {crédit} other {crédits}}',
   '/keyboard-balance-format': 'Vous avez {balance} {balance, plural, =1 {crédit} other {crédits}}',

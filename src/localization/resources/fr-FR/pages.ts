@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': 'À propos de nous',
-  '/become-partner-title': 'Devenir partenaire',
-  '/contacts-title': 'Nous contacter',
-  '/datingsecurely-title': 'Rencontres en toute sécurité',
-  '/faq-title': 'FAQ',
-  '/help-center-title': 'Centre d’aide',
-  '/investments-title': 'Investisseurs',
-  '/privacy-title': 'Politique de confidentialité',
-  '/refund-title': 'Politique de remboursement et d’annulation',
-  '/sitemap-title': 'Plan du site',
-  '/sms-title': 'Conditions SMS',
-  '/terms-title': 'Conditions générales',
   '/tips/20s':
     '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Idées de voyage pour vos vingt ans</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>Idées de voyage pour vos vingt ans</h1></div><p>La vingtaine est le meilleur moment pour voyager léger et dire oui à de nouveaux horizons. Auberges, trains de nuit et covoiturage gardent le budget petit et les souvenirs grands.</p><p>Choisissez chaque année un voyage qui vous intimide un peu : un pays dont vous ne parlez pas la langue, une randonnée au-dessus des nuages ou une ville que vous ne connaissez que par les films.</p><p><b>Astuce : parlez de vos projets à vos matchs – une histoire de voyage est la façon la plus simple d’entamer la conversation.</b></p></article></body></html>',
   '/tips/annoying':

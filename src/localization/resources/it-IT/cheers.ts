@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'Regalo',
+  '/send-rectangle-button-title': 'Invia regalo virtuale',
   '/cheer-price-format': '{price} {price, plural, =1 {credito} other {crediti}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {credito} other {crediti}}',
   '/keyboard-balance-format': 'Hai {balance} {balance, plural, =1 {credito} other {crediti}}',

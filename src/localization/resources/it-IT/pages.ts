@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': 'Chi siamo',
-  '/become-partner-title': 'Diventa partner',
-  '/contacts-title': 'Contattaci',
-  '/datingsecurely-title': 'Incontri sicuri',
-  '/faq-title': 'Domande frequenti',
-  '/help-center-title': 'Centro assistenza',
-  '/investments-title': 'Investitori',
-  '/privacy-title': 'Informativa sulla privacy',
-  '/refund-title': 'Politica di rimborso e cancellazione',
-  '/sitemap-title': 'Mappa del sito',
-  '/sms-title': 'Condizioni SMS',
-  '/terms-title': 'Termini e condizioni',
   '/tips/20s':
     '<!DOCTYPE html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Idee di viaggio per i tuoi vent’anni</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>Idee di viaggio per i tuoi vent’anni</h1></div><p>I vent’anni sono il momento migliore per viaggiare leggeri e dire sì a posti nuovi. Ostelli, treni notturni e passaggi condivisi tengono basso il budget e grandi i ricordi.</p><p>Scegli ogni anno un viaggio che ti metta un po’ alla prova: un Paese di cui non parli la lingua, un’escursione sopra le nuvole o una città che conosci solo dai film.</p><p><b>Consiglio: racconta i tuoi progetti ai tuoi match, una storia di viaggio è il modo più semplice per iniziare a chattare.</b></p></article></body></html>',
   '/tips/annoying':

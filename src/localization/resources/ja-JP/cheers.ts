@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': 'ギフト',
+  '/send-rectangle-button-title': 'バーチャルギフトを贈る',
   '/cheer-price-format': '{price}{price, plural, =1 {クレジット} other {クレジット}}',
   '/keyboard-item-price-format': '{price}{price, plural, =1 {クレジット} other {クレジット}}',
   '/keyboard-balance-format': '残り{balance}{balance, plural, =1 {クレジット} other {クレジット}}',

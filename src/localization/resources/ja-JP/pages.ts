@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': '会社概要',
-  '/become-partner-title': 'パートナーになる',
-  '/contacts-title': 'お問い合わせ',
-  '/datingsecurely-title': '安全な出会いのために',
-  '/faq-title': 'よくある質問',
-  '/help-center-title': 'ヘルプセンター',
-  '/investments-title': '投資家の皆様へ',
-  '/privacy-title': 'プライバシーポリシー',
-  '/refund-title': '返金・キャンセルポリシー',
-  '/sitemap-title': 'サイトマップ',
-  '/sms-title': 'SMS利用規約',
-  '/terms-title': '利用規約',
   '/tips/20s':
     '<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>20代におすすめの旅</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>20代におすすめの旅</h1></div><p>20代は身軽に旅をして、新しい場所に飛び込むのに最高の時期です。ゲストハウスや夜行列車、相乗りなら予算は少なく、思い出は大きくなります。</p><p>毎年ひとつ、少しドキドキする旅を選びましょう。言葉の通じない国、雲の上を歩くハイキング、映画でしか知らない街などです。</p><p><b>ヒント：旅の計画をマッチ相手に話してみましょう。旅の話はチャットを始める一番簡単なきっかけです。</b></p></article></body></html>',
   '/tips/annoying':

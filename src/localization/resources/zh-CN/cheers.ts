@@ -2,6 +2,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
   '/gift': '礼物',
+  '/send-rectangle-button-title': '发送虚拟礼物',
   '/cheer-price-format': '{price} {price, plural, =1 {积分} other {积分}}',
   '/keyboard-item-price-format': '{price} {price, plural, =1 {积分} other {积分}}',
   '/keyboard-balance-format': '你有 {balance} {balance, plural, =1 {积分} other {积分}}',

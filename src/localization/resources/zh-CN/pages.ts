@@ -1,18 +1,6 @@
 import type { NamespaceResources } from '../../library/TranslationLibrary';
 
 const messages: NamespaceResources = {
-  '/about-title': '关于我们',
-  '/become-partner-title': '成为合作伙伴',
-  '/contacts-title': '联系我们',
-  '/datingsecurely-title': '安全约会',
-  '/faq-title': '常见问题',
-  '/help-center-title': '帮助中心',
-  '/investments-title': '投资者',
-  '/privacy-title': '隐私政策',
-  '/refund-title': '退款和取消政策',
-  '/sitemap-title': '网站地图',
-  '/sms-title': '短信条款',
-  '/terms-title': '条款和条件',
   '/tips/20s':
     '<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>二十多岁的旅行灵感</title><style>body { margin: 0; padding: 16px 20px; font-family: -apple-system, Roboto, sans-serif; color: #222222; } article .title h1 { font-size: 26px; line-height: 32px; margin: 8px 0 16px; } p { font-size: 17px; line-height: 26px; margin: 0 0 14px; } b { color: #260F02; }</style></head><body><article><div class="title"><h1>二十多岁的旅行灵感</h1></div><p>二十多岁是轻装出行、拥抱新地方的最好时光。青旅、夜车和拼车让花费更少，故事更多。</p><p>每年挑一次让你有点紧张的旅行：去一个语言不通的国家、走一条云端之上的徒步路线，或去一座只在电影里见过的城市。</p><p><b>小贴士：把旅行计划分享给你的配对对象——旅行故事是最容易开启聊天的话题。</b></p></article></body></html>',
   '/tips/annoying':

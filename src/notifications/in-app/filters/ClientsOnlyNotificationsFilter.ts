@@ -1,5 +1,6 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
+import { retryLater } from '../../../core/streams';
 import { Session } from '../../../identity/session/Session';
 import { UserTags } from '../../../users/profile/UserTags';
 import type { InAppNotification } from '../NotificationType';
@@ -7,13 +8,23 @@ import type { NotificationsFilter } from './NotificationsFilter';
 
 const featuredMemberTag = 'dialogs.messages.promoter';
 
-/** Whether the signed-in user is a featured member; false while nobody is signed in. */
-export function signedInUserIsFeaturedMember(): Observable<boolean> {
-  return Session.shared().userId.pipe(
+/**
+ * Whether the signed-in user is a featured member; false while nobody is signed in. A failed
+ * read of the tags keeps the answer and is followed again later: the filters hold it for the
+ * life of the process.
+ */
+export function signedInUserIsFeaturedMember(
+  userIds: Observable<string | undefined> = Session.shared().userId,
+  tagsOf: (userId: string) => Observable<string[]> = (userId) => UserTags.shared(userId).tags,
+): Observable<boolean> {
+  return userIds.pipe(
     switchMap((userId) =>
       userId === undefined
         ? of(false)
-        : UserTags.shared(userId).tags.pipe(map((tags) => tags.includes(featuredMemberTag))),
+        : tagsOf(userId).pipe(
+            retryLater(),
+            map((tags) => tags.includes(featuredMemberTag)),
+          ),
     ),
     distinctUntilChanged(),
   );

@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../commons/controls/Button';
+import { useDialog } from '../../../commons/dialog/useDialog';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
@@ -28,8 +29,11 @@ export function PushNotificationsMotivationScreenView({
     name,
   });
   const close = useLocalizedString('notifications/push', 'motivation-close-button');
+  // Escape puts the offer off, as its later button does.
+  const dialog = useDialog(variant === 1 ? first : second, { onClose });
   return (
     <SafeAreaView
+      ref={dialog}
       edges={['top', 'bottom']}
       style={styles.screen}
       testID="notifications.motivation-screen.view"

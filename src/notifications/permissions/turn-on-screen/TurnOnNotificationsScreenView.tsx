@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialog } from '../../../commons/dialog/useDialog';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
@@ -20,8 +21,10 @@ export function TurnOnNotificationsScreenView({
 }: TurnOnNotificationsScreenViewProps) {
   const title = useLocalizedString('notifications/push', 'motivation-first-description');
   const later = useLocalizedString('notifications/push', 'not-now-button-title');
+  const dialog = useDialog(title, { onClose: onSkip });
   return (
     <SafeAreaView
+      ref={dialog}
       style={styles.screen}
       testID="notifications.views.turn-on-push-notifications.view"
     >

@@ -16,6 +16,7 @@ export function CheerPushNotificationContent({ notification, onReady, onDismiss 
   };
   return (
     <Pressable
+      accessibilityRole="button"
       testID="notifications.cheer-push-notification-content"
       accessibilityLabel={strings['open-chat-with-cheer-accessibility-label']}
       onPress={openChat}

@@ -23,6 +23,7 @@ function endTimeOf(value: unknown): Date | undefined {
 function StopButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.stop}
       accessibilityLabel={strings['stop-accessibility-label']}
       testID="notifications.mingle-active-push-notification-content.stop"

@@ -14,6 +14,7 @@ export function MingleEndPushNotificationContent({ onReady, onDismiss }: Content
       .safeSubscribe(() => onDismiss?.());
   return (
     <Pressable
+      accessibilityRole="button"
       testID="notifications.mingle-end-push-notification-content"
       accessibilityLabel={strings['end-notification-accessibility-label']}
       onPress={openEnd}

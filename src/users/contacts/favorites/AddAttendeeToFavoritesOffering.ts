@@ -14,9 +14,10 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '../../../api/events/EventsInbox';
+import { Flux } from '../../../api/flux/Flux';
 import { MCSCall } from '../../../call/mcs/MCSCall';
 import { MCSAudioCallMotivationPopupInChatOffering } from '../../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { Store } from '../../../call/store/Store';
+import { CallOperatorModel } from '../../../call/zrcall/models/CallOperatorModel';
 import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
 import { UserEventType } from '../../../components/dialogs/events/UserEvent';
 import { Config } from '../../../config/settings/Config';
@@ -42,7 +43,10 @@ const appParts = (userId: string): AddAttendeeToFavoritesOfferingParts => ({
   chatAttendee: ChatAppearance.shared().chatAttendee,
   userEvents: EventsInbox.shared(userId).events(USER_EVENT_ADDED),
   userIsFavorite: (attendeeId) => UserRelations.shared(userId).userIsFavorite(attendeeId),
-  firstCallStatus: Store.shared(userId).state.pipe(map(({ status }) => status)),
+  firstCallStatus: Flux.shared()
+    .get(CallOperatorModel, userId)
+    .store.rxState()
+    .pipe(map(({ status }) => status)),
   secondCallStatus: MCSCall.shared(userId).state.pipe(map(({ status }) => status)),
   callMotivationOffer: MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
 });

@@ -50,7 +50,12 @@ export function FavoriteContactsButtonView({
   }
   if (type === 'icon-with-text') {
     return (
-      <TouchableOpacity onPress={onPress} accessibilityLabel={label} testID={label}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        accessibilityLabel={label}
+        testID={label}
+      >
         <View style={styles.column}>
           <Image source={icon} resizeMode="contain" style={[styles.rowIcon, iconStyle]} />
           <LocalizedText

@@ -6,6 +6,7 @@ import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfMo
 import { useObservable } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
 import { LocalizedText } from '../../../localization/LocalizedText';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { FavoriteContactsListItem } from './FavoriteContactsListItem';
 import { favoritesStyles as styles } from './favorites.styles';
@@ -20,10 +21,12 @@ interface ViewProps {
 }
 
 function FavoriteContactsListPopupScreenView({ visible, favorites, onClose, onRemove }: ViewProps) {
+  const title = useLocalizedString('/users', 'favorite-contacts-list-is-full');
   return (
     <View style={{ flex: 1 }}>
       <BottomHalfModal
         isVisible={visible}
+        accessibilityLabel={title}
         onBackdropPress={onClose}
         onSwipeComplete={onClose}
         modalContentStyle={styles.sheet}

@@ -1,5 +1,6 @@
 import { profileMediaResource } from '../../../api/media';
 import type { MediaItem } from '../../media/service/mediaItem';
+import type { UserPreferences } from '../../preferences/preferencesMapping';
 import type { Profile } from '../../profile/profileRecord';
 
 export interface FeedCandidateProfileInfo {
@@ -38,3 +39,12 @@ export function feedCandidateOf(
     },
   };
 }
+
+/** A candidate's preferences as the recommendation analytics names them. */
+export const candidatePreferences = (preferences: UserPreferences) => ({
+  gender: preferences.gender,
+  'preferred-gender': preferences.preferredGender,
+  minage: preferences.minage,
+  maxage: preferences.maxage,
+  about: preferences.about.default,
+});

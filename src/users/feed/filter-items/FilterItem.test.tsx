@@ -230,7 +230,7 @@ describe('presses', () => {
   ])('the check mark of %s set to %s hands on its value', async (filter, value, title) => {
     const { onPress } = await show({ filter, value });
     const row = screen.getByLabelText(labels[filter]);
-    expect(row.props.accessibilityState).toMatchObject({ selected: value });
+    expect(row.props.accessibilityState).toMatchObject({ checked: value });
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(filter, title, value);

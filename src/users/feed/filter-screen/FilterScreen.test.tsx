@@ -38,7 +38,7 @@ async function choose(world: FilterWorld, label: string, choices: string[]) {
   await world.back();
 }
 
-const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
 
 describe('rows', () => {
   const advancedLabels = [

@@ -60,7 +60,7 @@ function AdvancedFiltersDropdown({ advancedFilters, params, onPress }: DropdownP
         style={styles.toggle}
         accessibilityRole="button"
         accessibilityLabel={strings['advanced-parameters-accessibility-label']}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
       >
         <Text

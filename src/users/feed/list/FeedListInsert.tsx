@@ -1,7 +1,9 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { ListPlaceholderView } from '../../../commons/placeholder/ListPlaceholderView';
 import { LocalizedText } from '../../../localization/LocalizedText';
+import { localizeResource } from '../../../localization/localizeResource';
 import { UserFeedBanner } from '../banner/UserFeedBanner';
 import type { UserPreview } from '../merging/UserPreview';
 import { TopMatchBanner } from '../top-match-banner/TopMatchBanner';
@@ -11,6 +13,8 @@ import { styles } from './UsersFeedListView.styles';
 
 const PLACEHOLDER_TEXT = '/users/feed#list-full-matches-section-placeholder-text';
 const HEADING_TEXT = '/users/feed#list-partial-matches-section-title';
+const FAILURE_TEXT = '/commons#network-error-alert-message';
+const TRY_AGAIN = '/commons#try-again';
 
 export interface FeedListInsertProps {
   readonly item: Exclude<FeedListItem<UserPreview>, { type: 'row' }>;
@@ -19,6 +23,8 @@ export interface FeedListInsertProps {
   readonly emailConfirmationBannerStyle: StyleProp<ViewStyle>;
   readonly onPlaceholderLayout: (event: LayoutChangeEvent) => void;
   readonly onHeadingLayout: (event: LayoutChangeEvent) => void;
+  readonly retryingPage: boolean;
+  readonly retryPage: () => void;
 }
 
 /** Whatever stands between the rows of the feed. */
@@ -49,6 +55,20 @@ export function FeedListInsert(props: FeedListInsertProps) {
         <View style={styles.section} onLayout={props.onHeadingLayout} testID={item.type}>
           <LocalizedText href={HEADING_TEXT} variant="title5" style={styles.sectionText} />
         </View>
+      );
+    case 'page-failure':
+      return props.retryingPage ? (
+        <View style={styles.section} testID={item.type}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <ListPlaceholderView
+          bodyText={String(localizeResource(FAILURE_TEXT))}
+          textStyle={styles.failureText}
+          buttonTitle={String(localizeResource(TRY_AGAIN))}
+          onButtonPress={props.retryPage}
+          containerStyle={styles.section}
+        />
       );
     default:
       return null;

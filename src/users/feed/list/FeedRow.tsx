@@ -18,7 +18,8 @@ export interface FeedRowInputs {
   readonly ownerInterests: readonly string[];
   readonly onCardClick?: (userId: string) => void;
   readonly userThumbnailSize?: PhotoSize | null;
-  readonly onLayoutUserThumbnail: (event: LayoutChangeEvent) => void;
+  /** Absent once the thumbnails' size is known. */
+  readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
 }
 
 interface FeedRowProps extends FeedRowInputs {

@@ -201,6 +201,66 @@ describe('paging', () => {
   });
 });
 
+describe('a page the server fails', () => {
+  const TOLD = 'The Internet connection appears to be offline or the server is not responding.';
+  const NO_MATCH = 'Oops, your search criteria does not perfectly match any members yet.';
+  const serverError = Object.assign(new Error('server'), { status: 500 });
+
+  test('the first: told in place of the placeholder, asked for again by itself until the users come', async () => {
+    rig.base.failure = serverError;
+    await openFeed(fullUsers(3));
+    expect(shownKeys()).toEqual(['banner', 'page-failure']);
+    expect(screen.getByText(TOLD)).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+    expect(askedCounts()).toEqual([9]);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(askedCounts()).toEqual([9, 9]);
+
+    rig.base.failure = undefined;
+    act(() => jest.advanceTimersByTime(10_000));
+    settle();
+    expect(askedCounts()).toEqual([9, 9, 9]);
+    expect(screen.getByText('card f1')).toBeTruthy();
+    expect(screen.queryByText(TOLD)).toBeNull();
+  });
+
+  test('its button asks again at once, the indicator standing in for it until the answer', async () => {
+    rig.base.failure = serverError;
+    await openFeed(fullUsers(3));
+    rig.base.failure = undefined;
+    rig.base.delay = 1_000;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(askedCounts()).toEqual([9, 9]);
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    settle();
+    expect(screen.getByText('card f1')).toBeTruthy();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+  });
+
+  test('a later one: told after the rows, and the same page asked for again by itself', async () => {
+    await openFeed(fullUsers(30));
+    settle();
+    rig.base.failure = serverError;
+    act(() => list().props.onEndReached());
+    settle();
+    expect(shownKeys().slice(-2)).toEqual(['f23', 'page-failure']);
+    expect(rig.base.asked.map(([count, offset]) => [count, offset])).toEqual([
+      [9, 0],
+      [15, 9],
+      [15, 24],
+    ]);
+    rig.base.failure = undefined;
+    act(() => jest.advanceTimersByTime(5_000));
+    settle();
+    expect(rig.base.asked.at(-1)).toEqual([15, 24, expect.anything()]);
+    expect(shownKeys()).not.toContain('page-failure');
+    expect(shownKeys().slice(-1)).toEqual(['f30']);
+  });
+});
+
 describe('what the list shows', () => {
   test('until its inserts and size are measured it lies under the loading overlay', async () => {
     rig.base.list = fullUsers(3);

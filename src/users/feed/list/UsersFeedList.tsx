@@ -54,7 +54,7 @@ function useRenderingOfVisibleCards(visibleIds: readonly string[] | undefined) {
 
 /** The feed tab's scrolling body: the owner's feed in rows of cards, page by page. */
 function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps) {
-  const { filters, feed, feedGeneration, loadNext, reload } = useFeedPages(ownerId);
+  const { filters, feed, feedGeneration, loadNext, reload, failedPage } = useFeedPages(ownerId);
   const users = feed?.items;
   const { fullMatchedUsers, partialMatchedUsers } = useMemo(
     () => splitMatches(users ?? []),
@@ -100,6 +100,9 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
       setUserThumbnailSize={setUserThumbnailSize}
       reload={reload}
       loadNext={loadNext}
+      pageFailed={failedPage.failed}
+      retryingPage={failedPage.retrying}
+      retryPage={failedPage.retry}
       onVisibleUsersChange={setVisibleIds}
     />
   );

@@ -10,6 +10,7 @@ export const styles = create({
   row: { flexDirection: 'row' },
   section: { paddingHorizontal: 16, paddingVertical: 16, alignItems: 'center' },
   sectionText: { textAlign: 'center' },
+  failureText: { fontSize: 20, lineHeight: 26 },
   overlay: { ...centeredCover, backgroundColor: '$primaryBackgroundColor' },
 });
 

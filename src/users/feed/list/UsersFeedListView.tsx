@@ -43,6 +43,10 @@ export interface UsersFeedListViewProps {
   readonly setUserThumbnailSize: (size: PhotoSize) => void;
   readonly reload: () => void;
   readonly loadNext: () => void;
+  /** The latest page failed; it is being asked for again; asking for it at once. */
+  readonly pageFailed: boolean;
+  readonly retryingPage: boolean;
+  readonly retryPage: () => void;
   readonly onVisibleUsersChange: (ids: readonly string[]) => void;
   readonly onCardClick: (userId: string) => void;
 }
@@ -87,6 +91,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
   const { ownerId, layoutType, isLoading, fullMatchedUsers, partialMatchedUsers } = props;
   const { topMatchUser, topMatchBannerAction, feedWidgetEnabled, HeaderComponent } = props;
   const { userThumbnailSize, setUserThumbnailSize, onCardClick } = props;
+  const { pageFailed, retryingPage, retryPage } = props;
   const layout = feedLayoutOf(layoutType);
   const detailed = layout === 'detailed';
   const columns = columnsOf(layout, Number(styles.$numberOfColumns));
@@ -109,6 +114,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
         columns,
         layout,
         isLoading,
+        pageFailed,
         header,
         topMatch,
         placeholderMeasured,
@@ -120,6 +126,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       columns,
       layout,
       isLoading,
+      pageFailed,
       header,
       topMatch,
       placeholderMeasured,
@@ -167,7 +174,8 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           ownerInterests={ownerInterests}
           onCardClick={onCardClick}
           userThumbnailSize={userThumbnailSize}
-          onLayoutUserThumbnail={onLayoutUserThumbnail}
+          // One thumbnail's size serves them all: once known, no card measures its own.
+          onLayoutUserThumbnail={userThumbnailSize ? undefined : onLayoutUserThumbnail}
         />
       ) : (
         <FeedListInsert
@@ -179,6 +187,8 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           }
           onPlaceholderLayout={onPlaceholderLayout}
           onHeadingLayout={onHeadingLayout}
+          retryingPage={retryingPage}
+          retryPage={retryPage}
         />
       ),
     [
@@ -194,6 +204,8 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       feedWidgetEnabled,
       onPlaceholderLayout,
       onHeadingLayout,
+      retryingPage,
+      retryPage,
     ],
   );
 

@@ -36,6 +36,7 @@ function keysOf(changes: Partial<FeedListContent<User>>): string[] {
 
 const PLACEHOLDER = 'full-matches-section-placeholder';
 const HEADING = 'partial-matches-section-header';
+const FAILURE = 'page-failure';
 
 describe('the order of the inserts and rows', () => {
   test('only partial matches: header, top match, banner slot, placeholder, heading, rows', () => {
@@ -103,6 +104,23 @@ describe('the order of the inserts and rows', () => {
 
   test('an empty finished feed shows the slot above the placeholder and nothing else', () => {
     expect(keysOf({})).toEqual(['banner', PLACEHOLDER]);
+  });
+
+  // A page the server failed is no answer about the matches: the list tells the failure.
+  test.each<[string, Partial<FeedListContent<User>>, string[]]>([
+    ['the first page failed: the failure in place of the placeholder', {}, ['banner', FAILURE]],
+    [
+      'a later page failed: the failure after the rows',
+      { fullMatchedUsers: users('f1'), partialMatchedUsers: users('p1') },
+      ['banner', 'f1', HEADING, 'p1', FAILURE],
+    ],
+    [
+      'a later page failed with partial matches only: the placeholder stays',
+      { partialMatchedUsers: users('p1') },
+      ['banner', PLACEHOLDER, HEADING, 'p1', FAILURE],
+    ],
+  ])('%s', (_, content, expected) => {
+    expect(keysOf({ ...content, pageFailed: true })).toEqual(expected);
   });
 
   test('while loading there is neither slot nor placeholder', () => {

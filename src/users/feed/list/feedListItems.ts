@@ -24,7 +24,8 @@ export type FeedListItem<U extends ListedUser> =
   | { readonly type: 'top-match-banner'; readonly value: TopMatchInsert<U> }
   | { readonly type: 'banner' }
   | { readonly type: 'full-matches-section-placeholder' }
-  | { readonly type: 'partial-matches-section-header' };
+  | { readonly type: 'partial-matches-section-header' }
+  | { readonly type: 'page-failure' };
 
 /** The users in consecutive rows of `columns`, the last one holding the remainder. */
 export function getRows<U extends ListedUser>(
@@ -49,6 +50,8 @@ export interface FeedListContent<U extends ListedUser> {
   readonly columns: number;
   readonly layout: FeedLayoutName;
   readonly isLoading: boolean;
+  /** The latest page failed: the list says so where that page's users would come. */
+  readonly pageFailed?: boolean;
   readonly header?: ReactElement | null;
   readonly topMatch?: TopMatchInsert<U> | null;
   /** Both inserts are drawn at the top until each has been laid out with a height. */
@@ -59,25 +62,32 @@ export interface FeedListContent<U extends ListedUser> {
 const BANNER = { type: 'banner' } as const;
 const PLACEHOLDER = { type: 'full-matches-section-placeholder' } as const;
 const HEADING = { type: 'partial-matches-section-header' } as const;
+const FAILURE = { type: 'page-failure' } as const;
 
 /**
  * The feed list in drawing order. The banner slot stands at most once: above the placeholder
  * when nothing matches fully (once loaded), above a single full-match row, or below the first
- * of several, except in the "detailed" layout, where each row fills the screen.
+ * of several, except in the "detailed" layout, where each row fills the screen. A failed page
+ * is told after the rows; when no user came at all, nothing is known to match or not, so the
+ * failure stands in the placeholder's place.
  */
 export function buildFeedListItems<U extends ListedUser>(
   content: FeedListContent<U>,
 ): FeedListItem<U>[] {
   const { fullMatchedUsers, partialMatchedUsers, columns, layout, isLoading } = content;
-  const { header, topMatch, placeholderMeasured, headingMeasured } = content;
+  const { header, topMatch, placeholderMeasured, headingMeasured, pageFailed = false } = content;
   const fullRows = getRows(fullMatchedUsers, columns);
+  const nothingCame =
+    pageFailed && fullMatchedUsers.length === 0 && partialMatchedUsers.length === 0;
   const items: FeedListItem<U>[] = [];
   if (!placeholderMeasured) items.push(PLACEHOLDER);
   if (!headingMeasured) items.push(HEADING);
   if (header) items.push({ type: 'header', value: header });
   if (topMatch) items.push({ type: 'top-match-banner', value: topMatch });
   if ((fullRows.length === 0 && !isLoading) || fullRows.length === 1) items.push(BANNER);
-  if (placeholderMeasured && fullMatchedUsers.length === 0 && !isLoading) items.push(PLACEHOLDER);
+  if (placeholderMeasured && fullMatchedUsers.length === 0 && !isLoading && !nothingCame) {
+    items.push(PLACEHOLDER);
+  }
   if (fullRows.length >= 2) {
     const [first, ...others] = fullRows;
     items.push(first);
@@ -88,5 +98,6 @@ export function buildFeedListItems<U extends ListedUser>(
   }
   if (headingMeasured && partialMatchedUsers.length > 0) items.push(HEADING);
   items.push(...getRows(partialMatchedUsers, columns));
+  if (pageFailed) items.push(FAILURE);
   return items;
 }

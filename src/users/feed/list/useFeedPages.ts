@@ -7,6 +7,7 @@ import type { FeedFilters } from '../filters/FeedFilters';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import { type FeedState, UserFeed } from '../merging/UserFeed';
 import { checkDependenciesForUpdate } from './checkDependenciesForUpdate';
+import { type FailedPageRetry, useFailedPageRetry } from './useFailedPageRetry';
 
 export const FIRST_PAGE_SIZE = 8;
 export const NEXT_PAGE_SIZE = 15;
@@ -22,6 +23,8 @@ export interface FeedPages {
   readonly feedGeneration: number;
   readonly loadNext: () => void;
   readonly reload: () => void;
+  /** Whether the latest page failed, and asking for it again. */
+  readonly failedPage: FailedPageRetry;
 }
 
 /**
@@ -61,6 +64,13 @@ export function useFeedPages(ownerId: string): FeedPages {
     const { state } = delivered;
     if (state.items.length > 0 && !state.endReached) pageSizes.next(NEXT_PAGE_SIZE);
   }, [delivered, pageSizes]);
+  // A failed page changed nothing but its information: the same size asks for it again.
+  const askAgain = useCallback(() => {
+    if (!delivered || delivered.generation !== subscriptions.current) return;
+    pageSizes.next(delivered.state.items.length > 0 ? NEXT_PAGE_SIZE : FIRST_PAGE_SIZE);
+  }, [delivered, pageSizes]);
+  const failedPage = useFailedPageRetry(feed?.pageInfo, askAgain);
   const reload = useCallback(() => setReloadToken({}), []);
-  return { filters, feed, feedGeneration: delivered?.generation ?? 1, loadNext, reload };
+  const feedGeneration = delivered?.generation ?? 1;
+  return { filters, feed, feedGeneration, loadNext, reload, failedPage };
 }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { type PhotoUriOptions, prefetchPhoto } from '../../../api/media';
-import { PersonalizedCheers } from '../../../components/dialogs/cheers/PersonalizedCheers';
+import { PersonalizedCheers } from '../../../components/dialogs/cheers/sets/PersonalizedCheers';
 import { ChattingInterceptor } from '../../../components/dialogs/chat/ChattingInterceptor';
 import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
 import {
@@ -9,7 +9,8 @@ import {
   type ReadLetterIntent,
 } from '../../../components/dialogs/letters/LetterReadingInterceptor';
 import { LetterSendingAvailability } from '../../../components/dialogs/letters/LetterSendingAvailability';
-import type { Single } from '../../../core/single';
+import { whenIdle } from '../../../core/scheduling/IdleWork';
+import { Single } from '../../../core/single';
 import type { MediaItem } from '../../media/service/mediaItem';
 import { UserMedia } from '../../media/service/UserMedia';
 import { UserPreferences } from '../../preferences/UserPreferences';
@@ -27,16 +28,20 @@ export interface ProfilePrefetchSources {
   readonly readLetterIntent: Observable<ReadLetterIntent>;
 }
 
+// Each read ahead waits for a turn of idle work of its own: the users that come into view
+// together would otherwise load everything in one turn.
 export const appProfilePrefetchSources = (): ProfilePrefetchSources => ({
-  preloadProfile: (userId) => UserProfile.shared(userId).preloadProfile(),
-  media: (userId) => UserMedia.shared(userId).media,
-  caches: (ownerId, userId) => [
-    CachedUserPresence.shared(userId).cachedPresence,
-    PersonalizedCheers.shared(userId).cheersSet(),
-    UserContacts.shared(ownerId).userInContacts(userId),
-    UserPreferences.shared(userId).preferences,
-    LetterSendingAvailability.shared(ownerId).available(userId),
-  ],
+  preloadProfile: (userId) =>
+    Single.fromStream(whenIdle(UserProfile.shared(userId).preloadProfile().asObservable())),
+  media: (userId) => whenIdle(UserMedia.shared(userId).media),
+  caches: (ownerId, userId) =>
+    [
+      CachedUserPresence.shared(userId).cachedPresence,
+      PersonalizedCheers.shared(userId).cheersSet(),
+      UserContacts.shared(ownerId).userInContacts(userId),
+      UserPreferences.shared(userId).preferences,
+      LetterSendingAvailability.shared(ownerId).available(userId),
+    ].map((cache: Observable<unknown>) => whenIdle(cache)),
   prefetchPhoto,
   startChatIntent: ChattingInterceptor.shared().startChatIntent,
   readLetterIntent: LetterReadingInterceptor.shared().readLetterIntent,

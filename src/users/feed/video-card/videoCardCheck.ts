@@ -15,7 +15,7 @@ export interface VideoCardCheckSources {
   readonly presenceStatus: (id: string) => Observable<PresenceStatus>;
   readonly callIsAvailable: (id: string) => Observable<boolean>;
   readonly mcsId: (id: string) => Single<string | null>;
-  readonly mcsProfile: (mcsId: string) => Observable<MCSProfile>;
+  readonly mcsProfile: (mcsId: string) => Observable<MCSProfile | null>;
   readonly postfixes: Observable<VideoSourcePostfixes>;
   readonly layout: Observable<string>;
 }

@@ -81,7 +81,7 @@ export class MediaFilesDataModel extends DataModel<MediaFileRecord[]> {
     this.canEdit = combineLatest([identityId, operator]).pipe(
       map(([id, isOperator]) => id === userId || isOperator),
       distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: false }),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 

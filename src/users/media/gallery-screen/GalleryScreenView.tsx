@@ -3,6 +3,7 @@ import { type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationButtonGroup } from '../../../commons/controls/NavigationButtonGroup';
+import { useDialog } from '../../../commons/dialog/useDialog';
 import { BackButton } from '../../../commons/navigation/BackButton';
 import { ImageButton } from '../../../commons/navigation/ImageButton';
 import { StatusBar } from '../../../commons/status-bar/StatusBar';
@@ -10,11 +11,12 @@ import { create, value } from '../../../commons/theme/StyleSheet';
 import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { images } from '../../../resources/images';
+import { useNavigation } from '../../../routing/hooks/navigationHooks';
 import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
 import { ProfileActionButtons } from '../../profile/screen/ProfileActionButtons';
 import { ReportButton } from '../../reporting/ReportButton';
 import type { UserMediaGalleryFilterItem } from '../gallery/filterUserMediaGalleryByType';
-import { UserMediaGallery } from '../gallery/UserMediaGallery';
+import { type GalleryTurns, UserMediaGallery } from '../gallery/UserMediaGallery';
 import type { MediaItem } from '../service/mediaItem';
 import type { GalleryControls } from './galleryScreenControls';
 import { GalleryPhotoControls } from './GalleryPhotoControls';
@@ -55,6 +57,15 @@ export function GalleryScreenView(props: GalleryScreenViewProps) {
   const heldItem = useRef<MediaItem | undefined>(undefined);
   const title = useTitle(shown);
   const tint = String(styles.$headerTint);
+  const gallery = useRef<GalleryTurns>(null);
+  const { goBack } = useNavigation();
+  const dialog = useDialog(title, {
+    onClose: goBack,
+    keys: {
+      ArrowLeft: () => gallery.current?.turn(-1),
+      ArrowRight: () => gallery.current?.turn(1),
+    },
+  });
 
   const visibleItemChanged = useCallback(
     (index: number, count: number, item?: MediaItem) => {
@@ -101,7 +112,7 @@ export function GalleryScreenView(props: GalleryScreenViewProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={dialog}>
       <OverrideNavigationBar
         title={title}
         headerTransparent
@@ -116,6 +127,7 @@ export function GalleryScreenView(props: GalleryScreenViewProps) {
         backgroundColor={String(value('$darkColor'))}
       />
       <UserMediaGallery
+        ref={gallery}
         ownerId={ownerId}
         basename={props.initialBasename}
         fullscreen

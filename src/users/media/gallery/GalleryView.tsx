@@ -6,6 +6,7 @@ import { create } from '../../../commons/theme/StyleSheet';
 import { useAsyncRendering } from '../../../core/hooks';
 import { UserThumbnail } from '../thumbnail/UserThumbnail';
 import type { MediaItem } from '../service/mediaItem';
+import { photoAlternative } from './photoAlternative';
 import { type PageSize, UserMediaGalleryContent } from './UserMediaGalleryContent';
 import type { VisibleItemChange } from './withMediaPrefetch';
 
@@ -62,6 +63,7 @@ export function GalleryView(props: GalleryViewProps) {
         ownerId={ownerId}
         media={item}
         visible={index === visiblePage}
+        alternative={photoAlternative(index, media.length)}
         size={size}
         fullscreen={fullscreen}
         photoSizePattern={photoSizePattern}
@@ -71,7 +73,16 @@ export function GalleryView(props: GalleryViewProps) {
         onZoomingStateChange={setZooming}
       />
     ),
-    [ownerId, visiblePage, size, fullscreen, photoSizePattern, previewPhotoSizePattern, idle],
+    [
+      ownerId,
+      media.length,
+      visiblePage,
+      size,
+      fullscreen,
+      photoSizePattern,
+      previewPhotoSizePattern,
+      idle,
+    ],
   );
 
   const pager = useMemo(() => {

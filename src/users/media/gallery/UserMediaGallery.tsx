@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { SwiperHandle } from '../../../commons/swiper/Swiper';
@@ -16,6 +16,11 @@ import { useFlatUserMediaGallery } from './useFlatUserMediaGallery';
 import { type VisibleItemChange, withMediaPrefetch } from './withMediaPrefetch';
 import { withTracking } from './withTracking';
 
+/** Turns the gallery's pages as the keyboard asks, one item on or back, round the ends. */
+export interface GalleryTurns {
+  turn(step: 1 | -1): void;
+}
+
 export interface UserMediaGalleryProps {
   readonly ownerId: string;
   /** The item shown first. */
@@ -28,6 +33,7 @@ export interface UserMediaGalleryProps {
   /** The owner's thumbnail stands in for an empty list. */
   readonly showPlaceholder?: boolean;
   readonly onVisibleItemChange?: VisibleItemChange;
+  readonly ref?: Ref<GalleryTurns>;
 }
 
 const TrackedGalleryView = withTracking(withMediaPrefetch(GalleryView));
@@ -46,7 +52,7 @@ export function pageAfterCountChange(visible: number, before: number, after: num
   return after < before && visible < after - 1 ? visible : 0;
 }
 
-function UserMediaGalleryView(props: UserMediaGalleryProps) {
+function UserMediaGalleryView({ ref, ...props }: UserMediaGalleryProps) {
   const { ownerId, basename, itemsOrder, onVisibleItemChange } = props;
   const { media } = useFlatUserMediaGallery(ownerId, itemsOrder);
   const initialIndex = indexOf(media, basename);
@@ -56,6 +62,16 @@ function UserMediaGalleryView(props: UserMediaGalleryProps) {
   );
   const pager = useRef<SwiperHandle>(null);
   const count = useRef(media?.length);
+  const total = media?.length ?? 0;
+  useImperativeHandle(
+    ref,
+    () => ({
+      turn: (step) => {
+        if (total > 1) pager.current?.setPage((visiblePage + step + total) % total);
+      },
+    }),
+    [visiblePage, total],
+  );
 
   if (media !== undefined && initialItem === undefined) {
     // The pager starts on the initial item of the first list shown.

@@ -41,6 +41,8 @@ export interface UserMediaGalleryContentProps {
   readonly size?: PageSize;
   readonly style?: StyleProp<ViewStyle>;
   readonly visible?: boolean;
+  /** What a screen reader says for the photo. */
+  readonly alternative?: string;
   /** The pager is mid-scroll: taps and zoom gestures are ignored. */
   readonly blockGestures?: boolean;
   readonly onMovingStateChange?: (horizontal: boolean) => void;
@@ -133,6 +135,7 @@ export function UserMediaGalleryContentView(props: UserMediaGalleryContentViewPr
       contentFit={fullscreen ? 'contain' : 'cover'}
       priority={visible ? 'high' : 'normal'}
       testID={media.basename}
+      accessibilityLabel={props.alternative}
       style={size ?? styles.fill}
       onLoadStart={() => setLoading(true)}
       onLoadEnd={() => setLoading(false)}
@@ -161,6 +164,7 @@ export function UserMediaGalleryContentView(props: UserMediaGalleryContentViewPr
         </ZoomView>
       ) : (
         <Pressable
+          accessibilityRole="button"
           style={styles.fill}
           onPress={tap}
           accessibilityLabel={

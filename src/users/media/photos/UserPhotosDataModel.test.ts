@@ -279,3 +279,9 @@ describe('tags', () => {
     expect(rig.paths()).toEqual([rig.at('PUT /users/{owner}/photos/a.jpg/tags/travel')]);
   });
 });
+
+test('a list whose readers have left no longer follows the active roles', async () => {
+  rig.routes[rig.at('GET /users/{owner}/photos/origin')] = files([photo('p1')]);
+  await firstValueFrom(photosOf().model.data());
+  expect(rig.activeRoles.observed).toBe(false);
+});

@@ -103,7 +103,7 @@ describe('the tiles', () => {
     preview([F.PublicPhotos]);
     act(() => media('7').media.next(list.slice(0, 1)));
     const [photo] = screen.UNSAFE_root.findAll(
-      (node) => node.props.accessibilityLabel === 'Media resource' && 'sizePattern' in node.props,
+      (node) => node.props.accessibilityLabel === 'Photo 1 of 1' && 'sizePattern' in node.props,
     );
     expect([photo.props.sizePattern, photo.props.previewSizePattern]).toEqual(patterns);
     expect(photo.props.transformation).toBe(PhotoTransformation.DetectFace);

@@ -19,6 +19,8 @@ export interface UserMediaGalleryPreviewItemProps {
   readonly ownerId: string;
   readonly media: MediaItem;
   readonly highQuality?: boolean;
+  /** What a screen reader says for the photo. */
+  readonly alternative?: string;
   readonly onLoad?: () => void;
   readonly onError?: (error: unknown) => void;
 }
@@ -44,6 +46,7 @@ function UserMediaGalleryPreviewItemView({
   ownerId,
   media,
   highQuality,
+  alternative,
   onLoad,
   onError,
 }: UserMediaGalleryPreviewItemProps) {
@@ -63,6 +66,7 @@ function UserMediaGalleryPreviewItemView({
   );
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Gallery item"
       style={[previewItemStyles.item, styles.tile]}
       onPress={() => viewUserMediaGallery(ownerId, media.basename)}
@@ -75,8 +79,8 @@ function UserMediaGalleryPreviewItemView({
           transformation={PhotoTransformation.DetectFace}
           placeholder="spinner"
           loadingIsVisible
-          accessibilityLabel="Media resource"
           testID={media.basename}
+          accessibilityLabel={alternative}
           style={styles.fill}
           onLoad={loaded}
           onError={failed}

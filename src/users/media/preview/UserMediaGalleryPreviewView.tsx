@@ -7,6 +7,7 @@ import { localizeResource } from '../../../localization/localizeResource';
 import { images } from '../../../resources/images';
 import { MediaAdd, type MediaAddType } from '../add/MediaAdd';
 import { useMediaAddLoading } from '../add/useMediaAddLoading';
+import { photoAlternative } from '../gallery/photoAlternative';
 import type { MediaItem } from '../service/mediaItem';
 import { previewItemStyles, userMediaGalleryPreviewItemSize } from './previewItemSize';
 import { UserMediaGalleryPreviewItem } from './UserMediaGalleryPreviewItem';
@@ -134,6 +135,7 @@ export function UserMediaGalleryPreviewView({
                   ownerId={ownerId}
                   media={row.media}
                   highQuality={highQuality}
+                  alternative={photoAlternative(media.indexOf(row.media), media.length)}
                 />
               </View>
             )

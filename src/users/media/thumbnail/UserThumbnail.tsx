@@ -12,6 +12,7 @@ import { styles } from './UserThumbnail.styles';
 export interface ThumbnailProfile {
   readonly id?: string;
   readonly thumbnail?: string | null;
+  readonly name?: string;
 }
 
 export interface UserThumbnailProps extends PhotoProps {
@@ -21,7 +22,10 @@ export interface UserThumbnailProps extends PhotoProps {
   readonly ownerProfile?: ThumbnailProfile | null;
 }
 
-/** A user's face, cropped by the server and round, at the caller's size or its own laid-out one. */
+/**
+ * A user's face, cropped by the server and round, at the caller's size or its own laid-out one;
+ * a screen reader says the user's name.
+ */
 function UserThumbnailView({
   ownerId,
   ownerProfile,
@@ -52,6 +56,7 @@ function UserThumbnailView({
       {...userThumbnailOptions()}
       contentFit="contain"
       round={styles.$roundPhoto === true}
+      accessibilityLabel={profile?.name}
       {...props}
       path={path}
       onLoad={loaded}

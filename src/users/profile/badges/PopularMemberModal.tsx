@@ -30,6 +30,7 @@ export function PopularMemberModal() {
   const { pop, navigate } = useNavigationActions();
   const about = useAboutAddress();
   const close = useLocalizedString('/commons', 'close');
+  const title = useLocalizedString('/commons', 'popular-member');
   const learnMore = () => {
     if (about === '') return;
     pop();
@@ -39,6 +40,7 @@ export function PopularMemberModal() {
     <View style={{ flex: 1 }}>
       <BottomHalfModal
         isVisible
+        accessibilityLabel={title}
         onBackdropPress={() => pop()}
         onSwipeComplete={() => pop()}
         panAccessibilityLabel={strings['free-user-swiper-accesibility-label']}

@@ -34,10 +34,12 @@ export function UserProfileAiPoweredPopupScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   const confirm = useLocalizedString(texts, 'popup-confirm');
+  const title = useLocalizedString(texts, 'popup-title');
   return (
     <View style={{ flex: 1 }}>
       <BottomHalfModal
         isVisible={visible}
+        accessibilityLabel={title}
         onBackdropPress={hide}
         onSwipeComplete={hide}
         panAccessibilityLabel={strings['popup-pan-accessibility-label']}

@@ -97,7 +97,7 @@ function PopularMemberIndicatorContainer({
   const { navigate } = useNavigationActions();
   if (!enabled || !result?.isSuccessful || !result.value.popular) return null;
   return (
-    <Pressable onPress={() => navigate('PopularMemberModal', {})}>
+    <Pressable accessibilityRole="button" onPress={() => navigate('PopularMemberModal', {})}>
       <PopularMemberIndicatorView {...shown} />
     </Pressable>
   );

@@ -10,6 +10,10 @@ import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
 import type { ConfigValue } from '../../../config/conditions/configValues';
 import { Config } from '../../../config/settings/Config';
+import {
+  type LetterAvailability,
+  LetterSendingAvailability,
+} from '../../../components/dialogs/letters/LetterSendingAvailability';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { ProfileBanners } from './ProfileBanners';
 
@@ -42,11 +46,22 @@ const presents = (enabled: boolean) =>
     new BehaviorSubject<ConfigValue | undefined>(enabled),
   );
 
-function letters(enabled: boolean) {
+function letters(enabled: boolean, available: LetterAvailability = { available: true }) {
   jest.spyOn(ProductConfigReader, 'shared').mockReturnValue({
     paramWithPath: (path: string) =>
       new BehaviorSubject(path === 'features.inbox-enabled' ? enabled : undefined),
   } as unknown as ProductConfigReader);
+  const asked: string[] = [];
+  jest.spyOn(LetterSendingAvailability, 'shared').mockImplementation(
+    (userId) =>
+      ({
+        available: (attendeeId: string) => {
+          asked.push(`${userId}>${attendeeId}`);
+          return of(available);
+        },
+      }) as unknown as LetterSendingAvailability,
+  );
+  return asked;
 }
 
 const Stack = createStackNavigator();
@@ -71,9 +86,10 @@ const banners = () =>
 
 describe('the profile banners', () => {
   test('with letters on, "Send Email" reports the press and opens a letter to the owner', async () => {
-    letters(true);
+    const asked = letters(true);
     presents(false);
     await show();
+    expect(asked).toContain(`${VIEWER}>${OWNER}`);
     fireEvent.press(screen.getAllByLabelText('UserProfile - Send letter button')[0]);
     expect(
       screen.getByText(
@@ -100,6 +116,13 @@ describe('the profile banners', () => {
       world.setTags(OWNER, ['dialogs.messages.promoter', 'presents.available']),
     );
     expect(screen.getByText('Choose Presents')).toBeTruthy();
+  });
+
+  test('with letters on but not available to the owner, offers no letter', async () => {
+    letters(true, { available: false, reasons: ['letters-reply-for-online-users-disabled'] });
+    presents(false);
+    await show();
+    expect(screen.queryAllByLabelText('UserProfile - Send letter button')).toEqual([]);
   });
 
   test('signed out, offers no letter', async () => {

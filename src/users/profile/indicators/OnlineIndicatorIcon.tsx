@@ -47,6 +47,7 @@ export function OnlineIndicatorIcon({
   return (
     <View
       {...passedOn}
+      accessibilityRole="image"
       style={[styles.dot, online ? styles.dotOnline : styles.dotOffline, style]}
       accessibilityLabel={strings.getLabel(
         online

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { create } from '../../../commons/theme/StyleSheet';
 import { DialButton } from '../../../call/dial/DialButton';
 import { ChatButton } from '../../../components/dialogs/chat/ChatButton';
-import { CheerButton } from '../../../components/dialogs/cheers/CheerButton';
+import { CheerButton } from '../../../components/dialogs/cheers/button/CheerButton';
 import { WriteLetterButton } from '../../../components/dialogs/letters/WriteLetterButton';
 import { strings } from '../../../resources/strings';
 import { AddMediaButton } from '../../media/add/AddMediaButton';

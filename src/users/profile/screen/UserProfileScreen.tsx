@@ -4,9 +4,11 @@ import { withChatPrefetch } from '../../../components/dialogs/prefetch/withChatP
 import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useScreenTitle } from '../../../routing/hooks/useScreenTitle';
 import { BlockedUserProfileView } from '../../blocking/BlockedUserProfileView';
 import { BlockedUserView } from '../../blocking/BlockedUserView';
 import { UserBlocking } from '../../blocking/UserBlocking';
+import { useCachedUserProfile } from '../useUserProfile';
 import { useProfileWink } from './useProfileWink';
 import { UserProfileScreenView } from './UserProfileScreenView';
 
@@ -39,6 +41,7 @@ function UserProfileScreenBody() {
     false,
   );
   useProfileWink(userId, id, blocked);
+  useScreenTitle(useCachedUserProfile(id)?.name);
   // Nothing is on screen before the viewer is known; the views below report for themselves.
   useAsyncRendering(userId === undefined ? undefined : {});
   if (!userId || !id) return null;

@@ -51,7 +51,6 @@ export function UserProfileScreenView({ profileUserId, userId }: UserProfileScre
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <OverrideNavigationBar
-        title=""
         headerTransparent
         headerStyle={userProfileScreenOptions.headerStyle}
         headerLeft={ProfileBackButton}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BackButton } from '../../../commons/navigation/BackButton';
 import { create } from '../../../commons/theme/StyleSheet';
+import { hiddenHeaderTitle } from '../../../routing/documentTitle';
 
 const styles = create({
   $gradientColors: '$profileNavigationBarHeaderGradientColors',
@@ -33,9 +34,12 @@ export function ProfileBackButton() {
 
 ProfileBackButton.displayName = 'users.profile.profile-screen.view';
 
-/** The profile's header: transparent over the gallery, a shade behind the back arrow, no title. */
+/**
+ * The profile's header: transparent over the gallery, a shade behind the back arrow, no title
+ * shown: the screen takes the user's name as its title once the profile has come.
+ */
 export const userProfileScreenOptions: StackNavigationOptions = {
-  title: '',
+  ...hiddenHeaderTitle,
   headerTransparent: true,
   headerBackground: ProfileHeaderBackground,
   headerLeft: ProfileBackButton,

@@ -45,6 +45,7 @@ export function UserProfileSummaryView({
 }: UserProfileSummaryViewProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.summary}
       disabled={!interactive}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, of, throwError } from 'rxjs';
 import { Text } from 'react-native';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
@@ -19,7 +19,8 @@ afterAll(() => jest.restoreAllMocks());
 afterEach(() => systemAlert.reset());
 
 interface Owner {
-  readonly loaded: boolean;
+  /** Whether the profile loaded, or the failure its read met. */
+  readonly loaded: boolean | Error;
   /** The viewer's targeted tags toward the owner. */
   readonly tags: string[];
 }
@@ -49,7 +50,8 @@ function rig(owner: Owner, viewer: string | undefined) {
   const parts: ViewProfileParts = {
     ...viewProfileParts(),
     userId: new BehaviorSubject(viewer),
-    profileLoaded: () => of(owner.loaded),
+    profileLoaded: () =>
+      owner.loaded instanceof Error ? throwError(() => owner.loaded) : of(owner.loaded),
     canUnblockUser: (viewerId, ownerId) => blocking(viewerId).canUnblockUser(ownerId),
     navigate: (route, params) => navigator.navigate(route, params),
   };
@@ -88,6 +90,30 @@ describe('opening a profile', () => {
     expect(alerts.shown).toEqual([
       { title: 'This profile is no longer available', message: '', buttons: [{ text: 'OK' }] },
     ]);
+    expect(events).toEqual(['intent ann', 'completed ann']);
+    stop();
+  });
+
+  // The profile's read fails: the server answered with its own failure, the network gave no
+  // answer, or the answer is no profile. The user learns of it and stays where he was.
+  test.each([
+    [
+      'a server error',
+      { status: 500 },
+      'The Internet connection appears to be offline or the server is not responding.',
+    ],
+    [
+      'no answer',
+      { status: 0 },
+      'The Internet connection appears to be offline or the server is not responding.',
+    ],
+    ['an answer that is no profile', {}, 'Something went wrong. Please try again.'],
+  ])('a read that meets %s tells the failure and opens nothing', async (_, fields, message) => {
+    const failure = Object.assign(new Error('read failed'), fields);
+    const { navigator, alerts, events, open, stop } = rig({ loaded: failure, tags: [] }, 'me');
+    await open();
+    expect(navigator.currentStack()).toEqual(['Feed']);
+    expect(alerts.shown).toEqual([{ title: 'Error', message, buttons: [{ text: 'OK' }] }]);
     expect(events).toEqual(['intent ann', 'completed ann']);
     stop();
   });

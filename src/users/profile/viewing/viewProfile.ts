@@ -1,5 +1,6 @@
-import { type Observable, combineLatest, first, map, of, switchMap } from 'rxjs';
+import { type Observable, catchError, combineLatest, first, map, of, switchMap } from 'rxjs';
 
+import { showFailureAlert } from '../../../commons/failure-alert/showFailureAlert';
 import { Single } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import { localizeResource } from '../../../localization/localizeResource';
@@ -20,6 +21,8 @@ export interface ViewProfileParts {
   readonly canUnblockUser: (viewerId: string, ownerId: string) => Observable<boolean>;
   readonly navigate: (route: string, params: object) => Single<void>;
   readonly showUnavailable: () => void;
+  /** Tells that the profile could not be read: the server failed or its answer is no profile. */
+  readonly showFailure: (failure: unknown) => void;
 }
 
 export const viewProfileParts = (): ViewProfileParts => ({
@@ -34,12 +37,14 @@ export const viewProfileParts = (): ViewProfileParts => ({
       .show(String(localizeResource('/users/profile#suspended')), '', [
         { text: String(localizeResource('/commons#ok')) },
       ]),
+  showFailure: showFailureAlert,
 });
 
 /**
  * Opens the owner's profile when it can be read, or when the viewer blocked the owner and may
  * unblock them (the screen then offers the unblocking); otherwise tells that the profile is
- * gone. Without a signed-in user nothing happens.
+ * gone. A read that fails is told as a failure, and the opening ends as for a profile that is
+ * gone, so that the caller's screen stays as it was. Without a signed-in user nothing happens.
  */
 export function openProfile(
   ownerId: string,
@@ -60,6 +65,10 @@ export function openProfile(
             return of(undefined);
           }),
         );
+      }),
+      catchError((failure: unknown) => {
+        parts.showFailure(failure);
+        return of(undefined);
       }),
     ),
   );

@@ -25,10 +25,12 @@ export function UserProfileBoostStatusPopupView({
   onClose,
 }: UserProfileBoostStatusPopupViewProps) {
   const gotIt = useLocalizedString(TEXTS, 'button-title');
+  const title = useLocalizedString(TEXTS, 'title');
   return (
     <View style={styles.root}>
       <BottomHalfModal
         isVisible={visible}
+        accessibilityLabel={title}
         onBackdropPress={onClose}
         onSwipeComplete={onClose}
         modalContentStyle={styles.sheet}

@@ -72,6 +72,7 @@ export function DetailedSmallFeedCardView({
       style={styles.container}
     >
       <Pressable
+        accessibilityRole="button"
         onPress={onPress}
         disabled={!touchableEnabled}
         accessibilityLabel={strings['card-button-accessibility-label']}

@@ -125,6 +125,7 @@ export function FeedCardView({
   return (
     <View style={layout.itemContainer}>
       <Pressable
+        accessibilityRole="button"
         style={styles.touchable}
         onPress={onPress}
         disabled={!touchableEnabled}

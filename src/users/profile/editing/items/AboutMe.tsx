@@ -18,6 +18,7 @@ function AboutMeText({ text, textStyle, onPress }: AboutMeProps) {
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       accessibilityLabel={strings['edit-profile-screen-about-accessibility-label']}
     >

@@ -19,7 +19,11 @@ function EditableTextBlockView({
   accessibilityLabel,
 }: EditableTextBlockProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.textBlock}>
         <Text content={text || placeholder} style={text ? styles.text : styles.placeholder} />
       </View>

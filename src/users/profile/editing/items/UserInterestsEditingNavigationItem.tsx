@@ -33,6 +33,7 @@ export function UserInterestsEditingNavigationItem({ user }: EditingItemProps) {
     <View>
       <Text content={title} variant="title2" style={styles.blockTitle} />
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={press}
         accessibilityLabel={strings['edit-profile-screen-my-interests-accessibility-label']}
       >

@@ -377,8 +377,7 @@ describe('host', () => {
     return { available, set, refills };
   }
 
-  const ticked = () =>
-    screen.getByLabelText('Available as Host').props.accessibilityState?.selected;
+  const ticked = () => screen.getByLabelText('Available as Host').props.accessibilityState?.checked;
 
   test.each([
     [true, true, [true, false]],

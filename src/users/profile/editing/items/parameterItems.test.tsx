@@ -244,9 +244,7 @@ describe('the dictionary chips', () => {
     const { view, onItemSelected } = showSelector('married');
     await rig.show(view);
     const chips = Object.keys(dictionaries.relationships).map((key) => screen.getByLabelText(key));
-    expect(
-      chips.map((chip) => chip.props.accessibilityState?.selected ?? chip.props['aria-selected']),
-    ).toEqual([false, true]);
+    expect(chips.map((chip) => chip.props.accessibilityState?.checked)).toEqual([false, true]);
     expect(screen.getByText('Single')).toBeTruthy();
     fireEvent.press(chips[0]);
     expect(onItemSelected).toHaveBeenCalledWith('single');

@@ -1,0 +1,144 @@
+import { HttpError } from '../http/HttpError';
+import { queryCount } from '../http/query';
+import type { LetterContent, LetterKind, LetterRecord } from '../state/Letters';
+import { kindOf } from '../state/Letters';
+import type { World } from '../World';
+import { type Fields, fieldsOf, onlyFields, text, texts } from './bodyFields';
+import { type Call, owner, type ResourceTable } from './Resource';
+
+/** How long the client may keep a letter it has read. */
+const LETTER_MAX_AGE = 60;
+
+const BODY_FIELDS = [
+  'tag',
+  'text',
+  'subject',
+  'cover',
+  'attachments',
+  'generation',
+  'letter-category',
+];
+
+/** A text that may be empty. */
+function anyText(fields: Fields, field: string): string {
+  const value = fields[field] ?? '';
+  if (typeof value !== 'string') {
+    throw new HttpError(400, 'invalid-field', `${field} must be a text`, { src: field });
+  }
+  return value;
+}
+
+function contentOf(body: unknown): LetterContent {
+  const fields = fieldsOf(body);
+  onlyFields(fields, BODY_FIELDS);
+  const attachments = texts(fields, 'attachments');
+  const unknown = attachments.find((item) => !/^(photo|video|audio|cheer):./.test(item));
+  if (unknown !== undefined) {
+    throw new HttpError(400, 'invalid-field', 'an attachment names no file', {
+      src: 'attachments',
+    });
+  }
+  return {
+    tag: text(fields, 'tag'),
+    text: anyText(fields, 'text'),
+    subject: anyText(fields, 'subject'),
+    cover: anyText(fields, 'cover'),
+    attachments,
+  };
+}
+
+/** The letter the path names, of that kind, to one of its two users. */
+function letterAt(world: World, call: Call, kind: LetterKind): LetterRecord {
+  const { recipient, sender, letter: id } = call.params;
+  if (call.userId !== recipient && call.userId !== sender) {
+    throw new HttpError(403, 'forbidden', 'the letter is of other users');
+  }
+  const letter = world.letters.find(recipient, sender, id);
+  if (!letter || kindOf(letter) !== kind) throw new HttpError(404, 'not-found', 'no such letter');
+  return letter;
+}
+
+function write(world: World, call: Call, present: boolean) {
+  const sender = owner(call, 'sender');
+  const { recipient } = call.params;
+  if (recipient === sender || !world.profiles.find(recipient)) {
+    throw new HttpError(404, 'not-found', 'no such user');
+  }
+  const letter = world.letters.write(sender, recipient, contentOf(call.body), present);
+  return { status: 201, body: { id: letter.id } };
+}
+
+const flag = (call: Call, name: string): boolean | undefined => {
+  const value = call.query[name];
+  if (value === undefined) return undefined;
+  if (value !== 'true' && value !== 'false') {
+    throw new HttpError(400, 'invalid-query', `${name} must be true or false`);
+  }
+  return value === 'true';
+};
+
+/** The user's letters that meet the list's conditions, newest first. */
+function list(world: World, call: Call) {
+  const userId = owner(call);
+  const direction = call.query.direction;
+  const read = flag(call, 'read');
+  const replied = flag(call, 'replied');
+  const introductory = flag(call, 'introductory');
+  const participant = call.query.participant;
+  const kept = world.letters.of(userId).filter((letter) => {
+    const incoming = letter.recipient === userId;
+    const other = incoming ? letter.sender : letter.recipient;
+    return (
+      (direction === undefined || (direction === 'in') === incoming) &&
+      (read === undefined || read === (letter.read !== undefined)) &&
+      (replied === undefined || replied === letter.replied) &&
+      (introductory === undefined || introductory === letter.introductory) &&
+      (participant === undefined || participant === other)
+    );
+  });
+  const omit = queryCount(call.query, 'omit', 0);
+  const select = queryCount(call.query, 'select', 20);
+  const letters = kept.slice(omit, omit + select);
+  const others = [
+    ...new Set(
+      letters.map((letter) => (letter.recipient === userId ? letter.sender : letter.recipient)),
+    ),
+  ];
+  const users = others.map((id) => ({
+    ...world.profiles.find(id),
+    id,
+    incomingTags: [...world.relations.of(userId, id)],
+  }));
+  return { body: { letters: letters, users } };
+}
+
+function read(world: World, call: Call) {
+  const letter = letterAt(world, call, 'letter');
+  const fields = fieldsOf(call.body);
+  onlyFields(fields, ['read']);
+  if (fields.read !== true) {
+    throw new HttpError(400, 'invalid-field', 'read can only be set', { src: 'read' });
+  }
+  world.letters.read(call.userId ?? '', letter);
+  return {};
+}
+
+const reading = (world: World, kind: LetterKind) => ({
+  handle: (call: Call) => ({
+    body: letterAt(world, call, kind),
+    maxAge: LETTER_MAX_AGE,
+  }),
+});
+
+/** Letters by kind, the list of a user's letters, writing, answering presents and reading marks. */
+export function letterResources(world: World): ResourceTable {
+  return {
+    'dialogs.letters.list': { handle: (call) => list(world, call) },
+    'dialogs.letters.get': reading(world, 'letter'),
+    'dialogs.letters.introductory.get': reading(world, 'introductory'),
+    'dialogs.letters.presents.get': reading(world, 'present'),
+    'dialogs.letters.patch': { handle: (call) => read(world, call) },
+    'dialogs.letters.post': { handle: (call) => write(world, call, false) },
+    'dialogs.letters.presents.post': { handle: (call) => write(world, call, true) },
+  };
+}

@@ -1,0 +1,54 @@
+// The accessibility check of the browser tests: axe-core, run in the page at each screen a walk
+// reaches. It is a test's own dependency, injected into the page, never part of the app.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+// Pairs of text and background colour that the product's palette sets and that fall short of
+// 4.5:1: the links of the legal sentence, and the grey values and hints of list rows. They stay
+// as the palette has them.
+const PALETTE_PAIRS = [
+  { foreground: '#238eff', background: '#ffffff' },
+  { foreground: '#999999', background: '#ffffff' },
+];
+
+const paletteContrast = (rule, node) =>
+  rule.id === 'color-contrast' &&
+  node.any.some(({ data }) =>
+    PALETTE_PAIRS.some(
+      ({ foreground, background }) => data?.fgColor === foreground && data?.bgColor === background,
+    ),
+  );
+
+const SEVERE = new Set(['serious', 'critical']);
+
+/** The serious and critical findings of axe-core on the page as it is, one line each. */
+export async function accessibilityFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  // The controls' accessibility labels are the system's own names for them, read by its tests,
+  // and stay as they are where they differ from the words shown.
+  const { violations } = await page.evaluate(() =>
+    window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: false } },
+    }),
+  );
+  return violations
+    .filter((rule) => SEVERE.has(rule.impact))
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => !paletteContrast(rule, node))
+        .map((node) => `${rule.id} (${rule.impact}) at ${node.target.join(' ')}: ${node.html}`),
+    );
+}
+
+/** Asserts that axe-core finds nothing serious or critical on the screen on show. */
+export async function assertAccessible(page, screen) {
+  assert.deepEqual(await accessibilityFindings(page), [], `axe-core on ${screen}`);
+}
