@@ -37,7 +37,7 @@ describe('the prices of an item', () => {
   });
 
   test('a credits package never has an old price', () => {
-    expect(itemPrices(storePackage(100, 9.99))).toEqual({ price: '$9.99', discount: '0' });
+    expect(itemPrices(storePackage(100, 9.99))).toEqual({ price: 'US$9.99', discount: '0' });
   });
 });
 
