@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { openAboveBeneath } from '../../../test/routing/navigation';
