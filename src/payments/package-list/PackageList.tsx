@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useCallback } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
@@ -7,7 +7,7 @@ import type { Package } from '../packages/Package';
 import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
 import { usePaywallContext } from '../paywall-context/PaywallContext';
 import { PackageListItem } from './PackageListItem';
-import { maxPricePerCredit as referenceOf } from './packagePrices';
+import { useMaxPricePerCredit } from './useMaxPricePerCredit';
 
 export interface PackageListProps {
   readonly packages: readonly Package[];
@@ -86,7 +86,7 @@ PackageListTracking.displayName = 'payments.package-list.tracking';
 
 /** The packages as a column of buttons; a tap buys the package. */
 export function PackageList(props: PackageListProps) {
-  const maxPricePerCredit = useMemo(() => referenceOf(props.packages), [props.packages]);
+  const maxPricePerCredit = useMaxPricePerCredit(props.packages);
   return <PackageListTracking {...props} maxPricePerCredit={maxPricePerCredit} />;
 }
 
