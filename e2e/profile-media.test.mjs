@@ -22,6 +22,17 @@ describe('the own media', () => {
     const failed = failedAnswers(page);
     await page.goto(new URL(`/universal/people/${account.id}`, page.url()).toString());
 
+    // A quick upload can show its progress for less than a poll of the locator, so the page
+    // itself notes every progress text drawn.
+    await page.evaluate(() => {
+      const progress = /^\d+ %$/;
+      window.progressShown = false;
+      new MutationObserver(() => {
+        window.progressShown ||= [...document.querySelectorAll('div')].some((element) =>
+          progress.test(element.textContent ?? ''),
+        );
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByLabel('Add media button').click(WAIT);
     const chooser = page.waitForEvent('filechooser', WAIT);
     await page.getByText('Choose Photo').click(WAIT);
@@ -29,12 +40,9 @@ describe('the own media', () => {
       await chooser
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: portraitPng(200) });
 
-    await page
-      .getByText(/^\d+ %$/)
-      .first()
-      .waitFor(WAIT);
     const tile = page.getByLabel('Gallery item');
     await tile.first().waitFor(WAIT);
+    assert.ok(await page.evaluate(() => window.progressShown), 'the upload showed its progress');
     const [photo] = server.world.profiles.photosOf(account.id);
     assert.ok(photo, 'the stand-in keeps the upload');
     assert.equal(server.world.profiles.find(account.id).thumbnail, photo.basename);

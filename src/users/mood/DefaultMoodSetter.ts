@@ -44,14 +44,14 @@ export class DefaultMoodSetter {
     subscription.add(
       combineLatest([authorizationMethod, defaultMood])
         .pipe(
-          switchMap(([method, configured]) => {
-            if (!method.startsWith('signup') || configured === null) return EMPTY;
-            // Anything but a text is no mood of the list: done without a write.
-            return typeof configured === 'string'
+          // Decided once: a write still under way is not given up for a later setting.
+          first(([method, configured]) => method.startsWith('signup') && configured !== null),
+          // Anything but a text is no mood of the list: done without a write.
+          switchMap(([, configured]) =>
+            typeof configured === 'string'
               ? mood.setMood(configured).asObservable()
-              : of(undefined);
-          }),
-          first(),
+              : of(undefined),
+          ),
           // A failed write is not retried before the next start.
           catchError(() => EMPTY),
         )

@@ -132,6 +132,10 @@ describe('the default mood at sign-up', () => {
   });
 
   test('writes at most once per start, whatever comes later', async () => {
+    // The first write is still under way when the setting and the method change.
+    let answer: (reply: Reply) => void = () => undefined;
+    const answered = new Promise<Reply>((resolve) => (answer = resolve));
+    rig.server.respond((request) => (request.method === 'PUT' ? answered : reply(request)));
     const method = new Subject<AuthorizationMethod>();
     const configured = new BehaviorSubject<unknown>('bored');
     new DefaultMoodSetter(ownerId, {
@@ -144,6 +148,7 @@ describe('the default mood at sign-up', () => {
     await until(() => calls().some((call) => call.startsWith('PUT')));
     configured.next('friendly');
     method.next('signup:password');
+    answer({ status: 204 });
     await settle();
     expect(calls().filter((call) => call.startsWith('PUT'))).toEqual([
       'PUT /users/{owner}/moods ["bored"]',
