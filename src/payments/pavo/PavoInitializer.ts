@@ -1,6 +1,8 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
+import { appConfig } from '../../config/layers/appConfig';
 import { Config } from '../../config/settings/Config';
+import { withBuiltPavoHosts } from './builtPavoHosts';
 import { singleton } from '../../core/services/singleton';
 import { PavoCardsDataModel } from './PavoCardsDataModel';
 import { PavoClientDeviceDataModel } from './PavoClientDeviceDataModel';
@@ -36,7 +38,10 @@ export class PavoInitializer {
 
   constructor(
     readonly userId: string,
-    private readonly pavo: Observable<PavoRecord> = Config.shared().pavo,
+    private readonly pavo: Observable<PavoRecord> = withBuiltPavoHosts(
+      Config.shared().pavo,
+      appConfig,
+    ),
     private readonly clients: () => PavoClients = () => appClients(userId),
   ) {}
 
