@@ -91,7 +91,7 @@ export function PackageListItem({
       >
         <Amount pack={pack} unitsVisible={unitsVisible} />
         <Text style={styles.text}>
-          {subscription ? priceText : price}
+          {subscription && oldPrice !== undefined ? priceText : price}
           {oldPrice !== undefined && pack.noteAsterix ? pack.noteAsterix : ''}
         </Text>
         {oldPrice !== undefined ? (
