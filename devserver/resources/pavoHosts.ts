@@ -6,9 +6,6 @@ import { HttpError } from '../http/HttpError';
 import type { CardPlatform } from '../state/CardPlatform';
 import { fieldsOf } from './bodyFields';
 
-/** The card platform's hosts, by their name in the configuration. */
-export { type PavoHostRole } from '../../app.config';
-
 /** The platform host a request's Host header names, if any (see `pavoHostName`). */
 export function pavoRoleOf(host: string | undefined): PavoHostRole | undefined {
   const role = /^([a-z]+)\.pavo\./.exec(host ?? '')?.[1];

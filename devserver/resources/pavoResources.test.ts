@@ -1,9 +1,8 @@
 import { inspect } from 'node:util';
 
-import { pavoHostName } from '../../app.config';
+import { type PavoHostRole, pavoHostName } from '../../app.config';
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
 import type { DevServer } from '../DevServer';
-import type { PavoHostRole } from './pavoHosts';
 
 const CARD_NUMBER = '4111111111111111';
 
