@@ -76,7 +76,7 @@ function rig(change: (world: World) => void = () => undefined) {
     'm-a1': subject(world.attendeePresence),
     'm-u1': subject(world.ownPresence),
   };
-  const tags: Record<string, BehaviorSubject<readonly string[]>> = {
+  const tags: Record<string, BehaviorSubject<string[]>> = {
     [USER]: subject(world.tags[USER] ?? []),
     [ATTENDEE]: subject(world.tags[ATTENDEE] ?? []),
   };
