@@ -27,6 +27,6 @@ export function useVideoChatAvailable(attendeeId: string): boolean {
     [userId, attendeeId, secondStack],
     false,
   );
-  const mobileOnly = presence?.devices.some(({ name }) => name === 'mobilecam') === true;
-  return (secondStack && presence?.online === true && (featured || !mobileOnly)) || firstStack;
+  const hasMobileCam = presence?.devices.some(({ name }) => name === 'mobilecam') === true;
+  return (secondStack && presence?.online === true && (featured || !hasMobileCam)) || firstStack;
 }
