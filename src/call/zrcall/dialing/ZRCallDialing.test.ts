@@ -13,7 +13,7 @@ import { ZRCallDialing, type ZRCallDialingSources } from './ZRCallDialing';
 const USER = 'u1';
 const ATTENDEE = 'a1';
 
-beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
+beforeEach(() => sharedLocalization({ 'en-US': englishResources }));
 
 interface Setup {
   devices?: PresenceDeviceName[];
