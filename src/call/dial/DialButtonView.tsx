@@ -30,14 +30,6 @@ export interface DialButtonViewProps {
 
 const TrackedButton = withTracking(Button);
 
-function labelOf(secondStack: boolean, prefix: string | undefined) {
-  const text =
-    strings[
-      secondStack ? 'mcs-call-button-accessibility-label' : 'call-button-accessibility-label'
-    ];
-  return prefix ? `${prefix} - ${text}` : text;
-}
-
 /** The dial button in the shape its place asks for. */
 export function DialButtonView({
   userId,
