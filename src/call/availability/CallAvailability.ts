@@ -9,16 +9,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import { PaymentAccountMonetization } from '../../payments/balance/PaymentAccountMonetization';
-import { UserProfile } from '../../users/profile/UserProfile';
 import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
 import type { Presence } from '../../users/presence/presence';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import { ON_CALL_TAG, REALMS_WITHOUT_CAMERA } from '../mcs/callAvailabilityReasons';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
@@ -26,11 +21,11 @@ import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
 import { MCSUserProfile } from '../mcs/MCSUserProfile';
 import { type MCSPresence, MCSUserPresence } from '../mcs/MCSUserPresence';
 import { UserVideoInviteUploader } from '../video-invite/UserVideoInviteUploader';
-import { CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { type CallFactsSources, callFactsSources } from './callFacts';
 import { firstStackVerdict } from './firstStackVerdict';
 
 /** What the verdict reads; tests give their own. */
-export interface CallAvailabilitySources {
+export interface CallAvailabilitySources extends CallFactsSources {
   readonly videoCallEnabled: Observable<unknown>;
   readonly cameraLocked: Observable<unknown>;
   readonly mediaControl: Observable<unknown>;
@@ -38,16 +33,8 @@ export interface CallAvailabilitySources {
   readonly verifiedCheck: Observable<unknown>;
   readonly mcsEnabled: Observable<unknown>;
   readonly initialized: Observable<boolean>;
-  readonly realm: (userId: string) => Observable<string | undefined>;
   readonly presence: (userId: string) => Observable<Presence>;
-  readonly featured: (userId: string) => Observable<boolean>;
-  readonly verificationOperator: (userId: string) => Observable<boolean>;
-  readonly tags: (userId: string) => Observable<readonly string[]>;
-  readonly inChatList: (userId: string) => Observable<boolean>;
-  readonly blockedByUser: (userId: string) => Observable<boolean>;
-  readonly camera: Observable<HardwareDeviceState>;
   readonly recordExists: Observable<boolean>;
-  readonly firstStackStatus: Observable<string>;
   readonly mcsCallExists: Observable<boolean>;
   readonly mcsId: (userId: string) => Observable<string | null>;
   readonly mcsVerified: (mcsUserId: string) => Observable<boolean>;
@@ -57,8 +44,8 @@ export interface CallAvailabilitySources {
 
 function appSources(userId: string): CallAvailabilitySources {
   const config = () => Config.shared();
-  const relations = () => UserRelations.shared(userId);
   return {
+    ...callFactsSources(userId),
     videoCallEnabled: defer(() => config().videoCallEnabled),
     cameraLocked: defer(() => config().userManualCameraLockEnabled),
     mediaControl: defer(() => config().controlMediaInCallEnabled),
@@ -66,21 +53,8 @@ function appSources(userId: string): CallAvailabilitySources {
     verifiedCheck: defer(() => config().mcs.profileIsVerifiedCheckEnabled),
     mcsEnabled: defer(() => config().mcs.enabled),
     initialized: defer(() => MCS.shared(userId).initialized),
-    realm: (id) =>
-      UserProfile.shared(id).profile.pipe(
-        map((result) => (result.isSuccessful ? result.value.realm : undefined)),
-      ),
     presence: (id) => CachedUserPresence.shared(id).cachedPresence,
-    featured: (id) => UserRoles.shared(id).userIsFeaturedMember,
-    verificationOperator: (id) => UserRoles.shared(id).userIsVerificationOperator,
-    tags: (id) => UserRoles.shared(id).tags,
-    inChatList: (id) => relations().userInChatList(id),
-    blockedByUser: (id) => relations().blockedByUser(id),
-    camera: defer(() => HardwareDevices.shared().camera),
     recordExists: defer(() => UserVideoInviteUploader.shared(userId).checkRecordExists()),
-    firstStackStatus: defer(() =>
-      Flux.shared().get(CallOperatorModel, userId).store.rxState(),
-    ).pipe(map(({ status }) => status)),
     mcsCallExists: defer(() => MCSCall.shared(userId).callExists),
     mcsId: (id) => MCSUserIdResolver.shared(userId).mcsId(id).asObservable(),
     mcsVerified: (mcsUserId) =>

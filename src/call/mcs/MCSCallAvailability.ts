@@ -8,18 +8,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
 import { Config } from '../../config/settings/Config';
 import { equal } from '../../core/collections';
 import { singleton } from '../../core/services/singleton';
 import { Single, switchMapSingle } from '../../core/single';
 import type { SdkCallType } from '../../platform/mcs';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
 import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
+import { type CallFactsSources, callFactsSources } from '../availability/callFacts';
 import { CallStatus } from '../status/CallStatus';
-import { CallOperatorModel } from '../zrcall/models/CallOperatorModel';
 import { audioGate, customerAudioVerdict, featuredAudioVerdict } from './audioCallVerdict';
 import {
   type CallAvailabilityDetails,
@@ -39,36 +35,27 @@ import { type MCSPresence, MCSUserPresence } from './MCSUserPresence';
 export type { CallAvailabilityDetails, CallAvailabilityReason } from './callAvailabilityReasons';
 
 /** What the verdicts read; tests give their own. */
-export interface MCSCallAvailabilitySources {
+export interface MCSCallAvailabilitySources extends CallFactsSources {
   readonly mcs: Pick<MCS, 'initialized' | 'callAvailability'>;
   readonly mcsEnabled: Observable<unknown>;
   readonly audioCallEnabled: Observable<unknown>;
   readonly checkRealtimeConnection: Observable<unknown>;
   readonly interfaceGroup: Observable<unknown>;
   readonly cameraLocked: Observable<unknown>;
-  readonly realm: (userId: string) => Observable<string | undefined>;
   readonly mcsId: (userId: string) => Single<string | null>;
   readonly productId: (mcsUserId: string) => Single<string | null>;
   readonly presence: (mcsUserId: string) => Observable<MCSPresence | undefined>;
   readonly mcsCallExists: Observable<boolean>;
-  /** The first stack's call-operator status. */
-  readonly firstStackStatus: Observable<string>;
   readonly callStatus: Observable<string>;
   readonly realtimeActive: Observable<boolean>;
-  readonly featured: (userId: string) => Observable<boolean>;
-  readonly verificationOperator: (userId: string) => Observable<boolean>;
-  readonly tags: (userId: string) => Observable<readonly string[]>;
-  readonly inChatList: (userId: string) => Observable<boolean>;
-  readonly blockedByUser: (userId: string) => Observable<boolean>;
-  readonly camera: Observable<HardwareDeviceState>;
   readonly microphone: Observable<HardwareDeviceState>;
 }
 
 function appSources(userId: string): MCSCallAvailabilitySources {
   const config = () => Config.shared();
   const resolver = () => MCSUserIdResolver.shared(userId);
-  const relations = () => UserRelations.shared(userId);
   return {
+    ...callFactsSources(userId),
     mcs: MCS.shared(userId),
     mcsEnabled: defer(() => config().mcs.enabled),
     audioCallEnabled: defer(() => config().mcs.audioCall.enabled),
@@ -77,27 +64,14 @@ function appSources(userId: string): MCSCallAvailabilitySources {
     ),
     interfaceGroup: defer(() => config().mcs.profileChatButtonsInterfaceGroup),
     cameraLocked: defer(() => config().userManualCameraLockEnabled),
-    realm: (id) =>
-      UserProfile.shared(id).profile.pipe(
-        map((result) => (result.isSuccessful ? result.value.realm : undefined)),
-      ),
     mcsId: (id) => resolver().mcsId(id),
     productId: (mcsUserId) => resolver().id(mcsUserId),
     presence: (mcsUserId) => MCSUserPresence.shared(userId).presence(mcsUserId),
     mcsCallExists: defer(() => MCSCall.shared(userId).callExists),
-    firstStackStatus: defer(() =>
-      Flux.shared().get(CallOperatorModel, userId).store.rxState(),
-    ).pipe(map(({ status }) => status)),
     callStatus: defer(() => CallStatus.shared(userId).status),
     realtimeActive: defer(() => MCSRealtimeConnectionStatus.shared(userId).status).pipe(
       map(({ active }) => active),
     ),
-    featured: (id) => UserRoles.shared(id).userIsFeaturedMember,
-    verificationOperator: (id) => UserRoles.shared(id).userIsVerificationOperator,
-    tags: (id) => UserRoles.shared(id).tags,
-    inChatList: (id) => relations().userInChatList(id),
-    blockedByUser: (id) => relations().blockedByUser(id),
-    camera: defer(() => HardwareDevices.shared().camera),
     microphone: defer(() => HardwareDevices.shared().microphone),
   };
 }

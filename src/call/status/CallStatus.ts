@@ -7,12 +7,11 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
 import { singleton } from '../../core/services/singleton';
 import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSIncomingCalls } from '../mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '../mcs/MCSCall';
-import { CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { callOperatorStatus } from '../zrcall/models/callOperatorStatus';
 
 /** "idle", "ringing", "connecting", "speaking", or another status the second stack reports. */
 export type MergedCallStatus = string;
@@ -29,9 +28,7 @@ export interface CallStatusSources {
 
 const appSources = (userId: string): CallStatusSources => ({
   secondStack: defer(() => MCSCall.shared(userId).state).pipe(map(({ status }) => status)),
-  firstStack: defer(() => Flux.shared().get(CallOperatorModel, userId).store.rxState()).pipe(
-    map(({ status }) => status),
-  ),
+  firstStack: callOperatorStatus(userId),
   incomingCallExists: defer(() => MCSIncomingCalls.shared(userId).exists),
   autoCallOffer: defer(() => MCSAutoCallPrioritizedOffering.shared(userId).offer),
 });
