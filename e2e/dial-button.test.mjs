@@ -52,6 +52,11 @@ describe("the video-call button of a user's profile", () => {
     );
     const button = page.getByLabel(DIAL);
     await button.waitFor(WAIT);
+    // A photo's spinner has no name while it loads; the check looks at the profile once drawn.
+    await page
+      .getByTestId('commons.photo.spinner')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
     await assertAccessible(page, 'a profile with the video-call button');
     await button.click();
     const [first] = await callMessages(server, member);
