@@ -184,6 +184,25 @@ describe('whether the first stack can call an attendee', () => {
     expect(values(availability, ATTENDEE, allow)).toEqual([false, verdict]);
   });
 
+  test.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'an offline attendee with the mobile app, mobile %s, offline via mobile %s: %s',
+    (allowMobileCam, allowOffline, verdict) => {
+      const { availability } = rig((w) => {
+        w.presence = oldPresence(false, 'mobileapp');
+        w.mediaControl = true;
+      });
+      const seen: boolean[] = [];
+      availability
+        .canCallTo(ATTENDEE, allowMobileCam, allowOffline)
+        .subscribe((value) => seen.push(value));
+      expect(seen).toEqual([false, verdict]);
+    },
+  );
+
   test('follows the attendee going off line', () => {
     const { availability, presence } = rig();
     const seen = values(availability);

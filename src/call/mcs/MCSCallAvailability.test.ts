@@ -113,7 +113,7 @@ function rig(change: (world: World) => void = () => undefined) {
     camera,
     microphone: of(world.microphone),
   };
-  return { availability: new MCSCallAvailability(USER, sources), inputs, presences, tags };
+  return { availability: new MCSCallAvailability(USER, sources), sources, inputs, presences, tags };
 }
 
 function verdicts(
@@ -363,6 +363,23 @@ describe('the video-call verdict of the second stack', () => {
     inputs.blocked.next(false);
     inputs.mcsCallExists.next(false);
     expect(seen).toEqual([true, false, true]);
+  });
+});
+
+describe("the SDK's own call availability", () => {
+  test.each([
+    ['without the component', undefined, 'm-a1', false],
+    ['without a media-call id', async () => true, null, false],
+    ['with both', async () => true, 'm-a1', true],
+  ])('%s: %s', async (_name, get, mcsId, expected) => {
+    const { sources } = rig((w) => (w.attendeeMcsId = mcsId));
+    const asking = new MCSCallAvailability(USER, {
+      ...sources,
+      mcs: { ...sources.mcs, callAvailability: get ? { get } : undefined },
+    });
+    await expect(asking.checkMCSCallAvailable('call', ATTENDEE, true).toPromise()).resolves.toBe(
+      expected,
+    );
   });
 });
 
