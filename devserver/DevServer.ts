@@ -47,6 +47,7 @@ import {
 } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
 import { iceServerResources } from './resources/iceServerResources';
+import { mediaMessageResources } from './resources/mediaMessageResources';
 import { mcsResources } from './resources/mcsResources';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
@@ -105,6 +106,7 @@ export class DevServer {
       iceServerResources(),
       subscriptionResources(),
       dialogResources(world),
+      mediaMessageResources(world),
       analyticsResources(world),
       localizationResources(),
       allowanceResources(world.coupons),

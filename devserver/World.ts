@@ -21,6 +21,7 @@ import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 import { UserEventLists } from './resources/userEventResources';
+import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
@@ -66,6 +67,8 @@ export class World {
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The older call stack's call messages users sent, oldest first. */
+  readonly mediaMessages: MediaMessageRecord[] = [];
   /** The recommendation records the apps sent, oldest first. */
   readonly recommendationRecords: unknown[] = [];
 

@@ -3,6 +3,7 @@
 // start's own scripts, so the start reaches this code through here alone.
 import './signedInLabels';
 
+export { CallStatus } from '../../call/status/CallStatus';
 export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 export { startChat } from '../../components/dialogs/chat/startChat';
 export { readLinkedLetter } from '../../components/dialogs/letters/reading/readLinkedLetter';
