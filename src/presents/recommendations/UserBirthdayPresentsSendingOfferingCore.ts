@@ -5,7 +5,6 @@ import {
   concat,
   defer,
   distinctUntilChanged,
-  filter,
   first,
   map,
   of,
