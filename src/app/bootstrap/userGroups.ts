@@ -24,6 +24,10 @@ import { UserAccountTracker } from '../../identity/account-deletion/UserAccountT
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
+import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
+import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
@@ -155,7 +159,7 @@ const groupD = groupTable(USER_ID, [
   },
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
-  'PresentsOnboarding',
+  { member: 'PresentsOnboarding', service: PresentsOnboarding },
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
   'AttachmentTooltipOfferAcceptor',
@@ -238,7 +242,7 @@ const groupD = groupTable(USER_ID, [
   'LettersCounterDataModel',
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
-  'UserBirthdayPresentsSendingOfferer',
+  { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
@@ -272,7 +276,7 @@ const groupD = groupTable(USER_ID, [
   'PavoCardsDataModel',
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
-  'UserPresentsOrdersDataModel',
+  { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
   { member: 'PaymentAutoBuySettingsDataModel', service: PaymentAutoBuySettingsDataModel },
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
@@ -282,7 +286,7 @@ const groupD = groupTable(USER_ID, [
   'CheersTracker',
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
-  'DeepLinkPresentsChoosingOpener',
+  { member: 'DeepLinkPresentsChoosingOpener', service: DeepLinkPresentsChoosingOpener },
   { member: 'UserProfileBoostTracker', service: UserProfileBoostTracker },
   {
     member: 'UserProfileBoostExpiredNotificationOfferer',
