@@ -1,7 +1,7 @@
-import { type Observable, distinctUntilChanged, map } from 'rxjs';
+import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
-import { CachedUserTags } from '../../users/tags/CachedUserTags';
+import { UserRoles } from '../../users/roles/UserRoles';
 
 const receivingTags = ['presents.available', 'dialogs.messages.promoter'];
 
@@ -13,7 +13,7 @@ export class UserPresentsReceivingAvailability {
 
   constructor(
     readonly userId: string,
-    tags: Observable<readonly string[]> = CachedUserTags.shared(userId).tags,
+    tags: Observable<readonly string[]> = defer(() => UserRoles.shared(userId).tags),
   ) {
     this.available = tags.pipe(
       map((held) => receivingTags.every((tag) => held.includes(tag))),
