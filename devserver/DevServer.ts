@@ -51,6 +51,7 @@ import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
+import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
@@ -123,6 +124,7 @@ export class DevServer {
       searchTokenResources(),
       winkResources(world),
       cheerResources(world),
+      presentResources(world),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>

@@ -3,10 +3,10 @@ import { encodePng } from './png';
 const WIDTH = 240;
 const HEIGHT = 320;
 
-type Colour = readonly [number, number, number];
+export type Colour = readonly [number, number, number];
 
 /** HSL with saturation and lightness from 0 to 1 to RGB bytes. */
-function hsl(hue: number, saturation: number, lightness: number): Colour {
+export function hsl(hue: number, saturation: number, lightness: number): Colour {
   const a = saturation * Math.min(lightness, 1 - lightness);
   const channel = (n: number) => {
     const k = (n + hue / 30) % 12;

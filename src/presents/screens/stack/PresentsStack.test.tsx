@@ -173,7 +173,7 @@ describe('sending', () => {
     expect(screen.getByDisplayValue('Later')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[Result<unknown, string>, string]>([
     [Result.success(), 'an offer'],
     [Result.failure('offer-not-exists'), 'no offer'],
   ])('from the birthday recommendation, accepts the offer first (%j): %s', async (answer) => {
