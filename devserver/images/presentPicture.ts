@@ -1,22 +1,14 @@
+import { drawnOnce } from './drawnOnce';
 import { encodePng } from './png';
 import { type Colour, hsl } from './portrait';
 
 const SIZE = 240;
 
-const drawn = new Map<number, Buffer>();
-
 /**
  * A made-up present: a wrapped box with a ribbon across it on a light background of the given
  * hue, drawn pixel by pixel. Each hue is drawn once.
  */
-export function presentPng(hue: number): Buffer {
-  let png = drawn.get(hue);
-  if (!png) {
-    png = draw(hue);
-    drawn.set(hue, png);
-  }
-  return png;
-}
+export const presentPng = drawnOnce(draw);
 
 function draw(hue: number): Buffer {
   const background = hsl(hue, 0.45, 0.9);
