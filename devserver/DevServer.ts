@@ -19,6 +19,8 @@ import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
 import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
+import { answerPavoHost, pavoRoleOf } from './resources/pavoHosts';
+import { pavoResources } from './resources/pavoResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
 import { astroResources } from './resources/astroResources';
@@ -125,6 +127,7 @@ export class DevServer {
       winkResources(world),
       cheerResources(world),
       presentResources(world),
+      pavoResources(world.cardPlatform),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
@@ -233,6 +236,16 @@ export class DevServer {
     if (method === 'POST' && url.pathname === RECOMMENDATION_RECORDS_PATH) {
       const records = parseJsonBody(await readBody(request));
       return receiveRecommendationRecords(this.world.recommendationRecords, records);
+    }
+    const pavoRole = pavoRoleOf(request.headers.host);
+    if (pavoRole !== undefined) {
+      const body = parseJsonBody(await readBody(request));
+      return answerPavoHost(this.world.cardPlatform, pavoRole, {
+        method,
+        path: url.pathname,
+        headers: request.headers,
+        body,
+      });
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
