@@ -54,6 +54,7 @@ import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { winkResources } from './resources/winkResources';
+import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
@@ -127,6 +128,7 @@ export class DevServer {
       searchTokenResources(),
       winkResources(world),
       cheerResources(world),
+      presentResources(world),
       pavoResources(world.cardPlatform),
     ];
     tables.forEach((table) =>

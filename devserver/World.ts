@@ -13,6 +13,7 @@ import { CardPlatform } from './state/CardPlatform';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
+import { PresentOrders } from './state/PresentOrders';
 import { Letters } from './state/Letters';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
@@ -63,6 +64,7 @@ export class World {
   /** Each user's events: the chains of letters among them. */
   readonly userEvents = new UserEventLists();
   readonly letters: Letters;
+  readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */

@@ -138,6 +138,9 @@ export const SEEDED_USERS_COUNT = 40;
 
 export const FEATURED_MEMBER_TAG = 'dialogs.messages.promoter';
 
+/** Featured members take presents. */
+export const PRESENTS_TAG = 'presents.available';
+
 /** What a seeded user looks for: the other gender, around the user's own age. */
 const preferencesOf = ({ gender, about }: SeededUser) => ({
   'preferred-gender': gender === 'fem' ? 'mal' : 'fem',
@@ -180,7 +183,10 @@ export function seedUsers(
       const tags = ['presence.exists', 'presence.mobileapp', ...(camera ? ['presence.cam'] : [])];
       tags.forEach((tag) => profiles.tag(profile, tag, true));
     }
-    if (featured) profiles.tag(profile, FEATURED_MEMBER_TAG, true);
+    if (featured) {
+      profiles.tag(profile, FEATURED_MEMBER_TAG, true);
+      profiles.tag(profile, PRESENTS_TAG, true);
+    }
   });
   return Object.fromEntries(users.map((user) => [user.id, preferencesOf(user)]));
 }

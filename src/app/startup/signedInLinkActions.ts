@@ -24,6 +24,7 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
     ),
+  choosePresentFor: (attendeeId) => fromSignedInApp((app) => app.choosePresentFor(attendeeId)),
   sendNamedCheer: (attendeeId, cheerName) =>
     fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
   callIdle: (userId) =>
