@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { EmailConfirmationScreenRoute } from '../../users/verification/EmailConfirmationScreenRoute';
 import { fadeRouteOptions } from '../navigators/transitions';
@@ -25,7 +26,7 @@ const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({
 /** The routes of each step, the first being the one the step opens on. */
 export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly StepRoute[]>> = {
   [RegistrationStep.SetRequiredInfo]: [completing('SetRequiredInfo')],
-  [RegistrationStep.SetThumbnail]: [completing('SetThumbnail')],
+  [RegistrationStep.SetThumbnail]: [completing('SetThumbnail', SetThumbnailScreenRoute.component)],
   [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
   [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
   [RegistrationStep.UpdateUser]: [completing('SetUserComplexInfo')],
