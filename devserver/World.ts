@@ -53,6 +53,8 @@ export class World {
   readonly credits: CreditAccounts;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
+  /** While on, a change of partner preferences is refused for lack of a membership (402). */
+  preferencesNeedMembership = false;
   /** The partner preferences of the seeded users, by id. */
   readonly seededPreferences: Readonly<Record<string, Record<string, unknown>>>;
   readonly messenger: Messenger;

@@ -99,6 +99,17 @@ export class Profiles {
     profile.thumbnail ??= photo.basename;
   }
 
+  /** The picture passes to the first photo left, or to none. */
+  removePhoto(profile: Profile, basename: string): boolean {
+    const photos = this.photosOf(profile.id);
+    const kept = photos.filter((photo) => photo.basename !== basename);
+    if (kept.length === photos.length) return false;
+    this.photos.set(profile.id, kept);
+    profile.photos = kept.map((photo) => photo.basename);
+    if (profile.thumbnail === basename) profile.thumbnail = kept[0]?.basename ?? null;
+    return true;
+  }
+
   photosOf(id: string): Photo[] {
     return this.photos.get(id) ?? [];
   }

@@ -52,23 +52,27 @@ function SetThumbnailStep({ onThumbnailLoadingFinishedLog }: TrackingProps) {
 
 SetThumbnailStep.displayName = 'authorization.set-thumbnail-screen';
 
-/** A component given the report of a newly added photo: "registration_photo_added". */
-export function withPhotoAddedTracking<P extends object>(
-  Wrapped: ComponentType<P & TrackingProps>,
+export type PhotoAddedReport = (pickType?: PickType) => void;
+
+const reportPhotoAdded: PhotoAddedReport = (pickType) => {
+  if (pickType) OnboardingEventsLog.shared().logRegistrationPhotoAdded(pickType);
+};
+
+/** A component given, under `prop`, the report of a newly added photo: "registration_photo_added". */
+export function withPhotoAddedTracking<P extends object, K extends string>(
+  Wrapped: ComponentType<P & Record<K, PhotoAddedReport>>,
   displayName: string,
-  prop: 'onThumbnailLoadingFinishedLog' | 'onThumbnailLoadingFinished',
+  prop: K,
 ): ComponentType<P> {
   function Tracking(props: P) {
-    const report = (pickType?: PickType) => {
-      if (pickType) OnboardingEventsLog.shared().logRegistrationPhotoAdded(pickType);
-    };
-    return <Wrapped {...props} {...({ [prop]: report } as unknown as TrackingProps)} />;
+    const tracked = { ...props, [prop]: reportPhotoAdded } as P & Record<K, PhotoAddedReport>;
+    return <Wrapped {...tracked} />;
   }
   Tracking.displayName = displayName;
   return Tracking;
 }
 
-export const SetThumbnailScreen = withPhotoAddedTracking<object>(
+export const SetThumbnailScreen = withPhotoAddedTracking<object, 'onThumbnailLoadingFinishedLog'>(
   SetThumbnailStep,
   'authorization.set-thumbnail-screen.tracking',
   'onThumbnailLoadingFinishedLog',
