@@ -30,6 +30,8 @@ export interface WorldOptions {
   readonly location?: { readonly country: string; readonly subdivision?: string };
   /** How many users are seeded, the handmade ones included; 40 unless given. */
   readonly seededUsers?: number;
+  /** The registration date of every account made here; the moment it is made unless given. */
+  readonly registrationDate?: string;
 }
 
 /** Ids of users who sign up; the seeded users have ids below them. */
@@ -53,6 +55,7 @@ export class World {
   readonly credits: CreditAccounts;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
+  private readonly registrationDate?: string;
   /** While on, a change of partner preferences is refused for lack of a membership (402). */
   preferencesNeedMembership = false;
   /** The partner preferences of the seeded users, by id. */
@@ -81,6 +84,7 @@ export class World {
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
+    this.registrationDate = options.registrationDate;
     this.responder = new ChatResponder(
       this.messenger,
       this.hub,
@@ -102,7 +106,7 @@ export class World {
     const account = this.accounts.register(registration);
     this.profiles.create(account.id, {
       name: '',
-      'registration-date': new Date().toISOString(),
+      'registration-date': this.registrationDate ?? new Date().toISOString(),
       realm: 'lumenvale',
       presence: 0,
     });

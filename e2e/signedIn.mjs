@@ -19,6 +19,30 @@ export async function signInWithPassword(page, email, password) {
 }
 
 /**
+ * Fills the about-yourself form of a new account's onboarding as a person does (a woman
+ * looking for men, born on 17 May 1990) and sends it; `photo`, when given, is added first.
+ */
+export async function completeAboutYourself(page, photo) {
+  const done = page.getByRole('button', { name: 'Done', exact: true });
+  await done.waitFor(WAIT);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByLabel('Register - Add thumbnail button').click();
+    await page.getByText('Choose Photo').click(WAIT);
+    await (await chooser).setFiles(photo);
+    await page.getByRole('button', { name: 'Add thumbnail button' }).waitFor(WAIT);
+  }
+  await page.getByLabel('Register - my gender').locator('select').selectOption('fem');
+  await page.getByLabel('Register - preferred gender').selectOption('mal');
+  await page.getByText('Date of Birth').click();
+  const day = page.locator('input[type="date"]');
+  await day.click(WAIT);
+  await page.keyboard.type('05171990');
+  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+  await done.click();
+}
+
+/**
  * Signs a new visitor up on the sign-up screen, typing as a person does; the address, which
  * starts with `who`, is returned once the signed-out routes have gone.
  */
@@ -28,6 +52,7 @@ export async function joinAsNewVisitor(page, who) {
   await typeInto(page.getByLabel('SignUp Email input'), email);
   await page.getByLabel('Join with Email').click();
   await signedIn(page);
+  await completeAboutYourself(page);
   return email;
 }
 
@@ -40,6 +65,7 @@ export async function signInAsNewAccount(page, server, who) {
   const account = server.world.register({ email, password: 'secret1' });
   await signInWithPassword(page, email, 'secret1');
   await signedIn(page);
+  await completeAboutYourself(page);
   return account;
 }
 
