@@ -13,6 +13,6 @@ export const styles = EStyleSheet.create({
   },
   nameLabel: { flex: 1, fontSize: 16 },
   nameInput: { flex: 1, textAlign: 'right', fontSize: 16, paddingVertical: 12 },
-  nameError: { color: '$errorColor' },
+  nameError: { color: '$redColor' },
   done: { marginTop: 16 },
 });
