@@ -15,6 +15,7 @@ import { UserProfile } from '../../users/profile/UserProfile';
 import {
   EMPTY_FIELD,
   type FormInputs,
+  type FormState,
   birthdayUTC,
   disabled,
   initialForm,
@@ -42,7 +43,7 @@ const inputs = (overrides: Partial<FormInputs> = {}): FormInputs => ({
   ...overrides,
 });
 
-const filled = {
+const filled: FormState = {
   ...initialForm({ name: 'Ada' }),
   gender: 'fem',
   'preferred-gender': 'mal',
@@ -54,7 +55,7 @@ const filled = {
 };
 
 describe('Done', () => {
-  test.each<[string, Partial<typeof filled>, Partial<FormInputs>, boolean]>([
+  test.each<[string, Partial<FormState>, Partial<FormInputs>, boolean]>([
     ['everything given', {}, {}, false],
     ['a birthday only shown from the profile', { birthdayUpdated: false }, {}, true],
     ['no gender', { gender: null }, {}, true],
