@@ -37,7 +37,7 @@ const sameTrip = (a: Travel, b: Travel) => a.country === b.country && a.city ===
 export function createController<P extends object>(
   Wrapped: ComponentType<P>,
   { userIdPropName = 'id', resultPropName = 'user' }: ControllerOptions = {},
-): ComponentType<Omit<P, keyof UserControllerProps> & Outer> {
+): ComponentType<Omit<P, keyof UserControllerProps | 'user'> & Outer> {
   class UserController extends Component<Outer, ControllerState> {
     static displayName = 'user.controller';
 
@@ -102,7 +102,7 @@ export function createController<P extends object>(
       return <Wrapped {...(props as unknown as P)} />;
     }
   }
-  return UserController as unknown as ComponentType<Omit<P, keyof UserControllerProps> & Outer>;
+  return UserController as unknown as ComponentType<Omit<P, keyof UserControllerProps | 'user'> & Outer>;
 }
 
 /** `createController` reading the user id from "ownerId" unless another input is named. */
