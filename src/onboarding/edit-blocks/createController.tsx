@@ -102,7 +102,9 @@ export function createController<P extends object>(
       return <Wrapped {...(props as unknown as P)} />;
     }
   }
-  return UserController as unknown as ComponentType<Omit<P, keyof UserControllerProps | 'user'> & Outer>;
+  return UserController as unknown as ComponentType<
+    Omit<P, keyof UserControllerProps | 'user'> & Outer
+  >;
 }
 
 /** `createController` reading the user id from "ownerId" unless another input is named. */

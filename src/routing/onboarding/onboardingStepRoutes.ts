@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { EmailConfirmationScreenRoute } from '../../users/verification/EmailConfirmationScreenRoute';
@@ -39,7 +40,9 @@ const completingLegacy = (name: string, screen: LegacyScreenClass): StepRoute =>
 
 /** The routes of each step, the first being the one the step opens on. */
 export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly StepRoute[]>> = {
-  [RegistrationStep.SetRequiredInfo]: [completing('SetRequiredInfo')],
+  [RegistrationStep.SetRequiredInfo]: [
+    completing('SetRequiredInfo', SetRequiredInfoRoute.component),
+  ],
   [RegistrationStep.SetThumbnail]: [completing('SetThumbnail', SetThumbnailScreenRoute.component)],
   [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
   [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
