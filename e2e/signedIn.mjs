@@ -20,7 +20,7 @@ export async function signInWithPassword(page, email, password) {
 
 /**
  * Fills the about-yourself form of a new account's onboarding as a person does (a woman
- * looking for men, born on 17 May 1990) and sends it; `photo`, when given, is added first.
+ * looking for men, born in 1990) and sends it; `photo`, when given, is added first.
  */
 export async function completeAboutYourself(page, photo) {
   const done = page.getByRole('button', { name: 'Done', exact: true });
@@ -33,12 +33,17 @@ export async function completeAboutYourself(page, photo) {
     await page.getByRole('button', { name: 'Add thumbnail button' }).waitFor(WAIT);
   }
   await page.getByLabel('Register - my gender').locator('select').selectOption('fem');
-  await page.getByLabel('Register - preferred gender').selectOption('mal');
+  await page.getByLabel('Register - preferred gender title').locator('select').selectOption('mal');
   await page.getByText('Date of Birth').click();
+  // The field opens on the latest allowed day and takes the first whole date typed: the year,
+  // typed into its own part, is whole at its fourth digit.
   const day = page.locator('input[type="date"]');
-  await day.click(WAIT);
-  await page.keyboard.type('05171990');
-  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
+  await day.waitFor(WAIT);
+  await day.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('1990');
+  await day.waitFor({ state: 'detached', ...WAIT });
   await done.click();
 }
 

@@ -25,6 +25,7 @@ import type { AuthorizationDetails } from '../identity/session/Session';
 import type { UserPreferences } from '../users/preferences/preferencesMapping';
 import type { ProfileRecordResult } from '../users/profile/UserProfile';
 import { type OnboardingSources, defaultOnboardingSources } from './onboardingSources';
+import { filled, legacyPreferencesSet, nonZero } from './profileChecks';
 import type { RegistrationStep } from './RegistrationStep';
 import {
   NO_STEP,
@@ -46,8 +47,6 @@ const SOCIAL_SIGN_UPS = ['signup:apple', 'signup:google', 'signup:facebook'];
 const TAG_SETTLING_MS = 1;
 
 const isOn = (value: unknown) => value === true;
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-const nonZero = (value: unknown) => typeof value === 'number' && value !== 0;
 
 const stepKey = (demo: boolean | undefined) => (demo ? DEMO_STEP_KEY : STEP_KEY);
 
@@ -65,10 +64,7 @@ function profileConditions({ profile, preferences, emptyPreferredGender }: Profi
   const hasName = filled(loaded?.name);
   const hasBirthday = loaded?.birthday !== undefined;
   const hasGender = filled(loaded?.gender);
-  const legacyPreferences =
-    nonZero(preferences?.minage) &&
-    (preferences?.maxage === null || nonZero(preferences?.maxage)) &&
-    (filled(preferences?.preferredGender) || emptyPreferredGender);
+  const legacyPreferences = legacyPreferencesSet(preferences, emptyPreferredGender);
   return {
     hasName,
     hasBirthday,

@@ -18,6 +18,7 @@ import { UserPreferences } from '../../users/preferences/UserPreferences';
 import type { Profile } from '../../users/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
 import { EmailConfirmation } from '../../users/verification/EmailConfirmation';
+import { filled, legacyPreferencesSet } from '../profileChecks';
 import { UserRegistration } from '../UserRegistration';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import {
@@ -28,9 +29,6 @@ import {
 
 const PROFILE_COMPLETED_KEY = 'profile-required-step-completed';
 const ONBOARDING_COMPLETED_KEY = 'profile-onboarding-completed';
-
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-const nonZero = (value: unknown) => typeof value === 'number' && value !== 0;
 
 /**
  * Whether the profile holds all a member needs to be shown to others: a name, birthday, gender
@@ -48,9 +46,7 @@ export function validateRequiredFields(
     profile.birthday !== null &&
     filled(profile.gender) &&
     filled(profile.thumbnail) &&
-    nonZero(preferences?.minage) &&
-    (preferences?.maxage === null || nonZero(preferences?.maxage)) &&
-    (filled(preferences?.preferredGender) || emptyPreferredGenderEnabled)
+    legacyPreferencesSet(preferences, emptyPreferredGenderEnabled)
   );
 }
 
