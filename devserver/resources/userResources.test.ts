@@ -97,6 +97,21 @@ describe('photo uploads', () => {
     expect((untagged.json as { files: { tags: string[] }[] }).files[0].tags).toEqual([]);
   });
 
+  test.each<[string, unknown, number]>([
+    ['a place with "auto" coordinates', { city: 'Lyon', country: 'FR' }, 200],
+    ['an empty place', {}, 200],
+    ['a place of lists', { city: ['Lyon'] }, 400],
+    ['a place that is a text', 'Lyon', 400],
+  ])('a profile patch with %s answers %p', async (_case, location, status) => {
+    const { id, token } = await signUp(server, `uri.${status}@lumenvale.test`);
+    const body = { gender: 'fem', location, latitude: 'auto', longitude: 'auto' };
+    const patched = await call(server, 'PATCH', `/users/${id}`, {
+      headers: tokenHeader(token),
+      body,
+    });
+    expect(patched.status).toBe(status);
+  });
+
   test('a deleted picture passes to the next photo, and then to none', async () => {
     const { id, token } = await signUp(server, 'ugo@lumenvale.test');
     const { text, contentType } = await form('image/png');
