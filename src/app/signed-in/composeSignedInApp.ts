@@ -23,6 +23,8 @@ import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings'
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
 import { remotePersistenceOnboardingFlags } from '../persistence/remoteOnboardingFlags';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
+import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
+import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
 
 /**
@@ -36,6 +38,7 @@ export function composeSignedInApp(): void {
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
+  installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
