@@ -20,7 +20,8 @@ export async function signInWithPassword(page, email, password) {
 
 /**
  * Fills the about-yourself form of a new account's onboarding as a person does (a woman
- * looking for men, born in 1990) and sends it; `photo`, when given, is added first.
+ * looking for men, born in 1990, named Walker where the form asks) and sends it; `photo`,
+ * when given, is added first.
  */
 export async function completeAboutYourself(page, photo) {
   const done = page.getByRole('button', { name: 'Done', exact: true });
@@ -32,6 +33,9 @@ export async function completeAboutYourself(page, photo) {
     await (await chooser).setFiles(photo);
     await page.getByRole('button', { name: 'Add thumbnail button' }).waitFor(WAIT);
   }
+  // Accounts made otherwise than by a password or a mailed link give their name here.
+  const name = page.getByLabel('SignUp Name input');
+  if ((await name.count()) > 0) await typeInto(name, 'Walker');
   await page.getByLabel('Register - my gender').locator('select').selectOption('fem');
   await page.getByLabel('Register - preferred gender title').locator('select').selectOption('mal');
   await page.getByText('Date of Birth').click();
