@@ -116,7 +116,7 @@ export class DevServer {
       packageResources(),
       membershipResources(),
       verificationResources(),
-      preferenceResources(world.seededPreferences),
+      preferenceResources(world.seededPreferences, () => world.preferencesNeedMembership),
       moodResources(),
       astroResources(),
       boostResources(world.boosts),

@@ -69,6 +69,10 @@ function stop(started) {
   return stopping.get(started);
 }
 
+// The walks' new accounts are dated before the registration questionnaire began, whose pages
+// the client does not have yet: the onboarding would otherwise stop at them.
+const REGISTERED_BEFORE_QUESTIONNAIRE = '2025-11-01T00:00:00.000Z';
+
 /**
  * The stand-in of the product's server, on the port the builds point at. It starts with
  * the first page of a test, fresh, and stops when that test ends.
@@ -77,7 +81,11 @@ export function productServer() {
   if (!running) {
     // The links of its mailbox open the standard build.
     const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
-    const started = DevServer.start({ port: standInPort(), appOrigin });
+    const started = DevServer.start({
+      port: standInPort(),
+      appOrigin,
+      registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
+    });
     running = started;
     after(() => stop(started));
   }

@@ -105,6 +105,8 @@ import {
   fixed,
   groupTable,
 } from './ServiceGroup';
+import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
+import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -172,7 +174,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
-  'WelcomeScreenTracker',
+  { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   'DialogsAttachmentTooltipTracker',
   'CallAutoAnswerer',
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
@@ -306,7 +308,7 @@ const groupD = groupTable(USER_ID, [
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
-  'OnboardingProgressTracker',
+  { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);
 
