@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
+import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 export function findChromium() {
@@ -68,10 +69,6 @@ function stop(started) {
   }
   return stopping.get(started);
 }
-
-// The walks' new accounts are dated before the registration questionnaire began, whose pages
-// the client does not have yet: the onboarding would otherwise stop at them.
-const REGISTERED_BEFORE_QUESTIONNAIRE = '2025-11-01T00:00:00.000Z';
 
 /**
  * The stand-in of the product's server, on the port the builds point at. It starts with
