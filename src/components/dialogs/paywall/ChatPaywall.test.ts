@@ -1,25 +1,16 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
+import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import type { MessagesAdapterState } from '../messages/MessagesAdapterModel';
-import { MessageType } from '../messages/MessageType';
 import { ChatPaywall, type UnpaidFeature } from './ChatPaywall';
 import {
   TrialMessagesLimitation,
   TrialMessagesLimitationImplementation,
 } from './TrialMessagesLimitation';
 
-const message = (tag: string, fields: Partial<DialogMessage>): DialogMessage => ({
-  tag,
-  type: MessageType.Text,
-  content: tag,
-  read: false,
-  status: DeliveryStatus.Delivered,
-  auto: false,
-  wink: false,
-  ...fields,
-});
+const message = viewMessage;
 
 const mineUnpaid = message('mine', { sender: 'me', status: DeliveryStatus.Unpaid });
 const trialFromAttendee = message('trial', { sender: 'her', needPay: true });
