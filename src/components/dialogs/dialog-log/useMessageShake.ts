@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { CheersAnimationStatusMap } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -17,11 +17,12 @@ export function useMessageShake(
   messages: readonly DialogMessage[],
   animationStatus: CheersAnimationStatusMap | undefined,
 ): MessageShake {
-  const revision = useRef({ status: animationStatus, count: 0 });
-  if (revision.current.status !== animationStatus) {
-    revision.current = { status: animationStatus, count: revision.current.count + 1 };
+  const [revision, setRevision] = useState({ status: animationStatus, count: 0 });
+  if (revision.status !== animationStatus) {
+    setRevision({ status: animationStatus, count: revision.count + 1 });
   }
-  const animationRevision = revision.current.count;
+  const animationRevision =
+    revision.status === animationStatus ? revision.count : revision.count + 1;
   const activeIndexes = useMemo(() => {
     if (!animationStatus) return [];
     return messages.flatMap((message, index) =>

@@ -1,7 +1,9 @@
 import type { FlashListProps, ViewToken } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-type ViewabilityConfigCallbackPairs<T> = NonNullable<FlashListProps<T>['viewabilityConfigCallbackPairs']>;
+type ViewabilityConfigCallbackPairs<T> = NonNullable<
+  FlashListProps<T>['viewabilityConfigCallbackPairs']
+>;
 
 export type VisibilityMap = Readonly<Record<string, boolean>>;
 
@@ -14,14 +16,24 @@ export interface ViewableMessagesCallbacks<T> {
   readonly onInitDisplayedMessagesChange?: VisibilityReport<T>;
 }
 
-export const VIEWABLE = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000, waitForInteraction: false };
-export const DISPLAYED = { itemVisiblePercentThreshold: 1, minimumViewTime: 0, waitForInteraction: false };
+export const VIEWABLE = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 1000,
+  waitForInteraction: false,
+};
+export const DISPLAYED = {
+  itemVisiblePercentThreshold: 1,
+  minimumViewTime: 0,
+  waitForInteraction: false,
+};
 
 /** The two visibility rules of the log, with handlers that keep for the list's life. */
 export function useViewableMessages<T>(callbacks: ViewableMessagesCallbacks<T>) {
   const [viewableItems, setViewableItems] = useState<VisibilityMap>({});
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  useEffect(() => {
+    latest.current = callbacks;
+  });
   const viewabilityConfigCallbackPairs = useMemo<ViewabilityConfigCallbackPairs<T>>(
     () => [
       {

@@ -18,7 +18,9 @@ export function DeliveryMark({ read, recipient }: { read: boolean; recipient?: s
         </View>
       ) : (
         <Text
-          accessibilityLabel={AccessibilityLabels['message-delivered-indicator-accessibility-label']}
+          accessibilityLabel={
+            AccessibilityLabels['message-delivered-indicator-accessibility-label']
+          }
           style={styles.sent}
         >
           ✓

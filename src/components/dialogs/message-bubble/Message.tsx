@@ -46,7 +46,13 @@ const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function Content({ item, onPress, contentStyle, textContentStyle, lastIncomingMessage }: MessageProps) {
+function Content({
+  item,
+  onPress,
+  contentStyle,
+  textContentStyle,
+  lastIncomingMessage,
+}: MessageProps) {
   if (item.type === MessageType.Text) {
     return (
       <TextMessageContent
@@ -97,7 +103,9 @@ function MessageBubble(props: MessageProps) {
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
-    <Animated.View style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}>
+    <Animated.View
+      style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}
+    >
       <Pressable accessibilityRole="none" onPress={props.onPress} style={alignment}>
         <View
           style={[

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 const SWING_MS = 500;
 
 /** The frame's angle: swinging half a degree each way while `shake` holds, straight otherwise. */
 export function useWobble(shake: boolean) {
-  const driver = useRef(new Animated.Value(0)).current;
+  const [driver] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!shake) {
       driver.setValue(0);

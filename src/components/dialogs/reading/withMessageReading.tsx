@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
 import { Flux } from '../../../api/flux/Flux';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -34,12 +34,12 @@ export function withMessageReading({
   return function wrap<P extends MessageReadingProps>(View: ComponentType<P>) {
     function MessageReader(props: P) {
       const record = props as Record<string, unknown>;
-      const latest = useRef({
-        props,
-        userId: record[userIdProp],
-        attendeeId: record[attendeeIdProp],
+      const userId = record[userIdProp];
+      const attendeeId = record[attendeeIdProp];
+      const latest = useRef({ props, userId, attendeeId });
+      useEffect(() => {
+        latest.current = { props, userId, attendeeId };
       });
-      latest.current = { props, userId: record[userIdProp], attendeeId: record[attendeeIdProp] };
       const onMessageShow = useCallback((message: DialogMessage) => {
         const { props: current, userId, attendeeId } = latest.current;
         if (

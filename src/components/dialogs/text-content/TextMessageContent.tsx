@@ -88,7 +88,8 @@ export function TextMessageContent(props: TextMessageContentProps) {
     !outgoing && shownText !== '' && (hasLocalized || translator.canTranslate)
       ? {
           toOriginal:
-            (hasLocalized && contentLocalized !== shownText ? 'attendee' : targetKey) === 'attendee',
+            (hasLocalized && contentLocalized !== shownText ? 'attendee' : targetKey) ===
+            'attendee',
           press: () => {
             if (hasLocalized) {
               setShownText((shown) => (shown === contentLocalized ? content : contentLocalized));
@@ -101,7 +102,9 @@ export function TextMessageContent(props: TextMessageContentProps) {
 
   const onPress = useCallback(() => {
     if (blurred && paywallOnTap === true && !outgoing) {
-      BalanceRefilling.shared().refillBalance({ name: PaymentReason.Chat, attendeeId }).safeSubscribe();
+      BalanceRefilling.shared()
+        .refillBalance({ name: PaymentReason.Chat, attendeeId })
+        .safeSubscribe();
     }
     props.onPress?.();
   }, [blurred, paywallOnTap, outgoing, attendeeId, props]);

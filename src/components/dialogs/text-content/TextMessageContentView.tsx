@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -46,13 +46,13 @@ interface Size {
 
 /** The link under the text, growing out of nothing as it is revealed. */
 function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boolean }) {
-  const value = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [size, setSize] = useState<Size>();
   const [present, setPresent] = useState(expanded);
+  if (expanded && !present) setPresent(true);
   const translate = useLocalizedString('translations', 'translate');
   const original = useLocalizedString('translations', 'translate-to-original');
   useEffect(() => {
-    if (expanded) setPresent(true);
     const animation = Animated.timing(value, {
       toValue: expanded ? 1 : 0,
       duration: REVEAL_MS,

@@ -1,0 +1,230 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { of } from 'rxjs';
+
+import { Text } from '../../../commons/text/Text';
+import type { EventEmitter } from '../../../core/events/EventEmitter';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { LogBus } from '../chat-log/busEvents';
+import { userIsInCall } from '../cheers/callStates';
+import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
+import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
+import type { DialogMessage } from '../messages/DialogMessage';
+import { Message } from '../message-bubble/Message';
+import { ChatBackground } from './ChatBackground';
+import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
+import { useMessageShake } from './useMessageShake';
+import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
+
+export interface DialogLogProps {
+  readonly userId: string;
+  readonly attendeeId: string;
+  readonly messages?: readonly DialogMessage[];
+  readonly bus: EventEmitter;
+  readonly onPress?: () => void;
+  readonly placeholder?: string;
+  readonly allMessagesLoaded?: boolean;
+  readonly onMessageShow?: (message: DialogMessage) => void;
+  readonly paymentRequired?: boolean;
+  readonly messageStyle?: StyleProp<ViewStyle>;
+  readonly messageContentStyle?: StyleProp<ViewStyle>;
+  readonly textMessageContentStyle?: StyleProp<TextStyle>;
+  readonly systemMessageContentStyle?: StyleProp<ViewStyle>;
+  readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
+  readonly onVisibleMessagesChange?: VisibilityReport<LogItem>;
+  readonly onInitDisplayedMessagesChange?: VisibilityReport<LogItem>;
+}
+
+const NO_MESSAGES: readonly DialogMessage[] = [];
+const END_REACHED_THRESHOLD = 0.7;
+
+/** The banners below the newest message; none are offered in the chat yet. */
+function BannerSlotRow(_props: { readonly paymentRequired: boolean }) {
+  return <View testID="chat-log-banner-slot" />;
+}
+
+function DialogLogView(props: DialogLogProps) {
+  const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
+  const messages = props.messages ?? NO_MESSAGES;
+  const paymentRequired = props.paymentRequired === true;
+  const list = useRef<FlashListRef<LogItem>>(null);
+  const latestMessages = useRef(messages);
+  useEffect(() => {
+    latestMessages.current = messages;
+  }, [messages]);
+
+  const inCall = useObservable(() => userIsInCall(userId), [userId], false);
+  const cheerTapAnimationAvailable = useObservable(
+    () => (attendeeId ? CheersAnimation.shared(userId).available(attendeeId) : of(false)),
+    [userId, attendeeId],
+    false,
+  );
+  const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
+  const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
+  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogItem>({
+    onVisibleMessagesChange: props.onVisibleMessagesChange,
+    onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
+  });
+
+  const items = useMemo(() => logItems(messages), [messages]);
+  const outgoingIndex = useMemo(() => newestDelivered(messages, true), [messages]);
+  const incomingIndex = useMemo(() => newestDelivered(messages, false), [messages]);
+
+  useEffect(() => {
+    const scrollDown = () => {
+      if (latestMessages.current.length > 0) list.current?.scrollToEnd({ animated: true });
+    };
+    bus.on(LogBus.scrollDown, scrollDown);
+    return () => bus.off(LogBus.scrollDown, scrollDown);
+  }, [bus]);
+
+  const endReached = useCallback(() => void bus.emit(LogBus.endReached), [bus]);
+
+  const {
+    onMessageShow,
+    messageStyle,
+    messageContentStyle,
+    textMessageContentStyle,
+    systemMessageContentStyle,
+    textSystemMessageContentStyle,
+  } = props;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LogItem>) => {
+      if (isBannerSlot(item)) return <BannerSlotRow paymentRequired={paymentRequired} />;
+      return (
+        <Pressable
+          accessibilityRole="none"
+          accessibilityLabel={AccessibilityLabels['chat-message-row-accessibility-label']}
+          onPress={onPress}
+        >
+          <Message
+            bus={bus}
+            item={item}
+            style={messageStyle}
+            contentStyle={messageContentStyle}
+            textContentStyle={textMessageContentStyle}
+            systemMessageContentStyle={systemMessageContentStyle}
+            textSystemMessageContentStyle={textSystemMessageContentStyle}
+            lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
+            lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
+            onShow={onMessageShow}
+            onPress={onPress}
+            cheerTapAnimationAvailable={cheerTapAnimationAvailable}
+            shake={shouldShake(item)}
+            visible={viewableItems[String(item.tag)] === true}
+          />
+        </Pressable>
+      );
+    },
+    [
+      paymentRequired,
+      onPress,
+      bus,
+      messageStyle,
+      messageContentStyle,
+      textMessageContentStyle,
+      systemMessageContentStyle,
+      textSystemMessageContentStyle,
+      outgoingIndex,
+      incomingIndex,
+      messages,
+      onMessageShow,
+      cheerTapAnimationAvailable,
+      shouldShake,
+      viewableItems,
+    ],
+  );
+
+  const Separator = useMemo(
+    () =>
+      function LogSeparator() {
+        return (
+          <Pressable
+            accessibilityRole="none"
+            accessibilityLabel={AccessibilityLabels['chat-separator-accessibility-label']}
+            onPress={onPress}
+            style={styles.separator}
+          />
+        );
+      },
+    [onPress],
+  );
+
+  const extraData = [
+    animationRevision,
+    outgoingIndex,
+    incomingIndex,
+    ...Object.keys(viewableItems),
+  ].join(':');
+  const placeholderShown = allMessagesLoaded === true && !!placeholder && messages.length === 0;
+
+  return (
+    <Pressable
+      accessibilityRole="none"
+      accessibilityLabel={AccessibilityLabels['chat-messages-accessibility-label']}
+      onPress={onPress}
+      style={styles.area}
+    >
+      {!inCall && <ChatBackground />}
+      <View style={styles.container}>
+        <FlashList
+          ref={list}
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          extraData={extraData}
+          ItemSeparatorComponent={Separator}
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onStartReached={endReached}
+          onStartReachedThreshold={END_REACHED_THRESHOLD}
+          drawDistance={DRAW_DISTANCE}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        />
+      </View>
+      {placeholderShown && (
+        <View pointerEvents="none" style={styles.placeholderArea}>
+          <Text style={styles.placeholder} content={placeholder} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Seven screen heights of rows around what is shown. */
+const DRAW_DISTANCE = 7 * 800;
+
+DialogLogView.displayName = 'dialogs.log.view';
+
+/** The scrolling list of a chat: the newest message at the bottom, the banner slot under it. */
+export const DialogLog = memo(DialogLogView);
+
+const styles = EStyleSheet.create({
+  area: { flex: 1 },
+  container: { flex: 1, paddingHorizontal: 16 },
+  content: { paddingTop: 10 },
+  separator: { height: 20 },
+  placeholderArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  placeholder: {
+    fontSize: 22,
+    fontFamily: '$brandFontFamily',
+    color: '$grayColor',
+    textAlign: 'center',
+  },
+});
