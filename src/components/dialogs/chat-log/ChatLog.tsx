@@ -55,7 +55,10 @@ function ChatLogView(props: ViewProps) {
     [shownIds],
   );
   const onVisible = useCallback((items: readonly ViewToken<LogItem>[]) => setViewable(items), []);
-  const onDisplayed = useCallback((items: readonly ViewToken<LogItem>[]) => setDisplayed(items), []);
+  const onDisplayed = useCallback(
+    (items: readonly ViewToken<LogItem>[]) => setDisplayed(items),
+    [],
+  );
   return (
     <DialogLog
       {...props}
@@ -95,4 +98,7 @@ const Chain = withUnlimitedMessagesSetting(
 );
 
 /** The messages of one dialog, paged, read as they show, with their own bus. */
-export const ChatLog = withCompositeAsyncComponent<ChatLogProps>(Chain, 'dialogs.messages.chat-log');
+export const ChatLog = withCompositeAsyncComponent<ChatLogProps>(
+  Chain,
+  'dialogs.messages.chat-log',
+);
