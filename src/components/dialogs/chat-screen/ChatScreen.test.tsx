@@ -51,7 +51,6 @@ jest.mock('../../../users/reporting/ReportButton', () => ({
 const ME = '10';
 const HER = '9';
 const OTHER = '8';
-const PAIR = '/dialogs/messages/9:10';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
