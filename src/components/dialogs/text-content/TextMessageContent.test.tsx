@@ -114,11 +114,9 @@ describe('the look of the text', () => {
   });
 
   test('a trial message is blurred', async () => {
-    jest
-      .spyOn(TrialMessagesLimitation, 'shared')
-      .mockReturnValue({
-        unpaidMessages: of([{ tag: 't1' }]),
-      } as unknown as TrialMessagesLimitation);
+    jest.spyOn(TrialMessagesLimitation, 'shared').mockReturnValue({
+      unpaidMessages: of([{ tag: 't1' }]),
+    } as unknown as TrialMessagesLimitation);
     await shown(incoming());
     expect(screen.getByLabelText('Message text')).toBeTruthy();
     expect(screen.queryByText('hello friend')).toBeNull();
