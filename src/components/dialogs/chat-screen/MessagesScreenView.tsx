@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { Animated, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Config } from '../../../config/settings/Config';
@@ -39,25 +39,19 @@ function MessagesScreenViewBody(props: MessagesScreenViewProps) {
     [userId],
     false,
   );
-  const header = useMemo(
-    () =>
-      function Header() {
-        return (
-          <ChatHeader
-            userId={userId}
-            attendeeId={attendeeId}
-            titleOpacity={value}
-            titleEnabled={titleShown}
-            videoChatEnabled={videoChatEnabled !== false}
-            featuredMember={featuredMember === true}
-          />
-        );
-      },
-    [userId, attendeeId, value, titleShown, videoChatEnabled, featuredMember],
-  );
+  // The window bounds the chat, so that its log scrolls inside it and the form stays in view.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.screen}>
-      <OverrideNavigationBar title="" header={header} />
+    <View style={[styles.screen, { maxHeight: height }]}>
+      <OverrideNavigationBar headerShown={false} />
+      <ChatHeader
+        userId={userId}
+        attendeeId={attendeeId}
+        titleOpacity={value}
+        titleEnabled={titleShown}
+        videoChatEnabled={videoChatEnabled !== false}
+        featuredMember={featuredMember === true}
+      />
       <View style={styles.chat}>
         {(profileSummaryVisible || !titleShown) && (
           <Animated.View

@@ -22,6 +22,7 @@ import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationSt
 import type { DialogMessage } from '../messages/DialogMessage';
 import { Message } from '../message-bubble/Message';
 import { ChatBackground } from './ChatBackground';
+import { ChatLogBannerSlot } from './ChatLogBannerSlot';
 import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
@@ -47,11 +48,6 @@ export interface DialogLogProps {
 
 const NO_MESSAGES: readonly DialogMessage[] = [];
 const END_REACHED_THRESHOLD = 0.7;
-
-/** The banners below the newest message; none are offered in the chat yet. */
-function BannerSlotRow(_props: { readonly paymentRequired: boolean }) {
-  return <View testID="chat-log-banner-slot" />;
-}
 
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
@@ -100,7 +96,7 @@ function DialogLogView(props: DialogLogProps) {
   } = props;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LogItem>) => {
-      if (isBannerSlot(item)) return <BannerSlotRow paymentRequired={paymentRequired} />;
+      if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
       return (
         <Pressable
           accessibilityRole="none"

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+// An online seeded user who does not answer by herself, as the responder would.
+const SEEDED = '10000006';
+
+/** Seeds a history of `count` messages, the oldest first, the seeded user writing every other one. */
+function seedHistory(world, userId, count) {
+  for (let at = 1; at <= count; at += 1) {
+    const [sender, recipient] = at % 2 === 0 ? [userId, SEEDED] : [SEEDED, userId];
+    const message = world.messenger.send(sender, recipient, { tag: `seed-${at}`, text: `Seeded message ${at}` });
+    // The history is old enough to be read already.
+    message.read = true;
+  }
+}
+
+/** Scrolls the log up, as a person does with the wheel, until the text has been drawn. */
+async function scrolledUpTo(page, text) {
+  const found = page.getByText(text, { exact: true });
+  for (let step = 0; step < 60 && (await found.count()) === 0; step += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+  }
+  await found.first().waitFor(WAIT);
+}
+
+describe('a chat with a seeded user', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('opened from the profile: the history newest at the bottom, older pages on scrolling up, a new message read', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'chatter');
+    seedHistory(server.world, account.id, 45);
+    const failed = failedAnswers(page);
+    const pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.startsWith('/dialogs/messages/')) {
+        pages.push(`${url.searchParams.get('select')}:${url.searchParams.get('omit')}`);
+      }
+    });
+
+    await page.goto(new URL(`/universal/people/${SEEDED}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+
+    const newest = page.getByText('Seeded message 45', { exact: true });
+    await newest.waitFor(WAIT);
+    const times = page.getByLabel('Message sending time');
+    await times.first().waitFor(WAIT);
+    assert.match((await times.last().textContent()) ?? '', /^\d\d:\d\d$/);
+    // The newest message is drawn at the bottom, under the one before it.
+    const newestBox = await newest.boundingBox();
+    const previousBox = await page.getByText('Seeded message 44', { exact: true }).boundingBox();
+    assert.ok(newestBox.y > previousBox.y, 'the newest message is lowest');
+    await page.screenshot({ path: '/tmp/wt-59/chat1.png' });
+    assert.ok(newestBox.y < page.viewportSize().height, 'the newest message is on screen');
+    await assertAccessible(page, 'the chat');
+
+    await scrolledUpTo(page, 'Seeded message 1');
+    assert.deepEqual(pages.slice(0, 2), ['30:0', '30:30']);
+
+    const arrived = server.world.messenger.send(SEEDED, account.id, { tag: 'live-1', text: 'Are you still there?' });
+    await page.getByText('Are you still there?', { exact: true }).waitFor(WAIT);
+    // Brought into view by the scroll to new messages, it is read once it has been seen for a second.
+    const deadline = Date.now() + 15000;
+    while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
+    assert.equal(arrived.read, true, 'the new message is marked read on the server');
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
