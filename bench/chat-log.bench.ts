@@ -2,65 +2,74 @@ import type { ReactElement } from 'react';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
 import { act, bareList, chatLog, chatOf, quietServices, render } from './chatLogRig';
-import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
 beforeEach(() => quietServices());
 afterEach(() => jest.restoreAllMocks());
 
-const rounds = { rounds: 15, warmUp: 3 };
+const ROUNDS = 12;
+const WARM_UP = 3;
 
-type View = ReturnType<typeof render>;
+type Messages = ReturnType<typeof chatOf>;
 
-/** Mounting a chat of that size, and drawing it again with one message more, fresh each round. */
-function compare(count: number) {
-  const views: (View | undefined)[] = [undefined, undefined];
-  const chats = new Map<number, ReturnType<typeof chatOf>>();
-  const chat = (round: number) => {
-    let messages = chats.get(round);
-    if (!messages) {
-      messages = chatOf(count, round);
-      chats.set(round, messages);
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+const timed = (work: () => void) => {
+  const started = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - started) / 1000;
+};
+
+/** Lets what the rows read after their mount arrive, untimed. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Mounting a chat of that size, then drawing it again with one message more; each round has
+ * fresh messages, and the two sides take turns so that the machine's load weighs on both.
+ */
+async function compare(count: number) {
+  const sides: ((messages: Messages) => ReactElement)[] = [chatLog, bareList];
+  const mounts: number[][] = [[], []];
+  const appends: number[][] = [[], []];
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+    for (const [side, draw] of sides.entries()) {
+      const messages = chatOf(count, round * 2 + side);
+      const fresh = viewMessage(`r${round}-${side}-new`, {
+        ...messages[1],
+        tag: `r${round}-${side}-new`,
+        content: 'a new message',
+      });
+      let view: ReturnType<typeof render> | undefined;
+      const mount = timed(() => act(() => void (view = render(draw(messages)))));
+      await settle();
+      const append = timed(() => act(() => view?.rerender(draw([fresh, ...messages]))));
+      await settle();
+      view?.unmount();
+      if (round >= WARM_UP) {
+        mounts[side].push(mount);
+        appends[side].push(append);
+      }
     }
-    return messages;
-  };
-  const grown = (round: number) => [
-    viewMessage(`r${round}-new`, {
-      ...chat(round)[1],
-      tag: `r${round}-new`,
-      content: 'a new message',
-    }),
-    ...chat(round),
-  ];
-  const sides: ((messages: ReturnType<typeof chatOf>) => ReactElement)[] = [chatLog, bareList];
-  const mount = (side: number) => ({
-    measured: (round: number) => {
-      act(() => {
-        views[side] = render(sides[side](chat(round)));
-      });
-    },
-    after: () => views[side]?.unmount(),
-  });
-  const [logMount, bareMount] = medianMicrosecondsOver(rounds, mount(0), mount(1));
-  const append = (side: number) => ({
-    before: (round: number) => {
-      act(() => {
-        views[side] = render(sides[side](chat(round)));
-      });
-    },
-    measured: (round: number) => act(() => views[side]?.rerender(sides[side](grown(round)))),
-    after: () => views[side]?.unmount(),
-  });
-  const [logAppend, bareAppend] = medianMicrosecondsOver(rounds, append(0), append(1));
+  }
+  const [logMount, bareMount] = mounts.map(median);
+  const [logAppend, bareAppend] = appends.map(median);
   const label = `${count.toLocaleString('en-US')} messages`;
   report(`${label}: chat log mount`, logMount, 'µs');
   report(`${label}: bare list mount`, bareMount, 'µs');
   report(`${label}: mount, log against bare (goal at most 2)`, logMount / bareMount, 'x');
   report(`${label}: chat log, one new message`, logAppend, 'µs');
   report(`${label}: bare list, one new message`, bareAppend, 'µs');
-  report(`${label}: new message, log against bare (goal at most 2)`, logAppend / bareAppend, 'x');
+  report(
+    `${label}: one new message, log against bare (goal at most 2)`,
+    logAppend / bareAppend,
+    'x',
+  );
 }
 
-test.each([500, 1000, 2000])('a chat log of %s messages against a bare list', (count) => {
-  compare(count);
+test.each([500, 1000, 2000])('a chat log of %s messages against a bare list', async (count) => {
+  await compare(count);
 });

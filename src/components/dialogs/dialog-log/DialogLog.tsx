@@ -48,6 +48,8 @@ export interface DialogLogProps {
 
 const NO_MESSAGES: readonly DialogMessage[] = [];
 const END_REACHED_THRESHOLD = 0.7;
+// The list opens at its end, the newest message, as a chat does.
+const FROM_BOTTOM = { startRenderingFromBottom: true };
 
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
@@ -180,7 +182,7 @@ function DialogLogView(props: DialogLogProps) {
           renderItem={renderItem}
           extraData={extraData}
           ItemSeparatorComponent={Separator}
-          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          maintainVisibleContentPosition={FROM_BOTTOM}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           onStartReached={endReached}
