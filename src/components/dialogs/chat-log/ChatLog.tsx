@@ -1,6 +1,5 @@
 import type { ViewToken } from '@shopify/flash-list';
 import { type ComponentType, useCallback, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
@@ -12,21 +11,17 @@ import {
 } from '../../../core/hooks';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { DialogLog } from '../dialog-log/DialogLog';
+import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import type { LogItem } from '../dialog-log/logItems';
 import { withMessageReading, type MessageShow } from '../reading/withMessageReading';
 import { type LoadedLogProps, withMessageLoading } from './withMessageLoading';
 
-export interface ChatLogProps {
+export interface ChatLogProps extends LogMessageStyles {
   readonly userId: string;
   readonly attendeeId: string;
   readonly instant?: boolean;
   readonly placeholder?: string;
   readonly onPress?: () => void;
-  readonly messageStyle?: StyleProp<ViewStyle>;
-  readonly messageContentStyle?: StyleProp<ViewStyle>;
-  readonly textMessageContentStyle?: StyleProp<TextStyle>;
-  readonly systemMessageContentStyle?: StyleProp<ViewStyle>;
-  readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
 interface ChainProps extends ChatLogProps {

@@ -236,6 +236,26 @@ describe('unpaid messages', () => {
     return { calls, refillBalance };
   }
 
+  /** Two unpaid messages after a refill was asked for; the sends record and hold their completions. */
+  async function twoUnpaidHeldSends() {
+    serve(history(1));
+    const { calls, refillBalance } = refilling();
+    const { model } = await shown({ refillBalance });
+    act(() => {
+      raw().actions.patch([
+        own('u1', DELIVERY_STATUS.UNPAID, -1),
+        own('u2', DELIVERY_STATUS.UNPAID, -2),
+      ]);
+    });
+    const completions: ((failure?: unknown) => void)[] = [];
+    const sent: string[] = [];
+    jest.spyOn(model.actions, 'send').mockImplementation((_type, _content, tag, _instant, done) => {
+      sent.push(String(tag));
+      if (done) completions.push(done);
+    });
+    return { calls, sent, completions };
+  }
+
   test('sending, then unpaid under the same tag: exactly one refill', async () => {
     serve(history(1));
     const { calls, refillBalance } = refilling();
@@ -282,21 +302,7 @@ describe('unpaid messages', () => {
   });
 
   test('the next resend waits for the send before it to complete', async () => {
-    serve(history(1));
-    const { calls, refillBalance } = refilling();
-    const { model } = await shown({ refillBalance });
-    act(() => {
-      raw().actions.patch([
-        own('u1', DELIVERY_STATUS.UNPAID, -1),
-        own('u2', DELIVERY_STATUS.UNPAID, -2),
-      ]);
-    });
-    const completions: ((failure?: unknown) => void)[] = [];
-    const sent: string[] = [];
-    jest.spyOn(model.actions, 'send').mockImplementation((_type, _content, tag, _instant, done) => {
-      sent.push(String(tag));
-      if (done) completions.push(done);
-    });
+    const { calls, sent, completions } = await twoUnpaidHeldSends();
     act(() => calls[0].succeed());
     expect(sent).toEqual(['u1']);
     act(() => completions[0]());
@@ -304,19 +310,7 @@ describe('unpaid messages', () => {
   });
 
   test('a send that never completes lets the next one go after a bounded wait', async () => {
-    serve(history(1));
-    const { calls, refillBalance } = refilling();
-    const { model } = await shown({ refillBalance });
-    act(() => {
-      raw().actions.patch([
-        own('u1', DELIVERY_STATUS.UNPAID, -1),
-        own('u2', DELIVERY_STATUS.UNPAID, -2),
-      ]);
-    });
-    const sent: string[] = [];
-    jest.spyOn(model.actions, 'send').mockImplementation((_type, _content, tag) => {
-      sent.push(String(tag));
-    });
+    const { calls, sent } = await twoUnpaidHeldSends();
     act(() => calls[0].succeed());
     act(() => jest.advanceTimersByTime(RESEND_WAIT_MS - 1));
     expect(sent).toEqual(['u1']);

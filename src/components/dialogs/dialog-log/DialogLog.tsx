@@ -1,13 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { of } from 'rxjs';
 
@@ -21,13 +14,14 @@ import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
 import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { Message } from '../message-bubble/Message';
+import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
 import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
 
-export interface DialogLogProps {
+export interface DialogLogProps extends LogMessageStyles {
   readonly userId: string;
   readonly attendeeId: string;
   readonly messages?: readonly DialogMessage[];
@@ -37,11 +31,6 @@ export interface DialogLogProps {
   readonly allMessagesLoaded?: boolean;
   readonly onMessageShow?: (message: DialogMessage) => void;
   readonly paymentRequired?: boolean;
-  readonly messageStyle?: StyleProp<ViewStyle>;
-  readonly messageContentStyle?: StyleProp<ViewStyle>;
-  readonly textMessageContentStyle?: StyleProp<TextStyle>;
-  readonly systemMessageContentStyle?: StyleProp<ViewStyle>;
-  readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
   readonly onVisibleMessagesChange?: VisibilityReport<LogItem>;
   readonly onInitDisplayedMessagesChange?: VisibilityReport<LogItem>;
 }
