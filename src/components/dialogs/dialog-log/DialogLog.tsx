@@ -7,7 +7,6 @@ import { of } from 'rxjs';
 import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
-import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { LogBus } from '../chat-log/busEvents';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
@@ -40,6 +39,10 @@ const END_REACHED_THRESHOLD = 0.7;
 // The list opens at its end, the newest message, as a chat does.
 const FROM_BOTTOM = { startRenderingFromBottom: true };
 
+/**
+ * The log's taps only close the keyboard: its touch areas take no focus and say nothing, so that
+ * a screen reader and the keyboard go straight to the messages.
+ */
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
   const messages = props.messages ?? NO_MESSAGES;
@@ -91,7 +94,9 @@ function DialogLogView(props: DialogLogProps) {
       return (
         <Pressable
           accessibilityRole="none"
-          accessibilityLabel={AccessibilityLabels['chat-message-row-accessibility-label']}
+          accessible={false}
+          focusable={false}
+          testID="chat-message-row"
           onPress={onPress}
         >
           <Message
@@ -138,7 +143,9 @@ function DialogLogView(props: DialogLogProps) {
         return (
           <Pressable
             accessibilityRole="none"
-            accessibilityLabel={AccessibilityLabels['chat-separator-accessibility-label']}
+            accessible={false}
+            focusable={false}
+            testID="chat-separator"
             onPress={onPress}
             style={styles.separator}
           />
@@ -158,7 +165,9 @@ function DialogLogView(props: DialogLogProps) {
   return (
     <Pressable
       accessibilityRole="none"
-      accessibilityLabel={AccessibilityLabels['chat-messages-accessibility-label']}
+      accessible={false}
+      focusable={false}
+      testID="chat-messages"
       onPress={onPress}
       style={styles.area}
     >

@@ -106,7 +106,13 @@ function MessageBubble(props: MessageProps) {
     <Animated.View
       style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}
     >
-      <Pressable accessibilityRole="none" onPress={props.onPress} style={alignment}>
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+        onPress={props.onPress}
+        style={alignment}
+      >
         <View
           style={[
             styles.row,
