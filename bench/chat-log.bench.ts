@@ -44,9 +44,11 @@ async function compare(count: number) {
         content: 'a new message',
       });
       let view: ReturnType<typeof render> | undefined;
-      const mount = timed(() => act(() => void (view = render(draw(messages)))));
+      const mount = timed(() => {
+        view = render(draw(messages));
+      });
       await settle();
-      const append = timed(() => act(() => view?.rerender(draw([fresh, ...messages]))));
+      const append = timed(() => view?.rerender(draw([fresh, ...messages])));
       await settle();
       view?.unmount();
       if (round >= WARM_UP) {

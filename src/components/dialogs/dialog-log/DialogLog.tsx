@@ -12,10 +12,10 @@ import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
 import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
-import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
+import { LogRow } from './LogRow';
 import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
@@ -92,30 +92,22 @@ function DialogLogView(props: DialogLogProps) {
     ({ item }: ListRenderItemInfo<LogItem>) => {
       if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
       return (
-        <Pressable
-          accessibilityRole="none"
-          accessible={false}
-          focusable={false}
-          testID="chat-message-row"
+        <LogRow
+          bus={bus}
+          item={item}
+          style={messageStyle}
+          contentStyle={messageContentStyle}
+          textContentStyle={textMessageContentStyle}
+          systemMessageContentStyle={systemMessageContentStyle}
+          textSystemMessageContentStyle={textSystemMessageContentStyle}
+          lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
+          lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
+          onShow={onMessageShow}
           onPress={onPress}
-        >
-          <Message
-            bus={bus}
-            item={item}
-            style={messageStyle}
-            contentStyle={messageContentStyle}
-            textContentStyle={textMessageContentStyle}
-            systemMessageContentStyle={systemMessageContentStyle}
-            textSystemMessageContentStyle={textSystemMessageContentStyle}
-            lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
-            lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
-            onShow={onMessageShow}
-            onPress={onPress}
-            cheerTapAnimationAvailable={cheerTapAnimationAvailable}
-            shake={shouldShake(item)}
-            visible={viewableItems[String(item.tag)] === true}
-          />
-        </Pressable>
+          cheerTapAnimationAvailable={cheerTapAnimationAvailable}
+          shake={shouldShake(item)}
+          visible={viewableItems[String(item.tag)] === true}
+        />
       );
     },
     [

@@ -23,20 +23,25 @@ export function useMessageShake(
   }
   const animationRevision =
     revision.status === animationStatus ? revision.count : revision.count + 1;
-  const activeIndexes = useMemo(() => {
-    if (!animationStatus) return [];
-    return messages.flatMap((message, index) =>
-      animationStatus[String(message.tag)] === 'active' ? [index] : [],
-    );
+  // Worked out once per change, so that each row only looks its tag up.
+  const shaking = useMemo(() => {
+    const tags = new Set<string>();
+    if (!animationStatus) return tags;
+    const active = (index: number) => animationStatus[String(messages[index]?.tag)] === 'active';
+    messages.forEach((message, index) => {
+      if (active(index)) return;
+      for (let near = index - SHAKE_REACH; near <= index + SHAKE_REACH; near += 1) {
+        if (near !== index && active(near)) {
+          tags.add(String(message.tag));
+          return;
+        }
+      }
+    });
+    return tags;
   }, [messages, animationStatus]);
   const shouldShake = useCallback(
-    (message: DialogMessage) => {
-      if (!animationStatus || activeIndexes.length === 0) return false;
-      if (animationStatus[String(message.tag)] === 'active') return false;
-      const index = messages.indexOf(message);
-      return index >= 0 && activeIndexes.some((active) => Math.abs(active - index) <= SHAKE_REACH);
-    },
-    [messages, animationStatus, activeIndexes],
+    (message: DialogMessage) => shaking.has(String(message.tag)),
+    [shaking],
   );
   return { shouldShake, animationRevision };
 }
