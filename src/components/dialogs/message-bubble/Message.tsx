@@ -155,5 +155,6 @@ const styles = EStyleSheet.create({
   incomingRow: { flexDirection: 'row' },
   outgoingRow: { flexDirection: 'row-reverse' },
   fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
-  small: { fontSize: 12, color: '$grayColor', marginTop: 4 },
+  // Dark enough to be read at this size on either background.
+  small: { fontSize: 12, color: '$darkColor', marginTop: 4 },
 });
