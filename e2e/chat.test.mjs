@@ -13,7 +13,10 @@ const SEEDED = '10000006';
 function seedHistory(world, userId, count) {
   for (let at = 1; at <= count; at += 1) {
     const [sender, recipient] = at % 2 === 0 ? [userId, SEEDED] : [SEEDED, userId];
-    const message = world.messenger.send(sender, recipient, { tag: `seed-${at}`, text: `Seeded message ${at}` });
+    const message = world.messenger.send(sender, recipient, {
+      tag: `seed-${at}`,
+      text: `Seeded message ${at}`,
+    });
     // The history is old enough to be read already.
     message.read = true;
   }
@@ -43,7 +46,7 @@ describe('a chat with a seeded user', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'chatter');
-    seedHistory(server.world, account.id, 45);
+    seedHistory(server.world, account.id, 120);
     const failed = failedAnswers(page);
     const pages = [];
     page.on('request', (request) => {
@@ -56,24 +59,40 @@ describe('a chat with a seeded user', () => {
     await page.goto(new URL(`/universal/people/${SEEDED}`, page.url()).toString());
     await page.getByLabel('Start chat button').last().click(WAIT);
 
-    const newest = page.getByText('Seeded message 45', { exact: true });
+    const newest = page.getByText('Seeded message 120', { exact: true });
     await newest.waitFor(WAIT);
     const times = page.getByLabel('Message sending time');
     await times.first().waitFor(WAIT);
     assert.match((await times.last().textContent()) ?? '', /^\d\d:\d\d$/);
     // The newest message is drawn at the bottom, under the one before it.
     const newestBox = await newest.boundingBox();
-    const previousBox = await page.getByText('Seeded message 44', { exact: true }).boundingBox();
+    const previousBox = await page.getByText('Seeded message 119', { exact: true }).boundingBox();
     assert.ok(newestBox.y > previousBox.y, 'the newest message is lowest');
-    await page.screenshot({ path: '/tmp/wt-59/chat1.png' });
     assert.ok(newestBox.y < page.viewportSize().height, 'the newest message is on screen');
     await assertAccessible(page, 'the chat');
 
+    // The profile fetched the newest 50 ahead; the log asks for 30 more at a time as it is scrolled.
     await scrolledUpTo(page, 'Seeded message 1');
-    assert.deepEqual(pages.slice(0, 2), ['30:0', '30:30']);
+    assert.deepEqual(pages, ['50:0', '30:50', '30:80', '30:110']);
 
-    const arrived = server.world.messenger.send(SEEDED, account.id, { tag: 'live-1', text: 'Are you still there?' });
-    await page.getByText('Are you still there?', { exact: true }).waitFor(WAIT);
+    const arrived = server.world.messenger.send(SEEDED, account.id, {
+      tag: 'live-1',
+      text: 'Are you still there?',
+    });
+    const live = page.getByText('Are you still there?', { exact: true });
+    await live.waitFor(WAIT);
+    // The log scrolls down to it, though the user had scrolled up to the first message.
+    await page.waitForFunction(
+      (text) => {
+        const found = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === text,
+        );
+        const box = found?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight && box.top >= 0;
+      },
+      'Are you still there?',
+      WAIT,
+    );
     // Brought into view by the scroll to new messages, it is read once it has been seen for a second.
     const deadline = Date.now() + 15000;
     while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);

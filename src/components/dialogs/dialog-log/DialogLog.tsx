@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { of } from 'rxjs';
@@ -70,13 +70,19 @@ function DialogLogView(props: DialogLogProps) {
   const outgoingIndex = useMemo(() => newestDelivered(messages, true), [messages]);
   const incomingIndex = useMemo(() => newestDelivered(messages, false), [messages]);
 
+  // The command comes with the store's change, before the list has the new message: the scroll
+  // waits for the render that brings it.
+  const [scrollRequests, setScrollRequests] = useState(0);
   useEffect(() => {
-    const scrollDown = () => {
-      if (latestMessages.current.length > 0) list.current?.scrollToEnd({ animated: true });
-    };
+    const scrollDown = () => setScrollRequests((count) => count + 1);
     bus.on(LogBus.scrollDown, scrollDown);
     return () => bus.off(LogBus.scrollDown, scrollDown);
   }, [bus]);
+  useEffect(() => {
+    if (scrollRequests > 0 && latestMessages.current.length > 0) {
+      list.current?.scrollToEnd({ animated: true });
+    }
+  }, [scrollRequests]);
 
   const endReached = useCallback(() => void bus.emit(LogBus.endReached), [bus]);
 
