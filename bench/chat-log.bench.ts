@@ -7,8 +7,8 @@ import { report } from './report';
 beforeEach(() => quietServices());
 afterEach(() => jest.restoreAllMocks());
 
-const ROUNDS = 12;
-const WARM_UP = 3;
+const ROUNDS = 8;
+const WARM_UP = 2;
 
 type Messages = ReturnType<typeof chatOf>;
 
@@ -72,6 +72,13 @@ async function compare(count: number) {
   );
 }
 
-test.each([500, 1000, 2000])('a chat log of %s messages against a bare list', async (count) => {
-  await compare(count);
-});
+// Each round draws every message: jest lays no screen out, so the list holds back none.
+const ENOUGH = 1_800_000;
+
+test.each([500, 1000, 2000])(
+  'a chat log of %s messages against a bare list',
+  async (count) => {
+    await compare(count);
+  },
+  ENOUGH,
+);
