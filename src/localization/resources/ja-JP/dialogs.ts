@@ -65,7 +65,7 @@ const messages: NamespaceResources = {
   '/messages/chat-typing': '入力中…',
   '/messages/bonus-cheer-sending-failure-title': '無料ギフトは送信されませんでした',
   '/messages/bonus-cheer-sending-failure-message':
-    '{count, plural, other {このギフトは{count}回まで無料で、すでにすべて送信済みです。}}別のギフトを選んでください。',
+    '{count, plural, =1 {このギフトは1回だけ無料で、すでに送信済みです。} other {このギフトは{count}回まで無料で、すでにすべて送信済みです。}}別のギフトを選んでください。',
   '/messages/chat-screen-message-sending-status-text': '送信中…',
   '/messages/chat-placeholder':
     '{key, select, 1 {メッセージを送ろう！} 2 {やさしい言葉をかけてみよう！} 3 {あいさつは礼儀です！} 4 {何を待っているの？} 5 {メッセージを送ってチャットを始めよう！} 6 {メッセージを送って気持ちを伝えよう！} 7 {「こんにちは」でチャットを始めよう！} 8 {きっかけはいらない！まずはこんにちは :)} 9 {シンプルな「こんにちは」から話を始めよう！} other {すてきな言葉をかけてみよう！}}',
