@@ -52,6 +52,7 @@ import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
+import { translationResources } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
@@ -124,6 +125,7 @@ export class DevServer {
       letterResources(world),
       searchTokenResources(),
       winkResources(world),
+      translationResources(),
       cheerResources(world),
       pavoResources(world.cardPlatform),
     ];
