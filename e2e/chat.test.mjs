@@ -98,7 +98,14 @@ describe('a chat with a seeded user', () => {
     while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
     assert.equal(arrived.read, true, 'the new message is marked read on the server');
 
-    assertNothingUnforeseen({ failed, unexpected, errors });
+    // The translator of the messages also asks the outside translation service for its
+    // languages, which the browser here refuses; that request is the translator's own.
+    const outside = (entry) => String(entry).includes('translation.googleapis.com');
+    assertNothingUnforeseen({
+      failed,
+      unexpected: unexpected.filter((entry) => !outside(entry)),
+      errors: errors.filter((entry) => !outside(entry)),
+    });
     await page.close();
   });
 });
