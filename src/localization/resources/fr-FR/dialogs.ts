@@ -66,6 +66,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} j}}} other {{hours} h}}',
   '/messages/chat-typing': 'Écrit...',
+  '/messages/bonus-cheer-sending-failure-title': 'Cadeau gratuit non envoyé',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {Ce cadeau était gratuit une fois et vous l’avez déjà envoyé.} other {Ce cadeau était gratuit {count} fois et vous les avez déjà tous envoyés.}} Choisissez un autre cadeau.',
   '/messages/chat-screen-message-sending-status-text': 'Envoi…',
   '/messages/chat-placeholder':
     '{key, select, 1 {Envoyez un message !} 2 {Dites quelque chose de sympa !} 3 {C’est poli de dire bonjour !} 4 {Qu’attendez-vous ?} 5 {Envoyez un message pour commencer à discuter !} 6 {Envoyez un message et montrez votre intérêt !} 7 {Dites « Salut » pour commencer !} 8 {Pas besoin de briser la glace ! Dites juste salut :)} 9 {Lancez la conversation avec un simple « Salut » !} other {Dites quelque chose de gentil !}}',
