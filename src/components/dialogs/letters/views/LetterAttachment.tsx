@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Photo } from '../../../../commons/photo/Photo';
@@ -57,7 +57,7 @@ function LetterAttachmentView({
   priceVisible = false,
   style,
 }: LetterAttachmentProps) {
-  const open = useCallback(opening(attachment), [attachment]);
+  const open = useMemo(() => opening(attachment), [attachment]);
   const {
     resourceAccessStatus: status,
     resourcePreview,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import { of } from 'rxjs';
 
@@ -85,11 +85,14 @@ function LetterAttachmentListView({
       visibleKeys.has(attachmentRenderingKey(props as { attachment: Attachment })),
     [visibleKeys],
   );
-  const viewable = useRef(({ viewableItems }: { viewableItems: ViewToken<Attachment>[] }) =>
-    setVisibleKeys(
-      new Set(viewableItems.map(({ item }) => attachmentRenderingKey({ attachment: item }))),
-    ),
-  ).current;
+  // The list asks for the same callback for its whole life.
+  const viewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Attachment>[] }) =>
+      setVisibleKeys(
+        new Set(viewableItems.map(({ item }) => attachmentRenderingKey({ attachment: item }))),
+      ),
+    [],
+  );
   const [active, tried] = useActiveAttachment(activeAttachment);
   const renderItem = useCallback(
     ({ item }: { item: Attachment }) => (
