@@ -1,12 +1,13 @@
 import {
   BehaviorSubject,
+  ReplaySubject,
   type Observable,
   combineLatest,
   defer,
   distinctUntilChanged,
   map,
   of,
-  shareReplay,
+  share,
   switchMap,
 } from 'rxjs';
 
@@ -47,7 +48,7 @@ export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
       distinctUntilChanged(),
       switchMap((open) => (open ? wanted : of(false))),
       distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      share({ connector: () => new ReplaySubject<boolean>(1), resetOnRefCountZero: true }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import { type Observable, ReplaySubject, distinctUntilChanged, map, share } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
 import { type LettersCounts, LettersCounterDataModel } from './counter/LettersCounterDataModel';
@@ -20,7 +20,8 @@ export class LettersCounter {
   ) {
     const counts = model.data().pipe(
       map((result) => (result.isSuccessful ? result.value : NONE)),
-      shareReplay({ bufferSize: 1, refCount: true }),
+      // A reader coming after the others have gone gets the counts as they are now.
+      share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: true }),
     );
     this.lettersAmount = counts.pipe(
       map((each) => each.lettersAmount),
