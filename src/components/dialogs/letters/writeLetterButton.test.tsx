@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
@@ -106,7 +106,7 @@ describe('the write button', () => {
 
   test('without a signed-in user it shows nothing', () => {
     jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(undefined) } as never);
-    render(<WriteLetterButton attendeeId="35" shape="round" source="profile" />);
+    renderButton({ attendeeId: '35', shape: 'round', source: 'profile' });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
