@@ -1,7 +1,10 @@
 import { Subject, of } from 'rxjs';
 
 import { Single } from '../../../../core/single';
-import type { PaidResourceDescription } from '../../../../payments/paid-resources/paidResourceTypes';
+import type {
+  PaidResourceDescription,
+  PaidResourceStatus,
+} from '../../../../payments/paid-resources/paidResourceTypes';
 import type { LetterAttachment } from '../Letter';
 import { LetterPrefetcher, type PrefetchedLetter } from './LetterPrefetcher';
 
@@ -23,7 +26,7 @@ function prefetcherRig(status = 'payment_required', thumbnail: string | null = '
     coverSource: (cover) =>
       of({
         uri: `https://api.example${cover}`,
-        headers: cover.startsWith('//') ? {} : { Authorization: 'x' },
+        headers: cover.startsWith('//') ? {} : ({ Authorization: 'x' } as Record<string, string>),
       }),
     prefetchUri: (uri, authorize) => {
       uris.push([uri, authorize]);
@@ -35,7 +38,7 @@ function prefetcherRig(status = 'payment_required', thumbnail: string | null = '
     },
     status: (_, resource) => {
       statuses.push(resource);
-      return of(status as never);
+      return of(status as PaidResourceStatus);
     },
     thumbnail: () => of(thumbnail ?? undefined),
   });
