@@ -30,31 +30,24 @@ const ATTACHMENT_VIEW = 'inbox.views.letter-attachment.view';
 const none: readonly Attachment[] = [];
 const { width: CELL_WIDTH } = letterAttachmentListItemSize();
 
-interface Active {
-  readonly attachment: Attachment;
-  readonly opened: boolean;
-}
-
-/** Keeps the named attachment and whether it was opened; a different one starts afresh. */
+/**
+ * The attachment named by the screen and whether it was opened: an attempt to open an equal one
+ * marks it, so it opens by itself once; another named attachment starts unopened.
+ */
 function useActiveAttachment(named: Attachment | undefined) {
-  const [active, setActive] = useState<Active | undefined>(undefined);
-  const kept =
-    named && active && letterAttachmentsAreEqual(active.attachment, named)
-      ? active
-      : named
-        ? { attachment: named, opened: false }
-        : undefined;
-  if (kept !== active) setActive(kept);
+  const [openedOne, setOpenedOne] = useState<Attachment | undefined>(undefined);
+  const opened = !!named && !!openedOne && letterAttachmentsAreEqual(openedOne, named);
   const tried = useCallback(
-    (attachment: Attachment) =>
-      setActive((current) =>
-        current && letterAttachmentsAreEqual(current.attachment, attachment)
-          ? { ...current, opened: true }
-          : current,
-      ),
-    [],
+    (attachment: Attachment) => {
+      if (named && letterAttachmentsAreEqual(named, attachment)) setOpenedOne(attachment);
+    },
+    [named],
   );
-  return [kept, tried] as const;
+  const opensByItself = useCallback(
+    (attachment: Attachment) => !!named && !opened && letterAttachmentsAreEqual(named, attachment),
+    [named, opened],
+  );
+  return [opensByItself, tried] as const;
 }
 
 /** A letter's attachments in one row; it waits for the tiles that are on screen. */
@@ -93,7 +86,7 @@ function LetterAttachmentListView({
       ),
     [],
   );
-  const [active, tried] = useActiveAttachment(activeAttachment);
+  const [opensByItself, tried] = useActiveAttachment(activeAttachment);
   const renderItem = useCallback(
     ({ item }: { item: Attachment }) => (
       <LetterAttachment
@@ -103,15 +96,11 @@ function LetterAttachmentListView({
         recipientId={recipientId}
         outgoingLetterTag={outgoingLetterTag}
         priceVisible={priceVisible}
-        autoOpen={
-          active !== undefined &&
-          !active.opened &&
-          letterAttachmentsAreEqual(active.attachment, item)
-        }
+        autoOpen={opensByItself(item)}
         onTryToOpen={tried}
       />
     ),
-    [letter, senderId, recipientId, outgoingLetterTag, priceVisible, active, tried],
+    [letter, senderId, recipientId, outgoingLetterTag, priceVisible, opensByItself, tried],
   );
   const layout = useMemo(
     () => (_: unknown, index: number) => ({
@@ -128,6 +117,8 @@ function LetterAttachmentListView({
       data={shown as Attachment[]}
       keyExtractor={(item) => attachmentRenderingKey({ attachment: item })}
       renderItem={renderItem}
+      // The cells show the price and the automatic opening, which the list's data do not carry.
+      extraData={renderItem}
       getItemLayout={layout}
       showsHorizontalScrollIndicator={false}
       onViewableItemsChanged={viewable}
