@@ -9,6 +9,7 @@ import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { AccountStanding } from './state/AccountStanding';
 import { Boosts } from './state/Boosts';
 import { Coupons } from './state/Coupons';
+import { CardPlatform } from './state/CardPlatform';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
@@ -20,6 +21,7 @@ import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 import { UserEventLists } from './resources/userEventResources';
+import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
@@ -51,6 +53,7 @@ export class World {
   readonly relations = new Relations();
   readonly presence: Presence;
   readonly credits: CreditAccounts;
+  readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
   /** The partner preferences of the seeded users, by id. */
@@ -64,6 +67,8 @@ export class World {
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The older call stack's call messages users sent, oldest first. */
+  readonly mediaMessages: MediaMessageRecord[] = [];
   /** The recommendation records the apps sent, oldest first. */
   readonly recommendationRecords: unknown[] = [];
 
@@ -76,6 +81,7 @@ export class World {
     this.messenger = new Messenger(this.dialogs, this.hub);
     this.location = options.location ?? { country: 'US', subdivision: 'NY' };
     this.credits = new CreditAccounts(this.hub);
+    this.cardPlatform = new CardPlatform(this.credits, this.hub);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);

@@ -16,6 +16,8 @@ interface SeededUser {
   readonly online?: boolean;
   /** A featured member, whom the personal recommendations offer. */
   readonly featured?: boolean;
+  /** On line with a camera the older call stack can reach. */
+  readonly camera?: boolean;
 }
 
 /** The user who answers every chat message. */
@@ -104,7 +106,8 @@ const hueOf = (at: number) => ((at * 7) % 24) * 15;
 
 /**
  * The users of the feed after the handmade ones, made up from their position: about two in
- * three women, every sixth a full match, every fourth on line, some featured members.
+ * three women, every sixth a full match, every fourth on line, some featured members, every
+ * eighth on line with a camera.
  */
 function madeUpUser(at: number): SeededUser {
   const gender = at % 3 === 2 ? 'mal' : 'fem';
@@ -126,6 +129,7 @@ function madeUpUser(at: number): SeededUser {
     rank: at % 6 === 0 ? 100 : 40 + ((at * 13) % 59),
     online: at % 4 === 0 || featured,
     featured,
+    camera: at % 8 === 0,
   };
 }
 
@@ -154,7 +158,7 @@ export function seedUsers(
     ...USERS,
     ...Array.from({ length: Math.max(0, count - USERS.length) }, (_, at) => madeUpUser(at)),
   ];
-  users.forEach(({ hues, online, featured, ...fields }) => {
+  users.forEach(({ hues, online, featured, camera, ...fields }) => {
     const profile = profiles.create(fields.id, {
       ...fields,
       'registration-date': '2024-01-15T00:00:00.000Z',
@@ -173,7 +177,8 @@ export function seedUsers(
       }),
     );
     if (online) {
-      ['presence.exists', 'presence.mobileapp'].forEach((tag) => profiles.tag(profile, tag, true));
+      const tags = ['presence.exists', 'presence.mobileapp', ...(camera ? ['presence.cam'] : [])];
+      tags.forEach((tag) => profiles.tag(profile, tag, true));
     }
     if (featured) profiles.tag(profile, FEATURED_MEMBER_TAG, true);
   });

@@ -1,6 +1,9 @@
 // What only a signed-in user runs, in one module: the web build loads it as one chunk when a
 // user signs in. The bundler moves every module that two lazily loaded chunks share into the
 // start's own scripts, so the start reaches this code through here alone.
+import './signedInLabels';
+
+export { CallStatus } from '../../call/status/CallStatus';
 export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 export { startChat } from '../../components/dialogs/chat/startChat';
 export { readLinkedLetter } from '../../components/dialogs/letters/reading/readLinkedLetter';

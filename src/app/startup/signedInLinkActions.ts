@@ -26,6 +26,10 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     ),
   sendNamedCheer: (attendeeId, cheerName) =>
     fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
+  callIdle: (userId) =>
+    fromSignedInApp((app) =>
+      app.CallStatus.shared(userId).status.pipe(map((status) => status === 'idle')),
+    ),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
       map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),
