@@ -16,6 +16,23 @@ async function seenOf(offering: { canOffer: import('rxjs').Observable<boolean> }
   return seen;
 }
 
+type Tooltip = FirstLetterOnboardingTooltipOffering | UnreadLettersOnboardingTooltipOffering;
+
+/** Ended once, the tooltip is stored as shown and never offered again, also by a new instance. */
+async function endsForGood(
+  tooltip: (userId?: string) => { userId: string; offering: Tooltip },
+  scope: string,
+  ending: 'acceptOffer' | 'rejectOffer',
+) {
+  const { userId, offering } = tooltip();
+  await offering.startOffer().toPromise();
+  await offering[ending]().toPromise();
+  expect(await firstValueFrom(offering.canOffer)).toBe(false);
+  expect(await AsyncStorage.getItem(`${userId}.${scope}.shown`)).toBe('true');
+  const restarted = tooltip(userId);
+  expect(await firstValueFrom(restarted.offering.canOffer)).toBe(false);
+}
+
 describe('the first-letter tooltip', () => {
   function tooltip(userId = nextUser(), start = { enabled: true, feed: true, letters: 1 }) {
     const enabled = new BehaviorSubject<unknown>(start.enabled);
@@ -55,17 +72,7 @@ describe('the first-letter tooltip', () => {
 
   test.each(['acceptOffer', 'rejectOffer'] as const)(
     'never comes again after %s, also after a restart',
-    async (ending) => {
-      const { userId, offering } = tooltip();
-      await offering.startOffer().toPromise();
-      await offering[ending]().toPromise();
-      expect(await firstValueFrom(offering.canOffer)).toBe(false);
-      expect(await AsyncStorage.getItem(`${userId}.first-letter-onboarding-tooltip.shown`)).toBe(
-        'true',
-      );
-      const restarted = tooltip(userId);
-      expect(await firstValueFrom(restarted.offering.canOffer)).toBe(false);
-    },
+    (ending) => endsForGood(tooltip, 'first-letter-onboarding-tooltip', ending),
   );
 });
 
@@ -107,13 +114,6 @@ describe('the unread-letters tooltip', () => {
 
   test.each(['acceptOffer', 'rejectOffer'] as const)(
     'never comes again after %s, also after a restart',
-    async (ending) => {
-      const { userId, offering } = tooltip();
-      await offering.startOffer().toPromise();
-      await offering[ending]().toPromise();
-      expect(await firstValueFrom(offering.canOffer)).toBe(false);
-      const restarted = tooltip(userId);
-      expect(await firstValueFrom(restarted.offering.canOffer)).toBe(false);
-    },
+    (ending) => endsForGood(tooltip, 'unread-letters-onboarding-tooltip', ending),
   );
 });
