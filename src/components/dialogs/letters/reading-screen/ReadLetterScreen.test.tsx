@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, NEVER, type Observable, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { apiHost, photoRig } from '../../../../../test/media/photoRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { buildStyles, renderNavigation } from '../../../../../test/routing/navigation';
 import { Config } from '../../../../config/settings/Config';
 import { Result, Single } from '../../../../core/single';
 import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
@@ -22,6 +22,7 @@ import * as chat from '../../chat/startChat';
 import type { Letter, LetterAttachment } from '../Letter';
 import { LetterSendingAvailability, type LetterAvailability } from '../LetterSendingAvailability';
 import { LettersRepository, type LetterReadResult } from '../data/LettersRepository';
+import { LetterAttachmentList } from '../views/LetterAttachmentList';
 import { ReadLetterScreen } from './ReadLetterScreen';
 
 withKitEnvironment();
@@ -358,6 +359,27 @@ describe('the attachment tiles', () => {
     expect(screen.queryByLabelText('Unlock attachment button')).toBeNull();
     expect(imagePaths().some((shown) => shown.startsWith(path))).toBe(true);
     expect(rig.statuses.size).toBe(0);
+  });
+
+  test('the attachment named by the opening opens once its status is known, and only once', async () => {
+    const status = new BehaviorSubject<PaidResourceStatus>('unknown');
+    rig.statuses.set(`/dialogs/usermedia/${ME}/${ANN}/p.jpg`, status);
+    buildStyles();
+    render(
+      <LetterAttachmentList
+        attachments={[photo]}
+        activeAttachment={{ ...photo }}
+        letter={{ id: 'l1' }}
+        senderId={ANN}
+        recipientId={ME}
+      />,
+    );
+    await screen.findByRole('button', { name: 'Attachment blurred preview container' });
+    expect(rig.bought).toEqual([]);
+    act(() => status.next('payment_required'));
+    await waitFor(() => expect(rig.bought).toEqual([`/dialogs/usermedia/${ME}/${ANN}/p.jpg`]));
+    act(() => status.next('payment_required'));
+    expect(rig.bought).toHaveLength(1);
   });
 
   test.each([

@@ -80,7 +80,9 @@ export function useLetterAttachmentData(
     return viewerId && description ? new PaidResource(viewerId, description) : undefined;
   }, [viewerId, ownerId, recipientId, attachment, letterId]);
   const paidStatus = useObservable(() => (resource ? resource.status : of(undefined)), [resource]);
-  const resourceAccessStatus: PaidResourceStatus | undefined = resource ? paidStatus : 'available';
+  // Until the signed-in user is known, so is not whether the attachment costs anything.
+  const resourceAccessStatus: PaidResourceStatus | undefined =
+    viewerId === undefined ? undefined : resource ? paidStatus : 'available';
   const resourcePath = attachmentResourcePath(attachment, ownerId, recipientId);
   const resourcePreview = useMemo((): LetterAttachmentPreview | undefined => {
     if (attachment.local || !attachment.basename || resourceAccessStatus === undefined) {
