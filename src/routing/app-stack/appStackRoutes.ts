@@ -21,6 +21,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -68,7 +69,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   // The chat keeps rendering while other routes cover it.
   { name: 'Chat', screen: ChatScreenRoute.component, options: { freezeOnBlur: false } },
   { name: 'Photo', screen: PhotoViewingScreenRoute.component },
-  ...names(['Letter', 'OfferAutoTranslation']),
+  { name: 'Letter', screen: ReadLetterScreenRoute.component },
+  { name: 'OfferAutoTranslation' },
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },

@@ -49,6 +49,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Jetzt Matches finden',
   '/letter/reply-button-title': 'Antworten',
   '/letter/reply-in-chat-button-title': 'Im Chat antworten',
+  '/letter/letter-reading-screen-reply-button-title': 'Antworten',
+  '/letter/reply-in-chat': 'Im Chat antworten',
+  '/letter/use-chat-when-user-is-online': 'Chatte, wenn der Nutzer online ist',
   '/letter/unlock-attachment-button-title': 'Für {price} freischalten',
   '/chat-background-modal/title': 'Chat-Design wählen',
   '/chat-background-modal/subtitle':

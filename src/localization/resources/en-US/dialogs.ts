@@ -47,6 +47,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Find Matches Now',
   '/letter/reply-button-title': 'Reply',
   '/letter/reply-in-chat-button-title': 'Reply in chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Reply',
+  '/letter/reply-in-chat': 'Reply in chat',
+  '/letter/use-chat-when-user-is-online': 'Use Chat When User is Online',
   '/letter/unlock-attachment-button-title': 'Unlock for {price}',
   '/chat-background-modal/title': 'Set Chat Theme',
   '/chat-background-modal/subtitle':

@@ -48,6 +48,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Buscar matches ahora',
   '/letter/reply-button-title': 'Responder',
   '/letter/reply-in-chat-button-title': 'Responder en el chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Responder',
+  '/letter/reply-in-chat': 'Responder en el chat',
+  '/letter/use-chat-when-user-is-online': 'Usa el chat cuando el usuario esté en línea',
   '/letter/unlock-attachment-button-title': 'Desbloquear por {price}',
   '/chat-background-modal/title': 'Elegir tema del chat',
   '/chat-background-modal/subtitle':

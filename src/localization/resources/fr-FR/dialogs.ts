@@ -50,6 +50,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Trouver des matchs',
   '/letter/reply-button-title': 'Répondre',
   '/letter/reply-in-chat-button-title': 'Répondre dans le chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Répondre',
+  '/letter/reply-in-chat': 'Répondre dans le chat',
+  '/letter/use-chat-when-user-is-online': "Utilisez le chat quand l'utilisateur est en ligne",
   '/letter/unlock-attachment-button-title': 'Débloquer pour {price}',
   '/chat-background-modal/title': 'Choisir le thème du chat',
   '/chat-background-modal/subtitle':

@@ -48,6 +48,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Trova match ora',
   '/letter/reply-button-title': 'Rispondi',
   '/letter/reply-in-chat-button-title': 'Rispondi in chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Rispondi',
+  '/letter/reply-in-chat': 'Rispondi in chat',
+  '/letter/use-chat-when-user-is-online': "Usa la chat quando l'utente è online",
   '/letter/unlock-attachment-button-title': 'Sblocca per {price}',
   '/chat-background-modal/title': 'Imposta il tema della chat',
   '/chat-background-modal/subtitle':

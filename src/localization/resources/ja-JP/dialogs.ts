@@ -47,6 +47,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': '今すぐマッチを探す',
   '/letter/reply-button-title': '返信',
   '/letter/reply-in-chat-button-title': 'チャットで返信',
+  '/letter/letter-reading-screen-reply-button-title': '返信',
+  '/letter/reply-in-chat': 'チャットで返信',
+  '/letter/use-chat-when-user-is-online': 'ユーザーがオンラインのときはチャットを使用',
   '/letter/unlock-attachment-button-title': '{price}で解除',
   '/chat-background-modal/title': 'チャットテーマを設定',
   '/chat-background-modal/subtitle':

@@ -46,6 +46,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': '立即寻找配对',
   '/letter/reply-button-title': '回复',
   '/letter/reply-in-chat-button-title': '在聊天中回复',
+  '/letter/letter-reading-screen-reply-button-title': '回复',
+  '/letter/reply-in-chat': '在聊天中回复',
+  '/letter/use-chat-when-user-is-online': '用户在线时请使用聊天',
   '/letter/unlock-attachment-button-title': '花费 {price} 解锁',
   '/chat-background-modal/title': '设置聊天主题',
   '/chat-background-modal/subtitle':
