@@ -59,6 +59,27 @@ describe('the build settings', () => {
       });
     });
 
+    test("also receives the card platform's requests, at names under it", () => {
+      expect(constants({})).not.toHaveProperty('pavo');
+      const record = (host: string) => ({ host, port: null, protocol: 'http' });
+      expect(constants({ LUMENVALE_API_HOST: 'http://api.localhost:8090' }).pavo).toEqual({
+        hosts: {
+          processing: record('processing.pavo.api.localhost:8090'),
+          profiles: record('profiles.pavo.api.localhost:8090'),
+          taxservice: record('taxservice.pavo.api.localhost:8090'),
+        },
+      });
+      expect(constants({ LUMENVALE_API_HOST: 'https://api.stage.example.dev' }).pavo).toEqual({
+        hosts: expect.objectContaining({
+          processing: {
+            host: 'processing.pavo.api.stage.example.dev',
+            port: null,
+            protocol: 'https',
+          },
+        }),
+      });
+    });
+
     test.each([
       ['http://api.localhost:8090', 'http://api.localhost:8090'],
       ['http://api.localhost:8090/', 'http://api.localhost:8090'],

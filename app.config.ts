@@ -7,16 +7,44 @@ type Environment = Record<string, string | undefined>;
 /** Where a build against an API host of its own sends the recommendation records, on that host. */
 export const RECOMMENDATION_RECORDS_PATH = '/rcml/records';
 
+/** The card-payment platform's hosts, by their name in the configuration. */
+export const PAVO_HOST_ROLES = ['processing', 'profiles', 'taxservice'] as const;
+
+export type PavoHostRole = (typeof PAVO_HOST_ROLES)[number];
+
+/** A card platform host of a build against an API host of its own: a name under that host. */
+export const pavoHostName = (role: PavoHostRole, apiHostName: string) =>
+  `${role}.pavo.${apiHostName}`;
+
+interface PavoHostRecord {
+  readonly host: string;
+  readonly port: null;
+  readonly protocol: string;
+}
+
 interface HostConstants {
   readonly host?: string;
   readonly 'rcml-analytics'?: { readonly url: string };
+  readonly pavo?: { readonly hosts: Readonly<Record<PavoHostRole, PavoHostRecord>> };
+}
+
+function pavoHosts(apiHost: URL): Record<PavoHostRole, PavoHostRecord> {
+  const port = apiHost.port === '' ? '' : `:${apiHost.port}`;
+  const protocol = apiHost.protocol.replace(/:$/, '');
+  return Object.fromEntries(
+    PAVO_HOST_ROLES.map((role) => [
+      role,
+      { host: `${pavoHostName(role, apiHost.hostname)}${port}`, port: null, protocol },
+    ]),
+  ) as Record<PavoHostRole, PavoHostRecord>;
 }
 
 /**
  * The API host from the build, such as a local stand-in of the product's server
  * ("http://api.localhost:8090"): a scheme and a host, nothing after them. A build against a
  * host of its own sends every call of the product there, the recommendation records too,
- * which otherwise go to a receiver of their own.
+ * which otherwise go to a receiver of their own, and the card platform's requests to names
+ * under it.
  */
 function apiHost(value: string | undefined): HostConstants {
   if (value === undefined || value === '') {
@@ -28,7 +56,11 @@ function apiHost(value: string | undefined): HostConstants {
       `LUMENVALE_API_HOST must be a scheme and a host, such as http://api.localhost:8090: ${value}`,
     );
   }
-  return { host, 'rcml-analytics': { url: `${host}${RECOMMENDATION_RECORDS_PATH}` } };
+  return {
+    host,
+    'rcml-analytics': { url: `${host}${RECOMMENDATION_RECORDS_PATH}` },
+    pavo: { hosts: pavoHosts(new URL(host)) },
+  };
 }
 
 /**

@@ -19,6 +19,8 @@ import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
 import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
+import { answerPavoHost, pavoRoleOf } from './resources/pavoHosts';
+import { pavoResources } from './resources/pavoResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
 import { astroResources } from './resources/astroResources';
@@ -123,6 +125,7 @@ export class DevServer {
       searchTokenResources(),
       winkResources(world),
       cheerResources(world),
+      pavoResources(world.cardPlatform),
     ];
     tables.forEach((table) =>
       Object.entries(table).forEach(([call, resource]) =>
@@ -231,6 +234,16 @@ export class DevServer {
     if (method === 'POST' && url.pathname === RECOMMENDATION_RECORDS_PATH) {
       const records = parseJsonBody(await readBody(request));
       return receiveRecommendationRecords(this.world.recommendationRecords, records);
+    }
+    const pavoRole = pavoRoleOf(request.headers.host);
+    if (pavoRole !== undefined) {
+      const body = parseJsonBody(await readBody(request));
+      return answerPavoHost(this.world.cardPlatform, pavoRole, {
+        method,
+        path: url.pathname,
+        headers: request.headers,
+        body,
+      });
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;

@@ -9,6 +9,7 @@ import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { AccountStanding } from './state/AccountStanding';
 import { Boosts } from './state/Boosts';
 import { Coupons } from './state/Coupons';
+import { CardPlatform } from './state/CardPlatform';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
@@ -51,6 +52,7 @@ export class World {
   readonly relations = new Relations();
   readonly presence: Presence;
   readonly credits: CreditAccounts;
+  readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
   /** The partner preferences of the seeded users, by id. */
@@ -76,6 +78,7 @@ export class World {
     this.messenger = new Messenger(this.dialogs, this.hub);
     this.location = options.location ?? { country: 'US', subdivision: 'NY' };
     this.credits = new CreditAccounts(this.hub);
+    this.cardPlatform = new CardPlatform(this.credits, this.hub);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);

@@ -2,17 +2,12 @@ import type { EventHub } from '../events/EventHub';
 import { HttpError } from '../http/HttpError';
 import { type Fields, fieldsOf, onlyFields, optionalText } from './bodyFields';
 import { owner, type ResourceTable } from './Resource';
+import { creditsOfSku } from './skuCredits';
 
 interface AutoBuyChoice {
   readonly enabled: boolean;
   readonly sku?: string;
 }
-
-/** The stand-in's SKUs end in the credits they hold: "android.credits.50". */
-const creditsOfSku = (sku: string | undefined): number | undefined => {
-  const match = sku === undefined ? null : /\.credits\.(\d+)$/.exec(sku);
-  return match ? Number(match[1]) : undefined;
-};
 
 function choiceOf(body: unknown): AutoBuyChoice {
   const fields = fieldsOf(body);

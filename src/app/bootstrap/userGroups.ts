@@ -22,6 +22,8 @@ import { DialogsMessagesNotifier } from '../../components/dialogs/notices/Dialog
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
 import { FingerprintSender } from '../../identity/session-tracking/FingerprintSender';
+import { PavoCardsDataModel } from '../../payments/pavo/PavoCardsDataModel';
+import { PavoInitializer } from '../../payments/pavo/PavoInitializer';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -268,8 +270,8 @@ const groupD = groupTable(USER_ID, [
   'MCSAutoCallTracker',
   'MCSCallTracker',
   'CallTracker',
-  'PavoInitializer',
-  'PavoCardsDataModel',
+  { member: 'PavoInitializer', service: PavoInitializer },
+  { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   'UserPresentsOrdersDataModel',

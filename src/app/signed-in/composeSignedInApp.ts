@@ -21,6 +21,8 @@ import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
+import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
+import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
 
 /**
@@ -34,6 +36,7 @@ export function composeSignedInApp(): void {
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
+  installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));

@@ -60,6 +60,8 @@ export interface Package {
   readonly localizedPrice?: StoreLocalizedPrice;
   readonly localizedRecurringPrice?: StoreLocalizedPrice;
   readonly localizedTitle?: string;
+  /** A mark a screen puts after a first price that differs from the regular one. */
+  readonly noteAsterix?: string;
 }
 
 /** What is bought: a package and the one way it is paid. */

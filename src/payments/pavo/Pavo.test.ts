@@ -1,20 +1,413 @@
-import { packageOf } from '../../../test/payments/packageRecords';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { of } from 'rxjs';
+
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { catalogPackage } from '../../../test/payments/packageRecords';
+import { until } from '../../../test/until';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import englishResources from '../../localization/resources/en-US';
+import { Result } from '../../core/single';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import type { PendingReceipt } from '../receipts/PendingReceipt';
-import { Pavo } from './Pavo';
+import { AccountPhoneNumber } from './AccountPhoneNumber';
+import { type CardPaymentData, createPaymentData } from './cardPaymentData';
+import { Pavo, type PavoSources } from './Pavo';
+import { PavoDataModel } from './PavoDataModel';
+import { ThreeDsGateway, type WebViewOpener } from './ThreeDsGateway';
 
-describe('card purchase intents', () => {
-  test('the latest created invoice replays to a later listener', () => {
-    const pavo = new Pavo('1');
-    const pending = (receipt: string): PendingReceipt => ({
-      receipt,
-      invoice: createInvoiceFromPackage(packageOf(), 'cards'),
-      meta: { reason: 'manual' },
-    });
-    pavo.invoiceCreated(pending('inv-1'));
-    pavo.invoiceCreated(pending('inv-2'));
-    const seen: string[] = [];
-    pavo.purchaseIntended.subscribe(({ receipt }) => seen.push(receipt)).unsubscribe();
-    expect(seen).toEqual(['inv-2']);
+// The build's shop name, as an Android build has it.
+jest.mock('../packages/SupportedMethods', () => ({
+  ...jest.requireActual('../packages/SupportedMethods'),
+  shopName: 'android',
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const SENTINEL_NUMBER = '4111222233334444';
+const SENTINEL_CODE = '987';
+
+const rig = signedInApiServer();
+
+beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
+
+type Route = (request: ReceivedRequest) => Reply;
+let routes: Record<string, Route>;
+
+const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
+
+const defaultRoutes = (): Record<string, Route> => ({
+  'POST /exo/pavo/7/invoice': () => json({ invoiceId: 'inv-1', invoice: { id: 'platform-1' } }),
+  'POST /api/merchants/13/payments': () => json({ state: 'accepted' }),
+  'GET /api/security/key/2': () => json({ key: 'public-key' }),
+  'POST /api/CardData/13/tokenize': () => json({ token: 'tok-1' }),
+});
+
+beforeEach(() => {
+  routes = defaultRoutes();
+  rig.server.respond((request) => {
+    const route = routes[`${request.method} ${request.url.split('?')[0]}`];
+    return route ? route(request) : { status: 404, body: '' };
   });
 });
+
+const requestsTo = (method: string, path: string) =>
+  rig.server.requests.filter((r) => r.method === method && r.url.split('?')[0] === path);
+
+const typedCard = (): CardPaymentData =>
+  createPaymentData({
+    number: SENTINEL_NUMBER,
+    expirationMonth: '7',
+    expirationYear: '29',
+    verification: SENTINEL_CODE,
+    holder: 'Ada Lovelace',
+  });
+
+interface Made {
+  pavo: Pavo;
+  model: PavoDataModel;
+  opened: Parameters<WebViewOpener>[0][];
+  encrypted: string[];
+}
+
+function makePavo(overrides: Partial<PavoSources> = {}): Made {
+  const model = new PavoDataModel('7');
+  model.setMerchantId('13');
+  model.setApiScheme({ protocol: 'http', host: rig.server.host });
+  const opened: Parameters<WebViewOpener>[0][] = [];
+  const encrypted: string[] = [];
+  const phone = new AccountPhoneNumber('7', () => ({
+    phoneNumbers: of([
+      { channel: 'tel', address: '+200', confirmed: 0 },
+      { channel: 'tel', address: '+100', confirmed: 1 },
+    ]),
+    addPhoneNumber: () => {
+      throw new Error('not used');
+    },
+  }));
+  const sources: PavoSources = {
+    pavo: of({ merchantId: '13', paymentProcessingUrl: '/purchase-processing' }),
+    webHost: of('https://lumenvale.com'),
+    tokenizationEnabled: of(false),
+    fingerprint: of('fingerprint-1'),
+    connection: of({ type: 'wifi', effectiveType: '' }),
+    battery: of({ level: 0, charging: false }),
+    fonts: of(['Roboto']),
+    phoneNumber: phone.phoneNumber,
+    encrypt: (text) => {
+      encrypted.push(text);
+      return Promise.resolve('sealed-card');
+    },
+    ...overrides,
+  };
+  const pavo = new Pavo(
+    '7',
+    () => sources,
+    () => model,
+    () => new ThreeDsGateway((params) => opened.push(params)),
+  );
+  return { pavo, model, opened, encrypted };
+}
+
+const invoice = () =>
+  createInvoiceFromPackage(
+    catalogPackage('credits-100', {
+      initialPrice: { includingTax: 9.99, currency: 'USD', localizedIncludingTax: '9.99 USD' },
+      price: { includingTax: 11.99, currency: 'USD', localizedIncludingTax: '11.99 USD' },
+    }),
+    'google',
+  );
+
+const buy = (made: Made, payment: CardPaymentData = typedCard()) =>
+  made.pavo.purchase(payment, { invoice: invoice() }, { reason: 'send-message' }).toPromise();
+
+describe('the invoice created before the payment', () => {
+  test('carries the order, the device and the payer as the platform expects', async () => {
+    await expect(buy(makePavo())).resolves.toEqual(Result.success());
+    const [created] = requestsTo('POST', '/exo/pavo/7/invoice');
+    const body = JSON.parse(created.body);
+    expect(body).toEqual({
+      orderConfirmed: true,
+      tags: [],
+      invoiceTemplate: {
+        returnUrl: 'https://lumenvale.com/purchase-processing#purchase-result',
+        initiator: 'customer',
+        order: {
+          currency: 'USD',
+          amount: 9.99,
+          details: { sku: 'credits-100', shop: 'android', autoRefill: {} },
+        },
+        requisites: {
+          type: 'card',
+          cardNumber: SENTINEL_NUMBER,
+          cvv: SENTINEL_CODE,
+          cardHolder: 'Ada Lovelace',
+          expiration: '0729',
+        },
+        payer: {
+          deviceInfo: expect.objectContaining({
+            deviceType: 'appBased',
+            id: 'fingerprint-1',
+            networkParameters: 'type: wifi; effectiveType: unknown',
+            batteryLevelAndChargingStatus: 'level: 0; charging: false',
+            fonts: ['Roboto'],
+          }),
+          phoneNumber: '+100',
+        },
+      },
+    });
+    expect(body.invoiceTemplate.payer.deviceInfo.browserData).toEqual(
+      expect.objectContaining({ javascriptEnabled: true }),
+    );
+  });
+
+  test('is announced with its receipt, the invoice as paid by card and the meta', async () => {
+    const made = makePavo();
+    const seen: PendingReceipt[] = [];
+    routes['POST /api/merchants/13/payments'] = () => {
+      made.pavo.purchaseIntended.subscribe((p) => seen.push(p)).unsubscribe();
+      return json({ state: 'accepted' });
+    };
+    await buy(made);
+    expect(seen).toEqual([
+      expect.objectContaining({
+        receipt: 'inv-1',
+        invoice: expect.objectContaining({ sku: 'credits-100', method: 'cards' }),
+        meta: { reason: 'send-message' },
+      }),
+    ]);
+  });
+
+  test('the latest announcement replays to a later listener, "manual" without a meta', async () => {
+    const made = makePavo();
+    await made.pavo.purchase(typedCard(), { invoice: invoice() }).toPromise();
+    routes['POST /exo/pavo/7/invoice'] = () => json({ invoiceId: 'inv-2', invoice: {} });
+    await made.pavo.purchase(typedCard(), { invoice: invoice() }).toPromise();
+    const seen: PendingReceipt[] = [];
+    made.pavo.purchaseIntended.subscribe((p) => seen.push(p)).unsubscribe();
+    expect(seen.map(({ receipt, meta }) => [receipt, meta])).toEqual([
+      ['inv-2', { reason: 'manual' }],
+    ]);
+  });
+
+  test('a stored card pays as a rebill with its card id in the order', async () => {
+    const stored = createPaymentData({ id: 'card-9', type: 'card', rebill: 'anchor-9' });
+    await buy(makePavo(), stored);
+    const body = JSON.parse(requestsTo('POST', '/exo/pavo/7/invoice')[0].body);
+    expect(body.invoiceTemplate.requisites).toEqual({
+      type: 'rebill',
+      anchor: 'anchor-9',
+      cardId: 'card-9',
+    });
+    expect(body.invoiceTemplate.order.details.cardId).toBe('card-9');
+  });
+
+  test('a refused invoice (400) fails the purchase with code 0 and sends no payment', async () => {
+    routes['POST /exo/pavo/7/invoice'] = () => json({ error: 'bad' }, 400);
+    await expect(buy(makePavo())).resolves.toEqual(Result.failure({ code: 0 }));
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(0);
+  });
+
+  test('an invoice created without the platform invoice sends no payment', async () => {
+    routes['POST /exo/pavo/7/invoice'] = () => json({ invoiceId: 'inv-1' });
+    await expect(buy(makePavo())).resolves.toEqual(Result.failure({ code: 0 }));
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(0);
+  });
+
+  test('another failure of the creation fails the stream', async () => {
+    routes['POST /exo/pavo/7/invoice'] = () => json({}, 500);
+    await expect(buy(makePavo())).rejects.toBeDefined();
+  });
+});
+
+describe('the payment at the processing host', () => {
+  test('posts the platform invoice to the merchant path with the standard headers', async () => {
+    await buy(makePavo());
+    const [paid] = requestsTo('POST', '/api/merchants/13/payments');
+    expect(JSON.parse(paid.body)).toEqual({ invoice: { id: 'platform-1' } });
+    expect(paid.headers).toEqual(
+      expect.objectContaining({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        charset: 'utf-8',
+      }),
+    );
+  });
+
+  test.each<[string, Reply, Result<void, unknown>]>([
+    ['status 500', json({ state: 'accepted' }, 500), Result.failure({ code: 0 })],
+    ['an empty body', { status: 200, body: '' }, Result.failure({ code: 0 })],
+    [
+      'a rejection',
+      json({
+        state: 'rejected',
+        rejectionCode: 51,
+        payment: { rejectionDetails: { updateCardDetails: true } },
+      }),
+      Result.failure({ code: 51, updateCardDetails: true }),
+    ],
+    [
+      'a rejection without card details',
+      json({ state: 'rejected', rejectionCode: 5 }),
+      Result.failure({ code: 5, updateCardDetails: false }),
+    ],
+    [
+      '"needAction" with another action',
+      json({ state: 'needAction', action: { name: 'other' } }),
+      Result.success(),
+    ],
+    [
+      '"needAction" with an empty redirect',
+      json({ state: 'needAction', action: { name: 'redirect', data: { location: '' } } }),
+      Result.success(),
+    ],
+    ['any other state', json({ state: 'pending' }), Result.success()],
+  ])('%s', async (_name, reply, result) => {
+    routes['POST /api/merchants/13/payments'] = () => reply;
+    const made = makePavo();
+    await expect(buy(made)).resolves.toEqual(result);
+    expect(made.opened).toHaveLength(0);
+  });
+
+  test('a payment started before the host is known waits for it', async () => {
+    const made = makePavo();
+    const model = new PavoDataModel('7');
+    const waiting = new Pavo(
+      '7',
+      () => ({ ...sourcesOf(made) }),
+      () => model,
+      () => ThreeDsGateway.shared(),
+    );
+    const done = waiting.purchase(typedCard(), { invoice: invoice() }).toPromise();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(0);
+    model.setMerchantId(13);
+    model.setApiScheme({ protocol: 'http', host: rig.server.host });
+    await expect(done).resolves.toEqual(Result.success());
+  });
+});
+
+function sourcesOf(made: Made): PavoSources {
+  return (made.pavo as unknown as { sources: () => PavoSources }).sources();
+}
+
+describe('the 3-D Secure step', () => {
+  const needAction = (action: unknown) => () => json({ state: 'needAction', action });
+
+  test('a redirect opens the web view on its address, and the return completes it', async () => {
+    routes['POST /api/merchants/13/payments'] = needAction({
+      name: 'redirect',
+      data: { location: 'https://issuer.example/3ds' },
+    });
+    const made = makePavo();
+    const done = buy(made);
+    await until(() => made.opened.length === 1);
+    expect(made.opened[0]).toEqual(
+      expect.objectContaining({
+        source: { uri: 'https://issuer.example/3ds' },
+        screenTitle: '3D Secure',
+      }),
+    );
+    made.opened[0].onRedirect(
+      'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
+    );
+    await expect(done).resolves.toEqual(Result.success());
+  });
+
+  test('a failed step fails the purchase stream with its code', async () => {
+    routes['POST /api/merchants/13/payments'] = needAction({
+      name: '3ds',
+      data: { acsurl: 'https://acs.example' },
+    });
+    const made = makePavo();
+    const done = buy(made);
+    await until(() => made.opened.length === 1);
+    made.opened[0].onCancel();
+    await expect(done).rejects.toEqual({ code: 0 });
+  });
+});
+
+describe('tokenisation', () => {
+  test('off: no key or tokenisation request, the card goes in the requisites', async () => {
+    await buy(makePavo());
+    expect(requestsTo('GET', '/api/security/key/2')).toHaveLength(0);
+    expect(requestsTo('POST', '/api/CardData/13/tokenize')).toHaveLength(0);
+  });
+
+  test('on: the encrypted card is tokenised and the token replaces the card fields', async () => {
+    const made = makePavo({ tokenizationEnabled: of(true) });
+    made.model.setToken('bearer-1');
+    await buy(made);
+    const [key] = requestsTo('GET', '/api/security/key/2');
+    expect(key.url).toBe('/api/security/key/2?size=4096&formatId=2');
+    const [tokenize] = requestsTo('POST', '/api/CardData/13/tokenize');
+    expect(tokenize.headers.authorization).toBe('Bearer bearer-1');
+    expect(JSON.parse(tokenize.body)).toEqual({ invoice: 'sealed-card', ei: 2, es: { uo: true } });
+    expect(JSON.parse(made.encrypted[0])).toEqual(
+      expect.objectContaining({ cardNumber: SENTINEL_NUMBER, cvv: SENTINEL_CODE }),
+    );
+    const body = JSON.parse(requestsTo('POST', '/exo/pavo/7/invoice')[0].body);
+    expect(body.invoiceTemplate.requisites).toEqual({ type: 'card', paymentToken: 'tok-1' });
+  });
+
+  test.each<[string, (made: Made) => void]>([
+    ['no tokenisation token was set', () => undefined],
+    [
+      'the tokenisation answers no token',
+      (made) => {
+        made.model.setToken('bearer-1');
+        routes['POST /api/CardData/13/tokenize'] = () => json({}, 401);
+      },
+    ],
+  ])('fails over to the typed card when %s', async (_name, arrange) => {
+    const made = makePavo({ tokenizationEnabled: of(true) });
+    arrange(made);
+    await expect(buy(made)).resolves.toEqual(Result.success());
+    const body = JSON.parse(requestsTo('POST', '/exo/pavo/7/invoice')[0].body);
+    expect(body.invoiceTemplate.requisites.cardNumber).toBe(SENTINEL_NUMBER);
+  });
+
+  test('a missing tokenisation token sends no key request at all', async () => {
+    await buy(makePavo({ tokenizationEnabled: of(true) }));
+    expect(requestsTo('GET', '/api/security/key/2')).toHaveLength(0);
+  });
+});
+
+describe('card data', () => {
+  test('reach the invoice creation and nothing else', async () => {
+    await AsyncStorage.clear();
+    const made = makePavo();
+    const announced: PendingReceipt[] = [];
+    made.pavo.purchaseIntended.subscribe((p) => announced.push(p));
+    routes['POST /api/merchants/13/payments'] = needAction3ds();
+    const done = buy(made);
+    await until(() => made.opened.length === 1);
+    made.opened[0].onRedirect(
+      'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
+    );
+    await done;
+    const carrying = rig.server.requests.filter(
+      (r) =>
+        r.body.includes(SENTINEL_NUMBER) ||
+        r.body.includes(SENTINEL_CODE) ||
+        r.url.includes(SENTINEL_NUMBER),
+    );
+    expect(carrying.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /exo/pavo/7/invoice']);
+    expect(JSON.stringify(announced)).not.toMatch(
+      new RegExp(`${SENTINEL_NUMBER}|${SENTINEL_CODE}`),
+    );
+    expect(JSON.stringify(made.opened.map((p) => p.source))).not.toContain(SENTINEL_NUMBER);
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
+    expect(stored).not.toMatch(new RegExp(`${SENTINEL_NUMBER}|${SENTINEL_CODE}`));
+  });
+});
+
+function needAction3ds(): Route {
+  return () =>
+    json({
+      state: 'needAction',
+      action: { name: 'redirect', data: { location: 'https://issuer.example/' } },
+    });
+}

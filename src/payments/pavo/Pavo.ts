@@ -1,23 +1,221 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
+import { Config } from '../../config/settings/Config';
+import { ProductSettings } from '../../config/product/ProductSettings';
 import { singleton } from '../../core/services/singleton';
+import {
+  Result,
+  Single,
+  catchErrorInSingleAndReturn,
+  mapSingle,
+  mapSingleTo,
+  switchMapSingle,
+  tapSingle,
+} from '../../core/single';
+import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
+import { type BatteryState, battery } from '../../platform/battery';
+import { cardEncryption } from '../../platform/card-encryption';
+import { deviceFonts } from '../../platform/fonts';
+import { type NetworkConnection, networkInfo } from '../../platform/network-info';
+import type { Invoice } from '../packages/Package';
 import type { PendingReceipt } from '../receipts/PendingReceipt';
+import { getThreeDSecureClientDescription } from '../receipts/threeDSecureClientDescription';
+import { AccountPhoneNumber } from './AccountPhoneNumber';
+import {
+  type CardPaymentData,
+  type NewCard,
+  type PlatformRequisites,
+  type StoredCard,
+  createPaymentData,
+  platformRequisites,
+} from './cardPaymentData';
+import { deviceType } from './deviceType';
+import { type InvoiceTemplate, type TemplatePayment, invoiceTemplate } from './invoiceTemplate';
+import {
+  type CreatedInvoice,
+  DEFAULT_PURCHASE_ERROR,
+  INVOICE_NOT_CREATED,
+  PavoDataModel,
+  type PurchaseFailure,
+} from './PavoDataModel';
+import { ThreeDsGateway } from './ThreeDsGateway';
 
-/** The user's client of the card-payment platform. */
+/** What a card purchase needs besides its card. */
+export interface PavoOrder {
+  readonly invoice: Invoice;
+  readonly autoRefill?: boolean;
+  readonly orderConfirmed?: boolean;
+}
+
+export type PurchaseResult = Result<void, PurchaseFailure>;
+
+/** Where the client reads what a card purchase needs; each gives a first value. */
+export interface PavoSources {
+  readonly pavo: Observable<Readonly<Record<string, unknown>>>;
+  readonly webHost: Observable<unknown>;
+  readonly tokenizationEnabled: Observable<unknown>;
+  readonly fingerprint: Observable<string>;
+  readonly connection: Observable<NetworkConnection>;
+  readonly battery: Observable<BatteryState>;
+  readonly fonts: Observable<readonly string[]>;
+  readonly phoneNumber: Observable<string | null>;
+  readonly encrypt: (text: string, key: unknown) => Promise<string>;
+}
+
+const appSources = (userId: string): PavoSources => ({
+  pavo: Config.shared().pavo,
+  webHost: ProductSettings.shared().webHost,
+  tokenizationEnabled: Config.shared().pavoCardTokenizationEnabled,
+  fingerprint: deviceFingerprint(),
+  connection: networkInfo.get().connection,
+  battery: battery.get().state,
+  fonts: deviceFonts.get().names,
+  phoneNumber: AccountPhoneNumber.shared(userId).phoneNumber,
+  encrypt: (text, key) => cardEncryption.get().encrypt(text, key),
+});
+
+const first = <T>(stream: Observable<T>) => Single.fromStream(stream);
+
+/** The user's client of the card-payment platform: pays an invoice with a card. */
 export class Pavo {
   static shared = singleton((userId: string) => new Pavo(userId));
 
-  /** Each card invoice the platform created; the latest replays. */
+  static createPaymentData(card: NewCard | StoredCard): CardPaymentData {
+    return createPaymentData(card);
+  }
+
+  /** Each card invoice the platform created, before its payment; the latest replays. */
   readonly purchaseIntended: Observable<PendingReceipt>;
 
   private readonly intents = new ReplaySubject<PendingReceipt>(1);
 
-  constructor(readonly userId: string) {
+  constructor(
+    readonly userId: string,
+    private readonly sources: () => PavoSources = () => appSources(userId),
+    private readonly model: () => PavoDataModel = () => PavoDataModel.shared(userId),
+    private readonly gateway: () => ThreeDsGateway = () => ThreeDsGateway.shared(),
+  ) {
     this.purchaseIntended = this.intents.asObservable();
   }
 
-  /** Called by the card payment once the platform has created the invoice it pays. */
-  invoiceCreated(pending: PendingReceipt): void {
-    this.intents.next(pending);
+  /**
+   * Pays the order's invoice with the card. A refused invoice or payment is a failure result;
+   * the stream itself fails when the 3-D Secure step does not pass, or a request fails.
+   */
+  purchase(
+    payment: CardPaymentData,
+    order: PavoOrder,
+    meta?: Readonly<Record<string, unknown>>,
+  ): Single<PurchaseResult> {
+    return Single.defer(() => {
+      const { pavo, webHost } = this.sources();
+      return Single.zip(first(pavo), first(webHost));
+    }).pipe(
+      switchMapSingle(([pavo, webHost]) => {
+        const processing =
+          typeof pavo.paymentProcessingUrl === 'string' ? pavo.paymentProcessingUrl : '';
+        const returnUrl = `${String(webHost ?? '')}${processing}#purchase-result`;
+        const invoice: Invoice = { ...order.invoice, method: 'cards' };
+        const data: TemplatePayment = {
+          type: payment.type,
+          requisites: platformRequisites(payment),
+          returnUrl,
+          orderConfirmed: typeof order.orderConfirmed === 'boolean' ? order.orderConfirmed : true,
+          ...(order.autoRefill === undefined ? {} : { autoRefill: order.autoRefill }),
+        };
+        return this.createInvoiceViaPavo(invoice, data, meta).pipe(
+          switchMapSingle((created) => this.pay(created, returnUrl)),
+        );
+      }),
+    );
+  }
+
+  /** Tokenises when enabled, has the invoice created, and announces it. */
+  createInvoiceViaPavo(
+    invoice: Invoice,
+    payment: TemplatePayment,
+    meta?: Readonly<Record<string, unknown>>,
+  ): Single<Result<CreatedInvoice, typeof INVOICE_NOT_CREATED>> {
+    return first(this.sources().tokenizationEnabled).pipe(
+      switchMapSingle((enabled) =>
+        enabled === true && payment.type === 'card'
+          ? this.tokenised(payment)
+          : Single.just(payment),
+      ),
+      switchMapSingle((ready) => this.createInvoiceTemplate(invoice, ready)),
+      switchMapSingle((body) => this.model().createInvoice(body)),
+      tapSingle((created) => {
+        if (!created.isSuccessful) return;
+        this.intents.next({
+          receipt: String(created.value.invoiceId ?? ''),
+          invoice,
+          meta: meta ?? { reason: 'manual' },
+        });
+      }),
+    );
+  }
+
+  createInvoiceTemplate(invoice: Invoice, payment: TemplatePayment): Single<InvoiceTemplate> {
+    return Single.defer(() => {
+      const sources = this.sources();
+      return Single.zip(
+        first(sources.fingerprint),
+        first(sources.connection),
+        first(sources.battery),
+        first(sources.fonts),
+        first(sources.phoneNumber),
+      );
+    }).pipe(
+      mapSingle(([fingerprint, connection, batteryState, fonts, phoneNumber]) =>
+        invoiceTemplate(invoice, payment, {
+          fingerprint,
+          connection,
+          battery: batteryState,
+          fonts,
+          phoneNumber,
+          browserData: getThreeDSecureClientDescription(),
+          deviceType,
+        }),
+      ),
+    );
+  }
+
+  /** The platform's token for the card; fails at once while no tokenisation token was set. */
+  getCardToken(requisites: PlatformRequisites): Single<string> {
+    return Single.defer(() => {
+      const model = this.model();
+      if (!model.hasToken()) return Single.error(new Error('no tokenisation token'));
+      return model.getRSAPublicKey().pipe(
+        switchMapSingle((key) => this.sources().encrypt(JSON.stringify(requisites), key)),
+        switchMapSingle((encrypted) => model.tokenizeCard(encrypted)),
+      );
+    });
+  }
+
+  private tokenised(payment: TemplatePayment): Single<TemplatePayment> {
+    return this.getCardToken(payment.requisites).pipe(
+      mapSingle((paymentToken): TemplatePayment => ({ ...payment, requisites: { paymentToken } })),
+      catchErrorInSingleAndReturn<TemplatePayment, TemplatePayment>(payment),
+    );
+  }
+
+  private pay(
+    created: Result<CreatedInvoice, typeof INVOICE_NOT_CREATED>,
+    returnUrl: string,
+  ): Single<PurchaseResult> {
+    if (!created.isSuccessful || created.value.invoice === undefined) {
+      return Single.just(Result.failure(DEFAULT_PURCHASE_ERROR));
+    }
+    return this.model()
+      .purchase(created.value.invoice)
+      .pipe(
+        switchMapSingle((paid): Single<PurchaseResult> => {
+          if (!paid.isSuccessful) return Single.just(Result.failure(paid.error));
+          if (paid.value.state !== 'needAction') return Single.just(Result.success());
+          return this.gateway()
+            .handleThreeDs(paid.value.action, returnUrl)
+            .pipe(mapSingleTo(Result.success()));
+        }),
+      );
   }
 }

@@ -1,12 +1,13 @@
 import { Single } from '../../core/single';
-import { PavoTax, type TaxDecomposition, type TaxService } from './PavoTax';
+import { PavoTax, type TaxService } from './PavoTax';
+import type { DecompositionItem } from './priceCalculation';
 
 const entries = [
   { price: 10, currency: 'EUR', priceType: 'net' },
   { price: 1200, currency: 'JPY', priceType: 'gross' },
 ];
 
-const reporting = (...found: (TaxDecomposition | undefined)[]): TaxService => ({
+const reporting = (...found: (DecompositionItem | undefined)[]): TaxService => ({
   decompose: () => Single.just(found),
 });
 
@@ -38,7 +39,7 @@ describe('prices with tax', () => {
 
   test('a reported tax gives the gross amount, the net one, the rate and the address', async () => {
     const tax = new PavoTax(
-      reporting({ gross: 12.1, net: 10, tax: 2.1, abbreviation: 'VAT', ip: '203.0.113.9' }),
+      reporting({ gross: 12.1, net: 10, tax: 2.1, taxAbbreviation: 'VAT', ip: '203.0.113.9' }),
     );
     const [euro, yen] = await tax.getPriceListWithTax(entries).toPromise();
     expect(euro).toEqual({
@@ -76,5 +77,38 @@ describe('prices with tax', () => {
     await expect(
       new PavoTax(failing).getPriceListWithTax([entries[0]]).toPromise(),
     ).resolves.toEqual([untaxedEuro]);
+  });
+
+  test('10.00 "net" decomposed to net 10, tax 2 and gross 12', async () => {
+    const [price] = await new PavoTax(
+      reporting({ gross: 12, net: 10, tax: 2, taxAbbreviation: 'VAT', ip: '198.51.100.1' }),
+    )
+      .getPriceListWithTax([{ price: 10, currency: 'USD', priceType: 'net' }])
+      .toPromise();
+    expect(price).toEqual(
+      expect.objectContaining({
+        includingTax: 12,
+        netPrice: 10,
+        tax: expect.objectContaining({ rate: 20, tax: 2, abbreviation: 'VAT' }),
+        taxIncluded: true,
+        localizedIncludingTax: '12.00 USD',
+        ip: '198.51.100.1',
+      }),
+    );
+  });
+
+  test('a tax of 0 keeps the catalogue amount even when the gross differs, with the address', async () => {
+    const [price] = await new PavoTax(reporting({ gross: 11, net: 10, tax: 0, ip: '198.51.100.1' }))
+      .getPriceListWithTax([{ price: 10, currency: 'USD', priceType: 'net' }])
+      .toPromise();
+    expect(price).toEqual(
+      expect.objectContaining({
+        includingTax: 10,
+        netPrice: 10,
+        taxIncluded: false,
+        ip: '198.51.100.1',
+      }),
+    );
+    expect(price).not.toHaveProperty('tax');
   });
 });

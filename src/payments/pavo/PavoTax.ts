@@ -2,84 +2,75 @@ import { singleton } from '../../core/services/singleton';
 import { Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
 import type { Price } from '../packages/Price';
 import { formatPrice } from '../prices/formatPrice';
+import type { DecompositionItem, PriceRequest } from './priceCalculation';
+import { PavoTaxDataModel } from './PavoTaxDataModel';
 
 /** A price to decompose, with its type ("net" when the tax comes on top). */
-export interface TaxEntry {
-  readonly price: number;
-  readonly currency: string;
-  readonly priceType?: string;
-}
+export type TaxEntry = PriceRequest;
 
-/** What the tax service found in one price. */
-export interface TaxDecomposition {
-  readonly gross: number;
-  readonly net: number;
-  readonly tax: number;
-  readonly abbreviation?: string;
-  /** The client's address as the tax service saw it. */
-  readonly ip?: string;
-}
-
-/** The card platform's tax service: one answer per entry, absent where it reports no tax. */
+/** The card platform's tax service: one item per entry, absent where it gave none. */
 export interface TaxService {
-  decompose(entries: readonly TaxEntry[]): Single<readonly (TaxDecomposition | undefined)[]>;
+  decompose(entries: readonly TaxEntry[]): Single<readonly (DecompositionItem | undefined)[]>;
 }
 
-/** Until the card platform's tax service is reached, no price carries tax. */
-export const noTaxService: TaxService = {
-  decompose: (entries) => Single.just(entries.map(() => undefined)),
-};
+const platformTaxService = (): TaxService => ({
+  decompose: (entries) => Single.fromStream(PavoTaxDataModel.shared().data([...entries])),
+});
 
 const iso = (currency: string, amount: number) => formatPrice(currency, amount, 'iso4217');
 
-function untaxed({ price, currency, priceType }: TaxEntry, ip?: string): Price {
-  return {
-    includingTax: price,
-    currency,
-    localizedIncludingTax: iso(currency, price),
-    netPrice: price,
-    localizedNetPrice: iso(currency, price),
-    taxIncluded: false,
-    ...(priceType === undefined ? {} : { priceType }),
-    ...(ip === undefined ? {} : { ip }),
-  };
-}
-
-function taxed(entry: TaxEntry, found: TaxDecomposition): Price {
-  const { currency, priceType } = entry;
-  const { gross, net, tax, abbreviation, ip } = found;
-  return {
-    ...untaxed({ ...entry, price: gross }, ip),
-    netPrice: net,
-    localizedNetPrice: iso(currency, net),
-    // A zero net amount has no meaningful rate.
-    tax: {
-      rate: net === 0 ? 0 : (tax * 100) / net,
-      tax,
-      localizedTax: iso(currency, tax),
-      ...(abbreviation === undefined ? {} : { abbreviation }),
-    },
-    taxIncluded: priceType === 'net' && gross !== net,
-  };
-}
-
 /** Prices of card packages with the tax the card platform finds in them. */
 export class PavoTax {
-  static shared = singleton(() => new PavoTax());
+  static shared = singleton(() => new PavoTax(platformTaxService()));
 
-  constructor(private readonly service: TaxService = noTaxService) {}
+  /** The price of `amount`, with the tax the item found in it; without an item, none. */
+  static mapPriceCalculationDtoToPrice(
+    amount: number,
+    currency: string,
+    item: DecompositionItem | undefined,
+    priceType: string | undefined,
+  ): Price {
+    const taxed = item !== undefined && typeof item.tax === 'number' && item.tax !== 0;
+    const includingTax = taxed ? item.gross : amount;
+    const netPrice = typeof item?.net === 'number' ? item.net : amount;
+    return {
+      includingTax,
+      currency,
+      localizedIncludingTax: iso(currency, includingTax),
+      netPrice,
+      localizedNetPrice: iso(currency, netPrice),
+      taxIncluded: priceType === 'net' && includingTax !== netPrice,
+      ...(priceType === undefined ? {} : { priceType }),
+      ...(taxed
+        ? {
+            tax: {
+              // A zero net amount has no meaningful rate.
+              rate: netPrice === 0 ? 0 : (item.tax * 100) / netPrice,
+              tax: item.tax,
+              localizedTax: iso(currency, item.tax),
+              ...(item.taxAbbreviation === undefined ? {} : { abbreviation: item.taxAbbreviation }),
+            },
+          }
+        : {}),
+      ...(item?.ip === undefined ? {} : { ip: item.ip }),
+    };
+  }
+
+  constructor(
+    private readonly service: TaxService = {
+      decompose: (e) => Single.just(e.map(() => undefined)),
+    },
+  ) {}
 
   /** One price per entry, in order; never fails: without an answer, prices carry no tax. */
   getPriceListWithTax(entries: readonly TaxEntry[]): Single<Price[]> {
-    const plain = entries.map((entry) => untaxed(entry));
+    const mapAll = (found: readonly (DecompositionItem | undefined)[]) =>
+      entries.map(({ price, currency, priceType }, index) =>
+        PavoTax.mapPriceCalculationDtoToPrice(price, currency, found[index], priceType),
+      );
     return Single.defer(() => this.service.decompose(entries)).pipe(
-      mapSingle((found) =>
-        entries.map((entry, index) => {
-          const decomposition = found[index];
-          return decomposition ? taxed(entry, decomposition) : plain[index];
-        }),
-      ),
-      catchErrorInSingleAndReturn<Price[], Price[]>(plain),
+      catchErrorInSingleAndReturn<readonly (DecompositionItem | undefined)[], never[]>([]),
+      mapSingle(mapAll),
     );
   }
 }

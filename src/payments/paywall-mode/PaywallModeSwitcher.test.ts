@@ -1,4 +1,6 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { Single } from '../../core/single';
 
 import { PaywallModeSwitcher } from './PaywallModeSwitcher';
 
@@ -33,5 +35,65 @@ describe('the paywall mode switch', () => {
     sources.hasPurchases.next(false);
     sources.hasActiveSubscription.next(false);
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('the paywall mode', () => {
+  function modes(stored: Single<unknown>, available = true) {
+    const sources = {
+      enabled: new BehaviorSubject<unknown>(true),
+      hasPurchases: new BehaviorSubject(true),
+      hasActiveSubscription: new BehaviorSubject(!available),
+    };
+    const stores: string[] = [];
+    const loads: number[] = [];
+    const remote = {
+      load: () => {
+        loads.push(1);
+        return stored;
+      },
+      store: (_userId: string, mode: string) => {
+        stores.push(mode);
+        return Single.error<void>(new Error('offline'));
+      },
+    };
+    const switcher = new PaywallModeSwitcher(sources, '7', () => remote);
+    const seen: string[] = [];
+    const subscription = switcher.paywallMode.subscribe((mode) => seen.push(mode));
+    return { switcher, sources, seen, stores, loads, subscription };
+  }
+
+  test.each<[string, Single<unknown>, string[]]>([
+    ['nothing stored', Single.just(null), ['common']],
+    ['an empty value stored', Single.just(''), ['common']],
+    ['a stored mode', Single.just('credits'), ['credits']],
+    ['a failed load', Single.error(new Error('offline')), ['common']],
+  ])('available with %s: %j', (_name, stored, expected) => {
+    expect(modes(stored).seen).toEqual(expected);
+  });
+
+  test('is "common" while subscribed, the stored mode once the subscription ends', () => {
+    const { sources, seen, loads } = modes(Single.just('credits'), false);
+    expect(seen).toEqual(['common']);
+    expect(loads).toHaveLength(0);
+    sources.hasActiveSubscription.next(false);
+    expect(seen).toEqual(['common', 'credits']);
+  });
+
+  test('a switch before the stored mode arrives wins over the late answer', () => {
+    const answer = new Subject<unknown>();
+    const { switcher, seen, stores } = modes(Single.fromStream(answer));
+    switcher.switchMode('credits');
+    answer.next('common-late');
+    expect(seen).toEqual(['credits']);
+    expect(stores).toEqual(['credits']);
+  });
+
+  test('the same mode switched twice is told once, and a failed store is ignored', () => {
+    const { switcher, seen, stores } = modes(Single.just(null));
+    switcher.switchMode('credits');
+    switcher.switchMode('credits');
+    expect(seen).toEqual(['common', 'credits']);
+    expect(stores).toEqual(['credits', 'credits']);
   });
 });

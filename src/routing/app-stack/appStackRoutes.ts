@@ -12,6 +12,7 @@ import { FilterScreenRoute } from '../../users/feed/filter-screen/FilterScreenRo
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
+import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
@@ -139,7 +140,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp', 'PresentsOnboarding', 'PriceDescription']),
+  ...names(['RateApp', 'PresentsOnboarding']),
+  { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
 
 /** Routes drawn over the route beneath, which stays visible through them. */

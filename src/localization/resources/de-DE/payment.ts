@@ -120,6 +120,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 Credits',
   '/price-description/sticker-item': 'Sticker senden: ab {price}',
   '/price-description/sticker-item-price': '20 Credits',
+  '/price-description/button-title': 'Verstanden',
   '/cards/card-payment-form-card-number-placeholder': 'Kartennummer',
   '/cards/card-payment-form-card-number-error': 'Ungültige Kartennummer',
   '/cards/card-payment-form-holder-placeholder': 'Name auf der Karte',

@@ -118,6 +118,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 credits',
   '/price-description/sticker-item': 'Sending a sticker: from {price}',
   '/price-description/sticker-item-price': '20 credits',
+  '/price-description/button-title': 'Got It',
   '/cards/card-payment-form-card-number-placeholder': 'Card number',
   '/cards/card-payment-form-card-number-error': 'Invalid card number',
   '/cards/card-payment-form-holder-placeholder': 'Name on card',

@@ -120,6 +120,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 créditos',
   '/price-description/sticker-item': 'Enviar un sticker: desde {price}',
   '/price-description/sticker-item-price': '20 créditos',
+  '/price-description/button-title': 'Entendido',
   '/cards/card-payment-form-card-number-placeholder': 'Número de tarjeta',
   '/cards/card-payment-form-card-number-error': 'Número de tarjeta no válido',
   '/cards/card-payment-form-holder-placeholder': 'Nombre en la tarjeta',

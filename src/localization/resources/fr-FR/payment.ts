@@ -120,6 +120,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 crédits',
   '/price-description/sticker-item': 'Envoyer un sticker : à partir de {price}',
   '/price-description/sticker-item-price': '20 crédits',
+  '/price-description/button-title': 'Compris',
   '/cards/card-payment-form-card-number-placeholder': 'Numéro de carte',
   '/cards/card-payment-form-card-number-error': 'Numéro de carte invalide',
   '/cards/card-payment-form-holder-placeholder': 'Nom sur la carte',

@@ -119,6 +119,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 crediti',
   '/price-description/sticker-item': 'Inviare uno sticker: da {price}',
   '/price-description/sticker-item-price': '20 crediti',
+  '/price-description/button-title': 'Ho capito',
   '/cards/card-payment-form-card-number-placeholder': 'Numero della carta',
   '/cards/card-payment-form-card-number-error': 'Numero della carta non valido',
   '/cards/card-payment-form-holder-placeholder': 'Nome sulla carta',

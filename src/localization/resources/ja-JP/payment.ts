@@ -117,6 +117,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6クレジット',
   '/price-description/sticker-item': 'ステッカーの送信：{price}から',
   '/price-description/sticker-item-price': '20クレジット',
+  '/price-description/button-title': '了解',
   '/cards/card-payment-form-card-number-placeholder': 'カード番号',
   '/cards/card-payment-form-card-number-error': 'カード番号が無効です',
   '/cards/card-payment-form-holder-placeholder': 'カード名義',

@@ -110,6 +110,7 @@ const messages: NamespaceResources = {
   '/price-description/video-chat-item-price': '6 积分',
   '/price-description/sticker-item': '发送贴纸：{price} 起',
   '/price-description/sticker-item-price': '20 积分',
+  '/price-description/button-title': '知道了',
   '/cards/card-payment-form-card-number-placeholder': '卡号',
   '/cards/card-payment-form-card-number-error': '卡号无效',
   '/cards/card-payment-form-holder-placeholder': '持卡人姓名',

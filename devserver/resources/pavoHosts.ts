@@ -1,0 +1,83 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { PAVO_HOST_ROLES, type PavoHostRole } from '../../app.config';
+import type { Answer } from '../http/answer';
+import { HttpError } from '../http/HttpError';
+import type { CardPlatform } from '../state/CardPlatform';
+import { fieldsOf } from './bodyFields';
+
+/** The platform host a request's Host header names, if any (see `pavoHostName`). */
+export function pavoRoleOf(host: string | undefined): PavoHostRole | undefined {
+  const role = /^([a-z]+)\.pavo\./.exec(host ?? '')?.[1];
+  return PAVO_HOST_ROLES.find((known) => known === role);
+}
+
+/** The client's address as the tax service sees it: the stand-in's clients are all on this machine. */
+const CLIENT_IP = '127.0.0.1';
+
+export interface PavoCall {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: unknown;
+}
+
+/** The stand-in charges no tax: every amount decomposes into itself. */
+function decompose(body: unknown): unknown[] {
+  const list = fieldsOf(body).taxInfoList;
+  if (!Array.isArray(list)) {
+    throw new HttpError(400, 'invalid-field', 'taxInfoList must be a list', { src: 'taxInfoList' });
+  }
+  return list.map((item) => {
+    const { amount } = fieldsOf(item);
+    if (typeof amount !== 'number') {
+      throw new HttpError(400, 'invalid-field', 'amount must be a number', { src: 'amount' });
+    }
+    return { net: amount, gross: amount, tax: 0, ip: CLIENT_IP };
+  });
+}
+
+const notFound = ({ method, path }: PavoCall) =>
+  new HttpError(404, 'not-found', `the card platform has no ${method} ${path}`);
+
+function answerProcessing(platform: CardPlatform, call: PavoCall): Answer {
+  if (call.method === 'POST' && /^\/api\/merchants\/[^/]+\/payments$/.test(call.path)) {
+    return { body: platform.pay(call.body) };
+  }
+  throw notFound(call);
+}
+
+function answerProfiles(platform: CardPlatform, call: PavoCall): Answer {
+  if (call.path === '/api/UserPaymentMethods' && call.method === 'GET') {
+    return { body: platform.cardsOf(platform.userOfBearer(call.headers.authorization)) };
+  }
+  const cardId = /^\/api\/UserPaymentMethods\/([^/]+)$/.exec(call.path)?.[1];
+  if (cardId !== undefined && call.method === 'DELETE') {
+    const userId = platform.userOfBearer(call.headers.authorization);
+    if (!platform.deleteCard(userId, decodeURIComponent(cardId))) throw notFound(call);
+    return { status: 200, body: {} };
+  }
+  throw notFound(call);
+}
+
+function answerTaxService(call: PavoCall): Answer {
+  if (call.method === 'POST' && call.path === '/api/price/decomposelist') {
+    return { body: decompose(call.body), maxAge: 300 };
+  }
+  if (call.method === 'GET' && call.path === '/api/client/ipresolve') {
+    return { body: CLIENT_IP };
+  }
+  throw notFound(call);
+}
+
+/** Answers a request to one of the card platform's hosts. */
+export function answerPavoHost(platform: CardPlatform, role: PavoHostRole, call: PavoCall): Answer {
+  switch (role) {
+    case 'processing':
+      return answerProcessing(platform, call);
+    case 'profiles':
+      return answerProfiles(platform, call);
+    case 'taxservice':
+      return answerTaxService(call);
+  }
+}
