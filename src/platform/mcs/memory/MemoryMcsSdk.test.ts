@@ -3,14 +3,13 @@ import type { McsInitOptions } from '../McsSdk';
 import { MemoryMcsSdk } from './MemoryMcsSdk';
 import { MemoryMcsWorld } from './MemoryMcsWorld';
 
-/** A start's options whose callbacks belong to one signed-in user, and a weak hold on them. */
+/** A start's options, with the callbacks of one signed-in user, and a weak hold on them. */
 function userOptions() {
-  const callbacks = { onInitialize: () => undefined };
   const options = {
     cameraEnabledByDefault: false,
     microphoneEnabledByDefault: false,
     authenticationRequiredCallback: () => undefined,
-    onInitialize: (initialized: boolean) => callbacks.onInitialize.call(undefined, initialized),
+    onInitialize: () => undefined,
   } as unknown as McsInitOptions;
   return { options, held: new WeakRef(options) };
 }
