@@ -13,6 +13,7 @@ import { CardPlatform } from './state/CardPlatform';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
+import { PresentOrders } from './state/PresentOrders';
 import { Letters } from './state/Letters';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
@@ -21,6 +22,7 @@ import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 import { UserEventLists } from './resources/userEventResources';
+import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
@@ -62,10 +64,13 @@ export class World {
   /** Each user's events: the chains of letters among them. */
   readonly userEvents = new UserEventLists();
   readonly letters: Letters;
+  readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The older call stack's call messages users sent, oldest first. */
+  readonly mediaMessages: MediaMessageRecord[] = [];
   /** The recommendation records the apps sent, oldest first. */
   readonly recommendationRecords: unknown[] = [];
 

@@ -32,8 +32,9 @@ export function findChromium() {
 const ONLY_THIS_MACHINE =
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1';
 
-// Playwright gives every launch a fresh, empty profile of its own.
-export async function launchBrowser() {
+// Playwright gives every launch a fresh, empty profile of its own; `extraArgs` adds switches,
+// such as a fake camera.
+export async function launchBrowser({ extraArgs = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -45,6 +46,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -26,6 +26,10 @@ import { PavoCardsDataModel } from '../../payments/pavo/PavoCardsDataModel';
 import { PavoInitializer } from '../../payments/pavo/PavoInitializer';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
+import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
+import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
@@ -157,7 +161,7 @@ const groupD = groupTable(USER_ID, [
   },
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
-  'PresentsOnboarding',
+  { member: 'PresentsOnboarding', service: PresentsOnboarding },
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
   'AttachmentTooltipOfferAcceptor',
@@ -240,7 +244,7 @@ const groupD = groupTable(USER_ID, [
   'LettersCounterDataModel',
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
-  'UserBirthdayPresentsSendingOfferer',
+  { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
@@ -274,7 +278,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
-  'UserPresentsOrdersDataModel',
+  { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
   { member: 'PaymentAutoBuySettingsDataModel', service: PaymentAutoBuySettingsDataModel },
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
@@ -284,7 +288,7 @@ const groupD = groupTable(USER_ID, [
   'CheersTracker',
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
-  'DeepLinkPresentsChoosingOpener',
+  { member: 'DeepLinkPresentsChoosingOpener', service: DeepLinkPresentsChoosingOpener },
   { member: 'UserProfileBoostTracker', service: UserProfileBoostTracker },
   {
     member: 'UserProfileBoostExpiredNotificationOfferer',

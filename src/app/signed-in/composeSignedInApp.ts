@@ -14,7 +14,10 @@ import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOf
 import { installFeedMingleButtonWrapper } from '../../users/feed/screen/feedMingleButtonWrapper';
 import { installRemoteVRMeetsRecord } from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
 import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
+import { installBirthdayOfferSources } from '../../presents/recommendations/birthdayOfferSources';
+import { ApplicationStartup } from '../activity/ApplicationStartup';
 import { UserActivity } from '../activity/UserActivity';
+import { UserDistraction } from '../activity/UserDistraction';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
@@ -41,6 +44,10 @@ export function composeSignedInApp(): void {
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
+  installBirthdayOfferSources({
+    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
+    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+  });
   installOnboardingOfferType((userId) =>
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
   );

@@ -239,6 +239,7 @@ const messages: NamespaceResources = {
     'Deine Geschenke für {price} Credits werden innerhalb von {deliveryDays} Tagen geliefert. Die Lieferung kostet {deliveryPrice} Credits. Du wirst im Chat benachrichtigt, sobald das Mitglied sie erhält.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Schreib deinen Brief …',
   '/presents/send-button-title': 'Geschenke senden',
+  '/presents/sending-button-title-format': 'Geschenke an {name} senden',
   '/presents/sent-title': 'Geschenke für {name} wurden gesendet',
   '/presents/sent-description':
     'Deine Geschenke werden innerhalb von {deliveryDays} Tagen geliefert. Du wirst im Chat benachrichtigt, sobald das Mitglied sie erhält.',

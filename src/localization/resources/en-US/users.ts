@@ -228,6 +228,7 @@ const messages: NamespaceResources = {
     'Your Presents for {price} Credits will be delivered within {deliveryDays} days. The delivery will cost {deliveryPrice} Credits. You will be notified in Chat as soon as the member receives the delivery.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Type your Letter...',
   '/presents/send-button-title': 'Send Presents',
+  '/presents/sending-button-title-format': 'Send Presents to {name}',
   '/presents/sent-title': 'Presents for {name} have been sent',
   '/presents/sent-description':
     'Your Presents will be delivered within {deliveryDays} days. You will be notified in Chat as soon as the member receives the delivery.',

@@ -234,6 +234,7 @@ const messages: NamespaceResources = {
     'Tus regalos por {price} créditos se entregarán en {deliveryDays} días. El envío costará {deliveryPrice} créditos. Te avisaremos en el chat cuando el miembro los reciba.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Escribe tu carta...',
   '/presents/send-button-title': 'Enviar regalos',
+  '/presents/sending-button-title-format': 'Enviar regalos a {name}',
   '/presents/sent-title': 'Los regalos para {name} se han enviado',
   '/presents/sent-description':
     'Tus regalos se entregarán en {deliveryDays} días. Te avisaremos en el chat cuando el miembro los reciba.',

@@ -234,6 +234,7 @@ const messages: NamespaceResources = {
     'Vos cadeaux pour {price} crédits seront livrés sous {deliveryDays} jours. La livraison coûtera {deliveryPrice} crédits. Vous serez averti dans le chat dès réception.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Écrivez votre lettre...',
   '/presents/send-button-title': 'Envoyer les cadeaux',
+  '/presents/sending-button-title-format': 'Envoyer des cadeaux à {name}',
   '/presents/sent-title': 'Les cadeaux pour {name} ont été envoyés',
   '/presents/sent-description':
     'Vos cadeaux seront livrés sous {deliveryDays} jours. Vous serez averti dans le chat dès réception.',

@@ -234,6 +234,7 @@ const messages: NamespaceResources = {
     'I tuoi regali da {price} crediti verranno consegnati entro {deliveryDays} giorni. La consegna costa {deliveryPrice} crediti. Riceverai un avviso in chat alla consegna.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Scrivi la tua lettera...',
   '/presents/send-button-title': 'Invia regali',
+  '/presents/sending-button-title-format': 'Invia regali a {name}',
   '/presents/sent-title': 'I regali per {name} sono stati inviati',
   '/presents/sent-description':
     'I tuoi regali verranno consegnati entro {deliveryDays} giorni. Riceverai un avviso in chat alla consegna.',

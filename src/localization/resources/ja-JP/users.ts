@@ -227,6 +227,7 @@ const messages: NamespaceResources = {
     '{price}クレジットのプレゼントは{deliveryDays}日以内に届きます。配送料は{deliveryPrice}クレジットです。受け取られるとチャットでお知らせします。',
   '/presents/presents-sending-screen-writing-text-placeholder': 'レターを書く…',
   '/presents/send-button-title': 'プレゼントを贈る',
+  '/presents/sending-button-title-format': '{name}さんにプレゼントを贈る',
   '/presents/sent-title': '{name}さんへのプレゼントを送りました',
   '/presents/sent-description':
     'プレゼントは{deliveryDays}日以内に届きます。受け取られるとチャットでお知らせします。',

@@ -214,6 +214,7 @@ const messages: NamespaceResources = {
     '价值 {price} 积分的礼品将在 {deliveryDays} 天内送达，运费 {deliveryPrice} 积分。对方收到后会在聊天中通知你。',
   '/presents/presents-sending-screen-writing-text-placeholder': '写下你的信…',
   '/presents/send-button-title': '送出礼品',
+  '/presents/sending-button-title-format': '向 {name} 送出礼品',
   '/presents/sent-title': '送给 {name} 的礼品已寄出',
   '/presents/sent-description': '礼品将在 {deliveryDays} 天内送达。对方收到后会在聊天中通知你。',
   '/presents/orders-title': '全部礼品',
