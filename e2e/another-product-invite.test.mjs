@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
-import { unforeseenErrors } from './signedIn.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { atHome, joinAsNewVisitor, unforeseenErrors } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 
@@ -20,11 +20,8 @@ describe('the invite to another product in the browser', () => {
     await page.route('https://corvane.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Corvane landing</h1>' }),
     );
-    const email = `invited.${Date.now()}@lumenvale.test`;
-    await typeInto(page.getByLabel('SignUp Name input'), 'Invited', WAIT);
-    await typeInto(page.getByLabel('SignUp Email input'), email);
-    await page.getByLabel('Join with Email').click();
-    await page.getByTestId('routing.routers.auth-stack').waitFor({ state: 'detached', ...WAIT });
+    const email = await joinAsNewVisitor(page, 'invited');
+    await atHome(page);
     const { id } = server.world.accounts.findByEmail(email);
 
     await page.goto(new URL('/?another_product_invite=corvane', page.url()).toString());

@@ -3,7 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  besidesTranslatorLanguages,
+  failedAnswers,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who does not answer by herself, as the responder would.
@@ -98,14 +103,7 @@ describe('a chat with a seeded user', () => {
     while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
     assert.equal(arrived.read, true, 'the new message is marked read on the server');
 
-    // The translator of the messages also asks the outside translation service for its
-    // languages, which the browser here refuses; that request is the translator's own.
-    const outside = (entry) => String(entry).includes('translation.googleapis.com');
-    assertNothingUnforeseen({
-      failed,
-      unexpected: unexpected.filter((entry) => !outside(entry)),
-      errors: errors.filter((entry) => !outside(entry)),
-    });
+    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
     await page.close();
   });
 });

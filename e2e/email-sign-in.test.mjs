@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import {
   atHome,
+  completeAboutYourself,
   followMailedLink,
   signInWithPassword,
   signedIn,
@@ -96,6 +97,7 @@ describe('signing up and in by e-mail', () => {
     await assertAccessible(page, 'the sign-in by link form');
     await page.getByLabel('Email authorization').click();
     await followMailedLink(page, server, 'sign in');
+    await completeAboutYourself(page);
     await atHome(page);
     const address = new URL(page.url());
     assert.equal(address.searchParams.get('token'), null);
@@ -118,6 +120,7 @@ describe('signing up and in by e-mail', () => {
     await assertAccessible(page, 'the password recovery form');
     await page.getByLabel('Reset password button').click();
     await followMailedLink(page, server, 'change the password');
+    await completeAboutYourself(page);
     const pending = page.getByTestId('pending.ChangePassword');
     await pending.waitFor(WAIT);
     await pending.getByText('This part of the app is not built yet.').waitFor(WAIT);

@@ -3,7 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { launchBrowser, openPage } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  besidesTranslatorLanguages,
+  failedAnswers,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 const FEATURED_MEMBER = 'dialogs.messages.promoter';
@@ -47,15 +52,16 @@ describe('the notification popup', () => {
     await popup.getByText('Hi! Nice to hear from you.').waitFor(WAIT);
     await popup.getByText('Hi! Nice to hear from you.').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
-    // The chat screen is not built yet: its route shows the pending page, with one way back.
-    const chat = page.getByTestId('pending.Chat');
+    // The chat opens on the reply, with one way back.
+    const chat = page.getByTestId('chat-title-area');
     await chat.waitFor(WAIT);
+    await page.getByText('Hi! Nice to hear from you.').first().waitFor(WAIT);
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
     await back.click();
     await chat.waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('Feed tab').waitFor(WAIT);
-    assertNothingUnforeseen({ failed, unexpected, errors });
+    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
     await page.close();
   });
 

@@ -36,11 +36,15 @@ describe('the about-yourself step of a new account', () => {
     await assertAccessible(page, 'the about-yourself form');
     // An e-mail account gave its name when it was made: the form asks for no name.
     assert.equal(await page.getByLabel('SignUp Name input').count(), 0);
-    await completeAboutYourself(page, {
-      name: 'ada.png',
-      mimeType: 'image/png',
-      buffer: portraitPng(120),
-    });
+    await completeAboutYourself(
+      page,
+      {
+        name: 'ada.png',
+        mimeType: 'image/png',
+        buffer: portraitPng(120),
+      },
+      { gender: 'fem', seeking: 'mal' },
+    );
     await atHome(page);
 
     const account = server.world.accounts.findByEmail(email);

@@ -20,10 +20,10 @@ export async function signInWithPassword(page, email, password) {
 
 /**
  * Fills the about-yourself form of a new account's onboarding as a person does (by default a
- * woman looking for men, born in 1990, named Walker where the form asks) and sends it;
- * `photo`, when given, is added first.
+ * man looking for women, whose feed the walks read, born in 1990, named Walker where the form
+ * asks) and sends it; `photo`, when given, is added first.
  */
-export async function completeAboutYourself(page, photo, { gender = 'fem', seeking = 'mal' } = {}) {
+export async function completeAboutYourself(page, photo, { gender = 'mal', seeking = 'fem' } = {}) {
   const done = page.getByRole('button', { name: 'Done', exact: true });
   await done.waitFor(WAIT);
   if (photo) {
@@ -107,6 +107,16 @@ const NO_VERIFICATION_FLOW_LOGGED = /status of 404 .*\/users\/\d+\/verification-
  */
 export const unforeseenErrors = (errors) =>
   errors.filter((error) => !UNSAFE_HEADER.test(error) && !NO_VERIFICATION_FLOW_LOGGED.test(error));
+
+// The translator of the messages also asks the outside translation service for its languages,
+// which the browser here refuses; that request is the translator's own.
+const TRANSLATOR_LANGUAGES = 'translation.googleapis.com';
+
+/** What a road through a chat met, but the translator's own request for its languages. */
+export const besidesTranslatorLanguages = ({ failed, unexpected, errors }) => {
+  const other = (entry) => !String(entry).includes(TRANSLATOR_LANGUAGES);
+  return { failed, unexpected: unexpected.filter(other), errors: errors.filter(other) };
+};
 
 /**
  * Asserts that a signed-in road met nothing unforeseen: no failed answer but that of a member
