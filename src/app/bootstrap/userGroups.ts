@@ -26,6 +26,10 @@ import { PavoCardsDataModel } from '../../payments/pavo/PavoCardsDataModel';
 import { PavoInitializer } from '../../payments/pavo/PavoInitializer';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
+import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
+import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
@@ -101,6 +105,8 @@ import {
   fixed,
   groupTable,
 } from './ServiceGroup';
+import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
+import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -157,7 +163,7 @@ const groupD = groupTable(USER_ID, [
   },
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
-  'PresentsOnboarding',
+  { member: 'PresentsOnboarding', service: PresentsOnboarding },
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
   'AttachmentTooltipOfferAcceptor',
@@ -168,7 +174,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
-  'WelcomeScreenTracker',
+  { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   'DialogsAttachmentTooltipTracker',
   'CallAutoAnswerer',
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
@@ -240,7 +246,7 @@ const groupD = groupTable(USER_ID, [
   'LettersCounterDataModel',
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
-  'UserBirthdayPresentsSendingOfferer',
+  { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
@@ -274,7 +280,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
-  'UserPresentsOrdersDataModel',
+  { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
   { member: 'PaymentAutoBuySettingsDataModel', service: PaymentAutoBuySettingsDataModel },
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
@@ -284,7 +290,7 @@ const groupD = groupTable(USER_ID, [
   'CheersTracker',
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
-  'DeepLinkPresentsChoosingOpener',
+  { member: 'DeepLinkPresentsChoosingOpener', service: DeepLinkPresentsChoosingOpener },
   { member: 'UserProfileBoostTracker', service: UserProfileBoostTracker },
   {
     member: 'UserProfileBoostExpiredNotificationOfferer',
@@ -302,7 +308,7 @@ const groupD = groupTable(USER_ID, [
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
-  'OnboardingProgressTracker',
+  { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);
 

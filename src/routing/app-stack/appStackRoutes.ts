@@ -12,6 +12,7 @@ import { FilterScreenRoute } from '../../users/feed/filter-screen/FilterScreenRo
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
+import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
@@ -111,7 +112,8 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome' },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
-  ...names(['Call', 'CallUnavailableNotification', 'MCSCall', 'ChoosePresent']),
+  ...names(['Call', 'CallUnavailableNotification', 'MCSCall']),
+  { name: 'ChoosePresent', screen: PresentsStack },
   {
     name: 'AuthUpdate',
     screen: AuthUpdateStack,
