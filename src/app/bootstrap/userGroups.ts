@@ -10,6 +10,8 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
+import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
@@ -186,7 +188,7 @@ const groupD = groupTable(USER_ID, [
   'MingleCompletionNotifier',
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
-  'DialogsLetterNotifier',
+  { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
   'MingleStartNotifier',
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
@@ -243,7 +245,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
-  'LettersCounterDataModel',
+  { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
