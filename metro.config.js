@@ -23,6 +23,13 @@ const absentOnWeb = new Set([
 ]);
 const absentModule = path.join(__dirname, 'src/platform/crash-reporter/absentOnWeb.ts');
 
+// rxjs serves its ES5 build by default, whose classes and spreads go through tslib's helpers; the
+// browsers the web build runs in take its ES2015 build, which is smaller and quicker to evaluate.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...config.resolver.unstable_conditionsByPlatform.web, 'es2015'],
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   platform === 'web' && absentOnWeb.has(moduleName)
     ? { type: 'sourceFile', filePath: absentModule }

@@ -19,6 +19,7 @@ import {
   team,
 } from '../metrics/mappingTags';
 import type { TagFunction } from '../metrics/MetricMapping';
+import { PURCHASE_FORM_OPEN } from './purchaseFormOpenName';
 
 export interface PurchasePreloadStatus {
   readonly cards?: boolean;
@@ -42,7 +43,7 @@ export interface PurchaseFormOpenDetails {
 
 /** The opening of the purchase form, on every balance refilling intent. */
 export class PurchaseFormOpenAction extends singletonAction<PurchaseFormOpenDetails>(
-  'purchase.form.open',
+  PURCHASE_FORM_OPEN,
   10 * TimeInterval.second,
 ) {
   /** What the payments know to be loaded when a refill starts. */

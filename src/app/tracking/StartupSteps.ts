@@ -19,7 +19,7 @@ import {
 } from '../../analytics/actions/BaseAction';
 import { DialogsLettersOpenAction } from '../../analytics/screen-actions/DialogsLettersOpenAction';
 import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
+import { PURCHASE_FORM_OPEN } from '../../analytics/screen-actions/purchaseFormOpenName';
 import { UserProfileOpenAction } from '../../analytics/screen-actions/UserProfileOpenAction';
 import { UsersFeedOpenAction } from '../../analytics/screen-actions/UsersFeedOpenAction';
 import { ApplicationStartupAction } from '../../analytics/startup/ApplicationStartupAction';
@@ -105,7 +105,7 @@ export class StartupSteps {
     this.record('letterType', letterType, this.startDate);
     const signedIn = this.sources.actions.actionCompleted.pipe(
       tap((done) => {
-        if (done.name === PurchaseFormOpenAction.type) {
+        if (done.name === PURCHASE_FORM_OPEN) {
           // Any purchase form ends the start: the one that missing credits open, or another.
           const moment = done.completion?.date ?? new Date();
           this.record('interactionReady', undefined, moment);
