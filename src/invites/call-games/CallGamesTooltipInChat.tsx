@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
+import { TooltipBubble } from '../../commons/tooltip/TooltipBubble';
 import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
 
 export interface CallGamesTooltipInChatProps {
@@ -24,17 +24,12 @@ export function CallGamesTooltipInChat({
     <View>
       {children}
       {visible ? (
-        <View style={styles.bubble} role="tooltip">
-          <Text style={styles.text}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={closeTooltip}
-            hitSlop={8}
-          >
-            <Image source={images.closeIcon()} style={styles.close} />
-          </Pressable>
-        </View>
+        <TooltipBubble
+          text={text}
+          closeLabel={strings['navigation-bar-close-button-accessibility-label']}
+          onClose={closeTooltip}
+          style={styles.bubble}
+        />
       ) : null}
     </View>
   );
@@ -48,13 +43,9 @@ const styles = create({
     top: '100%',
     right: 0,
     width: 220,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
     backgroundColor: '$presentationAccentColor',
   },
-  text: { flex: 1, fontSize: 14, color: '$darkColor' },
-  close: { width: 16, height: 16, marginLeft: 8 },
 });
