@@ -33,6 +33,21 @@ async function scrolledUpTo(page, text) {
   await found.first().waitFor(WAIT);
 }
 
+/**
+ * Ends a walk that saw nothing unforeseen. The translator of the messages also asks the outside
+ * translation service for its languages, which the browser here refuses; that request is the
+ * translator's own.
+ */
+async function closeWalk(page, { failed, unexpected, errors }) {
+  const outside = (entry) => String(entry).includes('translation.googleapis.com');
+  assertNothingUnforeseen({
+    failed,
+    unexpected: unexpected.filter((entry) => !outside(entry)),
+    errors: errors.filter((entry) => !outside(entry)),
+  });
+  await page.close();
+}
+
 describe('a chat with a seeded user', () => {
   let browser;
   before(async () => {
@@ -98,15 +113,7 @@ describe('a chat with a seeded user', () => {
     while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
     assert.equal(arrived.read, true, 'the new message is marked read on the server');
 
-    // The translator of the messages also asks the outside translation service for its
-    // languages, which the browser here refuses; that request is the translator's own.
-    const outside = (entry) => String(entry).includes('translation.googleapis.com');
-    assertNothingUnforeseen({
-      failed,
-      unexpected: unexpected.filter((entry) => !outside(entry)),
-      errors: errors.filter((entry) => !outside(entry)),
-    });
-    await page.close();
+    await closeWalk(page, { failed, unexpected, errors });
   });
 
   test('a message the user cannot pay for shows as sending, opens the purchase screens and reaches nobody', async () => {
@@ -132,12 +139,6 @@ describe('a chat with a seeded user', () => {
     const seen = server.world.dialogs.page(SEEDED, account.id, 30, 0).map(({ text }) => text);
     assert.ok(!seen.includes('Will you answer?'), 'the attendee never gets the unpaid message');
 
-    const outside = (entry) => String(entry).includes('translation.googleapis.com');
-    assertNothingUnforeseen({
-      failed,
-      unexpected: unexpected.filter((entry) => !outside(entry)),
-      errors: errors.filter((entry) => !outside(entry)),
-    });
-    await page.close();
+    await closeWalk(page, { failed, unexpected, errors });
   });
 });
