@@ -7,8 +7,10 @@ import { report } from './report';
 beforeEach(() => quietServices());
 afterEach(() => jest.restoreAllMocks());
 
-const ROUNDS = 8;
-const WARM_UP = 2;
+// Each round draws every message (jest lays no screen out, so the list holds back none), so few
+// rounds keep the largest size within jest's time limit.
+const ROUNDS = 5;
+const WARM_UP = 1;
 
 type Messages = ReturnType<typeof chatOf>;
 
@@ -72,13 +74,6 @@ async function compare(count: number) {
   );
 }
 
-// Each round draws every message: jest lays no screen out, so the list holds back none.
-const ENOUGH = 1_800_000;
-
-test.each([500, 1000, 2000])(
-  'a chat log of %s messages against a bare list',
-  async (count) => {
-    await compare(count);
-  },
-  ENOUGH,
-);
+test.each([500, 1000, 2000])('a chat log of %s messages against a bare list', async (count) => {
+  await compare(count);
+});

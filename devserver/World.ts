@@ -85,9 +85,9 @@ export class World {
     this.tokens = new TokenStore(options.tokenPolicy ?? DEFAULT_TOKEN_POLICY);
     this.tags = new TagAnnouncer(this.profiles, this.hub, this.subscriptions);
     this.presence = new Presence(this.profiles, this.tags);
-    this.messenger = new Messenger(this.dialogs, this.hub);
     this.location = options.location ?? { country: 'US', subdivision: 'NY' };
     this.credits = new CreditAccounts(this.hub);
+    this.messenger = new Messenger(this.dialogs, this.hub, this.credits);
     this.cardPlatform = new CardPlatform(this.credits, this.hub);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);

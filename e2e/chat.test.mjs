@@ -38,6 +38,12 @@ async function scrolledUpTo(page, text) {
   await found.first().waitFor(WAIT);
 }
 
+/** Ends a walk that saw nothing unforeseen but the translator's own request. */
+async function closeWalk(page, { failed, unexpected, errors }) {
+  assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+  await page.close();
+}
+
 describe('a chat with a seeded user', () => {
   let browser;
   before(async () => {
@@ -103,7 +109,32 @@ describe('a chat with a seeded user', () => {
     while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
     assert.equal(arrived.read, true, 'the new message is marked read on the server');
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
-    await page.close();
+    await closeWalk(page, { failed, unexpected, errors });
+  });
+
+  test('a message the user cannot pay for shows as sending, opens the purchase screens and reaches nobody', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'unpaid');
+    seedHistory(server.world, account.id, 4);
+    const failed = failedAnswers(page);
+    await page.goto(new URL(`/universal/people/${SEEDED}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+    await page.getByText('Seeded message 4', { exact: true }).waitFor(WAIT);
+
+    // Sent from another of the user's devices: the server keeps it back until it is paid for.
+    server.world.messenger.priceMessagesOf(account.id, 1000);
+    server.world.messenger.send(account.id, SEEDED, { tag: 'unpaid-1', text: 'Will you answer?' });
+    // The log asks at once for the credits, over the chat.
+    const close = page.getByRole('button', { name: 'Close button' }).filter({ visible: true });
+    await close.waitFor(WAIT);
+    await close.click();
+    // Given up, the purchase leaves the message in the chat, kept back.
+    await page.getByText('Will you answer?', { exact: true }).waitFor(WAIT);
+    await page.getByText('Sending…', { exact: true }).waitFor(WAIT);
+    const seen = server.world.dialogs.page(SEEDED, account.id, 30, 0).map(({ text }) => text);
+    assert.ok(!seen.includes('Will you answer?'), 'the attendee never gets the unpaid message');
+
+    await closeWalk(page, { failed, unexpected, errors });
   });
 });

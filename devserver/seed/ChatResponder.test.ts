@@ -1,4 +1,5 @@
 import { EventHub } from '../events/EventHub';
+import { CreditAccounts } from '../state/CreditAccounts';
 import { Dialogs } from '../state/Dialogs';
 import { Messenger } from '../state/Messenger';
 import { ChatResponder } from './ChatResponder';
@@ -16,7 +17,7 @@ describe('the seeded user who answers', () => {
     jest.useFakeTimers();
     hub = new EventHub();
     const dialogs = new Dialogs();
-    messenger = new Messenger(dialogs, hub);
+    messenger = new Messenger(dialogs, hub, new CreditAccounts(hub));
     responder = new ChatResponder(messenger, hub, RESPONDER, { typing: 800, answer: 2500 });
     responder.start();
     messenger.send(WRITER, RESPONDER, { tag: '1', text: 'hello' });

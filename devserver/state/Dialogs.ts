@@ -1,3 +1,8 @@
+/** Delivered, or kept back until its sender pays for it. */
+export const DELIVERED = 1;
+export const UNPAID = 2;
+export type MessageStatus = typeof DELIVERED | typeof UNPAID;
+
 /** A chat message as the server keeps it; `timestamp` in milliseconds. */
 export interface Message {
   readonly id: string;
@@ -6,8 +11,7 @@ export interface Message {
   readonly recipient: string;
   readonly text: string;
   readonly timestamp: number;
-  /** Delivered. */
-  readonly status: 1;
+  status: MessageStatus;
   read: boolean;
   seen?: string;
   readonly meta: Record<string, unknown>;
@@ -25,6 +29,9 @@ export interface MessageContent {
 export function pairOf(a: string, b: string): [string, string] {
   return Number(b) < Number(a) ? [b, a] : [a, b];
 }
+
+const seenBy = (viewer: string, message: Message) =>
+  message.status === DELIVERED || message.sender === viewer;
 
 /** Every dialog's messages, oldest first. */
 export class Dialogs {
@@ -52,7 +59,7 @@ export class Dialogs {
       recipient,
       text: content.text,
       timestamp: Date.now(),
-      status: 1,
+      status: DELIVERED,
       read: false,
       meta: content.reference === undefined ? {} : { reference: content.reference },
       ...(content.type === undefined || content.type === null ? {} : { type: content.type }),
@@ -61,13 +68,21 @@ export class Dialogs {
     return { message, fresh: true };
   }
 
-  /** `select` messages, newest first, after skipping the `omit` newest. */
-  page(a: string, b: string, select: number, omit: number): Message[] {
-    return [...this.messagesOf(a, b)].reverse().slice(omit, omit + select);
+  /**
+   * `select` messages that `viewer` sees, newest first, after skipping the `omit` newest.
+   * An unpaid message is its sender's alone.
+   */
+  page(viewer: string, attendee: string, select: number, omit: number): Message[] {
+    return this.messagesOf(viewer, attendee)
+      .filter((message) => seenBy(viewer, message))
+      .reverse()
+      .slice(omit, omit + select);
   }
 
-  find(a: string, b: string, id: string): Message | undefined {
-    return this.messagesOf(a, b).find((message) => message.id === id);
+  find(viewer: string, attendee: string, id: string): Message | undefined {
+    return this.messagesOf(viewer, attendee).find(
+      (message) => message.id === id && seenBy(viewer, message),
+    );
   }
 
   private messagesOf(a: string, b: string): Message[] {

@@ -4,6 +4,9 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialButton } from '../../../call/dial/DialButton';
+import { useOffering } from '../../../core/offers/useOffering';
+import { CallGamesTooltipInChat } from '../../../invites/call-games/CallGamesTooltipInChat';
+import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/CallGamesTooltipInChatOffering';
 import { BackButton } from '../../../commons/navigation/BackButton';
 import { FavoriteContactsButton } from '../../../users/contacts/favorites/FavoriteContactsButton';
 import { ReportButton } from '../../../users/reporting/ReportButton';
@@ -24,6 +27,32 @@ export interface ChatHeaderProps {
 const reportButtonVisible = () =>
   (styles as unknown as { $reportButtonVisible?: unknown }).$reportButtonVisible !== false;
 
+/** The attendee the offering names is what the tooltip is started for. */
+const startWithAttendee = (attendeeId: string | false) => attendeeId;
+
+function CallButton({ userId, attendeeId }: { userId: string; attendeeId: string }) {
+  const { offer, canOffer, acceptOffer } = useOffering(
+    CallGamesTooltipInChatOffering.shared(userId),
+    startWithAttendee,
+  );
+  return (
+    <CallGamesTooltipInChat
+      visible={canOffer && Boolean(offer)}
+      closeTooltip={() => acceptOffer?.()}
+    >
+      <DialButton
+        userId={userId}
+        attendeeId={attendeeId}
+        hideWhenDisabled
+        allowMobileCalls
+        allowMobileOfflineCalls={false}
+        dialSource="chat"
+        labelPrefix="Chat"
+      />
+    </CallGamesTooltipInChat>
+  );
+}
+
 function ChatHeaderView(props: ChatHeaderProps) {
   const { userId, attendeeId } = props;
   const tint = EStyleSheet.value('$darkColor') as string;
@@ -43,15 +72,7 @@ function ChatHeaderView(props: ChatHeaderProps) {
         <FavoriteContactsButton ownerId={attendeeId} type="icon" source="chat" />
         {props.videoChatEnabled && (
           <View style={props.featuredMember ? styles.narrowCall : styles.call}>
-            <DialButton
-              userId={userId}
-              attendeeId={attendeeId}
-              hideWhenDisabled
-              allowMobileCalls
-              allowMobileOfflineCalls={false}
-              dialSource="chat"
-              labelPrefix="Chat"
-            />
+            <CallButton userId={userId} attendeeId={attendeeId} />
           </View>
         )}
         {reportButtonVisible() && (

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, filter } from 'rxjs';
 
@@ -13,7 +13,9 @@ import { useConfiguration } from '../../../../test/routing/configuration';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
 import { Flux } from '../../../api/flux/Flux';
+import type { OfferingResult } from '../../../core/offers/Offering';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
+import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/CallGamesTooltipInChatOffering';
 import { Navigator } from '../../../routing/Navigator';
 import { UserBlocking } from '../../../users/blocking/UserBlocking';
 import { DELIVERY_STATUS } from '../messages/MessageDto';
@@ -240,5 +242,34 @@ describe('the header', () => {
     await openChat({ attendeeId: HER });
     expect(screen.queryAllByText('call button')).toHaveLength(count);
     expect(screen.getByText('report')).toBeTruthy();
+  });
+
+  describe('the call-games tooltip under the call button', () => {
+    let offering: CallGamesTooltipInChatOffering;
+    let results: OfferingResult[];
+
+    beforeEach(() => {
+      offering = new CallGamesTooltipInChatOffering(new BehaviorSubject<string | false>(HER));
+      results = [];
+      offering.offeringResult.subscribe((result) => results.push(result));
+      jest.spyOn(CallGamesTooltipInChatOffering, 'shared').mockReturnValue(offering);
+    });
+
+    test('shown for the attendee the offer names; closing it accepts the offer', async () => {
+      await openChat({ attendeeId: HER });
+      await until(() => screen.queryByText('Start a video chat to play') !== null);
+      fireEvent.press(screen.getByRole('button', { name: 'Close button' }));
+      await until(() => results.length > 0);
+      expect(results.map(({ result, offer }) => [result, offer])).toEqual([['accepted', HER]]);
+      expect(screen.queryByText('Start a video chat to play')).toBeNull();
+    });
+
+    test('video chat off: neither call button nor tooltip', async () => {
+      useSettings({ 'video-chat-enabled': false });
+      await openChat({ attendeeId: HER });
+      await wait(0);
+      expect(screen.queryByText('Start a video chat to play')).toBeNull();
+      expect(screen.queryByText('call button')).toBeNull();
+    });
   });
 });

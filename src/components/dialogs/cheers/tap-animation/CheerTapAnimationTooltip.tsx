@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { create } from '../../../../commons/theme/StyleSheet';
+import { TooltipBubble } from '../../../../commons/tooltip/TooltipBubble';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 
 export interface CheerTapAnimationTooltipProps {
@@ -22,17 +22,12 @@ export function CheerTapAnimationTooltip({
   return (
     <View>
       {visible ? (
-        <View style={styles.tooltip} role="tooltip">
-          <Text style={styles.text}>{hint}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings['close-accessibility-label']}
-            onPress={onClose}
-            hitSlop={8}
-          >
-            <Image source={images.closeIcon()} style={styles.close} />
-          </Pressable>
-        </View>
+        <TooltipBubble
+          text={hint}
+          closeLabel={strings['close-accessibility-label']}
+          onClose={onClose}
+          style={styles.tooltip}
+        />
       ) : null}
       {children}
     </View>
@@ -47,11 +42,7 @@ const styles = create({
     bottom: '100%',
     left: 0,
     right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'transparent',
     paddingVertical: 4,
   },
-  text: { flex: 1, fontSize: 14, color: '$darkColor' },
-  close: { width: 16, height: 16, marginLeft: 8 },
 });
