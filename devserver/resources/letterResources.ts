@@ -1,3 +1,4 @@
+import { getLetterPath } from '../../src/api/media/dialogMediaPaths';
 import { HttpError } from '../http/HttpError';
 import { queryCount } from '../http/query';
 import type { LetterContent, LetterKind, LetterRecord } from '../state/Letters';
@@ -123,11 +124,26 @@ function read(world: World, call: Call) {
   return {};
 }
 
+/** A priced letter stays closed to its recipient until bought, or read before. */
 const reading = (world: World, kind: LetterKind) => ({
-  handle: (call: Call) => ({
-    body: letterAt(world, call, kind),
-    maxAge: LETTER_MAX_AGE,
-  }),
+  handle: (call: Call) => {
+    const letter = letterAt(world, call, kind);
+    const path = getLetterPath(
+      letter.sender,
+      letter.recipient,
+      letter.id,
+      kind === 'introductory',
+      kind === 'present',
+    );
+    if (
+      call.userId === letter.recipient &&
+      letter.read === undefined &&
+      world.paidItems.isLocked(call.userId, path)
+    ) {
+      throw new HttpError(402, 'payment-required', 'the letter must be bought first');
+    }
+    return { body: letter, maxAge: LETTER_MAX_AGE };
+  },
 });
 
 /** Letters by kind, the list of a user's letters, writing, answering presents and reading marks. */
