@@ -28,6 +28,7 @@ import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
 import { storeResources } from './resources/storeResources';
+import { dialogMediaResources } from './resources/dialogMediaResources';
 import { paidResourceResources } from './resources/paidResourceResources';
 import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
@@ -128,6 +129,7 @@ export class DevServer {
       userEventResources(world.userEvents),
       letterResources(world),
       paidResourceResources(world),
+      dialogMediaResources(world),
       searchTokenResources(),
       winkResources(world),
       translationResources(),

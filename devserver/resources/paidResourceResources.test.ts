@@ -102,3 +102,44 @@ describe('the numeric totals of the letter chains', () => {
     expect(Array.isArray(listed.json)).toBe(true);
   });
 });
+
+describe('the pictures of letter attachments', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  test.each([
+    ['the full picture, priced', '/up.jpg', 402],
+    ['its preview', '/preview/up.jpg', 200],
+    ['a free picture', '/free/up.jpg', 200],
+  ])('%s (%s) answers the recipient %i before the purchase', async (_case, tail, status) => {
+    const user = await signUp(server, 'pia@lumenvale.test');
+    const base = `/dialogs/usermedia/${user.id}/${SEEDED}`;
+    server.world.paidItems.price(`${base}/up.jpg`, 3);
+    const headers = tokenHeader(user.token);
+    expect((await call(server, 'HEAD', `${base}${tail}`, { headers })).status).toBe(status);
+  });
+
+  test('the bought picture opens to its recipient; a third user sees none of it', async () => {
+    const user = await signUp(server, 'pia@lumenvale.test');
+    const other = await signUp(server, 'otto@lumenvale.test');
+    const path = `/dialogs/usermedia/${user.id}/${SEEDED}/up.jpg`;
+    server.world.paidItems.price(path, 3);
+    const headers = tokenHeader(user.token);
+    await call(server, 'POST', `/paidresources/${user.id}`, { headers, body: { resource: path } });
+    const picture = await call(server, 'GET', path, { headers });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    const refused = await call(
+      server,
+      'HEAD',
+      `/dialogs/usermedia/${user.id}/${SEEDED}/preview/up.jpg`,
+      {
+        headers: tokenHeader(other.token),
+      },
+    );
+    expect(refused.status).toBe(403);
+  });
+});
