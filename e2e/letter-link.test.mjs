@@ -46,11 +46,8 @@ describe('a link to a letter', () => {
         page.url(),
       ).toString(),
     );
-    // The reading screen is not built yet: its route shows that it is pending.
-    await page
-      .getByTestId('pending.Letter')
-      .getByText('This part of the app is not built yet.')
-      .waitFor(WAIT);
+    await page.getByText('Hello from the river', { exact: true }).waitFor(WAIT);
+    await page.getByText(/^Email from /).first().waitFor(WAIT);
     const report = await opened;
     assert.deepEqual(JSON.parse(report.postData() ?? '{}'), { opened: true, 'sender-id': WRITER });
     assert.deepEqual(purchases, []);
