@@ -87,7 +87,12 @@ export function LetterMessageContent(props: LetterMessageContentProps) {
             {content.text}
           </Text>
         ) : accessStatus === 'payment_required' ? (
-          <Image source={images.lockIcon()} style={styles.lock} accessible={false} />
+          <Image
+            source={images.lockIcon()}
+            style={styles.lock}
+            accessible={false}
+            testID="letter-message-lock"
+          />
         ) : null}
       </View>
     </Pressable>
