@@ -2,15 +2,15 @@ import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/st
 import type { DevServer } from '../DevServer';
 
 const SEEDED = '10000002';
+let server: DevServer;
+beforeEach(async () => {
+  server = await startStandIn();
+});
+afterEach(() => server.close());
+
 const content = { tag: 't', text: 'Dear you', subject: 'Hello', cover: '', attachments: [] };
 
 describe('priced letters and their purchase', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startStandIn();
-  });
-  afterEach(() => server.close());
-
   /** A second letter of the seeded user (the first is introductory), priced at `credits`. */
   async function pricedLetter(credits: number) {
     const user = await signUp(server, 'pia@lumenvale.test');
@@ -66,12 +66,6 @@ describe('priced letters and their purchase', () => {
 });
 
 describe('the numeric totals of the letter chains', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startStandIn();
-  });
-  afterEach(() => server.close());
-
   test('count the chains by kind and their unread letters, only with the numeric Accept', async () => {
     const user = await signUp(server, 'pia@lumenvale.test');
     const { letters } = server.world;
@@ -104,12 +98,6 @@ describe('the numeric totals of the letter chains', () => {
 });
 
 describe('the pictures of letter attachments', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startStandIn();
-  });
-  afterEach(() => server.close());
-
   test.each([
     ['the full picture, priced', '/up.jpg', 402],
     ['its preview', '/preview/up.jpg', 200],
