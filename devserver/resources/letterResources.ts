@@ -48,14 +48,15 @@ function contentOf(body: unknown): LetterContent {
   };
 }
 
-/** The letter the path names, of that kind, to one of its two users. */
-function letterAt(world: World, call: Call, kind: LetterKind): LetterRecord {
+/** The letter the path names, of that kind when one is given, to one of its two users. */
+function letterAt(world: World, call: Call, kind?: LetterKind): LetterRecord {
   const { recipient, sender, letter: id } = call.params;
   if (call.userId !== recipient && call.userId !== sender) {
     throw new HttpError(403, 'forbidden', 'the letter is of other users');
   }
   const letter = world.letters.find(recipient, sender, id);
-  if (!letter || kindOf(letter) !== kind) throw new HttpError(404, 'not-found', 'no such letter');
+  if (!letter || (kind !== undefined && kindOf(letter) !== kind))
+    throw new HttpError(404, 'not-found', 'no such letter');
   return letter;
 }
 
@@ -113,8 +114,9 @@ function list(world: World, call: Call) {
   return { body: { letters: letters, users } };
 }
 
+/** Letters of every kind are marked read at the one address of the plain kind. */
 function read(world: World, call: Call) {
-  const letter = letterAt(world, call, 'letter');
+  const letter = letterAt(world, call);
   const fields = fieldsOf(call.body);
   onlyFields(fields, ['read']);
   if (fields.read !== true) {
