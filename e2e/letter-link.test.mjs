@@ -47,7 +47,10 @@ describe('a link to a letter', () => {
       ).toString(),
     );
     await page.getByText('Hello from the river', { exact: true }).waitFor(WAIT);
-    await page.getByText(/^Email from /).first().waitFor(WAIT);
+    await page
+      .getByText(/^Email from /)
+      .first()
+      .waitFor(WAIT);
     const report = await opened;
     assert.deepEqual(JSON.parse(report.postData() ?? '{}'), { opened: true, 'sender-id': WRITER });
     assert.deepEqual(purchases, []);
