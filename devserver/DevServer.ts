@@ -28,6 +28,8 @@ import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
 import { storeResources } from './resources/storeResources';
+import { dialogMediaResources } from './resources/dialogMediaResources';
+import { paidResourceResources } from './resources/paidResourceResources';
 import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
 import { autoBuyResources } from './resources/autoBuyResources';
@@ -126,6 +128,8 @@ export class DevServer {
       mingleResources(),
       userEventResources(world.userEvents),
       letterResources(world),
+      paidResourceResources(world),
+      dialogMediaResources(world),
       searchTokenResources(),
       winkResources(world),
       translationResources(),

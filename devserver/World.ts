@@ -10,6 +10,7 @@ import { AccountStanding } from './state/AccountStanding';
 import { Boosts } from './state/Boosts';
 import { Coupons } from './state/Coupons';
 import { CardPlatform } from './state/CardPlatform';
+import { PaidItems } from './state/PaidItems';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
@@ -56,6 +57,7 @@ export class World {
   readonly relations = new Relations();
   readonly presence: Presence;
   readonly credits: CreditAccounts;
+  readonly paidItems: PaidItems;
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
@@ -88,6 +90,7 @@ export class World {
     this.location = options.location ?? { country: 'US', subdivision: 'NY' };
     this.credits = new CreditAccounts(this.hub);
     this.messenger = new Messenger(this.dialogs, this.hub, this.credits);
+    this.paidItems = new PaidItems(this.credits);
     this.cardPlatform = new CardPlatform(this.credits, this.hub);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);

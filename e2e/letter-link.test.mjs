@@ -46,8 +46,11 @@ describe('a link to a letter', () => {
         page.url(),
       ).toString(),
     );
-    await page.getByText('A first letter').first().waitFor(WAIT);
-    await page.getByText('Hello from the river').first().waitFor(WAIT);
+    await page.getByText('Hello from the river', { exact: true }).waitFor(WAIT);
+    await page
+      .getByText(/^Email from /)
+      .first()
+      .waitFor(WAIT);
     const report = await opened;
     assert.deepEqual(JSON.parse(report.postData() ?? '{}'), { opened: true, 'sender-id': WRITER });
     assert.deepEqual(purchases, []);

@@ -263,4 +263,27 @@ describe('letters on the stand-in', () => {
       403,
     );
   });
+
+  test('a first letter is marked read at the address of the plain kind', async () => {
+    const { ann, bob, asAnn, asBob } = await twoUsers();
+    const sent = await call(server, 'POST', `/dialogs/letters/${bob.id}/${ann.id}`, {
+      headers: asAnn,
+      body: body(),
+    });
+    const { id } = sent.json as { id: number };
+    const marked = await call(server, 'PATCH', `/dialogs/letters/${bob.id}/${ann.id}/${id}`, {
+      headers: asBob,
+      body: { read: true },
+    });
+    expect(marked.status).toBe(204);
+    const first = await call(
+      server,
+      'GET',
+      `/dialogs/letters/introductory/${bob.id}/${ann.id}/${id}`,
+      {
+        headers: asBob,
+      },
+    );
+    expect(first.json).toMatchObject({ id, read: expect.any(String) });
+  });
 });

@@ -1,3 +1,4 @@
+import { getLetterPath } from '../../src/api/media/dialogMediaPaths';
 import { HttpError } from '../http/HttpError';
 import { queryCount } from '../http/query';
 import type { LetterContent, LetterKind, LetterRecord } from '../state/Letters';
@@ -47,14 +48,15 @@ function contentOf(body: unknown): LetterContent {
   };
 }
 
-/** The letter the path names, of that kind, to one of its two users. */
-function letterAt(world: World, call: Call, kind: LetterKind): LetterRecord {
+/** The letter the path names, of that kind when one is given, to one of its two users. */
+function letterAt(world: World, call: Call, kind?: LetterKind): LetterRecord {
   const { recipient, sender, letter: id } = call.params;
   if (call.userId !== recipient && call.userId !== sender) {
     throw new HttpError(403, 'forbidden', 'the letter is of other users');
   }
   const letter = world.letters.find(recipient, sender, id);
-  if (!letter || kindOf(letter) !== kind) throw new HttpError(404, 'not-found', 'no such letter');
+  if (!letter || (kind !== undefined && kindOf(letter) !== kind))
+    throw new HttpError(404, 'not-found', 'no such letter');
   return letter;
 }
 
@@ -112,8 +114,9 @@ function list(world: World, call: Call) {
   return { body: { letters: letters, users } };
 }
 
+/** Letters of every kind are marked read at the one address of the plain kind. */
 function read(world: World, call: Call) {
-  const letter = letterAt(world, call, 'letter');
+  const letter = letterAt(world, call);
   const fields = fieldsOf(call.body);
   onlyFields(fields, ['read']);
   if (fields.read !== true) {
@@ -123,11 +126,26 @@ function read(world: World, call: Call) {
   return {};
 }
 
+/** A priced letter stays closed to its recipient until bought, or read before. */
 const reading = (world: World, kind: LetterKind) => ({
-  handle: (call: Call) => ({
-    body: letterAt(world, call, kind),
-    maxAge: LETTER_MAX_AGE,
-  }),
+  handle: (call: Call) => {
+    const letter = letterAt(world, call, kind);
+    const path = getLetterPath(
+      letter.sender,
+      letter.recipient,
+      letter.id,
+      kind === 'introductory',
+      kind === 'present',
+    );
+    if (
+      call.userId === letter.recipient &&
+      letter.read === undefined &&
+      world.paidItems.isLocked(call.userId, path)
+    ) {
+      throw new HttpError(402, 'payment-required', 'the letter must be bought first');
+    }
+    return { body: letter, maxAge: LETTER_MAX_AGE };
+  },
 });
 
 /** Letters by kind, the list of a user's letters, writing, answering presents and reading marks. */

@@ -36,6 +36,26 @@ const kindsOf = (call: Call): string[] => {
   return types.split('+').filter((kind) => kind !== '');
 };
 
+/** Asked for with this Accept, the list answers its totals by kind instead of its entries. */
+export const NUMERIC_TOTALS = 'application/json+vnd.qvd.numeric';
+
+/**
+ * Each kind asked for counts its entries, and "{kind}-fresh" their fresh items (a chain's
+ * unread letters).
+ */
+function totalsOf(entries: readonly UserEventEntry[], kinds: readonly string[]) {
+  const totals: Record<string, number> = {};
+  for (const kind of kinds) {
+    const ofKind = entries.filter((entry) => entry.type === kind);
+    totals[kind] = ofKind.length;
+    totals[`${kind}-fresh`] = ofKind.reduce(
+      (sum, entry) => sum + (entry.stale ? 0 : entry.stack),
+      0,
+    );
+  }
+  return totals;
+}
+
 function eventIdOf(call: Call, entries: readonly UserEventEntry[]): number {
   const eventId = Number(call.params['event-id']);
   if (!entries.some((entry) => entry['event-id'] === eventId)) {
@@ -50,6 +70,9 @@ export function userEventResources(lists = new UserEventLists()): ResourceTable 
     'users.events.get': {
       handle: (call) => {
         const kinds = kindsOf(call);
+        if (call.headers.accept === NUMERIC_TOTALS) {
+          return { body: totalsOf(lists.of(owner(call)), kinds) };
+        }
         const omit = queryCount(call.query, 'omit', 0);
         const select = queryCount(call.query, 'select', 100);
         const entries = lists.of(owner(call)).filter((entry) => kinds.includes(entry.type));

@@ -23,6 +23,8 @@ export interface MessageContent {
   readonly text: string;
   readonly reference?: string;
   readonly type?: unknown;
+  /** Further keys of the message's meta, such as those of a letter message. */
+  readonly meta?: Readonly<Record<string, unknown>>;
 }
 
 /** The two ids of a dialog in the order its resources name them: the numerically smaller first. */
@@ -61,7 +63,10 @@ export class Dialogs {
       timestamp: Date.now(),
       status: DELIVERED,
       read: false,
-      meta: content.reference === undefined ? {} : { reference: content.reference },
+      meta: {
+        ...content.meta,
+        ...(content.reference === undefined ? {} : { reference: content.reference }),
+      },
       ...(content.type === undefined || content.type === null ? {} : { type: content.type }),
     };
     messages.push(message);

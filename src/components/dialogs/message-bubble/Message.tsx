@@ -16,6 +16,7 @@ import { useObservable } from '../../../core/hooks/useObservable';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { LetterMessageContent } from '../letter-content/LetterMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
@@ -67,6 +68,18 @@ function Content({
         style={contentStyle}
         textStyle={textContentStyle}
         translationExpandedByDefault={lastIncomingMessage}
+      />
+    );
+  }
+  if (item.type === MessageType.Letter && item.sender && item.recipient) {
+    return (
+      <LetterMessageContent
+        sender={item.sender}
+        recipient={item.recipient}
+        content={item.content}
+        outgoing={item.outgoing}
+        status={item.status}
+        onOpenPress={onPress}
       />
     );
   }

@@ -181,6 +181,16 @@ describe('the letter shown', () => {
     expect(rig.markAsRead).toHaveBeenCalledWith(letter);
   });
 
+  test('a refused read mark is not sent again when the withdrawn change gives the letter anew', async () => {
+    rig.markAsRead.mockImplementation(() => Single.error(new Error('refused')));
+    const letter = letterOf();
+    await openLetter({ ...letter });
+    await serve(letter);
+    await serve({ ...letter });
+    await serve({ ...letter });
+    expect(rig.markAsRead).toHaveBeenCalledTimes(1);
+  });
+
   test('a letter opened by its address waits for the letter', async () => {
     await openLetter({ id: 'l1', sender: ANN, recipient: ME, introductory: false }, 'Chat');
     expect(screen.queryByText('Hello there')).toBeNull();

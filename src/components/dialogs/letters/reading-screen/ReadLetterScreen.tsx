@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { of, distinctUntilChanged, map } from 'rxjs';
 
 import { getLetterPath } from '../../../../api/media/dialogMediaPaths';
@@ -70,9 +70,12 @@ function ReadLetterScreenContent() {
   );
 
   // The letter is read once the server has given it: a letter still to be bought is not.
+  // Once per letter: a refused mark is withdrawn, which gives the unread letter anew.
   const loadedToMark = !ownLetter && loaded && !loaded.read ? loaded : undefined;
+  const marked = useRef(new Set<string>());
   useEffect(() => {
-    if (userId && loadedToMark) {
+    if (userId && loadedToMark && !marked.current.has(loadedToMark.id)) {
+      marked.current.add(loadedToMark.id);
       LettersRepository.shared(userId).markAsRead(loadedToMark).safeSubscribe();
     }
   }, [userId, loadedToMark]);
