@@ -1,13 +1,11 @@
-import { type ComponentType, type ReactElement, useCallback } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
-import { useUserId } from '../../identity/session/useUserId';
 import type { Package } from '../packages/Package';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { usePaywallContext } from '../paywall-context/PaywallContext';
 import { PackageListItem } from './PackageListItem';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';
+import { useTrackedPackagePress } from './useTrackedPackagePress';
 
 export interface PackageListProps {
   readonly packages: readonly Package[];
@@ -69,16 +67,7 @@ PackageListView.displayName = 'payments.package-list.view';
 
 /** Logs each tap against the paywall's session, then hands the package on. */
 function PackageListTracking(props: ViewProps) {
-  const userId = useUserId();
-  const { paywallSessionId } = usePaywallContext();
-  const { onPackagePress } = props;
-  const pressed = useCallback(
-    (pack: Package) => {
-      if (userId) PaywallEventsLog.shared(userId).logPackageClicked(paywallSessionId, pack);
-      onPackagePress(pack);
-    },
-    [userId, paywallSessionId, onPackagePress],
-  );
+  const pressed = useTrackedPackagePress(props.onPackagePress);
   return <PackageListView {...props} onPackagePress={pressed} />;
 }
 
