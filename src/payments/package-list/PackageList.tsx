@@ -4,6 +4,7 @@ import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 import { create } from '../../commons/theme/StyleSheet';
 import type { Package } from '../packages/Package';
 import { PackageListItem } from './PackageListItem';
+import { renderedElement } from './renderedElement';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';
 import { useTrackedPackagePress } from './useTrackedPackagePress';
 
@@ -29,13 +30,6 @@ const styles = create({
   column: { flex: 1 },
 });
 
-const element = (Component: PackageListProps['HeaderComponent']) =>
-  Component === undefined || Component === null ? null : typeof Component === 'function' ? (
-    <Component />
-  ) : (
-    Component
-  );
-
 function PackageListView(props: ViewProps) {
   const { packages, onPackagePress, isLoading = false, pricePerCreditVisible = false } = props;
   const horizontal = styles.$listIsHorizontal === true && packages.length > 1;
@@ -56,9 +50,9 @@ function PackageListView(props: ViewProps) {
       contentContainerStyle={styles.content}
       scrollEnabled={props.scrollEnabled ?? true}
     >
-      {element(props.HeaderComponent)}
+      {renderedElement(props.HeaderComponent)}
       {horizontal ? <View style={styles.row}>{items}</View> : items}
-      {element(props.FooterComponent)}
+      {renderedElement(props.FooterComponent)}
     </ScrollView>
   );
 }
