@@ -47,12 +47,15 @@ import {
 } from './resources/recommendationRecords';
 import type { Resource } from './resources/Resource';
 import { iceServerResources } from './resources/iceServerResources';
+import { mediaMessageResources } from './resources/mediaMessageResources';
 import { mcsResources } from './resources/mcsResources';
 import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
+import { translationResources } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
+import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
 import { World, type WorldOptions } from './World';
@@ -105,6 +108,7 @@ export class DevServer {
       iceServerResources(),
       subscriptionResources(),
       dialogResources(world),
+      mediaMessageResources(world),
       analyticsResources(world),
       localizationResources(),
       allowanceResources(world.coupons),
@@ -113,7 +117,7 @@ export class DevServer {
       packageResources(),
       membershipResources(),
       verificationResources(),
-      preferenceResources(world.seededPreferences),
+      preferenceResources(world.seededPreferences, () => world.preferencesNeedMembership),
       moodResources(),
       astroResources(),
       boostResources(world.boosts),
@@ -124,7 +128,9 @@ export class DevServer {
       letterResources(world),
       searchTokenResources(),
       winkResources(world),
+      translationResources(),
       cheerResources(world),
+      presentResources(world),
       pavoResources(world.cardPlatform),
     ];
     tables.forEach((table) =>

@@ -13,6 +13,7 @@ import { CardPlatform } from './state/CardPlatform';
 import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
+import { PresentOrders } from './state/PresentOrders';
 import { Letters } from './state/Letters';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
@@ -21,6 +22,7 @@ import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 import { UserEventLists } from './resources/userEventResources';
+import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
 
 export interface WorldOptions {
@@ -31,6 +33,8 @@ export interface WorldOptions {
   readonly location?: { readonly country: string; readonly subdivision?: string };
   /** How many users are seeded, the handmade ones included; 40 unless given. */
   readonly seededUsers?: number;
+  /** The registration date of every account made here; the moment it is made unless given. */
+  readonly registrationDate?: string;
 }
 
 /** Ids of users who sign up; the seeded users have ids below them. */
@@ -55,6 +59,9 @@ export class World {
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
+  private readonly registrationDate?: string;
+  /** While on, a change of partner preferences is refused for lack of a membership (402). */
+  preferencesNeedMembership = false;
   /** The partner preferences of the seeded users, by id. */
   readonly seededPreferences: Readonly<Record<string, Record<string, unknown>>>;
   readonly messenger: Messenger;
@@ -62,10 +69,13 @@ export class World {
   /** Each user's events: the chains of letters among them. */
   readonly userEvents = new UserEventLists();
   readonly letters: Letters;
+  readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The older call stack's call messages users sent, oldest first. */
+  readonly mediaMessages: MediaMessageRecord[] = [];
   /** The recommendation records the apps sent, oldest first. */
   readonly recommendationRecords: unknown[] = [];
 
@@ -82,6 +92,7 @@ export class World {
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
+    this.registrationDate = options.registrationDate;
     this.responder = new ChatResponder(
       this.messenger,
       this.hub,
@@ -103,7 +114,7 @@ export class World {
     const account = this.accounts.register(registration);
     this.profiles.create(account.id, {
       name: '',
-      'registration-date': new Date().toISOString(),
+      'registration-date': this.registrationDate ?? new Date().toISOString(),
       realm: 'lumenvale',
       presence: 0,
     });

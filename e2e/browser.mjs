@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
+import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 export function findChromium() {
@@ -32,8 +33,9 @@ export function findChromium() {
 const ONLY_THIS_MACHINE =
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1';
 
-// Playwright gives every launch a fresh, empty profile of its own.
-export async function launchBrowser() {
+// Playwright gives every launch a fresh, empty profile of its own; `extraArgs` adds switches,
+// such as a fake camera.
+export async function launchBrowser({ extraArgs = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -45,6 +47,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -75,7 +78,11 @@ export function productServer() {
   if (!running) {
     // The links of its mailbox open the standard build.
     const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
-    const started = DevServer.start({ port: standInPort(), appOrigin });
+    const started = DevServer.start({
+      port: standInPort(),
+      appOrigin,
+      registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
+    });
     running = started;
     after(() => stop(started));
   }

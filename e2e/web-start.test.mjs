@@ -12,6 +12,8 @@ import { localesIn } from './localeChunks.mjs';
 const TIMEOUT = { timeout: 15000 };
 const chunkName = (address) => new URL(address).pathname.split('/').pop();
 const reporterChunk = /^SentryBrowserSender-/;
+// The start members that nothing on the first screen waits for.
+const laterMembersChunk = /^afterFirstScreenMembers-/;
 const signedInAppChunk = /^signedInApp-/;
 // The texts of a locale beyond those a signed-out start reads.
 const remainingTextsChunk = /^rest-/;
@@ -72,7 +74,7 @@ afterEach(async () => {
 });
 
 describe('the first screen', () => {
-  test("comes with the page's scripts and its locale's resources alone; the reporter follows", async () => {
+  test("comes with the page's scripts and its locale's resources alone; the reporter and the later start members follow", async () => {
     const asked = scriptsAskedIn(context);
     // The page opens in the context, which watches for the first screen.
     const { page, errors, unexpected } = await openPage(context);
@@ -89,6 +91,10 @@ describe('the first screen', () => {
     assert.deepEqual(localesIn(await text(further[0])), ['en-US']);
 
     await until(() => reporterAsked(asked), "the reporter's chunk");
+    await until(
+      () => asked.some((name) => laterMembersChunk.test(name)),
+      'the chunk of the start members after the first screen',
+    );
     // A chunk that a text of the sign-in road asked for would follow within this wait.
     await page.waitForTimeout(1000);
     // Nobody signed in: the signed-in app (the per-user services among it) was never asked for,

@@ -1,12 +1,13 @@
+import { drawnOnce } from './drawnOnce';
 import { encodePng } from './png';
 
 const WIDTH = 240;
 const HEIGHT = 320;
 
-type Colour = readonly [number, number, number];
+export type Colour = readonly [number, number, number];
 
 /** HSL with saturation and lightness from 0 to 1 to RGB bytes. */
-function hsl(hue: number, saturation: number, lightness: number): Colour {
+export function hsl(hue: number, saturation: number, lightness: number): Colour {
   const a = saturation * Math.min(lightness, 1 - lightness);
   const channel = (n: number) => {
     const k = (n + hue / 30) % 12;
@@ -15,20 +16,11 @@ function hsl(hue: number, saturation: number, lightness: number): Colour {
   return [channel(0), channel(8), channel(4)];
 }
 
-const drawn = new Map<number, Buffer>();
-
 /**
  * A made-up portrait: the outline of a head and shoulders on a background of the given hue,
  * drawn pixel by pixel so that no image file needs to ship. Each hue is drawn once.
  */
-export function portraitPng(hue: number): Buffer {
-  let png = drawn.get(hue);
-  if (!png) {
-    png = draw(hue);
-    drawn.set(hue, png);
-  }
-  return png;
-}
+export const portraitPng = drawnOnce(draw);
 
 function draw(hue: number): Buffer {
   const background = hsl(hue, 0.55, 0.72);

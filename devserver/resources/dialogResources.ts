@@ -9,7 +9,7 @@ import type { Call, ResourceTable } from './Resource';
  * The signed-in user and the attendee of the dialog the path names. A dialog is addressed by
  * its two ids, the numerically smaller first; another order names no dialog.
  */
-function parties(world: World, call: Call): { userId: string; attendee: string } {
+export function parties(world: World, call: Call): { userId: string; attendee: string } {
   const { lower, higher } = call.params;
   const [first, second] = pairOf(lower, higher);
   const userId = call.userId ?? '';

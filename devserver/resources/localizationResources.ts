@@ -1,4 +1,5 @@
 import type { Answer } from '../http/answer';
+import { presentTexts } from './presentCatalogue';
 import type { ResourceTable } from './Resource';
 
 /** A few labels of each dictionary the seeded profiles use; the rest answer empty. */
@@ -38,7 +39,11 @@ export function dictionaryAnswer(method: string, path: string): Answer | undefin
 
 export function localizationResources(): ResourceTable {
   return {
-    // The present texts (categories, names and descriptions): none in the stand-in's catalogue.
-    'l10n.texts.get': { access: 'anyone', restOfPath: true, handle: () => ({ body: {} }) },
+    // The present texts: categories, names and descriptions of the stand-in's catalogue.
+    'l10n.texts.get': {
+      access: 'anyone',
+      restOfPath: true,
+      handle: (call) => ({ body: presentTexts[Object.values(call.params)[0] ?? ''] ?? {} }),
+    },
   };
 }

@@ -16,6 +16,8 @@ interface SeededUser {
   readonly online?: boolean;
   /** A featured member, whom the personal recommendations offer. */
   readonly featured?: boolean;
+  /** On line with a camera the older call stack can reach. */
+  readonly camera?: boolean;
 }
 
 /** The user who answers every chat message. */
@@ -104,7 +106,8 @@ const hueOf = (at: number) => ((at * 7) % 24) * 15;
 
 /**
  * The users of the feed after the handmade ones, made up from their position: about two in
- * three women, every sixth a full match, every fourth on line, some featured members.
+ * three women, every sixth a full match, every fourth on line, some featured members, every
+ * eighth on line with a camera.
  */
 function madeUpUser(at: number): SeededUser {
   const gender = at % 3 === 2 ? 'mal' : 'fem';
@@ -126,6 +129,7 @@ function madeUpUser(at: number): SeededUser {
     rank: at % 6 === 0 ? 100 : 40 + ((at * 13) % 59),
     online: at % 4 === 0 || featured,
     featured,
+    camera: at % 8 === 0,
   };
 }
 
@@ -133,6 +137,9 @@ function madeUpUser(at: number): SeededUser {
 export const SEEDED_USERS_COUNT = 40;
 
 export const FEATURED_MEMBER_TAG = 'dialogs.messages.promoter';
+
+/** Featured members take presents. */
+export const PRESENTS_TAG = 'presents.available';
 
 /** What a seeded user looks for: the other gender, around the user's own age. */
 const preferencesOf = ({ gender, about }: SeededUser) => ({
@@ -154,7 +161,7 @@ export function seedUsers(
     ...USERS,
     ...Array.from({ length: Math.max(0, count - USERS.length) }, (_, at) => madeUpUser(at)),
   ];
-  users.forEach(({ hues, online, featured, ...fields }) => {
+  users.forEach(({ hues, online, featured, camera, ...fields }) => {
     const profile = profiles.create(fields.id, {
       ...fields,
       'registration-date': '2024-01-15T00:00:00.000Z',
@@ -173,9 +180,13 @@ export function seedUsers(
       }),
     );
     if (online) {
-      ['presence.exists', 'presence.mobileapp'].forEach((tag) => profiles.tag(profile, tag, true));
+      const tags = ['presence.exists', 'presence.mobileapp', ...(camera ? ['presence.cam'] : [])];
+      tags.forEach((tag) => profiles.tag(profile, tag, true));
     }
-    if (featured) profiles.tag(profile, FEATURED_MEMBER_TAG, true);
+    if (featured) {
+      profiles.tag(profile, FEATURED_MEMBER_TAG, true);
+      profiles.tag(profile, PRESENTS_TAG, true);
+    }
   });
   return Object.fromEntries(users.map((user) => [user.id, preferencesOf(user)]));
 }

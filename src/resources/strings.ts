@@ -1,5 +1,9 @@
 import { localizeResource } from '../localization/localizeResource';
-import { AccessibilityLabels, type AccessibilityLabelKey } from './AccessibilityLabels';
+import {
+  AccessibilityLabels,
+  type AccessibilityLabelKey,
+  addAccessibilityLabels,
+} from './AccessibilityLabels';
 
 export type { AccessibilityLabelKey as StringKey } from './AccessibilityLabels';
 
@@ -47,10 +51,19 @@ function pluralGenderLocalizationKey(gender?: string | null): ResourceReference 
     : undefined;
 }
 
+const operations = { getLabel, genderName, pluralGenderLocalizationKey };
+
 /** The accessibility labels, with the operations that name genders. */
-export const strings = Object.freeze({
+export const strings: Readonly<typeof AccessibilityLabels & typeof operations> = {
   ...AccessibilityLabels,
-  getLabel,
-  genderName,
-  pluralGenderLocalizationKey,
-});
+  ...operations,
+};
+
+/** Adds the labels of a later chunk (the web build's signed-in app) to both tables. */
+export function addLabels(more: Readonly<Record<string, string>>): void {
+  addAccessibilityLabels(more);
+  const table: Record<string, unknown> = strings;
+  for (const [key, label] of Object.entries(more)) {
+    table[key] ??= label;
+  }
+}

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, take } from 'rxjs';
 
 import { Single } from '../../core/single';
 import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
@@ -110,6 +110,21 @@ describe('load, then follow', () => {
     rig.cache.next(undefined);
     rig.cache.next({ data: 'again', expiration: 0 });
     expect(rig.seen).toEqual(['loaded', 'later', 'again']);
+  });
+
+  test('the server clock is read while the data loads: the data is stored as soon as it lands', () => {
+    const clock = useFakeServerClock(NOW);
+    // As the server's clock: one reading, shared by those who ask while it runs, then at hand.
+    const reading = new ReplaySubject<number>(1);
+    clock.currentTime.mockClear();
+    clock.currentTime.mockImplementation(() => Single.fromStream(reading.pipe(take(1))));
+    const { rig } = read('actual-cache-data-else-load');
+    expect(clock.currentTime).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(30);
+    reading.next(NOW + 30);
+    rig.loads[0].next({ data: 'loaded', ttl: 10 });
+    expect(rig.writes).toEqual([{ data: 'loaded', expiration: NOW + 40, time: NOW + 30 }]);
+    expect(rig.seen).toEqual(['loaded']);
   });
 
   test('a fresh entry written by another party is shown before the load lands', () => {

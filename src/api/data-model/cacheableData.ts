@@ -42,7 +42,10 @@ const present = <D>({ entries }: Read<D>) => entries.pipe(unwrap());
 
 /** Fresh entries written by others while the load runs, then, once stored, the cache itself. */
 function loadThenFollow<D>(read: Read<D>): Observable<DataModelValue<D>> {
-  const stored = from(read.load()).pipe(
+  // The server's clock is read while the data loads, so that storing finds it read; the time
+  // of storing is still asked for once the data has come.
+  const clockRead = serverTime().pipe(ignoreElements());
+  const stored = merge(clockRead, from(read.load())).pipe(
     take(1),
     switchMap(({ data, ttl }) =>
       serverTime().pipe(

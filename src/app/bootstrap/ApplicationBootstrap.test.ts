@@ -16,6 +16,7 @@ import { ApplicationBootstrapImplementation, USER_GROUPS_RETRY_MS } from './Appl
 import type { BootstrapEnvironment } from './BootstrapEnvironment';
 import {
   type GroupTables,
+  type MemberClasses,
   NO_ARGUMENT,
   type UserGroupName,
   USER_ID,
@@ -53,12 +54,18 @@ interface RigOptions {
   /** Group A's second row works for a signed-in user alone. */
   readonly signedInMember?: boolean;
   readonly signedInAppAtStart?: boolean;
+  /** Group A's third row and group B's first wait for the first screen. */
+  readonly laterMembers?: boolean;
+  /** Brings the classes of the members after the first screen; by default at hand at once. */
+  readonly loadLaterMembers?: (classes: MemberClasses) => Observable<MemberClasses>;
 }
 
 function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
   const A1 = fakeMember('A1');
   const Signed = fakeMember('Signed');
   const B1 = fakeMember('B1');
+  const LaterA = fakeMember('LaterA');
+  const LaterB = fakeMember('LaterB');
   const C1 = fakeMember('C1');
   const C2 = fakeMember('C2');
   const Shared = fakeMember('Shared');
@@ -74,6 +81,13 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
   const startGroups = {
     A: groupTable(NO_ARGUMENT, [
       { member: 'A1', service: A1 },
+      ...(options.laterMembers
+        ? [
+            { member: 'A2', service: fakeMember('A2') },
+            { member: 'LaterA', afterFirstScreen: true },
+            { member: 'A3', service: fakeMember('A3') },
+          ]
+        : []),
       ...(options.signedInMember
         ? [
             { member: 'Signed', signedIn: true },
@@ -83,6 +97,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
       'Unbound',
     ]),
     B: groupTable(NO_ARGUMENT, [
+      ...(options.laterMembers ? [{ member: 'LaterB', afterFirstScreen: true }] : []),
       { member: 'Obtained', service: fakeMember('Obtained'), started: false },
       { member: 'B1', service: B1 },
     ]),
@@ -100,6 +115,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
   const host = new Subject<unknown>();
   const focusState = new BehaviorSubject<FocusState>('gone');
   const userId = new BehaviorSubject<string | undefined>(undefined);
+  const firstScreen = new Subject<void>();
   const errors: unknown[] = [];
   const loaderStarts: Subscription[] = [];
   const environment: BootstrapEnvironment = {
@@ -107,6 +123,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
     host,
     focusState,
     userId,
+    afterFirstScreen: firstScreen,
     reportError: (error) => errors.push(error),
     signedInAppAtStart: options.signedInAppAtStart,
   };
@@ -116,6 +133,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
     loadUserGroups(userGroups).pipe(
       map((groups) => ({ userGroups: groups, startMembers: { Signed } })),
     ),
+    (options.loadLaterMembers ?? of)({ LaterA, LaterB }),
   );
   const values = { bootstrapping: false, bootstrapped: false };
   bootstrap.bootstrapping.subscribe((v) => (values.bootstrapping = v));
@@ -125,6 +143,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
     host,
     focusState,
     userId,
+    firstScreen,
     errors,
     loaderStarts,
     values,
@@ -139,6 +158,18 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
 beforeEach(() => {
   log = [];
 });
+
+/** A loader whose load ends with what it was given once `deliver` is called; loads are counted. */
+function heldLoad<T>() {
+  const arrival = new Subject<void>();
+  let loads = 0;
+  const loader = (given: T) =>
+    defer(() => {
+      loads += 1;
+      return arrival.pipe(map(() => given));
+    });
+  return { loader, deliver: () => arrival.next(), loads: () => loads };
+}
 
 describe('the bootstrap run', () => {
   test('is begun once for every caller of start and outlives their holds', () => {
@@ -368,16 +399,7 @@ describe('the per-user groups, loaded when first wanted', () => {
 
 describe("a start group's signed-in member", () => {
   /** Signed-in app tables that arrive when `deliver` is called, counting the loads. */
-  function heldApp() {
-    const arrival = new Subject<void>();
-    let loads = 0;
-    const loader: UserGroupsLoader = (tables) =>
-      defer(() => {
-        loads += 1;
-        return arrival.pipe(map(() => tables));
-      });
-    return { loader, deliver: () => arrival.next(), loads: () => loads };
-  }
+  const heldApp = () => heldLoad<GroupTables<UserGroupName>>();
 
   test('on the web: nothing of it loads while nobody signs in', () => {
     const app = heldApp();
@@ -428,5 +450,65 @@ describe("a start group's signed-in member", () => {
     expect(log).toEqual(['start A1()', 'start Signed()', 'start A2()']);
     userId.next('7');
     expect(log.filter((line) => line === 'start Signed()')).toHaveLength(1);
+  });
+});
+
+describe('the start members after the first screen', () => {
+  /** Classes that arrive when `deliver` is called, counting the loads. */
+  const heldClasses = () => heldLoad<MemberClasses>();
+
+  test('nothing of them loads before the first screen; then they start after the rest of their groups', () => {
+    const classes = heldClasses();
+    const { bootstrap, host, focusState, firstScreen } = rig(of, {
+      laterMembers: true,
+      loadLaterMembers: classes.loader,
+    });
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    expect(log).toEqual(['start A1()', 'start A2()', 'start A3()', 'start B1()']);
+    expect(classes.loads()).toBe(0);
+
+    firstScreen.next();
+    expect(classes.loads()).toBe(1);
+    expect(log.slice(4)).toEqual([]);
+    classes.deliver();
+    expect(log.slice(4)).toEqual(['start LaterA()', 'start LaterB()']);
+  });
+
+  test('a group that starts after they came has them in its order', () => {
+    const { bootstrap, host, focusState, firstScreen } = rig(of, { laterMembers: true });
+    bootstrap.start(new Subscription());
+    host.next('h');
+    firstScreen.next();
+    expect(log).toEqual(['start A1()', 'start A2()', 'start A3()', 'start LaterA()']);
+    log = [];
+    focusState.next('focused');
+    expect(log).toEqual(['start LaterB()', 'start B1()']);
+  });
+
+  test('a load that failed is reported once and tried again until they arrive', () => {
+    jest.useFakeTimers();
+    let attempts = 0;
+    const { bootstrap, host, focusState, firstScreen, errors } = rig(of, {
+      laterMembers: true,
+      loadLaterMembers: (classes) =>
+        defer(() => {
+          attempts += 1;
+          return attempts <= 2 ? throwError(() => new Error('chunk not loaded')) : of(classes);
+        }),
+    });
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    firstScreen.next();
+    log = [];
+    jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
+    expect(log).toEqual([]);
+    jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
+    expect(log).toEqual(['start LaterA()', 'start LaterB()']);
+    expect(errors).toEqual([new Error('chunk not loaded')]);
+    expect(attempts).toBe(3);
+    jest.useRealTimers();
   });
 });

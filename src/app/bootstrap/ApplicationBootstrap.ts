@@ -22,6 +22,7 @@ import { type BootstrapEnvironment, defaultBootstrapEnvironment } from './Bootst
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
   type GroupTables,
+  type MemberClasses,
   type MemberRow,
   type SignedInTables,
   type StartGroupName,
@@ -30,7 +31,10 @@ import {
 } from './ServiceGroup';
 import { startGroups } from './startGroups';
 
-/** A load of the per-user groups that failed (the page went offline, most likely) is tried again this much later. */
+/**
+ * A load of a later part (the per-user groups, the members after the first screen) that failed,
+ * the page gone offline most likely, is tried again this much later.
+ */
 export const USER_GROUPS_RETRY_MS = 10_000;
 
 const loadSignedInTables: Observable<SignedInTables> = defer(() => loadSignedInApp()).pipe(
@@ -39,6 +43,10 @@ const loadSignedInTables: Observable<SignedInTables> = defer(() => loadSignedInA
     startMembers: signedInStartMembers,
   })),
 );
+
+const loadAfterFirstScreenMembers: Observable<MemberClasses> = defer(
+  () => import('./afterFirstScreenMembers'),
+).pipe(map((module) => module.afterFirstScreenMembers));
 
 /**
  * Brings the long-lived services to life, once per process: the configuration
@@ -50,6 +58,7 @@ export class ApplicationBootstrapImplementation {
   private readonly bootstrappingSubject = new BehaviorSubject(false);
   private readonly bootstrappedSubject = new BehaviorSubject(false);
   private readonly signedInTables: Observable<SignedInTables>;
+  private readonly afterFirstScreenMembers: Observable<MemberClasses>;
   private running?: BootstrapEnvironment;
 
   readonly bootstrapping: Observable<boolean> = this.bootstrappingSubject.asObservable();
@@ -66,9 +75,17 @@ export class ApplicationBootstrapImplementation {
     private readonly groups: GroupTables<StartGroupName> = startGroups,
     /** Each subscription loads the signed-in app's tables once. */
     loadTables: Observable<SignedInTables> = loadSignedInTables,
+    /** Each subscription loads the classes of the members after the first screen once. */
+    loadLaterMembers: Observable<MemberClasses> = loadAfterFirstScreenMembers,
   ) {
-    // Loaded when the first user signs in, then kept; only the first failure is reported.
-    this.signedInTables = loadTables.pipe(
+    // The signed-in app is loaded when the first user signs in.
+    this.signedInTables = this.kept(loadTables);
+    this.afterFirstScreenMembers = this.kept(loadLaterMembers);
+  }
+
+  /** A load tried until it succeeds, then kept; only its first failure is reported. */
+  private kept<T>(load: Observable<T>): Observable<T> {
+    return load.pipe(
       retry({
         delay: (error: unknown, attempt) => {
           if (attempt === 1) this.running?.reportError(error);
@@ -104,11 +121,20 @@ export class ApplicationBootstrapImplementation {
         take(1),
       );
 
-    run.add(hostGate.safeSubscribe(() => this.startGroup(this.groups.A, environment)));
+    // A group that starts after the first screen has shown finds it shown.
+    const laterClasses = environment.afterFirstScreen.pipe(
+      take(1),
+      shareReplay({ bufferSize: 1, refCount: false }),
+      switchMap(() => this.afterFirstScreenMembers),
+    );
+
+    run.add(
+      hostGate.safeSubscribe(() => this.startGroup(this.groups.A, environment, laterClasses)),
+    );
     run.add(
       hostGate
         .pipe(switchMap(focusGate))
-        .safeSubscribe(() => this.startGroup(this.groups.B, environment)),
+        .safeSubscribe(() => this.startGroup(this.groups.B, environment, laterClasses)),
     );
     run.add(this.followUser(hostGate.pipe(switchMap(() => environment.userId)), 'C'));
     run.add(
@@ -124,33 +150,48 @@ export class ApplicationBootstrapImplementation {
   }
 
   /**
-   * Starts a start group's members in table order. Its signed-in members need the signed-in
-   * app: where that comes with the first user, they start once it has come, after the rest.
+   * Starts a start group's members in table order. Those whose classes come later, with the
+   * signed-in app or after the first screen, start as their classes arrive, after the rest;
+   * classes already at hand start in their place.
    */
-  private startGroup(rows: readonly MemberRow[], environment: BootstrapEnvironment): void {
+  private startGroup(
+    rows: readonly MemberRow[],
+    environment: BootstrapEnvironment,
+    laterClasses: Observable<MemberClasses>,
+  ): void {
     const subscription = new Subscription();
-    let started = false;
-    if (rows.some((row) => row.signedIn)) {
-      const tables = environment.signedInAppAtStart
+    const signedInClasses = (
+      environment.signedInAppAtStart
         ? this.signedInTables
         : environment.userId.pipe(
             first(Boolean),
             switchMap(() => this.signedInTables),
-          );
+          )
+    ).pipe(map(({ startMembers }) => startMembers));
+    let atHand: MemberRow[] | undefined = rows.filter(
+      (row) => !row.signedIn && !row.afterFirstScreen,
+    );
+    const arrivals: [(row: MemberRow) => boolean, Observable<MemberClasses>][] = [
+      [(row) => row.signedIn, signedInClasses],
+      [(row) => row.afterFirstScreen, laterClasses],
+    ];
+    for (const [comesWith, classes] of arrivals) {
+      const waiting = rows.filter(comesWith);
+      if (waiting.length === 0) continue;
       subscription.add(
-        tables.pipe(take(1)).safeSubscribe(({ startMembers }) => {
-          const bound = rows
-            .filter((row) => !started || row.signedIn)
-            .map((row) => (row.signedIn ? { ...row, service: startMembers[row.member] } : row));
-          subscription.add(this.startRows(bound, undefined));
-          started = true;
+        classes.pipe(take(1)).safeSubscribe((found) => {
+          const bound = waiting.map((row) => ({ ...row, service: found[row.member] }));
+          if (atHand) {
+            atHand.push(...bound);
+          } else {
+            subscription.add(this.startRows(bound, undefined));
+          }
         }),
       );
     }
-    if (!started) {
-      subscription.add(this.startRows(rows, undefined));
-      started = true;
-    }
+    const now = atHand.sort((a, b) => a.position - b.position);
+    atHand = undefined;
+    subscription.add(this.startRows(now, undefined));
   }
 
   /**

@@ -1,9 +1,11 @@
-import type { Observable, Subscription } from 'rxjs';
+import { Observable, type Subscription, switchMap } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { ConfigLoader } from '../../config/loader/ConfigLoader';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Session } from '../../identity/session/Session';
+import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+import { firstScreenShown } from '../../routing/root/firstScreenShown';
 import { ApplicationFocus, type FocusState } from '../../core/focus';
 import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 
@@ -14,6 +16,8 @@ export interface BootstrapEnvironment {
   readonly host: Observable<unknown>;
   readonly focusState: Observable<FocusState>;
   readonly userId: Observable<string | undefined>;
+  /** Its first value comes once the first screen has shown and the page has had time to draw it. */
+  readonly afterFirstScreen: Observable<unknown>;
   reportError(error: unknown): void;
   /** Whether the signed-in app loads as the run begins rather than with the first user. */
   readonly signedInAppAtStart?: boolean;
@@ -25,6 +29,11 @@ export function defaultBootstrapEnvironment(): BootstrapEnvironment {
     host: ProductConfigReader.shared().paramWithPath(['host']),
     focusState: ApplicationFocus.shared().focusState,
     userId: Session.shared().userId,
+    afterFirstScreen: firstScreenShown().pipe(
+      switchMap(
+        () => new Observable<void>((subscriber) => afterInteractions(() => subscriber.next())),
+      ),
+    ),
     reportError: (error) => SentryLogger.shared().captureException(error),
     signedInAppAtStart,
   };

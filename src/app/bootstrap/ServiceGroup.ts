@@ -22,7 +22,15 @@ export interface MemberRow {
    * signed-in app, and it starts, in its group's order, once the first user has signed in.
    */
   readonly signedIn: boolean;
+  /**
+   * A start group's member that nothing on the first screen waits for: its class loads in a
+   * chunk of its own once the first screen has shown, and it starts then, in its group's order.
+   */
+  readonly afterFirstScreen: boolean;
 }
+
+/** Members' classes by member name, as a later chunk brings them. */
+export type MemberClasses = Readonly<Record<string, ServiceClass>>;
 
 /** A and B start with every run; C and D with each signed-in user. */
 export type StartGroupName = 'A' | 'B';
@@ -34,8 +42,8 @@ export type GroupTables<G extends GroupName> = Readonly<Record<G, readonly Membe
 /** What the signed-in app brings to the bootstrap. */
 export interface SignedInTables {
   readonly userGroups: GroupTables<UserGroupName>;
-  /** The classes of the start groups' signed-in members, by member name. */
-  readonly startMembers: Readonly<Record<string, ServiceClass>>;
+  /** The classes of the start groups' signed-in members. */
+  readonly startMembers: MemberClasses;
 }
 
 export interface MemberSpec {
@@ -44,6 +52,7 @@ export interface MemberSpec {
   argument?: MemberArgument;
   started?: boolean;
   signedIn?: boolean;
+  afterFirstScreen?: boolean;
 }
 
 export const NO_ARGUMENT: MemberArgument = { kind: 'none' };
@@ -59,7 +68,7 @@ export function groupTable(
   specs: readonly (string | MemberSpec)[],
 ): readonly MemberRow[] {
   return specs.map((spec, index) => {
-    const { member, service, argument, started, signedIn } =
+    const { member, service, argument, started, signedIn, afterFirstScreen } =
       typeof spec === 'string' ? ({ member: spec } as MemberSpec) : spec;
     return {
       position: index + 1,
@@ -68,6 +77,7 @@ export function groupTable(
       started: started ?? true,
       service,
       signedIn: signedIn ?? false,
+      afterFirstScreen: afterFirstScreen ?? false,
     };
   });
 }

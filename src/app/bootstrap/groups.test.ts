@@ -1,4 +1,5 @@
 import { signedInStartMembers } from '../signed-in/signedInStartMembers';
+import { afterFirstScreenMembers } from './afterFirstScreenMembers';
 import { startGroups } from './startGroups';
 import { userGroups } from './userGroups';
 
@@ -38,12 +39,13 @@ describe('the service groups', () => {
     expect(row).toMatchObject({ member, argument, started });
   });
 
-  test("the signed-in app binds every start group's signed-in member, and those alone", () => {
-    const signedIn = [...startGroups.A, ...startGroups.B].filter((row) => row.signedIn);
-    expect(signedIn.map((row) => row.member).sort()).toEqual(
-      Object.keys(signedInStartMembers).sort(),
-    );
-    expect(signedIn.filter((row) => row.service)).toEqual([]);
+  test.each([
+    ['the signed-in app', 'signedIn', signedInStartMembers],
+    ['the chunk after the first screen', 'afterFirstScreen', afterFirstScreenMembers],
+  ] as const)("%s binds every start group's %s member, and those alone", (_, flag, classes) => {
+    const rows = [...startGroups.A, ...startGroups.B].filter((row) => row[flag]);
+    expect(rows.map((row) => row.member).sort()).toEqual(Object.keys(classes).sort());
+    expect(rows.filter((row) => row.service)).toEqual([]);
   });
 
   test('a bound member can be started', () => {
@@ -52,7 +54,10 @@ describe('the service groups', () => {
         expect(typeof row.service?.shared).toBe('function');
       }
     }
-    for (const service of Object.values(signedInStartMembers)) {
+    for (const service of [
+      ...Object.values(signedInStartMembers),
+      ...Object.values(afterFirstScreenMembers),
+    ]) {
       expect(typeof service.shared).toBe('function');
     }
   });

@@ -10,6 +10,8 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
+import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
@@ -26,6 +28,10 @@ import { PavoCardsDataModel } from '../../payments/pavo/PavoCardsDataModel';
 import { PavoInitializer } from '../../payments/pavo/PavoInitializer';
 import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthorizationTracker';
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
+import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
+import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
+import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '../../routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '../../routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
@@ -101,6 +107,8 @@ import {
   fixed,
   groupTable,
 } from './ServiceGroup';
+import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
+import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -157,7 +165,7 @@ const groupD = groupTable(USER_ID, [
   },
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
-  'PresentsOnboarding',
+  { member: 'PresentsOnboarding', service: PresentsOnboarding },
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
   'AttachmentTooltipOfferAcceptor',
@@ -168,7 +176,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
-  'WelcomeScreenTracker',
+  { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   'DialogsAttachmentTooltipTracker',
   'CallAutoAnswerer',
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
@@ -180,7 +188,7 @@ const groupD = groupTable(USER_ID, [
   'MingleCompletionNotifier',
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
-  'DialogsLetterNotifier',
+  { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
   'MingleStartNotifier',
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
@@ -237,10 +245,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
-  'LettersCounterDataModel',
+  { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
-  'UserBirthdayPresentsSendingOfferer',
+  { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   'MCSCallSpeechToTextTracker',
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
@@ -274,7 +282,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
-  'UserPresentsOrdersDataModel',
+  { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
   { member: 'PaymentAutoBuySettingsDataModel', service: PaymentAutoBuySettingsDataModel },
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
@@ -284,7 +292,7 @@ const groupD = groupTable(USER_ID, [
   'CheersTracker',
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
-  'DeepLinkPresentsChoosingOpener',
+  { member: 'DeepLinkPresentsChoosingOpener', service: DeepLinkPresentsChoosingOpener },
   { member: 'UserProfileBoostTracker', service: UserProfileBoostTracker },
   {
     member: 'UserProfileBoostExpiredNotificationOfferer',
@@ -302,7 +310,7 @@ const groupD = groupTable(USER_ID, [
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
-  'OnboardingProgressTracker',
+  { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);
 

@@ -4,6 +4,7 @@ import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
 import { Config } from '../../config/settings/Config';
 import { installCallScreenVisibility } from '../../core/focus';
+import { installRemoteOnboardingFlags } from '../../onboarding/tracking/remoteOnboardingFlags';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
@@ -14,12 +15,16 @@ import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOf
 import { installFeedMingleButtonWrapper } from '../../users/feed/screen/feedMingleButtonWrapper';
 import { installRemoteVRMeetsRecord } from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
 import { installGalleryPaywallSources } from '../../users/media/gallery-availability/galleryPaywallSources';
+import { installBirthdayOfferSources } from '../../presents/recommendations/birthdayOfferSources';
+import { ApplicationStartup } from '../activity/ApplicationStartup';
 import { UserActivity } from '../activity/UserActivity';
+import { UserDistraction } from '../activity/UserDistraction';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
+import { remotePersistenceOnboardingFlags } from '../persistence/remoteOnboardingFlags';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
 import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
@@ -40,7 +45,12 @@ export function composeSignedInApp(): void {
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
+  installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
+  installBirthdayOfferSources({
+    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
+    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+  });
   installOnboardingOfferType((userId) =>
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
   );

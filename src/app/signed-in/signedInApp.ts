@@ -1,10 +1,15 @@
 // What only a signed-in user runs, in one module: the web build loads it as one chunk when a
 // user signs in. The bundler moves every module that two lazily loaded chunks share into the
 // start's own scripts, so the start reaches this code through here alone.
+import './signedInLabels';
+
+export { CallStatus } from '../../call/status/CallStatus';
 export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 export { startChat } from '../../components/dialogs/chat/startChat';
 export { readLinkedLetter } from '../../components/dialogs/letters/reading/readLinkedLetter';
 export { sendNamedCheer } from '../../components/dialogs/cheers/sending/sendNamedCheer';
+export { choosePresentFor } from '../../presents/entry/choosePresentFor';
+export { signedInOnboardingSources } from '../../onboarding/signedInOnboardingSources';
 export { PaymentAccount } from '../../payments/account/PaymentAccount';
 export { InAppPurchases } from '../../payments/store/InAppPurchases';
 export { AppStack } from '../../routing/app-stack/AppStack';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
-import { Observable, first } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { withSentry } from '../../analytics/crash-reporting/withSentry';
@@ -11,8 +11,7 @@ import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
 import { splashScreen } from '../../platform/splash-screen';
 import { installWebPage } from '../../platform/web-page/installWebPage';
-import { Navigator } from '../../routing/Navigator';
-import { rootRoutes } from '../../routing/root/rootRoutes';
+import { firstScreenShown } from '../../routing/root/firstScreenShown';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
@@ -20,12 +19,6 @@ import { SignedInServices, SignedInVideoDialog } from '../signed-in/SignedInOver
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
-
-/** The first screen is on show once the root's loading route has given way to another route. */
-const firstScreenShown = () =>
-  Navigator.shared().stack.pipe(
-    first((stack) => stack.length > 0 && !stack.includes(rootRoutes.loading.name)),
-  );
 
 /** Everything the root does once per mount, ending with its hold on the bootstrap. */
 function mountWork(): Observable<never> {

@@ -1,9 +1,10 @@
-import { firstValueFrom, lastValueFrom, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { until } from '../../../test/until';
 import { Api } from '../../api/Api';
+import { CallStatus } from '../../call/status/CallStatus';
 import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
@@ -45,6 +46,20 @@ describe('composing the application', () => {
       .spyOn(PaymentAccount, 'shared')
       .mockReturnValue({ hasActiveSubscription: of(true) } as unknown as PaymentAccount);
     expect(await firstValueFrom(subscriberStatus('7'))).toBe(true);
+  });
+
+  test('links wait on the merged call status: idle only while neither stack has a call', async () => {
+    composeApplication();
+    const status = new BehaviorSubject('ringing');
+    jest.spyOn(CallStatus, 'shared').mockReturnValue({ status } as unknown as CallStatus);
+    const seen: boolean[] = [];
+    defaultDeepLinkRouterParts()
+      .callIdle('42')
+      .subscribe((idle) => seen.push(idle));
+    await until(() => seen.length === 1);
+    status.next('idle');
+    expect(seen).toEqual([false, true]);
+    expect(CallStatus.shared).toHaveBeenCalledWith('42');
   });
 
   test("a link's feed filters go to the filters of its user", async () => {

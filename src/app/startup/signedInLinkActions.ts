@@ -24,8 +24,13 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
     ),
+  choosePresentFor: (attendeeId) => fromSignedInApp((app) => app.choosePresentFor(attendeeId)),
   sendNamedCheer: (attendeeId, cheerName) =>
     fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
+  callIdle: (userId) =>
+    fromSignedInApp((app) =>
+      app.CallStatus.shared(userId).status.pipe(map((status) => status === 'idle')),
+    ),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
       map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),

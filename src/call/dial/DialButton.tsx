@@ -1,78 +1,50 @@
-import { useObservable } from '../../core/hooks';
-import { Button } from '../../commons/controls/Button';
-import { create } from '../../commons/theme/StyleSheet';
-import { logProfileButtonClicked } from '../../analytics/annals/logProfileButtonClicked';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { CallAvailability } from '../availability/CallAvailability';
-import { useMCSCallAvailability } from '../mcs/useMCSCallAvailability';
+import { useCallback } from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-export interface DialButtonProps {
-  readonly userId: string;
-  readonly attendeeId: string;
-  /** A first-stack verdict the screen already has; read here when absent. */
-  readonly callAvailable?: boolean;
+import { useAsyncRendering, withAsyncComponent } from '../../core/hooks';
+import { MCSCall } from '../mcs/MCSCall';
+import { useMCSCallAvailability, useMCSUserId } from '../mcs/useMCSCallAvailability';
+import { DialButtonView } from './DialButtonView';
+import { type DialedProps, type DialingProps, withDialing } from './withDialing';
+
+export interface DialButtonProps extends DialingProps {
+  /** A disabled button is not drawn at all. */
   readonly hideWhenDisabled?: boolean;
-  readonly allowMobileCalls?: boolean;
-  readonly allowMobileOfflineCalls?: boolean;
-  /** Where the call is placed from, handed to the dialling and to the analytics. */
-  readonly dialSource: string;
-  readonly shape?: 'round';
+  /** "round", "round-with-title", "icon", or anything else for the wide rectangle. */
+  readonly shape?: string;
+  /** Put before the accessibility label, as "UserProfile" on profiles. */
   readonly labelPrefix?: string;
+  /** Extra styles of the icon shape. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly iconStyle?: StyleProp<ImageStyle>;
 }
 
-const PROFILE_SOURCES = new Set(['gallery', 'profile', 'profile-description']);
-
-/** The first-stack verdict: the given one, else the one of the user's availability. */
-function useFirstStackAvailability({
-  userId,
-  attendeeId,
-  callAvailable,
-  allowMobileCalls = true,
-  allowMobileOfflineCalls = false,
-}: DialButtonProps): boolean | undefined {
-  const read = useObservable(
-    () =>
-      CallAvailability.shared(userId).canCallTo(
-        attendeeId,
-        allowMobileCalls,
-        allowMobileOfflineCalls,
-      ),
-    [userId, attendeeId, allowMobileCalls, allowMobileOfflineCalls],
-  );
-  return callAvailable ?? read;
-}
-
-/** The video-call button: the second call stack when it can reach the attendee, else the first. */
-export function DialButton(props: DialButtonProps) {
-  const { userId, attendeeId, hideWhenDisabled, dialSource, shape = 'round', labelPrefix } = props;
-  const firstStack = useFirstStackAvailability(props);
+/**
+ * Picks the call stack at the press: the second one while it can reach the attendee, the
+ * first one otherwise.
+ */
+function DialButtonLogic({ dial, disabled, ...props }: DialButtonProps & DialedProps) {
+  const { userId, attendeeId, dialSource } = props;
+  const mcsId = useMCSUserId(attendeeId);
   const secondStack = useMCSCallAvailability(attendeeId);
-  const { navigate } = useNavigationActions();
-  const disabled = firstStack !== true && !secondStack;
-  if (disabled && hideWhenDisabled) return null;
-  const dial = () => {
-    if (PROFILE_SOURCES.has(dialSource)) logProfileButtonClicked(userId, attendeeId, 'dial', shape);
-    navigate(secondStack ? 'MCSCall' : 'Call', { attendeeId, dialSource });
-  };
-  const label = strings.getLabel(
-    secondStack ? 'mcs-call-button-accessibility-label' : 'call-button-accessibility-label',
-    { prefix: labelPrefix },
-  );
+  useAsyncRendering(disabled);
+  const press = useCallback(() => {
+    if (!secondStack) {
+      dial();
+      return;
+    }
+    // Not resolved yet: the press does nothing rather than fall back to the other stack.
+    if (mcsId !== undefined) MCSCall.shared(userId).start(mcsId, dialSource);
+  }, [secondStack, mcsId, dial, userId, dialSource]);
   return (
-    <Button
-      shape="round"
-      variant="accent"
-      icon={images.profileVideoCameraIcon()}
-      iconStyle={styles.icon}
-      disabled={disabled}
-      accessibilityLabel={label}
-      onPress={dial}
+    <DialButtonView
+      {...props}
+      disabled={disabled && !secondStack}
+      secondStack={secondStack}
+      onPress={press}
     />
   );
 }
 
-DialButton.displayName = 'call.dial-button';
-
-const styles = create({ icon: { width: 24, height: 24 } });
+/** The one video-call button of the app: on profiles, in the chat header and under call messages. */
+export const DialButton = withAsyncComponent(withDialing(DialButtonLogic), 'call.dial-button');

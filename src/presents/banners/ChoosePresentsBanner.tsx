@@ -1,45 +1,61 @@
-import { Image, View } from 'react-native';
-import { map } from 'rxjs';
+import { ImageBackground } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
 import { create } from '../../commons/theme/StyleSheet';
 import { useObservable } from '../../core/hooks';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { strings } from '../../resources/strings';
+import { choosePresentFor } from '../entry/choosePresentFor';
+import { UserPresentsReceivingAvailability } from '../entry/UserPresentsReceivingAvailability';
 
-const presentTags = ['presents.available', 'dialogs.messages.promoter'];
+export interface ChoosePresentsBannerViewProps {
+  readonly onPress: () => void;
+}
 
-/** Invites the viewer to choose presents for an owner who may receive them. */
-export function ChoosePresentsBanner({ ownerId }: { readonly ownerId: string }) {
-  const receives = useObservable(
-    () =>
-      UserRoles.shared(ownerId).tags.pipe(
-        map((tags) => presentTags.every((tag) => tags.includes(tag))),
-      ),
-    [ownerId],
-    false,
-  );
+export function ChoosePresentsBannerView({ onPress }: ChoosePresentsBannerViewProps) {
   const title = useLocalizedString('/users/presents', 'choose-presents-banner-button-title');
-  const { navigate } = useNavigationActions();
-  if (!receives) return null;
   return (
-    <View style={styles.banner}>
-      <Image source={images.choosePresentsBannerBackground()} style={styles.picture} />
+    <ImageBackground
+      source={images.choosePresentsBannerBackground()}
+      resizeMode="cover"
+      style={styles.banner}
+      testID="user.profile.views.profile-description.choose-presents.view"
+    >
       <Button
         title={title}
         shape="rectangle"
         variant="primary"
-        onPress={() => navigate('ChoosePresent', { screen: 'Presents', params: { ownerId } })}
+        accessibilityLabel={strings['choose-presents-banner-accessibility-label']}
+        onPress={onPress}
       />
-    </View>
+    </ImageBackground>
   );
 }
 
-ChoosePresentsBanner.displayName = 'presents.choose-presents-banner';
+ChoosePresentsBannerView.displayName =
+  'user.profile.views.profile-description.choose-presents.view';
+
+/** Invites the viewer to choose presents for an owner who may receive them. */
+export function ChoosePresentsBanner({ ownerId }: { readonly ownerId: string }) {
+  const visible = useObservable(
+    () => UserPresentsReceivingAvailability.shared(ownerId).available,
+    [ownerId],
+    false,
+  );
+  if (!visible) return null;
+  return <ChoosePresentsBannerView onPress={() => choosePresentFor(ownerId).safeSubscribe()} />;
+}
+
+ChoosePresentsBanner.displayName = 'users.profile.profile-description.choose-presents-banner';
 
 const styles = create({
-  banner: { borderRadius: 16, overflow: 'hidden', padding: 16, alignItems: 'stretch' },
-  picture: { width: '100%', height: 120, marginBottom: 16 },
+  banner: {
+    height: 104,
+    width: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
 });

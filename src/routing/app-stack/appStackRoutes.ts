@@ -12,6 +12,7 @@ import { FilterScreenRoute } from '../../users/feed/filter-screen/FilterScreenRo
 import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
+import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
@@ -20,6 +21,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -39,6 +41,7 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
@@ -64,9 +67,10 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
-  { name: 'Chat', options: { freezeOnBlur: false } },
+  { name: 'Chat', screen: ChatScreenRoute.component, options: { freezeOnBlur: false } },
   { name: 'Photo', screen: PhotoViewingScreenRoute.component },
-  ...names(['Letter', 'OfferAutoTranslation']),
+  { name: 'Letter', screen: ReadLetterScreenRoute.component },
+  { name: 'OfferAutoTranslation' },
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
@@ -111,7 +115,8 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome' },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
-  ...names(['Call', 'CallUnavailableNotification', 'MCSCall', 'ChoosePresent']),
+  ...names(['Call', 'CallUnavailableNotification', 'MCSCall']),
+  { name: 'ChoosePresent', screen: PresentsStack },
   {
     name: 'AuthUpdate',
     screen: AuthUpdateStack,

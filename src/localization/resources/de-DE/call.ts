@@ -11,7 +11,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'Okay',
   '/member-from-contacts': 'Mitglied aus deinen Kontakten',
   '/one-way-camera-start-alert-title': 'Deine Kamera teilen?',
-  '/one-way-camera-start-alert-message': 'Dein Gegenüber sieht dich dann über die Kamera.',
+  '/one-way-camera-start-alert-message': '{name} hat kein Video. Möchtest du deins teilen?',
   '/one-way-camera-start-alert-share-action-title': 'Teilen',
   '/one-way-camera-stop-alert-title': 'Videochat beenden?',
   '/one-way-camera-stop-alert-message': 'Wenn du deine Kamera ausschaltest, endet der Videochat.',

@@ -159,6 +159,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': 'Frau sucht Frauen',
   '/preferences/preffered-gender-both': 'Beide',
   '/preferences/preferred-gender-title': 'Ich suche:',
+  '/preferences/preferred-gender-looking-mal-item-text': 'Sucht Männer',
+  '/preferences/preferred-gender-looking-fem-item-text': 'Sucht Frauen',
+  '/preferences/preferred-gender-looking-both-item-text': 'Sucht Männer / Frauen',
   '/preferences/gender-validation-error': 'Bitte wähle dein Geschlecht',
   '/preferences/preferred-gender-validation-error': 'Bitte wähle, wen du suchst',
   '/relations/favorite-contacts-button-add-title': 'Zu Favoriten hinzufügen',
@@ -239,6 +242,7 @@ const messages: NamespaceResources = {
     'Deine Geschenke für {price} Credits werden innerhalb von {deliveryDays} Tagen geliefert. Die Lieferung kostet {deliveryPrice} Credits. Du wirst im Chat benachrichtigt, sobald das Mitglied sie erhält.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Schreib deinen Brief …',
   '/presents/send-button-title': 'Geschenke senden',
+  '/presents/sending-button-title-format': 'Geschenke an {name} senden',
   '/presents/sent-title': 'Geschenke für {name} wurden gesendet',
   '/presents/sent-description':
     'Deine Geschenke werden innerhalb von {deliveryDays} Tagen geliefert. Du wirst im Chat benachrichtigt, sobald das Mitglied sie erhält.',

@@ -11,7 +11,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'Okay',
   '/member-from-contacts': 'Member from your Contacts',
   '/one-way-camera-start-alert-title': 'Share your camera?',
-  '/one-way-camera-start-alert-message': 'Your partner will see you on camera.',
+  '/one-way-camera-start-alert-message': '{name} has no video. Want to share yours?',
   '/one-way-camera-start-alert-share-action-title': 'Share',
   '/one-way-camera-stop-alert-title': 'End Video Chat?',
   '/one-way-camera-stop-alert-message': 'Turning off your camera will end the Video Chat.',

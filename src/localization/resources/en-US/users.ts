@@ -154,6 +154,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': 'Woman looking for women',
   '/preferences/preffered-gender-both': 'Both',
   '/preferences/preferred-gender-title': 'Looking for:',
+  '/preferences/preferred-gender-looking-mal-item-text': 'Looking for men',
+  '/preferences/preferred-gender-looking-fem-item-text': 'Looking for women',
+  '/preferences/preferred-gender-looking-both-item-text': 'Looking for men / women',
   '/preferences/gender-validation-error': 'Please choose your gender',
   '/preferences/preferred-gender-validation-error': 'Please choose whom you are looking for',
   '/relations/favorite-contacts-button-add-title': 'Add to Favorites',
@@ -228,6 +231,7 @@ const messages: NamespaceResources = {
     'Your Presents for {price} Credits will be delivered within {deliveryDays} days. The delivery will cost {deliveryPrice} Credits. You will be notified in Chat as soon as the member receives the delivery.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Type your Letter...',
   '/presents/send-button-title': 'Send Presents',
+  '/presents/sending-button-title-format': 'Send Presents to {name}',
   '/presents/sent-title': 'Presents for {name} have been sent',
   '/presents/sent-description':
     'Your Presents will be delivered within {deliveryDays} days. You will be notified in Chat as soon as the member receives the delivery.',

@@ -11,7 +11,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'De acuerdo',
   '/member-from-contacts': 'Miembro de tus contactos',
   '/one-way-camera-start-alert-title': '¿Compartir tu cámara?',
-  '/one-way-camera-start-alert-message': 'Tu pareja te verá por la cámara.',
+  '/one-way-camera-start-alert-message': '{name} no tiene vídeo. ¿Quieres compartir el tuyo?',
   '/one-way-camera-start-alert-share-action-title': 'Compartir',
   '/one-way-camera-stop-alert-title': '¿Terminar el videochat?',
   '/one-way-camera-stop-alert-message': 'Si apagas la cámara, terminará el videochat.',

@@ -157,6 +157,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': 'Mujer que busca mujeres',
   '/preferences/preffered-gender-both': 'Ambos',
   '/preferences/preferred-gender-title': 'Busco:',
+  '/preferences/preferred-gender-looking-mal-item-text': 'Busco hombres',
+  '/preferences/preferred-gender-looking-fem-item-text': 'Busco mujeres',
+  '/preferences/preferred-gender-looking-both-item-text': 'Busco hombres / mujeres',
   '/preferences/gender-validation-error': 'Elige tu género',
   '/preferences/preferred-gender-validation-error': 'Elige a quién buscas',
   '/relations/favorite-contacts-button-add-title': 'Añadir a favoritos',
@@ -234,6 +237,7 @@ const messages: NamespaceResources = {
     'Tus regalos por {price} créditos se entregarán en {deliveryDays} días. El envío costará {deliveryPrice} créditos. Te avisaremos en el chat cuando el miembro los reciba.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Escribe tu carta...',
   '/presents/send-button-title': 'Enviar regalos',
+  '/presents/sending-button-title-format': 'Enviar regalos a {name}',
   '/presents/sent-title': 'Los regalos para {name} se han enviado',
   '/presents/sent-description':
     'Tus regalos se entregarán en {deliveryDays} días. Te avisaremos en el chat cuando el miembro los reciba.',

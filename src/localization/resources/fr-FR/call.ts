@@ -12,7 +12,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'D’accord',
   '/member-from-contacts': 'Membre de vos contacts',
   '/one-way-camera-start-alert-title': 'Partager votre caméra ?',
-  '/one-way-camera-start-alert-message': 'Votre interlocuteur vous verra à l’écran.',
+  '/one-way-camera-start-alert-message': '{name} n’a pas de vidéo. Voulez-vous partager la vôtre ?',
   '/one-way-camera-start-alert-share-action-title': 'Partager',
   '/one-way-camera-stop-alert-title': 'Mettre fin au chat vidéo ?',
   '/one-way-camera-stop-alert-message': 'Désactiver votre caméra mettra fin au chat vidéo.',

@@ -157,6 +157,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': 'Femme cherchant des femmes',
   '/preferences/preffered-gender-both': 'Les deux',
   '/preferences/preferred-gender-title': 'Je recherche :',
+  '/preferences/preferred-gender-looking-mal-item-text': 'Recherche des hommes',
+  '/preferences/preferred-gender-looking-fem-item-text': 'Recherche des femmes',
+  '/preferences/preferred-gender-looking-both-item-text': 'Recherche des hommes / femmes',
   '/preferences/gender-validation-error': 'Choisissez votre genre',
   '/preferences/preferred-gender-validation-error': 'Choisissez qui vous recherchez',
   '/relations/favorite-contacts-button-add-title': 'Ajouter aux favoris',
@@ -234,6 +237,7 @@ const messages: NamespaceResources = {
     'Vos cadeaux pour {price} crédits seront livrés sous {deliveryDays} jours. La livraison coûtera {deliveryPrice} crédits. Vous serez averti dans le chat dès réception.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Écrivez votre lettre...',
   '/presents/send-button-title': 'Envoyer les cadeaux',
+  '/presents/sending-button-title-format': 'Envoyer des cadeaux à {name}',
   '/presents/sent-title': 'Les cadeaux pour {name} ont été envoyés',
   '/presents/sent-description':
     'Vos cadeaux seront livrés sous {deliveryDays} jours. Vous serez averti dans le chat dès réception.',

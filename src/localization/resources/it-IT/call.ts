@@ -11,7 +11,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'Va bene',
   '/member-from-contacts': 'Membro dei tuoi contatti',
   '/one-way-camera-start-alert-title': 'Condividere la fotocamera?',
-  '/one-way-camera-start-alert-message': 'Il tuo partner ti vedrà in video.',
+  '/one-way-camera-start-alert-message': '{name} non ha il video. Vuoi condividere il tuo?',
   '/one-way-camera-start-alert-share-action-title': 'Condividi',
   '/one-way-camera-stop-alert-title': 'Terminare la videochat?',
   '/one-way-camera-stop-alert-message': 'Se spegni la fotocamera, la videochat terminerà.',

@@ -156,6 +156,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': 'Donna che cerca donne',
   '/preferences/preffered-gender-both': 'Entrambi',
   '/preferences/preferred-gender-title': 'Cerco:',
+  '/preferences/preferred-gender-looking-mal-item-text': 'Cerco uomini',
+  '/preferences/preferred-gender-looking-fem-item-text': 'Cerco donne',
+  '/preferences/preferred-gender-looking-both-item-text': 'Cerco uomini / donne',
   '/preferences/gender-validation-error': 'Scegli il tuo genere',
   '/preferences/preferred-gender-validation-error': 'Scegli chi stai cercando',
   '/relations/favorite-contacts-button-add-title': 'Aggiungi ai preferiti',
@@ -234,6 +237,7 @@ const messages: NamespaceResources = {
     'I tuoi regali da {price} crediti verranno consegnati entro {deliveryDays} giorni. La consegna costa {deliveryPrice} crediti. Riceverai un avviso in chat alla consegna.',
   '/presents/presents-sending-screen-writing-text-placeholder': 'Scrivi la tua lettera...',
   '/presents/send-button-title': 'Invia regali',
+  '/presents/sending-button-title-format': 'Invia regali a {name}',
   '/presents/sent-title': 'I regali per {name} sono stati inviati',
   '/presents/sent-description':
     'I tuoi regali verranno consegnati entro {deliveryDays} giorni. Riceverai un avviso in chat alla consegna.',

@@ -11,7 +11,8 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': 'OK',
   '/member-from-contacts': '連絡先のメンバー',
   '/one-way-camera-start-alert-title': 'カメラを共有しますか？',
-  '/one-way-camera-start-alert-message': '相手にあなたのカメラ映像が表示されます。',
+  '/one-way-camera-start-alert-message':
+    '{name}さんはビデオがありません。あなたのビデオを共有しますか？',
   '/one-way-camera-start-alert-share-action-title': '共有する',
   '/one-way-camera-stop-alert-title': 'ビデオチャットを終了しますか？',
   '/one-way-camera-stop-alert-message': 'カメラをオフにするとビデオチャットが終了します。',

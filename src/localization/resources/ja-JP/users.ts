@@ -156,6 +156,9 @@ const messages: NamespaceResources = {
   '/preferences/preferred-gender-woman-looking-woman-item-text': '女性を探している女性',
   '/preferences/preffered-gender-both': 'どちらでも',
   '/preferences/preferred-gender-title': '探しているのは：',
+  '/preferences/preferred-gender-looking-mal-item-text': '男性を探しています',
+  '/preferences/preferred-gender-looking-fem-item-text': '女性を探しています',
+  '/preferences/preferred-gender-looking-both-item-text': '男性 / 女性を探しています',
   '/preferences/gender-validation-error': '性別を選んでください',
   '/preferences/preferred-gender-validation-error': '探している相手を選んでください',
   '/relations/favorite-contacts-button-add-title': 'お気に入りに追加',
@@ -227,6 +230,7 @@ const messages: NamespaceResources = {
     '{price}クレジットのプレゼントは{deliveryDays}日以内に届きます。配送料は{deliveryPrice}クレジットです。受け取られるとチャットでお知らせします。',
   '/presents/presents-sending-screen-writing-text-placeholder': 'レターを書く…',
   '/presents/send-button-title': 'プレゼントを贈る',
+  '/presents/sending-button-title-format': '{name}さんにプレゼントを贈る',
   '/presents/sent-title': '{name}さんへのプレゼントを送りました',
   '/presents/sent-description':
     'プレゼントは{deliveryDays}日以内に届きます。受け取られるとチャットでお知らせします。',

@@ -11,7 +11,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-button-title': '好的',
   '/member-from-contacts': '你的联系人',
   '/one-way-camera-start-alert-title': '共享你的摄像头吗？',
-  '/one-way-camera-start-alert-message': '对方将通过摄像头看到你。',
+  '/one-way-camera-start-alert-message': '{name}没有视频。要分享你的视频吗？',
   '/one-way-camera-start-alert-share-action-title': '共享',
   '/one-way-camera-stop-alert-title': '结束视频聊天？',
   '/one-way-camera-stop-alert-message': '关闭摄像头将结束视频聊天。',

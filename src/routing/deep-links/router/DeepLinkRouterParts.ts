@@ -103,7 +103,7 @@ export function defaultDeepLinkRouterParts(): DeepLinkRouterParts {
     refillBalance: (reason) => navigateTo('Purchase', { reason }),
     choosePresentFor: (attendeeId) => navigateTo('ChoosePresent', { attendeeId }),
     readLetter: (letter, activeAttachment) => navigateTo('Letter', { ...letter, activeAttachment }),
-    // Without the call engine no call rings, and none is ever under way.
+    // Without the call engine no call rings; the app installs whether one is under way.
     ringIncomingCall: () => of(undefined),
     callIdle: () => of(true),
     // Features not built yet act on these links once they install their actions.

@@ -4,7 +4,9 @@ import { of } from 'rxjs';
 import { profileScreenRig } from '../../../../test/users/profileScreenRig';
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
 import { CallAvailability } from '../../../call/availability/CallAvailability';
+import { ZRCallDialing } from '../../../call/zrcall/dialing/ZRCallDialing';
 import { ChatPrefetcher } from '../../../components/dialogs/prefetch/ChatPrefetcher';
+import { Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
 import { CallMotivationVideoInProfileOfferer } from '../../../invites/motivation/CallMotivationVideoInProfileOfferer';
 import { ProfileActionButtons } from './ProfileActionButtons';
@@ -114,7 +116,6 @@ describe('pressing a button', () => {
       { attendeeId: VIEWED, cheersSet: 'common', cta: 'profile-button' },
       'cheer',
     ],
-    ['call', 'Call', { attendeeId: VIEWED, dialSource: 'profile' }, 'dial'],
   ])('%s opens %s and reports the press first', async (kind, route, params, button) => {
     configure({});
     await rig.open(UserProfileScreen, VIEWED);
@@ -125,6 +126,22 @@ describe('pressing a button', () => {
     expect(logged).toContainEqual([
       'user-profile-button-clicked',
       { userId: rig.me, attendeeId: VIEWED, button, view: 'round' },
+    ]);
+  });
+
+  test('call dials the user over the first stack from the profile and reports the press first', async () => {
+    const dial = jest.spyOn(ZRCallDialing.prototype, 'dial').mockImplementation(() => {
+      expect(logged.map(([name]) => name)).toContain('user-profile-button-clicked');
+      return Single.just();
+    });
+    configure({});
+    await rig.open(UserProfileScreen, VIEWED);
+    act(() => rig.setOnline(VIEWED, true));
+    await act(async () => fireEvent.press(screen.getByLabelText(labels.call)));
+    expect(dial).toHaveBeenCalledWith(VIEWED, true, 'profile');
+    expect(logged).toContainEqual([
+      'user-profile-button-clicked',
+      { userId: rig.me, attendeeId: VIEWED, button: 'dial', view: 'round' },
     ]);
   });
 

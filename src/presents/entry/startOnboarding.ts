@@ -1,0 +1,7 @@
+import type { Observable } from 'rxjs';
+
+import { Navigator } from '../../routing/Navigator';
+
+/** Opens the presents onboarding for the recipient the presents are chosen for. */
+export const startOnboarding = (presentRecipient: string): Observable<void> =>
+  Navigator.shared().navigate('PresentsOnboarding', { presentRecipient }).asObservable();

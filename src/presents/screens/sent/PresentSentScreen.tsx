@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { Image, type StatusBarStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LegacyButton } from '../../../commons/controls/LegacyButton';
+import { ImageButton } from '../../../commons/navigation/ImageButton';
+import { StatusBar } from '../../../commons/status-bar/StatusBar';
+import { Text } from '../../../commons/text/Text';
+import { create, value } from '../../../commons/theme/StyleSheet';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { images } from '../../../resources/images';
+import { startImages } from '../../../resources/startImages';
+import { strings } from '../../../resources/strings';
+import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import {
+  useNavigation,
+  useNavigationActions,
+  useRouteParams,
+} from '../../../routing/hooks/navigationHooks';
+import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import { useRecipientName } from '../common/useRecipientName';
+import { useDeliveryDays } from '../common/usePresentsSettings';
+import type { PresentSentParams } from '../common/presentsRoutes';
+
+export interface PresentSentScreenViewProps {
+  readonly recipientId: string;
+  readonly onComplete: () => void;
+  readonly deliveryDays: number;
+}
+
+const nothing = () => null;
+
+export function PresentSentScreenView({
+  recipientId,
+  onComplete,
+  deliveryDays,
+}: PresentSentScreenViewProps) {
+  const name = useRecipientName(recipientId);
+  const title = useLocalizedString('/users/presents', 'sent-title', { name });
+  const description = useLocalizedString('/users/presents', 'sent-description', { deliveryDays });
+  const ok = useLocalizedString('/commons', 'ok');
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="presents.sent-screen.view">
+      <StatusBar barStyle={value('$primaryStatusBarStyle') as StatusBarStyle} />
+      <OverrideNavigationBar
+        title=""
+        headerLeft={nothing}
+        headerRight={
+          <ImageButton
+            image={startImages.closeIcon()}
+            iconStyle={styles.close}
+            tint={String(styles.$tint)}
+            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
+            onPress={onComplete}
+          />
+        }
+      />
+      <View style={styles.content}>
+        <Image source={images.presentSentImage()} accessibilityIgnoresInvertColors />
+        <Text content={title} color="dark" style={styles.title} />
+        <Text content={description} variant="footnote1" style={styles.description} />
+        <LegacyButton
+          title={ok}
+          accessibilityLabel={strings['ok-accessibility-label']}
+          onPress={onComplete}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+PresentSentScreenView.displayName = 'presents.sent-screen.view';
+
+/** Leaving the screen, by its buttons or otherwise, completes the flow once. */
+export function PresentSentScreen() {
+  const { recipientId = '', onComplete } = useRouteParams<PresentSentParams>();
+  const deliveryDays = useDeliveryDays();
+  const navigation = useNavigation();
+  const { pop } = useNavigationActions();
+  const completed = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (completed.current) return;
+        completed.current = true;
+        onComplete?.();
+      }),
+    [navigation, onComplete],
+  );
+
+  const complete = () => {
+    if (completed.current) return;
+    completed.current = true;
+    pop();
+    onComplete?.();
+  };
+
+  return (
+    <PresentSentScreenView
+      recipientId={recipientId}
+      onComplete={complete}
+      deliveryDays={deliveryDays}
+    />
+  );
+}
+
+PresentSentScreen.displayName = 'presents.sent-screen';
+
+export const PresentSentScreenRoute: ScreenRoute<PresentSentParams> = {
+  component: PresentSentScreen,
+};
+
+const styles = create({
+  $tint: '$brandTextColor',
+  screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
+  close: { width: 14, height: 14 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontWeight: '600', fontSize: 20, textAlign: 'center', marginTop: 24 },
+  description: { color: '$actionGrayColor', textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,2 @@
+// A phone build is one bundle: every label is there from the start.
+export { signedInAccessibilityLabels as labelsAtStart } from './signedInAccessibilityLabels';
