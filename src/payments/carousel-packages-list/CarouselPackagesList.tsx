@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  type ReactElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
@@ -21,6 +13,7 @@ import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { images } from '../../resources/images';
 import type { Package } from '../packages/Package';
 import { creditPackPrices } from '../package-list/creditPackPrices';
+import type { CreditPackagesListProps } from '../package-list/CreditPackagesListProps';
 import { PackageBadge } from '../package-list/PackageBadge';
 import { renderedElement } from '../package-list/renderedElement';
 import { useMaxPricePerCredit } from '../package-list/useMaxPricePerCredit';
@@ -34,14 +27,7 @@ import {
 } from './carouselOrder';
 import { specialOrder } from './specialOrder';
 
-export interface CarouselPackagesListProps {
-  readonly packages: readonly Package[];
-  readonly defaultIndex?: number;
-  readonly HeaderComponent?: ComponentType | ReactElement | null;
-  readonly onPackagePress: (pack: Package) => void;
-  readonly discountBadgeVisible?: boolean;
-  readonly priceBeforeDiscountVisible?: boolean;
-}
+export type CarouselPackagesListProps = CreditPackagesListProps;
 
 interface ViewProps {
   readonly ordered: readonly CarouselPackage[];

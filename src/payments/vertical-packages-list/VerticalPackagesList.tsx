@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../commons/controls/Button';
@@ -8,6 +8,7 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import type { Package } from '../packages/Package';
 import { creditPackPrices } from '../package-list/creditPackPrices';
+import type { CreditPackagesListProps } from '../package-list/CreditPackagesListProps';
 import { byCreditsAscending } from '../package-list/monthlyCredits';
 import { PackageBadge } from '../package-list/PackageBadge';
 import { renderedElement } from '../package-list/renderedElement';
@@ -18,14 +19,7 @@ import { VerticalPackageListDescription } from './VerticalPackageListDescription
 /** The row selected when nothing else is configured; it carries the bestseller badge. */
 export const defaultActiveIndex = 1;
 
-export interface VerticalPackagesListProps {
-  readonly packages: readonly Package[];
-  readonly defaultIndex?: number;
-  readonly HeaderComponent?: ComponentType | ReactElement | null;
-  readonly onPackagePress: (pack: Package) => void;
-  readonly discountBadgeVisible?: boolean;
-  readonly priceBeforeDiscountVisible?: boolean;
-}
+export type VerticalPackagesListProps = CreditPackagesListProps;
 
 interface ViewProps extends VerticalPackagesListProps {
   readonly activeIndex: number;
