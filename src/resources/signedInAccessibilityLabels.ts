@@ -349,7 +349,7 @@ export const signedInAccessibilityLabels = {
   'daily-prices-subscription-packages-list-item-accessibility-label':
     'Daily prices subscription packages list item',
   'daily-prices-subscription-packages-select-button-accessibility-label':
-    'Select subscription package',
+    'Daily prices subscription packages select button',
   'google-payment-method-accessibility-label': 'Google payment method',
   'membership-screen-back-button-accessibility-label': 'Membership screen back button',
   'membership-screen-not-now-button-accessibility-label': 'Membership screen not now button',

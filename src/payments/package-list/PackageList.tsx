@@ -1,13 +1,12 @@
-import { type ComponentType, type ReactElement, useCallback } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
-import { useUserId } from '../../identity/session/useUserId';
 import type { Package } from '../packages/Package';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { usePaywallContext } from '../paywall-context/PaywallContext';
 import { PackageListItem } from './PackageListItem';
+import { renderedElement } from './renderedElement';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';
+import { useTrackedPackagePress } from './useTrackedPackagePress';
 
 export interface PackageListProps {
   readonly packages: readonly Package[];
@@ -31,13 +30,6 @@ const styles = create({
   column: { flex: 1 },
 });
 
-const element = (Component: PackageListProps['HeaderComponent']) =>
-  Component === undefined || Component === null ? null : typeof Component === 'function' ? (
-    <Component />
-  ) : (
-    Component
-  );
-
 function PackageListView(props: ViewProps) {
   const { packages, onPackagePress, isLoading = false, pricePerCreditVisible = false } = props;
   const horizontal = styles.$listIsHorizontal === true && packages.length > 1;
@@ -58,9 +50,9 @@ function PackageListView(props: ViewProps) {
       contentContainerStyle={styles.content}
       scrollEnabled={props.scrollEnabled ?? true}
     >
-      {element(props.HeaderComponent)}
+      {renderedElement(props.HeaderComponent)}
       {horizontal ? <View style={styles.row}>{items}</View> : items}
-      {element(props.FooterComponent)}
+      {renderedElement(props.FooterComponent)}
     </ScrollView>
   );
 }
@@ -69,16 +61,7 @@ PackageListView.displayName = 'payments.package-list.view';
 
 /** Logs each tap against the paywall's session, then hands the package on. */
 function PackageListTracking(props: ViewProps) {
-  const userId = useUserId();
-  const { paywallSessionId } = usePaywallContext();
-  const { onPackagePress } = props;
-  const pressed = useCallback(
-    (pack: Package) => {
-      if (userId) PaywallEventsLog.shared(userId).logPackageClicked(paywallSessionId, pack);
-      onPackagePress(pack);
-    },
-    [userId, paywallSessionId, onPackagePress],
-  );
+  const pressed = useTrackedPackagePress(props.onPackagePress);
   return <PackageListView {...props} onPackagePress={pressed} />;
 }
 

@@ -24,7 +24,8 @@ type ShownPrice = Pick<Price, 'includingTax' | 'currency'> & {
 /** The store's localised price wins over the catalogue's. */
 export const shownPrice = (pack: ItemPackage): ShownPrice => pack.localizedPrice ?? pack.price;
 
-const regularPrice = (pack: ItemPackage): ShownPrice | undefined =>
+/** The renewal price, the store's localised one first. */
+export const recurringPriceOf = (pack: ItemPackage): ShownPrice | undefined =>
   pack.localizedRecurringPrice ?? pack.recurringPrice;
 
 /** Card prices read with their currency code, the others with its sign. */
@@ -41,7 +42,7 @@ export interface ItemPrices {
 
 export function itemPrices(pack: ItemPackage): ItemPrices {
   const price = shownPrice(pack);
-  const regular = regularPrice(pack);
+  const regular = recurringPriceOf(pack);
   const text =
     price.localizedIncludingTax ??
     formatPrice(price.currency, price.includingTax, priceStyleOf(pack));

@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} Credits',
   '/bestseller': 'Bestseller',
+  '/save': 'SPAREN SIE {discount}%',
   '/price-per-credit-format': 'je {price}',
   '/price-per-credit-with-discount-format': 'je {price} – {discountText}',
   '/discount-format': 'Spare {discount} %',

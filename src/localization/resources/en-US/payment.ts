@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} Credits',
   '/bestseller': 'bestseller',
+  '/save': 'SAVE {discount}%',
   '/price-per-credit-format': '{price} each',
   '/price-per-credit-with-discount-format': '{price} each - {discountText}',
   '/discount-format': 'Save {discount}%',

@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} créditos',
   '/bestseller': 'más vendido',
+  '/save': 'AHORRA {discount}%',
   '/price-per-credit-format': '{price} cada uno',
   '/price-per-credit-with-discount-format': '{price} cada uno - {discountText}',
   '/discount-format': 'Ahorra un {discount} %',

@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} crédits',
   '/bestseller': 'meilleure vente',
+  '/save': 'ÉCONOMISEZ {discount}%',
   '/price-per-credit-format': '{price} l’unité',
   '/price-per-credit-with-discount-format': '{price} l’unité - {discountText}',
   '/discount-format': 'Économisez {discount} %',

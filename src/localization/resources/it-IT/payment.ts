@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} crediti',
   '/bestseller': 'più venduto',
+  '/save': 'RISPARMIA {discount}%',
   '/price-per-credit-format': '{price} ciascuno',
   '/price-per-credit-with-discount-format': '{price} ciascuno - {discountText}',
   '/discount-format': 'Risparmia il {discount}%',

@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount}クレジット',
   '/bestseller': '人気No.1',
+  '/save': '{discount}%オフ',
   '/price-per-credit-format': '1クレジットあたり{price}',
   '/price-per-credit-with-discount-format': '1クレジットあたり{price} - {discountText}',
   '/discount-format': '{discount}%お得',

@@ -3,6 +3,7 @@ import type { NamespaceResources } from '../../library/TranslationLibrary';
 const messages: NamespaceResources = {
   '/credits': '{creditsAmount} 积分',
   '/bestseller': '畅销',
+  '/save': '节省 {discount}%',
   '/price-per-credit-format': '每个 {price}',
   '/price-per-credit-with-discount-format': '每个 {price} - {discountText}',
   '/discount-format': '节省 {discount}%',

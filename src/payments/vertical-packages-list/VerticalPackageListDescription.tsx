@@ -1,0 +1,59 @@
+import { Text, View } from 'react-native';
+
+import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
+import { create } from '../../commons/theme/StyleSheet';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import type { Package } from '../packages/Package';
+import { formatPrice } from '../prices/formatPrice';
+import { useProcessedBy } from '../processed-by/useProcessedBy';
+
+const styles = create({
+  block: { gap: 8, paddingVertical: 12 },
+  text: { fontSize: 12, textAlign: 'center', color: '$actionGrayColor' },
+});
+
+/** The tax breakdown of a price, when the card platform gave one. */
+function useTaxBreakdown(pack: Package | undefined): string {
+  const price = pack?.localizedPrice ?? pack?.price;
+  const full = pack?.price;
+  const tax = full?.tax;
+  const breakdown =
+    full?.taxIncluded === true && full.localizedNetPrice && tax?.localizedTax ? full : undefined;
+  const text = useLocalizedString('/payment', 'price-with-tax', {
+    price: breakdown?.localizedNetPrice ?? '',
+    tax: tax?.localizedTax ?? '',
+    taxName: tax?.abbreviation ?? '',
+    fullPrice: price?.localizedIncludingTax ?? '',
+  });
+  return breakdown ? String(text) : '';
+}
+
+/** The selected package's total, with its tax, and the legal texts of a card payment. */
+export function VerticalPackageListDescription({
+  currentPackage,
+}: {
+  readonly currentPackage: Package | undefined;
+}) {
+  const breakdown = useTaxBreakdown(currentPackage);
+  const plain = currentPackage
+    ? formatPrice(currentPackage.price.currency, currentPackage.price.includingTax, 'iso4217')
+    : '';
+  const note = useLocalizedString('/payment', 'credit-card-payment-selected-price-note-format', {
+    count: currentPackage?.creditsAmount ?? 0,
+    price: breakdown || plain,
+  });
+  const processedBy = useProcessedBy();
+  return (
+    <View style={styles.block}>
+      {currentPackage && note ? <Text style={styles.text}>{note}</Text> : null}
+      <TermsAndPrivacyText
+        formatKey="/payment/cards#terms-agreement-text-format"
+        style={styles.text}
+      />
+      {processedBy ? <Text style={styles.text}>{processedBy}</Text> : null}
+    </View>
+  );
+}
+
+VerticalPackageListDescription.displayName =
+  'payments.vertical-packages-list.vertical-package-list-description.view';
