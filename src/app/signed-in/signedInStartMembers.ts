@@ -1,5 +1,6 @@
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
+import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
 import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
 import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
@@ -19,4 +20,5 @@ export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   PresenceActualizer,
   UserAccountDeletedNotifier,
   GoogleTranslationsInitializer,
+  LetterReadingTracker,
 };
