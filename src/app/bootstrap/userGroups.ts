@@ -15,6 +15,7 @@ import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
@@ -198,7 +199,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
   'ZRCallUserDetailsUpdater',
-  'ChatCheersRecommendations',
+  { member: 'ChatCheersRecommendations', service: ChatCheersRecommendations },
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   { member: 'UserGalleryTracker', service: UserGalleryTracker },

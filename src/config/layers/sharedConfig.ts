@@ -634,7 +634,10 @@ export const sharedConfig: ConfigObject = {
     'requests-cooldown': 600000,
   },
   'cheers-recommendations-banner': {
-    variant: memberBound('default'),
+    variant: {
+      '@platform(web), @client, @toggles(DSGN4910_Test1)': 'DSGN4910_Test1',
+      ...memberBound('default'),
+    },
     'groups-prices': [
       [1, 100],
       [101, 400],

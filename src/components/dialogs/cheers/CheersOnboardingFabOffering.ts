@@ -1,16 +1,20 @@
 import {
-  BehaviorSubject,
   type Observable,
+  type Subscription,
   combineLatest,
   distinctUntilChanged,
+  filter,
+  first,
   map,
+  merge,
   shareReplay,
+  switchMap,
 } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
-import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
-import type { OfferingResult } from '../../../core/offers/Offering';
+import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
 import { singleton } from '../../../core/services/singleton';
+import { Result, Single, mapSingle } from '../../../core/single';
 import { ChatAppearance } from '../chat/ChatAppearance';
 
 export interface CheersOnboardingFabOfferingParts {
@@ -23,27 +27,56 @@ const appParts = (): CheersOnboardingFabOfferingParts => ({
   chatAttendee: ChatAppearance.shared().chatAttendee,
 });
 
-/** The button that introduces cheers in a chat: offered in any chat until it has had a result. */
-export class CheersOnboardingFabOffering extends ImmediateOffering {
-  static shared = singleton((userId: string) => new CheersOnboardingFabOffering(userId));
+/**
+ * The floating button that introduces cheers in an open chat. Its value is the chat's attendee;
+ * after a result it waits for another chat or a change of the flag.
+ */
+export class CheersOnboardingFabOffering extends Offering<object, string | false, [object?]> {
+  static shared = singleton(() => new CheersOnboardingFabOffering());
 
-  readonly canOffer: Observable<boolean>;
-  private readonly hadResult = new BehaviorSubject(false);
+  readonly canOffer: Observable<string | false>;
+  private readonly enabled: Observable<boolean>;
+  private withdrawal: Subscription | undefined;
 
-  constructor(
-    readonly userId: string,
-    parts: CheersOnboardingFabOfferingParts = appParts(),
-  ) {
+  constructor(parts: CheersOnboardingFabOfferingParts = appParts()) {
     super();
-    this.canOffer = combineLatest([parts.enabled, parts.chatAttendee, this.hadResult]).pipe(
-      map(([enabled, attendee, done]) => enabled === true && attendee !== null && !done),
+    this.enabled = parts.enabled.pipe(
+      map((enabled) => enabled === true),
+      distinctUntilChanged(),
+    );
+    this.canOffer = combineLatest([this.enabled, parts.chatAttendee]).pipe(
+      map(([enabled, attendeeId]): string | false =>
+        enabled && attendeeId !== null ? attendeeId : false,
+      ),
+      switchMap((value) => merge([value], this.offeringResult.pipe(map((): false => false)))),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 
-  protected override ended(ending: OfferingResult<object>): void {
+  protected override start(options: object = {}): OfferOutcome<object> {
+    return Single.fromStream(this.offer).pipe(
+      mapSingle((open) =>
+        open === null ? Result.success(options) : Result.failure('offer-not-allowed'),
+      ),
+    );
+  }
+
+  protected override opened(offer: object | null | undefined): void {
+    super.opened(offer);
+    this.withdrawal?.unsubscribe();
+    // The button goes as soon as the feature is turned off.
+    this.withdrawal = this.enabled
+      .pipe(
+        filter((enabled) => !enabled),
+        first(),
+      )
+      .subscribe(() => this.rejectOffer().safeSubscribe());
+  }
+
+  protected override ended(ending: OfferingResult<object, object | undefined>): void {
+    this.withdrawal?.unsubscribe();
+    this.withdrawal = undefined;
     super.ended(ending);
-    this.hadResult.next(true);
   }
 }

@@ -48,7 +48,7 @@ export const astroUserTipOfferingParts = (userId: string): AstroUserTipOfferingP
   enabled: Config.shared().astroUserTipEnabled,
   chatAttendee: ChatAppearance.shared().chatAttendee,
   tab: ChatAppearance.shared().tab,
-  cheersOnboardingCanOffer: CheersOnboardingFabOffering.shared(userId).canOffer,
+  cheersOnboardingCanOffer: CheersOnboardingFabOffering.shared().canOffer,
   userTip: (attendeeId) => AstroUserTip.shared(attendeeId).userTip,
   hasConversation: (attendeeId) => UserRelations.shared(userId).userHasConversation(attendeeId),
   messages: (attendeeId) =>

@@ -4,6 +4,10 @@ import { Result, Single } from '../../../../core/single';
 import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { CheersProcessing } from '../sets/CheersProcessing';
+import {
+  CheerSentWithBalanceRefillingInterceptor,
+  type SentCheer,
+} from './CheerSentWithBalanceRefillingInterceptor';
 import type { CheerConfirmation } from './confirmCheerSending';
 import { type CheerSendingParts, cheerSending } from './sendCheer';
 import { type CheerSendingResult, SendCheerInterceptor } from './SendCheerInterceptor';
@@ -225,3 +229,47 @@ function processingOf(cheer: Cheer): boolean {
   CheersProcessing.shared(cheer.reference).processing.subscribe(flag).unsubscribe();
   return flag.value === true;
 }
+
+describe('the report of sent cheers', () => {
+  function listen() {
+    const reports: SentCheer[] = [];
+    const listening = CheerSentWithBalanceRefillingInterceptor.shared('u1').cheerSent.subscribe(
+      (sent) => reports.push(sent),
+    );
+    return { reports, stop: () => listening.unsubscribe() };
+  }
+
+  test.each([
+    ['delivered', MessageDeliveryStatusDto.Delivered],
+    ['unpaid', MessageDeliveryStatusDto.Unpaid],
+  ])('a %s cheer is reported with its status and recipient', (_case, status) => {
+    const { reports, stop } = listen();
+    const r = rig();
+    const cheer = newCheer();
+    const sending = run(r, cheer, 'list');
+    r.events.next(delivered(status));
+    expect(reports).toEqual([{ status, recipient: '7', content: { basename: cheer.basename } }]);
+    sending.stop();
+    stop();
+  });
+
+  test('a send whose report is overdue is reported failed', () => {
+    const { reports, stop } = listen();
+    const r = rig();
+    const sending = run(r, newCheer(), 'list');
+    jest.advanceTimersByTime(60_000);
+    expect(reports.map(({ status }) => status)).toEqual([MessageDeliveryStatusDto.Failed]);
+    expect(sending.failures).toHaveLength(1);
+    sending.stop();
+    stop();
+  });
+
+  test('a dismissed confirmation sent nothing and reports nothing', () => {
+    const { reports, stop } = listen();
+    const r = rig({ confirmation: true, answer: Result.failure('canceled') });
+    const sending = run(r, newCheer(), 'tape');
+    expect(reports).toEqual([]);
+    sending.stop();
+    stop();
+  });
+});

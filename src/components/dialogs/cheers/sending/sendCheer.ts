@@ -28,6 +28,7 @@ import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
 import { MessageType } from '../../messages/MessageType';
 import type { Cheer } from '../sets/Cheer';
 import { CheersProcessing } from '../sets/CheersProcessing';
+import { CheerSentWithBalanceRefillingInterceptor } from './CheerSentWithBalanceRefillingInterceptor';
 import { CheersPreferences } from './CheersPreferences';
 import { confirmCheerSending, type CheerConfirmation } from './confirmCheerSending';
 import {
@@ -186,6 +187,36 @@ export function rawCheerSend(parts: CheerSendingParts): RawCheerSend {
     });
 }
 
+/** Each send that went out is told to the user's listeners of sent cheers, delivered or not. */
+export function sendCheerWithSentReport(
+  send: RawCheerSend,
+  parts: CheerSendingParts,
+  interceptor: (userId: string) => CheerSentWithBalanceRefillingInterceptor = (userId) =>
+    CheerSentWithBalanceRefillingInterceptor.shared(userId),
+): RawCheerSend {
+  return (cheer, attendeeId, cta, meta) =>
+    signedInUser(parts).pipe(
+      switchMapSingle((userId) => {
+        const report = (status: number, recipient: string) =>
+          interceptor(userId).intercept({
+            status,
+            recipient,
+            content: { basename: cheer.basename },
+          });
+        return send(cheer, attendeeId, cta, meta).pipe(
+          mapSingle((result) => {
+            report(result.status, result.recipientId);
+            return result;
+          }),
+          catchErrorInSingle((failure) => {
+            report(MessageDeliveryStatusDto.Failed, attendeeId);
+            return Single.error<CheerSendingResult>(failure);
+          }),
+        );
+      }),
+    );
+}
+
 /** Asks first where the settings say so, and remembers the user's wish to stop asking. */
 export function sendCheerWithConfirmation(send: RawCheerSend, parts: CheerSendingParts): CheerSend {
   return (cheer, attendeeId, cta = 'unknown') =>
@@ -271,7 +302,10 @@ export function sendCheerWithInterception(
 /** The whole chain with the given parts. */
 export function cheerSending(parts: CheerSendingParts): CheerSend {
   return sendCheerWithInterception(
-    sendCheerWithCredentialsUpdating(sendCheerWithConfirmation(rawCheerSend(parts), parts), parts),
+    sendCheerWithCredentialsUpdating(
+      sendCheerWithConfirmation(sendCheerWithSentReport(rawCheerSend(parts), parts), parts),
+      parts,
+    ),
   );
 }
 
