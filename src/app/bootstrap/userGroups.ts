@@ -1,6 +1,14 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
+import { CallPresenter } from '../../call/presenting/CallPresenter';
+import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
+import { ZRCallAwakeKeeper } from '../../call/zrcall/ZRCallAwakeKeeper';
+import { CallInterrupting } from '../../call/interruption/CallInterrupting';
+import { AbsenceDuringCallInterruption } from '../../call/interruption/AbsenceDuringCallInterruption';
+import { ZRCallUserDetailsUpdater } from '../../call/masks/ZRCallUserDetailsUpdater';
+import { CallPermissionsRequester } from '../../call/permissions/CallPermissionsRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
@@ -113,7 +121,7 @@ import {
 const groupC = groupTable(USER_ID, [
   // One instance for all users, started anew with each user's group.
   { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
-  'ZRCallAwakeKeeper',
+  { member: 'ZRCallAwakeKeeper', service: ZRCallAwakeKeeper },
   'CallBackRequester',
   { member: 'MCSInitializer', service: MCSInitializer },
   { member: 'MCSCallPresenter', service: MCSCallPresenter },
@@ -123,11 +131,11 @@ const groupC = groupTable(USER_ID, [
     member: 'UserPushNotificationsTokensActualizer',
     service: UserPushNotificationsTokensActualizer,
   },
-  'CallInterrupting',
-  'CallPermissionsRequester',
-  'CallPresenter',
-  'IncomingCallNotifier',
-  'AbsenceDuringCallInterruption',
+  { member: 'CallInterrupting', service: CallInterrupting },
+  { member: 'CallPermissionsRequester', service: CallPermissionsRequester },
+  { member: 'CallPresenter', service: CallPresenter },
+  { member: 'IncomingCallNotifier', service: IncomingCallNotifier },
+  { member: 'AbsenceDuringCallInterruption', service: AbsenceDuringCallInterruption },
 ]);
 
 /** Started for each signed-in user once the app has been in the foreground. */
@@ -174,7 +182,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
   'WelcomeScreenTracker',
   'DialogsAttachmentTooltipTracker',
-  'CallAutoAnswerer',
+  { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
   {
@@ -193,7 +201,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
-  'ZRCallUserDetailsUpdater',
+  { member: 'ZRCallUserDetailsUpdater', service: ZRCallUserDetailsUpdater },
   'ChatCheersRecommendations',
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },

@@ -1,0 +1,71 @@
+import {
+  type Observable,
+  type Subscription,
+  EMPTY,
+  combineLatest,
+  defer,
+  filter,
+  map,
+  switchMap,
+} from 'rxjs';
+
+import '../../api/flux/storeExtensions';
+
+import { Flux } from '../../api/flux/Flux';
+import { Config } from '../../config/settings/Config';
+import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
+import type { FocusState } from '../../core/focus/FocusState';
+import { singleton } from '../../core/services/singleton';
+import { UserRelations } from '../../users/relations/UserRelations';
+import { UserRoles } from '../../users/roles/UserRoles';
+import { CallAnsweringModel } from '../zrcall/models/CallAnsweringModel';
+import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { callStoreKey } from '../zrcall/models/callStoreKey';
+
+export interface CallAutoAnswererSources {
+  readonly featuredMember: Observable<boolean>;
+  readonly callState: Observable<CallOperatorState>;
+  readonly autoAnswersEnabled: Observable<unknown>;
+  readonly focusState: Observable<FocusState>;
+  readonly hasConversation: (callerId: string) => Observable<boolean>;
+  readonly answer: (callerId: string) => void;
+}
+
+const appSources = (userId: string): CallAutoAnswererSources => ({
+  featuredMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
+  callState: defer(() => Flux.shared().get(CallOperatorModel, userId).store.rxState()),
+  autoAnswersEnabled: defer(() => Config.shared().callAutoAnswersEnabled),
+  focusState: defer(() => ApplicationFocus.shared().focusState),
+  hasConversation: (callerId) => UserRelations.shared(userId).userHasConversation(callerId),
+  answer: (callerId) =>
+    Flux.shared().get(CallAnsweringModel, callStoreKey(userId, callerId)).actions.answer(false),
+});
+
+/** Answers a featured member's ringing calls from people they talk with, while the app is in front. */
+export class CallAutoAnswerer {
+  static shared = singleton((userId: string) => new CallAutoAnswerer(appSources(userId)));
+
+  constructor(private readonly sources: CallAutoAnswererSources) {}
+
+  start(subscription: Subscription): void {
+    const { featuredMember, callState, autoAnswersEnabled, focusState } = this.sources;
+    subscription.add(
+      combineLatest([featuredMember, callState, autoAnswersEnabled, focusState])
+        .pipe(
+          switchMap(([featured, state, enabled, focus]) =>
+            enabled === true && focus === 'focused' && featured && state.status === 'ringing'
+              ? this.whenTalking(state.invite.sender ?? '')
+              : EMPTY,
+          ),
+        )
+        .subscribe((caller) => this.sources.answer(caller)),
+    );
+  }
+
+  private whenTalking(callerId: string): Observable<string> {
+    return this.sources.hasConversation(callerId).pipe(
+      filter(Boolean),
+      map(() => callerId),
+    );
+  }
+}
