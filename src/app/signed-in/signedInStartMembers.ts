@@ -1,3 +1,5 @@
+import { PushNotificationDeclineAutoCallActionHandler } from '../../call/push/PushNotificationDeclineAutoCallActionHandler';
+import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNotificationDeclineCallActionHandler';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
 import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
@@ -11,6 +13,8 @@ import type { ServiceClass } from '../bootstrap/ServiceGroup';
 /** The classes of the start groups' members that work for a signed-in user alone, by member name. */
 export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   PushNotificationReplyActionHandler,
+  PushNotificationDeclineCallActionHandler,
+  PushNotificationDeclineAutoCallActionHandler,
   HaldrinInitializer,
   UserProfileViewingTracker,
   BalanceRefillingTracker,

@@ -1,0 +1,113 @@
+import {
+  EMPTY,
+  type Observable,
+  type Subscription,
+  catchError,
+  filter,
+  first,
+  map,
+  merge,
+  switchMap,
+  timeout,
+} from 'rxjs';
+
+import '../../api/flux/storeExtensions';
+
+import { Flux } from '../../api/flux/Flux';
+import { singleton } from '../../core/services/singleton';
+import { Session } from '../../identity/session/Session';
+import type { PushNotification } from '../../notifications/push/PushNotification';
+import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
+import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
+import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
+import { CallAnsweringModel } from '../zrcall/models/CallAnsweringModel';
+import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { callStoreKey } from '../zrcall/models/callStoreKey';
+import type { MediaMessage } from '../zrcall/session/MediaMessage';
+import { ZRCallSync } from '../zrcall/sync/ZRCallSync';
+
+/** How long a fetched call may take to ring before the decline is given up. */
+export const RINGING_PATIENCE = 1_000;
+
+interface DeclinedCall {
+  readonly attendeeId: string;
+  readonly mediaMessageUri: string;
+}
+
+export interface DeclineCallSources {
+  readonly actions: () => Observable<PushNotificationAction>;
+  readonly deleted: () => Observable<PushNotification>;
+  readonly userId: () => Observable<string | undefined>;
+  readonly fetch: (uri: string) => Observable<MediaMessage>;
+  /** Hands the message to the call bus; `done` runs once the gate has taken it. */
+  readonly process: (message: MediaMessage, done: () => void) => void;
+  readonly callState: (userId: string) => Observable<CallOperatorState>;
+  readonly reject: (userId: string, attendeeId: string) => void;
+}
+
+const appSources: DeclineCallSources = {
+  actions: () => PushNotificationsCenter.shared().notificationAction,
+  deleted: () => PushNotificationsCenter.shared().notificationDeleted,
+  userId: () => Session.shared().userId,
+  fetch: (uri) => ZRCallSync.shared().syncMessageWithUri(uri),
+  process: (message, done) =>
+    ZRCallBus.shared().emit('event.dialogs.media.messages.added', message, done),
+  callState: (userId) => Flux.shared().get(CallOperatorModel, userId).store.rxState(),
+  reject: (userId, attendeeId) =>
+    Flux.shared().get(CallAnsweringModel, callStoreKey(userId, attendeeId)).actions.reject(),
+};
+
+/** Declines a ringing call from its push: the decline button, or the notification swiped away. */
+export class PushNotificationDeclineCallActionHandler {
+  static shared = singleton(() => new PushNotificationDeclineCallActionHandler(appSources));
+
+  constructor(private readonly sources: DeclineCallSources) {}
+
+  start(subscription: Subscription): void {
+    const { actions, deleted } = this.sources;
+    const declines = merge(
+      actions().pipe(
+        switchMap((action) => (action.action === 'decline-video-call' ? [action.payload] : [])),
+      ),
+      deleted().pipe(
+        switchMap((notification) =>
+          notification.type === 'incoming-call' ? [notification.payload] : [],
+        ),
+      ),
+    );
+    subscription.add(
+      declines
+        .pipe(
+          // A newer decline drops what is left of the one before.
+          switchMap((call) => this.declined(call).pipe(catchError(() => EMPTY))),
+        )
+        .subscribe(),
+    );
+  }
+
+  private declined({ attendeeId, mediaMessageUri }: DeclinedCall): Observable<unknown> {
+    const { userId, fetch, process, callState, reject } = this.sources;
+    return userId().pipe(
+      filter((id): id is string => !!id),
+      first(),
+      switchMap((user) =>
+        fetch(mediaMessageUri).pipe(
+          first(),
+          switchMap(
+            (message) =>
+              new Promise<void>((resolve) => {
+                process(message, resolve);
+              }),
+          ),
+          switchMap(() =>
+            callState(user).pipe(
+              first(({ status }) => status === 'ringing'),
+              timeout(RINGING_PATIENCE),
+            ),
+          ),
+          map(() => reject(user, attendeeId)),
+        ),
+      ),
+    );
+  }
+}
