@@ -18,9 +18,8 @@ import type { FocusState } from '../../core/focus/FocusState';
 import { singleton } from '../../core/services/singleton';
 import { UserRelations } from '../../users/relations/UserRelations';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { CallAnsweringModel } from '../zrcall/models/CallAnsweringModel';
 import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
-import { callStoreKey } from '../zrcall/models/callStoreKey';
+import { answerRingingCall } from '../zrcall/models/ringingCallAnswers';
 
 export interface CallAutoAnswererSources {
   readonly featuredMember: Observable<boolean>;
@@ -37,8 +36,7 @@ const appSources = (userId: string): CallAutoAnswererSources => ({
   autoAnswersEnabled: defer(() => Config.shared().callAutoAnswersEnabled),
   focusState: defer(() => ApplicationFocus.shared().focusState),
   hasConversation: (callerId) => UserRelations.shared(userId).userHasConversation(callerId),
-  answer: (callerId) =>
-    Flux.shared().get(CallAnsweringModel, callStoreKey(userId, callerId)).actions.answer(false),
+  answer: (callerId) => answerRingingCall(userId, callerId),
 });
 
 /** Answers a featured member's ringing calls from people they talk with, while the app is in front. */

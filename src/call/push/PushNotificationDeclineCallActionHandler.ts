@@ -19,11 +19,10 @@ import { Session } from '../../identity/session/Session';
 import type { PushNotification } from '../../notifications/push/PushNotification';
 import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
-import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
-import { CallAnsweringModel } from '../zrcall/models/CallAnsweringModel';
 import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
-import { callStoreKey } from '../zrcall/models/callStoreKey';
+import { rejectRingingCall } from '../zrcall/models/ringingCallAnswers';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';
+import { processCallMessage } from '../zrcall/sync/ringIncomingCall';
 import { ZRCallSync } from '../zrcall/sync/ZRCallSync';
 
 /** How long a fetched call may take to ring before the decline is given up. */
@@ -39,8 +38,8 @@ export interface DeclineCallSources {
   readonly deleted: () => Observable<PushNotification>;
   readonly userId: () => Observable<string | undefined>;
   readonly fetch: (uri: string) => Observable<MediaMessage>;
-  /** Hands the message to the call bus; `done` runs once the gate has taken it. */
-  readonly process: (message: MediaMessage, done: () => void) => void;
+  /** Hands the message to the call bus; resolves once the gate has taken it. */
+  readonly process: (message: MediaMessage) => Promise<void>;
   readonly callState: (userId: string) => Observable<CallOperatorState>;
   readonly reject: (userId: string, attendeeId: string) => void;
 }
@@ -50,11 +49,9 @@ const appSources: DeclineCallSources = {
   deleted: () => PushNotificationsCenter.shared().notificationDeleted,
   userId: () => Session.shared().userId,
   fetch: (uri) => ZRCallSync.shared().syncMessageWithUri(uri),
-  process: (message, done) =>
-    ZRCallBus.shared().emit('event.dialogs.media.messages.added', message, done),
+  process: processCallMessage,
   callState: (userId) => Flux.shared().get(CallOperatorModel, userId).store.rxState(),
-  reject: (userId, attendeeId) =>
-    Flux.shared().get(CallAnsweringModel, callStoreKey(userId, attendeeId)).actions.reject(),
+  reject: rejectRingingCall,
 };
 
 /** Declines a ringing call from its push: the decline button, or the notification swiped away. */
@@ -93,12 +90,7 @@ export class PushNotificationDeclineCallActionHandler {
       switchMap((user) =>
         fetch(mediaMessageUri).pipe(
           first(),
-          switchMap(
-            (message) =>
-              new Promise<void>((resolve) => {
-                process(message, resolve);
-              }),
-          ),
+          switchMap(process),
           switchMap(() =>
             callState(user).pipe(
               first(({ status }) => status === 'ringing'),

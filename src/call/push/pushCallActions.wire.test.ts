@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
@@ -10,6 +10,8 @@ import type { PushNotificationAction } from '../../notifications/push/PushNotifi
 import { type AutoCallDataModelSources, AutoCallDataModel } from '../auto-call/AutoCallDataModel';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';
+import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
+import { ringIncomingCall } from '../zrcall/sync/ringIncomingCall';
 import { ZRCallSyncDataModel } from '../zrcall/sync/ZRCallSyncDataModel';
 import { PushNotificationDeclineAutoCallActionHandler } from './PushNotificationDeclineAutoCallActionHandler';
 import { PushNotificationDeclineCallActionHandler } from './PushNotificationDeclineCallActionHandler';
@@ -41,16 +43,14 @@ function declineRig() {
   const callState = new BehaviorSubject<CallOperatorState>({ status: 'idle' });
   const processed: MediaMessage[] = [];
   const rejected: string[] = [];
-  let rings = true;
   new PushNotificationDeclineCallActionHandler({
     actions: () => actions,
     deleted: () => deleted,
     userId: () => of('7'),
     fetch: (uri) => ZRCallSyncDataModel.shared().syncMessageWithUri(uri),
-    process: (message, done) => {
+    process: async (message) => {
       processed.push(message);
-      if (rings) callState.next({ status: 'ringing', invite: message, channel: 'call' });
-      done();
+      callState.next({ status: 'ringing', invite: message, channel: 'call' });
     },
     callState: () => callState,
     reject: (user, attendee) => rejected.push(`${user}:${attendee}`),
@@ -61,9 +61,6 @@ function declineRig() {
     callState,
     processed,
     rejected,
-    silence: () => {
-      rings = false;
-    },
   };
 }
 
@@ -108,7 +105,7 @@ describe('declining a ringing call from its push', () => {
     expect(r.rejected).toEqual(['7:ann']);
   });
 
-  test('a call that does not ring within a second is let be', () => {
+  test('a call that does not ring within a second is let be', async () => {
     jest.useFakeTimers();
     const actions = new Subject<PushNotificationAction>();
     const callState = new BehaviorSubject<CallOperatorState>({ status: 'idle' });
@@ -118,24 +115,23 @@ describe('declining a ringing call from its push', () => {
       deleted: () => new Subject<PushNotification>(),
       userId: () => of('7'),
       fetch: () => of(offer),
-      process: (_message, done) => done(),
+      process: async () => undefined,
       callState: () => callState,
       reject: (user, attendee) => rejected.push(`${user}:${attendee}`),
     }).start(running);
     actions.next(declineAction('/dialogs/media/messages/ann/41'));
-    return Promise.resolve().then(() => {
-      jest.advanceTimersByTime(999);
-      callState.next({ status: 'connecting', attendee: 'ann', channel: 'call', phantom: false });
-      jest.advanceTimersByTime(1);
-      callState.next({ status: 'ringing', invite: offer, channel: 'call' });
-      expect(rejected).toEqual([]);
+    await jest.advanceTimersByTimeAsync(999);
+    callState.next({ status: 'connecting', attendee: 'ann', channel: 'call', phantom: false });
+    await jest.advanceTimersByTimeAsync(1);
+    callState.next({ status: 'ringing', invite: offer, channel: 'call' });
+    expect(rejected).toEqual([]);
 
-      // Within the second it is declined.
-      actions.next(declineAction('/dialogs/media/messages/ann/42'));
-      return Promise.resolve().then(() => {
-        expect(rejected).toEqual(['7:ann']);
-      });
-    });
+    // A call that rings within the second is declined.
+    callState.next({ status: 'idle' });
+    actions.next(declineAction('/dialogs/media/messages/ann/42'));
+    await jest.advanceTimersByTimeAsync(999);
+    callState.next({ status: 'ringing', invite: offer, channel: 'call' });
+    expect(rejected).toEqual(['7:ann']);
   });
 });
 
@@ -251,5 +247,24 @@ describe('asking for contacts available for an auto-call', () => {
     expect(results).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(results).toEqual([{ isSuccessful: true, value: undefined }]);
+  });
+});
+
+describe('a call known only from its push', () => {
+  test('rings once its message is fetched and the gate has taken it', async () => {
+    api.server.respond(() => json(offer));
+    const taken: unknown[] = [];
+    const listener = (message: MediaMessage, done?: () => void) => {
+      taken.push(message);
+      done?.();
+    };
+    ZRCallBus.shared().addListener('event.dialogs.media.messages.added', listener);
+    try {
+      await firstValueFrom(ringIncomingCall('/dialogs/media/messages/ann/41'));
+      expect(taken).toEqual([offer]);
+      expect(api.server.requests.map(({ url }) => url)).toEqual(['/dialogs/media/messages/ann/41']);
+    } finally {
+      ZRCallBus.shared().removeListener('event.dialogs.media.messages.added', listener);
+    }
   });
 });
