@@ -9,6 +9,9 @@ import { CallInterrupting } from '../../call/interruption/CallInterrupting';
 import { AbsenceDuringCallInterruption } from '../../call/interruption/AbsenceDuringCallInterruption';
 import { ZRCallUserDetailsUpdater } from '../../call/masks/ZRCallUserDetailsUpdater';
 import { CallPermissionsRequester } from '../../call/permissions/CallPermissionsRequester';
+import { UserDevicesActualizer } from '../../call/mcs/devices/UserDevicesActualizer';
+import { MCSCameraVisibilityToggler } from '../../call/mcs/devices/MCSCameraVisibilityToggler';
+import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRefilling';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
@@ -147,7 +150,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserPaidResourcesDataModel', service: UserPaidResourcesDataModel },
   { member: 'PaymentAccountDataModel', service: PaymentAccountDataModel },
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
-  'UserDevicesActualizer',
+  { member: 'UserDevicesActualizer', service: UserDevicesActualizer },
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   { member: 'MessagesReloader', service: MessagesReloader },
   'ZRCallConnectionTracker',
@@ -277,8 +280,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserActionsDataModel', service: UserActionsDataModel },
   { member: 'PaymentAccountPreloader', service: PaymentAccountPreloader },
   { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
-  'MCSCallBalanceRefilling',
-  'MCSCameraVisibilityToggler',
+  { member: 'MCSCallBalanceRefilling', service: MCSCallBalanceRefilling },
+  { member: 'MCSCameraVisibilityToggler', service: MCSCameraVisibilityToggler },
   'MCSAutoCallTracker',
   'MCSCallTracker',
   'CallTracker',
