@@ -167,8 +167,8 @@ describe('what the stand-in cannot answer', () => {
   test('a resource of the schema that it does not answer yet gets 501 and is recorded', async () => {
     const heard: string[] = [];
     server.onUnanswered(({ call: made }) => heard.push(made));
-    expect((await call(server, 'DELETE', '/users/7/photos/b1')).status).toBe(501);
-    expect(heard).toEqual(['DELETE /users/7/photos/b1']);
+    expect((await call(server, 'POST', '/users/7/videos')).status).toBe(501);
+    expect(heard).toEqual(['POST /users/7/videos']);
   });
 
   test('refusals it means are answers, not records', async () => {

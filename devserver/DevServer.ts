@@ -53,6 +53,7 @@ import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
+import { translationResources } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
 import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
@@ -116,7 +117,7 @@ export class DevServer {
       packageResources(),
       membershipResources(),
       verificationResources(),
-      preferenceResources(world.seededPreferences),
+      preferenceResources(world.seededPreferences, () => world.preferencesNeedMembership),
       moodResources(),
       astroResources(),
       boostResources(world.boosts),
@@ -127,6 +128,7 @@ export class DevServer {
       letterResources(world),
       searchTokenResources(),
       winkResources(world),
+      translationResources(),
       cheerResources(world),
       presentResources(world),
       pavoResources(world.cardPlatform),

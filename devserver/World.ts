@@ -33,6 +33,8 @@ export interface WorldOptions {
   readonly location?: { readonly country: string; readonly subdivision?: string };
   /** How many users are seeded, the handmade ones included; 40 unless given. */
   readonly seededUsers?: number;
+  /** The registration date of every account made here; the moment it is made unless given. */
+  readonly registrationDate?: string;
 }
 
 /** Ids of users who sign up; the seeded users have ids below them. */
@@ -57,6 +59,9 @@ export class World {
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
+  private readonly registrationDate?: string;
+  /** While on, a change of partner preferences is refused for lack of a membership (402). */
+  preferencesNeedMembership = false;
   /** The partner preferences of the seeded users, by id. */
   readonly seededPreferences: Readonly<Record<string, Record<string, unknown>>>;
   readonly messenger: Messenger;
@@ -87,6 +92,7 @@ export class World {
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
+    this.registrationDate = options.registrationDate;
     this.responder = new ChatResponder(
       this.messenger,
       this.hub,
@@ -108,7 +114,7 @@ export class World {
     const account = this.accounts.register(registration);
     this.profiles.create(account.id, {
       name: '',
-      'registration-date': new Date().toISOString(),
+      'registration-date': this.registrationDate ?? new Date().toISOString(),
       realm: 'lumenvale',
       presence: 0,
     });

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
+import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
 export function findChromium() {
@@ -77,7 +78,11 @@ export function productServer() {
   if (!running) {
     // The links of its mailbox open the standard build.
     const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
-    const started = DevServer.start({ port: standInPort(), appOrigin });
+    const started = DevServer.start({
+      port: standInPort(),
+      appOrigin,
+      registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
+    });
     running = started;
     after(() => stop(started));
   }

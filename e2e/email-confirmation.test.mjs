@@ -25,7 +25,11 @@ describe("confirming the account's address", () => {
   test('the link the banner mails again confirms the address, and the banner goes', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 860 });
-    const account = await signInAsNewAccount(page, server, 'confirming');
+    // A woman looking for men is offered the metaverse first, which draws no card here.
+    const account = await signInAsNewAccount(page, server, 'confirming', {
+      gender: 'mal',
+      seeking: 'fem',
+    });
     const failed = failedAnswers(page);
     const banner = page.getByText('Confirm Your Account');
     await banner.first().waitFor(WAIT);

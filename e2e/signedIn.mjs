@@ -19,6 +19,42 @@ export async function signInWithPassword(page, email, password) {
 }
 
 /**
+ * Fills the about-yourself form of a new account's onboarding as a person does (by default a
+ * woman looking for men, born in 1990, named Walker where the form asks) and sends it;
+ * `photo`, when given, is added first.
+ */
+export async function completeAboutYourself(page, photo, { gender = 'fem', seeking = 'mal' } = {}) {
+  const done = page.getByRole('button', { name: 'Done', exact: true });
+  await done.waitFor(WAIT);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByLabel('Register - Add thumbnail button').click();
+    await page.getByText('Choose Photo').click(WAIT);
+    await (await chooser).setFiles(photo);
+    await page.getByRole('button', { name: 'Add thumbnail button' }).waitFor(WAIT);
+  }
+  // Accounts made otherwise than by a password or a mailed link give their name here.
+  const name = page.getByLabel('SignUp Name input');
+  if ((await name.count()) > 0) await typeInto(name, 'Walker');
+  await page.getByLabel('Register - my gender').locator('select').selectOption(gender);
+  await page
+    .getByLabel('Register - preferred gender title')
+    .locator('select')
+    .selectOption(seeking);
+  await page.getByText('Date of Birth').click();
+  // The field opens on the latest allowed day and takes the first whole date typed: the year,
+  // typed into its own part, is whole at its fourth digit.
+  const day = page.locator('input[type="date"]');
+  await day.waitFor(WAIT);
+  await day.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('1990');
+  await day.waitFor({ state: 'detached', ...WAIT });
+  await done.click();
+}
+
+/**
  * Signs a new visitor up on the sign-up screen, typing as a person does; the address, which
  * starts with `who`, is returned once the signed-out routes have gone.
  */
@@ -28,18 +64,21 @@ export async function joinAsNewVisitor(page, who) {
   await typeInto(page.getByLabel('SignUp Email input'), email);
   await page.getByLabel('Join with Email').click();
   await signedIn(page);
+  await completeAboutYourself(page);
   return email;
 }
 
 /**
  * Registers a new account on the stand-in, its address starting with `who`, and signs in with
- * it; the account is returned once the signed-out routes have gone.
+ * it, giving `about`'s genders in the onboarding form; the account is returned once the
+ * signed-out routes have gone.
  */
-export async function signInAsNewAccount(page, server, who) {
+export async function signInAsNewAccount(page, server, who, about) {
   const email = `${who}.${Date.now()}@lumenvale.test`;
   const account = server.world.register({ email, password: 'secret1' });
   await signInWithPassword(page, email, 'secret1');
   await signedIn(page);
+  await completeAboutYourself(page, undefined, about);
   return account;
 }
 

@@ -29,6 +29,19 @@ describe('preferences, interests and contacts', () => {
     expect(server.unanswered).toEqual([]);
   });
 
+  test('while a membership is required a change of preferences is refused with 402', async () => {
+    const { id, token } = await signUp(server, 'pam@lumenvale.test');
+    const headers = tokenHeader(token);
+    const own = `/v2/users/${id}/preferences`;
+    const body = { 'preferred-gender': 'fem', minage: 30, maxage: 40 };
+    server.world.preferencesNeedMembership = true;
+    expect((await call(server, 'PUT', own, { headers, body })).status).toBe(402);
+    expect((await call(server, 'GET', `${own}/private`, { headers })).json).toEqual({});
+    server.world.preferencesNeedMembership = false;
+    expect((await call(server, 'PUT', own, { headers, body })).status).toBeLessThan(300);
+    expect((await call(server, 'GET', `${own}/private`, { headers })).json).toEqual(body);
+  });
+
   test('interests are written by the owner only, and the contacts list starts empty', async () => {
     const { id, token } = await signUp(server, 'pia@lumenvale.test');
     const other = await signUp(server, 'otto@lumenvale.test');

@@ -16,6 +16,7 @@ const keysOf = (body: unknown): string[] =>
  */
 export function preferenceResources(
   seeded: Readonly<Record<string, Record<string, unknown>>> = {},
+  membershipRequired: () => boolean = () => false,
 ): ResourceTable {
   const preferences = new Map<string, Record<string, unknown>>(Object.entries(seeded));
   const interests = new Map<string, string[]>();
@@ -33,7 +34,11 @@ export function preferenceResources(
     },
     'v2.users.preferences.put': {
       handle: (call) => {
-        preferences.set(owner(call), recordOf(call.body));
+        const userId = owner(call);
+        if (membershipRequired()) {
+          throw new HttpError(402, 'payment-required', 'a membership is required');
+        }
+        preferences.set(userId, recordOf(call.body));
         return {};
       },
     },

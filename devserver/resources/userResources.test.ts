@@ -97,6 +97,49 @@ describe('photo uploads', () => {
     expect((untagged.json as { files: { tags: string[] }[] }).files[0].tags).toEqual([]);
   });
 
+  test.each<[string, unknown, number]>([
+    ['a place with "auto" coordinates', { city: 'Lyon', country: 'FR' }, 200],
+    ['an empty place', {}, 200],
+    ['a place of lists', { city: ['Lyon'] }, 400],
+    ['a place that is a text', 'Lyon', 400],
+  ])('a profile patch with %s answers %p', async (_case, location, status) => {
+    const { id, token } = await signUp(server, `uri.${status}@lumenvale.test`);
+    const body = { gender: 'fem', location, latitude: 'auto', longitude: 'auto' };
+    const patched = await call(server, 'PATCH', `/users/${id}`, {
+      headers: tokenHeader(token),
+      body,
+    });
+    expect(patched.status).toBe(status);
+  });
+
+  test('a deleted picture passes to the next photo, and then to none', async () => {
+    const { id, token } = await signUp(server, 'ugo@lumenvale.test');
+    const { text, contentType } = await form('image/png');
+    const headers = { ...tokenHeader(token), 'content-type': contentType };
+    const names: string[] = [];
+    for (let count = 0; count < 2; count += 1) {
+      const stored = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
+      names.push((stored.json as { basename: string }).basename);
+    }
+    const picture = async () =>
+      (
+        (await call(server, 'GET', `/users/private/${id}`, { headers })).json as {
+          thumbnail: unknown;
+        }
+      ).thumbnail;
+    expect(await picture()).toBe(names[0]);
+    expect(
+      (await call(server, 'DELETE', `/users/${id}/photos/${names[0]}`, { headers })).status,
+    ).toBeLessThan(300);
+    expect(await picture()).toBe(names[1]);
+    await call(server, 'DELETE', `/users/${id}/photos/${names[1]}.jpg`, { headers });
+    expect(await picture()).toBeNull();
+    expect(
+      (await call(server, 'DELETE', `/users/${id}/photos/${names[1]}`, { headers })).status,
+    ).toBe(404);
+    expect(server.unanswered).toEqual([]);
+  });
+
   test('a part that is not an image is refused as "not image"; another owner is forbidden', async () => {
     const { id, token } = await signUp(server, 'una@lumenvale.test');
     const { text, contentType } = await form('text/plain');

@@ -112,6 +112,17 @@ export function userResources(world: World): ResourceTable {
     'users.photos.origin.get': { handle: (call) => photoList(world, call) },
     'users.photos.get': { handle: (call) => photo(world, call) },
     'users.photos.post': { handle: (call) => uploadPhoto(world, call) },
+    'users.photos.delete': {
+      handle: (call) => {
+        owner(call);
+        const removed = world.profiles.removePhoto(
+          profileOf(world, call),
+          call.params.ref.split('.')[0],
+        );
+        if (!removed) throw new HttpError(404, 'not-found', 'no such photo');
+        return {};
+      },
+    },
     ...tagCalls(world, 'users.photos.tags'),
     ...tagCalls(world, 'users.photos.tags.hidden', 'hidden'),
     // Nobody here has videos.

@@ -9,7 +9,7 @@ export interface Photo {
   readonly tags: string[];
 }
 
-type FieldKind = 'text' | 'texts' | 'flag' | 'number';
+type FieldKind = 'text' | 'texts' | 'flag' | 'number' | 'place';
 
 /** The profile fields a user may change, and the kind of value each takes. */
 const EDITABLE: Readonly<Record<string, FieldKind>> = {
@@ -30,6 +30,8 @@ const EDITABLE: Readonly<Record<string, FieldKind>> = {
   height: 'number',
   city: 'text',
   country: 'text',
+  // The place a user gives, and its coordinates or "auto", which leaves them to the server.
+  location: 'place',
   latitude: 'text',
   longitude: 'text',
   'system-language': 'text',
@@ -41,6 +43,13 @@ const fits: Record<FieldKind, (value: unknown) => boolean> = {
   texts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
   flag: (value) => typeof value === 'boolean',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
+  place: (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(
+      (part) => typeof part === 'string' || (typeof part === 'number' && Number.isFinite(part)),
+    ),
 };
 
 /** The profiles of the users and their photos. */
@@ -97,6 +106,17 @@ export class Profiles {
     photos.push(photo);
     profile.photos = photos.map(({ basename }) => basename);
     profile.thumbnail ??= photo.basename;
+  }
+
+  /** The picture passes to the first photo left, or to none. */
+  removePhoto(profile: Profile, basename: string): boolean {
+    const photos = this.photosOf(profile.id);
+    const kept = photos.filter((photo) => photo.basename !== basename);
+    if (kept.length === photos.length) return false;
+    this.photos.set(profile.id, kept);
+    profile.photos = kept.map((photo) => photo.basename);
+    if (profile.thumbnail === basename) profile.thumbnail = kept[0]?.basename ?? null;
+    return true;
   }
 
   photosOf(id: string): Photo[] {

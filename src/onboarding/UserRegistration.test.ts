@@ -7,9 +7,11 @@ import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
 import type { DeepLink } from '../routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '../routing/deep-links/mapUniversalUriToDeepLink';
 
+import { RegistrationStep } from './RegistrationStep';
 import { UserRegistration } from './UserRegistration';
 
 const idle = of(false);
+const noStep = () => of(null);
 
 function values<T>(stream: Observable<T>): T[] {
   const seen: T[] = [];
@@ -25,18 +27,78 @@ describe('registration completed', () => {
     ['a demo user on the home tabs', ['Home'], '7', true, false],
     ['nobody signed in', ['Home'], undefined, false, false],
   ])('%s', (_case, stack, userId, demo, expected) => {
-    const registration = new UserRegistration(of(stack), of(userId), () => of(demo), idle, idle);
+    const registration = new UserRegistration(
+      of(stack),
+      of(userId),
+      () => of(demo),
+      idle,
+      idle,
+      noStep,
+    );
     expect(values(registration.completed)).toEqual([expected]);
   });
 
   test('follows the stack without repeats', () => {
     const stack = new BehaviorSubject<string[]>([]);
-    const registration = new UserRegistration(stack, of('7'), () => of(false), idle, idle);
+    const registration = new UserRegistration(stack, of('7'), () => of(false), idle, idle, noStep);
     const seen = values(registration.completed);
     [['Home'], ['Home', 'Chat'], ['Home', 'AuthUpdate'], ['Home']].forEach((names) =>
       stack.next(names),
     );
     expect(seen).toEqual([false, true, false, true]);
+  });
+});
+
+describe('registration completed once no onboarding step is left', () => {
+  test('follows the current step of the signed-in user', () => {
+    const steps = new BehaviorSubject<RegistrationStep | null>(RegistrationStep.UpdateUser);
+    const asked: string[] = [];
+    const registration = new UserRegistration(
+      of(['Home']),
+      of('7'),
+      () => of(false),
+      idle,
+      idle,
+      (id) => {
+        asked.push(id);
+        return steps;
+      },
+    );
+    const seen = values(registration.completed);
+    steps.next(RegistrationStep.WelcomeScreen);
+    steps.next(null);
+    expect(seen).toEqual([false, true]);
+    expect(asked).toEqual(['7']);
+  });
+
+  test('waits for the step to be known', () => {
+    const steps = new Subject<RegistrationStep | null>();
+    const registration = new UserRegistration(
+      of(['Home']),
+      of('7'),
+      () => of(false),
+      idle,
+      idle,
+      () => steps,
+    );
+    const seen = values(registration.completed);
+    expect(seen).toEqual([]);
+    steps.next(null);
+    expect(seen).toEqual([true]);
+  });
+
+  test('a demo user never reads the steps', () => {
+    const registration = new UserRegistration(
+      of(['Home']),
+      of('7'),
+      () => of(true),
+      idle,
+      idle,
+      () => {
+        throw new Error('read the steps of a demo user');
+      },
+    );
+    expect(values(registration.completed)).toEqual([false]);
   });
 });
 
@@ -57,6 +119,7 @@ describe('registration not completed while the account may change', () => {
       () => of(false),
       authorizer.inProgress,
       idle,
+      noStep,
     );
     const seen = values(registration.completed);
     links.next(mapUniversalUriToDeepLink('https://lumenvale.test/inbox?token=T'));
@@ -78,6 +141,7 @@ describe('registration not completed while the account may change', () => {
       () => of(false),
       idle,
       updating.inProgress,
+      noStep,
     );
     const seen = values(registration.completed);
     updating.updateCredentials().safeSubscribe();

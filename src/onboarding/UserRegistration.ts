@@ -13,6 +13,8 @@ import { CredentialsUpdating } from '../identity/credentials-updating/Credential
 import { Session } from '../identity/session/Session';
 import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
 import { Navigator } from '../routing/Navigator';
+import { OnboardingProgress } from './OnboardingProgress';
+import type { RegistrationStep } from './RegistrationStep';
 
 const onHome = (stack: readonly string[]) =>
   stack.includes('Home') && !stack.includes('AuthUpdate');
@@ -22,8 +24,8 @@ export class UserRegistration {
   static shared = singleton(() => new UserRegistration());
 
   /**
-   * Without repeats; false with nobody signed in, for a demo user, and while a link's sign-in or
-   * a credentials update runs.
+   * Without repeats; false with nobody signed in, for a demo user, while an onboarding step is
+   * left, and while a link's sign-in or a credentials update runs.
    */
   readonly completed: Observable<boolean>;
 
@@ -35,11 +37,20 @@ export class UserRegistration {
     // Either may still change the account, so neither counts as a registered user's use.
     linkSignIn: Observable<boolean> = TokenAuthorizer.shared().inProgress,
     credentialsUpdate: Observable<boolean> = CredentialsUpdating.shared().inProgress,
+    currentStep: (userId: string) => Observable<RegistrationStep | null> = (userId) =>
+      OnboardingProgress.shared(userId).currentStep,
   ) {
     const registeredUser = userIds.pipe(
       switchMap((userId) =>
-        userId === undefined ? of(false) : demoUser(userId).pipe(map((demo) => !demo)),
+        userId === undefined
+          ? of(false)
+          : demoUser(userId).pipe(
+              switchMap((demo) =>
+                demo ? of(false) : currentStep(userId).pipe(map((step) => step === null)),
+              ),
+            ),
       ),
+      distinctUntilChanged(),
     );
     this.completed = combineLatest([
       stack.pipe(map(onHome)),

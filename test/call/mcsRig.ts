@@ -60,7 +60,7 @@ export function mcsWorld(options: MemoryMcsWorldOptions = {}) {
     settings: Partial<MCSSettings> = {},
     sources: Partial<MCSSources> = {},
   ): McsUser => {
-    const sdk = new MemoryMcsSdk(world);
+    const sdk = new MemoryMcsSdk(world, { starts: true });
     sdks.push(sdk);
     const mcs = new MCS(userId, {
       bridge: new MCSBridge(() => sdk),

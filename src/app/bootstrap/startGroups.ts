@@ -113,7 +113,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'BalanceRefillingTracker', signedIn: true },
   { member: 'NavigationTracker', service: NavigationTracker },
   { member: 'UserFeedTracker', signedIn: true },
-  'LetterReadingTracker',
+  { member: 'LetterReadingTracker', signedIn: true },
   'ChattingTracker',
   { member: 'PresenceActualizer', signedIn: true },
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },

@@ -21,6 +21,8 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
+import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
@@ -116,6 +118,8 @@ import {
   fixed,
   groupTable,
 } from './ServiceGroup';
+import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
+import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -183,7 +187,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
-  'WelcomeScreenTracker',
+  { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   'DialogsAttachmentTooltipTracker',
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
@@ -195,7 +199,7 @@ const groupD = groupTable(USER_ID, [
   'MingleCompletionNotifier',
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
-  'DialogsLetterNotifier',
+  { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
   'MingleStartNotifier',
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
@@ -252,7 +256,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserContactsDataModel', service: UserContactsDataModel },
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
-  'LettersCounterDataModel',
+  { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
   'UnpaidLettersStatusSetter',
   'PaidLettersResenderService',
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
@@ -317,7 +321,7 @@ const groupD = groupTable(USER_ID, [
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
-  'OnboardingProgressTracker',
+  { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);
 

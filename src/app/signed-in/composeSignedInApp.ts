@@ -5,6 +5,7 @@ import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
 import { Config } from '../../config/settings/Config';
 import { installCallScreenVisibility } from '../../core/focus';
+import { installRemoteOnboardingFlags } from '../../onboarding/tracking/remoteOnboardingFlags';
 import { installInvitesUserActivity } from '../../invites/intensity/invitesUserActivity';
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
@@ -25,6 +26,7 @@ import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
+import { remotePersistenceOnboardingFlags } from '../persistence/remoteOnboardingFlags';
 import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountValues';
 import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
 import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
@@ -46,6 +48,7 @@ export function composeSignedInApp(): void {
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
+  installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installBirthdayOfferSources({
     distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,

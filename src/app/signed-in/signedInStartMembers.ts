@@ -2,6 +2,7 @@ import { PushNotificationDeclineAutoCallActionHandler } from '../../call/push/Pu
 import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNotificationDeclineCallActionHandler';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
+import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
 import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
 import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
@@ -23,4 +24,5 @@ export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   PresenceActualizer,
   UserAccountDeletedNotifier,
   GoogleTranslationsInitializer,
+  LetterReadingTracker,
 };

@@ -1,4 +1,4 @@
-import { map } from 'rxjs';
+import { map, of } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
@@ -12,6 +12,7 @@ import { installProfileLanguagesCache } from '../../identity/profileLanguages';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
+import { installSignedInOnboardingSources } from '../../onboarding/onboardingSources';
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installSignedInStacks } from '../../routing/root/signedInStacks';
@@ -63,6 +64,9 @@ export function composeApplication(): void {
   // Loaded with the first offer: the start does not need onboarding or verification.
   installPushMotivationDistraction(() =>
     fromSignedInApp((app) => app.UserDistraction.shared().userDistractionAllowed),
+  );
+  installSignedInOnboardingSources(() =>
+    fromSignedInApp((app) => of(app.signedInOnboardingSources)),
   );
   installDeepLinkFeatureActions(signedInLinkActions);
   installProfileLanguagesCache((userId, languages) => {

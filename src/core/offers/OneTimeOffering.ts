@@ -1,11 +1,13 @@
 import {
   BehaviorSubject,
+  ReplaySubject,
   type Observable,
   combineLatest,
   defer,
   distinctUntilChanged,
   map,
   of,
+  share,
   switchMap,
 } from 'rxjs';
 
@@ -14,8 +16,8 @@ import { Result, Single, mapSingleTo, tapSingle } from '../single';
 import { Offering, type OfferOutcome } from './Offering';
 
 /**
- * An offer made once to a user, while `enabled` holds: accepting or rejecting it
- * stores true under `shownKey` for good.
+ * An offer made once to a user, while `enabled` holds and, once the stored flag is known to be
+ * unset, while `wanted` does: accepting or rejecting it stores true under `shownKey` for good.
  */
 export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
   readonly canOffer: Observable<boolean>;
@@ -28,6 +30,7 @@ export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
     userId: string,
     enabled: Observable<boolean> = of(true),
     private readonly shownKey = 'shown',
+    wanted: Observable<boolean> = of(true),
   ) {
     super();
     this.persistence = Persistence.shared(scope, userId);
@@ -43,6 +46,9 @@ export class OneTimeOffering extends Offering<object, boolean, [], unknown[]> {
       ),
       map(([stored, now]) => stored !== true && !now),
       distinctUntilChanged(),
+      switchMap((open) => (open ? wanted : of(false))),
+      distinctUntilChanged(),
+      share({ connector: () => new ReplaySubject<boolean>(1), resetOnRefCountZero: true }),
     );
   }
 

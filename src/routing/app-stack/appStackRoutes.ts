@@ -21,6 +21,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -40,6 +41,7 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
@@ -65,9 +67,10 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
-  { name: 'Chat', options: { freezeOnBlur: false } },
+  { name: 'Chat', screen: ChatScreenRoute.component, options: { freezeOnBlur: false } },
   { name: 'Photo', screen: PhotoViewingScreenRoute.component },
-  ...names(['Letter', 'OfferAutoTranslation']),
+  { name: 'Letter', screen: ReadLetterScreenRoute.component },
+  { name: 'OfferAutoTranslation' },
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },

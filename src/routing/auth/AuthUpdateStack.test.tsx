@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 import { AppStack } from '../app-stack/AppStack';
 
 jest.mock(
@@ -14,12 +16,16 @@ jest.mock(
 describe('the credentials update of a demo user', () => {
   beforeEach(() => useConfiguration({ 'bottom-tabs': ['account'], 'initial-tab': 'account' }));
   afterEach(() => {
+    jest.restoreAllMocks();
     IdentityDataModel.shared().signOut();
     setConditionContext(undefined);
   });
 
   test('offers the sign-up route, and removes itself once the account is real with no step left', async () => {
     IdentityDataModel.shared().actualize({ id: 'demo-1', demo: true });
+    jest
+      .spyOn(OnboardingProgress, 'shared')
+      .mockReturnValue({ currentStep: of(null) } as unknown as OnboardingProgress);
     const { navigator } = renderNavigation(<AppStack />);
     const bus = { emit: jest.fn() };
     act(() => navigator.navigate('AuthUpdate', { bus }).safeSubscribe());

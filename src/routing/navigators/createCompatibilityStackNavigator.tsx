@@ -40,7 +40,11 @@ export function wrappedScreen(Screen: LegacyScreenClass): ComponentType<object> 
   return wrapped;
 }
 
-function optionsOf(Screen: LegacyScreenClass, extra?: StackNavigationOptions): ScreenOptions {
+/** The stack options of a class screen's static header description. */
+export function legacyScreenOptions(
+  Screen: LegacyScreenClass,
+  extra?: StackNavigationOptions,
+): ScreenOptions {
   const source = Screen.navigationOptions;
   const cached = derivedOptions.get(Screen);
   if (cached && cached.source === source && cached.extra === extra) return cached.options;
@@ -66,7 +70,7 @@ export function createCompatibilityStackNavigator() {
         name={name}
         component={wrappedScreen(screen)}
         initialParams={initialParams}
-        options={optionsOf(screen, extraOptions)}
+        options={legacyScreenOptions(screen, extraOptions)}
       />
     );
   }

@@ -1,9 +1,17 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
+import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { EmailConfirmationScreenRoute } from '../../users/verification/EmailConfirmationScreenRoute';
+import {
+  type LegacyScreenClass,
+  legacyScreenOptions,
+  wrappedScreen,
+} from '../navigators/createCompatibilityStackNavigator';
+import type { ScreenOptions } from '../navigators/legacyOptions';
 import { fadeRouteOptions } from '../navigators/transitions';
 import { RegistrationQuestionaireStack } from './RegistrationQuestionaireStack';
 
@@ -13,7 +21,7 @@ export interface StepRoute {
   readonly screen?: ComponentType<any>;
   /** Whether the route gets the step's `onComplete` among its parameters. */
   readonly completesStep: boolean;
-  readonly options?: StackNavigationOptions;
+  readonly options?: ScreenOptions;
 }
 
 const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({
@@ -22,13 +30,23 @@ const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({
   completesStep: true,
 });
 
+/** An older class screen that completes its step, with the header its class declares. */
+const completingLegacy = (name: string, screen: LegacyScreenClass): StepRoute => ({
+  name,
+  screen: wrappedScreen(screen),
+  completesStep: true,
+  options: legacyScreenOptions(screen),
+});
+
 /** The routes of each step, the first being the one the step opens on. */
 export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly StepRoute[]>> = {
-  [RegistrationStep.SetRequiredInfo]: [completing('SetRequiredInfo')],
-  [RegistrationStep.SetThumbnail]: [completing('SetThumbnail')],
+  [RegistrationStep.SetRequiredInfo]: [
+    completing('SetRequiredInfo', SetRequiredInfoRoute.component),
+  ],
+  [RegistrationStep.SetThumbnail]: [completing('SetThumbnail', SetThumbnailScreenRoute.component)],
   [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
   [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
-  [RegistrationStep.UpdateUser]: [completing('SetUserComplexInfo')],
+  [RegistrationStep.UpdateUser]: [completingLegacy('SetUserComplexInfo', SetUserComplexInfoScreen)],
   [RegistrationStep.SetGender]: [completing('SetGender')],
   [RegistrationStep.SetUserPreferences]: [completing('SetUserPreferences')],
   [RegistrationStep.SetName]: [completing('SetName')],

@@ -8,7 +8,7 @@ export const hasTag = (record: MessageDto) =>
   record.tag !== undefined && record.tag !== null && record.tag !== '';
 
 /** A tag as it is compared: the server may echo a text tag as a number. */
-export const tagKey = (tag: Tag): string => String(tag);
+export const tagKey = (tag: Tag): string => (typeof tag === 'string' ? tag : String(tag));
 
 export const sameTag = (a: Tag, b: Tag): boolean => tagKey(a) === tagKey(b);
 
@@ -221,9 +221,12 @@ export function mergeRecords(
 export const paysFrom = (record: MessageDto, identity: string) =>
   record.sender !== identity && record.meta?.tariffication?.final === true;
 
-/** Gives the record at `at` the mark, copying it only when the mark changes. */
+/**
+ * Gives the record at `at` the mark, copying it only when the mark changes. `Object.assign`: a
+ * spread that adds a key copies a server record several times slower in V8.
+ */
 export function markAt(list: MessageDto[], at: number, needPay: boolean): void {
-  if (list[at].needPay !== needPay) list[at] = { ...list[at], needPay };
+  if (list[at].needPay !== needPay) list[at] = Object.assign({}, list[at], { needPay });
 }
 
 /**

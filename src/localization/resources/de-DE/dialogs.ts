@@ -49,6 +49,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Jetzt Matches finden',
   '/letter/reply-button-title': 'Antworten',
   '/letter/reply-in-chat-button-title': 'Im Chat antworten',
+  '/letter/letter-reading-screen-reply-button-title': 'Antworten',
+  '/letter/reply-in-chat': 'Im Chat antworten',
+  '/letter/use-chat-when-user-is-online': 'Chatte, wenn der Nutzer online ist',
   '/letter/unlock-attachment-button-title': 'Für {price} freischalten',
   '/chat-background-modal/title': 'Chat-Design wählen',
   '/chat-background-modal/subtitle':
@@ -65,6 +68,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} Std.} one {{days} Tag} other {{days} Tage}}} other {{hours} Std.}}',
   '/messages/chat-typing': 'Schreibt …',
+  '/messages/bonus-cheer-sending-failure-title': 'Kostenloses Geschenk nicht gesendet',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {Dieses Geschenk war einmal kostenlos, und du hast es schon gesendet.} other {Dieses Geschenk war {count}-mal kostenlos, und du hast alle schon gesendet.}} Wähle ein anderes Geschenk.',
   '/messages/chat-screen-message-sending-status-text': 'Wird gesendet …',
   '/messages/chat-placeholder':
     '{key, select, 1 {Schreib eine Nachricht!} 2 {Sag etwas Nettes!} 3 {Ein Hallo ist höflich!} 4 {Worauf wartest du?} 5 {Schreib eine Nachricht, um den Chat zu beginnen!} 6 {Schreib eine Nachricht und zeig dein Interesse!} 7 {Sag „Hi“, um zu chatten!} 8 {Kein Eisbrecher nötig! Sag einfach Hi :)} 9 {Beginne ein kleines Gespräch mit einem einfachen „Hi“!} other {Sag etwas Schönes!}}',

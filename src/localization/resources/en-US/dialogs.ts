@@ -47,6 +47,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Find Matches Now',
   '/letter/reply-button-title': 'Reply',
   '/letter/reply-in-chat-button-title': 'Reply in chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Reply',
+  '/letter/reply-in-chat': 'Reply in chat',
+  '/letter/use-chat-when-user-is-online': 'Use Chat When User is Online',
   '/letter/unlock-attachment-button-title': 'Unlock for {price}',
   '/chat-background-modal/title': 'Set Chat Theme',
   '/chat-background-modal/subtitle':
@@ -64,6 +67,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Typing...',
+  '/messages/bonus-cheer-sending-failure-title': 'Free gift not sent',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {This gift was free once and you have already sent it.} other {This gift was free {count} times and you have already sent them all.}} Choose another gift to send.',
   '/messages/chat-screen-message-sending-status-text': 'Sending…',
   '/messages/chat-placeholder':
     "{key, select, 1 {Send a message!} 2 {Say something friendly!} 3 {It's polite to say hello!} 4 {What are you waiting for?} 5 {Send a message to start chatting!} 6 {Send a message and show your interest!} 7 {Say ‘Hi’ to start chatting!} 8 {No need for an ice-breaker! Just say Hi :)} 9 {Start a small talk with a simple ‘Hi’!} other {Say something nice!}}",

@@ -48,6 +48,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Buscar matches ahora',
   '/letter/reply-button-title': 'Responder',
   '/letter/reply-in-chat-button-title': 'Responder en el chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Responder',
+  '/letter/reply-in-chat': 'Responder en el chat',
+  '/letter/use-chat-when-user-is-online': 'Usa el chat cuando el usuario esté en línea',
   '/letter/unlock-attachment-button-title': 'Desbloquear por {price}',
   '/chat-background-modal/title': 'Elegir tema del chat',
   '/chat-background-modal/subtitle':
@@ -65,6 +68,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Escribiendo...',
+  '/messages/bonus-cheer-sending-failure-title': 'Regalo gratuito no enviado',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {Este regalo era gratuito una vez y ya lo has enviado.} other {Este regalo era gratuito {count} veces y ya los has enviado todos.}} Elige otro regalo.',
   '/messages/chat-screen-message-sending-status-text': 'Enviando…',
   '/messages/chat-placeholder':
     '{key, select, 1 {¡Envía un mensaje!} 2 {¡Di algo amable!} 3 {¡Saludar es de buena educación!} 4 {¿A qué esperas?} 5 {¡Envía un mensaje para empezar a chatear!} 6 {¡Envía un mensaje y muestra tu interés!} 7 {¡Di «Hola» para empezar a chatear!} 8 {¡No hace falta romper el hielo! Solo di hola :)} 9 {¡Empieza una charla con un simple «Hola»!} other {¡Di algo bonito!}}',

@@ -50,6 +50,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Trouver des matchs',
   '/letter/reply-button-title': 'Répondre',
   '/letter/reply-in-chat-button-title': 'Répondre dans le chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Répondre',
+  '/letter/reply-in-chat': 'Répondre dans le chat',
+  '/letter/use-chat-when-user-is-online': "Utilisez le chat quand l'utilisateur est en ligne",
   '/letter/unlock-attachment-button-title': 'Débloquer pour {price}',
   '/chat-background-modal/title': 'Choisir le thème du chat',
   '/chat-background-modal/subtitle':
@@ -66,6 +69,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} j}}} other {{hours} h}}',
   '/messages/chat-typing': 'Écrit...',
+  '/messages/bonus-cheer-sending-failure-title': 'Cadeau gratuit non envoyé',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {Ce cadeau était gratuit une fois et vous l’avez déjà envoyé.} other {Ce cadeau était gratuit {count} fois et vous les avez déjà tous envoyés.}} Choisissez un autre cadeau.',
   '/messages/chat-screen-message-sending-status-text': 'Envoi…',
   '/messages/chat-placeholder':
     '{key, select, 1 {Envoyez un message !} 2 {Dites quelque chose de sympa !} 3 {C’est poli de dire bonjour !} 4 {Qu’attendez-vous ?} 5 {Envoyez un message pour commencer à discuter !} 6 {Envoyez un message et montrez votre intérêt !} 7 {Dites « Salut » pour commencer !} 8 {Pas besoin de briser la glace ! Dites juste salut :)} 9 {Lancez la conversation avec un simple « Salut » !} other {Dites quelque chose de gentil !}}',

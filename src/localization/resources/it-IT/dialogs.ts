@@ -48,6 +48,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': 'Trova match ora',
   '/letter/reply-button-title': 'Rispondi',
   '/letter/reply-in-chat-button-title': 'Rispondi in chat',
+  '/letter/letter-reading-screen-reply-button-title': 'Rispondi',
+  '/letter/reply-in-chat': 'Rispondi in chat',
+  '/letter/use-chat-when-user-is-online': "Usa la chat quando l'utente è online",
   '/letter/unlock-attachment-button-title': 'Sblocca per {price}',
   '/chat-background-modal/title': 'Imposta il tema della chat',
   '/chat-background-modal/subtitle':
@@ -65,6 +68,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} g}}} other {{hours} h}}',
   '/messages/chat-typing': 'Sta scrivendo...',
+  '/messages/bonus-cheer-sending-failure-title': 'Regalo gratuito non inviato',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {Questo regalo era gratuito una volta e lo hai già inviato.} other {Questo regalo era gratuito {count} volte e li hai già inviati tutti.}} Scegli un altro regalo.',
   '/messages/chat-screen-message-sending-status-text': 'Invio…',
   '/messages/chat-placeholder':
     '{key, select, 1 {Invia un messaggio!} 2 {Di’ qualcosa di gentile!} 3 {Salutare è educato!} 4 {Cosa aspetti?} 5 {Invia un messaggio per iniziare a chattare!} 6 {Invia un messaggio e mostra il tuo interesse!} 7 {Di’ «Ciao» per iniziare a chattare!} 8 {Non serve rompere il ghiaccio! Di’ solo ciao :)} 9 {Inizia a chiacchierare con un semplice «Ciao»!} other {Di’ qualcosa di carino!}}',

@@ -47,6 +47,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': '今すぐマッチを探す',
   '/letter/reply-button-title': '返信',
   '/letter/reply-in-chat-button-title': 'チャットで返信',
+  '/letter/letter-reading-screen-reply-button-title': '返信',
+  '/letter/reply-in-chat': 'チャットで返信',
+  '/letter/use-chat-when-user-is-online': 'ユーザーがオンラインのときはチャットを使用',
   '/letter/unlock-attachment-button-title': '{price}で解除',
   '/chat-background-modal/title': 'チャットテーマを設定',
   '/chat-background-modal/subtitle':
@@ -63,6 +66,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours}時間} other {{days}日}}} other {{hours}時間}}',
   '/messages/chat-typing': '入力中…',
+  '/messages/bonus-cheer-sending-failure-title': '無料ギフトは送信されませんでした',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {このギフトは1回だけ無料で、すでに送信済みです。} other {このギフトは{count}回まで無料で、すでにすべて送信済みです。}}別のギフトを選んでください。',
   '/messages/chat-screen-message-sending-status-text': '送信中…',
   '/messages/chat-placeholder':
     '{key, select, 1 {メッセージを送ろう！} 2 {やさしい言葉をかけてみよう！} 3 {あいさつは礼儀です！} 4 {何を待っているの？} 5 {メッセージを送ってチャットを始めよう！} 6 {メッセージを送って気持ちを伝えよう！} 7 {「こんにちは」でチャットを始めよう！} 8 {きっかけはいらない！まずはこんにちは :)} 9 {シンプルな「こんにちは」から話を始めよう！} other {すてきな言葉をかけてみよう！}}',

@@ -46,6 +46,9 @@ const messages: NamespaceResources = {
   '/letter/placeholder-button-title': '立即寻找配对',
   '/letter/reply-button-title': '回复',
   '/letter/reply-in-chat-button-title': '在聊天中回复',
+  '/letter/letter-reading-screen-reply-button-title': '回复',
+  '/letter/reply-in-chat': '在聊天中回复',
+  '/letter/use-chat-when-user-is-online': '用户在线时请使用聊天',
   '/letter/unlock-attachment-button-title': '花费 {price} 解锁',
   '/chat-background-modal/title': '设置聊天主题',
   '/chat-background-modal/subtitle':
@@ -62,6 +65,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} 小时} other {{days} 天}}} other {{hours} 小时}}',
   '/messages/chat-typing': '正在输入…',
+  '/messages/bonus-cheer-sending-failure-title': '免费礼物未发送',
+  '/messages/bonus-cheer-sending-failure-message':
+    '{count, plural, =1 {此礼物可免费发送一次，您已发送。} other {此礼物可免费发送{count}次，您已全部发送。}}请选择其他礼物。',
   '/messages/chat-screen-message-sending-status-text': '发送中…',
   '/messages/chat-placeholder':
     '{key, select, 1 {发条消息吧！} 2 {说点友好的话吧！} 3 {打个招呼是礼貌哦！} 4 {还在等什么？} 5 {发条消息开始聊天吧！} 6 {发条消息表达你的兴趣吧！} 7 {说声“嗨”开始聊天吧！} 8 {不用破冰！直接说嗨 :)} 9 {用一句简单的“嗨”开启闲聊吧！} other {说点好听的吧！}}',

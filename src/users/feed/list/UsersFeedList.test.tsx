@@ -79,6 +79,18 @@ jest.mock('../widget/UserFeedWidget', () => ({
     require('react').createElement(require('react-native').Text, null, 'widget'),
 }));
 
+// The list view counts its draws: they should follow its own inputs only.
+const mockListDraws = { count: 0 };
+jest.mock('./UsersFeedListView', () => {
+  const actual = jest.requireActual('./UsersFeedListView');
+  const { createElement } = require('react');
+  function CountedListView(props: object) {
+    mockListDraws.count += 1;
+    return createElement(actual.UsersFeedListView, props);
+  }
+  return { ...actual, UsersFeedListView: CountedListView };
+});
+
 withKitEnvironment();
 foregroundApp();
 
@@ -377,6 +389,22 @@ describe('the visible users', () => {
     settle();
     // The top match pushes the rows down: the first row's place is now the banner's.
     expect(seen.at(-1)).toEqual(['f1']);
+  });
+
+  test('a change of the users in view is reported without drawing the list again', async () => {
+    const seen: (readonly string[])[] = [];
+    rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));
+    await openFeed();
+    const before = seen.at(-1);
+    const draws = mockListDraws.count;
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 4 }, { index: 5 }],
+        changed: [],
+      }),
+    );
+    expect(seen.at(-1)).not.toEqual(before);
+    expect(mockListDraws.count).toBe(draws);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ComponentType, type ReactElement, memo, useCallback, useMemo, useState } from 'react';
 import { map } from 'rxjs';
 
 import type { PhotoSize } from '../../../api/media';
@@ -21,7 +21,9 @@ import { withUserProfilePrefetcher } from './withUserProfilePrefetcher';
 /** The length of a page as the list tracking counts its rendered users. */
 const USERS_PER_PAGE = 15;
 
-const ListView = withUserProfilePrefetcher(withTracking(UsersFeedListView));
+// The users in view change as the list scrolls; only the rendering report above reads them, so
+// the list is drawn again only when its own inputs change.
+const ListView = memo(withUserProfilePrefetcher(withTracking(UsersFeedListView)));
 
 export interface UsersFeedListProps {
   readonly ownerId: string;

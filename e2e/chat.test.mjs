@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+// An online seeded user who does not answer by herself, as the responder would.
+const SEEDED = '10000006';
+
+/** Seeds a history of `count` messages, the oldest first, the seeded user writing every other one. */
+function seedHistory(world, userId, count) {
+  for (let at = 1; at <= count; at += 1) {
+    const [sender, recipient] = at % 2 === 0 ? [userId, SEEDED] : [SEEDED, userId];
+    const message = world.messenger.send(sender, recipient, {
+      tag: `seed-${at}`,
+      text: `Seeded message ${at}`,
+    });
+    // The history is old enough to be read already.
+    message.read = true;
+  }
+}
+
+/** Scrolls the log up, as a person does with the wheel, until the text has been drawn. */
+async function scrolledUpTo(page, text) {
+  const found = page.getByText(text, { exact: true });
+  for (let step = 0; step < 60 && (await found.count()) === 0; step += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+  }
+  await found.first().waitFor(WAIT);
+}
+
+describe('a chat with a seeded user', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('opened from the profile: the history newest at the bottom, older pages on scrolling up, a new message read', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'chatter');
+    seedHistory(server.world, account.id, 120);
+    const failed = failedAnswers(page);
+    const pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.startsWith('/dialogs/messages/')) {
+        pages.push(`${url.searchParams.get('select')}:${url.searchParams.get('omit')}`);
+      }
+    });
+
+    await page.goto(new URL(`/universal/people/${SEEDED}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+
+    const newest = page.getByText('Seeded message 120', { exact: true });
+    await newest.waitFor(WAIT);
+    const times = page.getByLabel('Message sending time');
+    await times.first().waitFor(WAIT);
+    assert.match((await times.last().textContent()) ?? '', /^\d\d:\d\d$/);
+    // The newest message is drawn at the bottom, under the one before it.
+    const newestBox = await newest.boundingBox();
+    const previousBox = await page.getByText('Seeded message 119', { exact: true }).boundingBox();
+    assert.ok(newestBox.y > previousBox.y, 'the newest message is lowest');
+    assert.ok(newestBox.y < page.viewportSize().height, 'the newest message is on screen');
+    await assertAccessible(page, 'the chat');
+
+    // The profile fetched the newest 50 ahead; the log asks for 30 more at a time as it is scrolled.
+    await scrolledUpTo(page, 'Seeded message 1');
+    assert.deepEqual(pages, ['50:0', '30:50', '30:80', '30:110']);
+
+    const arrived = server.world.messenger.send(SEEDED, account.id, {
+      tag: 'live-1',
+      text: 'Are you still there?',
+    });
+    const live = page.getByText('Are you still there?', { exact: true });
+    await live.waitFor(WAIT);
+    // The log scrolls down to it, though the user had scrolled up to the first message.
+    await page.waitForFunction(
+      (text) => {
+        const found = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === text,
+        );
+        const box = found?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight && box.top >= 0;
+      },
+      'Are you still there?',
+      WAIT,
+    );
+    // Brought into view by the scroll to new messages, it is read once it has been seen for a second.
+    const deadline = Date.now() + 15000;
+    while (!arrived.read && Date.now() < deadline) await page.waitForTimeout(200);
+    assert.equal(arrived.read, true, 'the new message is marked read on the server');
+
+    // The translator of the messages also asks the outside translation service for its
+    // languages, which the browser here refuses; that request is the translator's own.
+    const outside = (entry) => String(entry).includes('translation.googleapis.com');
+    assertNothingUnforeseen({
+      failed,
+      unexpected: unexpected.filter((entry) => !outside(entry)),
+      errors: errors.filter((entry) => !outside(entry)),
+    });
+    await page.close();
+  });
+});

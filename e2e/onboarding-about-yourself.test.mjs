@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { portraitPng } from '../devserver/images/portrait.ts';
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  atHome,
+  completeAboutYourself,
+  failedAnswers,
+  signedIn,
+} from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+
+describe('the about-yourself step of a new account', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a new member adds a photo and the details, and reaches the home tabs to stay', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const failed = failedAnswers(page);
+    const email = `ada.${Date.now()}@lumenvale.test`;
+    await typeInto(page.getByLabel('SignUp Name input'), 'Ada', WAIT);
+    await typeInto(page.getByLabel('SignUp Email input'), email);
+    await page.getByLabel('Join with Email').click();
+    await signedIn(page);
+
+    await page.getByText('Add Profile Photo').waitFor(WAIT);
+    await assertAccessible(page, 'the about-yourself form');
+    // An e-mail account gave its name when it was made: the form asks for no name.
+    assert.equal(await page.getByLabel('SignUp Name input').count(), 0);
+    await completeAboutYourself(page, {
+      name: 'ada.png',
+      mimeType: 'image/png',
+      buffer: portraitPng(120),
+    });
+    await atHome(page);
+
+    const account = server.world.accounts.findByEmail(email);
+    const profile = server.world.profiles.find(account.id);
+    assert.equal(profile.gender, 'fem');
+    // The day picked, at midnight UTC, whatever the browser's time zone.
+    assert.match(profile.birthday, /^1990-\d\d-\d\dT00:00:00\.000Z$/);
+    assert.equal(profile.name, 'Ada');
+    assert.ok(profile.thumbnail, 'the photo became the picture');
+
+    await page.reload();
+    await atHome(page);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});

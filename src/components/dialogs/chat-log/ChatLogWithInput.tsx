@@ -1,0 +1,67 @@
+import { memo, useState } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ChatLog } from './ChatLog';
+import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';
+
+export type ChatKeyboard = 'text' | 'emoji' | 'cheers';
+
+export interface ChatLogWithInputProps {
+  readonly user: string;
+  readonly attendee: string;
+  readonly instant?: boolean;
+  readonly mediaInputEnabled?: boolean;
+  readonly stickersInputEnabled?: boolean;
+  readonly smilesInputEnabled?: boolean;
+  readonly inboxInputEnabled?: boolean;
+  readonly voiceMessagesSendingAvailable?: boolean;
+  readonly showKeyboard?: ChatKeyboard;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly logStyle?: StyleProp<ViewStyle>;
+  readonly formStyle?: StyleProp<ViewStyle>;
+  readonly messageStyle?: StyleProp<ViewStyle>;
+  readonly messageContentStyle?: StyleProp<ViewStyle>;
+  readonly textMessageContentStyle?: StyleProp<TextStyle>;
+  readonly systemMessageContent?: StyleProp<ViewStyle>;
+  readonly textSystemMessageContent?: StyleProp<TextStyle>;
+}
+
+/** The shipped look shows no text in an empty chat; a flavour may switch it on. */
+const placeholderVisible = () =>
+  (styles as unknown as { $placeholderVisible?: unknown }).$placeholderVisible === true;
+
+function ChatLogWithInputView(props: ChatLogWithInputProps) {
+  const [placeholderKey] = useState(() => drawPlaceholderKey());
+  const placeholder = placeholderVisible() ? chatPlaceholder(placeholderKey) : undefined;
+  return (
+    <View style={[styles.body, props.style]}>
+      <View style={[styles.log, props.logStyle]}>
+        <ChatLog
+          userId={props.user}
+          attendeeId={props.attendee}
+          instant={props.instant}
+          placeholder={placeholder}
+          messageStyle={props.messageStyle}
+          messageContentStyle={props.messageContentStyle}
+          textMessageContentStyle={props.textMessageContentStyle}
+          systemMessageContentStyle={props.systemMessageContent}
+          textSystemMessageContentStyle={props.textSystemMessageContent}
+        />
+      </View>
+      <View style={[styles.form, props.formStyle]} />
+    </View>
+  );
+}
+
+ChatLogWithInputView.displayName = 'dialogs.messages.chat-log-with-input.view';
+
+/** A dialog's log above its form, as every chat-like screen embeds it. */
+export const ChatLogWithInput = memo(ChatLogWithInputView);
+
+const styles = EStyleSheet.create({
+  $placeholderVisible: false,
+  body: { flex: 1, justifyContent: 'flex-end' },
+  log: { flex: 1 },
+  form: { flexShrink: 1, backgroundColor: '$primaryBackgroundColor' },
+});

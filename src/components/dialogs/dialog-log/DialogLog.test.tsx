@@ -1,0 +1,262 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { BehaviorSubject, of } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { Flux } from '../../../api/flux/Flux';
+import { EventEmitter } from '../../../core/events/EventEmitter';
+import { LogBus } from '../chat-log/busEvents';
+import { ChatTranslator } from '../chat-translation/ChatTranslator';
+import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
+import { DeliveryStatus } from '../messages/DeliveryStatus';
+import type { DialogMessage } from '../messages/DialogMessage';
+import { MessagesActions } from '../messages/MessagesActions';
+import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
+import { MessagesEventsLog } from '../reading/MessagesEventsLog';
+import { withMessageReading } from '../reading/withMessageReading';
+import { DialogLog, type DialogLogProps } from './DialogLog';
+import { type LogItem, bannersKey, logItems, newestDelivered } from './logItems';
+import { useMessageShake } from './useMessageShake';
+import { DISPLAYED, VIEWABLE } from './useViewableMessages';
+
+const mockInCall = { current: undefined as unknown as BehaviorSubject<boolean> };
+jest.mock('../cheers/callStates', () => ({ userIsInCall: () => mockInCall.current }));
+
+withKitEnvironment();
+
+const ME = '10';
+const HER = '9';
+
+beforeEach(() => {
+  useSettings();
+  mockInCall.current = new BehaviorSubject(false);
+  jest.spyOn(Flux, 'shared').mockReturnValue(new Flux());
+  jest
+    .spyOn(TrialMessagesLimitation, 'shared')
+    .mockReturnValue({ unpaidMessages: of([]) } as unknown as TrialMessagesLimitation);
+  jest.spyOn(CheersAnimation, 'shared').mockReturnValue({
+    available: () => of(false),
+  } as unknown as CheersAnimation);
+  jest.spyOn(ChatTranslator, 'shared').mockReturnValue({
+    attendeeLanguage: () => of(undefined),
+    userLanguage: of(undefined),
+    canTranslate: () => of(false),
+  } as unknown as ChatTranslator);
+});
+
+const hers = (tag: string, fields: Record<string, unknown> = {}) =>
+  viewMessage(tag, {
+    id: tag,
+    sender: HER,
+    recipient: ME,
+    outgoing: false,
+    timestamp: 1,
+    ...fields,
+  });
+const mine = (tag: string, fields: Record<string, unknown> = {}) =>
+  viewMessage(tag, {
+    id: tag,
+    sender: ME,
+    recipient: HER,
+    outgoing: true,
+    timestamp: 1,
+    ...fields,
+  });
+
+describe('shaking around an animating cheer', () => {
+  const messages = Array.from({ length: 12 }, (_, at) => hers(`m${at}`));
+
+  test('"active" at index 5: 2 to 8 shake but 5; 1 and 9 do not', () => {
+    const { result } = renderHook(() => useMessageShake(messages, { m5: 'active', m7: 'idle' }));
+    const shaking = messages.filter(result.current.shouldShake).map(({ tag }) => tag);
+    expect(shaking).toEqual(['m2', 'm3', 'm4', 'm6', 'm7', 'm8']);
+  });
+
+  test.each([
+    ['no status map', undefined],
+    ['nothing active', { m5: 'idle' as const }],
+  ])('%s: nothing shakes', (_case, status) => {
+    const { result } = renderHook(() => useMessageShake(messages, status));
+    expect(messages.some(result.current.shouldShake)).toBe(false);
+  });
+
+  test('the revision grows with each new status map, not with a new render', () => {
+    let status = { m1: 'active' as const };
+    const { result, rerender } = renderHook(() => useMessageShake(messages, status));
+    const first = result.current.animationRevision;
+    rerender({});
+    expect(result.current.animationRevision).toBe(first);
+    status = { m1: 'active' as const };
+    rerender({});
+    expect(result.current.animationRevision).toBe(first + 1);
+  });
+});
+
+describe('the items of the log', () => {
+  test('from the top: the oldest message, the newest, then the banner slot', () => {
+    const items = logItems([hers('new'), hers('old')]);
+    expect(items.map((item: LogItem) => ('tag' in item ? item.tag : item.type))).toEqual([
+      'old',
+      'new',
+      'generated.messages.log.banners',
+    ]);
+    expect(bannersKey).toBe('generated.messages.log.banners.key');
+  });
+
+  test.each<[string, DialogMessage[], number, number]>([
+    [
+      'a sending newest message is passed over',
+      [mine('s', { status: DeliveryStatus.Sending }), mine('d'), hers('h')],
+      1,
+      2,
+    ],
+    ['none of a side', [hers('a'), hers('b')], -1, 0],
+  ])('the newest delivered of each side: %s', (_case, messages, outgoing, incoming) => {
+    expect([newestDelivered(messages, true), newestDelivered(messages, false)]).toEqual([
+      outgoing,
+      incoming,
+    ]);
+  });
+
+  test('the two visibility rules: half shown for a second, and shown at all at once', () => {
+    expect(VIEWABLE).toEqual({
+      itemVisiblePercentThreshold: 50,
+      minimumViewTime: 1000,
+      waitForInteraction: false,
+    });
+    expect(DISPLAYED).toEqual({
+      itemVisiblePercentThreshold: 1,
+      minimumViewTime: 0,
+      waitForInteraction: false,
+    });
+  });
+});
+
+const ReadingLog = withMessageReading()(DialogLog);
+
+async function shownLog(props: Partial<DialogLogProps> = {}) {
+  const bus = new EventEmitter();
+  const view = render(
+    <ReadingLog userId={ME} attendeeId={HER} bus={bus} messages={[]} {...props} />,
+  );
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return { bus, view };
+}
+
+const list = () => screen.UNSAFE_getByType(FlashList);
+
+/** Reports the items as the list's first rule does once they have been half shown for a second. */
+function viewable(messages: readonly DialogMessage[]) {
+  const pairs = list().props.viewabilityConfigCallbackPairs;
+  const tokens = messages.map((item) => ({
+    item,
+    key: String(item.tag),
+    index: 0,
+    isViewable: true,
+    timestamp: 0,
+  }));
+  act(() => pairs[0].onViewableItemsChanged({ viewableItems: tokens, changed: tokens }));
+}
+
+describe('the log on screen', () => {
+  test('the background is hidden during a call and back after it', async () => {
+    await shownLog();
+    expect(screen.queryByTestId('chat-background')).toBeTruthy();
+    act(() => mockInCall.current.next(true));
+    expect(screen.queryByTestId('chat-background')).toBeNull();
+    act(() => mockInCall.current.next(false));
+    expect(screen.queryByTestId('chat-background')).toBeTruthy();
+  });
+
+  test('an empty, fully loaded log shows its placeholder; one message hides it', async () => {
+    const { view } = await shownLog({
+      allMessagesLoaded: true,
+      placeholder: 'Say something nice!',
+    });
+    expect(screen.getByText('Say something nice!')).toBeTruthy();
+    view.rerender(
+      <ReadingLog
+        userId={ME}
+        attendeeId={HER}
+        bus={new EventEmitter()}
+        messages={[hers('a')]}
+        allMessagesLoaded
+        placeholder="Say something nice!"
+      />,
+    );
+    expect(screen.queryByText('Say something nice!')).toBeNull();
+  });
+
+  test('the list reaching its oldest edge asks the controller for more', async () => {
+    const { bus } = await shownLog({ messages: [hers('a')] });
+    const heard = jest.fn();
+    bus.on(LogBus.endReached, heard);
+    act(() => list().props.onStartReached());
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(list().props.onStartReachedThreshold).toBe(0.7);
+  });
+
+  test('listens for scroll-down on its bus while shown, moving to a new bus', async () => {
+    const { bus, view } = await shownLog({ messages: [hers('a')] });
+    expect(bus.listenerCount(LogBus.scrollDown)).toBe(1);
+    act(() => void bus.emit(LogBus.scrollDown));
+    const next = new EventEmitter();
+    view.rerender(<ReadingLog userId={ME} attendeeId={HER} bus={next} messages={[hers('a')]} />);
+    expect([bus.listenerCount(LogBus.scrollDown), next.listenerCount(LogBus.scrollDown)]).toEqual([
+      0, 1,
+    ]);
+    view.unmount();
+    expect(next.listenerCount(LogBus.scrollDown)).toBe(0);
+  });
+});
+
+describe('reading', () => {
+  let reads: (string | number)[];
+  let logged: string[];
+  beforeEach(() => {
+    reads = [];
+    logged = [];
+    jest.spyOn(MessagesActions.prototype, 'read').mockImplementation((id) => void reads.push(id));
+    jest.spyOn(MessagesEventsLog, 'shared').mockImplementation(
+      (userId: string) =>
+        ({
+          logMessageRead: (sender: string, { text }: { text?: string }) =>
+            logged.push(`${userId} read ${sender}: ${text}`),
+        }) as unknown as MessagesEventsLog,
+    );
+  });
+
+  test('a row made ahead of the screen is not read until it has been viewable', async () => {
+    const messages = [hers('h2', { placeholder: 'two' }), hers('h1', { placeholder: 'one' })];
+    await shownLog({ messages });
+    expect(reads).toEqual([]);
+    viewable([messages[1]]);
+    expect(reads).toEqual(['h1']);
+    expect(logged).toEqual([`${ME} read ${HER}: one`]);
+  });
+
+  test.each<[string, DialogMessage]>([
+    ['without a server id', hers('x', { id: undefined })],
+    ['already read', hers('x', { read: true })],
+    ['of the user', mine('x')],
+  ])('a message %s is not marked', async (_case, message) => {
+    const onMessageShow = jest.fn();
+    await shownLog({ messages: [message], onMessageShow });
+    viewable([message]);
+    expect(reads).toEqual([]);
+    expect(logged).toEqual([]);
+    expect(onMessageShow).toHaveBeenCalledWith(message);
+  });
+
+  test('the bubble of a viewable message is told it is visible', async () => {
+    const message = hers('h1');
+    await shownLog({ messages: [message] });
+    const bubble = () =>
+      screen.UNSAFE_getAllByProps({ item: message }).find((node) => 'visible' in node.props);
+    expect(bubble()?.props.visible).toBe(false);
+    viewable([message]);
+    expect(bubble()?.props.visible).toBe(true);
+  });
+});

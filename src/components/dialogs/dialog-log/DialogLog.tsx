@@ -1,0 +1,224 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { of } from 'rxjs';
+
+import { Text } from '../../../commons/text/Text';
+import type { EventEmitter } from '../../../core/events/EventEmitter';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { LogBus } from '../chat-log/busEvents';
+import { userIsInCall } from '../cheers/callStates';
+import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
+import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
+import type { DialogMessage } from '../messages/DialogMessage';
+import type { LogMessageStyles } from '../message-bubble/messageStyles';
+import { ChatBackground } from './ChatBackground';
+import { ChatLogBannerSlot } from './ChatLogBannerSlot';
+import { LogRow } from './LogRow';
+import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
+import { useMessageShake } from './useMessageShake';
+import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
+
+export interface DialogLogProps extends LogMessageStyles {
+  readonly userId: string;
+  readonly attendeeId: string;
+  readonly messages?: readonly DialogMessage[];
+  readonly bus: EventEmitter;
+  readonly onPress?: () => void;
+  readonly placeholder?: string;
+  readonly allMessagesLoaded?: boolean;
+  readonly onMessageShow?: (message: DialogMessage) => void;
+  readonly paymentRequired?: boolean;
+  readonly onVisibleMessagesChange?: VisibilityReport<LogItem>;
+  readonly onInitDisplayedMessagesChange?: VisibilityReport<LogItem>;
+}
+
+const NO_MESSAGES: readonly DialogMessage[] = [];
+const END_REACHED_THRESHOLD = 0.7;
+// The list opens at its end, the newest message, as a chat does.
+const FROM_BOTTOM = { startRenderingFromBottom: true };
+
+/**
+ * The log's taps only close the keyboard: its touch areas take no focus and say nothing, so that
+ * a screen reader and the keyboard go straight to the messages.
+ */
+function DialogLogView(props: DialogLogProps) {
+  const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
+  const messages = props.messages ?? NO_MESSAGES;
+  const paymentRequired = props.paymentRequired === true;
+  const list = useRef<FlashListRef<LogItem>>(null);
+  const latestMessages = useRef(messages);
+  useEffect(() => {
+    latestMessages.current = messages;
+  }, [messages]);
+
+  const inCall = useObservable(() => userIsInCall(userId), [userId], false);
+  const cheerTapAnimationAvailable = useObservable(
+    () => (attendeeId ? CheersAnimation.shared(userId).available(attendeeId) : of(false)),
+    [userId, attendeeId],
+    false,
+  );
+  const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
+  const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
+  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogItem>({
+    onVisibleMessagesChange: props.onVisibleMessagesChange,
+    onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
+  });
+
+  const items = useMemo(() => logItems(messages), [messages]);
+  const outgoingIndex = useMemo(() => newestDelivered(messages, true), [messages]);
+  const incomingIndex = useMemo(() => newestDelivered(messages, false), [messages]);
+
+  // The command comes with the store's change, before the list has the new message: the scroll
+  // waits for the render that brings it.
+  const [scrollRequests, setScrollRequests] = useState(0);
+  useEffect(() => {
+    const scrollDown = () => setScrollRequests((count) => count + 1);
+    bus.on(LogBus.scrollDown, scrollDown);
+    return () => bus.off(LogBus.scrollDown, scrollDown);
+  }, [bus]);
+  useEffect(() => {
+    if (scrollRequests > 0 && latestMessages.current.length > 0) {
+      list.current?.scrollToEnd({ animated: true });
+    }
+  }, [scrollRequests]);
+
+  const endReached = useCallback(() => void bus.emit(LogBus.endReached), [bus]);
+
+  const {
+    onMessageShow,
+    messageStyle,
+    messageContentStyle,
+    textMessageContentStyle,
+    systemMessageContentStyle,
+    textSystemMessageContentStyle,
+  } = props;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LogItem>) => {
+      if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+      return (
+        <LogRow
+          bus={bus}
+          item={item}
+          style={messageStyle}
+          contentStyle={messageContentStyle}
+          textContentStyle={textMessageContentStyle}
+          systemMessageContentStyle={systemMessageContentStyle}
+          textSystemMessageContentStyle={textSystemMessageContentStyle}
+          lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
+          lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
+          onShow={onMessageShow}
+          onPress={onPress}
+          cheerTapAnimationAvailable={cheerTapAnimationAvailable}
+          shake={shouldShake(item)}
+          visible={viewableItems[String(item.tag)] === true}
+        />
+      );
+    },
+    [
+      paymentRequired,
+      onPress,
+      bus,
+      messageStyle,
+      messageContentStyle,
+      textMessageContentStyle,
+      systemMessageContentStyle,
+      textSystemMessageContentStyle,
+      outgoingIndex,
+      incomingIndex,
+      messages,
+      onMessageShow,
+      cheerTapAnimationAvailable,
+      shouldShake,
+      viewableItems,
+    ],
+  );
+
+  const Separator = useMemo(
+    () =>
+      function LogSeparator() {
+        return (
+          <Pressable
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
+            testID="chat-separator"
+            onPress={onPress}
+            style={styles.separator}
+          />
+        );
+      },
+    [onPress],
+  );
+
+  const extraData = [
+    animationRevision,
+    outgoingIndex,
+    incomingIndex,
+    ...Object.keys(viewableItems),
+  ].join(':');
+  const placeholderShown = allMessagesLoaded === true && !!placeholder && messages.length === 0;
+
+  return (
+    <Pressable
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      testID="chat-messages"
+      onPress={onPress}
+      style={styles.area}
+    >
+      {!inCall && <ChatBackground />}
+      <View style={styles.container}>
+        <FlashList
+          ref={list}
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          extraData={extraData}
+          ItemSeparatorComponent={Separator}
+          maintainVisibleContentPosition={FROM_BOTTOM}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onStartReached={endReached}
+          onStartReachedThreshold={END_REACHED_THRESHOLD}
+          drawDistance={DRAW_DISTANCE}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        />
+      </View>
+      {placeholderShown && (
+        <View pointerEvents="none" style={styles.placeholderArea}>
+          <Text style={styles.placeholder} content={placeholder} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Seven screen heights of rows around what is shown. */
+const DRAW_DISTANCE = 7 * 800;
+
+DialogLogView.displayName = 'dialogs.log.view';
+
+/** The scrolling list of a chat: the newest message at the bottom, the banner slot under it. */
+export const DialogLog = memo(DialogLogView);
+
+const styles = EStyleSheet.create({
+  area: { flex: 1 },
+  container: { flex: 1, paddingHorizontal: 16 },
+  content: { paddingTop: 10 },
+  separator: { height: 20 },
+  placeholderArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  placeholder: {
+    fontSize: 22,
+    fontFamily: '$brandFontFamily',
+    color: '$grayColor',
+    textAlign: 'center',
+  },
+});

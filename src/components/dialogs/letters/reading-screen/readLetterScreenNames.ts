@@ -1,0 +1,1 @@
+export const READ_LETTER_SCREEN = 'inbox.screens.letter-reading';

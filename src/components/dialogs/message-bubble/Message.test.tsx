@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { of } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { ChatTranslator } from '../chat-translation/ChatTranslator';
+import { DeliveryStatus } from '../messages/DeliveryStatus';
+import type { DialogMessage } from '../messages/DialogMessage';
+import { MessageType } from '../messages/MessageType';
+import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
+import { Message, type MessageProps } from './Message';
+
+jest.mock('../../../users/media/thumbnail/UserThumbnail', () => ({
+  UserThumbnail: ({ ownerId }: { ownerId: string }) =>
+    require('react').createElement(require('react-native').Text, null, `thumbnail of ${ownerId}`),
+}));
+
+withKitEnvironment();
+
+beforeEach(() => {
+  useSettings();
+  jest
+    .spyOn(TrialMessagesLimitation, 'shared')
+    .mockReturnValue({ unpaidMessages: of([]) } as unknown as TrialMessagesLimitation);
+  jest.spyOn(ChatTranslator, 'shared').mockReturnValue({
+    attendeeLanguage: () => of(undefined),
+    userLanguage: of(undefined),
+    canTranslate: () => of(false),
+  } as unknown as ChatTranslator);
+});
+
+const NOW = new Date(2024, 4, 10, 18, 0).getTime();
+
+const mine = (tag: string, fields: Record<string, unknown> = {}) =>
+  viewMessage(tag, { sender: 'me', recipient: 'her', outgoing: true, timestamp: NOW, ...fields });
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+async function bubble(props: Partial<MessageProps> & { item: DialogMessage }) {
+  const view = render(<Message {...props} />);
+  await settle();
+  return view;
+}
+
+describe('under the content', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the same day', new Date(2024, 4, 10, 14, 5), '14:05'],
+    ['the day before', new Date(2024, 4, 9, 14, 5), 'Yesterday, 14:05'],
+    ['four days before', new Date(2024, 4, 6, 14, 5), 'Monday, 14:05'],
+    ['months before', new Date(2024, 0, 5, 14, 5), 'Jan 5, 14:05'],
+  ])('a delivered message sent %s shows its time so', async (_case, sent, expected) => {
+    await bubble({ item: mine('m', { timestamp: sent.getTime() }) });
+    expect(screen.getByLabelText('Message sending time')).toHaveTextContent(expected);
+  });
+
+  test.each([
+    [DeliveryStatus.Unpaid, 'Sending…'],
+    [DeliveryStatus.Sending, 'Sending…'],
+  ])('status %s shows "%s" and never a time', async (status, text) => {
+    await bubble({ item: mine('m', { status }) });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Message sending time')).toBeNull();
+  });
+
+  test.each([DeliveryStatus.Failed, DeliveryStatus.Local])(
+    'status %s shows neither',
+    async (status) => {
+      await bubble({ item: mine('m', { status }) });
+      expect(screen.queryByText('Sending…')).toBeNull();
+      expect(screen.queryByLabelText('Message sending time')).toBeNull();
+    },
+  );
+
+  test('the theme notice is centred, with no time and no mark', async () => {
+    await bubble({
+      item: mine('theme', { type: MessageType.DialogsThemesUpdatedMessage, content: null }),
+      lastOutgoingMessage: true,
+    });
+    expect(screen.queryByLabelText('Message sending time')).toBeNull();
+    expect(screen.queryByText('✓')).toBeNull();
+    const frame = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.alignItems === 'center',
+    );
+    expect(frame.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the delivery mark', () => {
+  test('only beside the newest delivered outgoing message: "✓", then the thumbnail once read', async () => {
+    const view = await bubble({ item: mine('m'), lastOutgoingMessage: true });
+    expect(screen.getByLabelText('The message is sent')).toHaveTextContent('✓');
+    view.rerender(<Message item={mine('m', { read: true })} lastOutgoingMessage />);
+    expect(screen.queryByText('✓')).toBeNull();
+    expect(screen.getByLabelText('Message read')).toHaveTextContent('thumbnail of her');
+    view.rerender(<Message item={mine('m', { read: true })} lastOutgoingMessage={false} />);
+    expect(screen.queryByLabelText('Message read')).toBeNull();
+  });
+
+  test('a sending message carries no mark', async () => {
+    await bubble({
+      item: mine('m', { status: DeliveryStatus.Sending }),
+      lastOutgoingMessage: true,
+    });
+    expect(screen.queryByText('✓')).toBeNull();
+  });
+});
+
+describe('unsupported kinds', () => {
+  test('a kind listed in the configuration renders nothing at all', async () => {
+    useSettings({ 'chat-unsupported-message-types': ['text'] });
+    await bubble({ item: mine('m'), lastOutgoingMessage: true });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a kind without a content view leaves the time alone', async () => {
+    await bubble({ item: mine('m', { type: MessageType.AIGenerated }) });
+    expect(screen.getByLabelText('Message sending time')).toBeTruthy();
+    expect(screen.queryByText('m')).toBeNull();
+  });
+});
+
+describe('the shown notice', () => {
+  test('comes once the row is visible, once per tag', async () => {
+    const onShow = jest.fn();
+    const view = await bubble({ item: mine('m'), onShow });
+    expect(onShow).not.toHaveBeenCalled();
+    view.rerender(<Message item={mine('m')} onShow={onShow} visible />);
+    view.rerender(<Message item={mine('m', { read: true })} onShow={onShow} visible />);
+    expect(onShow).toHaveBeenCalledTimes(1);
+    view.rerender(<Message item={mine('n')} onShow={onShow} visible />);
+    expect(onShow.mock.calls.map(([message]) => message.tag)).toEqual(['m', 'n']);
+  });
+});

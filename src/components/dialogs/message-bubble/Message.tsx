@@ -1,0 +1,160 @@
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Config } from '../../../config/settings/Config';
+import type { EventEmitter } from '../../../core/events/EventEmitter';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { DeliveryStatus } from '../messages/DeliveryStatus';
+import type { DialogMessage } from '../messages/DialogMessage';
+import { MessageType } from '../messages/MessageType';
+import { TextMessageContent } from '../text-content/TextMessageContent';
+import { DeliveryMark } from './DeliveryMark';
+import { useWobble } from './useWobble';
+
+export interface MessageProps {
+  readonly item: DialogMessage;
+  readonly bus?: EventEmitter;
+  readonly onPress?: () => void;
+  /** Called with the message once its row is seen, and again for a new tag. */
+  readonly onShow?: (message: DialogMessage) => void;
+  readonly shake?: boolean;
+  /** The row is on screen. */
+  readonly visible?: boolean;
+  readonly lastOutgoingMessage?: boolean;
+  readonly lastIncomingMessage?: boolean;
+  readonly cheerTapAnimationAvailable?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly textContentStyle?: StyleProp<TextStyle>;
+  readonly systemMessageContentStyle?: StyleProp<ViewStyle>;
+  readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
+}
+
+const sending = (status: DeliveryStatus) =>
+  status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
+
+/** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
+function Content({
+  item,
+  onPress,
+  contentStyle,
+  textContentStyle,
+  lastIncomingMessage,
+}: MessageProps) {
+  if (item.type === MessageType.Text) {
+    return (
+      <TextMessageContent
+        tag={item.tag}
+        sender={item.sender}
+        recipient={item.recipient}
+        outgoing={item.outgoing}
+        status={item.status}
+        content={item.content}
+        contentLocalized={item.contentLocalized}
+        onPress={onPress}
+        style={contentStyle}
+        textStyle={textContentStyle}
+        translationExpandedByDefault={lastIncomingMessage}
+      />
+    );
+  }
+  return null;
+}
+
+/** Calls `onShow` once the row is seen, and again whenever the row holds another tag. */
+function useShownNotice(item: DialogMessage, visible: boolean, onShow: MessageProps['onShow']) {
+  const latest = useRef({ item, onShow });
+  const noticed = useRef<unknown>(undefined);
+  useEffect(() => {
+    latest.current = { item, onShow };
+  });
+  useEffect(() => {
+    if (!visible || noticed.current === item.tag) return;
+    noticed.current = item.tag;
+    latest.current.onShow?.(latest.current.item);
+  }, [visible, item.tag]);
+}
+
+function MessageBubble(props: MessageProps) {
+  const { item, shake = false, visible = false, lastOutgoingMessage = false } = props;
+  const unsupported = useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []);
+  const rotate = useWobble(shake);
+  const sendingText = useLocalizedString(
+    '/dialogs/messages',
+    'chat-screen-message-sending-status-text',
+  );
+  useShownNotice(item, visible, props.onShow);
+  if (unsupported?.includes(item.type)) return null;
+  const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
+  const outgoing = item.outgoing === true;
+  const delivered = item.status === DeliveryStatus.Delivered;
+  const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
+  const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
+  return (
+    <Animated.View
+      style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}
+    >
+      <Pressable
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+        onPress={props.onPress}
+        style={alignment}
+      >
+        <View
+          style={[
+            styles.row,
+            themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
+          ]}
+        >
+          <Content {...props} />
+          {lastOutgoingMessage && delivered && !themeNotice && (
+            <DeliveryMark read={item.read} recipient={item.recipient} />
+          )}
+        </View>
+        {delivered && !themeNotice && item.timestamp !== undefined && (
+          <Text
+            accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
+            style={styles.small}
+          >
+            {formatToPrettyRelativeDateString(item.timestamp)}
+          </Text>
+        )}
+        {sending(item.status) && <Text style={styles.small}>{sendingText}</Text>}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+MessageBubble.displayName = 'dialogs.messages.message';
+
+/** One chat message: its content by kind, the time or "Sending…", and the read mark. */
+export const Message = memo(MessageBubble);
+
+const styles = EStyleSheet.create({
+  frame: { width: '100%' },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+  // The other side keeps 80 points free.
+  incomingRoom: { paddingRight: 80 },
+  outgoingRoom: { paddingLeft: 80 },
+  row: { alignItems: 'center' },
+  incomingRow: { flexDirection: 'row' },
+  outgoingRow: { flexDirection: 'row-reverse' },
+  fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  // Dark enough to be read at this size on either background.
+  small: { fontSize: 12, color: '$darkColor', marginTop: 4 },
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Text } from '../../../commons/text/Text';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { images } from '../../../resources/images';
+import { DeliveryStatus } from '../messages/DeliveryStatus';
+import { TextWithSmiles } from '../smiles/TextWithSmiles';
+
+export interface TranslationLink {
+  /** The link offers the text as written. */
+  readonly toOriginal: boolean;
+  readonly press: () => void;
+}
+
+export interface TextMessageContentViewProps {
+  readonly text: string;
+  readonly outgoing: boolean;
+  readonly status: DeliveryStatus;
+  readonly blurred: boolean;
+  readonly smilesOnly: boolean;
+  readonly link?: TranslationLink;
+  readonly onPress: () => void;
+  readonly expandedByDefault: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly textStyle?: StyleProp<TextStyle>;
+}
+
+const REVEAL_MS = 300;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The link under the text, growing out of nothing as it is revealed. */
+function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boolean }) {
+  const [value] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [size, setSize] = useState<Size>();
+  const [present, setPresent] = useState(expanded);
+  if (expanded && !present) setPresent(true);
+  const translate = useLocalizedString('translations', 'translate');
+  const original = useLocalizedString('translations', 'translate-to-original');
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: expanded ? 1 : 0,
+      duration: REVEAL_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !expanded) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [expanded, value]);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((known) =>
+      known && known.width === width && known.height === height ? known : { width, height },
+    );
+  }, []);
+  // A collapsed link leaves the page, so that nothing hidden can take the focus.
+  if (!present) return null;
+  return (
+    <Animated.View
+      style={[
+        styles.reveal,
+        { opacity: value },
+        size && {
+          width: value.interpolate({ inputRange: [0, 1], outputRange: [0, size.width] }),
+          height: value.interpolate({ inputRange: [0, 1], outputRange: [0, size.height] }),
+        },
+      ]}
+    >
+      <View style={[styles.linkBox, size]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.translate}
+          onPress={link.press}
+          onLayout={measure}
+          style={styles.link}
+        >
+          <Text style={styles.linkText} content={link.toOriginal ? original : translate} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+export function TextMessageContentView(props: TextMessageContentViewProps) {
+  const { text, outgoing, status, blurred, smilesOnly, link, onPress } = props;
+  const [expanded, setExpanded] = useState(props.expandedByDefault);
+  const press = useCallback(() => {
+    if (link) setExpanded((was) => !was);
+    onPress();
+  }, [link, onPress]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={text}
+      onPress={press}
+      style={[
+        smilesOnly
+          ? [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed]
+          : [styles.bubble, outgoing ? styles.outgoing : styles.incoming],
+        props.style,
+      ]}
+    >
+      {blurred && text !== '' ? (
+        <Image
+          source={images.fakeBlurMessage()}
+          resizeMode="contain"
+          accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
+          style={styles.blur}
+        />
+      ) : (
+        <TextWithSmiles
+          text={text}
+          smileSize={20}
+          onlySmilesTextSmileSize={80}
+          style={[
+            styles.text,
+            !smilesOnly && (outgoing ? styles.outgoingText : styles.incomingText),
+            props.textStyle,
+          ]}
+        />
+      )}
+      {link && <LinkReveal link={link} expanded={expanded} />}
+    </Pressable>
+  );
+}
+
+TextMessageContentView.displayName = 'dialogs.messages.message.text-content.view';
+
+const styles = EStyleSheet.create({
+  bubble: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  outgoing: { backgroundColor: '$accentLightColor' },
+  incoming: { backgroundColor: '$incomingMessageBackgroundColor' },
+  bare: {},
+  dimmed: { opacity: 0.5 },
+  text: { fontSize: 18, color: '$darkColor' },
+  incomingText: { marginLeft: 2 },
+  outgoingText: { marginRight: 2 },
+  blur: { width: 217, height: 34, maxWidth: '100%' },
+  reveal: { overflow: 'hidden' },
+  linkBox: { overflow: 'hidden' },
+  link: { alignSelf: 'flex-start', paddingTop: 4 },
+  linkText: { fontSize: 14, color: '$accentColor' },
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ProductSettings } from '../../config/product/ProductSettings';
+import { Config } from '../../config/settings/Config';
+import { useObservable } from '../../core/hooks';
+import { useUserId } from '../../identity/session/useUserId';
+import { usePreventDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { UserProfile } from '../../users/profile/UserProfile';
+import { useUserProfile } from '../../users/profile/useUserProfile';
+import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { latestBirthday } from './latestBirthday';
+import { type RequiredInfo, SetRequiredInfoView } from './SetRequiredInfoView';
+
+const headerBackground = () =>
+  EStyleSheet.value('$authenticationScreensSplashAtBackgroundVisible') === true
+    ? 'transparent'
+    : (EStyleSheet.value('$brandColor') as string);
+
+/** The older onboarding's step that asks for a name and a birthday. */
+export function SetRequiredInfo() {
+  usePreventDeviceBackButtonHandler();
+  const { onComplete } = useRouteParams<StepRouteParams>();
+  const navigation = useNavigation();
+  const userId = useUserId();
+  const profile = useUserProfile(userId);
+  const nameMaxLength = useObservable(() => Config.shared().userNameMaxLength, []);
+  const ageRange = useObservable(() => ProductSettings.shared().preferencesLimitations, []);
+  const submit = useCallback(
+    (values: RequiredInfo, ended: () => void) => {
+      if (!userId) {
+        ended();
+        return;
+      }
+      UserProfile.shared(userId)
+        .update({ name: values.name, birthday: values.birthday })
+        .subscribe({
+          next: () => {
+            ended();
+            if (onComplete) onComplete();
+            else navigation.goBack();
+          },
+          error: ended,
+        });
+    },
+    [userId, onComplete, navigation],
+  );
+  return (
+    <>
+      <OverrideNavigationBar
+        headerShown
+        title=""
+        headerLeft={() => null}
+        headerStyle={{ backgroundColor: headerBackground() }}
+      />
+      <SetRequiredInfoView
+        profile={profile}
+        maxDate={latestBirthday(ageRange)}
+        nameMaxLength={typeof nameMaxLength === 'number' ? nameMaxLength : undefined}
+        onSubmit={submit}
+      />
+    </>
+  );
+}
+
+SetRequiredInfo.displayName = 'authorization.set-required-info';
+
+export const SetRequiredInfoRoute: ScreenRoute = { component: SetRequiredInfo };
