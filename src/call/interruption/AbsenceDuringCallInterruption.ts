@@ -19,7 +19,7 @@ import { CallGames } from '../games/CallGames';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';
-import { callStateOf } from './callStateOf';
+import { callStateOf } from '../zrcall/models/callStateOf';
 import { UserAbsenceDuringCall } from './UserAbsenceDuringCall';
 
 export const interruptionTimeout = 15 * TimeInterval.second;

@@ -3,7 +3,7 @@ import { type Observable, type Subscription, take } from 'rxjs';
 import { singleton } from '../../core/services/singleton';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { callStateOf } from './callStateOf';
+import { callStateOf } from '../zrcall/models/callStateOf';
 
 export interface CallInterruptingSources {
   readonly callState: () => Observable<CallOperatorState>;

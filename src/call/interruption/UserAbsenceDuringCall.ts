@@ -11,7 +11,7 @@ import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
 import type { FocusState } from '../../core/focus/FocusState';
 import { singleton } from '../../core/services/singleton';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { callStateOf } from './callStateOf';
+import { callStateOf } from '../zrcall/models/callStateOf';
 
 export interface UserAbsenceSources {
   readonly focusState: Observable<FocusState>;

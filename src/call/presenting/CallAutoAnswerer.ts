@@ -9,16 +9,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
-
-import { Flux } from '../../api/flux/Flux';
 import { Config } from '../../config/settings/Config';
 import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
 import type { FocusState } from '../../core/focus/FocusState';
 import { singleton } from '../../core/services/singleton';
 import { UserRelations } from '../../users/relations/UserRelations';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { callStateOf } from '../zrcall/models/callStateOf';
+import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { answerRingingCall } from '../zrcall/models/ringingCallAnswers';
 
 export interface CallAutoAnswererSources {
@@ -32,7 +30,7 @@ export interface CallAutoAnswererSources {
 
 const appSources = (userId: string): CallAutoAnswererSources => ({
   featuredMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
-  callState: defer(() => Flux.shared().get(CallOperatorModel, userId).store.rxState()),
+  callState: callStateOf(userId),
   autoAnswersEnabled: defer(() => Config.shared().callAutoAnswersEnabled),
   focusState: defer(() => ApplicationFocus.shared().focusState),
   hasConversation: (callerId) => UserRelations.shared(userId).userHasConversation(callerId),

@@ -9,13 +9,11 @@ import {
   take,
 } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
-
-import { Flux } from '../../api/flux/Flux';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { Config } from '../../config/settings/Config';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import { callStateOf } from '../zrcall/models/callStateOf';
+import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 
 /** What the presenter and the notifier read of the user and the older stack's call. */
 export interface RingingCallSources {
@@ -27,7 +25,7 @@ export interface RingingCallSources {
 }
 
 export const appRingingCallSources = (userId: string): RingingCallSources => ({
-  callState: defer(() => Flux.shared().get(CallOperatorModel, userId).store.rxState()),
+  callState: callStateOf(userId),
   videoCallEnabled: defer(() => Config.shared().videoCallEnabled),
   autoAnswersEnabled: defer(() => Config.shared().callAutoAnswersEnabled),
   featuredMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),

@@ -1,15 +1,8 @@
-import {
-  EMPTY,
-  type Observable,
-  type Subscription,
-  catchError,
-  filter,
-  first,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, type Observable, type Subscription, catchError, switchMap } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
+import { firstSignedInUserId } from '../../identity/session/firstSignedInUserId';
 import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
 import { AutoCallDataModel } from '../auto-call/AutoCallDataModel';
@@ -46,9 +39,7 @@ export class PushNotificationDeclineAutoCallActionHandler {
               : [],
           ),
           switchMap((attendeeId) =>
-            userId().pipe(
-              filter((id): id is string => !!id),
-              first(),
+            firstSignedInUserId(userId()).pipe(
               switchMap((user) => decline(user, attendeeId)),
               catchError(() => EMPTY),
             ),

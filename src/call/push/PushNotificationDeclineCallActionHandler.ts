@@ -3,7 +3,6 @@ import {
   type Observable,
   type Subscription,
   catchError,
-  filter,
   first,
   map,
   merge,
@@ -11,15 +10,14 @@ import {
   timeout,
 } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
-
-import { Flux } from '../../api/flux/Flux';
 import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
+import { firstSignedInUserId } from '../../identity/session/firstSignedInUserId';
 import type { PushNotification } from '../../notifications/push/PushNotification';
 import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
-import { type CallOperatorState, CallOperatorModel } from '../zrcall/models/CallOperatorModel';
+import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import { callStateOf } from '../zrcall/models/callStateOf';
 import { rejectRingingCall } from '../zrcall/models/ringingCallAnswers';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';
 import { processCallMessage } from '../zrcall/sync/ringIncomingCall';
@@ -50,7 +48,7 @@ const appSources: DeclineCallSources = {
   userId: () => Session.shared().userId,
   fetch: (uri) => ZRCallSync.shared().syncMessageWithUri(uri),
   process: processCallMessage,
-  callState: (userId) => Flux.shared().get(CallOperatorModel, userId).store.rxState(),
+  callState: callStateOf,
   reject: rejectRingingCall,
 };
 
@@ -84,9 +82,7 @@ export class PushNotificationDeclineCallActionHandler {
 
   private declined({ attendeeId, mediaMessageUri }: DeclinedCall): Observable<unknown> {
     const { userId, fetch, process, callState, reject } = this.sources;
-    return userId().pipe(
-      filter((id): id is string => !!id),
-      first(),
+    return firstSignedInUserId(userId()).pipe(
       switchMap((user) =>
         fetch(mediaMessageUri).pipe(
           first(),

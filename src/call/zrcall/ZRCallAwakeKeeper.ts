@@ -1,12 +1,10 @@
-import { type Observable, type Subscription, defer, map } from 'rxjs';
+import { type Observable, type Subscription, map } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
-
-import { Flux } from '../../api/flux/Flux';
 import { singleton } from '../../core/services/singleton';
 import { type KeepAwake, keepAwake } from '../../platform/keep-awake';
 import { keepScreenAwakeWhile } from '../awake/keepScreenAwakeWhile';
-import { type CallOperatorState, CallOperatorModel } from './models/CallOperatorModel';
+import { callStateOf } from './models/callStateOf';
+import type { CallOperatorState } from './models/CallOperatorModel';
 
 const TAG = 'zr-call';
 
@@ -16,7 +14,7 @@ export interface ZRCallAwakeKeeperSources {
 }
 
 const appSources = (userId: string): ZRCallAwakeKeeperSources => ({
-  callState: defer(() => Flux.shared().get(CallOperatorModel, userId).store.rxState()),
+  callState: callStateOf(userId),
   keepAwake: () => keepAwake.get(),
 });
 

@@ -15,7 +15,7 @@ import { Config } from '../../../config/settings/Config';
 import { singleton } from '../../../core/services/singleton';
 import { UserRoles } from '../../../users/roles/UserRoles';
 import { HardwareDevices } from '../../devices/HardwareDevices';
-import { callStateOf } from '../../interruption/callStateOf';
+import { callStateOf } from '../../zrcall/models/callStateOf';
 import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
 import { MCSUserDevicesVisibility } from './MCSUserDevicesVisibility';
 
