@@ -12,6 +12,7 @@ import { CallPermissionsRequester } from '../../call/permissions/CallPermissions
 import { UserDevicesActualizer } from '../../call/mcs/devices/UserDevicesActualizer';
 import { MCSCameraVisibilityToggler } from '../../call/mcs/devices/MCSCameraVisibilityToggler';
 import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRefilling';
+import { CallBackRequester } from '../../call/call-back/CallBackRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
@@ -129,7 +130,7 @@ const groupC = groupTable(USER_ID, [
   // One instance for all users, started anew with each user's group.
   { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
   { member: 'ZRCallAwakeKeeper', service: ZRCallAwakeKeeper },
-  'CallBackRequester',
+  { member: 'CallBackRequester', service: CallBackRequester },
   { member: 'MCSInitializer', service: MCSInitializer },
   { member: 'MCSCallPresenter', service: MCSCallPresenter },
   { member: 'MCSCallAwakeKeeper', service: MCSCallAwakeKeeper },
