@@ -58,8 +58,8 @@ const groupA = groupTable(NO_ARGUMENT, [
   // Members marked `signedIn` come with the signed-in app and start with the first user; those
   // marked `afterFirstScreen` load and start once the first screen has shown.
   { member: 'PushNotificationReplyActionHandler', signedIn: true },
-  'PushNotificationDeclineCallActionHandler',
-  'PushNotificationDeclineAutoCallActionHandler',
+  { member: 'PushNotificationDeclineCallActionHandler', signedIn: true },
+  { member: 'PushNotificationDeclineAutoCallActionHandler', signedIn: true },
   { member: 'HaldrinInitializer', signedIn: true },
   { member: 'HaldrinNotificationsTracker', afterFirstScreen: true },
   { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },

@@ -1,6 +1,18 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
+import { CallPresenter } from '../../call/presenting/CallPresenter';
+import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
+import { ZRCallAwakeKeeper } from '../../call/zrcall/ZRCallAwakeKeeper';
+import { CallInterrupting } from '../../call/interruption/CallInterrupting';
+import { AbsenceDuringCallInterruption } from '../../call/interruption/AbsenceDuringCallInterruption';
+import { ZRCallUserDetailsUpdater } from '../../call/masks/ZRCallUserDetailsUpdater';
+import { CallPermissionsRequester } from '../../call/permissions/CallPermissionsRequester';
+import { UserDevicesActualizer } from '../../call/mcs/devices/UserDevicesActualizer';
+import { MCSCameraVisibilityToggler } from '../../call/mcs/devices/MCSCameraVisibilityToggler';
+import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRefilling';
+import { CallBackRequester } from '../../call/call-back/CallBackRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
@@ -118,8 +130,8 @@ import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTra
 const groupC = groupTable(USER_ID, [
   // One instance for all users, started anew with each user's group.
   { member: 'ZRCallApi', service: ZRCallApi, argument: NO_ARGUMENT },
-  'ZRCallAwakeKeeper',
-  'CallBackRequester',
+  { member: 'ZRCallAwakeKeeper', service: ZRCallAwakeKeeper },
+  { member: 'CallBackRequester', service: CallBackRequester },
   { member: 'MCSInitializer', service: MCSInitializer },
   { member: 'MCSCallPresenter', service: MCSCallPresenter },
   { member: 'MCSCallAwakeKeeper', service: MCSCallAwakeKeeper },
@@ -128,11 +140,11 @@ const groupC = groupTable(USER_ID, [
     member: 'UserPushNotificationsTokensActualizer',
     service: UserPushNotificationsTokensActualizer,
   },
-  'CallInterrupting',
-  'CallPermissionsRequester',
-  'CallPresenter',
-  'IncomingCallNotifier',
-  'AbsenceDuringCallInterruption',
+  { member: 'CallInterrupting', service: CallInterrupting },
+  { member: 'CallPermissionsRequester', service: CallPermissionsRequester },
+  { member: 'CallPresenter', service: CallPresenter },
+  { member: 'IncomingCallNotifier', service: IncomingCallNotifier },
+  { member: 'AbsenceDuringCallInterruption', service: AbsenceDuringCallInterruption },
 ]);
 
 /** Started for each signed-in user once the app has been in the foreground. */
@@ -144,7 +156,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserPaidResourcesDataModel', service: UserPaidResourcesDataModel },
   { member: 'PaymentAccountDataModel', service: PaymentAccountDataModel },
   { member: 'RCMLInitializer', service: RCMLInitializer, argument: NO_ARGUMENT },
-  'UserDevicesActualizer',
+  { member: 'UserDevicesActualizer', service: UserDevicesActualizer },
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   { member: 'MessagesReloader', service: MessagesReloader },
   'ZRCallConnectionTracker',
@@ -179,7 +191,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   'DialogsAttachmentTooltipTracker',
-  'CallAutoAnswerer',
+  { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
   {
@@ -198,7 +210,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
-  'ZRCallUserDetailsUpdater',
+  { member: 'ZRCallUserDetailsUpdater', service: ZRCallUserDetailsUpdater },
   { member: 'ChatCheersRecommendations', service: ChatCheersRecommendations },
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
@@ -274,8 +286,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserActionsDataModel', service: UserActionsDataModel },
   { member: 'PaymentAccountPreloader', service: PaymentAccountPreloader },
   { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
-  'MCSCallBalanceRefilling',
-  'MCSCameraVisibilityToggler',
+  { member: 'MCSCallBalanceRefilling', service: MCSCallBalanceRefilling },
+  { member: 'MCSCameraVisibilityToggler', service: MCSCameraVisibilityToggler },
   'MCSAutoCallTracker',
   'MCSCallTracker',
   'CallTracker',

@@ -1,5 +1,6 @@
 import { map } from 'rxjs';
 
+import { answerRingingCall } from '../../call/zrcall/models/ringingCallAnswers';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
 import { Config } from '../../config/settings/Config';
@@ -10,6 +11,7 @@ import { installPaymentAccountRemoteValues } from '../../payments/account/paymen
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { restorePurchase } from '../../payments/restoring/restorePurchase';
 import { InAppPurchases } from '../../payments/store/InAppPurchases';
+import { installCallAnswering } from '../../notifications/popup/contents/callAnswering';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
 import { installOnboardingOfferType } from '../../users/feed/layout/onboardingOfferType';
 import { installFeedMingleButtonWrapper } from '../../users/feed/screen/feedMingleButtonWrapper';
@@ -36,6 +38,7 @@ import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsReco
  */
 export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
+  installCallAnswering(answerRingingCall);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installConciergeSettingsStore(remoteConciergeSettings);

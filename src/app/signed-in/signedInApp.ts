@@ -4,6 +4,7 @@
 import './signedInLabels';
 
 export { CallStatus } from '../../call/status/CallStatus';
+export { ringIncomingCall } from '../../call/zrcall/sync/ringIncomingCall';
 export { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 export { startChat } from '../../components/dialogs/chat/startChat';
 export { readLinkedLetter } from '../../components/dialogs/letters/reading/readLinkedLetter';

@@ -1,3 +1,5 @@
+import { PushNotificationDeclineAutoCallActionHandler } from '../../call/push/PushNotificationDeclineAutoCallActionHandler';
+import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNotificationDeclineCallActionHandler';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
 import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
@@ -12,6 +14,8 @@ import type { ServiceClass } from '../bootstrap/ServiceGroup';
 /** The classes of the start groups' members that work for a signed-in user alone, by member name. */
 export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   PushNotificationReplyActionHandler,
+  PushNotificationDeclineCallActionHandler,
+  PushNotificationDeclineAutoCallActionHandler,
   HaldrinInitializer,
   UserProfileViewingTracker,
   BalanceRefillingTracker,

@@ -27,6 +27,8 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
   choosePresentFor: (attendeeId) => fromSignedInApp((app) => app.choosePresentFor(attendeeId)),
   sendNamedCheer: (attendeeId, cheerName) =>
     fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),
+  ringIncomingCall: (mediaMessageUri) =>
+    fromSignedInApp((app) => app.ringIncomingCall(mediaMessageUri)),
   callIdle: (userId) =>
     fromSignedInApp((app) =>
       app.CallStatus.shared(userId).status.pipe(map((status) => status === 'idle')),

@@ -1,16 +1,8 @@
-import {
-  type Observable,
-  type Subscription,
-  combineLatest,
-  concat,
-  defer,
-  distinctUntilChanged,
-  map,
-  of,
-} from 'rxjs';
+import { type Observable, type Subscription, combineLatest, defer, map } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import { type KeepAwake, keepAwake } from '../../platform/keep-awake';
+import { keepScreenAwakeWhile } from '../awake/keepScreenAwakeWhile';
 import { MCSIncomingCalls } from './incoming/MCSIncomingCalls';
 import { MCSCall } from './MCSCall';
 
@@ -38,14 +30,6 @@ export class MCSCallAwakeKeeper {
     const needed = combineLatest([this.sources.callExists, this.sources.incomingCallExists]).pipe(
       map(([call, incoming]) => call || incoming),
     );
-    subscription.add(
-      concat(of(false), needed)
-        .pipe(distinctUntilChanged())
-        .subscribe((awake) => {
-          const platform = this.sources.keepAwake();
-          // The screen going dark changes nothing of the call.
-          (awake ? platform.activate(TAG) : platform.deactivate(TAG)).catch(() => undefined);
-        }),
-    );
+    subscription.add(keepScreenAwakeWhile(needed, TAG, this.sources.keepAwake));
   }
 }

@@ -1,8 +1,9 @@
-import { type Observable, type Subscription, defer, filter, map, switchMap, take } from 'rxjs';
+import { type Observable, type Subscription, defer, filter, map, switchMap } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { homeInStack } from '../presenting/homeInStack';
 import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioritizedOffering';
 import {
   CallUnavailableNotification,
@@ -55,18 +56,11 @@ export class MCSCallPresenter {
         trigger
           .pipe(
             // A newer trigger replaces one still waiting for the home screen.
-            switchMap(() => this.homeInStack()),
+            switchMap(() => homeInStack(this.sources.stack)),
             map(() => route),
           )
           .subscribe((name) => this.sources.navigate(name).safeSubscribe()),
       ),
-    );
-  }
-
-  private homeInStack(): Observable<unknown> {
-    return this.sources.stack.pipe(
-      filter((names) => names.includes('Home')),
-      take(1),
     );
   }
 }

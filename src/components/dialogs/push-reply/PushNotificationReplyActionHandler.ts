@@ -3,8 +3,6 @@ import {
   type Observable,
   type Subscription,
   catchError,
-  filter,
-  first,
   map,
   mergeMap,
   switchMap,
@@ -12,6 +10,7 @@ import {
 
 import { singleton } from '../../../core/services/singleton';
 import { Session } from '../../../identity/session/Session';
+import { firstSignedInUserId } from '../../../identity/session/firstSignedInUserId';
 import type { PushNotificationAction } from '../../../notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '../../../notifications/push/PushNotificationsCenter';
 import { sendReplyText } from './sendReplyText';
@@ -46,11 +45,7 @@ export class PushNotificationReplyActionHandler {
           // A reply still waiting for a user is dropped by the next action...
           switchMap((action) =>
             action.action === 'reply'
-              ? userId().pipe(
-                  filter((id): id is string => !!id),
-                  first(),
-                  map((id) => ({ ...action.payload, userId: id })),
-                )
+              ? firstSignedInUserId(userId()).pipe(map((id) => ({ ...action.payload, userId: id })))
               : EMPTY,
           ),
           // ...but once it has a user it is sent, whatever comes next. A failed reply is
