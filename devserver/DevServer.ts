@@ -14,6 +14,7 @@ import { servesHost } from './http/servedHost';
 import { parseJsonBody, readBody } from './http/requestBody';
 import { addressResources } from './resources/addressResources';
 import { pushResources } from './resources/pushResources';
+import { deviceResources } from './resources/deviceResources';
 import { subscriptionResources } from './resources/subscriptionResources';
 import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
@@ -111,6 +112,7 @@ export class DevServer {
       subscriptionResources(),
       dialogResources(world),
       mediaMessageResources(world),
+      deviceResources(world.reportedDevices),
       analyticsResources(world),
       localizationResources(),
       allowanceResources(world.coupons),

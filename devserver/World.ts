@@ -78,6 +78,8 @@ export class World {
   readonly winks: Wink[] = [];
   /** The older call stack's call messages users sent, oldest first. */
   readonly mediaMessages: MediaMessageRecord[] = [];
+  /** The names of the devices each user's client last reported it can call with. */
+  readonly reportedDevices = new Map<string, readonly string[]>();
   /** The recommendation records the apps sent, oldest first. */
   readonly recommendationRecords: unknown[] = [];
 
