@@ -82,6 +82,8 @@ export function productServer() {
       port: standInPort(),
       appOrigin,
       registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
+      // Enough users that a newcomer's feed, narrowed by the onboarding's choices, has pages to scroll.
+      seededUsers: 120,
     });
     running = started;
     after(() => stop(started));

@@ -52,8 +52,8 @@ describe('the notification popup', () => {
     await popup.getByText('Hi! Nice to hear from you.').waitFor(WAIT);
     await popup.getByText('Hi! Nice to hear from you.').click();
     await popup.waitFor({ state: 'detached', ...WAIT });
-    // The chat opens on the reply, with one way back.
-    const chat = page.getByTestId('chat-title-area');
+    // The chat opens on the message and its reply, with one way back.
+    const chat = page.getByText('Hello, Mira', { exact: true });
     await chat.waitFor(WAIT);
     await page.getByText('Hi! Nice to hear from you.').first().waitFor(WAIT);
     const back = page.getByLabel('Back button').filter({ visible: true });
