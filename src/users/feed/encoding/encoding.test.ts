@@ -296,7 +296,7 @@ describe('records and queries from outside', () => {
         mapPreferencesQueryToFeedFiltersDto(value);
       }),
       // Records that once made a mapping throw.
-      { examples: [[{ wardId: { toString: false } }]] },
+      { examples: [[{ wardId: { toString: false } }], [{ minage: { toString: 0 } }]] },
     );
   });
 });

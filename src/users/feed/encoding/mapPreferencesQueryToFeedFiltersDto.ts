@@ -7,7 +7,8 @@ export type PreferencesQuery = Readonly<Record<string, unknown>>;
 
 /** A set age that reads as a number other than 0; otherwise the age as it came. */
 function ageOf(value: unknown): unknown {
-  if (!hasValue(value)) return value;
+  // Only a number or its text is read: an object from outside may refuse to become a number.
+  if (!hasValue(value) || (typeof value !== 'number' && typeof value !== 'string')) return value;
   const age = Number(value);
   return Number.isNaN(age) || age === 0 ? value : age;
 }
