@@ -74,8 +74,8 @@ describe('photo uploads', () => {
     expect(server.unanswered).toEqual([]);
   });
 
-  test('the thumbnail tag makes a photo the picture; the hidden tag comes and goes', async () => {
-    const { id, token } = await signUp(server, 'ulla@lumenvale.test');
+  /** Uploads two photos for the user; the request headers and the photos' names, in order. */
+  async function uploadTwoPhotos(id: string, token: string) {
     const { text, contentType } = await form('image/png');
     const headers = { ...tokenHeader(token), 'content-type': contentType };
     const names: string[] = [];
@@ -83,6 +83,12 @@ describe('photo uploads', () => {
       const stored = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
       names.push((stored.json as { basename: string }).basename);
     }
+    return { headers, names };
+  }
+
+  test('the thumbnail tag makes a photo the picture; the hidden tag comes and goes', async () => {
+    const { id, token } = await signUp(server, 'ulla@lumenvale.test');
+    const { headers, names } = await uploadTwoPhotos(id, token);
     await call(server, 'PUT', `/users/${id}/photos/${names[1]}/tags/thumbnail`, { headers });
     await call(server, 'PUT', `/users/${id}/photos/${names[0]}/tags/hidden`, { headers });
     const profile = await call(server, 'GET', `/users/private/${id}`, { headers });
@@ -114,13 +120,7 @@ describe('photo uploads', () => {
 
   test('a deleted picture passes to the next photo, and then to none', async () => {
     const { id, token } = await signUp(server, 'ugo@lumenvale.test');
-    const { text, contentType } = await form('image/png');
-    const headers = { ...tokenHeader(token), 'content-type': contentType };
-    const names: string[] = [];
-    for (let count = 0; count < 2; count += 1) {
-      const stored = await call(server, 'POST', `/users/${id}/photos`, { headers, body: text });
-      names.push((stored.json as { basename: string }).basename);
-    }
+    const { headers, names } = await uploadTwoPhotos(id, token);
     const picture = async () =>
       (
         (await call(server, 'GET', `/users/private/${id}`, { headers })).json as {
