@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, take, tap, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, take, tap } from 'rxjs';
 
 import { json } from '../../../../test/http/jsonReply';
 import { multipartParts } from '../../../../test/http/multipart';
@@ -87,11 +87,14 @@ describe('loading', () => {
     ]);
     const { model } = photosOf();
     const seen: string[][] = [];
-    const reading = model.data().pipe(take(2), toArray());
     const done = lastValueFrom(
-      reading.pipe(tap((lists) => lists.forEach((list) => seen.push(list.map((p) => p.basename))))),
+      model.data().pipe(
+        take(2),
+        tap((list) => seen.push(list.map((p) => p.basename))),
+      ),
     );
-    await until(() => rig.server.requests.length === 1);
+    // The role must change after the public list arrived: earlier, the restart drops that answer.
+    await until(() => seen.length === 1);
     rig.activeRoles.next(['users-operator']);
     await done;
     expect(seen).toEqual([['public.jpg'], ['public.jpg', 'new.jpg']]);
