@@ -6,13 +6,14 @@ import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/Cha
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
+import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
 
 /**
  * The banners of the chat log, first that can offer first. The cheers onboarding banner stands
  * after the price notice and before the mystery gifts; the sticker pass banners, the expired
  * one first, just before the recommended cheers; the paid cheer after the favourite-contact
- * banner, the astrology tip after the start-conversation banner and before the
- * stickers-generation promotion; the other banners take their places as they are built.
+ * banner, the astrology tip after the start-conversation banner, and the stickers-generation
+ * promotion last; the other banners take their places as they are built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
@@ -36,6 +37,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
         },
         { type: 'paid-cheer-banner-offering', offering: PaidCheerBannerOffering.shared(userId) },
         { type: 'astro-user-tip-offering', offering: AstroUserTipOffering.shared(userId) },
+        {
+          type: 'stickers-generation-promo-banner-offering',
+          offering: StickersGenerationPromoBannerOffering.shared(userId),
+        },
       ]),
   );
 }

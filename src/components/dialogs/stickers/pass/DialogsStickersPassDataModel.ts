@@ -19,13 +19,11 @@ import { fieldsOf } from '../../../../payments/events/paymentEvents';
 import { UserStoreDataModel } from '../../../../payments/store-products/UserStoreDataModel';
 import { UserTags } from '../../../../users/profile/UserTags';
 import { type RemoteCheersValues, remoteCheersValues } from '../../cheers/remoteCheersValues';
+import { UNLIMITED_LIFETIME } from '../cacheLifetime';
 
 export const STICKERS_PASS_PRODUCT = 'sticker-pass';
 export const STICKERS_PASS_ACTIVE_TAG = 'stickers.pass.active';
 export const PRODUCT_PURCHASED_EVENT = 'event.store.product.purchased';
-
-/** Kept until the cache is emptied or a real-time change replaces it. */
-const UNLIMITED = Number.MAX_SAFE_INTEGER;
 
 export interface StickersPassInfo {
   readonly price: number;
@@ -104,7 +102,7 @@ export class DialogsStickersPassDataModel extends DataModel<StickersPassInfo | n
             active: holdsPass(tags),
             ...(expiresAt === undefined ? {} : { expiresAt }),
           },
-          ttl: UNLIMITED,
+          ttl: UNLIMITED_LIFETIME,
         };
       }),
     );
@@ -135,7 +133,7 @@ export class DialogsStickersPassDataModel extends DataModel<StickersPassInfo | n
                 ? this.storeEnd(end).pipe(
                     mapSingle((): DataUpdate<StickersPassInfo | null, unknown> => ({
                       data: withEnd(cached.data as StickersPassInfo, end),
-                      ttl: UNLIMITED,
+                      ttl: UNLIMITED_LIFETIME,
                     })),
                   )
                 : Single.just(null),
