@@ -12,8 +12,8 @@ import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/Sticker
  * The banners of the chat log, first that can offer first. The cheers onboarding banner stands
  * after the price notice and before the mystery gifts; the sticker pass banners, the expired
  * one first, just before the recommended cheers; the paid cheer after the favourite-contact
- * banner, the astrology tip after the start-conversation banner, and the stickers-generation
- * promotion last; the other banners take their places as they are built.
+ * banner, the astrology tip after the start-conversation banner and just before the
+ * stickers-generation promotion; the other banners take their places as they are built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
