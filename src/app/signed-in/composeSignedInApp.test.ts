@@ -10,7 +10,9 @@ import { composeSignedInApp } from './composeSignedInApp';
 const callScreenVisible = new BehaviorSubject(false);
 
 beforeAll(() => {
-  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
+  jest
+    .spyOn(ZRCallKeeper, 'shared')
+    .mockReturnValue({ nativeCallVisible: callScreenVisible } as unknown as ZRCallKeeper);
 });
 
 describe('composing the signed-in app', () => {
