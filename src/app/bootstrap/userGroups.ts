@@ -1,6 +1,7 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker';
 import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
 import { CallPresenter } from '../../call/presenting/CallPresenter';
 import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
@@ -206,7 +207,7 @@ const groupD = groupTable(USER_ID, [
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
-  'CallAttendeeBlurTracker',
+  { member: 'CallAttendeeBlurTracker', service: CallAttendeeBlurTracker },
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
