@@ -2,6 +2,9 @@ import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
 import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker';
+import { ZRCallConnectionTracker } from '../../call/tracking/ZRCallConnectionTracker';
+import { ZRCallingTracker } from '../../call/tracking/ZRCallingTracker';
+import { SecondZRCallTracker } from '../../call/tracking/SecondZRCallTracker';
 import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
 import { CallPresenter } from '../../call/presenting/CallPresenter';
 import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
@@ -160,7 +163,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserDevicesActualizer', service: UserDevicesActualizer },
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   { member: 'MessagesReloader', service: MessagesReloader },
-  'ZRCallConnectionTracker',
+  { member: 'ZRCallConnectionTracker', service: ZRCallConnectionTracker },
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
@@ -216,8 +219,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   { member: 'UserGalleryTracker', service: UserGalleryTracker },
-  'ZRCallingTracker',
-  'SecondZRCallTracker',
+  { member: 'ZRCallingTracker', service: ZRCallingTracker },
+  { member: 'SecondZRCallTracker', service: SecondZRCallTracker },
   'ApplicationRatingTracker',
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   { member: 'PaymentTracker', service: PaymentTracker },

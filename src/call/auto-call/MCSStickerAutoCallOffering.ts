@@ -16,7 +16,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { serverUserIdToUserId } from '../../api/serverUserIdToUserId';
+import { userIdOfField } from '../../api/serverUserIdToUserId';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { readMessageRecord } from '../../components/dialogs/messages/realtimePayloads';
 import { Config } from '../../config/settings/Config';
@@ -99,9 +99,6 @@ const appSources = (userId: string): StickerAutoCallSources => {
   };
 };
 
-const userIdOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? serverUserIdToUserId(value) : undefined;
-
 /**
  * Offers an auto-call with a featured member a few seconds after the user sent them a sticker
  * of the pack that asks for a video chat.
@@ -153,9 +150,9 @@ export class MCSStickerAutoCallOffering extends Offering<
 
   /** The recipient of a sticker of the video-chat pack that the user sent. */
   private stickerRecipient(message: SentMessage): string | undefined {
-    if (userIdOf(message.sender) !== this.userId) return undefined;
+    if (userIdOfField(message.sender) !== this.userId) return undefined;
     if (message.meta?.sticker?.pack !== VIDEO_CHAT_PACK) return undefined;
-    return userIdOf(message.recipient);
+    return userIdOfField(message.recipient);
   }
 
   /**

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '../../api/events/EventsInbox';
-import { serverUserIdToUserId } from '../../api/serverUserIdToUserId';
+import { userIdOfField } from '../../api/serverUserIdToUserId';
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
@@ -31,13 +31,10 @@ const appSources = (userId: string): CallAttendeeBlurAppearanceSources => ({
   inbox: (label) => EventsInbox.shared(userId).events(label),
 });
 
-const senderOf = (event: unknown): string | undefined => {
-  if (typeof event !== 'object' || event === null) return undefined;
-  const { sender } = event as { sender?: unknown };
-  return typeof sender === 'string' || typeof sender === 'number'
-    ? serverUserIdToUserId(sender)
+const senderOf = (event: unknown): string | undefined =>
+  typeof event === 'object' && event !== null
+    ? userIdOfField((event as { sender?: unknown }).sender)
     : undefined;
-};
 
 /** A random-match call with the attendee, whose blur the user has not removed. */
 const blurredRandomMatch = (state: CallOperatorState, attendee: string) =>

@@ -36,6 +36,7 @@ import { CallInterrupting } from '../interruption/CallInterrupting';
 import { ZRCallApi } from './ZRCallApi';
 import { ZRCallMedia } from './media/ZRCallMedia';
 import type { CallOperatorState } from './models/CallOperatorModel';
+import { callParty } from './models/callParty';
 import { callStateOf } from './models/callStateOf';
 import { answerRingingCall, rejectRingingCall } from './models/ringingCallAnswers';
 import type { MediaMessage } from './session/MediaMessage';
@@ -82,12 +83,6 @@ const appSources: ZRCallKeeperSources = {
   screen: () => nativeCallScreen.get(),
   productName: () => Config.shared().resolver.paramWithPath(['product', 'name']),
   platform: () => Platform.OS,
-};
-
-/** The party of the user's call: the ringing invite's sender, else the attendee; none when idle. */
-export const callParty = (state: CallOperatorState): string | undefined => {
-  if (state.status === 'ringing') return state.invite.sender;
-  return state.status === 'idle' ? undefined : state.attendee;
 };
 
 const text = (identifier: string) => String(localizeResource(identifier));
