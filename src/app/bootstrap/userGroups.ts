@@ -5,6 +5,9 @@ import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker
 import { ZRCallConnectionTracker } from '../../call/tracking/ZRCallConnectionTracker';
 import { ZRCallingTracker } from '../../call/tracking/ZRCallingTracker';
 import { SecondZRCallTracker } from '../../call/tracking/SecondZRCallTracker';
+import { MCSAutoCallTracker } from '../../call/tracking/MCSAutoCallTracker';
+import { MCSCallTracker } from '../../call/tracking/MCSCallTracker';
+import { CallTracker } from '../../call/tracking/CallTracker';
 import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
 import { CallPresenter } from '../../call/presenting/CallPresenter';
 import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
@@ -292,9 +295,9 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
   { member: 'MCSCallBalanceRefilling', service: MCSCallBalanceRefilling },
   { member: 'MCSCameraVisibilityToggler', service: MCSCameraVisibilityToggler },
-  'MCSAutoCallTracker',
-  'MCSCallTracker',
-  'CallTracker',
+  { member: 'MCSAutoCallTracker', service: MCSAutoCallTracker },
+  { member: 'MCSCallTracker', service: MCSCallTracker },
+  { member: 'CallTracker', service: CallTracker },
   { member: 'PavoInitializer', service: PavoInitializer },
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',
