@@ -49,3 +49,16 @@ describe('composing the signed-in app', () => {
     expect(states).toEqual(['gone', 'unfocused']);
   });
 });
+
+describe('the auto-call offering', () => {
+  test('offers the sticker auto-call among its members', async () => {
+    composeSignedInApp();
+    const { MCSAutoCallPrioritizedOffering } =
+      await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
+    const { MCSStickerAutoCallOffering } =
+      await import('../../call/auto-call/MCSStickerAutoCallOffering');
+    expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
+      { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
+import { idleCall, speakingCall } from '../../../test/calls/callStates';
 import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { CallAttendeeBlurAppearance } from './CallAttendeeBlurAppearance';
@@ -10,18 +11,8 @@ import { CallAttendeeBlurTracker } from './CallAttendeeBlurTracker';
 const USER = '7';
 
 const speaking = (attendee: string, channel = 'roulette', userRemovedBlur = false) =>
-  ({
-    status: 'speaking',
-    attendee,
-    channel,
-    userIsPaying: false,
-    attendeeIsPaying: false,
-    userRemovedBlur,
-    attendeeRemovedBlur: false,
-    phantom: false,
-    waitingForReconnection: false,
-  }) as CallOperatorState;
-const idle: CallOperatorState = { status: 'idle' };
+  speakingCall(attendee, { channel, userRemovedBlur });
+const idle = idleCall;
 
 /** The four blur services together, over a call state, a flag and an inbox of the test's own. */
 function blurRig(flag = false) {

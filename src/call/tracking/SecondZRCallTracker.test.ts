@@ -1,20 +1,12 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
+import { connectingCall, ringingCall } from '../../../test/calls/callStates';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import type { SecondCallRecord } from './SecondZRCallEventsLog';
 import { SecondZRCallTracker } from './SecondZRCallTracker';
 
-const ringing = (sender: string): CallOperatorState => ({
-  status: 'ringing',
-  invite: { sender, 'sender-id': sender },
-  channel: 'call',
-});
-const connecting = (attendee: string): CallOperatorState => ({
-  status: 'connecting',
-  attendee,
-  channel: 'call',
-  phantom: false,
-});
+const ringing = ringingCall;
+const connecting = (attendee: string) => connectingCall(attendee);
 
 function secondCallRig(state: CallOperatorState) {
   const callState = new BehaviorSubject(state);

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
+import { connectingCall, idleCall, speakingCall } from '../../../test/calls/callStates';
 import { Actions } from '../../analytics/actions/Actions';
 import type { BaseAction } from '../../analytics/actions/BaseAction';
 import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
@@ -21,29 +22,10 @@ const T0 = Date.UTC(2026, 0, 5, 12);
 /** The server's clock runs 500 ms ahead of the phone's. */
 const SERVER_AHEAD = 500;
 
-const idle: CallOperatorState = { status: 'idle' };
-const connecting = (
-  attendee: string,
-  channel = 'call',
-  dialSource?: string,
-): CallOperatorState => ({
-  status: 'connecting',
-  attendee,
-  channel,
-  phantom: false,
-  dialSource,
-});
-const speaking = (attendee: string): CallOperatorState => ({
-  status: 'speaking',
-  attendee,
-  channel: 'call',
-  userIsPaying: true,
-  attendeeIsPaying: false,
-  userRemovedBlur: false,
-  attendeeRemovedBlur: false,
-  phantom: false,
-  waitingForReconnection: false,
-});
+const idle = idleCall;
+const connecting = (attendee: string, channel = 'call', dialSource?: string) =>
+  connectingCall(attendee, { channel, dialSource });
+const speaking = (attendee: string) => speakingCall(attendee, { userIsPaying: true });
 
 type StatsReport = Map<string, Record<string, unknown>>;
 

@@ -1,6 +1,12 @@
 import { BehaviorSubject, Subscription, of, throwError } from 'rxjs';
 import type { AppStateStatus } from 'react-native';
 
+import {
+  connectingCall,
+  idleCall,
+  ringingCall,
+  speakingCall,
+} from '../../../test/calls/callStates';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import type { AppStateSource } from '../../platform/app-state';
@@ -12,26 +18,10 @@ import type { MediaMessage } from './session/MediaMessage';
 import { RINGING_PATIENCE, ZRCallKeeper } from './ZRCallKeeper';
 
 const invite = (sender: string): MediaMessage => ({ sender, 'sender-id': sender, in: true });
-const ringing = (sender: string): CallOperatorState => ({
-  status: 'ringing',
-  invite: invite(sender),
-  channel: 'call',
-});
+const ringing = ringingCall;
 const inCall = (status: 'connecting' | 'speaking', attendee: string): CallOperatorState =>
-  status === 'connecting'
-    ? { status, attendee, channel: 'call', phantom: false }
-    : {
-        status,
-        attendee,
-        channel: 'call',
-        userIsPaying: false,
-        attendeeIsPaying: false,
-        userRemovedBlur: false,
-        attendeeRemovedBlur: false,
-        phantom: false,
-        waitingForReconnection: false,
-      };
-const idle: CallOperatorState = { status: 'idle' };
+  status === 'connecting' ? connectingCall(attendee) : speakingCall(attendee);
+const idle = idleCall;
 
 /** The keeper over a call state of the test's own, the real interruption and an in-memory screen. */
 function keeperRig(options: { fetchFails?: boolean; ringsOnEmit?: boolean } = {}) {
