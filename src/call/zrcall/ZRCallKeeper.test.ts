@@ -24,7 +24,9 @@ const inCall = (status: 'connecting' | 'speaking', attendee: string): CallOperat
 const idle = idleCall;
 
 /** The keeper over a call state of the test's own, the real interruption and an in-memory screen. */
-function keeperRig(options: { fetchFails?: boolean; ringsOnEmit?: boolean } = {}) {
+function keeperRig(
+  options: { fetchFails?: boolean; ringsOnEmit?: boolean; platform?: string } = {},
+) {
   const state = new BehaviorSubject<CallOperatorState>(idle);
   const userId = new BehaviorSubject<string | undefined>('7');
   const screen = new MemoryNativeCallScreen();
@@ -61,7 +63,7 @@ function keeperRig(options: { fetchFails?: boolean; ringsOnEmit?: boolean } = {}
     open: (uri, source) => log.push(`open ${uri} ${source}`),
     screen: () => screen,
     productName: () => of('lumenvale.com'),
-    platform: () => 'android',
+    platform: () => options.platform ?? 'android',
   });
   const running = new Subscription();
   keeper.start(running);
@@ -277,6 +279,20 @@ describe('muting and dialling on the phone’s call screen', () => {
 });
 
 describe('setting up the phone’s call screen', () => {
+  test('iOS takes the product’s name, its icon and one call at a time', async () => {
+    rig = keeperRig({ platform: 'ios' });
+    await rig.keeper.setupNativeCallScreen();
+    expect(rig.screen.setups).toEqual([
+      {
+        appName: 'lumenvale.com',
+        imageName: 'callkit-app-icon',
+        handleType: 'generic',
+        maximumCallGroups: '1',
+        maximumCallsPerCallGroup: '1',
+      },
+    ]);
+  });
+
   test('Android takes the permission texts and its icon', async () => {
     rig = keeperRig();
     await expect(rig.keeper.setupNativeCallScreen()).resolves.toBe(true);
