@@ -1,4 +1,13 @@
-import { type Observable, type Subscription, defer, filter, first, map, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  type Subscription,
+  defer,
+  filter,
+  first,
+  map,
+  switchMap,
+} from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { Single } from '../../core/single';
@@ -51,8 +60,15 @@ const autoCallOf = (offer: PrioritizedOffer | null | undefined) => {
     : undefined;
 };
 
-const boostAttendee = (state: MCSCallState) =>
-  state.cta === BOOST_AUTO_CALL ? (state.calleeId ?? state.participants[0]) : undefined;
+/**
+ * The attendee of a boost auto-call the state names, none for any other call, and undefined
+ * for a state that names no call.
+ */
+const boostAttendee = (state: MCSCallState): string | null | undefined => {
+  const attendee = state.calleeId ?? state.participants[0];
+  if (!attendee) return undefined;
+  return state.cta === BOOST_AUTO_CALL ? attendee : null;
+};
 
 /** Logs the auto-call offers: shown, taken, turned down, run out, and boost calls that failed. */
 export class MCSAutoCallTracker {
@@ -81,12 +97,15 @@ export class MCSAutoCallTracker {
       callState
         .pipe(
           map(boostAttendee),
-          filter((attendee): attendee is string => !!attendee),
+          filter((attendee): attendee is string | null => attendee !== undefined),
+          // Another call that comes after ends the wait: its failure is not the auto-call's.
           switchMap((attendee) =>
-            callFailed.pipe(
-              first(),
-              switchMap(() => productId(attendee).asObservable()),
-            ),
+            attendee === null
+              ? EMPTY
+              : callFailed.pipe(
+                  first(),
+                  switchMap(() => productId(attendee).asObservable()),
+                ),
           ),
         )
         .subscribe({

@@ -136,6 +136,28 @@ describe('auto-call offers', () => {
   });
 });
 
+describe('a boost auto-call that ended well', () => {
+  test('a later call of another cta that fails is not its rejection', () => {
+    const rig = autoCallRig();
+    rig.state.next(callState({ status: 'connecting', cta: 'boost-autocall', calleeId: 'm1' }));
+    rig.state.next(callState({ status: 'speaking', cta: 'boost-autocall', participants: ['m1'] }));
+    rig.state.next(idleCallState);
+    rig.state.next(callState({ status: 'connecting', cta: 'chat', calleeId: 'm5' }));
+    rig.failed.next({ attendeeId: 'm5', reason: 'busy' });
+    expect(rig.userActions).toEqual([]);
+  });
+
+  test('a failure reported once the boost call went idle still counts', () => {
+    const rig = autoCallRig();
+    rig.state.next(callState({ status: 'connecting', cta: 'boost-autocall', calleeId: 'm1' }));
+    rig.state.next(idleCallState);
+    rig.failed.next({ attendeeId: 'm1', reason: 'busy' });
+    expect(rig.userActions).toEqual([
+      { type: 'autocall.rejected', data: { 'attendee-id': 'p-m1', type: 'boost-autocall' } },
+    ]);
+  });
+});
+
 describe('calls that links find unavailable', () => {
   test('each one is logged with its attendee, cta and reason', () => {
     const dialing = new DeepLinkDialing(USER);
