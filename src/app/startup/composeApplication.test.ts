@@ -53,11 +53,9 @@ describe('composing the application', () => {
 
   test("a user's onboarding step is read from the signed-in app's onboarding progress", async () => {
     composeApplication();
-    const shared = jest
-      .spyOn(OnboardingProgress, 'shared')
-      .mockReturnValue({
-        currentStep: of(RegistrationStep.SetName),
-      } as unknown as OnboardingProgress);
+    const shared = jest.spyOn(OnboardingProgress, 'shared').mockReturnValue({
+      currentStep: of(RegistrationStep.SetName),
+    } as unknown as OnboardingProgress);
     expect(await firstValueFrom(registrationStep('7'))).toBe(RegistrationStep.SetName);
     expect(shared).toHaveBeenCalledWith('7');
   });
