@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, throwError } from 'rxjs';
 
 import { seededRandom } from '../../../test/seededRandom';
 import { Result, Single } from '../../core/single';
@@ -26,6 +26,7 @@ function stickerRig(seed = 1) {
   const featured = new BehaviorSubject(true);
   const conversation = new BehaviorSubject(true);
   const callAvailable = new BehaviorSubject(true);
+  let callCheckFails = false;
   const availability = new UserAvailabilityForAutoCall({ callStatus });
   const shown: string[] = [];
   const draws: number[] = [];
@@ -44,7 +45,7 @@ function stickerRig(seed = 1) {
     availability,
     featuredMember: () => featured,
     hasConversation: () => conversation,
-    callAvailable: () => callAvailable,
+    callAvailable: () => (callCheckFails ? throwError(() => new Error('offline')) : callAvailable),
     recordShown: (id, time) => {
       shown.push(`${id}@${time}`);
       return Single.just(Result.success());
@@ -77,6 +78,9 @@ function stickerRig(seed = 1) {
     draws,
     running,
     watch,
+    failCallCheck: () => {
+      callCheckFails = true;
+    },
   };
 }
 
@@ -155,6 +159,17 @@ describe('the offer after a video-chat sticker', () => {
     expect(rig.values).toEqual([false]);
     expect(rig.blocked()).toBe(false);
     expect(rig.blocks).toHaveLength(6);
+  });
+
+  test('a check that fails gives false, lifts the blocks and leaves later stickers offered', () => {
+    rig = stickerRig();
+    rig.failCallCheck();
+    rig.messages.next(sticker(VIDEO_CHAT_PACK));
+    jest.advanceTimersByTime(7000);
+    expect(rig.values).toEqual([false]);
+    expect(rig.blocked()).toBe(false);
+    rig.messages.next(sticker(VIDEO_CHAT_PACK, USER, 'bob'));
+    expect(rig.blocked()).toBe(true);
   });
 
   test('the user on a call when the delay ends gets no offer', () => {
