@@ -8,14 +8,15 @@ import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { LogBus } from '../chat-log/busEvents';
+import { LogValuesProvider } from '../log-values/LogValues';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
 import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
+import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
-import { LogRow } from './LogRow';
 import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
@@ -39,9 +40,15 @@ const END_REACHED_THRESHOLD = 0.7;
 // The list opens at its end, the newest message, as a chat does.
 const FROM_BOTTOM = { startRenderingFromBottom: true };
 
+/** The space between two rows; a tap on it, as beside a bubble, lands on the log's own area. */
+function LogSeparator() {
+  return <View style={styles.separator} />;
+}
+
 /**
- * The log's taps only close the keyboard: its touch areas take no focus and say nothing, so that
- * a screen reader and the keyboard go straight to the messages.
+ * The log's taps only close the keyboard: one touch area under the whole list takes them (a row
+ * or a separator of their own would cost every row two more), and it takes no focus and says
+ * nothing, so that a screen reader and the keyboard go straight to the messages.
  */
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
@@ -98,7 +105,7 @@ function DialogLogView(props: DialogLogProps) {
     ({ item }: ListRenderItemInfo<LogItem>) => {
       if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
       return (
-        <LogRow
+        <Message
           bus={bus}
           item={item}
           style={messageStyle}
@@ -135,23 +142,6 @@ function DialogLogView(props: DialogLogProps) {
     ],
   );
 
-  const Separator = useMemo(
-    () =>
-      function LogSeparator() {
-        return (
-          <Pressable
-            accessibilityRole="none"
-            accessible={false}
-            focusable={false}
-            testID="chat-separator"
-            onPress={onPress}
-            style={styles.separator}
-          />
-        );
-      },
-    [onPress],
-  );
-
   const extraData = [
     animationRevision,
     outgoingIndex,
@@ -171,21 +161,23 @@ function DialogLogView(props: DialogLogProps) {
     >
       {!inCall && <ChatBackground />}
       <View style={styles.container}>
-        <FlashList
-          ref={list}
-          data={items}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          extraData={extraData}
-          ItemSeparatorComponent={Separator}
-          maintainVisibleContentPosition={FROM_BOTTOM}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onStartReached={endReached}
-          onStartReachedThreshold={END_REACHED_THRESHOLD}
-          drawDistance={DRAW_DISTANCE}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        />
+        <LogValuesProvider userId={userId} attendeeId={attendeeId}>
+          <FlashList
+            ref={list}
+            data={items}
+            keyExtractor={itemKey}
+            renderItem={renderItem}
+            extraData={extraData}
+            ItemSeparatorComponent={LogSeparator}
+            maintainVisibleContentPosition={FROM_BOTTOM}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onStartReached={endReached}
+            onStartReachedThreshold={END_REACHED_THRESHOLD}
+            drawDistance={DRAW_DISTANCE}
+            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          />
+        </LogValuesProvider>
       </View>
       {placeholderShown && (
         <View pointerEvents="none" style={styles.placeholderArea}>

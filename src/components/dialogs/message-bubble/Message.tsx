@@ -10,13 +10,12 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Config } from '../../../config/settings/Config';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks/useObservable';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
+import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
@@ -100,14 +99,16 @@ function useShownNotice(item: DialogMessage, visible: boolean, onShow: MessagePr
   }, [visible, item.tag]);
 }
 
-function MessageBubble(props: MessageProps) {
+/** Drawn only under a message on its way, so that the others look no text up. */
+function SendingStatus() {
+  const text = useLocalizedString('/dialogs/messages', 'chat-screen-message-sending-status-text');
+  return <Text style={styles.small}>{text}</Text>;
+}
+
+function MessageBubble(props: MessageProps & { readonly values: LogValues }) {
   const { item, shake = false, visible = false, lastOutgoingMessage = false } = props;
-  const unsupported = useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []);
-  const rotate = useWobble(shake);
-  const sendingText = useLocalizedString(
-    '/dialogs/messages',
-    'chat-screen-message-sending-status-text',
-  );
+  const unsupported = props.values.unsupportedTypes;
+  const wobble = useWobble(shake);
   useShownNotice(item, visible, props.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
@@ -116,9 +117,7 @@ function MessageBubble(props: MessageProps) {
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
-    <Animated.View
-      style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}
-    >
+    <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
       <Pressable
         accessibilityRole="none"
         accessible={false}
@@ -145,7 +144,7 @@ function MessageBubble(props: MessageProps) {
             {formatToPrettyRelativeDateString(item.timestamp)}
           </Text>
         )}
-        {sending(item.status) && <Text style={styles.small}>{sendingText}</Text>}
+        {sending(item.status) && <SendingStatus />}
       </Pressable>
     </Animated.View>
   );
@@ -153,8 +152,13 @@ function MessageBubble(props: MessageProps) {
 
 MessageBubble.displayName = 'dialogs.messages.message';
 
+const dialogOf = ({ item }: MessageProps) =>
+  item.outgoing === true
+    ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
+    : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
+
 /** One chat message: its content by kind, the time or "Sending…", and the read mark. */
-export const Message = memo(MessageBubble);
+export const Message = memo(withLogValues(MessageBubble, dialogOf));
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },
