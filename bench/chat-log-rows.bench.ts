@@ -5,7 +5,7 @@ import { report } from './report';
 const mockDrawn: string[] = [];
 
 jest.mock('../src/components/dialogs/text-content/TextMessageContent', () => ({
-  TextMessageContent: ({ tag }: { tag: string }) => {
+  TextMessageContentOfChat: ({ tag }: { tag: string }) => {
     mockDrawn.push(String(tag));
     return null;
   },

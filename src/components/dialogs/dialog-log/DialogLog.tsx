@@ -17,7 +17,15 @@ import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
-import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
+import {
+  type LogItem,
+  type LogRow,
+  type RowCache,
+  isBannerSlot,
+  itemKey,
+  logItems,
+  reported,
+} from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
 
@@ -40,21 +48,17 @@ const END_REACHED_THRESHOLD = 0.7;
 // The list opens at its end, the newest message, as a chat does.
 const FROM_BOTTOM = { startRenderingFromBottom: true };
 
-/** The space between two rows; a tap on it, as beside a bubble, lands on the log's own area. */
-function LogSeparator() {
-  return <View style={styles.separator} />;
-}
-
 /**
- * The log's taps only close the keyboard: one touch area under the whole list takes them (a row
- * or a separator of their own would cost every row two more), and it takes no focus and says
- * nothing, so that a screen reader and the keyboard go straight to the messages.
+ * The log's taps only close the keyboard: one touch area under the whole list takes them, also
+ * between and beside the bubbles (a touch area of every row and of every gap would cost each row
+ * two more), and it takes no focus and says nothing, so that a screen reader and the keyboard go
+ * straight to the messages.
  */
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
   const messages = props.messages ?? NO_MESSAGES;
   const paymentRequired = props.paymentRequired === true;
-  const list = useRef<FlashListRef<LogItem>>(null);
+  const list = useRef<FlashListRef<LogRow>>(null);
   const latestMessages = useRef(messages);
   useEffect(() => {
     latestMessages.current = messages;
@@ -68,14 +72,16 @@ function DialogLogView(props: DialogLogProps) {
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
   const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
-  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogItem>({
-    onVisibleMessagesChange: props.onVisibleMessagesChange,
-    onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
-  });
+  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
+    {
+      onVisibleMessagesChange: props.onVisibleMessagesChange,
+      onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
+    },
+    reported,
+  );
 
-  const items = useMemo(() => logItems(messages), [messages]);
-  const outgoingIndex = useMemo(() => newestDelivered(messages, true), [messages]);
-  const incomingIndex = useMemo(() => newestDelivered(messages, false), [messages]);
+  const [rows] = useState<RowCache>(() => new WeakMap());
+  const items = useMemo(() => logItems(messages, rows), [messages, rows]);
 
   // The command comes with the store's change, before the list has the new message: the scroll
   // waits for the render that brings it.
@@ -101,25 +107,28 @@ function DialogLogView(props: DialogLogProps) {
     systemMessageContentStyle,
     textSystemMessageContentStyle,
   } = props;
+  // The gap under every message parts it from the next item, the newer message or the banner slot.
+  const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LogItem>) => {
-      if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+    ({ item: row }: ListRenderItemInfo<LogRow>) => {
+      if (isBannerSlot(row)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+      const { message } = row;
       return (
         <Message
           bus={bus}
-          item={item}
-          style={messageStyle}
+          item={message}
+          style={rowStyle}
           contentStyle={messageContentStyle}
           textContentStyle={textMessageContentStyle}
           systemMessageContentStyle={systemMessageContentStyle}
           textSystemMessageContentStyle={textSystemMessageContentStyle}
-          lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
-          lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
+          lastOutgoingMessage={row.lastOutgoing}
+          lastIncomingMessage={row.lastIncoming}
           onShow={onMessageShow}
           onPress={onPress}
           cheerTapAnimationAvailable={cheerTapAnimationAvailable}
-          shake={shouldShake(item)}
-          visible={viewableItems[String(item.tag)] === true}
+          shake={shouldShake(message)}
+          visible={viewableItems[String(message.tag)] === true}
         />
       );
     },
@@ -127,14 +136,11 @@ function DialogLogView(props: DialogLogProps) {
       paymentRequired,
       onPress,
       bus,
-      messageStyle,
+      rowStyle,
       messageContentStyle,
       textMessageContentStyle,
       systemMessageContentStyle,
       textSystemMessageContentStyle,
-      outgoingIndex,
-      incomingIndex,
-      messages,
       onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
@@ -142,12 +148,9 @@ function DialogLogView(props: DialogLogProps) {
     ],
   );
 
-  const extraData = [
-    animationRevision,
-    outgoingIndex,
-    incomingIndex,
-    ...Object.keys(viewableItems),
-  ].join(':');
+  // The read marks travel with their rows, so a new message, which moves the newest indexes, draws
+  // only the rows whose marks moved.
+  const extraData = [animationRevision, ...Object.keys(viewableItems)].join(':');
   const placeholderShown = allMessagesLoaded === true && !!placeholder && messages.length === 0;
 
   return (
@@ -168,7 +171,6 @@ function DialogLogView(props: DialogLogProps) {
             keyExtractor={itemKey}
             renderItem={renderItem}
             extraData={extraData}
-            ItemSeparatorComponent={LogSeparator}
             maintainVisibleContentPosition={FROM_BOTTOM}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
@@ -200,7 +202,7 @@ const styles = EStyleSheet.create({
   area: { flex: 1 },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
-  separator: { height: 20 },
+  gap: { marginBottom: 20 },
   placeholderArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -19,7 +19,7 @@ import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { TextMessageContent } from '../text-content/TextMessageContent';
+import { TextMessageContentOfChat } from '../text-content/TextMessageContent';
 import { DeliveryMark } from './DeliveryMark';
 import { useWobble } from './useWobble';
 
@@ -42,20 +42,24 @@ export interface MessageProps {
   readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
+type BubbleProps = MessageProps & { readonly values: LogValues };
+
 const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function Content({
+function contentOf({
   item,
   onPress,
   contentStyle,
   textContentStyle,
   lastIncomingMessage,
-}: MessageProps) {
+  values,
+}: BubbleProps) {
   if (item.type === MessageType.Text) {
     return (
-      <TextMessageContent
+      <TextMessageContentOfChat
+        values={values}
         tag={item.tag}
         sender={item.sender}
         recipient={item.recipient}
@@ -105,7 +109,7 @@ function SendingStatus() {
   return <Text style={styles.small}>{text}</Text>;
 }
 
-function MessageBubble(props: MessageProps & { readonly values: LogValues }) {
+function MessageBubble(props: BubbleProps) {
   const { item, shake = false, visible = false, lastOutgoingMessage = false } = props;
   const unsupported = props.values.unsupportedTypes;
   const wobble = useWobble(shake);
@@ -131,7 +135,7 @@ function MessageBubble(props: MessageProps & { readonly values: LogValues }) {
             themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
           ]}
         >
-          <Content {...props} />
+          {contentOf(props)}
           {lastOutgoingMessage && delivered && !themeNotice && (
             <DeliveryMark read={item.read} recipient={item.recipient} />
           )}

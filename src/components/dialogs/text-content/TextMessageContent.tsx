@@ -127,8 +127,11 @@ function AttendeeText(props: ContentProps) {
   return <TextContent {...props} shown={{ text: shownText, link }} />;
 }
 
-/** The text of a chat message; only the attendee's can be translated, so only it has a link. */
-function TextMessageContentOf(props: ContentProps) {
+/**
+ * The text of a chat message, given its chat's values; only the attendee's can be translated, so
+ * only it has a link.
+ */
+export function TextMessageContentOfChat(props: ContentProps) {
   return props.outgoing === true ? (
     <TextContent {...props} shown={{ text: props.content }} />
   ) : (
@@ -136,6 +139,7 @@ function TextMessageContentOf(props: ContentProps) {
   );
 }
 
-TextMessageContentOf.displayName = 'dialogs.messages.message.text-content';
+TextMessageContentOfChat.displayName = 'dialogs.messages.message.text-content';
 
-export const TextMessageContent = withLogValues(TextMessageContentOf, dialogOf);
+/** The text of a chat message, which takes its chat's values itself. */
+export const TextMessageContent = withLogValues(TextMessageContentOfChat, dialogOf);
