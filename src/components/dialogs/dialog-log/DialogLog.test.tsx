@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -244,6 +244,17 @@ describe('the log on screen', () => {
     );
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(marked()).toBe('b');
+  });
+
+  test.each<[string, () => ReturnType<typeof screen.getByText>]>([
+    ['the text of a message', () => screen.getByTestId('a')],
+    ['the time under it', () => screen.getByLabelText('Message sending time')],
+    ['the list around the messages', () => screen.getByTestId('chat-messages')],
+  ])('a tap on %s closes the keyboard through the log', async (_case, target) => {
+    const onPress = jest.fn();
+    await shownLog({ messages: [hers('a')], onPress });
+    fireEvent.press(target());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('the list reaching its oldest edge asks the controller for more', async () => {

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
-  Pressable,
   type StyleProp,
   Text,
   type TextStyle,
@@ -26,6 +25,10 @@ import { useWobble } from './useWobble';
 export interface MessageProps {
   readonly item: DialogMessage;
   readonly bus?: EventEmitter;
+  /**
+   * Called by the content after its own tap action; a tap beside the content lands on the log's
+   * touch area, which calls the same.
+   */
   readonly onPress?: () => void;
   /** Called with the message once its row is seen, and again for a new tag. */
   readonly onShow?: (message: DialogMessage) => void;
@@ -122,34 +125,26 @@ function MessageBubble(props: BubbleProps) {
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
     <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
-      <Pressable
-        accessibilityRole="none"
-        accessible={false}
-        focusable={false}
-        onPress={props.onPress}
-        style={alignment}
+      <View
+        style={[
+          styles.row,
+          themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
+        ]}
       >
-        <View
-          style={[
-            styles.row,
-            themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
-          ]}
-        >
-          {contentOf(props)}
-          {lastOutgoingMessage && delivered && !themeNotice && (
-            <DeliveryMark read={item.read} recipient={item.recipient} />
-          )}
-        </View>
-        {delivered && !themeNotice && item.timestamp !== undefined && (
-          <Text
-            accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
-            style={styles.small}
-          >
-            {formatToPrettyRelativeDateString(item.timestamp)}
-          </Text>
+        {contentOf(props)}
+        {lastOutgoingMessage && delivered && !themeNotice && (
+          <DeliveryMark read={item.read} recipient={item.recipient} />
         )}
-        {sending(item.status) && <SendingStatus />}
-      </Pressable>
+      </View>
+      {delivered && !themeNotice && item.timestamp !== undefined && (
+        <Text
+          accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
+          style={styles.small}
+        >
+          {formatToPrettyRelativeDateString(item.timestamp)}
+        </Text>
+      )}
+      {sending(item.status) && <SendingStatus />}
     </Animated.View>
   );
 }
