@@ -1,12 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
