@@ -22,6 +22,7 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
@@ -293,7 +294,7 @@ const groupD = groupTable(USER_ID, [
   'CallTracker',
   { member: 'PavoInitializer', service: PavoInitializer },
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
-  'MingleDataModel',
+  { member: 'MingleDataModel', service: MingleDataModel },
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },
