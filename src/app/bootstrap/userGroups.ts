@@ -22,7 +22,10 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { MingleCompletionNotifier } from '../../components/dialogs/mingle/MingleCompletionNotifier';
 import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
+import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
+import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
@@ -199,11 +202,11 @@ const groupD = groupTable(USER_ID, [
     member: 'UserPaymentInformationPrefetcher',
     service: UserPaymentInformationPrefetcher,
   },
-  'MingleCompletionNotifier',
+  { member: 'MingleCompletionNotifier', service: MingleCompletionNotifier },
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
   { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
-  'MingleStartNotifier',
+  { member: 'MingleStartNotifier', service: MingleStartNotifier },
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
@@ -233,7 +236,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },
-  'MingleTracker',
+  { member: 'MingleTracker', service: MingleTracker },
   { member: 'ChatRequestTracker', service: ChatRequestTracker },
   { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
