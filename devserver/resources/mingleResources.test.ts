@@ -53,11 +53,11 @@ describe('the mingle', () => {
     );
     expect(started.status).toBe(200);
     const frames = await socket.received(REMOVED);
-    const owner = { 'user-id': Number(user.id), product: 'invitation' };
+    const owner = { 'user-id': user.id, product: 'invitation' };
     expect(payloadsOf(frames, ADDED)).toEqual([
       { ...owner, approval: 'approved', amount: 1, lifetime: expect.any(String) },
     ]);
-    expect(payloadsOf(frames, FOUND)).toEqual([{ ...owner, 'consumer-id': Number(RESPONDER_ID) }]);
+    expect(payloadsOf(frames, FOUND)).toEqual([{ ...owner, 'consumer-id': RESPONDER_ID }]);
     const read = await call(server, 'GET', `/dialogs/automation/productions/${user.id}`, {
       headers: tokenHeader(user.token),
     });

@@ -78,13 +78,13 @@ export class Mingles {
       amount: 0,
       consumers: [...record.consumers, this.consumerId],
     });
-    this.publish(userId, FOUND, { 'consumer-id': Number(this.consumerId) });
+    this.publish(userId, FOUND, { 'consumer-id': this.consumerId });
     this.publish(userId, REMOVED, {});
     this.stopTimers(userId);
   }
 
   private publish(userId: string, label: string, fields: Record<string, unknown>): void {
-    this.hub.publish(userId, label, { 'user-id': Number(userId), product: PRODUCT, ...fields });
+    this.hub.publish(userId, label, { 'user-id': userId, product: PRODUCT, ...fields });
   }
 
   private stopTimers(userId: string): void {

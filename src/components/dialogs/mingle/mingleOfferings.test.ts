@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
+import { inviteEntry } from '../../../../test/invites/inviteEntry';
+import { endsForGood } from '../../../../test/offers/tooltipEndings';
 import type { InviteEntry } from '../../../invites/InviteEntry';
 import type { DeepLink } from '../../../routing/deep-links/DeepLink';
 import { FirstMingleOnboardingTooltipOffering } from './FirstMingleOnboardingTooltipOffering';
@@ -21,20 +23,6 @@ async function seenOf(canOffer: Observable<boolean>) {
 const latestOf = async (canOffer: Observable<boolean>) => (await seenOf(canOffer)).at(-1);
 
 type Tooltip = MingleOnboardingTooltipOffering | FirstMingleOnboardingTooltipOffering;
-
-/** Ended once, the tooltip is stored as shown and never offered again, also by a new instance. */
-async function endsForGood(
-  tooltip: (userId?: string) => { userId: string; offering: Tooltip },
-  scope: string,
-  ending: 'acceptOffer' | 'rejectOffer',
-) {
-  const { userId, offering } = tooltip();
-  await offering.startOffer().toPromise();
-  await offering[ending]().toPromise();
-  expect(await latestOf(offering.canOffer)).toBe(false);
-  expect(await AsyncStorage.getItem(`${userId}.${scope}.shown`)).toBe('true');
-  expect(await latestOf(tooltip(userId).offering.canOffer)).toBe(false);
-}
 
 /** Postponed, the tooltip waits for the next process; nothing is stored. */
 async function waitsForTheNextProcess(
@@ -103,15 +91,7 @@ describe('the mingle tooltip', () => {
 });
 
 describe('the first-mingle tooltip', () => {
-  const invite = (mingle?: boolean): InviteEntry => ({
-    attendeeId: '12',
-    type: 'message',
-    fromContact: false,
-    message: { tag: '', type: 'letters.recommendations' },
-    blurred: false,
-    recommendation: false,
-    mingle,
-  });
+  const invite = (mingle?: boolean) => inviteEntry({ mingle });
 
   function tooltip(
     userId = nextUser(),

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
+import { inviteEntry } from '../../../../test/invites/inviteEntry';
 import type { OfferingResult } from '../../../core/offers/Offering';
 import type { InviteEntry } from '../../../invites/InviteEntry';
 import {
@@ -195,15 +196,7 @@ describe('the tracker', () => {
 
   test('reports received mingle messages with the reduced delivery switch, once it is known', () => {
     const { newInvite, limitedMingleEnabled, log } = tracker();
-    const invite = (mingle: boolean): InviteEntry => ({
-      attendeeId: '12',
-      type: 'message',
-      fromContact: false,
-      message: { tag: '', type: 'letters.recommendations' },
-      blurred: false,
-      recommendation: false,
-      mingle,
-    });
+    const invite = (mingle: boolean) => inviteEntry({ mingle });
     newInvite.next(invite(true));
     limitedMingleEnabled.next(true);
     newInvite.next(invite(true));
