@@ -28,8 +28,12 @@ describe("the feed's mingle button", () => {
     const button = page.getByLabel(BUTTON).filter({ visible: true }).first();
     await button.waitFor(WAIT);
     await button.click();
-    await page.getByTestId('pending.StartMingle').waitFor(WAIT);
-    await page.goBack();
+    const pending = page.getByTestId('pending.StartMingle');
+    await pending.getByText('This part of the app is not built yet.').waitFor(WAIT);
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    assert.equal(await back.count(), 1);
+    await back.click();
+    await pending.waitFor({ state: 'detached', ...WAIT });
     await button.waitFor(WAIT);
 
     // The mingle the member starts is approved, reaches one user and ends by itself.
