@@ -21,6 +21,8 @@ let server: LoopbackServer;
 let served: Record<string, unknown>;
 let users = 0;
 let running = new Subscription();
+/** How far the server's clock is ahead of the phone's. */
+let serverAhead = 0;
 
 beforeAll(async () => {
   server = await startApiServer();
@@ -30,11 +32,11 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   served = {};
+  serverAhead = 0;
   server.requests.length = 0;
-  // The local clock stands in for the server's.
   jest
     .spyOn(ServerDate.shared(), 'currentTime')
-    .mockImplementation(() => Single.defer(() => Single.just(Date.now())));
+    .mockImplementation(() => Single.defer(() => Single.just(Date.now() + serverAhead)));
   server.respond((request) => {
     const user = /productions\/(?:mingle\/)?([^/?]+)/.exec(request.url)?.[1] ?? '';
     if (request.method === 'GET') return json(served[user] ?? {});
@@ -225,10 +227,11 @@ describe('the real-time events', () => {
 });
 
 describe('the end timer', () => {
-  test('ends the mingle at its lifetime in server time', async () => {
+  test("ends the mingle at its lifetime on the server's clock", async () => {
+    serverAhead = 20_000;
     const { latest, emit } = await mingleOf({ active: false });
     await emit(MINGLE_ADDED, approved({ lifetime: at(60_000) }));
-    await jest.advanceTimersByTimeAsync(59_000);
+    await jest.advanceTimersByTimeAsync(39_000);
     expect(latest()?.active).toBe(true);
     await jest.advanceTimersByTimeAsync(1_000);
     await turns(() => latest()?.active === false);
