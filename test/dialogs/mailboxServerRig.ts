@@ -187,7 +187,7 @@ export function mailboxServerRig() {
   const asked = (): AskedPage[] =>
     rig.server.requests
       .filter(({ method }) => method === 'GET')
-      .flatMap(({ url }) => {
+      .flatMap(({ url }): AskedPage[] => {
         const { pathname, searchParams } = new URL(url, 'http://127.0.0.1');
         const query = Object.fromEntries(searchParams);
         if (pathname === `/dialogs/letters/${state.owner}`) return [{ resource: 'letters', query }];

@@ -58,3 +58,6 @@ export function mapLettersListFilterTypeToInboxFilter(
 export const isIntroductoryFilter = (filter: LettersListFilter): boolean =>
   filter.type === LettersListFilterType.AllIntroductory ||
   filter.type === LettersListFilterType.UnreadIntroductory;
+
+/** A letter of a group, or the letter heading a chain. */
+export type ListedLetter = MailboxChain['headerLetter'];
