@@ -110,9 +110,13 @@ describe('the row of a letter', () => {
 
   test('a text that starts with line breaks shows from its first visible character', async () => {
     await show({ letter: letterOf({ text: '\n\n  Dear friend,\nhow are you' }) });
-    expect(screen.getByLabelText('Letter text')).toHaveTextContent('Dear friend,\nhow are you', {
-      normalizeWhitespace: false,
-    });
+    // The matcher trims on its own: the text as drawn is read without it.
+    const drawn = screen
+      .getByLabelText('Letter text')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+      .map((node) => node.props.children as string)
+      .join('');
+    expect(drawn).toBe('Dear friend,\nhow are you');
   });
 
   test('rows are 80 high', () => {
