@@ -26,6 +26,7 @@ import {
 } from '../../letters/mailbox/MailboxChainsModel';
 import type {
   MailboxActions,
+  MailboxCompletion,
   MailboxState,
   MailboxStore,
 } from '../../letters/mailbox/MailboxStore';
@@ -115,8 +116,9 @@ export class LettersListProvider {
     if (setting) this.chainStores.get(attendeeId)?.actions.getLetters(setting.loadMoreCount, false);
   }
 
-  deleteChain(chainId: string): void {
-    this.chains.actions.deleteChain(chainId);
+  /** The chain leaves once the server has deleted it; `completion` hears of a failure. */
+  deleteChain(chainId: string, completion?: MailboxCompletion): void {
+    this.chains.actions.deleteChain(chainId, completion);
   }
 
   private mailboxOf(filter: LettersListFilter): Mailbox | undefined {
