@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { showFailureAlert } from '../../../../commons/failure-alert/showFailureAlert';
 import { useObservable } from '../../../../core/hooks';
@@ -7,7 +7,6 @@ import { IntroductoryLettersAccessibility } from '../../letters/reading/Introduc
 import { readLetter } from '../../letters/reading/readLetter';
 import {
   type LettersListFilter,
-  type LettersListGroup,
   type LettersListGroupSetting,
   LettersListFilterType,
   type ListedLetter,
@@ -50,8 +49,6 @@ export function LettersList(props: LettersListProps) {
   const settings = useSettings(props);
   const provider = useMemo(() => new LettersListProvider(ownerId, settings), [ownerId, settings]);
   const groups = useObservable(() => provider.groups, [provider]);
-  const latest = useRef<readonly LettersListGroup[] | undefined>(undefined);
-  latest.current = groups;
   const introductoryFree = useObservable(
     () => IntroductoryLettersAccessibility.shared(ownerId).free,
     [ownerId],
@@ -73,7 +70,7 @@ export function LettersList(props: LettersListProps) {
   const deleteChain = useCallback(
     (letter: ListedLetter) => {
       const attendeeId = otherParty(letter, ownerId);
-      const chains = latest.current?.find(
+      const chains = groups?.find(
         ({ filter }) => filter.type === LettersListFilterType.Chains,
       )?.chains;
       const chain = chains?.find(({ head }) => head.attendeeId === attendeeId);
@@ -83,7 +80,7 @@ export function LettersList(props: LettersListProps) {
         if (failure !== undefined) showFailureAlert(failure);
       });
     },
-    [provider, ownerId],
+    [provider, ownerId, groups],
   );
   const select = useCallback(
     (letter: ListedLetter) => {

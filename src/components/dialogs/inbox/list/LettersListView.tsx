@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
@@ -129,8 +129,11 @@ function LettersListViewBody(props: LettersListViewProps) {
       onLoadMoreLettersInGroupButtonPress,
     ],
   );
+  // The list keeps the viewability handler it was first given.
   const reportVisible = useRef(onVisibleLettersChange);
-  reportVisible.current = onVisibleLettersChange;
+  useEffect(() => {
+    reportVisible.current = onVisibleLettersChange;
+  });
   const viewableChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<LettersListEntry>[] }) => {
       const inView = viewableItems
