@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, type Observable, filter, map, of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
@@ -53,7 +54,8 @@ export async function inboxRig(owner: string): Promise<InboxWorld> {
     .mockReturnValue(
       new Proxy({}, { get: (_, name) => configValue(String(name)) }) as unknown as Config,
     );
-  jest.spyOn(Session, 'shared').mockReturnValue({ userId: world.owner } as unknown as Session);
+  // Only who is signed in is the test's: the rest of the session stays as it is.
+  jest.replaceProperty(Session.shared(), 'userId', world.owner);
   jest
     .spyOn(DeviceLocation, 'shared')
     .mockReturnValue({ region: EMPTY } as unknown as DeviceLocation);
@@ -94,3 +96,15 @@ export const setConfig = (world: InboxWorld, name: string, value: unknown) => {
   if (subject) subject.next(value);
   else world.config.set(name, new BehaviorSubject(value));
 };
+
+/**
+ * Lets real answers arrive and their renders flush, a few milliseconds at a time, until the
+ * check on what is shown holds; a change made inside one `act` shows only once it ends.
+ */
+export async function untilShown(check: () => boolean, patience = 4000): Promise<void> {
+  const deadline = performance.now() + patience;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error('What was awaited never showed');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
