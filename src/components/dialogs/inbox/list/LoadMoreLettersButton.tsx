@@ -78,7 +78,7 @@ const styles = create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '$primaryBackgroundColor',
+    backgroundColor: '$lightGrayColor',
   },
   title: { color: '$darkColor' },
   icon: { width: 21, height: 21, marginLeft: 4, tintColor: '$darkColor' },
