@@ -17,16 +17,9 @@ import { LettersList } from './LettersList';
 import { installLettersListTooltip } from './lettersListTooltip';
 
 // Nothing is laid out under jest: the list is 800 high and every row 80.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (height: number) => () => ({ x: 0, y: 0, width: 400, height });
-  return {
-    ...actual,
-    measureParentSize: box(800),
-    measureFirstChildLayout: box(800),
-    measureItemLayout: box(80),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+);
 
 // Reading a letter is a road of its own; here it only says what it was given.
 jest.mock('../../letters/reading/readLetter', () => ({
