@@ -78,7 +78,8 @@ describe('the inbox', () => {
       .click(WAIT);
     await row(page, 'Pen reply').waitFor(WAIT);
     await row(page, 'Pen hello').click();
-    await page.getByText('The words of Pen hello', { exact: true }).waitFor(WAIT);
+    // The reading screen shows the letter's text over the list that also shows its start.
+    await page.getByText('The words of Pen hello', { exact: true }).last().waitFor(WAIT);
     await page
       .getByText(/^Email from /)
       .first()
@@ -93,8 +94,9 @@ describe('the inbox', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 10, y, { steps: 2 });
+      await page.waitForTimeout(16);
     }
     await page.mouse.up();
     const remove = page

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { Image, Text as NativeText, TouchableHighlight, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Text } from '../../../../commons/text/Text';
 import { getDisplayDate } from '../../../../localization/localizedDates';
@@ -15,6 +14,7 @@ import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
 import { LetterPreview } from './LetterPreview';
 import { LetterRowActions } from './LetterRowActions';
+import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 import { styles } from './LettersListItem.styles';
 
 export type LettersListItemType = 'letter' | 'chain';
@@ -120,7 +120,7 @@ RowContent.displayName = 'inbox.letters-list.item.content';
 /** One letter or chain of the letters list, swiped to the left to block or delete. */
 export function LettersListItemView(props: LettersListItemViewProps) {
   const { letter, blockButtonVisible, onDeleteButtonPress } = props;
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeableRowHandle>(null);
   const close = useCallback(() => row.current?.close(), []);
   const actions = useCallback(
     () => (
@@ -134,14 +134,9 @@ export function LettersListItemView(props: LettersListItemViewProps) {
   );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (
-    <Swipeable
-      ref={row}
-      renderRightActions={actions}
-      overshootRight={false}
-      dragOffsetFromRightEdge={SWIPE_START}
-    >
+    <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START}>
       <RowContent {...props} />
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 

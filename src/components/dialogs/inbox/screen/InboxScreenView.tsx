@@ -44,8 +44,9 @@ function SelectorButton({ mode, open, onPress }: SelectorButtonProps) {
         numberOfLines={1}
         content={String(localizeResource(inboxModeTitlesKeys[mode]) ?? '')}
       />
+      {/* Down while closed, turned up while open. */}
       <View style={[styles.arrowBox, open ? styles.turned : null]}>
-        <Image source={images.navigationArrowIcon()} style={styles.arrow} />
+        <Image source={images.arrowDownIcon()} style={styles.arrow} />
       </View>
     </TouchableOpacity>
   );
