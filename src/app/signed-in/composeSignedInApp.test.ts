@@ -5,12 +5,18 @@ import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import type { AppStateSource } from '../../platform/app-state';
+import { freeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
+import { remoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { UserDistraction } from '../activity/UserDistraction';
 import { composeSignedInApp } from './composeSignedInApp';
 
 const callScreenVisible = new BehaviorSubject(false);
 
 beforeAll(() => {
-  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
+  jest
+    .spyOn(ZRCallKeeper, 'shared')
+    .mockReturnValue({ nativeCallVisible: callScreenVisible } as unknown as ZRCallKeeper);
 });
 
 describe('composing the signed-in app', () => {
@@ -45,5 +51,31 @@ describe('composing the signed-in app', () => {
     new ApplicationFocusImplementation(source).focusState.subscribe((state) => states.push(state));
     callScreenVisible.next(true);
     expect(states).toEqual(['gone', 'unfocused']);
+  });
+
+  test('the cheers keep their marks in the remote map and ask the distraction gate', () => {
+    const allowed = new BehaviorSubject(true);
+    jest
+      .spyOn(UserDistraction, 'shared')
+      .mockReturnValue({ userDistractionAllowed: allowed } as unknown as UserDistraction);
+    composeSignedInApp();
+    expect(remoteCheersValues()).toBe(remotePersistenceCheersValues);
+    const seen: boolean[] = [];
+    freeGiftDistraction().subscribe((value) => seen.push(value));
+    allowed.next(false);
+    expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('the auto-call offering', () => {
+  test('offers the sticker auto-call among its members', async () => {
+    composeSignedInApp();
+    const { MCSAutoCallPrioritizedOffering } =
+      await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
+    const { MCSStickerAutoCallOffering } =
+      await import('../../call/auto-call/MCSStickerAutoCallOffering');
+    expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
+      { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },
+    ]);
   });
 });

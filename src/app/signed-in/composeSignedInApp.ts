@@ -1,5 +1,10 @@
 import { map } from 'rxjs';
 
+import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
+import {
+  MCSStickerAutoCallOffering,
+  STICKER_AUTO_CALL,
+} from '../../call/auto-call/MCSStickerAutoCallOffering';
 import { answerRingingCall } from '../../call/zrcall/models/ringingCallAnswers';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
@@ -33,6 +38,9 @@ import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountV
 import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
 import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
+import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -41,6 +49,9 @@ import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsReco
 export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
+  installAutoCallOfferingMembers((userId) => [
+    { type: STICKER_AUTO_CALL, offering: MCSStickerAutoCallOffering.shared(userId) },
+  ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installLettersListTooltip(unreadLettersTooltipRow);
@@ -49,6 +60,8 @@ export function composeSignedInApp(): void {
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
+  installRemoteCheersValues(remotePersistenceCheersValues);
+  installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
