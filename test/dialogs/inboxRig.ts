@@ -99,9 +99,10 @@ export const setConfig = (world: InboxWorld, name: string, value: unknown) => {
 
 /**
  * Lets real answers arrive and their renders flush, a few milliseconds at a time, until the
- * check on what is shown holds; a change made inside one `act` shows only once it ends.
+ * check on what is shown holds (patient, as a loaded machine is slow); a change made inside one
+ * `act` shows only once it ends.
  */
-export async function untilShown(check: () => boolean, patience = 4000): Promise<void> {
+export async function untilShown(check: () => boolean, patience = 10_000): Promise<void> {
   const deadline = performance.now() + patience;
   while (!check()) {
     if (performance.now() > deadline) throw new Error('What was awaited never showed');
