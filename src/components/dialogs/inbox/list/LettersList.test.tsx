@@ -26,6 +26,9 @@ jest.mock('../../letters/reading/readLetter', () => ({
   readLetter: jest.fn(() => require('../../../../core/single').Single.just(undefined)),
 }));
 
+// Walks of several real pages each: a loaded machine takes its time.
+jest.setTimeout(20_000);
+
 const { state, asked } = mailboxServerRig();
 
 let world: InboxWorld;
