@@ -28,6 +28,8 @@ import { UserActivity } from '../activity/UserActivity';
 import { UserDistraction } from '../activity/UserDistraction';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
+import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersTooltipRow';
+import { installLettersListTooltip } from '../../components/dialogs/inbox/list/lettersListTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -53,6 +55,7 @@ export function composeSignedInApp(): void {
   ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
+  installLettersListTooltip(unreadLettersTooltipRow);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
