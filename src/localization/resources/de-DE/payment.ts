@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Kaufe Credits, um virtuelle Geschenke zu senden!',
   '/required-amount-reason-letter-credits-description':
     'Du brauchst noch {count} Credits, um einen Brief zu senden!',
+  '/required-amount-reason-gift-credits-description':
+    'Sie benötigen {count} weitere Credits, um ein Geschenk zu senden!',
   '/memberships-screen-reason-default-description':
     'Abonniere, um mit Mitgliedern zu kommunizieren!',
   '/sub-description': 'Nutze Credits für Geschenke und Premium-Funktionen \n {termsLinks}',

@@ -19,6 +19,8 @@ const messages: NamespaceResources = {
   '/payment-required-for-cheer-banner-description-text': 'Purchase Credits to send virtual gifts!',
   '/required-amount-reason-letter-credits-description':
     'You need {count} more Credits to send a letter!',
+  '/required-amount-reason-gift-credits-description':
+    'You need {count} more Credits to send a gift!',
   '/memberships-screen-reason-default-description': 'Subscribe to communicate with members!',
   '/sub-description': 'Spend credits on gifts and premium features \n {termsLinks}',
   '/profile-boost-sub-description':

@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     '¡Compra créditos para enviar regalos virtuales!',
   '/required-amount-reason-letter-credits-description':
     '¡Necesitas {count} créditos más para enviar una carta!',
+  '/required-amount-reason-gift-credits-description':
+    '¡Necesitas {count} créditos más para enviar un regalo!',
   '/memberships-screen-reason-default-description':
     '¡Suscríbete para comunicarte con los miembros!',
   '/sub-description': 'Usa los créditos en regalos y funciones premium \n {termsLinks}',

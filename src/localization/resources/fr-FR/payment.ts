@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Achetez des crédits pour envoyer des cadeaux virtuels !',
   '/required-amount-reason-letter-credits-description':
     'Il vous manque {count} crédits pour envoyer une lettre !',
+  '/required-amount-reason-gift-credits-description':
+    'Il vous faut {count} crédits de plus pour envoyer un cadeau !',
   '/memberships-screen-reason-default-description': 'Abonnez-vous pour échanger avec les membres !',
   '/sub-description':
     'Utilisez vos crédits pour des cadeaux et des fonctions premium \n {termsLinks}',

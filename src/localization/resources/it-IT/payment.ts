@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Acquista crediti per inviare regali virtuali!',
   '/required-amount-reason-letter-credits-description':
     'Ti servono altri {count} crediti per inviare una lettera!',
+  '/required-amount-reason-gift-credits-description':
+    'Ti servono altri {count} crediti per inviare un regalo!',
   '/memberships-screen-reason-default-description': 'Abbonati per comunicare con i membri!',
   '/sub-description': 'Usa i crediti per regali e funzioni premium \n {termsLinks}',
   '/profile-boost-sub-description':

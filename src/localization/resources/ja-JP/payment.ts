@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'クレジットを購入してバーチャルギフトを贈ろう！',
   '/required-amount-reason-letter-credits-description':
     'レターを送るにはあと{count}クレジット必要です！',
+  '/required-amount-reason-gift-credits-description':
+    'ギフトを送るにはあと{count}クレジット必要です！',
   '/memberships-screen-reason-default-description': '登録してメンバーと交流しよう！',
   '/sub-description': 'クレジットはギフトやプレミアム機能に使えます \n {termsLinks}',
   '/profile-boost-sub-description':

@@ -18,6 +18,7 @@ const messages: NamespaceResources = {
   '/profile-boost-description': '购买积分，提升你的资料曝光',
   '/payment-required-for-cheer-banner-description-text': '购买积分即可赠送虚拟礼物！',
   '/required-amount-reason-letter-credits-description': '你还需要 {count} 积分才能发送信件！',
+  '/required-amount-reason-gift-credits-description': '你还需要 {count} 积分才能发送礼物！',
   '/memberships-screen-reason-default-description': '订阅即可与会员交流！',
   '/sub-description': '积分可用于礼物和高级功能 \n {termsLinks}',
   '/profile-boost-sub-description': '在 30 分钟内提升人气，吸引更多配对！ \n {termsLinks}',
