@@ -24,7 +24,7 @@ describe('the exchange of store receipts', () => {
   test('credits the package once and tells the account, however often it is sent', async () => {
     const { id, token } = await signUp(server, 'pia@lumenvale.test');
     const before = server.world.credits.balanceOf(id);
-    const told: unknown[] = [];
+    const told: [string | undefined, unknown][] = [];
     server.world.hub.listen(id, ({ label, payload }) => told.push([label, payload]));
     for (const _ of [1, 2]) {
       const answer = await exchange(id, token, receipt('android.credits.50', id));

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import { expoExtra } from '../app-config/expoExtra';
 import { defineCapability } from '../registry';
+import { builtStoreProducts } from './builtStoreProducts';
 import { MemoryStoreBilling } from './MemoryStoreBilling';
 import type { StoreBilling } from './StoreBilling';
 
@@ -24,8 +26,12 @@ export {
 } from './MemoryStoreBilling';
 
 // The phone's store billing is native-only and not part of this build: the store is our own,
-// in memory, until products are added to it.
+// in memory, selling what the build names (a build against a stand-in, the stand-in's packs).
 export const storeBilling = defineCapability<StoreBilling>(
   'store-billing',
-  () => new MemoryStoreBilling({ platform: Platform.OS === 'ios' ? 'ios' : 'android' }),
+  () =>
+    new MemoryStoreBilling({
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+      products: builtStoreProducts(expoExtra()),
+    }),
 );
