@@ -46,17 +46,22 @@ async function writePresent(page, server, member, text) {
   await assertAccessible(page, 'the sending screen');
 }
 
-// The roses and the delivery, less the new account's empty balance.
-const MISSING = 15 + 49;
+// The roses and their delivery.
+const ORDER_PRICE = 15 + 49;
 
-/** The credits paywall of the order: why, what is missing, and the catalogue's one pack that covers it. */
-async function creditsPaywall(page) {
-  await page.getByText(`You need ${MISSING} more Credits to send a gift!`).waitFor(WAIT);
+/**
+ * The credits paywall of the order: why, what is missing, and the catalogue's packs that
+ * cover it, largest first.
+ */
+async function creditsPaywall(page, missing) {
+  await page.getByText(`You need ${missing} more Credits to send a gift!`).waitFor(WAIT);
   await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
   const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
   await packs.first().waitFor(WAIT);
-  assert.equal(await packs.count(), 1, 'only the 120 credits cover the missing amount');
-  await page.getByText('120', { exact: false }).first().waitFor(WAIT);
+  const amounts = await packs.evaluateAll((items) =>
+    items.map((item) => Number(/\d+/.exec(item.textContent ?? '')?.[0])),
+  );
+  assert.deepEqual(amounts, [120, 50], 'the packs of at least the missing amount');
   await assertAccessible(page, 'the credits paywall');
   return packs;
 }
@@ -109,12 +114,12 @@ describe('presents', () => {
   test('with too few credits the order opens the purchase screens, and leaving them keeps the text', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
-    await signInAsNewAccount(page, server, 'short');
+    const account = await signInAsNewAccount(page, server, 'short');
     const failed = failedAnswers(page);
     const member = presentsTaker(server);
     await writePresent(page, server, member, 'Soon');
     await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
-    await creditsPaywall(page, server);
+    await creditsPaywall(page, ORDER_PRICE - server.world.credits.balanceOf(account.id));
     const close = page.getByRole('button', { name: 'Close button' }).filter({ visible: true });
     await close.click();
     const field = page.getByLabel('Letter text input').filter({ visible: true });
@@ -133,7 +138,7 @@ describe('presents', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'buyer');
-    assert.equal(server.world.credits.balanceOf(account.id), 0);
+    const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
     const alerts = [];
     page.on('dialog', (dialog) => {
@@ -143,7 +148,7 @@ describe('presents', () => {
     const member = presentsTaker(server);
     await writePresent(page, server, member, 'Bought');
     await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
-    const packs = await creditsPaywall(page);
+    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
     await page.getByRole('button', { name: 'Google Payment Method' }).click();
     await packs.first().click();
     await page.getByText(`Presents for ${member.name} have been sent`).waitFor(WAIT);
@@ -152,7 +157,7 @@ describe('presents', () => {
       server.world.presentOrders.placed.map((order) => order.text),
       ['Bought'],
     );
-    assert.equal(server.world.credits.balanceOf(account.id), 120 - MISSING);
+    assert.equal(server.world.credits.balanceOf(account.id), balance + 120 - ORDER_PRICE);
     assertNothingUnforeseen({
       failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
       unexpected,
