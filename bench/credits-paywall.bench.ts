@@ -3,6 +3,7 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { pack } from '../test/payments/packageListRig';
 import { build } from '../src/commons/theme/StyleSheet';
 import { AppConstants } from '../src/config/layers/AppConstants';
+import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
 import { installAsyncRenderingNotices } from '../src/core/hooks';
 import { Session } from '../src/identity/session/Session';
 import { Stock } from '../src/payments/catalogue/Stock';
@@ -30,11 +31,25 @@ beforeAll(() => {
   const quiet = () => undefined;
   installAsyncRenderingNotices({
     renderingStarted: quiet,
-    waitingChildren: quiet,
+
     interactionReady: quiet,
     renderingFailed: quiet,
+    waitingChildren: quiet,
     renderingFinished: (notice) => renderingFinished(notice.displayName),
   });
+  // The settings of the services prices, as the product's server sends them.
+  const reader = ProductConfigReader.shared();
+  const served: Record<string, unknown> = {
+    'markup.credits-screen.description': 'prices',
+    'features.inbox-enabled': true,
+    'links.prices': 'https://lumenvale.example/terms#services-costs',
+  };
+  jest.spyOn(ProductConfigReader, 'shared').mockReturnValue(
+    Object.assign(Object.create(reader) as ProductConfigReader, {
+      paramWithPath: (path: string) =>
+        path in served ? of(served[path]) : reader.paramWithPath(path),
+    }),
+  );
   jest
     .spyOn(Session, 'shared')
     .mockReturnValue({ userId: new BehaviorSubject('7') } as unknown as Session);
