@@ -4,6 +4,7 @@ import { pack } from '../test/payments/packageListRig';
 import { build } from '../src/commons/theme/StyleSheet';
 import { AppConstants } from '../src/config/layers/AppConstants';
 import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
+import { Config } from '../src/config/settings/Config';
 import { installAsyncRenderingNotices } from '../src/core/hooks';
 import { Session } from '../src/identity/session/Session';
 import { Stock } from '../src/payments/catalogue/Stock';
@@ -37,7 +38,15 @@ beforeAll(() => {
     waitingChildren: quiet,
     renderingFinished: (notice) => renderingFinished(notice.displayName),
   });
-  // The settings of the services prices, as the product's server sends them.
+  // The settings of the services prices, as the product's server sends them: the bench loads
+  // no configuration.
+  const config = Config.shared();
+  jest.spyOn(Config, 'shared').mockReturnValue(
+    Object.assign(Object.create(config) as Config, {
+      currencyDevaluationRatio: of(1),
+      pricing: { sendMessage: of(1), sendEmail: of(10) },
+    }),
+  );
   const reader = ProductConfigReader.shared();
   const served: Record<string, unknown> = {
     'markup.credits-screen.description': 'prices',

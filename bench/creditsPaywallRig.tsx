@@ -48,8 +48,14 @@ export async function timeTo(route: string, rendered: string): Promise<number> {
   await act(async () => undefined);
   let elapsed = Number.NaN;
   await act(async () => {
-    const done = new Promise<void>((resolve) => {
-      finished = (name) => name === rendered && resolve();
+    // A screen that never reports fails the round rather than the whole run's time.
+    const done = new Promise<void>((resolve, reject) => {
+      const stuck = setTimeout(() => reject(new Error(`${rendered} never rendered`)), 20000);
+      finished = (name) => {
+        if (name !== rendered) return;
+        clearTimeout(stuck);
+        resolve();
+      };
     });
     const start = process.hrtime.bigint();
     navigator
