@@ -233,6 +233,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Credits jeden Monat',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {für Premium-Funktionen und alle Mitglieder} other {für Geschenke und Premium-Funktionen}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

@@ -229,6 +229,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Credits Each Month',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {Credit} other {Credits}} a Month',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {to use premium features and reach all members} other {to send gifts and use premium features}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

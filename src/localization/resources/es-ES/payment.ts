@@ -232,6 +232,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Créditos cada mes',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {crédito} other {créditos}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédito} other {créditos}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {crédito} other {créditos}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {para usar funciones premium y llegar a todos los miembros} other {para enviar regalos y usar funciones premium}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

@@ -232,6 +232,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Des crédits chaque mois',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {crédit} other {crédits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédit} other {crédits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {crédit} other {crédits}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {pour les fonctions premium et tous les membres} other {pour envoyer des cadeaux et utiliser les fonctions premium}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

@@ -230,6 +230,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Crediti ogni mese',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {credito} other {crediti}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {credito} other {crediti}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {credito} other {crediti}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {per le funzioni premium e per raggiungere tutti i membri} other {per inviare regali e usare le funzioni premium}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

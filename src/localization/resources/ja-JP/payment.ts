@@ -225,6 +225,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': '毎月のクレジット',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count}{count, plural, =1 {クレジット} other {クレジット}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count}{count, plural, =1 {クレジット} other {クレジット}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count}{count, plural, =1 {クレジット} other {クレジット}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits}{platform, select, ios {でプレミアム機能とすべてのメンバーへのアクセス} other {でギフトとプレミアム機能}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

@@ -213,6 +213,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': '每月积分',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {积分} other {积分}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {积分} other {积分}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {积分} other {积分}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits}{platform, select, ios {，用于高级功能并联系所有会员} other {，用于赠送礼物和使用高级功能}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':
