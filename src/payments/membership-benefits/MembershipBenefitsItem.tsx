@@ -53,7 +53,9 @@ export function MembershipBenefitsItem(props: MembershipBenefitsItemProps) {
         </View>
       ) : null}
       <View style={styles.column}>
-        <Text style={[styles.title, props.titleStyle]}>{title}</Text>
+        <Text testID="membership-benefit-title" style={[styles.title, props.titleStyle]}>
+          {title}
+        </Text>
         {description ? (
           <Text style={styles.description} numberOfLines={2}>
             {description}
