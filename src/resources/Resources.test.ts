@@ -13,8 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('accessibility labels', () => {
   const keys = Object.keys(AccessibilityLabels);
 
-  test('the table holds 534 fixed English labels of at most 50 characters', () => {
-    expect(keys).toHaveLength(534);
+  test('the table holds 535 fixed English labels of at most 50 characters', () => {
+    expect(keys).toHaveLength(535);
     expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(484);
     expect(Object.values(AccessibilityLabels).filter((label) => label.length > 50)).toEqual([]);
     expect(keys).not.toEqual(
