@@ -22,38 +22,17 @@ interface PavoHostRecord {
   readonly protocol: string;
 }
 
-/** A product the phone's store sells, as the store billing describes it. */
-interface StoreProductRecord {
-  readonly id: string;
-  readonly platform: 'android';
-  readonly isSubscription: false;
-  readonly displayPrice: string;
-  readonly currency: string;
-  readonly title: string;
-}
-
-/** The credits packs a stand-in's catalogue sells through the store, by credits and price. */
-export const STAND_IN_STORE_CREDITS: readonly (readonly [number, number])[] = [
-  [20, 4.99],
-  [50, 9.99],
-  [120, 19.99],
-  [500, 79.99],
-  [1_000, 139.99],
-];
-
 /**
- * A build against a stand-in has no store to buy from: its own store, kept in memory, sells
- * the stand-in's credits packs.
+ * A build against a stand-in has no store to buy from: its own store, kept in memory, sells the
+ * stand-in's credits packs, by product id and price in US dollars.
  */
-const standInStoreProducts = (): StoreProductRecord[] =>
-  STAND_IN_STORE_CREDITS.map(([credits, price]) => ({
-    id: `android.credits.${credits}`,
-    platform: 'android',
-    isSubscription: false,
-    displayPrice: `$${price}`,
-    currency: 'USD',
-    title: `${credits} Credits`,
-  }));
+export const STAND_IN_STORE_CREDITS: readonly (readonly [string, number])[] = [
+  ['android.credits.20', 4.99],
+  ['android.credits.50', 9.99],
+  ['android.credits.120', 19.99],
+  ['android.credits.500', 79.99],
+  ['android.credits.1000', 139.99],
+];
 
 interface HostConstants {
   readonly host?: string;
@@ -166,7 +145,9 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
         ...apiHost(env.LUMENVALE_API_HOST),
         ...(googleClientId ? { google: { 'client-id': googleClientId } } : {}),
       },
-      ...(env.LUMENVALE_API_HOST ? { 'store-billing': { products: standInStoreProducts() } } : {}),
+      ...(env.LUMENVALE_API_HOST
+        ? { 'store-billing': { 'credits-packs': STAND_IN_STORE_CREDITS } }
+        : {}),
       secrets: {
         'appsflyer-dev-key': env.LUMENVALE_APPSFLYER_DEV_KEY ?? 'dW00vF6lbQhmlxeed35B7I',
         'turn-username': env.LUMENVALE_TURN_USERNAME ?? 'lumenturn',

@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
-import { expoExtra } from '../app-config/expoExtra';
 import { defineCapability } from '../registry';
-import { builtStoreProducts } from './builtStoreProducts';
 import { MemoryStoreBilling } from './MemoryStoreBilling';
 import type { StoreBilling } from './StoreBilling';
 
@@ -26,12 +24,8 @@ export {
 } from './MemoryStoreBilling';
 
 // The phone's store billing is native-only and not part of this build: the store is our own,
-// in memory, selling what the build names (a build against a stand-in, the stand-in's packs).
+// in memory, until products are added to it (a build against a stand-in adds the stand-in's).
 export const storeBilling = defineCapability<StoreBilling>(
   'store-billing',
-  () =>
-    new MemoryStoreBilling({
-      platform: Platform.OS === 'ios' ? 'ios' : 'android',
-      products: builtStoreProducts(expoExtra()),
-    }),
+  () => new MemoryStoreBilling({ platform: Platform.OS === 'ios' ? 'ios' : 'android' }),
 );
