@@ -15,6 +15,7 @@ import { installInvitesUserActivity } from '../../invites/intensity/invitesUserA
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { restorePurchase } from '../../payments/restoring/restorePurchase';
+import { stockBuiltStoreProducts } from '../../platform/store-billing/builtStoreProducts';
 import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { installCallAnswering } from '../../notifications/popup/contents/callAnswering';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
@@ -65,6 +66,7 @@ export function composeSignedInApp(): void {
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
+  stockBuiltStoreProducts();
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installBirthdayOfferSources({
