@@ -118,17 +118,17 @@ function MessageBubble(props: BubbleProps) {
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
     <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
-      <View
-        style={[
-          styles.row,
-          themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
-        ]}
-      >
-        {contentOf(props)}
-        {lastOutgoingMessage && delivered && !themeNotice && (
-          <DeliveryMark read={item.read} recipient={item.recipient} />
-        )}
-      </View>
+      {outgoing || themeNotice ? (
+        <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
+          {contentOf(props)}
+          {lastOutgoingMessage && delivered && !themeNotice && (
+            <DeliveryMark read={item.read} recipient={item.recipient} />
+          )}
+        </View>
+      ) : (
+        // No mark is ever drawn beside the attendee's messages, so theirs need no row.
+        contentOf(props)
+      )}
       {delivered && !themeNotice && item.timestamp !== undefined && (
         <Text
           accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
@@ -161,7 +161,6 @@ const styles = EStyleSheet.create({
   incomingRoom: { paddingRight: 80 },
   outgoingRoom: { paddingLeft: 80 },
   row: { alignItems: 'center' },
-  incomingRow: { flexDirection: 'row' },
   outgoingRow: { flexDirection: 'row-reverse' },
   fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   // Dark enough to be read at this size on either background.
