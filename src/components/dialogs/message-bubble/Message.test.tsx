@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
+import {
+  type RenderingNotice,
+  type RenderingReports,
+  installAsyncRenderingNotices,
+} from '../../../core/hooks';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
@@ -18,6 +23,14 @@ jest.mock('../../../users/media/thumbnail/UserThumbnail', () => ({
 }));
 
 withKitEnvironment();
+
+const unheardReports: RenderingReports = {
+  renderingStarted: () => undefined,
+  waitingChildren: () => undefined,
+  interactionReady: () => undefined,
+  renderingFinished: () => undefined,
+  renderingFailed: () => undefined,
+};
 
 beforeEach(() => {
   useSettings();
@@ -134,5 +147,24 @@ describe('the shown notice', () => {
     expect(onShow).toHaveBeenCalledTimes(1);
     view.rerender(<Message item={mine('n')} onShow={onShow} visible />);
     expect(onShow.mock.calls.map(([message]) => message.tag)).toEqual(['m', 'n']);
+  });
+});
+
+describe('rendering reports', () => {
+  afterEach(() => installAsyncRenderingNotices(unheardReports));
+
+  test('the bubble reports itself rendered under the name the log waits for', async () => {
+    const finished: RenderingNotice[] = [];
+    installAsyncRenderingNotices({
+      ...unheardReports,
+      renderingFinished: (notice) => finished.push(notice),
+    });
+    const item = mine('m1');
+    await bubble({ item });
+    const reported = finished.filter(
+      ({ displayName }) => displayName === 'dialogs.messages.views.message',
+    );
+    expect(reported).toHaveLength(1);
+    expect(reported[0].props).toMatchObject({ item });
   });
 });

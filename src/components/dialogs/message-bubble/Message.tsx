@@ -3,6 +3,7 @@ import { Animated, type StyleProp, Text, type TextStyle, View, type ViewStyle } 
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
+import { withCompositeAsyncComponent } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
@@ -149,8 +150,16 @@ const dialogOf = ({ item }: MessageProps) =>
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-/** One chat message: its content by kind, the time or "Sending…", and the read mark. */
-export const Message = memo(withLogValues(MessageBubble, dialogOf));
+/**
+ * One chat message: its content by kind, the time or "Sending…", and the read mark. It counts as
+ * rendered once the content below it has, and the log waits only for the bubbles on screen.
+ */
+export const Message = memo(
+  withCompositeAsyncComponent(
+    withLogValues(MessageBubble, dialogOf),
+    'dialogs.messages.views.message',
+  ),
+);
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },
