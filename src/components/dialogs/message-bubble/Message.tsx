@@ -155,8 +155,9 @@ const dialogOf = ({ item }: MessageProps) =>
  * rendered once the content below it has, and the log waits only for the bubbles on screen.
  */
 export const Message = memo(
+  // Kept apart from the bubble, so that counting as rendered does not draw the bubble again.
   withCompositeAsyncComponent(
-    withLogValues(MessageBubble, dialogOf),
+    memo(withLogValues(MessageBubble, dialogOf)),
     'dialogs.messages.views.message',
   ),
 );
