@@ -1,6 +1,13 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker';
+import { ZRCallConnectionTracker } from '../../call/tracking/ZRCallConnectionTracker';
+import { ZRCallingTracker } from '../../call/tracking/ZRCallingTracker';
+import { SecondZRCallTracker } from '../../call/tracking/SecondZRCallTracker';
+import { MCSAutoCallTracker } from '../../call/tracking/MCSAutoCallTracker';
+import { MCSCallTracker } from '../../call/tracking/MCSCallTracker';
+import { CallTracker } from '../../call/tracking/CallTracker';
 import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
 import { CallPresenter } from '../../call/presenting/CallPresenter';
 import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
@@ -159,7 +166,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserDevicesActualizer', service: UserDevicesActualizer },
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   { member: 'MessagesReloader', service: MessagesReloader },
-  'ZRCallConnectionTracker',
+  { member: 'ZRCallConnectionTracker', service: ZRCallConnectionTracker },
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
@@ -206,7 +213,7 @@ const groupD = groupTable(USER_ID, [
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
-  'CallAttendeeBlurTracker',
+  { member: 'CallAttendeeBlurTracker', service: CallAttendeeBlurTracker },
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
@@ -215,8 +222,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   { member: 'UserGalleryTracker', service: UserGalleryTracker },
-  'ZRCallingTracker',
-  'SecondZRCallTracker',
+  { member: 'ZRCallingTracker', service: ZRCallingTracker },
+  { member: 'SecondZRCallTracker', service: SecondZRCallTracker },
   'ApplicationRatingTracker',
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   { member: 'PaymentTracker', service: PaymentTracker },
@@ -288,9 +295,9 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
   { member: 'MCSCallBalanceRefilling', service: MCSCallBalanceRefilling },
   { member: 'MCSCameraVisibilityToggler', service: MCSCameraVisibilityToggler },
-  'MCSAutoCallTracker',
-  'MCSCallTracker',
-  'CallTracker',
+  { member: 'MCSAutoCallTracker', service: MCSAutoCallTracker },
+  { member: 'MCSCallTracker', service: MCSCallTracker },
+  { member: 'CallTracker', service: CallTracker },
   { member: 'PavoInitializer', service: PavoInitializer },
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
   'MingleDataModel',

@@ -1,5 +1,10 @@
 import { map } from 'rxjs';
 
+import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
+import {
+  MCSStickerAutoCallOffering,
+  STICKER_AUTO_CALL,
+} from '../../call/auto-call/MCSStickerAutoCallOffering';
 import { answerRingingCall } from '../../call/zrcall/models/ringingCallAnswers';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
@@ -42,6 +47,9 @@ import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free
 export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
+  installAutoCallOfferingMembers((userId) => [
+    { type: STICKER_AUTO_CALL, offering: MCSStickerAutoCallOffering.shared(userId) },
+  ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installConciergeSettingsStore(remoteConciergeSettings);
