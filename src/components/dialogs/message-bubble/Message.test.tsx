@@ -2,14 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import {
-  type RenderingNotice,
-  type RenderingReports,
-  installAsyncRenderingNotices,
-} from '../../../core/hooks';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
 import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -23,14 +19,6 @@ jest.mock('../../../users/media/thumbnail/UserThumbnail', () => ({
 }));
 
 withKitEnvironment();
-
-const unheardReports: RenderingReports = {
-  renderingStarted: () => undefined,
-  waitingChildren: () => undefined,
-  interactionReady: () => undefined,
-  renderingFinished: () => undefined,
-  renderingFailed: () => undefined,
-};
 
 beforeEach(() => {
   useSettings();
@@ -151,14 +139,9 @@ describe('the shown notice', () => {
 });
 
 describe('rendering reports', () => {
-  afterEach(() => installAsyncRenderingNotices(unheardReports));
+  const finished = finishedRenderings();
 
   test('the bubble reports itself rendered under the name the log waits for', async () => {
-    const finished: RenderingNotice[] = [];
-    installAsyncRenderingNotices({
-      ...unheardReports,
-      renderingFinished: (notice) => finished.push(notice),
-    });
     const item = mine('m1');
     await bubble({ item });
     const reported = finished.filter(
