@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
+import { SetGenderScreenRoute } from '../../onboarding/modern/gender/SetGenderScreen';
+import { SetUserPreferencesScreenRoute } from '../../onboarding/modern/preferences/SetUserPreferencesScreen';
+import { SetNameScreenRoute } from '../../onboarding/modern/name/SetNameScreen';
+import { SetBirthdayScreenRoute } from '../../onboarding/modern/birthday/SetBirthdayScreen';
+import { SetInterestsScreenRoute } from '../../onboarding/modern/interests/SetInterestsScreen';
+import { SetPhotoScreenRoute } from '../../onboarding/modern/photo/SetPhotoScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
@@ -47,12 +53,14 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
   [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
   [RegistrationStep.UpdateUser]: [completingLegacy('SetUserComplexInfo', SetUserComplexInfoScreen)],
-  [RegistrationStep.SetGender]: [completing('SetGender')],
-  [RegistrationStep.SetUserPreferences]: [completing('SetUserPreferences')],
-  [RegistrationStep.SetName]: [completing('SetName')],
-  [RegistrationStep.SetBirthday]: [completing('SetBirthday')],
-  [RegistrationStep.SetInterests]: [completing('SetInterests')],
-  [RegistrationStep.SetPhoto]: [completing('SetPhoto')],
+  [RegistrationStep.SetGender]: [completing('SetGender', SetGenderScreenRoute.component)],
+  [RegistrationStep.SetUserPreferences]: [
+    completing('SetUserPreferences', SetUserPreferencesScreenRoute.component),
+  ],
+  [RegistrationStep.SetName]: [completing('SetName', SetNameScreenRoute.component)],
+  [RegistrationStep.SetBirthday]: [completing('SetBirthday', SetBirthdayScreenRoute.component)],
+  [RegistrationStep.SetInterests]: [completing('SetInterests', SetInterestsScreenRoute.component)],
+  [RegistrationStep.SetPhoto]: [completing('SetPhoto', SetPhotoScreenRoute.component)],
   // The address being confirmed can be changed on the way; only the first route completes.
   [RegistrationStep.EmailConfirmation]: [
     {
