@@ -8,6 +8,8 @@ import { SetBirthdayScreenRoute } from '../../onboarding/modern/birthday/SetBirt
 import { SetInterestsScreenRoute } from '../../onboarding/modern/interests/SetInterestsScreen';
 import { SetPhotoScreenRoute } from '../../onboarding/modern/photo/SetPhotoScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
+import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
@@ -71,8 +73,13 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   ],
   // The purchase screens that balance refilling opens from the welcome screen.
   [RegistrationStep.WelcomeScreen]: [
-    completing('Welcome'),
-    { name: 'Purchase', completesStep: false, options: fadeRouteOptions },
+    completing('Welcome', WelcomeScreenRoute.component),
+    {
+      name: 'Purchase',
+      screen: PurchaseScreenRoute.component,
+      completesStep: false,
+      options: fadeRouteOptions,
+    },
   ],
   [RegistrationStep.RegistrationQuestionaire]: [
     completing('RegistrationQuestionaire', RegistrationQuestionaireStack),
