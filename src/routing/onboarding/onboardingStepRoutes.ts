@@ -7,6 +7,7 @@ import { SetNameScreenRoute } from '../../onboarding/modern/name/SetNameScreen';
 import { SetBirthdayScreenRoute } from '../../onboarding/modern/birthday/SetBirthdayScreen';
 import { SetInterestsScreenRoute } from '../../onboarding/modern/interests/SetInterestsScreen';
 import { SetPhotoScreenRoute } from '../../onboarding/modern/photo/SetPhotoScreen';
+import { PushNotificationRequestScreenRoute } from '../../onboarding/notification-request/PushNotificationRequestScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
@@ -52,7 +53,9 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
     completing('SetRequiredInfo', SetRequiredInfoRoute.component),
   ],
   [RegistrationStep.SetThumbnail]: [completing('SetThumbnail', SetThumbnailScreenRoute.component)],
-  [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
+  [RegistrationStep.NotificationRequest]: [
+    completing('PushNotificationRequest', PushNotificationRequestScreenRoute.component),
+  ],
   [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
   [RegistrationStep.UpdateUser]: [completingLegacy('SetUserComplexInfo', SetUserComplexInfoScreen)],
   [RegistrationStep.SetGender]: [completing('SetGender', SetGenderScreenRoute.component)],
