@@ -8,6 +8,7 @@ import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import type { ConfigValue } from '../../src/config/conditions/configValues';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { Config } from '../../src/config/settings/Config';
+import { UserProfile } from '../../src/users/profile/UserProfile';
 import englishResources from '../../src/localization/resources/en-US';
 import type { RegistrationStep } from '../../src/onboarding/RegistrationStep';
 import { OnboardingStackView } from '../../src/routing/onboarding/OnboardingStack';
@@ -58,6 +59,8 @@ export function stepServer() {
     buildStyles();
     await sharedLocalization({ 'en-US': englishResources });
     rig.routes = {};
+    // Each test's profile is read afresh rather than from the one an earlier test left.
+    UserProfile.shared('7').resetTtl();
     rig.config = { ...PRODUCT_CONFIG };
     rig.settings = { ...SETTINGS };
     const value = (path: unknown) =>
