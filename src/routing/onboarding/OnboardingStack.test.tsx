@@ -69,18 +69,19 @@ describe('completing a step', () => {
 
 describe('the onboarding stack', () => {
   test('opens on the first route of the step and replaces it when the step moves on', async () => {
-    const steps = new BehaviorSubject(RegistrationStep.WelcomeScreen);
+    // Steps whose screens are still to come show their pending pages.
+    const steps = new BehaviorSubject(RegistrationStep.ChoosePreferencesSimple);
     function Host() {
       const step = useObservable(() => steps, [], steps.value);
       return <OnboardingStackView step={step} params={params} />;
     }
     const { navigator } = renderNavigation(<Host />);
-    expect(await screen.findByTestId('pending.Welcome')).toBeTruthy();
-    act(() => steps.next(RegistrationStep.SetName));
+    expect(await screen.findByTestId('pending.ChoosePreferences')).toBeTruthy();
+    act(() => steps.next(RegistrationStep.RegistrationQuestionaire));
     expect(
-      await screen.findByTestId('pending.SetName', { includeHiddenElements: true }),
+      await screen.findByTestId('pending.QuestionaireWelcome', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(navigator.currentStack()).toEqual(['SetName']);
+    expect(navigator.currentStack()).toEqual(['RegistrationQuestionaire', 'QuestionaireWelcome']);
   });
 
   test.each<[keyof typeof RegistrationStep, boolean]>([
