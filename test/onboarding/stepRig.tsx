@@ -2,6 +2,7 @@ import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { signedInApiServer } from '../api/signedInApiServer';
 import { sharedLocalization } from '../localization/localizationRig';
+import { foregroundApp } from '../routing/foregroundApp';
 import { buildStyles, renderNavigation } from '../routing/navigation';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
@@ -39,6 +40,8 @@ export type StepRoutes = Record<string, Reply | ((request: ReceivedRequest) => R
  */
 export function stepServer() {
   const api = signedInApiServer();
+  // The screens' focus needs the application in the foreground.
+  foregroundApp();
   const rig = {
     routes: {} as StepRoutes,
     /** The product configuration's values by dotted path. */
