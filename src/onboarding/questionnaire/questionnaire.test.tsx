@@ -61,7 +61,7 @@ describe('the answers', () => {
     expect(answers).toMatchObject(expected);
   });
 
-  test.each<[object, object]>([
+  test.each<[Record<string, string>, object]>([
     [{ relationship: '', kids: '', education: '' }, {}],
     [
       { kids: 'false', relationship: 'single' },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChoosePreferencesScreen } from '../../onboarding/choose-preferences/ChoosePreferencesScreen';
 import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
 import { SetGenderScreenRoute } from '../../onboarding/modern/gender/SetGenderScreen';
 import { SetUserPreferencesScreenRoute } from '../../onboarding/modern/preferences/SetUserPreferencesScreen';
@@ -56,7 +57,9 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   [RegistrationStep.NotificationRequest]: [
     completing('PushNotificationRequest', PushNotificationRequestScreenRoute.component),
   ],
-  [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
+  [RegistrationStep.ChoosePreferencesSimple]: [
+    completing('ChoosePreferences', ChoosePreferencesScreen),
+  ],
   [RegistrationStep.UpdateUser]: [completingLegacy('SetUserComplexInfo', SetUserComplexInfoScreen)],
   [RegistrationStep.SetGender]: [completing('SetGender', SetGenderScreenRoute.component)],
   [RegistrationStep.SetUserPreferences]: [
