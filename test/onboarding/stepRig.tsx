@@ -20,12 +20,17 @@ export const PRODUCT_CONFIG: Readonly<Record<string, ConfigValue>> = {
   'preferences.default-max-age': 55,
   'age-range.min-age': 18,
   'age-range.max-age': 80,
+  'gender-selection.default-gender': 'mal',
+  'gender-selection.default-preferred-gender': 'fem',
+  'features.empty-preferred-gender-enabled': false,
+  'features.preferences-screen-redesign': true,
 };
 
 const SETTINGS: Readonly<Record<string, Observable<unknown>>> = {
   availablePreferredGenders: new BehaviorSubject(['mal', 'fem', 'both']),
   userNameMaxLength: new BehaviorSubject(30),
   userAboutMaxLength: new BehaviorSubject(1024),
+  genderSelectionEnabled: new BehaviorSubject(true),
 };
 
 /** A setting whose value has not come. */
