@@ -58,6 +58,7 @@ import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
 import { translationResources } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
+import { freeGiftResources } from './resources/freeGiftResources';
 import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
@@ -134,6 +135,7 @@ export class DevServer {
       dialogMediaResources(world),
       searchTokenResources(),
       winkResources(world),
+      freeGiftResources(world),
       translationResources(),
       cheerResources(world),
       presentResources(world),

@@ -76,6 +76,8 @@ export class World {
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
+  /** The users who asked for their free-gift link, oldest first. */
+  readonly freeGiftLinksSent: string[] = [];
   /** The older call stack's call messages users sent, oldest first. */
   readonly mediaMessages: MediaMessageRecord[] = [];
   /** The names of the devices each user's client last reported it can call with. */

@@ -74,19 +74,20 @@ describe('the resource description', () => {
   });
 
   // The catalogue's sizes, less its `codes/{holder-id}/refer`: that POST fills no holder and
-  // is replaced on the client by `codes/refer`, so the description leaves it out.
+  // is replaced on the client by `codes/refer`, so the description leaves it out; and with
+  // `notifications/cheers/freegift/{user-id}`, the free gift's mail, which the catalogue lacks.
   test.each([
     ['top-level keys', Object.keys(resources).length, 55],
-    ['maps below the root', maps.length, 873],
+    ['maps below the root', maps.length, 876],
     [
       'maps holding method keys',
       maps.filter((entry) => methodKeys.some((method) => method.keys === entry.keys)).length,
-      566,
+      567,
     ],
-    ['method keys', methodKeys.length, 807],
+    ['method keys', methodKeys.length, 808],
     ['aliases', allKeys.filter(isAlias).length, 61],
     ['"@" path segments', allKeys.filter((key) => key === '@').length, 24],
-    ['template keys', allKeys.filter(isTemplate).length, 262],
+    ['template keys', allKeys.filter(isTemplate).length, 263],
   ])('has %s: %i', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -95,7 +96,7 @@ describe('the resource description', () => {
     const kinds = countBy(methodKeys.map((m) => m.method + (m.starred ? '*' : '')));
     expect(kinds).toEqual({
       'GET*': 240,
-      'POST*': 211,
+      'POST*': 212,
       'PUT*': 119,
       GET: 80,
       'DELETE*': 64,
@@ -114,7 +115,7 @@ describe('the resource description', () => {
 
   test('fills parameters from these variables', () => {
     expect(countBy(params.flatMap((p) => (p.variable ? [p.variable] : [])))).toEqual({
-      'user-id': 442,
+      'user-id': 443,
       'x:user-id': 11,
       label: 3,
       'parent-id': 3,
@@ -340,6 +341,7 @@ describe('representative rows', () => {
         'subscriptions',
         'whitelist',
         'verification',
+        'cheers',
       ],
     ],
     [

@@ -69,6 +69,11 @@ export const notificationResources: ResourceMap = {
         init: { 'POST*#/{user-id=user-id}': '' },
       },
     },
+    cheers: {
+      freegift: {
+        '{user-id}': { 'POST*#/{user-id=user-id}': '' },
+      },
+    },
   },
   subscriptions: {
     '{channel}': {

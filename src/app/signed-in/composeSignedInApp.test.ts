@@ -5,6 +5,10 @@ import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { ApplicationFocusImplementation } from '../../core/focus';
 import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import type { AppStateSource } from '../../platform/app-state';
+import { freeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
+import { remoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { UserDistraction } from '../activity/UserDistraction';
 import { composeSignedInApp } from './composeSignedInApp';
 
 const callScreenVisible = new BehaviorSubject(false);
@@ -45,5 +49,18 @@ describe('composing the signed-in app', () => {
     new ApplicationFocusImplementation(source).focusState.subscribe((state) => states.push(state));
     callScreenVisible.next(true);
     expect(states).toEqual(['gone', 'unfocused']);
+  });
+
+  test('the cheers keep their marks in the remote map and ask the distraction gate', () => {
+    const allowed = new BehaviorSubject(true);
+    jest
+      .spyOn(UserDistraction, 'shared')
+      .mockReturnValue({ userDistractionAllowed: allowed } as unknown as UserDistraction);
+    composeSignedInApp();
+    expect(remoteCheersValues()).toBe(remotePersistenceCheersValues);
+    const seen: boolean[] = [];
+    freeGiftDistraction().subscribe((value) => seen.push(value));
+    allowed.next(false);
+    expect(seen).toEqual([true, false]);
   });
 });

@@ -31,6 +31,9 @@ import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountV
 import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
 import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
+import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -46,6 +49,8 @@ export function composeSignedInApp(): void {
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
+  installRemoteCheersValues(remotePersistenceCheersValues);
+  installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
