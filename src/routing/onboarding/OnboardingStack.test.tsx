@@ -69,19 +69,18 @@ describe('completing a step', () => {
 
 describe('the onboarding stack', () => {
   test('opens on the first route of the step and replaces it when the step moves on', async () => {
-    // Steps whose screens are still to come show their pending pages.
-    const steps = new BehaviorSubject(RegistrationStep.ChoosePreferencesSimple);
+    const steps = new BehaviorSubject(RegistrationStep.WelcomeScreen);
     function Host() {
       const step = useObservable(() => steps, [], steps.value);
       return <OnboardingStackView step={step} params={params} />;
     }
     const { navigator } = renderNavigation(<Host />);
-    expect(await screen.findByTestId('pending.ChoosePreferences')).toBeTruthy();
-    act(() => steps.next(RegistrationStep.RegistrationQuestionaire));
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    act(() => steps.next(RegistrationStep.SetName));
     expect(
-      await screen.findByTestId('pending.QuestionaireWelcome', { includeHiddenElements: true }),
+      await screen.findByLabelText('SignUp Name input', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(navigator.currentStack()).toEqual(['RegistrationQuestionaire', 'QuestionaireWelcome']);
+    expect(navigator.currentStack()).toEqual(['SetName']);
   });
 
   test.each<[keyof typeof RegistrationStep, boolean]>([
