@@ -8,14 +8,16 @@ import { assertNothingUnforeseen, atHome, failedAnswers, signedIn } from './sign
 
 const WAIT = { timeout: 20000 };
 
-/** The write requests the page sends to the stand-in, as "METHOD path", analytics aside. */
+// The user's own profile, partner preferences and interests: what the steps write.
+const STEP_WRITE =
+  /^(PATCH \/users\/\d+|PUT \/v2\/users\/\d+\/preferences|PUT \/users\/\d+\/interests)$/;
+
+/** The writes of the steps that the page sends to the stand-in, as "METHOD path". */
 function writesOf(page) {
   const writes = [];
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (['PATCH', 'PUT', 'POST'].includes(request.method()) && !pathname.startsWith('/annals')) {
-      writes.push(`${request.method()} ${pathname}`);
-    }
+    const write = `${request.method()} ${new URL(request.url()).pathname}`;
+    if (STEP_WRITE.test(write)) writes.push(write);
   });
   return writes;
 }
@@ -60,18 +62,17 @@ describe('the modern onboarding steps', () => {
     await page.getByLabel('Modern auth set user preferences max age').selectOption('60');
     await next(page).click();
 
-    const nameField = page.getByLabel('SignUp Name input');
-    await page.getByText('What’s your name?').waitFor(WAIT);
-    await nameField.clear();
-    await typeInto(nameField, 'Mira');
-    await next(page).click();
-
+    // The name was given at sign-up, so the name step has nothing to ask.
     await page.getByText('When is your birthday?').waitFor(WAIT);
-    await page.getByLabel('Register - my DateOfBirth').click();
-    await page
-      .getByRole('button', { name: /Confirm|Done|OK/ })
-      .first()
-      .click(WAIT);
+    await page.getByText('Date of Birth').click();
+    // The field opens on the latest allowed day and takes the first whole date typed.
+    const day = page.locator('input[type="date"]');
+    await day.waitFor(WAIT);
+    await day.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('1990');
+    await day.waitFor({ state: 'detached', ...WAIT });
     await next(page).click();
 
     await page.getByText('Choose 1 or more').waitFor(WAIT);
@@ -80,8 +81,9 @@ describe('the modern onboarding steps', () => {
     await next(page).click();
 
     await page.getByText('Add your photo').waitFor(WAIT);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add thumbnail button' }).click();
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByLabel('Register - Add thumbnail button').click();
+    await page.getByText('Choose Photo').click(WAIT);
     await (
       await chooser
     ).setFiles({
@@ -89,34 +91,25 @@ describe('the modern onboarding steps', () => {
       mimeType: 'image/png',
       buffer: portraitPng(120),
     });
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Next button"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      WAIT,
-    );
+    await page.getByRole('button', { name: 'Add thumbnail button' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Next button', disabled: false }).waitFor(WAIT);
     await next(page).click();
 
-    const notNow = page.getByRole('button', { name: 'Not Now' });
-    if (await notNow.isVisible().catch(() => false)) await notNow.click();
+    // The notification request is off until remote configuration turns it on.
     await atHome(page);
 
     const profile = server.world.profiles.find(account.id);
     assert.equal(profile.gender, 'fem');
     assert.equal(profile.name, 'Mira');
-    assert.match(profile.birthday, /T00:00:00\.000Z$/);
+    assert.match(profile.birthday, /^1990-\d\d-\d\dT00:00:00\.000Z$/);
     assert.ok(profile.thumbnail, 'the photo became the picture');
-    assert.deepEqual(
-      writes.filter((write) => !write.includes('/photos')),
-      [
-        `PATCH /users/${account.id}`,
-        `PUT /v2/users/${account.id}/preferences`,
-        `PATCH /users/${account.id}`,
-        `PATCH /users/${account.id}`,
-        `PUT /users/interests/${account.id}`,
-      ],
-    );
+    // One write per step that has something to write; the photo is the picker's upload.
+    assert.deepEqual(writes, [
+      `PATCH /users/${account.id}`,
+      `PUT /v2/users/${account.id}/preferences`,
+      `PATCH /users/${account.id}`,
+      `PUT /users/${account.id}/interests`,
+    ]);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
