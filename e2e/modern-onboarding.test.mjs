@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import { portraitPng } from '../devserver/images/portrait.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
-import { assertNothingUnforeseen, atHome, failedAnswers, signedIn } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  atHome,
+  chooseBirthYear,
+  failedAnswers,
+  signedIn,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -64,15 +70,7 @@ describe('the modern onboarding steps', () => {
 
     // The name was given at sign-up, so the name step has nothing to ask.
     await page.getByText('When is your birthday?').waitFor(WAIT);
-    await page.getByText('Date of Birth').click();
-    // The field opens on the latest allowed day and takes the first whole date typed.
-    const day = page.locator('input[type="date"]');
-    await day.waitFor(WAIT);
-    await day.focus();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.type('1990');
-    await day.waitFor({ state: 'detached', ...WAIT });
+    await chooseBirthYear(page, '1990');
     await next(page).click();
 
     await page.getByText('Choose 1 or more').waitFor(WAIT);

@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { signedInApiServer } from '../api/signedInApiServer';
@@ -109,3 +111,7 @@ export function showStep(step: RegistrationStep) {
   const rendered = renderNavigation(<OnboardingStackView step={step} params={params} />);
   return { completed, ...rendered };
 }
+
+/** The modern steps' Next button, and whether it is disabled. */
+export const nextButton = () => screen.getByRole('button', { name: 'Next button' });
+export const nextDisabled = () => nextButton().props.accessibilityState?.disabled === true;

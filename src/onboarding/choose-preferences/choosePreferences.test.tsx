@@ -41,6 +41,22 @@ describe('the gender pickers', () => {
   });
 });
 
+/** A slider from 18 to 80 starting at 35 and 55; the list gets each change it reports. */
+function slider(variant: 'bar' | 'filled') {
+  const changes: [number, number][] = [];
+  render(
+    <AgeRangeSlider
+      minAge={18}
+      maxAge={80}
+      selectedMinAge={35}
+      selectedMaxAge={55}
+      variant={variant}
+      onChange={(range) => changes.push(range)}
+    />,
+  );
+  return changes;
+}
+
 describe('the age slider', () => {
   test.each<[number, string]>([
     [80, '80+'],
@@ -51,17 +67,7 @@ describe('the age slider', () => {
   });
 
   test('dragging the high thumb to the end reports every move and shows "80+"', () => {
-    const changes: [number, number][] = [];
-    render(
-      <AgeRangeSlider
-        minAge={18}
-        maxAge={80}
-        selectedMinAge={35}
-        selectedMaxAge={55}
-        variant="bar"
-        onChange={(range) => changes.push(range)}
-      />,
-    );
+    const changes = slider('bar');
     const drag = getByGestureTestId('commons.age-range-slider.high');
     act(() =>
       fireGestureHandler(drag, [
@@ -78,17 +84,7 @@ describe('the age slider', () => {
   });
 
   test('the low thumb stops at the high one', () => {
-    const changes: [number, number][] = [];
-    render(
-      <AgeRangeSlider
-        minAge={18}
-        maxAge={80}
-        selectedMinAge={35}
-        selectedMaxAge={55}
-        variant="filled"
-        onChange={(range) => changes.push(range)}
-      />,
-    );
+    const changes = slider('filled');
     fireGestureHandler(getByGestureTestId('commons.age-range-slider.low'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },

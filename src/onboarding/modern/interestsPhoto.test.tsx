@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json } from '../../../test/http/jsonReply';
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { PhotoPrefetcher } from '../../api/media';
 import { Single } from '../../core/single';
 import { LocalizedDictionaries } from '../../localization/server/LocalizedDictionaries';
@@ -15,8 +15,6 @@ jest.mock(
 
 const rig = stepServer();
 
-const next = () => screen.getByRole('button', { name: 'Next button' });
-const nextDisabled = () => next().props.accessibilityState?.disabled === true;
 const letters = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 describe('the rows of interests', () => {
@@ -61,7 +59,7 @@ describe('the interests step', () => {
     for (const value of ['art', 'books', 'cats', 'art', 'art']) {
       fireEvent.press(screen.getByRole('checkbox', { name: value }));
     }
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     await waitFor(() => expect(completed).toEqual(['completed']));
     expect(rig.bodies('PUT')).toEqual([['books', 'cats', 'art']]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { Result } from '../../core/single';
 import { PaymentReason } from '../../payments/reasons/PaymentReason';
 import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
@@ -17,8 +17,6 @@ jest.mock(
 
 const rig = stepServer();
 
-const next = () => screen.getByRole('button', { name: 'Next button' });
-const nextDisabled = () => next().props.accessibilityState?.disabled === true;
 const chip = (code: string) => screen.getByRole('checkbox', { name: code });
 const chipSelected = (code: string) => {
   const { props } = chip(code);
@@ -52,7 +50,7 @@ describe('the gender step', () => {
     rig.routes['PATCH /users/7'] = json({}, status);
     const { completed } = showStep(RegistrationStep.SetGender);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'mal' }));
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     await waitFor(() => expect(completed).toEqual(['completed']));
     expect(rig.bodies('PATCH')).toEqual([{ gender: 'mal' }]);
     expect(screen.queryByTestId('authorization.modern-auth-screen-base.busy')).toBeNull();
@@ -130,7 +128,7 @@ describe('the preferences step', () => {
     const { completed } = await open();
     fireEvent.press(chip('both'));
     choose('max', 60);
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     await waitFor(() => expect(completed).toEqual(['completed']));
     order.push('completed');
     expect(order).toEqual(['put', 'filters', 'completed']);
@@ -142,7 +140,7 @@ describe('the preferences step', () => {
     rig.routes['PUT /v2/users/7/preferences'] = json({}, 402);
     const { completed } = await open();
     fireEvent.press(chip('fem'));
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     await waitFor(() => expect(completed).toEqual(['completed']));
     expect(refills).toEqual([[{ name: PaymentReason.ChangePreferences }, 'subscription']]);
     expect(filters).toEqual([{ preferredGender: 'fem', minAge: 35, maxAge: 55 }]);

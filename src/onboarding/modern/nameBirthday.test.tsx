@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json } from '../../../test/http/jsonReply';
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
 import { RegistrationStep } from '../RegistrationStep';
 import { latestAllowedBirthday } from './birthday/SetBirthdayScreen';
@@ -14,8 +14,6 @@ jest.mock(
 const rig = stepServer();
 
 const ERROR = 'Your name should be at least 1 letter long';
-const next = () => screen.getByRole('button', { name: 'Next button' });
-const nextDisabled = () => next().props.accessibilityState?.disabled === true;
 const field = () => screen.getByLabelText('SignUp Name input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const endEditing = (text: string) => fireEvent(field(), 'endEditing', { nativeEvent: { text } });
@@ -40,7 +38,7 @@ describe('the name step', () => {
     const { completed } = showStep(RegistrationStep.SetName);
     await screen.findByLabelText('SignUp Name input');
     type('  Ann  ');
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     await waitFor(() => expect(completed).toEqual(['completed']));
     expect(rig.bodies('PATCH')).toEqual([{ name: '  Ann  ' }]);
   });
@@ -49,7 +47,7 @@ describe('the name step', () => {
     const { completed } = showStep(RegistrationStep.SetName);
     await screen.findByLabelText('SignUp Name input');
     type('42');
-    fireEvent.press(next());
+    fireEvent.press(nextButton());
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(nextDisabled()).toBe(true);
     expect(completed).toEqual([]);
@@ -97,7 +95,7 @@ describe('the birthday step', () => {
       const { completed } = showStep(RegistrationStep.SetBirthday);
       await waitFor(() => expect(nextDisabled()).toBe(false));
       expect(screen.getByText(/17/)).toBeTruthy();
-      fireEvent.press(next());
+      fireEvent.press(nextButton());
       await waitFor(() => expect(completed).toEqual(['completed']));
       expect(rig.bodies('PATCH')).toEqual([{ birthday: '1990-05-17T00:00:00.000Z' }]);
     },
