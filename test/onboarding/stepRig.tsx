@@ -39,7 +39,10 @@ const SETTINGS: Readonly<Record<string, Observable<unknown>>> = {
 export const UNKNOWN: Observable<never> = NEVER;
 
 /** Answers by "METHOD /path"; the user's profile and anything else get an empty record. */
-export type StepRoutes = Record<string, Reply | ((request: ReceivedRequest) => Reply)>;
+export type StepRoutes = Record<
+  string,
+  Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>)
+>;
 
 /**
  * The loopback server of a step's tests, as user "7" signed in; each test sets `routes`.

@@ -1,9 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
+import type { Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
+import { nodeUploadRequestClass } from '../../../test/http/nodeUploadRequest';
+import { pickedJpeg } from '../../../test/users/mediaRig';
+import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { PhotoPrefetcher } from '../../api/media';
-import { Single } from '../../core/single';
+import { Result, Single } from '../../core/single';
+import { formEncoder } from '../../platform/form-data';
+import { platformFormEncoder as browserFormEncoder } from '../../platform/form-data/platformFormEncoder.web';
+import { httpRequest } from '../../platform/http-request';
+import { MediaPicker, type PickResult } from '../../users/media/picker/MediaPickerImplementation';
+import type { PickType } from '../../users/media/picker/pickedFile';
 import { LocalizedDictionaries } from '../../localization/server/LocalizedDictionaries';
 import { RegistrationStep } from '../RegistrationStep';
 import { interestItems, interestRows, toggled } from './interests/interestRows';
@@ -75,11 +85,56 @@ describe('the interests step', () => {
 });
 
 describe('the photo step', () => {
+  let picks: Subject<PickResult>;
+  let mobileEvents: unknown[][];
   beforeEach(() => {
+    mobileEvents = [];
+    httpRequest.use(nodeUploadRequestClass());
+    formEncoder.use(browserFormEncoder);
     jest.spyOn(PhotoPrefetcher, 'shared').mockReturnValue({
       prefetchPhoto: () => Single.never(),
     } as unknown as PhotoPrefetcher);
+    jest.spyOn(MediaPicker, 'shared').mockReturnValue({
+      pickMedia: () => {
+        picks = new Subject();
+        return picks;
+      },
+    } as unknown as MediaPicker);
+    jest.spyOn(FirebaseAnalyticsDataModel, 'shared').mockReturnValue({
+      logEvent: (...args: unknown[]) => mobileEvents.push(args),
+    } as unknown as ReturnType<typeof FirebaseAnalyticsDataModel.shared>);
   });
+
+  test.each<PickType>(['camera', 'gallery'])(
+    'an upload from the %s disables Next while it runs, then logs where the photo came from',
+    async (pickType) => {
+      // The stand-in's profile: its thumbnail is the photo uploaded last.
+      let thumbnail = 'old.jpg';
+      rig.routes['GET /users/private/7'] = () => json({ id: '7', thumbnail });
+      let answer: (reply: Reply) => void = () => undefined;
+      rig.routes['POST /users/7/photos'] = () =>
+        new Promise<Reply>((resolve) => {
+          answer = resolve;
+        });
+      showStep(RegistrationStep.SetPhoto);
+      await waitFor(() => expect(nextDisabled()).toBe(false));
+      fireEvent.press(screen.getByRole('button', { name: 'Add thumbnail button' }));
+      await act(async () =>
+        picks.next(
+          Result.success({ ...pickedJpeg(), name: 'me.jpg', mediaType: 'photo', pickType }),
+        ),
+      );
+      await waitFor(() => expect(rig.sent('POST')).toHaveLength(1));
+      expect(nextDisabled()).toBe(true);
+      expect(mobileEvents).toEqual([]);
+      thumbnail = 'new.jpg';
+      answer(json({ basename: 'new.jpg' }));
+      await waitFor(() =>
+        expect(mobileEvents).toEqual([['registration_photo_added', { photo_type: pickType }]]),
+      );
+      await waitFor(() => expect(nextDisabled()).toBe(false));
+    },
+  );
 
   test.each<[string, object, boolean]>([
     ['no thumbnail', {}, true],
