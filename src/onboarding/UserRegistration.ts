@@ -13,8 +13,8 @@ import { CredentialsUpdating } from '../identity/credentials-updating/Credential
 import { Session } from '../identity/session/Session';
 import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
 import { Navigator } from '../routing/Navigator';
-import { OnboardingProgress } from './OnboardingProgress';
 import type { RegistrationStep } from './RegistrationStep';
+import { registrationStep } from './registrationSteps';
 
 const onHome = (stack: readonly string[]) =>
   stack.includes('Home') && !stack.includes('AuthUpdate');
@@ -37,8 +37,7 @@ export class UserRegistration {
     // Either may still change the account, so neither counts as a registered user's use.
     linkSignIn: Observable<boolean> = TokenAuthorizer.shared().inProgress,
     credentialsUpdate: Observable<boolean> = CredentialsUpdating.shared().inProgress,
-    currentStep: (userId: string) => Observable<RegistrationStep | null> = (userId) =>
-      OnboardingProgress.shared(userId).currentStep,
+    currentStep: (userId: string) => Observable<RegistrationStep | null> = registrationStep,
   ) {
     const registeredUser = userIds.pipe(
       switchMap((userId) =>

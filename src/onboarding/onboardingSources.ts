@@ -1,12 +1,16 @@
-import { NEVER, type Observable, defer, switchMap } from 'rxjs';
+import { type Observable, merge } from 'rxjs';
 
 import { ProductConfigReader } from '../config/product/ProductConfigReader';
 import { Config } from '../config/settings/Config';
 import { Persistence } from '../core/persistence/Persistence';
 import type { Single } from '../core/single';
 import { type AuthorizationDetails, Session } from '../identity/session/Session';
-import type { UserPreferences } from '../users/preferences/preferencesMapping';
-import type { ProfileRecordResult } from '../users/profile/UserProfile';
+import { UserInterests } from '../users/interests/UserInterests';
+import type { UserPreferences as Preferences } from '../users/preferences/preferencesMapping';
+import { UserPreferences } from '../users/preferences/UserPreferences';
+import { type ProfileRecordResult, UserProfile } from '../users/profile/UserProfile';
+import { UserTags } from '../users/profile/UserTags';
+import { EmailConfirmation } from '../users/verification/EmailConfirmation';
 
 export type OnboardingSetting =
   | 'mandatoryEmailConfirmationEnabled'
@@ -19,40 +23,21 @@ export interface StepStore {
   store(key: string, value: unknown): Single<void>;
 }
 
-/** What a user's onboarding is decided from that only a signed-in user's part of the app has. */
-export interface SignedInOnboardingSources {
-  /** Emits on every change of the user's tags or vowel tags. */
-  readonly tagChanges: (userId: string) => Observable<unknown>;
-  readonly profile: (userId: string) => Observable<ProfileRecordResult>;
-  readonly preferences: (userId: string) => Observable<UserPreferences | undefined>;
-  readonly interests: (userId: string) => Observable<readonly string[]>;
-  readonly emailConfirmed: (userId: string) => Observable<boolean>;
-}
-
-export interface OnboardingSources extends SignedInOnboardingSources {
+/** What a user's onboarding is decided from. */
+export interface OnboardingSources {
   readonly details: (userId: string) => Observable<AuthorizationDetails>;
   readonly demoUser: (userId: string) => Observable<boolean>;
   /** A value of the product's configuration, at a dotted path. */
   readonly configValue: (path: string) => Observable<unknown>;
   readonly setting: (name: OnboardingSetting) => Observable<unknown>;
   readonly store: (userId: string) => StepStore;
+  /** Emits on every change of the user's tags or vowel tags. */
+  readonly tagChanges: (userId: string) => Observable<unknown>;
+  readonly profile: (userId: string) => Observable<ProfileRecordResult>;
+  readonly preferences: (userId: string) => Observable<Preferences | undefined>;
+  readonly interests: (userId: string) => Observable<readonly string[]>;
+  readonly emailConfirmed: (userId: string) => Observable<boolean>;
 }
-
-let signedIn: () => Observable<SignedInOnboardingSources> = () => NEVER;
-
-/** The app gives the signed-in part's sources, which load with the rest of it. */
-export function installSignedInOnboardingSources(
-  load: () => Observable<SignedInOnboardingSources>,
-): void {
-  signedIn = load;
-}
-
-const throughSignedIn =
-  <K extends keyof SignedInOnboardingSources>(key: K) =>
-  (userId: string) =>
-    defer(() => signedIn()).pipe(
-      switchMap((sources) => sources[key](userId) as Observable<unknown>),
-    ) as ReturnType<SignedInOnboardingSources[K]>;
 
 export const defaultOnboardingSources: OnboardingSources = {
   details: (userId) => Session.shared().authorizationDetailsFor(userId),
@@ -60,9 +45,9 @@ export const defaultOnboardingSources: OnboardingSources = {
   configValue: (path) => ProductConfigReader.shared().paramWithPath(path),
   setting: (name) => Config.shared()[name],
   store: (userId) => Persistence.shared('onboarding-progress', userId),
-  tagChanges: throughSignedIn('tagChanges'),
-  profile: throughSignedIn('profile'),
-  preferences: throughSignedIn('preferences'),
-  interests: throughSignedIn('interests'),
-  emailConfirmed: throughSignedIn('emailConfirmed'),
+  tagChanges: (userId) => merge(UserTags.shared(userId).tags, UserTags.shared(userId).vowels),
+  profile: (userId) => UserProfile.shared(userId).profile,
+  preferences: (userId) => UserPreferences.shared(userId).preferences,
+  interests: (userId) => UserInterests.shared(userId).interests,
+  emailConfirmed: (userId) => EmailConfirmation.shared(userId).emailConfirmed,
 };

@@ -10,7 +10,7 @@ export { startChat } from '../../components/dialogs/chat/startChat';
 export { readLinkedLetter } from '../../components/dialogs/letters/reading/readLinkedLetter';
 export { sendNamedCheer } from '../../components/dialogs/cheers/sending/sendNamedCheer';
 export { choosePresentFor } from '../../presents/entry/choosePresentFor';
-export { signedInOnboardingSources } from '../../onboarding/signedInOnboardingSources';
+export { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 export { PaymentAccount } from '../../payments/account/PaymentAccount';
 export { InAppPurchases } from '../../payments/store/InAppPurchases';
 export { AppStack } from '../../routing/app-stack/AppStack';

@@ -9,6 +9,9 @@ import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { Session } from '../../identity/session/Session';
 import { subscriberStatus } from '../../identity/session/subscriberStatus';
+import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
+import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { registrationStep } from '../../onboarding/registrationSteps';
 import { PaymentAccount } from '../../payments/account/PaymentAccount';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
@@ -46,6 +49,15 @@ describe('composing the application', () => {
       .spyOn(PaymentAccount, 'shared')
       .mockReturnValue({ hasActiveSubscription: of(true) } as unknown as PaymentAccount);
     expect(await firstValueFrom(subscriberStatus('7'))).toBe(true);
+  });
+
+  test("a user's onboarding step is read from the signed-in app's onboarding progress", async () => {
+    composeApplication();
+    const shared = jest.spyOn(OnboardingProgress, 'shared').mockReturnValue({
+      currentStep: of(RegistrationStep.SetName),
+    } as unknown as OnboardingProgress);
+    expect(await firstValueFrom(registrationStep('7'))).toBe(RegistrationStep.SetName);
+    expect(shared).toHaveBeenCalledWith('7');
   });
 
   test('links wait on the merged call status: idle only while neither stack has a call', async () => {

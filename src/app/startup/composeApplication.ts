@@ -1,4 +1,4 @@
-import { map, of } from 'rxjs';
+import { map } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
@@ -12,7 +12,7 @@ import { installProfileLanguagesCache } from '../../identity/profileLanguages';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
-import { installSignedInOnboardingSources } from '../../onboarding/onboardingSources';
+import { installRegistrationSteps } from '../../onboarding/registrationSteps';
 import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { installSignedInStacks } from '../../routing/root/signedInStacks';
@@ -65,8 +65,8 @@ export function composeApplication(): void {
   installPushMotivationDistraction(() =>
     fromSignedInApp((app) => app.UserDistraction.shared().userDistractionAllowed),
   );
-  installSignedInOnboardingSources(() =>
-    fromSignedInApp((app) => of(app.signedInOnboardingSources)),
+  installRegistrationSteps((userId) =>
+    fromSignedInApp((app) => app.OnboardingProgress.shared(userId).currentStep),
   );
   installDeepLinkFeatureActions(signedInLinkActions);
   installProfileLanguagesCache((userId, languages) => {

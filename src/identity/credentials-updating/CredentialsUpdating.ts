@@ -17,8 +17,8 @@ import {
 
 import { singleton } from '../../core/services/singleton';
 import { Result, Single, type SingleInput } from '../../core/single';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 import type { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { registrationStep } from '../../onboarding/registrationSteps';
 import { Navigator } from '../../routing/Navigator';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
@@ -47,7 +47,7 @@ function defaultParts(): CredentialsUpdatingParts {
     navigate: (route, params) => navigator.navigate(route, params),
     demoMode: Session.shared().userIsUsingDemoMode,
     identity: IdentityDataModel.shared().data(),
-    currentStep: (userId) => OnboardingProgress.shared(userId).currentStep,
+    currentStep: registrationStep,
     scheduler: asyncScheduler,
   };
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Subject, of } from 'rxjs';
+import { NEVER, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
@@ -21,7 +21,7 @@ import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { MemoryGoogleSignIn, googleSignIn } from '../../platform/google-sign-in';
 import { httpRequest } from '../../platform/http-request';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
+import { installRegistrationSteps } from '../../onboarding/registrationSteps';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
 import { InitialScreen } from './InitialScreen';
@@ -272,9 +272,7 @@ describe('the token the registration page hands back', () => {
 
   test('signs the new user in, counts the registration and closes the page', async () => {
     // The page closes once the new user's onboarding is known: here, no step is left.
-    jest
-      .spyOn(OnboardingProgress, 'shared')
-      .mockReturnValue({ currentStep: of(null) } as unknown as OnboardingProgress);
+    installRegistrationSteps((userId) => (userId === 'u7' ? of(null) : NEVER));
     signIn = jest
       .spyOn(IdentityDataModel.shared(), 'signIn')
       .mockReturnValue(Single.just(Result.success({ id: 'u7', email: 'new@lumenvale.example' })));
@@ -291,6 +289,7 @@ describe('the token the registration page hands back', () => {
       authorizationMethod: 'signup:quarro',
     });
     expect(navigator.currentStack()).toEqual(['Start']);
+    installRegistrationSteps(() => NEVER);
   });
 
   test('a refused token closes the page without counting anything', async () => {

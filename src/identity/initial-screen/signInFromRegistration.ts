@@ -1,7 +1,7 @@
 import { filter, take } from 'rxjs';
 
 import { Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
+import { registrationStep } from '../../onboarding/registrationSteps';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
 
@@ -23,7 +23,7 @@ export function signInFromRegistration(token: string, close: () => void): void {
           authorizationMethod: 'signup:quarro',
         });
         return Single.fromStream(
-          OnboardingProgress.shared(id).currentStep.pipe(
+          registrationStep(id).pipe(
             filter((step) => step !== undefined),
             take(1),
           ),

@@ -12,7 +12,7 @@ import {
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
 import { Session } from '../../identity/session/Session';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
+import { registrationStep } from '../../onboarding/registrationSteps';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import {
   type RootInputs,
@@ -38,7 +38,7 @@ export const defaultRootSources: RootSources = {
   details: (userId) => Session.shared().authorizationDetailsFor(userId),
   storedToken: () => CredentialsStorage.shared().hasStoredToken,
   demoMode: () => ProductConfigReader.shared().paramWithPath('features.demo-mode-enabled'),
-  step: (userId) => OnboardingProgress.shared(userId).currentStep,
+  step: registrationStep,
   ageStatus: () => AgeVerification.shared().status,
 };
 
