@@ -39,6 +39,15 @@ const shownEvents = (name: string) =>
     .filter((request) => request.url === `/annals/7/${name}`)
     .map((request) => JSON.parse(request.body) as unknown);
 
+/**
+ * Closes the questionnaire and waits for the saves of its pages as they close, `count` updates
+ * in all, so that none of them reaches the profile of the next test.
+ */
+async function closeAll(unmount: () => void, count: number) {
+  act(() => unmount());
+  await waitFor(() => expect(patches()).toHaveLength(count));
+}
+
 async function openPageOne() {
   const shown = showStep(RegistrationStep.RegistrationQuestionaire);
   press(await screen.findByText('Continue').then(() => 'Continue'));
@@ -108,20 +117,24 @@ describe('the introduction', () => {
       backKey();
     });
     await waitFor(() => expect(screen.queryByText('About me 1/3')).toBeNull());
+    // Page one saved its answers as it closed.
+    await waitFor(() => expect(patches()).toEqual([{}]));
   });
 });
 
 describe('the pages', () => {
   test('nothing picked on page one: Next Step sends an empty update and opens page two', async () => {
-    await openPageOne();
+    const { unmount } = await openPageOne();
     press('Continue');
     await screen.findByText('About me 2/3');
     await waitFor(() => expect(patches()).toEqual([{}]));
+    await closeAll(unmount, 3);
+    expect(patches()).toEqual([{}, {}, {}]);
   });
 
   test('kids false in the profile selects the "false" chip and is sent as false', async () => {
     rig.routes['GET /users/private/7'] = json({ id: '7', kids: false });
-    await openPageOne();
+    const { unmount } = await openPageOne();
     await waitFor(() =>
       expect(screen.getByRole('checkbox', { name: 'false' }).props.accessibilityState.checked).toBe(
         true,
@@ -130,6 +143,7 @@ describe('the pages', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'single' }));
     press('Continue');
     await waitFor(() => expect(patches()).toContainEqual({ kids: false, relationship: 'single' }));
+    await closeAll(unmount, 3);
   });
 
   test.each<[string, number, string[]]>([
