@@ -12,7 +12,7 @@ import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { TextMessageContentOfChat } from '../text-content/TextMessageContent';
+import { textMessageContentOf } from '../text-content/TextMessageContent';
 import { DeliveryMark } from './DeliveryMark';
 import { useWobble } from './useWobble';
 
@@ -54,22 +54,20 @@ function contentOf({
   values,
 }: BubbleProps) {
   if (item.type === MessageType.Text) {
-    return (
-      <TextMessageContentOfChat
-        values={values}
-        tag={item.tag}
-        sender={item.sender}
-        recipient={item.recipient}
-        outgoing={item.outgoing}
-        status={item.status}
-        content={item.content}
-        contentLocalized={item.contentLocalized}
-        onPress={onPress}
-        style={contentStyle}
-        textStyle={textContentStyle}
-        translationExpandedByDefault={lastIncomingMessage}
-      />
-    );
+    return textMessageContentOf({
+      values,
+      tag: item.tag,
+      sender: item.sender,
+      recipient: item.recipient,
+      outgoing: item.outgoing,
+      status: item.status,
+      content: item.content,
+      contentLocalized: item.contentLocalized,
+      onPress,
+      style: contentStyle,
+      textStyle: textContentStyle,
+      translationExpandedByDefault: lastIncomingMessage,
+    });
   }
   if (item.type === MessageType.Letter && item.sender && item.recipient) {
     return (
