@@ -44,7 +44,7 @@ function PurchaseCreditsScreenComponent() {
   const paywallSessionId = params.paywallSessionId ?? '';
   const { requiredAmount, attendeeId } = params;
   const userId = useUserId();
-  const answer = useCreditsPaywallPackages(userId, requiredAmount);
+  const answer = useCreditsPaywallPackages(requiredAmount);
   const methods = useAvailablePaymentMethods(answer.packages);
   const method = methods.selectedPaymentMethod;
   const packages = useMemo(

@@ -1,6 +1,16 @@
-import { catchError, defaultIfEmpty, map, of, startWith, take } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  map,
+  of,
+  startWith,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { useObservable } from '../../core/hooks';
+import { Session } from '../../identity/session/Session';
 import { Stock } from '../catalogue/Stock';
 import type { Package } from '../packages/Package';
 
@@ -17,27 +27,33 @@ const settled = (packages: readonly Package[]): CreditsPaywallPackages => ({
 const loading: CreditsPaywallPackages = { packages: none, loading: true };
 
 /**
- * The catalogue's first answer for the missing amount, asked once per user and amount; a
- * catalogue that fails gives no package.
+ * The catalogue's first answer for the missing amount, asked once per signed-in user and
+ * amount; a catalogue that fails, or nobody signed in, gives no package. The user is read in
+ * the same stream rather than from a hook, so that a catalogue that answers at once fills the
+ * paywall in the render after its first instead of two renders later.
  */
 export function useCreditsPaywallPackages(
-  userId: string | null | undefined,
   requiredAmount: number | undefined,
 ): CreditsPaywallPackages {
   return useObservable(
     () =>
-      userId
-        ? Stock.shared(userId)
-            .packages({ requiredAmount })
-            .pipe(
-              take(1),
-              defaultIfEmpty(none),
-              catchError(() => of(none)),
-              map(settled),
-              startWith(loading),
-            )
-        : of(settled(none)),
-    [userId, requiredAmount],
-    userId ? loading : settled(none),
+      Session.shared().userId.pipe(
+        distinctUntilChanged(),
+        switchMap((userId) =>
+          userId
+            ? Stock.shared(userId)
+                .packages({ requiredAmount })
+                .pipe(
+                  take(1),
+                  defaultIfEmpty(none),
+                  catchError(() => of(none)),
+                  map(settled),
+                  startWith(loading),
+                )
+            : of(settled(none)),
+        ),
+      ),
+    [requiredAmount],
+    loading,
   );
 }
