@@ -14,6 +14,7 @@ import { MCSCameraVisibilityToggler } from '../../call/mcs/devices/MCSCameraVisi
 import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRefilling';
 import { CallBackRequester } from '../../call/call-back/CallBackRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
+import { MCSCallSpeechToText } from '../../call/speech-translation/MCSCallSpeechToText';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -319,7 +320,7 @@ const groupD = groupTable(USER_ID, [
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },
   'CheersAnimationInitializer',
-  'MCSCallSpeechToText',
+  { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
