@@ -15,6 +15,7 @@ import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRe
 import { CallBackRequester } from '../../call/call-back/CallBackRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
 import { MCSCallSpeechToText } from '../../call/speech-translation/MCSCallSpeechToText';
+import { MCSCallSpeechToTextTracker } from '../../call/speech-translation/MCSCallSpeechToTextTracker';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -264,7 +265,7 @@ const groupD = groupTable(USER_ID, [
   'PaidLettersResenderService',
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
-  'MCSCallSpeechToTextTracker',
+  { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
