@@ -10,6 +10,7 @@ import {
   merge,
   of,
   pairwise,
+  scan,
   shareReplay,
   startWith,
   switchMap,
@@ -126,15 +127,26 @@ export class MCSCallSpeechToTextTracker {
 
   private statusChanges(): Observable<unknown> {
     const { callState, speechToTextState, log } = this.sources;
-    const speakingCallId = callState.pipe(
-      filter(({ status, callId }) => status === 'speaking' && callId !== undefined),
-      map(({ callId }) => callId as string),
+    // The call's id and type change together: the id stays the last speaking call's.
+    const call = callState.pipe(
+      scan<MCSCallState, { callId?: string; callType?: string }>(
+        (last, { status, callId, callType }) => ({
+          callId: status === 'speaking' && callId !== undefined ? callId : last.callId,
+          callType,
+        }),
+        {},
+      ),
+      filter((known): known is { callId: string; callType?: string } => known.callId !== undefined),
     );
     return combineLatest([
-      speakingCallId,
+      call,
       speechToTextState.pipe(map((state) => state?.userEnabled ?? false)),
-      callState.pipe(map(({ callType }) => callType)),
     ]).pipe(
+      map(([{ callId, callType }, enabled]): [string, boolean, string | undefined] => [
+        callId,
+        enabled,
+        callType,
+      ]),
       distinctUntilChanged<[string, boolean, string | undefined]>(equal),
       tap(([callId, enabled, callType]) =>
         log.logSpeechToTextStatusChanged(callId, enabled, callType),
