@@ -18,7 +18,7 @@ import { Config } from '../../config/settings/Config';
 import { equal } from '../../core/collections/equal';
 import { singleton } from '../../core/services/singleton';
 import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import type { SdkSpeechToSpeechState } from '../../platform/mcs';
+import { type SdkSpeechToSpeechState, idleSpeechToSpeechState } from '../../platform/mcs';
 import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
 import { UserProfile } from '../../users/profile/UserProfile';
 import { UserRoles } from '../../users/roles/UserRoles';
@@ -37,17 +37,7 @@ export type SpeechToSpeechState = SdkSpeechToSpeechState;
 export const defaultSpeechToSpeechLocale = fallbackLocale;
 
 /** The state whenever the SDK's is not followed. */
-export const defaultState: SpeechToSpeechState = {
-  available: false,
-  enabled: false,
-  locale: defaultSpeechToSpeechLocale,
-  translatedAudioTracks: [],
-  participantsIds: [],
-  attendeeStartTranslate: false,
-  attendeePlayback: false,
-  attendeeIsSpeaking: false,
-  techIssues: false,
-};
+export const defaultState: SpeechToSpeechState = idleSpeechToSpeechState;
 
 export interface MCSCallSpeechToSpeechSources {
   readonly mcs: MCS;

@@ -260,6 +260,19 @@ export interface SdkSpeechToSpeechState {
   readonly callId?: string;
 }
 
+/** What the SDK reports of speech-to-speech before any call. */
+export const idleSpeechToSpeechState: SdkSpeechToSpeechState = {
+  available: false,
+  enabled: false,
+  locale: 'en-US',
+  translatedAudioTracks: [],
+  participantsIds: [],
+  attendeeStartTranslate: false,
+  attendeePlayback: false,
+  attendeeIsSpeaking: false,
+  techIssues: false,
+};
+
 export interface SdkCallSpeechToSpeech extends SdkStatefulComponent<SdkSpeechToSpeechState> {
   readonly availableLocales: readonly string[];
   readonly audioCallSupportedLocales: readonly string[];

@@ -1,26 +1,14 @@
-import type {
-  SdkAudioSample,
-  SdkCallSpeechToSpeech,
-  SdkCallSpeechToText,
-  SdkSpeechToSpeechState,
-  SdkSpeechToTextConfig,
-  SdkSpeechToTextResult,
-  SdkSpeechTranslationLocaleUtils,
+import {
+  type SdkAudioSample,
+  idleSpeechToSpeechState,
+  type SdkCallSpeechToSpeech,
+  type SdkCallSpeechToText,
+  type SdkSpeechToSpeechState,
+  type SdkSpeechToTextConfig,
+  type SdkSpeechToTextResult,
+  type SdkSpeechTranslationLocaleUtils,
 } from '../McsSdk';
 import { StateHolder } from './StateHolder';
-
-/** What the SDK reports of speech-to-speech before any call. */
-export const noSpeechToSpeech: SdkSpeechToSpeechState = {
-  available: false,
-  enabled: false,
-  locale: 'en-US',
-  translatedAudioTracks: [],
-  participantsIds: [],
-  attendeeStartTranslate: false,
-  attendeePlayback: false,
-  attendeeIsSpeaking: false,
-  techIssues: false,
-};
 
 /** The locales the in-memory recogniser knows, with their language names. */
 const knownLocales: Readonly<Record<string, string>> = {
@@ -45,7 +33,7 @@ export class MemorySpeechTranslation {
   /** What the client asked of the captions component, in order. */
   readonly pushedEnabled: boolean[] = [];
   readonly pushedLocales: string[] = [];
-  readonly speechToSpeech = new StateHolder<SdkSpeechToSpeechState>(noSpeechToSpeech);
+  readonly speechToSpeech = new StateHolder<SdkSpeechToSpeechState>(idleSpeechToSpeechState);
   availableLocales: readonly string[] = Object.keys(knownLocales);
   audioCallSupportedLocales: readonly string[] = ['en-US', 'es-ES'];
   /** Samples by locale and MCS user id; a missing one fails. */
