@@ -5,7 +5,7 @@ import { report } from './report';
 const mockDrawn: string[] = [];
 
 jest.mock('../src/components/dialogs/text-content/TextMessageContent', () => ({
-  TextMessageContent: ({ tag }: { tag: string }) => {
+  TextMessageContentOfChat: ({ tag }: { tag: string }) => {
     mockDrawn.push(String(tag));
     return null;
   },
@@ -34,7 +34,11 @@ test.each([500, 1000, 2000])(
     const fresh = viewMessage('new', { ...messages[0], tag: 'new', content: 'a new message' });
     act(() => view.rerender(chatLog([fresh, ...messages])));
     const label = `${count.toLocaleString('en-US')} messages`;
-    report(`${label}: rows drawn again for one new message (goal 3)`, mockDrawn.length, 'rows');
+    report(
+      `${label}: rows drawn again for one new message (goal at most 3)`,
+      mockDrawn.length,
+      'rows',
+    );
     process.stdout.write(`${label}: which: ${[...new Set(mockDrawn)].join(', ')}\n`);
     view.unmount();
   },

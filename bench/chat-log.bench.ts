@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement, createElement } from 'react';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
 import { act, bareList, chatLog, chatOf, quietServices, render } from './chatLogRig';
@@ -16,17 +16,33 @@ type Messages = ReturnType<typeof chatOf>;
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
-const timed = (work: () => void) => {
-  const started = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - started) / 1000;
+let commits = 0;
+const countCommits = () => {
+  commits += 1;
 };
 
-/** Lets what the rows read after their mount arrive, untimed. */
+/** The side under a profiler that counts its commits, so that the bench sees when it settles. */
+const profiled = (element: ReactElement) =>
+  createElement(Profiler, { id: 'side', onRender: countCommits }, element);
+
+/**
+ * The list draws its rows after its first render (and the rows then take what they read), over
+ * several turns of timers: the list has settled once a whole turn passes without a commit.
+ */
 async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
+  let before: number;
+  do {
+    before = commits;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } while (commits !== before);
+}
+
+/** The time of a change until the list has settled after it. */
+async function timed(change: () => void) {
+  const started = process.hrtime.bigint();
+  change();
+  await settle();
+  return Number(process.hrtime.bigint() - started) / 1000;
 }
 
 /**
@@ -46,12 +62,10 @@ async function compare(count: number) {
         content: 'a new message',
       });
       let view: ReturnType<typeof render> | undefined;
-      const mount = timed(() => {
-        view = render(draw(messages));
+      const mount = await timed(() => {
+        view = render(profiled(draw(messages)));
       });
-      await settle();
-      const append = timed(() => view?.rerender(draw([fresh, ...messages])));
-      await settle();
+      const append = await timed(() => view?.rerender(profiled(draw([fresh, ...messages]))));
       view?.unmount();
       if (round >= WARM_UP) {
         mounts[side].push(mount);

@@ -12,3 +12,7 @@ export function serverUserIdToUserId(id: number | string): string {
   const low = id % SPLIT;
   return String(low * 100 + high);
 }
+
+/** The application's user id of an id field of the server's, none when it holds no id. */
+export const userIdOfField = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? serverUserIdToUserId(value) : undefined;

@@ -65,7 +65,7 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },
   { member: 'PushNotificationsOpenedTracker', service: PushNotificationsOpenedTracker },
   { member: 'PushNotificationsTracker', service: PushNotificationsTracker },
-  'ZRCallKeeper',
+  { member: 'ZRCallKeeper', signedIn: true },
   { member: 'PushNotificationMetricsTracker', service: PushNotificationMetricsTracker },
 ]);
 

@@ -1,6 +1,13 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
+import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker';
+import { ZRCallConnectionTracker } from '../../call/tracking/ZRCallConnectionTracker';
+import { ZRCallingTracker } from '../../call/tracking/ZRCallingTracker';
+import { SecondZRCallTracker } from '../../call/tracking/SecondZRCallTracker';
+import { MCSAutoCallTracker } from '../../call/tracking/MCSAutoCallTracker';
+import { MCSCallTracker } from '../../call/tracking/MCSCallTracker';
+import { CallTracker } from '../../call/tracking/CallTracker';
 import { CallAutoAnswerer } from '../../call/presenting/CallAutoAnswerer';
 import { CallPresenter } from '../../call/presenting/CallPresenter';
 import { IncomingCallNotifier } from '../../call/presenting/IncomingCallNotifier';
@@ -24,6 +31,10 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { MingleCompletionNotifier } from '../../components/dialogs/mingle/MingleCompletionNotifier';
+import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
+import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
+import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
@@ -161,7 +172,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserDevicesActualizer', service: UserDevicesActualizer },
   { member: 'EventsInboxConnectionController', service: EventsInboxConnectionController },
   { member: 'MessagesReloader', service: MessagesReloader },
-  'ZRCallConnectionTracker',
+  { member: 'ZRCallConnectionTracker', service: ZRCallConnectionTracker },
   { member: 'OnboardingOfferer', service: OnboardingOfferer },
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
@@ -200,15 +211,15 @@ const groupD = groupTable(USER_ID, [
     member: 'UserPaymentInformationPrefetcher',
     service: UserPaymentInformationPrefetcher,
   },
-  'MingleCompletionNotifier',
+  { member: 'MingleCompletionNotifier', service: MingleCompletionNotifier },
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
   { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
-  'MingleStartNotifier',
+  { member: 'MingleStartNotifier', service: MingleStartNotifier },
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
-  'CallAttendeeBlurTracker',
+  { member: 'CallAttendeeBlurTracker', service: CallAttendeeBlurTracker },
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
   'ApplicationRatingAcceptor',
@@ -217,8 +228,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'ActiveChats', service: ActiveChats },
   { member: 'UserTargetedTagsUpdater', service: UserTargetedTagsUpdater },
   { member: 'UserGalleryTracker', service: UserGalleryTracker },
-  'ZRCallingTracker',
-  'SecondZRCallTracker',
+  { member: 'ZRCallingTracker', service: ZRCallingTracker },
+  { member: 'SecondZRCallTracker', service: SecondZRCallTracker },
   'ApplicationRatingTracker',
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   { member: 'PaymentTracker', service: PaymentTracker },
@@ -234,7 +245,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },
-  'MingleTracker',
+  { member: 'MingleTracker', service: MingleTracker },
   { member: 'ChatRequestTracker', service: ChatRequestTracker },
   { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
@@ -290,12 +301,12 @@ const groupD = groupTable(USER_ID, [
   { member: 'PaymentPackagesRefresher', service: PaymentPackagesRefresher },
   { member: 'MCSCallBalanceRefilling', service: MCSCallBalanceRefilling },
   { member: 'MCSCameraVisibilityToggler', service: MCSCameraVisibilityToggler },
-  'MCSAutoCallTracker',
-  'MCSCallTracker',
-  'CallTracker',
+  { member: 'MCSAutoCallTracker', service: MCSAutoCallTracker },
+  { member: 'MCSCallTracker', service: MCSCallTracker },
+  { member: 'CallTracker', service: CallTracker },
   { member: 'PavoInitializer', service: PavoInitializer },
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
-  'MingleDataModel',
+  { member: 'MingleDataModel', service: MingleDataModel },
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },

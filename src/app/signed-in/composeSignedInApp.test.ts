@@ -14,7 +14,9 @@ import { composeSignedInApp } from './composeSignedInApp';
 const callScreenVisible = new BehaviorSubject(false);
 
 beforeAll(() => {
-  jest.spyOn(ZRCallKeeper, 'shared').mockReturnValue({ nativeCallVisible: callScreenVisible });
+  jest
+    .spyOn(ZRCallKeeper, 'shared')
+    .mockReturnValue({ nativeCallVisible: callScreenVisible } as unknown as ZRCallKeeper);
 });
 
 describe('composing the signed-in app', () => {
@@ -62,5 +64,18 @@ describe('composing the signed-in app', () => {
     freeGiftDistraction().subscribe((value) => seen.push(value));
     allowed.next(false);
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('the auto-call offering', () => {
+  test('offers the sticker auto-call among its members', async () => {
+    composeSignedInApp();
+    const { MCSAutoCallPrioritizedOffering } =
+      await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
+    const { MCSStickerAutoCallOffering } =
+      await import('../../call/auto-call/MCSStickerAutoCallOffering');
+    expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
+      { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },
+    ]);
   });
 });

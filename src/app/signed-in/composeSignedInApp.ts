@@ -1,5 +1,10 @@
 import { map } from 'rxjs';
 
+import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
+import {
+  MCSStickerAutoCallOffering,
+  STICKER_AUTO_CALL,
+} from '../../call/auto-call/MCSStickerAutoCallOffering';
 import { answerRingingCall } from '../../call/zrcall/models/ringingCallAnswers';
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { installConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
@@ -34,6 +39,7 @@ import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsReco
 import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
 import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
 import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
+import { installFreeMingleGates } from '../../components/dialogs/mingle/freeMingleGates';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -42,6 +48,9 @@ import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free
 export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
+  installAutoCallOfferingMembers((userId) => [
+    { type: STICKER_AUTO_CALL, offering: MCSStickerAutoCallOffering.shared(userId) },
+  ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installConciergeSettingsStore(remoteConciergeSettings);
@@ -56,6 +65,10 @@ export function composeSignedInApp(): void {
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installBirthdayOfferSources({
+    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
+    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+  });
+  installFreeMingleGates({
     distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
     startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
   });

@@ -1,5 +1,6 @@
 import { PushNotificationDeclineAutoCallActionHandler } from '../../call/push/PushNotificationDeclineAutoCallActionHandler';
 import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNotificationDeclineCallActionHandler';
+import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
 import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
@@ -25,4 +26,5 @@ export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   UserAccountDeletedNotifier,
   GoogleTranslationsInitializer,
   LetterReadingTracker,
+  ZRCallKeeper,
 };

@@ -8,6 +8,7 @@ import { AbsenceDuringCallInterruption } from './AbsenceDuringCallInterruption';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';
 import { UserAbsenceDuringCall } from './UserAbsenceDuringCall';
+import { speakingCall } from '../../../test/calls/callStates';
 
 let running: Subscription;
 beforeEach(() => {
@@ -19,19 +20,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const speaking = (fields: Partial<Extract<CallOperatorState, { status: 'speaking' }>> = {}) =>
-  ({
-    status: 'speaking',
-    attendee: 'ann',
-    channel: 'call',
-    userIsPaying: false,
-    attendeeIsPaying: false,
-    userRemovedBlur: false,
-    attendeeRemovedBlur: false,
-    phantom: false,
-    waitingForReconnection: false,
-    ...fields,
-  }) as CallOperatorState;
+const speaking = ({
+  attendee = 'ann',
+  ...fields
+}: Partial<Extract<CallOperatorState, { status: 'speaking' }>> = {}) =>
+  speakingCall(attendee, fields);
 const connecting: CallOperatorState = {
   status: 'connecting',
   attendee: 'ann',

@@ -18,7 +18,7 @@ import { DELIVERY_STATUS, type MessageDto } from '../messages/MessageDto';
 import { MessagesAdapterModel } from '../messages/MessagesAdapterModel';
 import { MessagesModel } from '../messages/MessagesModel';
 import { MessageType } from '../messages/MessageType';
-import { LogBus } from './busEvents';
+import { FormBus, LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';
 import { RESEND_WAIT_MS, type LogState } from './LogControl';
 import { LogController, type LogControllerChildProps } from './LogController';
@@ -366,4 +366,23 @@ describe('unpaid messages', () => {
       done,
     );
   });
+});
+
+describe('the two buses', () => {
+  test.each<[string, unknown[]]>([
+    [FormBus.sendText, ['hello', 'f1', 'form']],
+    [FormBus.sendSticker, [{ tag: 'f2', sticker: 'heart', cta: 'chat' }]],
+    [FormBus.sendCheer, [{ name: 'rose' }, 'f3']],
+  ])(
+    'the form\'s "%s" on the log bus sends nothing; the log\'s own send-text does',
+    async (command, args) => {
+      serve(history(1));
+      const { bus, model } = await shown();
+      const send = jest.spyOn(model.actions, 'send').mockImplementation(() => undefined);
+      act(() => void bus.emit(command, ...args));
+      expect(send).not.toHaveBeenCalled();
+      act(() => void bus.emit(LogBus.sendText, 'hello', 'l1'));
+      expect(send).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -45,9 +45,11 @@ export function useChatTranslator(
   );
   const userLanguage = useObservable(() => translator.userLanguage, [translator]);
   const key = current?.key ?? initialDirection;
+  // Not allowed until told otherwise, so that a refusal draws nothing again.
   const allowed = useObservable(
     () => translator.canTranslate(attendeeId, key),
     [translator, attendeeId, key],
+    false,
   );
 
   const choose = useCallback((target: ToggleTarget | undefined) => {

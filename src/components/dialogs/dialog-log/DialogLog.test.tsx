@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -17,7 +17,7 @@ import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import { withMessageReading } from '../reading/withMessageReading';
 import { DialogLog, type DialogLogProps } from './DialogLog';
-import { type LogItem, bannersKey, logItems, newestDelivered } from './logItems';
+import { type LogRow, bannersKey, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { DISPLAYED, VIEWABLE } from './useViewableMessages';
 
@@ -82,6 +82,24 @@ describe('shaking around an animating cheer', () => {
     expect(messages.some(result.current.shouldShake)).toBe(false);
   });
 
+  test('a new message that shakes nothing keeps the same test, so the rows are not drawn again', () => {
+    const status = { m5: 'active' as const };
+    const { result, rerender } = renderHook(
+      ({ list: current }: { list: DialogMessage[] }) => useMessageShake(current, status),
+      { initialProps: { list: messages } },
+    );
+    const first = result.current.shouldShake;
+    rerender({ list: [...messages, hers('m12')] });
+    expect(result.current.shouldShake).toBe(first);
+    rerender({ list: [hers('m-1'), ...messages] });
+    expect(result.current.shouldShake).toBe(first);
+    // A message between the cheer and its neighbours pushes the farthest one out of reach.
+    rerender({ list: [...messages.slice(0, 5), hers('x'), ...messages.slice(5)] });
+    expect(result.current.shouldShake).not.toBe(first);
+    expect(result.current.shouldShake(messages[2])).toBe(false);
+    expect(result.current.shouldShake(messages[3])).toBe(true);
+  });
+
   test('the revision grows with each new status map, not with a new render', () => {
     let status = { m1: 'active' as const };
     const { result, rerender } = renderHook(() => useMessageShake(messages, status));
@@ -97,12 +115,25 @@ describe('shaking around an animating cheer', () => {
 describe('the items of the log', () => {
   test('from the top: the oldest message, the newest, then the banner slot', () => {
     const items = logItems([hers('new'), hers('old')]);
-    expect(items.map((item: LogItem) => ('tag' in item ? item.tag : item.type))).toEqual([
-      'old',
-      'new',
-      'generated.messages.log.banners',
-    ]);
+    expect(items.map((item: LogRow) => ('message' in item ? item.message.tag : item.type))).toEqual(
+      ['old', 'new', 'generated.messages.log.banners'],
+    );
     expect(bannersKey).toBe('generated.messages.log.banners.key');
+  });
+
+  test('a new message makes new rows only of itself and of the message whose mark it takes', () => {
+    const rows = new WeakMap();
+    const older = hers('older');
+    const before = hers('before');
+    const own = mine('own');
+    const first = logItems([before, own, older], rows);
+    const next = logItems([hers('new'), before, own, older], rows);
+    const rowOf = (items: LogRow[], message: DialogMessage) =>
+      items.find((row) => 'message' in row && row.message === message);
+    expect(rowOf(next, older)).toBe(rowOf(first, older));
+    expect(rowOf(next, own)).toBe(rowOf(first, own));
+    expect(rowOf(next, before)).not.toBe(rowOf(first, before));
+    expect(rowOf(next, before)).toMatchObject({ lastIncoming: false, lastOutgoing: false });
   });
 
   test.each<[string, DialogMessage[], number, number]>([
@@ -150,9 +181,10 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 /** Reports the items as the list's first rule does once they have been half shown for a second. */
 function viewable(messages: readonly DialogMessage[]) {
   const pairs = list().props.viewabilityConfigCallbackPairs;
-  const tokens = messages.map((item) => ({
-    item,
-    key: String(item.tag),
+  const rows: LogRow[] = list().props.data;
+  const tokens = messages.map((message) => ({
+    item: rows.find((row) => itemKey(row) === String(message.tag)),
+    key: String(message.tag),
     index: 0,
     isViewable: true,
     timestamp: 0,
@@ -187,6 +219,42 @@ describe('the log on screen', () => {
       />,
     );
     expect(screen.queryByText('Say something nice!')).toBeNull();
+  });
+
+  test("the user's new delivered message takes the read mark from the one before", async () => {
+    const { view } = await shownLog({ messages: [mine('a')] });
+    // The text beside the one mark: the mark and the text share the bubble's row.
+    const marked = () => {
+      const [mark, ...more] = screen.getAllByLabelText('The message is sent');
+      expect(more).toHaveLength(0);
+      let row = mark.parent;
+      while (row && row.findAll((node) => typeof node.props.testID === 'string').length === 0) {
+        row = row.parent;
+      }
+      return row?.findAll((node) => typeof node.props.testID === 'string')[0].props.testID;
+    };
+    expect(marked()).toBe('a');
+    view.rerender(
+      <ReadingLog
+        userId={ME}
+        attendeeId={HER}
+        bus={new EventEmitter()}
+        messages={[mine('b'), mine('a')]}
+      />,
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(marked()).toBe('b');
+  });
+
+  test.each<[string, () => ReturnType<typeof screen.getByText>]>([
+    ['the text of a message', () => screen.getByTestId('a')],
+    ['the time under it', () => screen.getByLabelText('Message sending time')],
+    ['the list around the messages', () => screen.getByTestId('chat-messages')],
+  ])('a tap on %s closes the keyboard through the log', async (_case, target) => {
+    const onPress = jest.fn();
+    await shownLog({ messages: [hers('a')], onPress });
+    fireEvent.press(target());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('the list reaching its oldest edge asks the controller for more', async () => {

@@ -8,15 +8,24 @@ import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { LogBus } from '../chat-log/busEvents';
+import { LogValuesProvider } from '../log-values/LogValues';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
 import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
+import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
-import { LogRow } from './LogRow';
-import { type LogItem, isBannerSlot, itemKey, logItems, newestDelivered } from './logItems';
+import {
+  type LogItem,
+  type LogRow,
+  type RowCache,
+  isBannerSlot,
+  itemKey,
+  logItems,
+  reported,
+} from './logItems';
 import { useMessageShake } from './useMessageShake';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
 
@@ -40,14 +49,16 @@ const END_REACHED_THRESHOLD = 0.7;
 const FROM_BOTTOM = { startRenderingFromBottom: true };
 
 /**
- * The log's taps only close the keyboard: its touch areas take no focus and say nothing, so that
- * a screen reader and the keyboard go straight to the messages.
+ * The log's taps only close the keyboard: one touch area under the whole list takes them, also
+ * between and beside the bubbles (a touch area of every row and of every gap would cost each row
+ * two more), and it takes no focus and says nothing, so that a screen reader and the keyboard go
+ * straight to the messages.
  */
 function DialogLogView(props: DialogLogProps) {
   const { userId, attendeeId, bus, onPress, placeholder, allMessagesLoaded } = props;
   const messages = props.messages ?? NO_MESSAGES;
   const paymentRequired = props.paymentRequired === true;
-  const list = useRef<FlashListRef<LogItem>>(null);
+  const list = useRef<FlashListRef<LogRow>>(null);
   const latestMessages = useRef(messages);
   useEffect(() => {
     latestMessages.current = messages;
@@ -61,14 +72,16 @@ function DialogLogView(props: DialogLogProps) {
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
   const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
-  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogItem>({
-    onVisibleMessagesChange: props.onVisibleMessagesChange,
-    onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
-  });
+  const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
+    {
+      onVisibleMessagesChange: props.onVisibleMessagesChange,
+      onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
+    },
+    reported,
+  );
 
-  const items = useMemo(() => logItems(messages), [messages]);
-  const outgoingIndex = useMemo(() => newestDelivered(messages, true), [messages]);
-  const incomingIndex = useMemo(() => newestDelivered(messages, false), [messages]);
+  const [rows] = useState<RowCache>(() => new WeakMap());
+  const items = useMemo(() => logItems(messages, rows), [messages, rows]);
 
   // The command comes with the store's change, before the list has the new message: the scroll
   // waits for the render that brings it.
@@ -94,25 +107,28 @@ function DialogLogView(props: DialogLogProps) {
     systemMessageContentStyle,
     textSystemMessageContentStyle,
   } = props;
+  // The gap under every message parts it from the next item, the newer message or the banner slot.
+  const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LogItem>) => {
-      if (isBannerSlot(item)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+    ({ item: row }: ListRenderItemInfo<LogRow>) => {
+      if (isBannerSlot(row)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+      const { message } = row;
       return (
-        <LogRow
+        <Message
           bus={bus}
-          item={item}
-          style={messageStyle}
+          item={message}
+          style={rowStyle}
           contentStyle={messageContentStyle}
           textContentStyle={textMessageContentStyle}
           systemMessageContentStyle={systemMessageContentStyle}
           textSystemMessageContentStyle={textSystemMessageContentStyle}
-          lastOutgoingMessage={outgoingIndex >= 0 && messages[outgoingIndex] === item}
-          lastIncomingMessage={incomingIndex >= 0 && messages[incomingIndex] === item}
+          lastOutgoingMessage={row.lastOutgoing}
+          lastIncomingMessage={row.lastIncoming}
           onShow={onMessageShow}
           onPress={onPress}
           cheerTapAnimationAvailable={cheerTapAnimationAvailable}
-          shake={shouldShake(item)}
-          visible={viewableItems[String(item.tag)] === true}
+          shake={shouldShake(message)}
+          visible={viewableItems[String(message.tag)] === true}
         />
       );
     },
@@ -120,14 +136,11 @@ function DialogLogView(props: DialogLogProps) {
       paymentRequired,
       onPress,
       bus,
-      messageStyle,
+      rowStyle,
       messageContentStyle,
       textMessageContentStyle,
       systemMessageContentStyle,
       textSystemMessageContentStyle,
-      outgoingIndex,
-      incomingIndex,
-      messages,
       onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
@@ -135,29 +148,9 @@ function DialogLogView(props: DialogLogProps) {
     ],
   );
 
-  const Separator = useMemo(
-    () =>
-      function LogSeparator() {
-        return (
-          <Pressable
-            accessibilityRole="none"
-            accessible={false}
-            focusable={false}
-            testID="chat-separator"
-            onPress={onPress}
-            style={styles.separator}
-          />
-        );
-      },
-    [onPress],
-  );
-
-  const extraData = [
-    animationRevision,
-    outgoingIndex,
-    incomingIndex,
-    ...Object.keys(viewableItems),
-  ].join(':');
+  // The read marks travel with their rows, so a new message, which moves the newest indexes, draws
+  // only the rows whose marks moved.
+  const extraData = [animationRevision, ...Object.keys(viewableItems)].join(':');
   const placeholderShown = allMessagesLoaded === true && !!placeholder && messages.length === 0;
 
   return (
@@ -171,21 +164,22 @@ function DialogLogView(props: DialogLogProps) {
     >
       {!inCall && <ChatBackground />}
       <View style={styles.container}>
-        <FlashList
-          ref={list}
-          data={items}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          extraData={extraData}
-          ItemSeparatorComponent={Separator}
-          maintainVisibleContentPosition={FROM_BOTTOM}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onStartReached={endReached}
-          onStartReachedThreshold={END_REACHED_THRESHOLD}
-          drawDistance={DRAW_DISTANCE}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        />
+        <LogValuesProvider userId={userId} attendeeId={attendeeId}>
+          <FlashList
+            ref={list}
+            data={items}
+            keyExtractor={itemKey}
+            renderItem={renderItem}
+            extraData={extraData}
+            maintainVisibleContentPosition={FROM_BOTTOM}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onStartReached={endReached}
+            onStartReachedThreshold={END_REACHED_THRESHOLD}
+            drawDistance={DRAW_DISTANCE}
+            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          />
+        </LogValuesProvider>
       </View>
       {placeholderShown && (
         <View pointerEvents="none" style={styles.placeholderArea}>
@@ -208,7 +202,7 @@ const styles = EStyleSheet.create({
   area: { flex: 1 },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
-  separator: { height: 20 },
+  gap: { marginBottom: 20 },
   placeholderArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -12,6 +12,8 @@ export interface MessageShake {
   readonly animationRevision: number;
 }
 
+const TAG_SEPARATOR = '\n';
+
 /** The messages near an animating cheer shake; the cheer itself does not. */
 export function useMessageShake(
   messages: readonly DialogMessage[],
@@ -23,22 +25,27 @@ export function useMessageShake(
   }
   const animationRevision =
     revision.status === animationStatus ? revision.count : revision.count + 1;
-  // Worked out once per change, so that each row only looks its tag up.
-  const shaking = useMemo(() => {
-    const tags = new Set<string>();
-    if (!animationStatus) return tags;
+  // Worked out once per change, so that each row only looks its tag up; the same tags keep the
+  // same set, so that a new message alone does not draw every row again.
+  const shakingKey = useMemo(() => {
+    if (!animationStatus) return '';
+    const tags: string[] = [];
     const active = (index: number) => animationStatus[String(messages[index]?.tag)] === 'active';
     messages.forEach((message, index) => {
       if (active(index)) return;
       for (let near = index - SHAKE_REACH; near <= index + SHAKE_REACH; near += 1) {
         if (near !== index && active(near)) {
-          tags.add(String(message.tag));
+          tags.push(String(message.tag));
           return;
         }
       }
     });
-    return tags;
+    return tags.join(TAG_SEPARATOR);
   }, [messages, animationStatus]);
+  const shaking = useMemo(
+    () => new Set(shakingKey === '' ? [] : shakingKey.split(TAG_SEPARATOR)),
+    [shakingKey],
+  );
   const shouldShake = useCallback(
     (message: DialogMessage) => shaking.has(String(message.tag)),
     [shaking],

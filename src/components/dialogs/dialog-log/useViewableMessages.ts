@@ -27,29 +27,40 @@ export const DISPLAYED = {
   waitForInteraction: false,
 };
 
-/** The two visibility rules of the log, with handlers that keep for the list's life. */
-export function useViewableMessages<T>(callbacks: ViewableMessagesCallbacks<T>) {
+/**
+ * The two visibility rules of a list of `R` rows, with handlers that keep for the list's life;
+ * the reports carry `reportOf` each row.
+ */
+export function useViewableMessages<R, T>(
+  callbacks: ViewableMessagesCallbacks<T>,
+  reportOf: (row: R) => T,
+) {
   const [viewableItems, setViewableItems] = useState<VisibilityMap>({});
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
   });
-  const viewabilityConfigCallbackPairs = useMemo<ViewabilityConfigCallbackPairs<T>>(
-    () => [
+  const latestReportOf = useRef(reportOf);
+  useEffect(() => {
+    latestReportOf.current = reportOf;
+  });
+  const viewabilityConfigCallbackPairs = useMemo<ViewabilityConfigCallbackPairs<R>>(() => {
+    const reports = (tokens: readonly ViewToken<R>[]): ViewToken<T>[] =>
+      tokens.map((token) => ({ ...token, item: latestReportOf.current(token.item) }));
+    return [
       {
         viewabilityConfig: VIEWABLE,
         onViewableItemsChanged: ({ viewableItems: items }) => {
           setViewableItems(Object.fromEntries(items.map((item) => [item.key, item.isViewable])));
-          latest.current.onVisibleMessagesChange?.(items);
+          latest.current.onVisibleMessagesChange?.(reports(items));
         },
       },
       {
         viewabilityConfig: DISPLAYED,
         onViewableItemsChanged: ({ viewableItems: items }) =>
-          latest.current.onInitDisplayedMessagesChange?.(items),
+          latest.current.onInitDisplayedMessagesChange?.(reports(items)),
       },
-    ],
-    [],
-  );
+    ];
+  }, []);
   return { viewableItems, viewabilityConfigCallbackPairs };
 }

@@ -1,32 +1,27 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Config } from '../../../config/settings/Config';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks/useObservable';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
+import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { TextMessageContent } from '../text-content/TextMessageContent';
+import { TextMessageContentOfChat } from '../text-content/TextMessageContent';
 import { DeliveryMark } from './DeliveryMark';
 import { useWobble } from './useWobble';
 
 export interface MessageProps {
   readonly item: DialogMessage;
   readonly bus?: EventEmitter;
+  /**
+   * Called by the content after its own tap action; a tap beside the content lands on the log's
+   * touch area, which calls the same.
+   */
   readonly onPress?: () => void;
   /** Called with the message once its row is seen, and again for a new tag. */
   readonly onShow?: (message: DialogMessage) => void;
@@ -43,20 +38,24 @@ export interface MessageProps {
   readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
+type BubbleProps = MessageProps & { readonly values: LogValues };
+
 const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function Content({
+function contentOf({
   item,
   onPress,
   contentStyle,
   textContentStyle,
   lastIncomingMessage,
-}: MessageProps) {
+  values,
+}: BubbleProps) {
   if (item.type === MessageType.Text) {
     return (
-      <TextMessageContent
+      <TextMessageContentOfChat
+        values={values}
         tag={item.tag}
         sender={item.sender}
         recipient={item.recipient}
@@ -100,14 +99,16 @@ function useShownNotice(item: DialogMessage, visible: boolean, onShow: MessagePr
   }, [visible, item.tag]);
 }
 
-function MessageBubble(props: MessageProps) {
+/** Drawn only under a message on its way, so that the others look no text up. */
+function SendingStatus() {
+  const text = useLocalizedString('/dialogs/messages', 'chat-screen-message-sending-status-text');
+  return <Text style={styles.small}>{text}</Text>;
+}
+
+function MessageBubble(props: BubbleProps) {
   const { item, shake = false, visible = false, lastOutgoingMessage = false } = props;
-  const unsupported = useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []);
-  const rotate = useWobble(shake);
-  const sendingText = useLocalizedString(
-    '/dialogs/messages',
-    'chat-screen-message-sending-status-text',
-  );
+  const unsupported = props.values.unsupportedTypes;
+  const wobble = useWobble(shake);
   useShownNotice(item, visible, props.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
@@ -116,45 +117,40 @@ function MessageBubble(props: MessageProps) {
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
-    <Animated.View
-      style={[styles.frame, alignment, room, props.style, { transform: [{ rotate }] }]}
-    >
-      <Pressable
-        accessibilityRole="none"
-        accessible={false}
-        focusable={false}
-        onPress={props.onPress}
-        style={alignment}
+    <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
+      <View
+        style={[
+          styles.row,
+          themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
+        ]}
       >
-        <View
-          style={[
-            styles.row,
-            themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
-          ]}
-        >
-          <Content {...props} />
-          {lastOutgoingMessage && delivered && !themeNotice && (
-            <DeliveryMark read={item.read} recipient={item.recipient} />
-          )}
-        </View>
-        {delivered && !themeNotice && item.timestamp !== undefined && (
-          <Text
-            accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
-            style={styles.small}
-          >
-            {formatToPrettyRelativeDateString(item.timestamp)}
-          </Text>
+        {contentOf(props)}
+        {lastOutgoingMessage && delivered && !themeNotice && (
+          <DeliveryMark read={item.read} recipient={item.recipient} />
         )}
-        {sending(item.status) && <Text style={styles.small}>{sendingText}</Text>}
-      </Pressable>
+      </View>
+      {delivered && !themeNotice && item.timestamp !== undefined && (
+        <Text
+          accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
+          style={styles.small}
+        >
+          {formatToPrettyRelativeDateString(item.timestamp)}
+        </Text>
+      )}
+      {sending(item.status) && <SendingStatus />}
     </Animated.View>
   );
 }
 
 MessageBubble.displayName = 'dialogs.messages.message';
 
+const dialogOf = ({ item }: MessageProps) =>
+  item.outgoing === true
+    ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
+    : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
+
 /** One chat message: its content by kind, the time or "Sending…", and the read mark. */
-export const Message = memo(MessageBubble);
+export const Message = memo(withLogValues(MessageBubble, dialogOf));
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 const SWING_MS = 500;
 
-/** The frame's angle: swinging half a degree each way while `shake` holds, straight otherwise. */
+/**
+ * The frame's turn: swinging half a degree each way while `shake` holds. A frame at rest has no
+ * driver and no animated style at all, since each one costs the view a node to follow.
+ */
 export function useWobble(shake: boolean) {
-  const [driver] = useState(() => new Animated.Value(0));
+  const driver = useMemo(() => (shake ? new Animated.Value(0) : undefined), [shake]);
   useEffect(() => {
-    if (!shake) {
-      driver.setValue(0);
-      return undefined;
-    }
+    if (!driver) return undefined;
     const swing = (toValue: number) =>
       Animated.timing(driver, {
         toValue,
@@ -24,9 +24,19 @@ export function useWobble(shake: boolean) {
       loop.stop();
       driver.setValue(0);
     };
-  }, [shake, driver]);
-  return driver.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: ['-0.5deg', '0.5deg', '-0.5deg'],
-  });
+  }, [driver]);
+  return useMemo(
+    () =>
+      driver && {
+        transform: [
+          {
+            rotate: driver.interpolate({
+              inputRange: [0, 0.5, 1],
+              outputRange: ['-0.5deg', '0.5deg', '-0.5deg'],
+            }),
+          },
+        ],
+      },
+    [driver],
+  );
 }

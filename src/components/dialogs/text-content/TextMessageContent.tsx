@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { PaymentReason } from '../../../payments/reasons/PaymentReason';
 import { useChatTranslator } from '../chat-translation/useChatTranslator';
-import { UserChatSettings } from '../chat-translation/UserChatSettings';
+import { type LogValues, withLogValues } from '../log-values/LogValues';
 import type { DeliveryStatus } from '../messages/DeliveryStatus';
-import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
-import { Smiles } from '../smiles/Smiles';
 import { isSmilesOnly } from './smilesOnly';
 import { TextMessageContentView, type TranslationLink } from './TextMessageContentView';
 
@@ -28,31 +23,60 @@ export interface TextMessageContentProps {
   readonly translationExpandedByDefault?: boolean;
 }
 
-/** The text of a chat message: smiles as pictures, a held-back text blurred, a translation link. */
-export function TextMessageContent(props: TextMessageContentProps) {
-  const { tag, sender = '', recipient = '', outgoing = false, content, contentLocalized } = props;
-  const userId = outgoing ? sender : recipient;
-  const attendeeId = outgoing ? recipient : sender;
+const dialogOf = ({ sender = '', recipient = '', outgoing = false }: TextMessageContentProps) =>
+  outgoing ? { userId: sender, attendeeId: recipient } : { userId: recipient, attendeeId: sender };
+
+type ContentProps = TextMessageContentProps & { readonly values: LogValues };
+
+/** The text a message shows, and the link that switches its wording. */
+interface Shown {
+  readonly text: string;
+  readonly link?: TranslationLink;
+}
+
+/** A text as it is shown: smiles as pictures, a held-back text blurred. */
+function TextContent({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
+  const { tag, outgoing = false, content, values } = props;
+  const { attendeeId } = dialogOf(props);
+  const paywallOnTap = values.blurredMessagesPaywall;
+  const blurred = values.heldBack.has(tag);
+  const pattern = values.smilePattern;
+  const smilesOnly = useMemo(() => isSmilesOnly(content, pattern), [content, pattern]);
+
+  const onPress = useCallback(() => {
+    if (blurred && paywallOnTap === true && !outgoing) {
+      BalanceRefilling.shared()
+        .refillBalance({ name: PaymentReason.Chat, attendeeId })
+        .safeSubscribe();
+    }
+    props.onPress?.();
+  }, [blurred, paywallOnTap, outgoing, attendeeId, props]);
+
+  return (
+    <TextMessageContentView
+      text={shown.text}
+      outgoing={outgoing}
+      status={props.status}
+      blurred={blurred}
+      smilesOnly={smilesOnly}
+      smileFinder={values.smileFinder}
+      largeSmilesLimit={values.largeSmilesLimit}
+      link={shown.link}
+      onPress={onPress}
+      style={props.style}
+      textStyle={props.textStyle}
+      expandedByDefault={props.translationExpandedByDefault === true}
+    />
+  );
+}
+
+/** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
+function AttendeeText(props: ContentProps) {
+  const { content, contentLocalized, values } = props;
+  const { userId, attendeeId } = dialogOf(props);
   const [shownText, setShownText] = useState(content);
   const autoPending = useRef(true);
-
-  const pattern = useObservable(() => Smiles.shared().pattern, []);
-  const paywallOnTap = useObservable(() => Config.shared().blurredMessagesPaywallEnabled, []);
-  const blurred = useObservable(
-    () =>
-      userId && attendeeId
-        ? TrialMessagesLimitation.shared(userId, attendeeId).unpaidMessages.pipe(
-            map((messages) => messages.some((message) => message.tag === tag)),
-          )
-        : of(false),
-    [userId, attendeeId, tag],
-    false,
-  );
-  const autoTranslation = useObservable(
-    () => (userId ? UserChatSettings.shared(userId).autoTranslationsInChatEnabled : of(false)),
-    [userId],
-  );
-  const translator = useChatTranslator(userId, attendeeId, outgoing ? 'attendee' : 'user');
+  const translator = useChatTranslator(userId, attendeeId, 'user');
 
   const translate = useCallback(
     (text: string) => {
@@ -70,22 +94,22 @@ export function TextMessageContent(props: TextMessageContentProps) {
   );
 
   const targetKey = translator.canTranslate ? translator.currentTranslateTarget.key : undefined;
+  const autoTranslation = values.autoTranslation;
   useEffect(() => {
     if (
       autoTranslation === true &&
       autoPending.current &&
-      !outgoing &&
       targetKey === 'user' &&
       shownText !== ''
     ) {
       autoPending.current = false;
       translate(shownText);
     }
-  }, [autoTranslation, outgoing, targetKey, shownText, translate]);
+  }, [autoTranslation, targetKey, shownText, translate]);
 
   const hasLocalized = contentLocalized !== undefined && contentLocalized !== null;
   const link: TranslationLink | undefined =
-    !outgoing && shownText !== '' && (hasLocalized || translator.canTranslate)
+    shownText !== '' && (hasLocalized || translator.canTranslate)
       ? {
           toOriginal:
             (hasLocalized && contentLocalized !== shownText ? 'attendee' : targetKey) ===
@@ -100,29 +124,22 @@ export function TextMessageContent(props: TextMessageContentProps) {
         }
       : undefined;
 
-  const onPress = useCallback(() => {
-    if (blurred && paywallOnTap === true && !outgoing) {
-      BalanceRefilling.shared()
-        .refillBalance({ name: PaymentReason.Chat, attendeeId })
-        .safeSubscribe();
-    }
-    props.onPress?.();
-  }, [blurred, paywallOnTap, outgoing, attendeeId, props]);
+  return <TextContent {...props} shown={{ text: shownText, link }} />;
+}
 
-  return (
-    <TextMessageContentView
-      text={shownText}
-      outgoing={outgoing}
-      status={props.status}
-      blurred={blurred}
-      smilesOnly={isSmilesOnly(content, pattern)}
-      link={link}
-      onPress={onPress}
-      style={props.style}
-      textStyle={props.textStyle}
-      expandedByDefault={props.translationExpandedByDefault === true}
-    />
+/**
+ * The text of a chat message, given its chat's values; only the attendee's can be translated, so
+ * only it has a link.
+ */
+export function TextMessageContentOfChat(props: ContentProps) {
+  return props.outgoing === true ? (
+    <TextContent {...props} shown={{ text: props.content }} />
+  ) : (
+    <AttendeeText {...props} />
   );
 }
 
-TextMessageContent.displayName = 'dialogs.messages.message.text-content';
+TextMessageContentOfChat.displayName = 'dialogs.messages.message.text-content';
+
+/** The text of a chat message, which takes its chat's values itself. */
+export const TextMessageContent = withLogValues(TextMessageContentOfChat, dialogOf);

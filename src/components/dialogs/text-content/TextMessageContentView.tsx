@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -16,7 +16,8 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { TextWithSmiles } from '../smiles/TextWithSmiles';
+import { RichTextView } from '../smiles/RichTextView';
+import { type SmileFinder, richTextParts } from '../smiles/richTextParts';
 
 export interface TranslationLink {
   /** The link offers the text as written. */
@@ -30,6 +31,8 @@ export interface TextMessageContentViewProps {
   readonly status: DeliveryStatus;
   readonly blurred: boolean;
   readonly smilesOnly: boolean;
+  readonly smileFinder?: SmileFinder;
+  readonly largeSmilesLimit?: number;
   readonly link?: TranslationLink;
   readonly onPress: () => void;
   readonly expandedByDefault: boolean;
@@ -98,7 +101,8 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
 }
 
 export function TextMessageContentView(props: TextMessageContentViewProps) {
-  const { text, outgoing, status, blurred, smilesOnly, link, onPress } = props;
+  const { text, outgoing, status, blurred, smilesOnly, smileFinder, link, onPress } = props;
+  const parts = useMemo(() => richTextParts(text, smileFinder), [text, smileFinder]);
   const [expanded, setExpanded] = useState(props.expandedByDefault);
   const press = useCallback(() => {
     if (link) setExpanded((was) => !was);
@@ -125,8 +129,10 @@ export function TextMessageContentView(props: TextMessageContentViewProps) {
           style={styles.blur}
         />
       ) : (
-        <TextWithSmiles
+        <RichTextView
           text={text}
+          parts={parts}
+          largeSmilesLimit={props.largeSmilesLimit}
           smileSize={20}
           onlySmilesTextSmileSize={80}
           style={[

@@ -1,0 +1,65 @@
+import { memo, useMemo } from 'react';
+import { Text, type TextProps, View } from 'react-native';
+
+import { create } from '../../../commons/theme/StyleSheet';
+import type { RichTextPart } from './richTextParts';
+import { Smile } from './Smile';
+import { type SmileSizes, smileLayout } from './smileLayout';
+
+export interface RichTextViewProps extends TextProps, SmileSizes {
+  readonly text: string;
+  /** The parts of `text`. */
+  readonly parts: readonly RichTextPart[];
+}
+
+/** A text already cut into its parts: plain texts, and smiles as pictures. */
+function RichTextViewBase({
+  text,
+  parts,
+  smileSize,
+  onlySmilesTextSmileSize,
+  largeSmilesLimit,
+  style,
+  accessibilityLabel,
+  ...props
+}: RichTextViewProps) {
+  const layout = useMemo(
+    () => smileLayout(parts, { smileSize, onlySmilesTextSmileSize, largeSmilesLimit }),
+    [parts, smileSize, onlySmilesTextSmileSize, largeSmilesLimit],
+  );
+  const square = useMemo(() => ({ width: layout.size, height: layout.size }), [layout.size]);
+  const box = useMemo(() => ({ transform: [{ translateY: layout.shift }] }), [layout.shift]);
+  // A text without smiles is its own one child, as a plain text is.
+  const plain = parts.length === 1 && parts[0].type === 'text' ? parts[0].value : undefined;
+  return (
+    <Text
+      {...props}
+      style={layout.defaultStyle ? [styles.text, style] : style}
+      accessibilityLabel={accessibilityLabel ?? text}
+    >
+      {plain ??
+        parts.map((part, at) => {
+          if (part.type === 'text') return <Text key={at}>{part.value}</Text>;
+          if (part.type === 'br') return null;
+          return (
+            <View key={at} style={box} testID="dialogs.text-with-smiles.smile">
+              <Smile smile={part.value} style={square} />
+            </View>
+          );
+        })}
+    </Text>
+  );
+}
+
+RichTextViewBase.displayName = 'dialogs.text-with-smiles.view';
+
+export const RichTextView = memo(RichTextViewBase);
+
+const styles = create({
+  text: {
+    fontSize: 14,
+    fontWeight: 'normal',
+    fontFamily: '$brandFontFamily',
+    fontVariant: '$fontVariant',
+  },
+});
