@@ -3,13 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, productServer, typeInto } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  atHome,
-  completeAboutYourself,
-  failedAnswers,
-  signedIn,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, atHome, failedAnswers, joinAsNewVisitor } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -40,12 +34,7 @@ describe('the registration questionnaire', () => {
     await productServer({ datedNow: true });
     const { page, errors, server, unexpected } = await openPage(browser);
     const failed = failedAnswers(page);
-    const email = `una.${Date.now()}@lumenvale.test`;
-    await typeInto(page.getByLabel('SignUp Name input'), 'Una', WAIT);
-    await typeInto(page.getByLabel('SignUp Email input'), email);
-    await page.getByLabel('Join with Email').click();
-    await signedIn(page);
-    await completeAboutYourself(page, undefined, { gender: 'fem', seeking: 'mal' });
+    const email = await joinAsNewVisitor(page, 'una', { gender: 'fem', seeking: 'mal' });
 
     await onPage(page, 'Please tell us about yourself', 0);
     await visible(page.getByText('Take 3 steps to your perfect match')).waitFor(WAIT);
