@@ -63,15 +63,15 @@ export async function chooseBirthYear(page, year) {
 
 /**
  * Signs a new visitor up on the sign-up screen, typing as a person does; the address, which
- * starts with `who`, is returned once the signed-out routes have gone.
+ * starts with `who`, is returned once the onboarding form is done with `about`'s genders.
  */
-export async function joinAsNewVisitor(page, who) {
+export async function joinAsNewVisitor(page, who, about) {
   const email = `${who}.${Date.now()}@lumenvale.test`;
   await typeInto(page.getByLabel('SignUp Name input'), 'Walker', WAIT);
   await typeInto(page.getByLabel('SignUp Email input'), email);
   await page.getByLabel('Join with Email').click();
   await signedIn(page);
-  await completeAboutYourself(page);
+  await completeAboutYourself(page, undefined, about);
   return email;
 }
 
