@@ -89,7 +89,7 @@ export function withChatMediaSending<P extends ChatParties, H>(
   const MediaSending = forwardRef<H, P>(function MediaSending(props, ref) {
     return (
       <MediaSender identity={props.userId} attendee={props.attendeeId} bus={props.bus}>
-        <Inner {...(props as P & MediaSendingProps)} ref={ref} />
+        <Inner {...(props as unknown as P & MediaSendingProps)} ref={ref} />
       </MediaSender>
     );
   });
