@@ -29,7 +29,8 @@ type ViewProps = ChatFormInputs &
  * phone is never overwritten before it has been read.
  */
 function useDraft(userId: string, attendeeId: string) {
-  const [draft, setDraft] = useState<string>();
+  const dialog = `${userId}:${attendeeId}`;
+  const [stored, setStored] = useState<{ readonly dialog: string; readonly text: string }>();
   const read = useRef(false);
   const held = useRef<string | undefined>(undefined);
   const reported = useRef(false);
@@ -43,7 +44,6 @@ function useDraft(userId: string, attendeeId: string) {
   useEffect(() => {
     read.current = false;
     held.current = undefined;
-    setDraft(undefined);
     const done = () => {
       read.current = true;
       if (held.current !== undefined) store(held.current);
@@ -53,8 +53,8 @@ function useDraft(userId: string, attendeeId: string) {
       .getDraftMessage(attendeeId)
       .pipe(first())
       .subscribe({
-        next: (stored) => {
-          setDraft(stored ?? '');
+        next: (text) => {
+          setStored({ dialog: `${userId}:${attendeeId}`, text: text ?? '' });
           done();
         },
         // An unreadable draft leaves the field empty; the next change stores anew.
@@ -73,7 +73,7 @@ function useDraft(userId: string, attendeeId: string) {
     },
     [store],
   );
-  return { draft, write };
+  return { draft: stored?.dialog === dialog ? stored.text : undefined, write };
 }
 
 const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(props, ref) {

@@ -18,9 +18,8 @@ import { useObservable } from '../../../core/hooks/useObservable';
 import { completeDemoAccountThen } from '../../../identity/credentials-updating/afterDemoAccountCompleted';
 import { Session } from '../../../identity/session/Session';
 import { FormBus } from '../chat-log/busEvents';
-import type { SentCheer } from '../messages/MessagesAdapterActions';
+import type { MessagesAdapterActions, SentCheer } from '../messages/MessagesAdapterActions';
 import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
-import type { MessagesAdapterActions } from '../messages/MessagesAdapterActions';
 import type { MessagesAdapterStore } from '../messages/MessagesAdapterStore';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import { MessageType } from '../messages/MessageType';
@@ -63,31 +62,27 @@ export interface FormControllerProps {
 export function FormController(props: FormControllerProps) {
   const { model, onShouldDismissKeyboard } = props;
   const [bus] = useState(() => props.bus ?? new EventEmitter());
-  // The handlers read the latest inputs, so that the bus listeners never need replacing.
-  const latest = useRef(props);
-  latest.current = props;
+  const { instant, userIsUsingDemoMode } = props;
   const handlers = useMemo<Omit<MessageSendingProps, 'bus'>>(() => {
     const gated =
       <A extends unknown[]>(send: (...args: A) => void) =>
       (...args: A) => {
-        if (latest.current.userIsUsingDemoMode) completeDemoAccountThen(() => send(...args));
+        if (userIsUsingDemoMode) completeDemoAccountThen(() => send(...args));
         else send(...args);
       };
     return {
       onTextSend: gated((text: string, tag?: string) => {
-        const { model: current, instant } = latest.current;
-        if (typeof text !== 'string' || text === '' || !current) return;
-        current.actions.send(MessageType.Text, text, tag, instant);
+        if (typeof text !== 'string' || text === '' || !model) return;
+        model.actions.send(MessageType.Text, text, tag, instant);
       }),
       onStickerSend: gated(({ sticker, tag, cta }: SentSticker) => {
-        latest.current.model?.actions.sendSticker({ tag, stickerName: sticker.reference, cta });
+        model?.actions.sendSticker({ tag, stickerName: sticker.reference, cta });
       }),
       onCheerSend: gated((cheer: SentCheer, tag?: string) => {
-        const { model: current, instant } = latest.current;
-        current?.actions.send(MessageType.Cheer, cheer, tag, instant);
+        model?.actions.send(MessageType.Cheer, cheer, tag, instant);
       }),
     };
-  }, []);
+  }, [model, instant, userIsUsingDemoMode]);
   useEffect(() => {
     bus.on(FormBus.sendText, handlers.onTextSend);
     bus.on(FormBus.sendSticker, handlers.onStickerSend);

@@ -3,13 +3,12 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
+  useEffectEvent,
   useRef,
   useState,
 } from 'react';
 import {
   Animated,
-  Image,
   InteractionManager,
   Keyboard,
   Pressable,
@@ -152,32 +151,38 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
     dismissKeyboard,
   ]);
 
-  // A panel never stays open under the phone's keyboard.
-  useLayoutEffect(() => {
-    if (keyboardVisible) setPanel(undefined);
-  }, [keyboardVisible]);
+  // A panel never stays open under the phone's keyboard, nor on a screen left behind.
+  const hidden = !focused && !dismissing;
+  const [seen, setSeen] = useState({ keyboardVisible, hidden });
+  if (seen.keyboardVisible !== keyboardVisible || seen.hidden !== hidden) {
+    setSeen({ keyboardVisible, hidden });
+    if ((keyboardVisible && !seen.keyboardVisible) || (hidden && !seen.hidden)) {
+      setPanel(undefined);
+    }
+  }
   useEffect(() => {
-    if (focused || dismissing) return;
-    setPanel(undefined);
-    input.current?.blur();
-  }, [focused, dismissing]);
+    if (hidden) input.current?.blur();
+  }, [hidden]);
   // The keyboard the opener asked for; a switch by the user later does not bring it back.
-  const requested = useRef(showKeyboard);
-  requested.current = showKeyboard;
+  const openRequested = useEffectEvent((wanted: KeyboardType) => showKeyboard(wanted));
   useEffect(() => {
     const wanted = props.showKeyboard;
     if (!focused || wanted === undefined) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => requested.current(wanted));
+    const task = InteractionManager.runAfterInteractions(() => openRequested(wanted));
     return () => task.cancel();
   }, [focused, props.showKeyboard]);
-  useEffect(() => onKeyboardChange?.(active), [active, onKeyboardChange]);
-  useEffect(() => onTextChange?.(text), [text]); // eslint-disable-line react-hooks/exhaustive-deps
+  const reportKeyboard = useEffectEvent((type: KeyboardType | undefined) =>
+    onKeyboardChange?.(type),
+  );
+  useEffect(() => reportKeyboard(active), [active]);
+  const reportText = useEffectEvent((value: string) => onTextChange?.(value));
+  useEffect(() => reportText(text), [text]);
+  // A draft that comes before the user touched the field is taken once.
   const draft = props.draftMessage;
-  useEffect(() => {
-    if (edited || !draft || draft === text) return;
+  if (!edited && draft && draft !== text) {
     setEdited(true);
     setText(draft);
-  }, [draft, text, edited]);
+  }
 
   const sendText = (value: string) => {
     if (!sendable(value)) return;

@@ -15,16 +15,13 @@ export function FreeCheerCallout({ visible, onClose, children }: FreeCheerCallou
   const [shown, setShown] = useState(false);
   const text = useLocalizedString('/cheers', 'free-cheer-motivation-text');
   useEffect(() => {
-    if (!visible) {
-      setShown(false);
-      return undefined;
-    }
+    if (!visible) return undefined;
     const task = InteractionManager.runAfterInteractions(() => setShown(true));
     return () => task.cancel();
   }, [visible]);
   return (
     <View>
-      {shown && (
+      {shown && visible && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Dimensions, Keyboard } from 'react-native';
 
 /** The tallest keyboard any form of this process has seen, for forms that saw none yet. */
@@ -10,27 +10,34 @@ export interface KeyboardState {
   readonly keyboardMaxHeight: number;
 }
 
+interface Mark {
+  readonly visible: boolean;
+  readonly space: number;
+  readonly max: number;
+}
+
+const marked = (old: Mark, visible: boolean, space: number): Mark => {
+  const max = Math.max(old.max, space);
+  if (max > 0) lastMaxHeight = max;
+  return old.visible === visible && old.space === space && old.max === max
+    ? old
+    : { visible, space, max };
+};
+
 /** The phone keyboard's state for one form. */
 export function useKeyboard(): KeyboardState {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mark = useRef({ visible: false, space: 0, max: 0 });
+  const [mark, setMark] = useState<Mark>({ visible: false, space: 0, max: 0 });
   useEffect(() => {
-    const set = (visible: boolean, space: number) => {
-      const current = mark.current;
-      if (space > current.max) current.max = space;
-      if (current.max > 0) lastMaxHeight = current.max;
-      if (current.visible === visible && current.space === space) return;
-      current.visible = visible;
-      current.space = space;
-      redraw();
-    };
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      set(true, Dimensions.get('window').height - event.endCoordinates.screenY),
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      const space = Dimensions.get('window').height - event.endCoordinates.screenY;
+      setMark((old) => marked(old, true, space));
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setMark((old) => marked(old, false, 0)),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => set(false, 0));
+    // Coming back, the keyboard is down whatever was last told.
     const active = AppState.addEventListener('change', (status) => {
-      // Coming back, the keyboard is down whatever was last told; no redraw is due for it.
-      if (status === 'active') mark.current.visible = false;
+      if (status === 'active') setMark((old) => (old.visible ? { ...old, visible: false } : old));
     });
     return () => {
       shown.remove();
@@ -38,6 +45,8 @@ export function useKeyboard(): KeyboardState {
       active.remove();
     };
   }, []);
-  const { visible, max } = mark.current;
-  return { keyboardVisible: visible, keyboardMaxHeight: max > 0 ? max : lastMaxHeight };
+  return {
+    keyboardVisible: mark.visible,
+    keyboardMaxHeight: mark.max > 0 ? mark.max : lastMaxHeight,
+  };
 }
