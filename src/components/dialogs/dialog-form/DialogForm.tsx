@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  InteractionManager,
   Keyboard,
   Pressable,
   Text,
@@ -24,6 +23,7 @@ import { useObservable } from '../../../core/hooks/useObservable';
 import { useUserId } from '../../../identity/session/useUserId';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { useKeyboardHeight } from '../../../platform/keyboard/KeyboardProvider';
+import { afterInteractions } from '../../../platform/scheduling/afterInteractions';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import { useRouteIsDismissing } from '../../../routing/hooks/navigationHooks';
@@ -168,8 +168,7 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   useEffect(() => {
     const wanted = props.showKeyboard;
     if (!focused || wanted === undefined) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => openRequested(wanted));
-    return () => task.cancel();
+    return afterInteractions(() => openRequested(wanted));
   }, [focused, props.showKeyboard]);
   const reportKeyboard = useEffectEvent((type: KeyboardType | undefined) =>
     onKeyboardChange?.(type),

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { InteractionManager, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { afterInteractions } from '../../../platform/scheduling/afterInteractions';
 
 export interface FreeCheerCalloutProps {
   readonly visible: boolean;
@@ -16,8 +17,7 @@ export function FreeCheerCallout({ visible, onClose, children }: FreeCheerCallou
   const text = useLocalizedString('/cheers', 'free-cheer-motivation-text');
   useEffect(() => {
     if (!visible) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setShown(true));
-    return () => task.cancel();
+    return afterInteractions(() => setShown(true));
   }, [visible]);
   return (
     <View>

@@ -5,7 +5,7 @@ import type { KeyboardType } from './DialogForm';
 
 const looks = EStyleSheet.create({
   activeIcon: { tintColor: '$primaryColor' },
-  dialogField: { color: '$primaryTextColor' },
+  dialogField: { color: '$darkColor' },
   dialogInput: { borderWidth: 1, borderColor: '$lightGrayColor' },
   streamField: { color: '#ffffff' },
   streamInput: { backgroundColor: 'rgba(0,0,0,0.35)', borderWidth: 0 },

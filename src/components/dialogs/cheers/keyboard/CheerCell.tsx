@@ -27,6 +27,6 @@ export function CheerCell({ cheer, priceIsVisible, onPress }: CheerCellProps) {
 
 const styles = EStyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', padding: 8, minWidth: 64 },
-  name: { color: '$primaryTextColor', fontSize: 13 },
-  price: { color: '$secondaryTextColor', fontSize: 11 },
+  name: { color: '$darkColor', fontSize: 13 },
+  price: { color: '$accentGrayColor', fontSize: 11 },
 });

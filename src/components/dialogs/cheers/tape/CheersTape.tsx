@@ -47,5 +47,5 @@ CheersTape.displayName = 'dialogs.cheers.tape';
 const styles = EStyleSheet.create({
   tape: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   more: { marginLeft: 'auto', padding: 8 },
-  chevron: { color: '$primaryTextColor', fontSize: 22 },
+  chevron: { color: '$darkColor', fontSize: 22 },
 });
