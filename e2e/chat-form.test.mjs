@@ -73,9 +73,7 @@ describe('the chat form', () => {
     const again = await openChat(page, RESPONDER_ID);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('textarea')].some(
-          (area) => area.value === 'Half a thought',
-        ),
+        [...document.querySelectorAll('textarea')].some((area) => area.value === 'Half a thought'),
       undefined,
       WAIT,
     );

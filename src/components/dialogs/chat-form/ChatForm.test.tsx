@@ -86,7 +86,8 @@ function holdDraftRead() {
     held = false;
     return firstValueFrom(answer);
   });
-  return (text: string | null) => act(() => answer.next(text === null ? null : JSON.stringify(text)));
+  return (text: string | null) =>
+    act(() => answer.next(text === null ? null : JSON.stringify(text)));
 }
 
 describe('the draft', () => {

@@ -18,7 +18,13 @@ import { DialogForm, type DialogFormProps } from './DialogForm';
 jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 jest.mock('../cheers/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
 
-const cheer = { reference: 'rose', basename: 'rose', shortName: 'Rose', price: 5, free: false } as Cheer;
+const cheer = {
+  reference: 'rose',
+  basename: 'rose',
+  shortName: 'Rose',
+  price: 5,
+  free: false,
+} as Cheer;
 foregroundApp();
 
 let featured: Subject<boolean>;

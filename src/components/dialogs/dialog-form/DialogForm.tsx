@@ -7,14 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NEVER, type Observable, map } from 'rxjs';
 

@@ -13,7 +13,11 @@ export interface CheersKeyboardProps {
 }
 
 /** The panel of the chat's cheers, in a grid. */
-export function CheersKeyboard({ attendeeId, priceIsVisible, onCheerSelected }: CheersKeyboardProps) {
+export function CheersKeyboard({
+  attendeeId,
+  priceIsVisible,
+  onCheerSelected,
+}: CheersKeyboardProps) {
   const cheers = useChatCheers(attendeeId);
   return (
     <ScrollView contentContainerStyle={styles.grid} testID="cheers-keyboard">
