@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
@@ -161,5 +162,34 @@ describe('the keyboard asked for by the opener', () => {
     act(() => handle.current?.dismissKeyboard());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('cheers-keyboard')).toBeNull();
+  });
+});
+
+describe('the panel height', () => {
+  const layerHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('dialog-form-panel-layer').props.style).height;
+  const keyboard = (name: string, screenY = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, { endCoordinates: { screenY, height: 0 } });
+    });
+
+  test('is 260 before any keyboard showed, then that of the tallest one seen', () => {
+    mount();
+    expect(layerHeight()).toBe(260);
+    const { height } = Dimensions.get('window');
+    keyboard('keyboardDidShow', height - 300);
+    keyboard('keyboardDidShow', height - 280);
+    keyboard('keyboardDidHide');
+    expect(layerHeight()).toBe(300);
+  });
+
+  test('a panel closes when the phone keyboard comes up, and stays closed after it goes', () => {
+    mount({ smilesEnabled: true });
+    fireEvent.press(screen.getByLabelText('Send emoji button'));
+    expect(screen.getByTestId('emoji-keyboard')).toBeTruthy();
+    keyboard('keyboardDidShow', Dimensions.get('window').height - 300);
+    expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
+    keyboard('keyboardDidHide');
+    expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
   });
 });

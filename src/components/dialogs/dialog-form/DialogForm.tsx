@@ -340,6 +340,7 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
       </View>
       <Animated.View style={[styles.area, { height: areaHeight }]}>
         <View
+          testID="dialog-form-panel-layer"
           style={[
             { height: panelHeight + insets.bottom, paddingBottom: insets.bottom },
             active !== undefined && look.keyboardBackground,
