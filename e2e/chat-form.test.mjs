@@ -41,12 +41,21 @@ describe('the chat form', () => {
     await field.waitFor(WAIT);
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
 
+    // The stand-in may accept the message before a look finds it sending: the page notes it.
+    await page.evaluate(() => {
+      window.sendingShown = false;
+      new MutationObserver(() => {
+        window.sendingShown ||= [...document.querySelectorAll('div')].some(
+          (element) => element.textContent === 'Sending…',
+        );
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await typeInto(field, 'Hi there');
     await field.press('Enter');
     await page.getByText('Hi there', { exact: true }).waitFor(WAIT);
     assert.equal(await field.inputValue(), '');
-    // A quick answer of the stand-in may end the sending before a look finds it: the page notes it.
     await page.getByText('Hi! Nice to hear from you.', { exact: true }).waitFor(WAIT);
+    assert.ok(await page.evaluate(() => window.sendingShown), 'the message showed as sending');
     const times = page.getByLabel('Message sending time');
     assert.match((await times.last().textContent()) ?? '', /^\d\d:\d\d$/);
     const [sent] = server.world.dialogs
@@ -68,9 +77,10 @@ describe('the chat form', () => {
     const failed = failedAnswers(page);
     const field = await openChat(page, RESPONDER_ID);
     await typeInto(field, 'Half a thought');
-    await page.goBack();
-    await page.getByLabel('Start chat button').last().waitFor(WAIT);
-    const again = await openChat(page, RESPONDER_ID);
+    // Left by its back button, the chat opens again from the profile.
+    await page.getByLabel('Back button').filter({ visible: true }).last().click(WAIT);
+    await page.getByLabel('Start chat button').last().click(WAIT);
+    const again = page.getByLabel('Text input', { exact: true }).last();
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('textarea')].some((area) => area.value === 'Half a thought'),
@@ -78,6 +88,15 @@ describe('the chat form', () => {
       WAIT,
     );
     assert.equal(await again.inputValue(), 'Half a thought');
+    // And after a restart of the app.
+    const restarted = await openChat(page, RESPONDER_ID);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('textarea')].some((area) => area.value === 'Half a thought'),
+      undefined,
+      WAIT,
+    );
+    assert.equal(await restarted.inputValue(), 'Half a thought');
 
     assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
     await page.close();
