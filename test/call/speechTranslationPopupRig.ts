@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { of } from 'rxjs';
+
 import { MCS } from '../../src/call/mcs/MCS';
+import { MCSUserProfile } from '../../src/call/mcs/MCSUserProfile';
 import { MCSCallSpeechToText } from '../../src/call/speech-translation/MCSCallSpeechToText';
 import englishResources from '../../src/localization/resources/en-US';
 import { Touches } from '../commons/touchRig';
@@ -29,6 +32,11 @@ export async function popupRig(locales?: readonly string[]) {
   if (locales) rig.speech.availableLocales = locales;
   jest.spyOn(MCSCallSpeechToText, 'shared').mockReturnValue(rig.service);
   jest.spyOn(MCS, 'shared').mockReturnValue(rig.me.mcs);
+  jest
+    .spyOn(MCSUserProfile, 'shared')
+    .mockImplementation(
+      (id) => new MCSUserProfile(id, { userId: of(rig.me.userId), mcs: () => rig.me.mcs }),
+    );
   /** A call in which each side has translation on or off, the user deciding last. */
   const inCall = async (own: boolean, attendee: boolean) => {
     await act(async () => {

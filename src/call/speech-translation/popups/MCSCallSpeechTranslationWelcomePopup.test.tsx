@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
 
 import { settleMicrotasks } from '../../../../test/call/mcsRig';
 import {
@@ -7,7 +6,6 @@ import {
   popupRig,
   withPopupEnvironment,
 } from '../../../../test/call/speechTranslationPopupRig';
-import { MCSUserProfile } from '../../mcs/MCSUserProfile';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../MCSCallSpeechTranslationWelcomePopupAppearance';
 import {
   MCSCallSpeechTranslationWelcomePopup,
@@ -22,11 +20,6 @@ const description = (name: string) =>
 async function shown(firstName?: string) {
   const rig = await popupRig();
   if (firstName !== undefined) rig.world.setProfile(rig.attendeeProductId, { firstName });
-  jest
-    .spyOn(MCSUserProfile, 'shared')
-    .mockImplementation(
-      (id) => new MCSUserProfile(id, { userId: of(rig.me.userId), mcs: () => rig.me.mcs }),
-    );
   const onClose = jest.fn();
   const view = render(
     <MCSCallSpeechTranslationWelcomePopup userId={rig.me.userId} onClose={onClose} />,
