@@ -4,6 +4,7 @@ import { Text } from '../../../commons/text/Text';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
+import { bold } from '../emphasis';
 import { useUserLanguageName } from '../useUserLanguageName';
 import { styles } from './MCSCallSpeechTranslationEnabledUnilaterallyBadge.styles';
 
@@ -11,9 +12,6 @@ export interface MCSCallSpeechTranslationEnabledUnilaterallyBadgeViewProps {
   readonly languageName?: string;
   readonly onLanguageNamePress: () => void;
 }
-
-// Plain, so that the name stands out before the theme's sheets are built as well.
-const bold = { fontWeight: 'bold' } as const;
 
 const PATH = '/call/mcs/speech-translation/enabled-unilaterally-badge';
 

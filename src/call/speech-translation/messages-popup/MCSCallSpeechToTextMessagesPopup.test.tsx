@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Touches } from '../../../../test/commons/touchRig';
+import { type Measured, Touches } from '../../../../test/commons/touchRig';
 
 import { settleMicrotasks } from '../../../../test/call/mcsRig';
 import { popupRig, withPopupEnvironment } from '../../../../test/call/speechTranslationPopupRig';
@@ -13,15 +13,6 @@ import { MCSCallSpeechToTextMessagesPopup } from './MCSCallSpeechToTextMessagesP
 import { getContentStyle, getWrapperStyle } from './panelSizes';
 
 withPopupEnvironment();
-
-type Measured = (
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  pageX: number,
-  pageY: number,
-) => void;
 
 async function shown() {
   const rig = await popupRig();

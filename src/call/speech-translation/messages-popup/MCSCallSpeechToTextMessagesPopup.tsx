@@ -14,6 +14,7 @@ import { strings } from '../../../resources/strings';
 import { type MCSProfile, MCSUserProfile } from '../../mcs/MCSUserProfile';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
 import type { CaptionMessage } from '../MCSCallSpeechToTextMessagesTranslator';
+import { bold } from '../emphasis';
 import { useUserLanguageName } from '../useUserLanguageName';
 import { styles } from './MCSCallSpeechToTextMessagesPopup.styles';
 import { getContentStyle, getWrapperStyle } from './panelSizes';
@@ -24,9 +25,6 @@ export interface MCSCallSpeechToTextMessagesPopupViewProps {
   readonly languageName?: string;
   readonly onLanguageNamePress: () => void;
 }
-
-// Plain, so that the speaker stands out before the theme's sheets are built as well.
-const bold = { fontWeight: 'bold' } as const;
 
 function Caption({ name, text }: { readonly name: string; readonly text: string }) {
   return (
