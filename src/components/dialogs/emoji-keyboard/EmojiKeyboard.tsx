@@ -1,47 +1,96 @@
-import { Pressable, ScrollView } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { useMemo } from 'react';
+import { catchError, combineLatest, map, of } from 'rxjs';
 
+import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks/useObservable';
-import { Smile } from '../smiles/Smile';
-import { type SmileEntry, Smiles } from '../smiles/Smiles';
+import { useUserId } from '../../../identity/session/useUserId';
+import { UserRoles } from '../../../users/roles/UserRoles';
+import type { SmileEntry } from '../smiles/Smiles';
+import { Smiles } from '../smiles/Smiles';
+import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
+import type { StickersPackItem } from '../stickers/stickersPack';
+import { EmojiKeyboardView } from './EmojiKeyboardView';
+import {
+  type EmojiPack,
+  convertSmilesModelToEmojiPacks,
+  convertStickerPacksToEmojiPacks,
+} from './emojiPacks';
 
 export interface EmojiKeyboardProps {
   readonly attendeeId: string;
-  readonly placement: 'chat';
+  readonly placement: 'chat' | 'letter';
   readonly smilesEnabled?: boolean;
   readonly stickersEnabled?: boolean;
   readonly animatedSmilesEnabled?: boolean;
-  readonly onSmileSelect: (smile: SmileEntry) => void;
-  readonly onStickerSelect: (sticker: { readonly reference: string }) => void;
+  readonly onSmileSelect?: (smile: SmileEntry) => void;
+  readonly onStickerSelect?: (sticker: StickersPackItem) => void;
 }
 
-/** The panel of smiles to insert into the text. */
+const none: readonly EmojiPack[] = [];
+
+function useSmileGroups(userId: string | null | undefined, props: EmojiKeyboardProps) {
+  const { smilesEnabled = true, animatedSmilesEnabled = true, attendeeId } = props;
+  return useObservable(
+    () =>
+      smilesEnabled && userId && attendeeId
+        ? Smiles.shared().smiles.pipe(
+            map((smiles) => convertSmilesModelToEmojiPacks(smiles, animatedSmilesEnabled)),
+          )
+        : of([]),
+    [smilesEnabled, animatedSmilesEnabled, userId, attendeeId],
+    none,
+  );
+}
+
+function useStickerPages(userId: string | null | undefined, props: EmojiKeyboardProps) {
+  const { stickersEnabled = true, attendeeId } = props;
+  return useObservable(
+    () =>
+      stickersEnabled && userId
+        ? PersonalizedStickers.shared(userId)
+            .stickerPacks(attendeeId)
+            .pipe(
+              map(convertStickerPacksToEmojiPacks),
+              // Smiles stay offered when the packs cannot be had.
+              catchError(() => of([])),
+            )
+        : of([]),
+    [stickersEnabled, userId, attendeeId],
+    none,
+  );
+}
+
+/** Prices are told where the pricing shows and the attendee is a featured member. */
+function useShowCostInfo({ attendeeId, placement }: EmojiKeyboardProps): boolean {
+  return useObservable(
+    () =>
+      placement === 'letter'
+        ? of(false)
+        : combineLatest([
+            Config.shared().extendedPriceShowEnabled,
+            UserRoles.shared(attendeeId).userIsFeaturedMember,
+          ]).pipe(map(([shown, featured]) => shown === true && featured)),
+    [attendeeId, placement],
+    false,
+  );
+}
+
+/** The panel of smiles to insert and stickers to send, one pack a page. */
 export function EmojiKeyboard(props: EmojiKeyboardProps) {
-  const smiles = useObservable(() => Smiles.shared().smiles, [], []);
-  const shown = props.smilesEnabled
-    ? smiles.filter((smile) => props.animatedSmilesEnabled !== false || !smile.animated)
-    : [];
+  const userId = useUserId();
+  const smiles = useSmileGroups(userId, props);
+  const stickers = useStickerPages(userId, props);
+  const showCostInfo = useShowCostInfo(props);
+  const packs = useMemo(() => [...smiles, ...stickers], [smiles, stickers]);
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID="emoji-keyboard">
-      {shown.map((smile) => (
-        <Pressable
-          key={smile.pattern}
-          accessibilityRole="button"
-          accessibilityLabel={smile.pattern}
-          style={styles.cell}
-          onPress={() => props.onSmileSelect(smile)}
-        >
-          <Smile smile={smile} style={styles.smile} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <EmojiKeyboardView
+      packs={packs}
+      attendeeId={props.attendeeId}
+      showCostInfo={showCostInfo}
+      onSmileSelect={props.onSmileSelect}
+      onStickerSelect={props.onStickerSelect}
+    />
   );
 }
 
 EmojiKeyboard.displayName = 'dialogs.emoji-keyboard';
-
-const styles = EStyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
-  cell: { padding: 6 },
-  smile: { width: 32, height: 32 },
-});

@@ -91,8 +91,8 @@ const messages: NamespaceResources = {
     'It costs {price} {coinIcon} to send a Voice Message',
   '/messages/voice-limit-warn-banner-text':
     'Please wait for response to continue communication with this member',
-  '/messages/send-smile-cost-info': 'It costs {amount} {coinIcon} to send a Smile',
-  '/messages/send-sticker-cost-info': 'It costs {amount} {coinIcon} to send a Sticker',
+  '/messages/send-smile-cost-info': 'It costs {amount}\u2009{coinIcon} to send a Smile',
+  '/messages/send-sticker-cost-info': 'It costs {amount}\u2009{coinIcon} to send a Sticker',
   '/messages/theme-updated-message':
     '{name} changed the chat theme to {theme, select, null {default} other {“{theme}”}}',
   '/messages/notification-default-theme-applied': 'Chat theme was reset to default',

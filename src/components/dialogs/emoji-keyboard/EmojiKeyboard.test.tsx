@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
+
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import type { NativePagerProps } from '../../../commons/swiper/NativePager';
+import { appTheme } from '../../../commons/theme/appTheme';
+import { Config } from '../../../config/settings/Config';
+import englishResources from '../../../localization/resources/en-US';
+import { addLabels } from '../../../resources/strings';
+import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
+import { UserRoles } from '../../../users/roles/UserRoles';
+import { type SmileEntry, Smiles } from '../smiles/Smiles';
+import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
+import type { StickersPack } from '../stickers/stickersPack';
+import { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
+
+// The platform's pager stands in as a fake that records where it is moved and reports pages.
+const mockPager: { props?: NativePagerProps; moves: number[] } = { moves: [] };
+jest.mock('../../../commons/swiper/NativePager', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    NativePager: (props: NativePagerProps) => {
+      mockPager.props = props;
+      useImperativeHandle(props.ref, () => ({
+        setPage: (position: number) => mockPager.moves.push(position),
+        setPageWithoutAnimation: (position: number) => mockPager.moves.push(position),
+      }));
+      return <View testID="pager">{props.children}</View>;
+    },
+  };
+});
+jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+
+const smile = (pattern: string, animated = false): SmileEntry => ({
+  pattern,
+  animated,
+  filePath: `/smiles/${pattern}.png`,
+});
+
+const pack = (name: string, stickers = ['one']): StickersPack => ({
+  name,
+  paid: false,
+  price: 0,
+  visiblePrice: 0,
+  disabled: false,
+  generic: false,
+  icon: stickers[0],
+  iconSrc: `https://img/${name}-icon.png`,
+  stickers: stickers.map((basename) => ({
+    basename,
+    reference: `${name}-${basename}`,
+    src: `https://img/${name}/${basename}.png`,
+    animated: false,
+  })),
+});
+
+let smiles: BehaviorSubject<SmileEntry[]>;
+let packs: BehaviorSubject<StickersPack[]>;
+let priceShown: BehaviorSubject<unknown>;
+let featured: BehaviorSubject<boolean>;
+
+beforeAll(() => {
+  EStyleSheet.build(appTheme());
+  addLabels(signedInAccessibilityLabels);
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockPager.moves = [];
+  smiles = new BehaviorSubject<SmileEntry[]>([]);
+  packs = new BehaviorSubject<StickersPack[]>([]);
+  priceShown = new BehaviorSubject<unknown>(true);
+  featured = new BehaviorSubject(false);
+  jest.spyOn(Smiles, 'shared').mockReturnValue({ smiles } as unknown as Smiles);
+  jest.spyOn(PersonalizedStickers, 'shared').mockReturnValue({
+    stickerPacks: (attendee: string) => (attendee === 'a1' ? packs : NEVER),
+  } as unknown as PersonalizedStickers);
+  jest.spyOn(Config, 'shared').mockReturnValue({
+    extendedPriceShowEnabled: priceShown as Observable<unknown>,
+    merchantTag: of(undefined),
+  } as unknown as Config);
+  jest
+    .spyOn(UserRoles, 'shared')
+    .mockImplementation(
+      (id) =>
+        ({ userIsFeaturedMember: id === 'a1' ? featured : of(false) }) as unknown as UserRoles,
+    );
+  await sharedLocalization({ 'en-US': englishResources });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function show(props: Partial<EmojiKeyboardProps> = {}) {
+  const chosen: string[] = [];
+  render(
+    <EmojiKeyboard
+      attendeeId="a1"
+      placement="chat"
+      onSmileSelect={(entry) => chosen.push(entry.pattern)}
+      onStickerSelect={(sticker) => chosen.push(sticker.reference)}
+      {...props}
+    />,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return chosen;
+}
+
+const pages = () =>
+  within(screen.getByTestId('pager')).queryAllByTestId(/smiles-list|stickers-list/);
+const tabs = () => screen.queryAllByRole('tab');
+const selectedTab = () => tabs().findIndex((tab) => tab.props.accessibilityState?.selected);
+const tabBar = () => screen.queryByTestId('emoji-keyboard-tabs');
+const pageSelected = (position: number) =>
+  act(() => {
+    mockPager.props?.onPageSelected(position);
+  });
+
+describe('the packs', () => {
+  test('no smiles and one sticker pack: one page, no tab bar', () => {
+    packs.next([pack('romantic')]);
+    show();
+    expect(pages()).toHaveLength(1);
+    expect(screen.getByTestId('stickers-list')).toBeTruthy();
+    expect(tabBar()).toBeNull();
+  });
+
+  test('animated smiles with the flag off: only "base", its icon the first plain smile', () => {
+    smiles.next([smile('$:wink:', true), smile('$:smile:'), smile('$:kiss:')]);
+    packs.next([pack('romantic')]);
+    show({ animatedSmilesEnabled: false });
+    expect(pages()).toHaveLength(2);
+    const [smileTab] = tabs();
+    expect(smileTab).toHaveProp('accessibilityLabel', 'Smiles pack');
+    expect(within(smileTab).getByLabelText('$:smile:')).toBeTruthy();
+  });
+
+  test.each<[string, Partial<EmojiKeyboardProps>, number]>([
+    ['everything on', {}, 3],
+    ['smiles off', { smilesEnabled: false }, 1],
+    ['stickers off', { stickersEnabled: false }, 2],
+  ])('%s: %d pages', (_case, props, count) => {
+    smiles.next([smile('$:wink:', true), smile('$:smile:')]);
+    packs.next([pack('romantic'), pack('empty', [])]);
+    show(props);
+    expect(pages()).toHaveLength(count);
+  });
+
+  test('a smile is handed on by its code, a sticker by its pack-named reference', () => {
+    smiles.next([smile('$:smile:')]);
+    packs.next([pack('romantic')]);
+    const chosen = show();
+    fireEvent(screen.getByTestId('smiles-list'), 'layout', {
+      nativeEvent: { layout: { width: 250, height: 200, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByLabelText('Smiles pack item'));
+    fireEvent.press(screen.getByLabelText('Stickers pack item'));
+    expect(chosen).toEqual(['$:smile:', 'romantic-one']);
+  });
+});
+
+describe('tabs and pages', () => {
+  beforeEach(() => packs.next([pack('one'), pack('two'), pack('three')]));
+
+  test('a tap on a tab moves the pager there; a tap while it moves is ignored', () => {
+    show();
+    expect(selectedTab()).toBe(0);
+    fireEvent.press(tabs()[1]);
+    expect(selectedTab()).toBe(1);
+    expect(mockPager.moves.at(-1)).toBe(1);
+    fireEvent.press(tabs()[2]);
+    expect(selectedTab()).toBe(1);
+    expect(mockPager.moves).not.toContain(2);
+    pageSelected(1);
+    fireEvent.press(tabs()[2]);
+    expect(selectedTab()).toBe(2);
+    expect(mockPager.moves.at(-1)).toBe(2);
+  });
+
+  test('a page passed on the way to a tapped tab changes nothing; a swipe selects', () => {
+    show();
+    fireEvent.press(tabs()[2]);
+    pageSelected(1);
+    expect(selectedTab()).toBe(2);
+    pageSelected(2);
+    pageSelected(1);
+    expect(selectedTab()).toBe(1);
+  });
+
+  test('packs that arrive after the keyboard opened select the first', () => {
+    packs.next([]);
+    show();
+    expect(tabBar()).toBeNull();
+    act(() => packs.next([pack('one'), pack('two')]));
+    expect(selectedTab()).toBe(0);
+  });
+});
+
+describe('the cost lines', () => {
+  test.each<[string, unknown, boolean, EmojiKeyboardProps['placement'], boolean]>([
+    ['shown pricing to a featured member in a chat', true, true, 'chat', true],
+    ['pricing not shown', false, true, 'chat', false],
+    ['an attendee who is no featured member', true, false, 'chat', false],
+    ['the letter composer', true, true, 'letter', false],
+  ])('%s: cost line %s', async (_case, pricing, featuredMember, placement, shown) => {
+    priceShown.next(pricing);
+    featured.next(featuredMember);
+    packs.next([pack('romantic')]);
+    show({ placement });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('send-cost-info') !== null).toBe(shown);
+  });
+});

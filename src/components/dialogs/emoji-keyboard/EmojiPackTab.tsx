@@ -1,0 +1,48 @@
+import { Pressable } from 'react-native';
+
+import { create } from '../../../commons/theme/StyleSheet';
+import { PlatformImage } from '../../../platform/image';
+import { strings } from '../../../resources/strings';
+import { Smile } from '../smiles/Smile';
+import type { EmojiPack } from './emojiPacks';
+
+export interface EmojiPackTabProps {
+  readonly pack: EmojiPack;
+  readonly onSelect: (id: string) => void;
+  readonly selected: boolean;
+}
+
+/** The tab of one page: the pack's icon sticker, or the group's first smile. */
+export function EmojiPackTab({ pack, onSelect, selected }: EmojiPackTabProps) {
+  const sticker = pack.type === 'sticker';
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={
+        strings[sticker ? 'stickers-pack-accessibility-label' : 'smiles-pack-accessibility-label']
+      }
+      accessibilityState={{ selected }}
+      style={[styles.tab, selected && styles.selected]}
+      onPress={() => onSelect(pack.id)}
+    >
+      {sticker ? (
+        <PlatformImage
+          source={pack.icon.src ? { uri: pack.icon.src } : undefined}
+          contentFit="contain"
+          accessibilityLabel={pack.name}
+          style={styles.icon}
+        />
+      ) : (
+        <Smile smile={pack.icon} style={styles.icon} />
+      )}
+    </Pressable>
+  );
+}
+
+EmojiPackTab.displayName = 'dialogs.emoji-keyboard.view';
+
+const styles = create({
+  tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: '$accentGrayColor', borderRadius: 8 },
+  icon: { width: 32, height: 32 },
+});
