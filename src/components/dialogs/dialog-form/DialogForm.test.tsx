@@ -11,7 +11,7 @@ import type { FormHandle } from '../chat-form/FormController';
 import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
 import { sendCheer } from '../cheers/sending/sendCheer';
 import type { Cheer } from '../cheers/sets/Cheer';
-import { CheersSets } from '../cheers/sets/CheersSets';
+import { PersonalizedCheers } from '../cheers/sets/PersonalizedCheers';
 import { LetterSendingAvailability } from '../letters/LetterSendingAvailability';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import { DialogForm, type DialogFormProps } from './DialogForm';
@@ -40,9 +40,9 @@ beforeEach(() => {
   jest.spyOn(LetterSendingAvailability, 'shared').mockReturnValue({
     available: () => of({ available: true }),
   } as unknown as LetterSendingAvailability);
-  jest.spyOn(CheersSets, 'shared').mockReturnValue({
-    filteredSet: () => of([cheer]),
-  } as unknown as CheersSets);
+  jest.spyOn(PersonalizedCheers, 'shared').mockReturnValue({
+    cheersSet: () => of([cheer]),
+  } as unknown as PersonalizedCheers);
   jest.spyOn(CheersEventsLog, 'shared').mockReturnValue({
     logCheerClicked: jest.fn(),
   } as unknown as CheersEventsLog);

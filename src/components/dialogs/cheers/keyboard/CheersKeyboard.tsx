@@ -1,40 +1,48 @@
-import { ScrollView } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { View } from 'react-native';
 
+import { create, value } from '../../../../commons/theme/StyleSheet';
+import { UserPaymentAccountBalance } from '../../../../payments/balance-view/UserPaymentAccountBalance';
 import type { Cheer } from '../sets/Cheer';
-import { CheerCell } from './CheerCell';
-import { useChatCheers } from './useChatCheers';
+import { Cheers } from './Cheers';
+import type { CheersPlacement } from './useCheersList';
+
+const BALANCE_FORMAT = '/cheers#keyboard-balance-format';
 
 export interface CheersKeyboardProps {
   readonly attendeeId: string;
-  readonly placement: 'chat';
-  readonly priceIsVisible: boolean;
+  readonly placement: CheersPlacement;
+  readonly priceIsVisible?: boolean;
   readonly onCheerSelected: (cheer: Cheer) => void;
 }
 
-/** The panel of the chat's cheers, in a grid. */
+/** The gifts panel: the user's balance over the grid of the attendee's cheers. */
 export function CheersKeyboard({
   attendeeId,
-  priceIsVisible,
+  placement,
+  priceIsVisible = true,
   onCheerSelected,
 }: CheersKeyboardProps) {
-  const cheers = useChatCheers(attendeeId);
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID="cheers-keyboard">
-      {cheers.map((cheer) => (
-        <CheerCell
-          key={cheer.reference}
-          cheer={cheer}
-          priceIsVisible={priceIsVisible}
-          onPress={onCheerSelected}
+    <View style={styles.panel} testID="cheers-keyboard">
+      <View style={styles.balance}>
+        <UserPaymentAccountBalance
+          formatKey={BALANCE_FORMAT}
+          currencyIconVisible={value('$cheersKeyboardCurrencyIconVisible') === true}
         />
-      ))}
-    </ScrollView>
+      </View>
+      <Cheers
+        attendeeId={attendeeId}
+        placement={placement}
+        priceIsVisible={priceIsVisible}
+        onCheerSelected={onCheerSelected}
+      />
+    </View>
   );
 }
 
-CheersKeyboard.displayName = 'dialogs.cheers.keyboard';
+CheersKeyboard.displayName = 'dialogs.cheers-keyboard';
 
-const styles = EStyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+const styles = create({
+  panel: { flex: 1 },
+  balance: { alignItems: 'center', paddingVertical: 8 },
 });

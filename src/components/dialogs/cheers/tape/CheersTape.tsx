@@ -1,51 +1,67 @@
-import { Pressable, Text, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { map } from 'rxjs';
 
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { CheerCell } from '../keyboard/CheerCell';
-import { useChatCheers } from '../keyboard/useChatCheers';
+import { Config } from '../../../../config/settings/Config';
+import { useObservable } from '../../../../core/hooks/useObservable';
+import { useOffering } from '../../../../core/offers/useOffering';
+import { useUserId } from '../../../../identity/session/useUserId';
+import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { type CheersPlacement, useCheersList } from '../keyboard/useCheersList';
+import { CheersTapeScrollableTooltipOffering } from '../onboarding/CheersTapeScrollableTooltipOffering';
 import type { Cheer } from '../sets/Cheer';
+import { CheersAnimationStatus } from '../tap-animation/CheersAnimationStatus';
+import { CheersTapeTracking } from './CheersTapeTracking';
 
 const CELLS = 5;
 
 export interface CheersTapeProps {
   readonly attendeeId: string;
-  readonly placement: 'chat';
-  readonly priceIsVisible: boolean;
+  readonly placement: CheersPlacement;
+  readonly priceIsVisible?: boolean;
   readonly onCheerSelect: (cheer: Cheer, cta: string) => void;
   readonly onLoadMoreButtonPress: () => void;
+  readonly containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The strip of the first cheers above the form, and a way to all of them. */
-export function CheersTape(props: CheersTapeProps) {
-  const cheers = useChatCheers(props.attendeeId);
-  const more = useLocalizedString('/cheers', 'gift');
+/** The strip of the first cheers above the form, and the ways to all of them. */
+export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: CheersTapeProps) {
+  const userId = useUserId();
+  const { navigate } = useNavigationActions();
+  const cheers = useCheersList(attendeeId, placement).slice(0, CELLS);
+  const fab = useObservable(
+    () => Config.shared().cheersComplainersFabEnabled.pipe(map((on) => on === true)),
+    [],
+    false,
+  );
+  const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, [], {});
+  const tooltip = useOffering(userId ? CheersTapeScrollableTooltipOffering.shared(userId) : null);
+  const { acceptOffer } = tooltip;
+  const closeTooltip = useCallback(() => acceptOffer?.(), [acceptOffer]);
+  const tapped = useCallback((cheer: Cheer) => onCheerSelect(cheer, 'tape'), [onCheerSelect]);
+  const openCheers = useCallback(
+    () =>
+      navigate('Cheers', {
+        attendeeId,
+        cheersSet: 'common',
+        onSelect: onCheerSelect,
+        cta: 'complainers-button',
+      }),
+    [navigate, attendeeId, onCheerSelect],
+  );
   return (
-    <View style={styles.tape} testID="cheers-tape">
-      {cheers.slice(0, CELLS).map((cheer) => (
-        <CheerCell
-          key={cheer.reference}
-          cheer={cheer}
-          priceIsVisible={props.priceIsVisible}
-          onPress={(chosen) => props.onCheerSelect(chosen, 'tape')}
-        />
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={more}
-        style={styles.more}
-        onPress={props.onLoadMoreButtonPress}
-      >
-        <Text style={styles.chevron}>›</Text>
-      </Pressable>
-    </View>
+    <CheersTapeTracking
+      {...props}
+      attendeeId={attendeeId}
+      cheers={cheers}
+      onCheerSelect={tapped}
+      cheersComplainersFabEnabled={fab}
+      openCheers={openCheers}
+      tooltipVisible={!!tooltip.offer}
+      onCloseTooltip={closeTooltip}
+      animationStatus={animationStatus}
+    />
   );
 }
 
 CheersTape.displayName = 'dialogs.cheers.tape';
-
-const styles = EStyleSheet.create({
-  tape: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  more: { marginLeft: 'auto', padding: 8 },
-  chevron: { color: '$darkColor', fontSize: 22 },
-});
