@@ -21,6 +21,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
@@ -168,13 +169,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
     name: 'UserProfileAiPoweredPopupScreen',
     screen: UserProfileAiPoweredPopupScreenRoute.component,
   },
-  ...names([
-    'ServiceCostInfo',
-    'CheersConfirmModal',
-    'FreeCheerBanner',
-    'AppIconSettingsPopup',
-    'RateAppModern',
-  ]),
+  { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
+  ...names(['ServiceCostInfo', 'FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

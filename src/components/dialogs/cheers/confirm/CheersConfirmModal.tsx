@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserId } from '../../../../identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { useUserProfile } from '../../../../users/profile/hooks';
+import type { Cheer } from '../sets/Cheer';
+import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
+import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
+
+export interface CheersConfirmModalParams {
+  readonly selectedCheer: Cheer;
+  readonly ownerId: string;
+  readonly onCloseModal: () => void;
+  readonly onConfirm: (oneTouchSending: boolean) => void;
+}
+
+interface TrackingProps extends CheersConfirmModalViewProps {
+  readonly ownerId: string;
+}
+
+/** Tells the modal shown, again for another cheer, recipient or user while it shows. */
+function CheersConfirmModalTracking(props: TrackingProps) {
+  const userId = useUserId();
+  const { visible, selectedCheer, ownerId } = props;
+  useEffect(() => {
+    if (visible && userId) {
+      CheersTapeConfirmEventsLog.shared(userId).logCheersConfirmModalShown(selectedCheer, ownerId);
+    }
+  }, [visible, userId, selectedCheer, ownerId]);
+  return <CheersConfirmModalView {...props} />;
+}
+CheersConfirmModalTracking.displayName = 'dialogs.cheers.cheers-confirm-modal.tracking';
+
+/** The route's modal: "Give Gift" answers with the check mark, any other closing cancels. */
+export function CheersConfirmModal() {
+  const { selectedCheer, ownerId, onCloseModal, onConfirm } =
+    useRouteParams<CheersConfirmModalParams>() as CheersConfirmModalParams;
+  const { pop } = useNavigationActions();
+  const profile = useUserProfile(ownerId);
+  const [visible, setVisible] = useState(true);
+  const [checkmarkSelected, setCheckmarkSelected] = useState(true);
+  const closed = useRef(false);
+  const answerClosed = useRef(onCloseModal);
+  useEffect(() => {
+    answerClosed.current = onCloseModal;
+  });
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setVisible(false);
+    pop();
+    answerClosed.current();
+  }, [pop]);
+
+  // A back action removes the route without a close: the opener still hears of it.
+  useEffect(
+    () => () => {
+      if (!closed.current) answerClosed.current();
+    },
+    [],
+  );
+
+  const confirm = useCallback(() => {
+    onConfirm(checkmarkSelected);
+    close();
+  }, [onConfirm, checkmarkSelected, close]);
+
+  return (
+    <CheersConfirmModalTracking
+      visible={visible}
+      onSwipeComplete={close}
+      selectedCheer={selectedCheer}
+      ownerId={ownerId}
+      recipientName={profile?.name}
+      onButtonPress={confirm}
+      checkmarkSelected={checkmarkSelected}
+      toggleCheckmark={() => setCheckmarkSelected((selected) => !selected)}
+    />
+  );
+}
+
+CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
