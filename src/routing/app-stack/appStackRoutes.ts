@@ -21,6 +21,7 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
+import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
@@ -107,8 +108,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     'EmailNotificationsSettings',
     'UserAccountDeletingChooseReason',
     'UserAccountDeletingRequestProcessing',
-    'Cheers',
   ]),
+  { name: 'Cheers', screen: CheersScreenRoute.component },
   { name: 'MCSAutoCall', options: { headerShown: false } },
   { name: 'ComplaintCommentary', screen: ComplaintCommentaryScreenRoute.component },
 ];
