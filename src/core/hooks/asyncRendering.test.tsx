@@ -139,6 +139,25 @@ describe('a plain asynchronous component', () => {
   });
 });
 
+describe('a registered component that is not a screen', () => {
+  test.each([
+    ['composite', withCompositeAsyncComponent],
+    ['plain', withAsyncComponent],
+  ])('(%s) draws its content no more when it finishes rendering', (_, wrap) => {
+    let draws = 0;
+    function Card({ label }: { label: string }) {
+      draws += 1;
+      return <Part label={label} />;
+    }
+    const AsyncCard = wrap(Card, 'users.card');
+    render(<AsyncCard label="card" />);
+    expect(draws).toBe(1);
+    act(() => parts.card(Result.success('shown')));
+    expect(finished()).toEqual(['users.card']);
+    expect(draws).toBe(1);
+  });
+});
+
 describe('the reports', () => {
   const kinds = () => reported.map(([kind, notice]) => `${kind} ${notice.displayName}`);
 
