@@ -137,6 +137,8 @@ function useRegistration<P extends object>(
     mounted: false,
     done: false,
     reportUp: noop as () => void,
+    // A card of a long list that drew itself again on finishing would draw every row twice.
+    markRendered: redrawnWhenRendered ? () => setRendered(true) : noop,
   });
   const component = useMemo<RenderingComponent>(
     () => ({
@@ -162,8 +164,7 @@ function useRegistration<P extends object>(
       if (!waitsFor || waitsFor(child.displayName, child.props)) return;
     }
     state.done = true;
-    // A card of a long list that drew itself again on finishing would draw every row twice.
-    if (redrawnWhenRendered) setRendered(true);
+    state.markRendered();
     const renderDate = new Date();
     const own = state.ownResult;
     const result =
@@ -176,7 +177,7 @@ function useRegistration<P extends object>(
     afterInteractions(() => {
       if (state.mounted) reports.interactionReady(notice(component, result, renderDate));
     });
-  }, [component, composite, redrawnWhenRendered]);
+  }, [component, composite]);
   const scope = useMemo<RenderingScope>(() => {
     const compositeScope: CompositeScope = {
       registerDescendant(child) {
