@@ -144,17 +144,17 @@ describe('a registered component that is not a screen', () => {
     ['composite', withCompositeAsyncComponent],
     ['plain', withAsyncComponent],
   ])('(%s) draws its content no more when it finishes rendering', (_, wrap) => {
-    let draws = 0;
+    const drawn = jest.fn();
     function Card({ label }: { label: string }) {
-      draws += 1;
+      drawn();
       return <Part label={label} />;
     }
     const AsyncCard = wrap(Card, 'users.card');
     render(<AsyncCard label="card" />);
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     act(() => parts.card(Result.success('shown')));
     expect(finished()).toEqual(['users.card']);
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });
 
