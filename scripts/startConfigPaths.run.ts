@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NEVER, type Observable, defer, isObservable } from 'rxjs';
 
-import { modulesOf } from '../e2e/bundleModules.mjs';
+import { gzipSize, modulesOf } from '../e2e/bundleModules.mjs';
 import { ConditionParser } from '../src/config/conditions/ConditionParser';
 import {
   type ConfigObject,
@@ -130,6 +130,23 @@ function namesIn(code: string) {
   return { words, texts, dotted };
 }
 
+/** The tree with only the leaves `keep` takes, and the objects on their way. */
+function picked(tree: ConfigObject, keep: (path: ConfigPath) => boolean): ConfigObject {
+  const pick = (path: ConfigPath, value: ConfigValue): ConfigValue | undefined => {
+    if (configValueIsPrimitive(value) || Array.isArray(value) || configValueIsFeature(value)) {
+      return keep(path) ? value : undefined;
+    }
+    const members = Object.entries(value as ConfigObject)
+      .map(([key, member]) => [key, pick([...path, key], member)] as const)
+      .filter(([, member]) => member !== undefined);
+    return members.length > 0 ? (Object.fromEntries(members) as ConfigObject) : undefined;
+  };
+  return (pick([], tree) ?? {}) as ConfigObject;
+}
+
+const gzipKilobytes = (tree: ConfigObject) =>
+  `${(gzipSize(Buffer.from(JSON.stringify(tree))) / 1024).toFixed(1)} KB`;
+
 test('configuration paths a signed-out start reads', () => {
   const scripts = startScripts();
   const names = namesIn(startCode(scripts));
@@ -170,6 +187,9 @@ test('configuration paths a signed-out start reads', () => {
   const lines = [
     `scripts: ${scripts.join(', ')}`,
     `leaf paths the start reads: ${startLeaves.length} of ${leaves.length}`,
+    // The defaults as data, a rough measure of what a division could leave out of the start.
+    `the merged defaults as JSON, gzip -9: all ${gzipKilobytes(clientConfig)}, ` +
+      `the start's part ${gzipKilobytes(picked(clientConfig, read))}`,
     'by top-level key (start / all):',
     ...[...byTop].map(([top, [start, all]]) => `  ${top}: ${start} / ${all}`),
     'paths read, with the reason:',
