@@ -5,8 +5,9 @@
 // the frames over 33 ms and the script time per user, and the frame times; never fails on them.
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
+import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
-import { signInWithPassword, signedIn } from '../e2e/signedIn.mjs';
+import { signInAsNewAccount } from '../e2e/signedIn.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import {
   appExport,
@@ -31,12 +32,16 @@ const reuse = process.argv.includes('--no-build');
 const reusedHost = reuse ? reusableAppHost() : undefined;
 const devServer = await DevServer.start({
   port: reusedHost ? Number(new URL(reusedHost).port) : 0,
+  // Before the registration questionnaire, whose pages the client does not have.
+  registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
   seededUsers: USERS,
 });
-// A new account searches for women: all seeded users are, so the feed holds every one.
+// A new account searches for women of an age the onboarding narrows the search to: all seeded
+// users are women of the first one's age, so the feed holds every one.
 const seeded = devServer.world.profiles.all();
 seeded.forEach((profile) => {
   profile.gender = 'fem';
+  profile.birthday = seeded[0].birthday;
 });
 const feedUsers = seeded.map((profile) => ({
   id: profile.id,
@@ -70,18 +75,12 @@ async function newPage(browser, url) {
   return { context, page };
 }
 
-let accounts = 0;
-
-/** Signs a new account in to the app and scrolls its feed to the end. */
+/** Signs a new account in to the app, through the onboarding form, and scrolls its feed to the end. */
 async function scrollFeed(browser) {
   const { context, page } = await newPage(browser, appServer.url);
   try {
     await page.goto(appServer.url);
-    accounts += 1;
-    const email = `bench.${accounts}.${Date.now()}@lumenvale.test`;
-    devServer.world.register({ email, password: 'secret1' });
-    await signInWithPassword(page, email, 'secret1');
-    await signedIn(page);
+    await signInAsNewAccount(page, devServer, 'bench', { gender: 'mal', seeking: 'fem' });
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
     return await measureScroll(page);
   } finally {

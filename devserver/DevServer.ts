@@ -128,7 +128,7 @@ export class DevServer {
       boostResources(world.boosts),
       storeResources(world),
       feedResources(world),
-      mingleResources(),
+      mingleResources(world),
       userEventResources(world.userEvents),
       letterResources(world),
       paidResourceResources(world),

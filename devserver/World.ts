@@ -16,6 +16,7 @@ import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { PresentOrders } from './state/PresentOrders';
 import { Letters } from './state/Letters';
+import { type MingleDelays, Mingles } from './state/Mingles';
 import { Mailbox } from './state/Mailbox';
 import { Messenger } from './state/Messenger';
 import { ProductRealms } from './state/ProductRealms';
@@ -30,6 +31,7 @@ export interface WorldOptions {
   readonly tokenPolicy?: TokenPolicy;
   readonly responderDelays?: ResponderDelays;
   readonly letterResponderDelays?: LetterResponderDelays;
+  readonly mingleDelays?: MingleDelays;
   /** What the location resource answers. */
   readonly location?: { readonly country: string; readonly subdivision?: string };
   /** How many users are seeded, the handmade ones included; 40 unless given. */
@@ -73,6 +75,7 @@ export class World {
   readonly letters: Letters;
   readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
+  readonly mingles: Mingles;
   readonly location: { readonly country: string; readonly subdivision?: string };
   /** The winks users sent, oldest first. */
   readonly winks: Wink[] = [];
@@ -114,6 +117,7 @@ export class World {
       options.letterResponderDelays,
     );
     this.letterResponder.start();
+    this.mingles = new Mingles(this.hub, RESPONDER_ID, options.mingleDelays);
   }
 
   /** A new account and its empty profile. */
@@ -131,5 +135,6 @@ export class World {
   close(): void {
     this.responder.close();
     this.letterResponder.close();
+    this.mingles.close();
   }
 }

@@ -1,13 +1,35 @@
+import type { World } from '../World';
 import { owner, type ResourceTable } from './Resource';
 
-/** The owner's mingle: nobody here starts one, so it is never running. */
-export function mingleResources(): ResourceTable {
+/** The mingle's texts by key, as the read gives them: the one text, or every mood's. */
+function textsOf(body: unknown): Record<string, unknown> {
+  const { text, texts } = (typeof body === 'object' && body !== null ? body : {}) as {
+    text?: unknown;
+    texts?: unknown;
+  };
+  if (typeof text === 'string') return { text };
+  if (!Array.isArray(texts)) return {};
+  return Object.assign({}, ...texts.map((entry) => (entry as { values?: object }).values ?? {}));
+}
+
+/** The owner's mingle: started with its texts, followed by its events, stopped at once. */
+export function mingleResources(world: World): ResourceTable {
   return {
     'dialogs.automation.productions.obsolete.get': {
-      handle: (call) => (owner(call), { body: { active: false } }),
+      handle: (call) => ({ body: world.mingles.read(owner(call)) }),
+    },
+    'v2.dialogs.automation.productions.mingle.put': {
+      handle: (call) => {
+        const userId = owner(call);
+        world.mingles.start(userId, textsOf(call.body));
+        return { body: {} };
+      },
     },
     'dialogs.automation.productions.obsolete.delete': {
-      handle: (call) => (owner(call), { status: 204 }),
+      handle: (call) => {
+        world.mingles.stop(owner(call));
+        return { status: 204 };
+      },
     },
   };
 }

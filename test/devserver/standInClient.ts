@@ -127,6 +127,7 @@ export function startStandIn(options: DevServerOptions = {}): Promise<DevServer>
   return DevServer.start({
     responderDelays: { typing: 20, answer: 40 },
     letterResponderDelays: { reading: 20, answer: 40 },
+    mingleDelays: { approval: 20, found: 40 },
     ...options,
   });
 }

@@ -29,6 +29,10 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
+import { MingleCompletionNotifier } from '../../components/dialogs/mingle/MingleCompletionNotifier';
+import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
+import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
+import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
@@ -205,11 +209,11 @@ const groupD = groupTable(USER_ID, [
     member: 'UserPaymentInformationPrefetcher',
     service: UserPaymentInformationPrefetcher,
   },
-  'MingleCompletionNotifier',
+  { member: 'MingleCompletionNotifier', service: MingleCompletionNotifier },
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
   'CheersNotifier',
   { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
-  'MingleStartNotifier',
+  { member: 'MingleStartNotifier', service: MingleStartNotifier },
   'AppIconTracker',
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
@@ -239,7 +243,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },
-  'MingleTracker',
+  { member: 'MingleTracker', service: MingleTracker },
   { member: 'ChatRequestTracker', service: ChatRequestTracker },
   { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
@@ -300,7 +304,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'CallTracker', service: CallTracker },
   { member: 'PavoInitializer', service: PavoInitializer },
   { member: 'PavoCardsDataModel', service: PavoCardsDataModel },
-  'MingleDataModel',
+  { member: 'MingleDataModel', service: MingleDataModel },
   { member: 'UserCouponsDataModel', service: UserCouponsDataModel },
   { member: 'UserPresentsOrdersDataModel', service: UserPresentsOrdersDataModel },
   { member: 'UserStoreDataModel', service: UserStoreDataModel },

@@ -39,6 +39,7 @@ import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsReco
 import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
 import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
 import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
+import { installFreeMingleGates } from '../../components/dialogs/mingle/freeMingleGates';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -64,6 +65,10 @@ export function composeSignedInApp(): void {
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installBirthdayOfferSources({
+    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
+    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+  });
+  installFreeMingleGates({
     distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
     startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
   });

@@ -38,11 +38,13 @@ export class UserRoles {
     tags: Observable<string[]> = CachedUserTags.shared(userId).tags,
   ) {
     this.tags = tags;
+    // Shared while read: held for good, the tags' following of the signed-in identity would
+    // outlive the user's services and keep a new chain for every sign-in.
     const flag = (name: RoleFlag) =>
       tags.pipe(
         map((list) => list.includes(roleTags[name])),
         distinctUntilChanged(),
-        shareReplay({ bufferSize: 1, refCount: false }),
+        shareReplay({ bufferSize: 1, refCount: true }),
       );
     this.userIsFeaturedMember = flag('userIsFeaturedMember');
     this.userIsVip = flag('userIsVip');

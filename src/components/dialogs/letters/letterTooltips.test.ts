@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
+import { endsForGood } from '../../../../test/offers/tooltipEndings';
 import { FirstLetterOnboardingTooltipOffering } from './FirstLetterOnboardingTooltipOffering';
 import { UnreadLettersOnboardingTooltipOffering } from './UnreadLettersOnboardingTooltipOffering';
 
@@ -14,23 +14,6 @@ async function seenOf(offering: { canOffer: import('rxjs').Observable<boolean> }
   offering.canOffer.subscribe((value) => seen.push(value));
   await settle();
   return seen;
-}
-
-type Tooltip = FirstLetterOnboardingTooltipOffering | UnreadLettersOnboardingTooltipOffering;
-
-/** Ended once, the tooltip is stored as shown and never offered again, also by a new instance. */
-async function endsForGood(
-  tooltip: (userId?: string) => { userId: string; offering: Tooltip },
-  scope: string,
-  ending: 'acceptOffer' | 'rejectOffer',
-) {
-  const { userId, offering } = tooltip();
-  await offering.startOffer().toPromise();
-  await offering[ending]().toPromise();
-  expect(await firstValueFrom(offering.canOffer)).toBe(false);
-  expect(await AsyncStorage.getItem(`${userId}.${scope}.shown`)).toBe('true');
-  const restarted = tooltip(userId);
-  expect(await firstValueFrom(restarted.offering.canOffer)).toBe(false);
 }
 
 describe('the first-letter tooltip', () => {

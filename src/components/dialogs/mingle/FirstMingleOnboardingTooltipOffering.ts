@@ -1,18 +1,43 @@
-import { map } from 'rxjs';
+import { type Observable, combineLatest, defer, map, of } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
-import { OneTimeOffering } from '../../../core/offers/OneTimeOffering';
 import { singleton } from '../../../core/services/singleton';
+import type { InviteEntry } from '../../../invites/InviteEntry';
+import { InvitesBarVisibility } from '../../../invites/bar/InvitesBarVisibility';
+import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
 
-/** The tooltip over an invite that another user's mingle sent. */
-export class FirstMingleOnboardingTooltipOffering extends OneTimeOffering {
+export interface FirstMingleTooltipSources {
+  readonly limitedMingleEnabled: Observable<unknown>;
+  readonly invitesBarVisible: Observable<boolean>;
+  /** The invites the bar shows first. */
+  readonly topInvites: Observable<readonly InviteEntry[]>;
+}
+
+const appSources = (userId: string): FirstMingleTooltipSources => ({
+  limitedMingleEnabled: defer(() => Config.shared().limitedMingleEnabled),
+  invitesBarVisible: defer(() => InvitesBarVisibility.shared(userId).visible),
+  // The client keeps no top invites yet, and the bar that would show them stays hidden.
+  topInvites: of([]),
+});
+
+/** The tooltip over the invites bar when an invite there came from another user's mingle. */
+export class FirstMingleOnboardingTooltipOffering extends ProcessOnceTooltipOffering {
   static shared = singleton((userId: string) => new FirstMingleOnboardingTooltipOffering(userId));
 
-  constructor(userId: string) {
+  constructor(userId: string, sources: FirstMingleTooltipSources = appSources(userId)) {
     super(
       'first-mingle-onboarding-tooltip',
       userId,
-      Config.shared().limitedMingleEnabled.pipe(map((enabled) => enabled === true)),
+      combineLatest([
+        sources.limitedMingleEnabled,
+        sources.invitesBarVisible,
+        sources.topInvites,
+      ]).pipe(
+        map(
+          ([enabled, visible, invites]) =>
+            enabled === true && visible && invites.some((invite) => invite.mingle === true),
+        ),
+      ),
     );
   }
 }

@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import { BehaviorSubject, type Observable, filter, of } from 'rxjs';
+import { BehaviorSubject, type Observable, defer, filter, map, of, throwError } from 'rxjs';
+
+import { type HardwarePermission, HardwareDevices } from '../../../call/devices/HardwareDevices';
+import { Result, type Single } from '../../../core/single';
 
 import { useSettings as putSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
@@ -11,11 +14,11 @@ import {
   NotificationType,
   UserNotifying,
 } from '../../../notifications/in-app/UserNotifying';
-import { RecordingImagePicker, imagePicker } from '../../../platform/image-picker';
 import { images } from '../../../resources/images';
 import { Navigator } from '../../../routing/Navigator';
 import { MingleButton } from './MingleButton';
-import { type MingleState, Mingling } from './Mingling';
+import { Mingling } from './Mingling';
+import type { MingleState } from './mingleState';
 import { START_MINGLE_ROUTE } from './pressMingle';
 
 jest.mock(
@@ -26,8 +29,13 @@ jest.mock(
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const label = "Zav'e rezozu button";
-const idle: MingleState = { active: false };
-const runningUntil: MingleState = { active: true, lifetime: '2026-12-28T21:00:00.000Z' };
+const idle: MingleState = { active: false, amount: null, consumers: [] };
+const runningUntil: MingleState = {
+  active: true,
+  amount: 3,
+  consumers: [],
+  lifetime: '2026-12-28T21:00:00.000Z',
+};
 
 /** Mingle switched by `features`, the owner's mingle in a subject (unknown while undefined). */
 function world(features: Record<string, boolean>, state?: MingleState) {
@@ -41,8 +49,24 @@ function world(features: Record<string, boolean>, state?: MingleState) {
     notifyUser,
     closeNotification: jest.fn(),
   });
-  const picker = new RecordingImagePicker();
-  imagePicker.use(picker);
+  const camera = {
+    /** The permission the camera check reads; none while it is not known. */
+    permission: new BehaviorSubject<HardwarePermission | undefined>(undefined),
+    answer: 'denied' as HardwarePermission,
+    failure: undefined as Error | undefined,
+    requests: 0,
+  };
+  jest.spyOn(HardwareDevices, 'shared').mockReturnValue({
+    camera: camera.permission.pipe(
+      filter((permission) => permission !== undefined),
+      map((permission) => ({ permission, info: {} })),
+    ),
+    requestAccessToCamera: () =>
+      defer(() => {
+        camera.requests += 1;
+        return camera.failure ? throwError(() => camera.failure) : of(camera.answer);
+      }),
+  } as unknown as HardwareDevices);
   const demo = new BehaviorSubject(false);
   jest.spyOn(CredentialsUpdating, 'shared').mockReturnValue(
     new CredentialsUpdating({
@@ -50,7 +74,7 @@ function world(features: Record<string, boolean>, state?: MingleState) {
       identity: of({ id: 'u1', email: 'u1@example.com' }),
     }),
   );
-  return { mingle, notifyUser, picker };
+  return { mingle, notifyUser, camera };
 }
 
 async function renderButton(viewType: string) {
@@ -71,7 +95,6 @@ const stack = () => Navigator.shared().currentStack();
 
 afterEach(() => {
   jest.restoreAllMocks();
-  imagePicker.reset();
 });
 
 describe('whether the button shows', () => {
@@ -117,7 +140,7 @@ describe('its look', () => {
 describe('a press', () => {
   test.each([
     ['with its end', runningUntil, new Date('2026-12-28T21:00:00.000Z')],
-    ['without an end when it has no lifetime', { active: true }, undefined],
+    ['without an end when it has no lifetime', { ...runningUntil, lifetime: undefined }, undefined],
   ])(
     'during a running mingle shows that mingle again, %s, and starts none',
     async (_, state, endTime) => {
@@ -136,28 +159,47 @@ describe('a press', () => {
   );
 
   test.each([
-    ['call invites off: no camera question', false, 'denied', 0],
-    ['call invites on, camera allowed: no camera question', true, 'granted', 0],
-    ['call invites on, camera not allowed: the camera is asked first', true, 'denied', 1],
-    ['call invites on, camera blocked: asked, and refused, still opens', true, 'blocked', 1],
-  ] as const)('otherwise opens the mingle start, %s', async (_, callInvites, camera, asked) => {
-    const { picker, notifyUser } = world(
+    ['call invites off: no camera question', false, 'undetermined', 0],
+    ['call invites on, camera allowed: no camera question', true, 'allowed', 0],
+    ['call invites on, camera not known yet: no camera question', true, undefined, 0],
+    ['call invites on, camera not allowed: the camera is asked first', true, 'undetermined', 1],
+    ['call invites on, camera denied: asked, and refused, still opens', true, 'denied', 1],
+  ] as const)('otherwise opens the mingle start, %s', async (_, callInvites, permission, asked) => {
+    const { camera, notifyUser } = world(
       { 'mingle-enabled': true, 'mingle-call-invites-enabled': callInvites },
       idle,
     );
-    picker.cameraStatus = camera;
+    camera.permission.next(permission);
     await renderButton('header');
     fireEvent.press(button()!);
     await waitFor(() => expect(stack()).toEqual(['Feed', START_MINGLE_ROUTE]));
-    expect(picker.permissionRequests).toBe(asked);
+    expect(camera.requests).toBe(asked);
     expect(notifyUser).not.toHaveBeenCalled();
   });
 
   test('a failed camera question counts as refused and the start still opens', async () => {
-    const { picker } = world({ 'mingle-enabled': true, 'mingle-call-invites-enabled': true }, idle);
-    picker.permissionFailure = new Error('no camera service');
+    const { camera } = world({ 'mingle-enabled': true, 'mingle-call-invites-enabled': true }, idle);
+    camera.permission.next('denied');
+    camera.failure = new Error('no camera service');
     await renderButton('round');
     fireEvent.press(button()!);
     await waitFor(() => expect(stack()).toEqual(['Feed', START_MINGLE_ROUTE]));
+    expect(camera.requests).toBe(1);
+  });
+
+  test('a cancelled account completion opens nothing', async () => {
+    world({ 'mingle-enabled': true }, idle);
+    const updateCredentials = jest.fn(
+      (then: (outcome: Result<never, 'canceled'>) => Single<unknown>) =>
+        then(Result.failure('canceled')),
+    );
+    jest
+      .spyOn(CredentialsUpdating, 'shared')
+      .mockReturnValue({ updateCredentials } as unknown as CredentialsUpdating);
+    await renderButton('round');
+    fireEvent.press(button()!);
+    await act(async () => undefined);
+    expect(updateCredentials).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Feed']);
   });
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EMPTY, map } from 'rxjs';
 
+import { HardwareDevices } from '../../../call/devices/HardwareDevices';
 import { Config } from '../../../config/settings/Config';
 import { useObservable, useObservableAction } from '../../../core/hooks';
 import { Mingling } from './Mingling';
@@ -29,10 +30,15 @@ export function MingleButton({ ownerId, viewType, tint, style }: MingleButtonPro
     [],
     false,
   );
+  const cameraNotAllowed = useObservable(
+    () => HardwareDevices.shared().camera.pipe(map(({ permission }) => permission !== 'allowed')),
+    [],
+    false,
+  );
   const mingle = useObservable(() => Mingling.shared(ownerId).mingle, [ownerId]);
   const press = useObservableAction(
-    () => (mingle ? pressMingle(ownerId, mingle, callInvites) : EMPTY),
-    [ownerId, mingle, callInvites],
+    () => (mingle ? pressMingle(ownerId, mingle, { callInvites, cameraNotAllowed }) : EMPTY),
+    [ownerId, mingle, callInvites, cameraNotAllowed],
     // The start flow goes on while its screen opens over this one.
     false,
   );

@@ -1,49 +1,57 @@
-import { type Observable, EMPTY, catchError, defer, map, shareReplay } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { requestApi } from '../../../api/requestApi';
 import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { type Single, catchErrorInSingle } from '../../../core/single';
+import { MingleDataModel } from './MingleDataModel';
+import type { MingleStartRequest } from './mingleStart';
+import type { MingleState } from './mingleState';
+import { MinglingWithErrorNotifying } from './MinglingWithErrorNotifying';
 
-/** The user's mingle as the server holds it, `active` always present. */
-export interface MingleState {
-  readonly active: boolean;
-  /** When the running mingle ends, as the server sends it. */
-  readonly lifetime?: unknown;
-  readonly [field: string]: unknown;
+export type { MingleState } from './mingleState';
+
+/** What features read and do with the user's mingle. */
+export interface MingleFace {
+  /** Nothing until the first read answered; then the current state and every change. */
+  readonly mingle: Observable<MingleState>;
+  startMingle(request: MingleStartRequest): Single<unknown>;
+  stopMingle(): Single<unknown>;
 }
 
-const mingleStateOf = (record: unknown): MingleState => {
-  const fields = typeof record === 'object' && record !== null ? record : {};
-  return { ...fields, active: (fields as { active?: unknown }).active === true };
-};
-
 /** The user's mingle, the first message that goes out to many users at once. */
-export class Mingling {
-  static shared = singleton((userId: string) => new Mingling(userId));
+export class Mingling implements MingleFace {
+  /** Once per user, with a refused start told to the user. */
+  static shared = singleton((userId: string): MingleFace =>
+    withErrorNotifying(
+      new Mingling(MingleDataModel.shared(userId)),
+      MinglingWithErrorNotifying.shared(userId),
+    ),
+  );
 
-  /** Nothing until the server answered, and nothing when it failed: the state stays unknown. */
   readonly mingle: Observable<MingleState>;
 
-  constructor(
-    readonly userId: string,
-    private readonly api: () => Api = () => Api.shared(),
-  ) {
-    this.mingle = defer(() =>
-      requestApi(
-        this.api().dialogs.automation.productions.obsolete.get,
-        this.userId,
-      ).asObservable(),
-    ).pipe(
-      map(mingleStateOf),
-      catchError(() => EMPTY),
-      // Readers at the same time share one read; a reader coming later reads afresh.
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
+  constructor(private readonly model: MingleDataModel) {
+    this.mingle = model.data();
   }
 
-  /** Stops the running mingle on the server; the server's refusal is passed on. */
-  stopMingle(): Single<unknown> {
-    return requestApi(this.api().dialogs.automation.productions.obsolete.delete, this.userId);
+  startMingle(request: MingleStartRequest): Single<unknown> {
+    return this.model.update(request);
   }
+
+  /** The server's refusal is passed on. */
+  stopMingle(): Single<unknown> {
+    return this.model.delete();
+  }
+}
+
+/** The face of `mingling` whose failed starts go through `notifier` on their way to the caller. */
+export function withErrorNotifying(
+  mingling: MingleFace,
+  notifier: Pick<MinglingWithErrorNotifying, 'notifyUser'>,
+): MingleFace {
+  return {
+    mingle: mingling.mingle,
+    stopMingle: () => mingling.stopMingle(),
+    startMingle: (request) =>
+      mingling.startMingle(request).pipe(catchErrorInSingle((error) => notifier.notifyUser(error))),
+  };
 }

@@ -1,5 +1,6 @@
-import { EMPTY, type Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
 
+import { HardwareDevices } from '../../../call/devices/HardwareDevices';
 import { Single } from '../../../core/single';
 import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
 import {
@@ -7,56 +8,66 @@ import {
   NotificationType,
   UserNotifying,
 } from '../../../notifications/in-app/UserNotifying';
-import { imagePicker } from '../../../platform/image-picker';
 import { Navigator } from '../../../routing/Navigator';
-import type { MingleState } from './Mingling';
+import { mingleEndTime } from './mingleLifetime';
+import type { MingleState } from './mingleState';
 
 export const START_MINGLE_ROUTE = 'StartMingle';
 
-const allowed = (status: string) => status === 'granted';
+/** Opens the mingle start screen. */
+export type MingleStartOpener = () => Single<unknown>;
 
-const endTimeOf = (lifetime: unknown): Date | undefined => {
-  if (typeof lifetime !== 'string' && typeof lifetime !== 'number') return undefined;
-  const date = new Date(lifetime);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
+const openStartScreen: MingleStartOpener = () => Navigator.shared().navigate(START_MINGLE_ROUTE);
 
-/** Whatever the answer, and a failed request too, the start flow opens after it. */
-function askCameraIfNeeded(callInvites: boolean): Observable<unknown> {
-  if (!callInvites) return of(undefined);
-  return defer(() => from(imagePicker.get().checkCameraPermission())).pipe(
-    switchMap((status) =>
-      allowed(status) ? of(status) : from(imagePicker.get().requestCameraPermission()),
-    ),
-    catchError(() => of('denied')),
+/** A mingle is paid: a demo account is completed first, and a cancelled completion opens nothing. */
+export function credentialsUpdatingMingleStarting(opener: MingleStartOpener): Single<unknown> {
+  return CredentialsUpdating.shared().updateCredentials((outcome) =>
+    outcome.isSuccessful ? opener() : Single.just(),
   );
 }
 
-/** A mingle is paid: a demo account is completed first, and a cancelled completion opens nothing. */
-function openStartMingle(): Single<unknown> {
-  return CredentialsUpdating.shared().updateCredentials((outcome) =>
-    outcome.isSuccessful ? Navigator.shared().navigate(START_MINGLE_ROUTE) : Single.just(),
-  );
+/** Opens the mingle start flow. */
+export function startMingle(): Single<unknown> {
+  return credentialsUpdatingMingleStarting(openStartScreen);
+}
+
+/** Whatever the answer, and a failed request too, the start flow opens after it. */
+function askForCamera(): Observable<unknown> {
+  return HardwareDevices.shared()
+    .requestAccessToCamera()
+    .pipe(
+      take(1),
+      defaultIfEmpty(undefined),
+      catchError(() => of('denied')),
+    );
+}
+
+export interface MinglePressContext {
+  /** Mingles may bring video call invites, which want the camera. */
+  readonly callInvites: boolean;
+  /** The camera is known not to be allowed. */
+  readonly cameraNotAllowed: boolean;
 }
 
 /** A press on a mingle button: the running mingle's popup again, or the way to start one. */
 export function pressMingle(
   ownerId: string,
   mingle: MingleState,
-  callInvites: boolean,
+  { callInvites, cameraNotAllowed }: MinglePressContext,
 ): Observable<unknown> {
   if (mingle.active) {
     UserNotifying.shared().notifyUser(
       {
         type: NotificationType.MingleStarted,
-        payload: { ownerId, endTime: endTimeOf(mingle.lifetime) },
+        payload: { ownerId, endTime: mingleEndTime(mingle.lifetime) },
       },
       NotificationPriority.Low,
     );
     return EMPTY;
   }
-  return askCameraIfNeeded(callInvites).pipe(
-    switchMap(() => openStartMingle().asObservable()),
+  const before = callInvites && cameraNotAllowed ? askForCamera() : of(undefined);
+  return before.pipe(
+    switchMap(() => startMingle().asObservable()),
     map(() => undefined),
   );
 }
