@@ -22,6 +22,18 @@ interface PavoHostRecord {
   readonly protocol: string;
 }
 
+/**
+ * A build against a stand-in has no store to buy from: its own store, kept in memory, sells the
+ * stand-in's credits packs, by product id and price in US dollars.
+ */
+export const STAND_IN_STORE_CREDITS: readonly (readonly [string, number])[] = [
+  ['android.credits.20', 4.99],
+  ['android.credits.50', 9.99],
+  ['android.credits.120', 19.99],
+  ['android.credits.500', 79.99],
+  ['android.credits.1000', 139.99],
+];
+
 interface HostConstants {
   readonly host?: string;
   readonly 'rcml-analytics'?: { readonly url: string };
@@ -133,6 +145,9 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
         ...apiHost(env.LUMENVALE_API_HOST),
         ...(googleClientId ? { google: { 'client-id': googleClientId } } : {}),
       },
+      ...(env.LUMENVALE_API_HOST
+        ? { 'store-billing': { 'credits-packs': STAND_IN_STORE_CREDITS } }
+        : {}),
       secrets: {
         'appsflyer-dev-key': env.LUMENVALE_APPSFLYER_DEV_KEY ?? 'dW00vF6lbQhmlxeed35B7I',
         'turn-username': env.LUMENVALE_TURN_USERNAME ?? 'lumenturn',

@@ -5,7 +5,7 @@ import { report } from './report';
 const mockDrawn: string[] = [];
 
 jest.mock('../src/components/dialogs/text-content/TextMessageContent', () => ({
-  TextMessageContentOfChat: ({ tag }: { tag: string }) => {
+  textMessageContentOf: ({ tag }: { tag: string }) => {
     mockDrawn.push(String(tag));
     return null;
   },

@@ -20,6 +20,7 @@ import { allowanceResources } from './resources/allowanceResources';
 import { creditsAccountResources } from './resources/creditsAccountResources';
 import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
+import { receiptResources } from './resources/receiptResources';
 import { answerPavoHost, pavoRoleOf } from './resources/pavoHosts';
 import { pavoResources } from './resources/pavoResources';
 import { verificationResources } from './resources/verificationResources';
@@ -120,6 +121,7 @@ export class DevServer {
       creditsAccountResources(world.credits),
       autoBuyResources(world.hub),
       packageResources(),
+      receiptResources(world),
       membershipResources(),
       verificationResources(),
       preferenceResources(world.seededPreferences, () => world.preferencesNeedMembership),

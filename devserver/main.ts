@@ -1,12 +1,10 @@
 // Runs the stand-in of the product's server on its own: `node --import tsx devserver/main.ts`.
 // API_PORT chooses the port (8090).
 import { DevServer } from './DevServer';
-import { REGISTERED_BEFORE_QUESTIONNAIRE } from './registrationDates';
 
 async function main(): Promise<void> {
   const devServer = await DevServer.start({
     port: Number(process.env.API_PORT ?? 8090),
-    registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
   });
   devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
   console.log(`The product server stand-in answers on ${devServer.apiHost}`);

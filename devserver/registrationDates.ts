@@ -1,6 +1,6 @@
 /**
- * The registration date of the accounts made on a stand-in that people walk (`npm start`, the
- * browser tests): before the registration questionnaire began, whose pages the client does not
- * have yet, so that the onboarding does not stop at them.
+ * A registration date before the registration questionnaire began, for the browser walks and
+ * benches of other roads: their newcomers go from the onboarding form straight to the feed
+ * instead of through the questionnaire's pages, which have a walk of their own.
  */
 export const REGISTERED_BEFORE_QUESTIONNAIRE = '2025-11-01T00:00:00.000Z';

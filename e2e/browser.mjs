@@ -72,16 +72,17 @@ function stop(started) {
 
 /**
  * The stand-in of the product's server, on the port the builds point at. It starts with
- * the first page of a test, fresh, and stops when that test ends.
+ * the first page of a test, fresh, and stops when that test ends. Its accounts are dated
+ * before the registration questionnaire, unless `datedNow` (asked before the test's first page).
  */
-export function productServer() {
+export function productServer({ datedNow = false } = {}) {
   if (!running) {
     // The links of its mailbox open the standard build.
     const appOrigin = process.env.E2E_BASE_URL && new URL(process.env.E2E_BASE_URL).origin;
     const started = DevServer.start({
       port: standInPort(),
       appOrigin,
-      registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
+      registrationDate: datedNow ? undefined : REGISTERED_BEFORE_QUESTIONNAIRE,
       // Enough users that a newcomer's feed, narrowed by the onboarding's choices, has pages to scroll.
       seededUsers: 120,
     });

@@ -46,7 +46,13 @@ describe('a link to a letter', () => {
         page.url(),
       ).toString(),
     );
-    await page.getByText('Hello from the river', { exact: true }).waitFor(WAIT);
+    // The inbox under the reading screen lists the same letter's text.
+    await page
+      .locator(
+        'xpath=//*[@aria-label="Letter text"][not(ancestor::*[@data-testid="inbox.letters-list"])]',
+      )
+      .filter({ hasText: /^Hello from the river$/ })
+      .waitFor(WAIT);
     await page
       .getByText(/^Email from /)
       .first()

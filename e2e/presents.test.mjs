@@ -46,6 +46,26 @@ async function writePresent(page, server, member, text) {
   await assertAccessible(page, 'the sending screen');
 }
 
+// The roses and their delivery.
+const ORDER_PRICE = 15 + 49;
+
+/**
+ * The credits paywall of the order: why, what is missing, and the catalogue's packs that
+ * cover it, largest first.
+ */
+async function creditsPaywall(page, missing) {
+  await page.getByText(`You need ${missing} more Credits to send a gift!`).waitFor(WAIT);
+  await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
+  const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
+  await packs.first().waitFor(WAIT);
+  const amounts = await packs.evaluateAll((items) =>
+    items.map((item) => Number(/\d+/.exec(item.textContent ?? '')?.[0])),
+  );
+  assert.deepEqual(amounts, [120, 50], 'the packs of at least the missing amount');
+  await assertAccessible(page, 'the credits paywall');
+  return packs;
+}
+
 describe('presents', () => {
   let browser;
   before(async () => {
@@ -94,18 +114,50 @@ describe('presents', () => {
   test('with too few credits the order opens the purchase screens, and leaving them keeps the text', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
-    await signInAsNewAccount(page, server, 'short');
+    const account = await signInAsNewAccount(page, server, 'short');
     const failed = failedAnswers(page);
     const member = presentsTaker(server);
     await writePresent(page, server, member, 'Soon');
     await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
+    await creditsPaywall(page, ORDER_PRICE - server.world.credits.balanceOf(account.id));
     const close = page.getByRole('button', { name: 'Close button' }).filter({ visible: true });
-    await close.waitFor(WAIT);
     await close.click();
     const field = page.getByLabel('Letter text input').filter({ visible: true });
     await field.waitFor(WAIT);
     assert.equal(await field.inputValue(), 'Soon');
     assert.equal(server.world.presentOrders.placed.length, 0);
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
+    await page.close();
+  });
+
+  test('with too few credits a store pack bought on the credits paywall sends the order', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'buyer');
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const member = presentsTaker(server);
+    await writePresent(page, server, member, 'Bought');
+    await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
+    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
+    await page.getByRole('button', { name: 'Google Payment Method' }).click();
+    await packs.first().click();
+    await page.getByText(`Presents for ${member.name} have been sent`).waitFor(WAIT);
+    assert.deepEqual(alerts, ['Congrats!\n\nYou have successfully purchased 120 Credits.']);
+    assert.deepEqual(
+      server.world.presentOrders.placed.map((order) => order.text),
+      ['Bought'],
+    );
+    assert.equal(server.world.credits.balanceOf(account.id), balance + 120 - ORDER_PRICE);
     assertNothingUnforeseen({
       failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
       unexpected,

@@ -41,30 +41,37 @@ export async function completeAboutYourself(page, photo, { gender = 'mal', seeki
     .getByLabel('Register - preferred gender title')
     .locator('select')
     .selectOption(seeking);
+  await chooseBirthYear(page, '1990');
+  await done.click();
+}
+
+/**
+ * Opens the birthday field and types a year, keeping the latest allowed day and month: the
+ * field opens on that day and takes the first whole date typed, the year, typed into its own
+ * part, being whole at its fourth digit.
+ */
+export async function chooseBirthYear(page, year) {
   await page.getByText('Date of Birth').click();
-  // The field opens on the latest allowed day and takes the first whole date typed: the year,
-  // typed into its own part, is whole at its fourth digit.
   const day = page.locator('input[type="date"]');
   await day.waitFor(WAIT);
   await day.focus();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await page.keyboard.type('1990');
+  await page.keyboard.type(year);
   await day.waitFor({ state: 'detached', ...WAIT });
-  await done.click();
 }
 
 /**
  * Signs a new visitor up on the sign-up screen, typing as a person does; the address, which
- * starts with `who`, is returned once the signed-out routes have gone.
+ * starts with `who`, is returned once the onboarding form is done with `about`'s genders.
  */
-export async function joinAsNewVisitor(page, who) {
+export async function joinAsNewVisitor(page, who, about) {
   const email = `${who}.${Date.now()}@lumenvale.test`;
   await typeInto(page.getByLabel('SignUp Name input'), 'Walker', WAIT);
   await typeInto(page.getByLabel('SignUp Email input'), email);
   await page.getByLabel('Join with Email').click();
   await signedIn(page);
-  await completeAboutYourself(page);
+  await completeAboutYourself(page, undefined, about);
   return email;
 }
 

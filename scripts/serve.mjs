@@ -2,7 +2,6 @@
 // server on $API_PORT (8090). The build is exported first with `--build`, or when the one in
 // dist/ points at another server.
 import { DevServer } from '../devserver/DevServer.ts';
-import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, exportedApiHost } from './web-export.mjs';
 
@@ -10,7 +9,6 @@ const appPort = Number(process.env.PORT ?? 8080);
 const devServer = await DevServer.start({
   port: Number(process.env.API_PORT ?? 8090),
   appOrigin: `http://127.0.0.1:${appPort}`,
-  registrationDate: REGISTERED_BEFORE_QUESTIONNAIRE,
 });
 devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
 

@@ -2,7 +2,10 @@ import type { Answer } from '../http/answer';
 import { presentTexts } from './presentCatalogue';
 import type { ResourceTable } from './Resource';
 
-/** A few labels of each dictionary the seeded profiles use; the rest answer empty. */
+/**
+ * A few labels of each dictionary the seeded profiles and the registration questionnaire use;
+ * the rest answer empty.
+ */
 const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   countries: {
     cz: 'Czechia',
@@ -23,6 +26,15 @@ const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> =
   },
   interests: { art: 'Art', cooking: 'Cooking', music: 'Music', travel: 'Travel' },
   zodiac: { aries: 'Aries', leo: 'Leo', libra: 'Libra' },
+  relationships: { single: 'Single', divorced: 'Divorced', widowed: 'Widowed' },
+  // The profile keeps `kids` as a flag: the keys are its two values.
+  'kids-search': { true: 'Have kids', false: 'No kids' },
+  'educations-v2': { school: 'High school', bachelor: 'Bachelor', master: 'Master' },
+  hairs: { black: 'Black', brown: 'Brown', blond: 'Blond' },
+  eyes: { blue: 'Blue', brown: 'Brown', green: 'Green' },
+  bodytype: { slim: 'Slim', athletic: 'Athletic', average: 'Average' },
+  smoke: { never: 'Never', sometimes: 'Sometimes', regularly: 'Regularly' },
+  'drinking-v2': { none: 'None', socially: 'Socially', frequently: 'Frequently' },
 };
 
 const DICTIONARY = /^\/l10n\/dict\/([^/]+)$/;

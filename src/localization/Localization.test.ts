@@ -161,6 +161,13 @@ describe('default parameters', () => {
     );
   });
 
+  test('a lookup that names an argument without a value does not fall back to its default', async () => {
+    const { localization } = await initialised();
+    expect(localization.localizeSync('commons', 'company-line', { company: undefined })).toBe(
+      'Run by ',
+    );
+  });
+
   test('another region rebuilds them; a lookup without one reuses that record', async () => {
     const { localization } = await initialised();
     expect(localization.localizeSync('commons', 'brand-line', { region: 'EMEA' })).toMatch(

@@ -205,10 +205,12 @@ export class Localization {
   localizeSync(path: string, key: string, values?: MessageArguments): FormattedMessage;
   localizeSync(path: string, key: string, values: MessageArguments = {}): FormattedMessage {
     const [namespace, innerKey] = namespaceAndInnerKey(path, key);
-    const formatted = this.library.t(namespace, innerKey, {
-      ...this.getDefaultParams(values),
-      ...values,
-    });
+    // The lookup's own values before the defaults, without copying the many defaults per call.
+    const lookup: MessageArguments = Object.assign(
+      Object.create(this.getDefaultParams(values)) as object,
+      values,
+    );
+    const formatted = this.library.t(namespace, innerKey, lookup);
     return formatted === innerKey ? '' : formatted;
   }
 

@@ -14,6 +14,7 @@ const startLabels = {
   'developer-settings-analytics-enabled-switch-accessibility-label': 'Analytics enabled',
   'developer-settings-app-updates-enabled-switch-accessibility-label': 'Over-the-air updates',
   'developer-settings-change-button-accessibility-label': 'Change developer settings',
+  'developer-settings-modern-auth-enabled-switch-accessibility-label': 'Modern sign-up steps',
   'developer-settings-check-for-update-button-accessibility-label': 'Check and install updates',
   'developer-settings-complete-all-purchases-android-button-accessibility-label':
     'Complete all purchases',

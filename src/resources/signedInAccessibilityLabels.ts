@@ -355,6 +355,7 @@ export const signedInAccessibilityLabels = {
   'membership-screen-not-now-button-accessibility-label': 'Membership screen not now button',
   'memberships-screen-show-more-accessibility-label': 'Memberships screen show more',
   'package-list-item-accessibility-label': 'Package',
+  'purchase-packages-page-title-accessibility-label': 'PurchasePackagesPage - Title',
   'package-list-more-plans-accessibility-label': 'Explore more plans',
   'payment-form-purchase-button-accessibility-label': 'Purchase button',
   'services-prices-screen-information-accessibility-label': 'Information',

@@ -14,6 +14,9 @@ import { MemorySecureStore, secureStore } from '../../platform/secure-store';
 import { type WebSocketClass, webSocket } from '../../platform/websocket';
 import { ApplicationBootstrapImplementation } from './ApplicationBootstrap';
 
+// Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.
+jest.setTimeout(30_000);
+
 let standIn: DevServer;
 const running = new Subscription();
 

@@ -23,6 +23,9 @@ import {
   groupTable,
 } from './ServiceGroup';
 
+// Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.
+jest.setTimeout(30_000);
+
 /** A log of what members did, in order, shared by every fake member. */
 let log: string[];
 

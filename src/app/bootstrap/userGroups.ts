@@ -21,6 +21,8 @@ import { MCSCameraVisibilityToggler } from '../../call/mcs/devices/MCSCameraVisi
 import { MCSCallBalanceRefilling } from '../../call/mcs/devices/MCSCallBalanceRefilling';
 import { CallBackRequester } from '../../call/call-back/CallBackRequester';
 import { MCSInitializer } from '../../call/mcs/MCSInitializer';
+import { MCSCallSpeechToText } from '../../call/speech-translation/MCSCallSpeechToText';
+import { MCSCallSpeechToTextTracker } from '../../call/speech-translation/MCSCallSpeechToTextTracker';
 import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMessagingTracker';
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
@@ -274,7 +276,7 @@ const groupD = groupTable(USER_ID, [
   'PaidLettersResenderService',
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
-  'MCSCallSpeechToTextTracker',
+  { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
@@ -330,7 +332,7 @@ const groupD = groupTable(USER_ID, [
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },
   'CheersAnimationInitializer',
-  'MCSCallSpeechToText',
+  { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
   'SmilesPreloader',
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',

@@ -9,3 +9,13 @@ test('the layout tooltip stands after the push motivation and before the first m
     'first-mingle-onboarding-tooltip',
   ]);
 });
+
+test('the unread letters tooltip stands between the first letter tooltip and the verification', () => {
+  const types = new OnboardingOffering('7').members.map(({ type }) => type);
+  const at = types.indexOf('unread-letters-onboarding-tooltip');
+  expect(types.slice(at - 1, at + 2)).toEqual([
+    'first-letter-onboarding-tooltip',
+    'unread-letters-onboarding-tooltip',
+    'verification-offering',
+  ]);
+});

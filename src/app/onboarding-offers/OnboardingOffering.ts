@@ -1,4 +1,5 @@
 import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
+import { UnreadLettersOnboardingTooltipOffering } from '../../components/dialogs/letters/UnreadLettersOnboardingTooltipOffering';
 import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/FirstMingleOnboardingTooltipOffering';
 import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
 import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
@@ -21,6 +22,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'first-letter-onboarding-tooltip',
         offering: FirstLetterOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'unread-letters-onboarding-tooltip',
+        offering: UnreadLettersOnboardingTooltipOffering.shared(userId),
       },
       {
         type: 'verification-offering',

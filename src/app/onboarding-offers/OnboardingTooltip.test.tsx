@@ -11,6 +11,7 @@ import { AppConstants } from '../../config/layers/AppConstants';
 import { Session } from '../../identity/session/Session';
 import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { UserFreeServices } from '../../payments/free-services/UserFreeServices';
 import { firstLetterTabButton } from './firstLetterTabButton';
 import { OnboardingTooltip, type OnboardingTooltipProps } from './OnboardingTooltip';
 import { OnboardingTooltipResolver } from './OnboardingTooltipResolver';
@@ -165,5 +166,31 @@ describe("the inbox tab's button under the first letter's tooltip", () => {
     render(<View>{firstLetterTabButton(<Text>inbox tab</Text>, jest.fn())}</View>);
     expect(await screen.findByText(messages['/first-letter-onboarding-tooltip'])).toBeTruthy();
     expect(screen.getAllByText('inbox tab').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the amount of the message', () => {
+  const amountMessages = {
+    '/unread-letters-onboarding-tooltip':
+      'You can read {amount} {amount, plural, =1 {letter} other {letters}} for free',
+  };
+
+  beforeEach(async () => {
+    await sharedLocalization({ 'en-US': { 'onboarding-tooltip': amountMessages } });
+    jest.spyOn(UserFreeServices, 'shared').mockReturnValue({
+      freeServices: of({ dialogsLetters: { read: 3, send: 1 }, dialogsMessages: { send: 2 } }),
+    } as unknown as UserFreeServices);
+  });
+
+  test.each<[OnboardingTooltipProps['amountType'], string | undefined, string]>([
+    ['read-letters', '7', 'You can read 3 letters for free'],
+    ['send-letters', '7', 'You can read 1 letter for free'],
+    ['send-messages', '7', 'You can read 2 letters for free'],
+    [undefined, '7', 'You can read 0 letters for free'],
+    ['read-letters', undefined, 'You can read 0 letters for free'],
+  ])('%s for the user %s', (amountType, userId, message) => {
+    jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(userId) } as unknown as Session);
+    placed({ types: ['unread-letters-onboarding-tooltip'], visible: true, amountType });
+    expect(shown(message)).toBe(true);
   });
 });

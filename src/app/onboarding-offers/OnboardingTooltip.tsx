@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { of } from 'rxjs';
+import { map, of } from 'rxjs';
 
 import { Text } from '../../commons/text/Text';
 import { Session } from '../../identity/session/Session';
@@ -11,13 +11,18 @@ import {
   AnchoredTooltip,
 } from '../../platform/anchored-tooltip';
 import { useObservable, useSingleAction } from '../../core/hooks';
+import { type FreeServices, UserFreeServices } from '../../payments/free-services/UserFreeServices';
 import { Single, finalizeSingle } from '../../core/single';
 import { OnboardingOffering } from './OnboardingOffering';
 import { dimColor, ownLook } from './OnboardingTooltip.styles';
 
+/** Which free-service count fills the message's `amount`. */
+export type OnboardingTooltipAmountType = 'send-letters' | 'send-messages' | 'read-letters';
+
 export interface OnboardingTooltipProps {
   /** The onboarding types this placement may show; the first is the default. */
   readonly types: readonly string[];
+  readonly amountType?: OnboardingTooltipAmountType;
   /** When given, decides visibility alone. */
   readonly visible?: boolean;
   /** When `visible` is not given, a further condition. */
@@ -36,9 +41,29 @@ export interface OnboardingTooltipProps {
 
 const callouts = ['first-mingle-onboarding-tooltip', 'change-chat-theme-tooltip'];
 
+const amounts: Readonly<Record<OnboardingTooltipAmountType, (free: FreeServices) => number>> = {
+  'send-letters': (free) => free.dialogsLetters.send,
+  'send-messages': (free) => free.dialogsMessages.send,
+  'read-letters': (free) => free.dialogsLetters.read,
+};
+
+/** The free-service count of the amount type; 0 until known, and without a user or a type. */
+function useAmount(
+  userId: string | undefined,
+  amountType: OnboardingTooltipAmountType | undefined,
+) {
+  const count = amountType === undefined ? undefined : amounts[amountType];
+  return useObservable(
+    () => (userId && count ? UserFreeServices.shared(userId).freeServices.pipe(map(count)) : of(0)),
+    [userId, count],
+    0,
+  );
+}
+
 /** Shows the onboarding tooltip of its place when that tooltip is the onboarding offer on top. */
 export function OnboardingTooltip({
   types,
+  amountType,
   visible,
   canShow = true,
   onClose,
@@ -56,7 +81,8 @@ export function OnboardingTooltip({
   const shownType = offer && types.includes(offer.type) ? offer.type : types[0];
   const ownOffer = Boolean(offer) && offer?.type === shownType;
   const isVisible = shownType !== undefined && (visible ?? (canShow && ownOffer));
-  const message = useLocalizedString('onboarding-tooltip', shownType ?? '');
+  const amount = useAmount(userId, amountType);
+  const message = useLocalizedString('onboarding-tooltip', shownType ?? '', { amount });
   const look = shownType === undefined ? undefined : ownLook(shownType);
 
   // Only the offer this tooltip shows is accepted: closing another placement's tooltip

@@ -15,6 +15,7 @@ import { installInvitesUserActivity } from '../../invites/intensity/invitesUserA
 import { installPaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
 import { installCurrencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
 import { restorePurchase } from '../../payments/restoring/restorePurchase';
+import { stockBuiltStoreProducts } from '../../platform/store-billing/builtStoreProducts';
 import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import { installCallAnswering } from '../../notifications/popup/contents/callAnswering';
 import { installInboxTabButtonWrapper } from '../../routing/home-tabs/inboxTabButton';
@@ -28,6 +29,8 @@ import { UserActivity } from '../activity/UserActivity';
 import { UserDistraction } from '../activity/UserDistraction';
 import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton';
 import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
+import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersTooltipRow';
+import { installLettersListTooltip } from '../../components/dialogs/inbox/list/lettersListTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -53,6 +56,7 @@ export function composeSignedInApp(): void {
   ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
+  installLettersListTooltip(unreadLettersTooltipRow);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
@@ -62,6 +66,7 @@ export function composeSignedInApp(): void {
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
+  stockBuiltStoreProducts();
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
   installBirthdayOfferSources({

@@ -12,6 +12,7 @@ export { sendNamedCheer } from '../../components/dialogs/cheers/sending/sendName
 export { choosePresentFor } from '../../presents/entry/choosePresentFor';
 export { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 export { PaymentAccount } from '../../payments/account/PaymentAccount';
+export { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
 export { InAppPurchases } from '../../payments/store/InAppPurchases';
 export { AppStack } from '../../routing/app-stack/AppStack';
 export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';

@@ -1,8 +1,11 @@
-import { from, map } from 'rxjs';
+import { from, map, of } from 'rxjs';
 
+import type { PaymentReason } from '../../payments/reasons/PaymentReason';
 import type { DeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
+
+const noop = () => undefined;
 
 /** What links lead to of the signed-in app, which loads with the first such link. */
 export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
@@ -24,6 +27,14 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) =>
       app.EmailConfirmation.shared(userId).confirmEmail(code).asObservable(),
     ),
+  // The link opens the paywall of a refill of its own; the link is served once it is open.
+  refillBalance: (reason) =>
+    fromSignedInApp((app) => {
+      // The router names only the reasons it knows.
+      const name = reason.name as PaymentReason;
+      app.BalanceRefilling.shared().refillBalance({ name }, noop, noop);
+      return of(undefined);
+    }),
   choosePresentFor: (attendeeId) => fromSignedInApp((app) => app.choosePresentFor(attendeeId)),
   sendNamedCheer: (attendeeId, cheerName) =>
     fromSignedInApp((app) => app.sendNamedCheer(attendeeId, cheerName)),

@@ -11,6 +11,7 @@ import {
 } from '../../../test/call/mcsRig';
 import { json } from '../../../test/http/jsonReply';
 import { useSettings } from '../../../test/config/settingsRig';
+import { until } from '../../../test/until';
 import { Single } from '../../core/single';
 import { MCS } from './MCS';
 import { MCSAuthentication } from './MCSAuthentication';
@@ -208,12 +209,13 @@ describe('the token', () => {
     const { user } = mcsWorld();
     const u = user('7', {}, { authToken: () => MCSAuthentication.shared('7').authToken() });
     await u.mcs.init().toPromise();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => tokenRequests().length > 0);
     expect(tokenRequests()).toEqual(['POST /tokens/7/jwt/mcs']);
-    expect(await firstValueFrom(u.mcs.initialized)).toBe(true);
+    // The answer is read after the server has seen the request.
+    await until(async () => (await firstValueFrom(u.mcs.initialized)) === true);
     const tokens: string[] = [];
     u.sdk.initialized[0]!.authenticationRequiredCallback((token) => tokens.push(token));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => tokens.length > 0);
     expect(tokens).toEqual([tokenOf('7')]);
     expect(tokenRequests()).toHaveLength(2);
   });

@@ -6,7 +6,9 @@ import { Dimensions } from 'react-native';
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '../../api/media';
 import { PlatformImage, type PlatformImageView } from '../../platform/image';
+import { addAccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
+import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
 import { Photo, type PhotoProps } from './Photo';
 
 let rig: ReturnType<typeof photoRig>;
@@ -29,6 +31,8 @@ async function layOut(width: number, height: number) {
     fireEvent(screen.UNSAFE_getByType(PlatformImage), 'layout', layoutOf(width, height));
   });
 }
+beforeAll(() => addAccessibilityLabels(signedInAccessibilityLabels));
+
 async function show(props: PhotoProps) {
   render(<Photo {...props} />);
   await act(async () => undefined);
@@ -173,6 +177,8 @@ describe('the shape and the spinner', () => {
       loadingIsVisible: true,
     });
     expect(screen.getByTestId('commons.photo.spinner')).toBeTruthy();
+    // A progress bar without a name is a serious finding for screen readers.
+    expect(screen.getByLabelText('Photo')).toBeTruthy();
     await act(async () => image().onLoad());
     expect(screen.queryByTestId('commons.photo.spinner')).toBeNull();
   });

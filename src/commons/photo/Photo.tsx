@@ -26,6 +26,7 @@ import {
   type PlatformImageSource,
   type RemoteImageSource,
 } from '../../platform/image';
+import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
 import { create } from '../theme/StyleSheet';
 
@@ -186,7 +187,11 @@ function PhotoView({
     <View style={shape} onLayout={measure}>
       {spinning ? (
         <View style={styles.spinnerLayer} testID="commons.photo.spinner">
-          <ActivityIndicator size="large" color={String(styles.$spinnerColor)} />
+          <ActivityIndicator
+            size="large"
+            color={String(styles.$spinnerColor)}
+            accessibilityLabel={AccessibilityLabels['photo-accessibility-label']}
+          />
         </View>
       ) : null}
       <PlatformImage

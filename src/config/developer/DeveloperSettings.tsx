@@ -280,6 +280,12 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
           onPress={() => ApplicationUpdater.shared().sync().safeSubscribe()}
         />
       </Section>
+      <Section title="Sign-up">
+        <View style={styles.row}>
+          <Text style={styles.label}>Modern onboarding steps</Text>
+          {featureSwitch('modern-auth-enabled', 'modern-auth-enabled-switch')}
+        </View>
+      </Section>
       <Section title="Build Info">
         <Text style={styles.label}>Version</Text>
         <Text selectable style={styles.value}>

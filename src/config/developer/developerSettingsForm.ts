@@ -10,6 +10,7 @@ export const featureSwitches = [
   'ota-updates-enabled',
   'firebase-analytics-enabled',
   'firebase-remote-config-enabled',
+  'modern-auth-enabled',
 ] as const;
 
 export type FeatureSwitch = (typeof featureSwitches)[number];

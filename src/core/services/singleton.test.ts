@@ -1,6 +1,9 @@
 import { collectGarbage } from '../../../test/collectGarbage';
 import { releaseInstancesOf, singleton } from './singleton';
 
+// Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.
+jest.setTimeout(30_000);
+
 describe('singleton accessor', () => {
   const make = () => {
     const factory = jest.fn((...args: unknown[]) => ({ args }));

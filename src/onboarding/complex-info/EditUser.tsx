@@ -19,7 +19,6 @@ import {
   type ChildChanges,
   type FormInputs,
   type FormState,
-  birthdayUTC,
   disabled,
   initialForm,
   merged,
@@ -28,6 +27,7 @@ import {
   searchParams,
   validation,
 } from './complexInfoForm';
+import { birthdayUTC } from '../birthdayUTC';
 import { styles } from './EditUser.styles';
 
 export interface EditUserProps {

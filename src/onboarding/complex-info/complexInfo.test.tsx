@@ -16,12 +16,12 @@ import {
   EMPTY_FIELD,
   type FormInputs,
   type FormState,
-  birthdayUTC,
   disabled,
   initialForm,
   prefilled,
   validation,
 } from './complexInfoForm';
+import { birthdayUTC } from '../birthdayUTC';
 import { EditUser, type EditUserProps } from './EditUser';
 
 jest.mock(

@@ -1,3 +1,4 @@
+import { birthdayUTC } from '../birthdayUTC';
 import { nameIsValid } from '../../core/text/names';
 import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
 import { oppositeGender } from '../../users/profile/profileRecord';
@@ -54,15 +55,6 @@ export const initialForm = (user: Partial<Profile>): FormState => ({
   thumbnailLoading: false,
   birthdayUpdated: false,
 });
-
-/** The calendar day of a stored birth date, as midnight UTC of that day. */
-export function birthdayUTC(birthDate: string | undefined): Date | null {
-  if (!birthDate) return null;
-  const date = new Date(birthDate);
-  if (Number.isNaN(date.getTime())) return null;
-  // Stored at midnight UTC: the UTC calendar date is the birthday wherever the phone is.
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
-}
 
 const ageOf = (value: unknown) => (typeof value === 'number' ? value : null);
 

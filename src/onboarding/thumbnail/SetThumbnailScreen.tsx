@@ -54,7 +54,8 @@ SetThumbnailStep.displayName = 'authorization.set-thumbnail-screen';
 
 export type PhotoAddedReport = (pickType?: PickType) => void;
 
-const reportPhotoAdded: PhotoAddedReport = (pickType) => {
+/** Logs "registration_photo_added" for an upload that says where its photo came from. */
+export const reportPhotoAdded: PhotoAddedReport = (pickType) => {
   if (pickType) OnboardingEventsLog.shared().logRegistrationPhotoAdded(pickType);
 };
 

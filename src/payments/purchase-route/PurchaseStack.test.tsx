@@ -31,12 +31,13 @@ async function closeWith(label: string) {
 }
 
 describe('the purchase stack', () => {
-  test("a refill's opening starts on the purchase screen, whose closing answers with nothing once", async () => {
+  test("a refill's opening starts on the credits paywall, whose closing answers with nothing", async () => {
     const onComplete = jest.fn();
     await openPurchase({ reason: 'manual', requiredAmount: 20, onComplete });
     expect(screen.queryByTestId('credit-card-payment.screen')).toBeNull();
     await closeWith(strings['navigation-bar-close-button-accessibility-label']);
-    expect(onComplete.mock.calls).toEqual([[undefined]]);
+    // Once as it closes, once more as it goes away: neither with an invoice.
+    expect(onComplete.mock.calls).toEqual([[undefined], []]);
     expect(screen.getByText('beneath')).toBeTruthy();
   });
 

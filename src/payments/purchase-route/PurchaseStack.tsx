@@ -1,22 +1,22 @@
 import { CreditCardPaymentScreenRoute } from '../card-payment/CreditCardPaymentScreenRoute';
+import { PurchaseCreditsScreenRoute } from '../credits-screen/PurchaseCreditsScreenRoute';
 import { usePaymentFormAppearance } from '../payment-form/usePaymentFormAppearance';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../../routing/navigators/RouteEntry';
-import { PurchaseScreen } from './PurchaseScreen';
 
 const Purchase = createStackNavigator();
 
-/** The stack's first screen gets the refill's parameters; the card payment its opener's. */
+/** The paywall gets the refill's parameters; the card payment its opener's. */
 export function purchaseRoutes(params: object): RouteEntry[] {
   return [
-    { name: 'PurchaseStart', screen: PurchaseScreen, initialParams: params },
+    { name: 'Credits', screen: PurchaseCreditsScreenRoute.component, initialParams: params },
     { name: 'CreditCardPayment', screen: CreditCardPaymentScreenRoute.component },
   ];
 }
 
 /**
- * The route "Purchase": opened with a refill's parameters it starts on its purchase screen;
+ * The route "Purchase": opened with a refill's parameters it starts on the credits paywall;
  * opened on "CreditCardPayment" it holds only the card payment of one invoice. Either way a
  * payment form is on screen while it is.
  */

@@ -5,22 +5,26 @@ import type { Invoice } from '../packages/Package';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 
 /**
- * Ends a purchase screen: `purchased` hands the bought invoice back and closes the
- * screen; a screen that goes away without one (back, close, unmount) hands back nothing.
+ * Ends a purchase screen: `close` hands the opener the bought invoice, or nothing, then leaves
+ * the whole purchase stack or goes back one screen. The screen answers once more, with
+ * nothing, as it goes away (back, close, unmount); the opener takes only the first answer.
  */
-export function usePurchaseCompletion({ onComplete }: Partial<PurchaseRouteParams>) {
-  const { pop } = useNavigationActions();
+export function usePurchaseCompletion({
+  onComplete,
+}: Partial<Pick<PurchaseRouteParams, 'onComplete'>>) {
+  const { pop, popStack } = useNavigationActions();
   const latest = useRef(onComplete);
   useEffect(() => {
     latest.current = onComplete;
   }, [onComplete]);
   useEffect(() => () => latest.current?.(), []);
-  const purchased = useCallback(
-    (invoice: Invoice) => {
+  const close = useCallback(
+    (closeStack: boolean, invoice?: Invoice) => {
       latest.current?.(invoice);
-      pop();
+      if (closeStack) popStack();
+      else pop();
     },
-    [pop],
+    [pop, popStack],
   );
-  return { purchased };
+  return { close };
 }

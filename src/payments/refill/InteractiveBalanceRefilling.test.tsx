@@ -11,7 +11,6 @@ import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { PaywallSession } from '../paywall-session/PaywallSession';
 import { withPaywallSession } from '../paywall-session/withPaywallSession';
-import { PurchaseScreen } from '../purchase-route/PurchaseScreen';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
 import { PaymentReason } from '../reasons/PaymentReason';
@@ -24,10 +23,21 @@ const bought = createInvoiceFromPackage(catalogPackage('credits.100'));
 /** A purchase screen whose one button buys `bought`. */
 function Buying() {
   const params = useRouteParams<PurchaseRouteParams>();
-  const { purchased } = usePurchaseCompletion(params);
+  const { close } = usePurchaseCompletion(params);
   return (
-    <Text accessibilityRole="button" onPress={() => purchased(bought)}>
+    <Text accessibilityRole="button" onPress={() => close(false, bought)}>
       Buy
+    </Text>
+  );
+}
+
+/** A purchase screen left by its close button. */
+function Leaving() {
+  const params = useRouteParams<PurchaseRouteParams>();
+  const { close } = usePurchaseCompletion(params);
+  return (
+    <Text accessibilityRole="button" accessibilityLabel="Close button" onPress={() => close(false)}>
+      Close
     </Text>
   );
 }
@@ -36,7 +46,7 @@ const Stack = createStackNavigator();
 
 function refillRig({
   signedIn = true,
-  purchaseScreen = PurchaseScreen as () => React.ReactNode,
+  purchaseScreen = Leaving,
   open,
 }: {
   signedIn?: boolean;

@@ -195,6 +195,94 @@ export interface SdkRealtimeConnectionState {
 
 export type SdkRealtimeConnectionStatus = SdkStatefulComponent<SdkRealtimeConnectionState>;
 
+/** One participant's captions setting in one call. Ids are MCS user ids. */
+export interface SdkSpeechToTextConfig {
+  readonly callId: string;
+  readonly userId: string;
+  readonly enabled: boolean;
+  /** Such as "en-US". */
+  readonly locale: string;
+  /** When the participant last changed it, in ms since the epoch. */
+  readonly timestamp: number;
+}
+
+/** One piece of recognised speech; fields beyond these are kept as they come. */
+export interface SdkSpeechToTextResult {
+  readonly callId: string;
+  readonly userId: string;
+  readonly text: string;
+  /** True for the result that closes an utterance. */
+  readonly isFinal: boolean;
+  /** In ms since the epoch. */
+  readonly timestamp: number;
+  readonly locale: string;
+  readonly [field: string]: unknown;
+}
+
+/** Live captions; the listeners take no arguments: the component is asked anew. */
+export interface SdkCallSpeechToText {
+  getConfig(callId: string, mcsUserId: string): SdkSpeechToTextConfig | null | undefined;
+  getResults(
+    callId: string,
+    mcsUserId: string,
+  ): readonly SdkSpeechToTextResult[] | null | undefined;
+  setEnabled(enabled: boolean): void;
+  setLocale(locale: string): void;
+  readonly availableLocales: readonly string[];
+  addConfigChangeListener(listener: () => void): void;
+  removeConfigChangeListener(listener: () => void): void;
+  addResultsChangeListener(listener: () => void): void;
+  removeResultsChangeListener(listener: () => void): void;
+}
+
+export interface SdkSpeechTranslationLocaleUtils {
+  isValidLocale(locale: string): boolean;
+  isValidLanguageCode(language: string): boolean;
+  getDefaultLocaleByLanguageCode(language: string): string;
+  /** The language's name, in English. */
+  toLanguageName(locale: string): string;
+  /** The language of a locale ("de" of "de-DE"); undefined for a locale it does not know. */
+  toLanguageCode(locale: string): string | undefined;
+}
+
+export interface SdkSpeechToSpeechState {
+  readonly available: boolean;
+  readonly enabled: boolean;
+  /** Empty or absent while none is chosen. */
+  readonly locale?: string;
+  readonly translatedAudioTracks: readonly unknown[];
+  /** The participants' MCS user ids, the user's included. */
+  readonly participantsIds: readonly string[];
+  readonly attendeeStartTranslate: boolean;
+  readonly attendeePlayback: boolean;
+  readonly attendeeIsSpeaking: boolean;
+  readonly techIssues: boolean;
+  readonly callId?: string;
+}
+
+/** What the SDK reports of speech-to-speech before any call. */
+export const idleSpeechToSpeechState: SdkSpeechToSpeechState = {
+  available: false,
+  enabled: false,
+  locale: 'en-US',
+  translatedAudioTracks: [],
+  participantsIds: [],
+  attendeeStartTranslate: false,
+  attendeePlayback: false,
+  attendeeIsSpeaking: false,
+  techIssues: false,
+};
+
+export interface SdkCallSpeechToSpeech extends SdkStatefulComponent<SdkSpeechToSpeechState> {
+  readonly availableLocales: readonly string[];
+  readonly audioCallSupportedLocales: readonly string[];
+}
+
+/** A voice sample of a user; its form is the SDK's and is passed on untouched. */
+export interface SdkAudioSample {
+  get(mcsUserId: string, locale: string, context: string): Promise<unknown>;
+}
+
 /** The module instance: its components, each absent where this SDK does not offer it. */
 export interface McsModule {
   readonly Call?: SdkCall;
@@ -207,10 +295,10 @@ export interface McsModule {
   readonly RealtimeConnectionStatus?: SdkRealtimeConnectionStatus;
   readonly MissedCallNotification?: unknown;
   readonly MotivationVideo?: unknown;
-  readonly AudioSample?: unknown;
-  readonly CallSpeechToText?: unknown;
-  readonly CallSpeechToSpeech?: unknown;
-  readonly SpeechTranslationLocaleUtils?: unknown;
+  readonly AudioSample?: SdkAudioSample;
+  readonly CallSpeechToText?: SdkCallSpeechToText;
+  readonly CallSpeechToSpeech?: SdkCallSpeechToSpeech;
+  readonly SpeechTranslationLocaleUtils?: SdkSpeechTranslationLocaleUtils;
   readonly PersonalCallStatistics?: unknown;
   readonly ConversationHints?: unknown;
   readonly VideoProcessor?: unknown;

@@ -7,6 +7,7 @@ export type { CameraFacing, LocalMedia } from './LocalMedia';
 export { MemoryLocalMedia } from './memory/MemoryLocalMedia';
 export { MemoryMcsSdk } from './memory/MemoryMcsSdk';
 export type { MemoryMcsSession } from './memory/MemoryMcsSession';
+export { MemorySpeechTranslation, memoryLocaleUtils } from './memory/MemorySpeechTranslation';
 export { MemoryMcsWorld, type MemoryMcsWorldOptions } from './memory/MemoryMcsWorld';
 
 export const mcsSdk = defineCapability<McsSdk>('mcs-sdk', createMcsSdk);

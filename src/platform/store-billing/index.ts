@@ -24,7 +24,7 @@ export {
 } from './MemoryStoreBilling';
 
 // The phone's store billing is native-only and not part of this build: the store is our own,
-// in memory, until products are added to it.
+// in memory, until products are added to it (a build against a stand-in adds the stand-in's).
 export const storeBilling = defineCapability<StoreBilling>(
   'store-billing',
   () => new MemoryStoreBilling({ platform: Platform.OS === 'ios' ? 'ios' : 'android' }),

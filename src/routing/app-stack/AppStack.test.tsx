@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeWebView } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
@@ -101,7 +101,11 @@ describe('the app stack', () => {
         navigator.navigate('Home', { screen: 'Inbox', params: { mode: 'unread' } }).safeSubscribe(),
       );
       expect(navigator.currentStack()).toEqual(['Home', 'Inbox']);
-      expect(navigator.routeInStackWithName('Inbox')?.params).toEqual({ mode: 'unread' });
+      // The inbox takes the mode it is given, once, and clears it from its route.
+      await screen.findByLabelText('Inbox sorting selector');
+      await waitFor(() =>
+        expect(navigator.routeInStackWithName('Inbox')?.params).toEqual({ mode: undefined }),
+      );
     });
 
     test('the account tab shows the account screen', async () => {

@@ -41,6 +41,7 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
@@ -113,7 +114,7 @@ export const cardRoutes: readonly RouteEntry[] = [
 
 /** Full-screen routes that fade in. */
 export const fadeRoutes: readonly RouteEntry[] = [
-  { name: 'Welcome' },
+  { name: 'Welcome', screen: WelcomeScreenRoute.component },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
   ...names(['Call', 'CallUnavailableNotification', 'MCSCall']),
   { name: 'ChoosePresent', screen: PresentsStack },

@@ -10,6 +10,7 @@ import { FeedTabBarItem } from './tab-bar/FeedTabBarItem';
 import { InboxTabBarItem } from './tab-bar/InboxTabBarItem';
 import { FeedScreenRoute } from '../../users/feed/screen/FeedScreenRoute';
 import { AccountScreenRoute } from '../../settings/account/AccountScreen';
+import { InboxScreenRoute } from '../../components/dialogs/inbox/screen/InboxScreenRoute';
 
 export type TabKey = 'feed' | 'chatRequests' | 'contacts' | 'inbox' | 'account';
 
@@ -60,6 +61,9 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
   inbox: {
     key: 'inbox',
     routeName: 'Inbox',
+    route: {
+      component: InboxScreenRoute.component,
+    },
     title: '/dialogs/mailbox#tab-title',
     accessibilityLabel: 'inbox-tab-accessibility-label',
     Icon: InboxTabBarItem,

@@ -75,10 +75,10 @@ describe('the onboarding stack', () => {
       return <OnboardingStackView step={step} params={params} />;
     }
     const { navigator } = renderNavigation(<Host />);
-    expect(await screen.findByTestId('pending.Welcome')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
     act(() => steps.next(RegistrationStep.SetName));
     expect(
-      await screen.findByTestId('pending.SetName', { includeHiddenElements: true }),
+      await screen.findByLabelText('SignUp Name input', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(navigator.currentStack()).toEqual(['SetName']);
   });

@@ -8,6 +8,12 @@ import {
   SelectionEditingScreenRoute,
   TextEditingScreenRoute,
 } from '../../commons/editors/editorRoutes';
+import {
+  QuestionaireStepOneScreen,
+  QuestionaireStepTwoScreen,
+} from '../../onboarding/questionnaire/QuestionaireStepScreens';
+import { QuestionaireStepThreeScreen } from '../../onboarding/questionnaire/QuestionaireStepThreeScreen';
+import { QuestionaireWelcomeScreen } from '../../onboarding/questionnaire/QuestionaireWelcomeScreen';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createStackNavigator } from '../navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
@@ -22,10 +28,15 @@ export interface RegistrationQuestionaireStackViewProps {
 /** The welcome page and the three question pages get the step's parameters; the editors their opener's. */
 export function questionnaireRoutes(params: object): RouteEntry[] {
   return [
-    { name: 'QuestionaireWelcome', initialParams: params },
-    { name: 'QuestionaireStepOne', initialParams: params, options: { gestureEnabled: false } },
-    { name: 'QuestionaireStepTwo', initialParams: params },
-    { name: 'QuestionaireStepThree', initialParams: params },
+    { name: 'QuestionaireWelcome', screen: QuestionaireWelcomeScreen, initialParams: params },
+    {
+      name: 'QuestionaireStepOne',
+      screen: QuestionaireStepOneScreen,
+      initialParams: params,
+      options: { gestureEnabled: false },
+    },
+    { name: 'QuestionaireStepTwo', screen: QuestionaireStepTwoScreen, initialParams: params },
+    { name: 'QuestionaireStepThree', screen: QuestionaireStepThreeScreen, initialParams: params },
     { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
     { name: 'TextEditing', screen: TextEditingScreenRoute.component },
     { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },

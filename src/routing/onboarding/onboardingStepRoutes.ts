@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ChoosePreferencesScreen } from '../../onboarding/choose-preferences/ChoosePreferencesScreen';
 import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
+import { SetGenderScreenRoute } from '../../onboarding/modern/gender/SetGenderScreen';
+import { SetUserPreferencesScreenRoute } from '../../onboarding/modern/preferences/SetUserPreferencesScreen';
+import { SetNameScreenRoute } from '../../onboarding/modern/name/SetNameScreen';
+import { SetBirthdayScreenRoute } from '../../onboarding/modern/birthday/SetBirthdayScreen';
+import { SetInterestsScreenRoute } from '../../onboarding/modern/interests/SetInterestsScreen';
+import { SetPhotoScreenRoute } from '../../onboarding/modern/photo/SetPhotoScreen';
+import { PushNotificationRequestScreenRoute } from '../../onboarding/notification-request/PushNotificationRequestScreen';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
+import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
@@ -44,15 +54,21 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
     completing('SetRequiredInfo', SetRequiredInfoRoute.component),
   ],
   [RegistrationStep.SetThumbnail]: [completing('SetThumbnail', SetThumbnailScreenRoute.component)],
-  [RegistrationStep.NotificationRequest]: [completing('PushNotificationRequest')],
-  [RegistrationStep.ChoosePreferencesSimple]: [completing('ChoosePreferences')],
+  [RegistrationStep.NotificationRequest]: [
+    completing('PushNotificationRequest', PushNotificationRequestScreenRoute.component),
+  ],
+  [RegistrationStep.ChoosePreferencesSimple]: [
+    completing('ChoosePreferences', ChoosePreferencesScreen),
+  ],
   [RegistrationStep.UpdateUser]: [completingLegacy('SetUserComplexInfo', SetUserComplexInfoScreen)],
-  [RegistrationStep.SetGender]: [completing('SetGender')],
-  [RegistrationStep.SetUserPreferences]: [completing('SetUserPreferences')],
-  [RegistrationStep.SetName]: [completing('SetName')],
-  [RegistrationStep.SetBirthday]: [completing('SetBirthday')],
-  [RegistrationStep.SetInterests]: [completing('SetInterests')],
-  [RegistrationStep.SetPhoto]: [completing('SetPhoto')],
+  [RegistrationStep.SetGender]: [completing('SetGender', SetGenderScreenRoute.component)],
+  [RegistrationStep.SetUserPreferences]: [
+    completing('SetUserPreferences', SetUserPreferencesScreenRoute.component),
+  ],
+  [RegistrationStep.SetName]: [completing('SetName', SetNameScreenRoute.component)],
+  [RegistrationStep.SetBirthday]: [completing('SetBirthday', SetBirthdayScreenRoute.component)],
+  [RegistrationStep.SetInterests]: [completing('SetInterests', SetInterestsScreenRoute.component)],
+  [RegistrationStep.SetPhoto]: [completing('SetPhoto', SetPhotoScreenRoute.component)],
   // The address being confirmed can be changed on the way; only the first route completes.
   [RegistrationStep.EmailConfirmation]: [
     {
@@ -63,8 +79,13 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
   ],
   // The purchase screens that balance refilling opens from the welcome screen.
   [RegistrationStep.WelcomeScreen]: [
-    completing('Welcome'),
-    { name: 'Purchase', completesStep: false, options: fadeRouteOptions },
+    completing('Welcome', WelcomeScreenRoute.component),
+    {
+      name: 'Purchase',
+      screen: PurchaseScreenRoute.component,
+      completesStep: false,
+      options: fadeRouteOptions,
+    },
   ],
   [RegistrationStep.RegistrationQuestionaire]: [
     completing('RegistrationQuestionaire', RegistrationQuestionaireStack),

@@ -11,6 +11,17 @@ export interface UnreadLettersIndicatorProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+export function UnreadLettersIndicatorView({ style }: Pick<UnreadLettersIndicatorProps, 'style'>) {
+  return (
+    <NotificationBadge
+      style={[styles.dot, style]}
+      testID={strings['inbox-tab-bar-item-notification-badge-label']}
+    />
+  );
+}
+
+UnreadLettersIndicatorView.displayName = 'inbox.unread-letters-indicator.view';
+
 /** A dot while the user has unread letters. */
 export function UnreadLettersIndicator({ userId, style }: UnreadLettersIndicatorProps) {
   const unread = useObservable(
@@ -18,13 +29,7 @@ export function UnreadLettersIndicator({ userId, style }: UnreadLettersIndicator
     [userId],
     0,
   );
-  if (unread <= 0) return null;
-  return (
-    <NotificationBadge
-      style={[styles.dot, style]}
-      testID={strings['inbox-tab-bar-item-notification-badge-label']}
-    />
-  );
+  return unread > 0 ? <UnreadLettersIndicatorView style={style} /> : null;
 }
 
 UnreadLettersIndicator.displayName = 'dialogs.letters.unread-letters-indicator';

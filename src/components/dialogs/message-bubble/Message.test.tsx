@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
 import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -134,5 +135,19 @@ describe('the shown notice', () => {
     expect(onShow).toHaveBeenCalledTimes(1);
     view.rerender(<Message item={mine('n')} onShow={onShow} visible />);
     expect(onShow.mock.calls.map(([message]) => message.tag)).toEqual(['m', 'n']);
+  });
+});
+
+describe('rendering reports', () => {
+  const finished = finishedRenderings();
+
+  test('the bubble reports itself rendered under the name the log waits for', async () => {
+    const item = mine('m1');
+    await bubble({ item });
+    const reported = finished.filter(
+      ({ displayName }) => displayName === 'dialogs.messages.views.message',
+    );
+    expect(reported).toHaveLength(1);
+    expect(reported[0].props).toMatchObject({ item });
   });
 });

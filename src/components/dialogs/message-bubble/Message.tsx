@@ -3,6 +3,7 @@ import { Animated, type StyleProp, Text, type TextStyle, View, type ViewStyle } 
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
+import { withCompositeAsyncComponent } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
@@ -11,7 +12,7 @@ import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { TextMessageContentOfChat } from '../text-content/TextMessageContent';
+import { textMessageContentOf } from '../text-content/TextMessageContent';
 import { DeliveryMark } from './DeliveryMark';
 import { useWobble } from './useWobble';
 
@@ -53,22 +54,20 @@ function contentOf({
   values,
 }: BubbleProps) {
   if (item.type === MessageType.Text) {
-    return (
-      <TextMessageContentOfChat
-        values={values}
-        tag={item.tag}
-        sender={item.sender}
-        recipient={item.recipient}
-        outgoing={item.outgoing}
-        status={item.status}
-        content={item.content}
-        contentLocalized={item.contentLocalized}
-        onPress={onPress}
-        style={contentStyle}
-        textStyle={textContentStyle}
-        translationExpandedByDefault={lastIncomingMessage}
-      />
-    );
+    return textMessageContentOf({
+      values,
+      tag: item.tag,
+      sender: item.sender,
+      recipient: item.recipient,
+      outgoing: item.outgoing,
+      status: item.status,
+      content: item.content,
+      contentLocalized: item.contentLocalized,
+      onPress,
+      style: contentStyle,
+      textStyle: textContentStyle,
+      translationExpandedByDefault: lastIncomingMessage,
+    });
   }
   if (item.type === MessageType.Letter && item.sender && item.recipient) {
     return (
@@ -118,17 +117,17 @@ function MessageBubble(props: BubbleProps) {
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
     <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
-      <View
-        style={[
-          styles.row,
-          themeNotice ? styles.fullRow : outgoing ? styles.outgoingRow : styles.incomingRow,
-        ]}
-      >
-        {contentOf(props)}
-        {lastOutgoingMessage && delivered && !themeNotice && (
-          <DeliveryMark read={item.read} recipient={item.recipient} />
-        )}
-      </View>
+      {outgoing || themeNotice ? (
+        <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
+          {contentOf(props)}
+          {lastOutgoingMessage && delivered && !themeNotice && (
+            <DeliveryMark read={item.read} recipient={item.recipient} />
+          )}
+        </View>
+      ) : (
+        // No mark is ever drawn beside the attendee's messages, so theirs need no row.
+        contentOf(props)
+      )}
       {delivered && !themeNotice && item.timestamp !== undefined && (
         <Text
           accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
@@ -149,8 +148,17 @@ const dialogOf = ({ item }: MessageProps) =>
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-/** One chat message: its content by kind, the time or "Sending…", and the read mark. */
-export const Message = memo(withLogValues(MessageBubble, dialogOf));
+/**
+ * One chat message: its content by kind, the time or "Sending…", and the read mark. It counts as
+ * rendered once the content below it has, and the log waits only for the bubbles on screen.
+ */
+export const Message = memo(
+  // Kept apart from the bubble, so that counting as rendered does not draw the bubble again.
+  withCompositeAsyncComponent(
+    memo(withLogValues(MessageBubble, dialogOf)),
+    'dialogs.messages.views.message',
+  ),
+);
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },
@@ -161,7 +169,6 @@ const styles = EStyleSheet.create({
   incomingRoom: { paddingRight: 80 },
   outgoingRoom: { paddingLeft: 80 },
   row: { alignItems: 'center' },
-  incomingRow: { flexDirection: 'row' },
   outgoingRow: { flexDirection: 'row-reverse' },
   fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   // Dark enough to be read at this size on either background.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
@@ -34,8 +34,11 @@ interface Shown {
   readonly link?: TranslationLink;
 }
 
-/** A text as it is shown: smiles as pictures, a held-back text blurred. */
-function TextContent({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
+/**
+ * What the view of a text takes: smiles as pictures, a held-back text blurred (a tap on it offers
+ * the paywall). A hook rather than a component of its own, so that each row holds one level less.
+ */
+function useTextContentView({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
   const { tag, outgoing = false, content, values } = props;
   const { attendeeId } = dialogOf(props);
   const paywallOnTap = values.blurredMessagesPaywall;
@@ -68,6 +71,11 @@ function TextContent({ shown, ...props }: ContentProps & { readonly shown: Shown
       expandedByDefault={props.translationExpandedByDefault === true}
     />
   );
+}
+
+/** The user's own text, which is never translated. */
+function OwnText(props: ContentProps) {
+  return useTextContentView({ ...props, shown: { text: props.content } });
 }
 
 /** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
@@ -124,19 +132,20 @@ function AttendeeText(props: ContentProps) {
         }
       : undefined;
 
-  return <TextContent {...props} shown={{ text: shownText, link }} />;
+  return useTextContentView({ ...props, shown: { text: shownText, link } });
 }
 
 /**
  * The text of a chat message, given its chat's values; only the attendee's can be translated, so
- * only it has a link.
+ * only it has a link. An element rather than a component, so that each row holds one level less.
  */
-export function TextMessageContentOfChat(props: ContentProps) {
-  return props.outgoing === true ? (
-    <TextContent {...props} shown={{ text: props.content }} />
-  ) : (
-    <AttendeeText {...props} />
-  );
+export function textMessageContentOf(props: ContentProps): ReactElement {
+  return props.outgoing === true ? <OwnText {...props} /> : <AttendeeText {...props} />;
+}
+
+/** The text of a chat message, given its chat's values. */
+function TextMessageContentOfChat(props: ContentProps) {
+  return textMessageContentOf(props);
 }
 
 TextMessageContentOfChat.displayName = 'dialogs.messages.message.text-content';

@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Kaufe Credits, um virtuelle Geschenke zu senden!',
   '/required-amount-reason-letter-credits-description':
     'Du brauchst noch {count} Credits, um einen Brief zu senden!',
+  '/required-amount-reason-gift-credits-description':
+    'Sie benötigen {count} weitere Credits, um ein Geschenk zu senden!',
   '/memberships-screen-reason-default-description':
     'Abonniere, um mit Mitgliedern zu kommunizieren!',
   '/sub-description': 'Nutze Credits für Geschenke und Premium-Funktionen \n {termsLinks}',
@@ -230,6 +232,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': 'die du im Chat bekommst',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Credits jeden Monat',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count} {count, plural, =1 {Credit} other {Credits}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {für Premium-Funktionen und alle Mitglieder} other {für Geschenke und Premium-Funktionen}}',

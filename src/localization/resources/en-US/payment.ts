@@ -19,6 +19,8 @@ const messages: NamespaceResources = {
   '/payment-required-for-cheer-banner-description-text': 'Purchase Credits to send virtual gifts!',
   '/required-amount-reason-letter-credits-description':
     'You need {count} more Credits to send a letter!',
+  '/required-amount-reason-gift-credits-description':
+    'You need {count} more Credits to send a gift!',
   '/memberships-screen-reason-default-description': 'Subscribe to communicate with members!',
   '/sub-description': 'Spend credits on gifts and premium features \n {termsLinks}',
   '/profile-boost-sub-description':
@@ -227,6 +229,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Credits Each Month',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
     '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {Credit} other {Credits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
+    '{count} {count, plural, =1 {Credit} other {Credits}} a Month',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {to use premium features and reach all members} other {to send gifts and use premium features}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format-rephrased':

@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     '¡Compra créditos para enviar regalos virtuales!',
   '/required-amount-reason-letter-credits-description':
     '¡Necesitas {count} créditos más para enviar una carta!',
+  '/required-amount-reason-gift-credits-description':
+    '¡Necesitas {count} créditos más para enviar un regalo!',
   '/memberships-screen-reason-default-description':
     '¡Suscríbete para comunicarte con los miembros!',
   '/sub-description': 'Usa los créditos en regalos y funciones premium \n {termsLinks}',
@@ -229,6 +231,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': 'que recibes en el chat',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Créditos cada mes',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédito} other {créditos}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédito} other {créditos}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count} {count, plural, =1 {crédito} other {créditos}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {para usar funciones premium y llegar a todos los miembros} other {para enviar regalos y usar funciones premium}}',

@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Achetez des crédits pour envoyer des cadeaux virtuels !',
   '/required-amount-reason-letter-credits-description':
     'Il vous manque {count} crédits pour envoyer une lettre !',
+  '/required-amount-reason-gift-credits-description':
+    'Il vous faut {count} crédits de plus pour envoyer un cadeau !',
   '/memberships-screen-reason-default-description': 'Abonnez-vous pour échanger avec les membres !',
   '/sub-description':
     'Utilisez vos crédits pour des cadeaux et des fonctions premium \n {termsLinks}',
@@ -229,6 +231,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': 'reçu dans le chat',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Des crédits chaque mois',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédit} other {crédits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {crédit} other {crédits}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count} {count, plural, =1 {crédit} other {crédits}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {pour les fonctions premium et tous les membres} other {pour envoyer des cadeaux et utiliser les fonctions premium}}',

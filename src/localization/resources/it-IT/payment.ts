@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'Acquista crediti per inviare regali virtuali!',
   '/required-amount-reason-letter-credits-description':
     'Ti servono altri {count} crediti per inviare una lettera!',
+  '/required-amount-reason-gift-credits-description':
+    'Ti servono altri {count} crediti per inviare un regalo!',
   '/memberships-screen-reason-default-description': 'Abbonati per comunicare con i membri!',
   '/sub-description': 'Usa i crediti per regali e funzioni premium \n {termsLinks}',
   '/profile-boost-sub-description':
@@ -227,6 +229,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': 'che ricevi in chat',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': 'Crediti ogni mese',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {credito} other {crediti}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {credito} other {crediti}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count} {count, plural, =1 {credito} other {crediti}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits} {platform, select, ios {per le funzioni premium e per raggiungere tutti i membri} other {per inviare regali e usare le funzioni premium}}',

@@ -20,6 +20,8 @@ const messages: NamespaceResources = {
     'クレジットを購入してバーチャルギフトを贈ろう！',
   '/required-amount-reason-letter-credits-description':
     'レターを送るにはあと{count}クレジット必要です！',
+  '/required-amount-reason-gift-credits-description':
+    'ギフトを送るにはあと{count}クレジット必要です！',
   '/memberships-screen-reason-default-description': '登録してメンバーと交流しよう！',
   '/sub-description': 'クレジットはギフトやプレミアム機能に使えます \n {termsLinks}',
   '/profile-boost-sub-description':
@@ -222,6 +224,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': 'チャットで受け取った',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': '毎月のクレジット',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count}{count, plural, =1 {クレジット} other {クレジット}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count}{count, plural, =1 {クレジット} other {クレジット}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count}{count, plural, =1 {クレジット} other {クレジット}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits}{platform, select, ios {でプレミアム機能とすべてのメンバーへのアクセス} other {でギフトとプレミアム機能}}',

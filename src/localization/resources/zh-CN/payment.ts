@@ -18,6 +18,7 @@ const messages: NamespaceResources = {
   '/profile-boost-description': '购买积分，提升你的资料曝光',
   '/payment-required-for-cheer-banner-description-text': '购买积分即可赠送虚拟礼物！',
   '/required-amount-reason-letter-credits-description': '你还需要 {count} 积分才能发送信件！',
+  '/required-amount-reason-gift-credits-description': '你还需要 {count} 积分才能发送礼物！',
   '/memberships-screen-reason-default-description': '订阅即可与会员交流！',
   '/sub-description': '积分可用于礼物和高级功能 \n {termsLinks}',
   '/profile-boost-sub-description': '在 30 分钟内提升人气，吸引更多配对！ \n {termsLinks}',
@@ -211,6 +212,10 @@ const messages: NamespaceResources = {
   '/stock/memberships-screen-read-all-messages-benefit-description': '你在聊天中收到的',
   '/stock/memberships-screen-free-benefit-highlighted-title-part': '每月积分',
   '/stock/memberships-screen-free-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {积分} other {积分}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format':
+    '{count} {count, plural, =1 {积分} other {积分}}',
+  '/stock/memberships-screen-recurring-credits-benefit-highlighted-title-part-format-rephrased':
     '{count} {count, plural, =1 {积分} other {积分}}',
   '/stock/memberships-screen-free-benefit-regular-title-part-format':
     '{credits}{platform, select, ios {，用于高级功能并联系所有会员} other {，用于赠送礼物和使用高级功能}}',

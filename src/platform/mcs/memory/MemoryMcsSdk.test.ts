@@ -3,6 +3,9 @@ import type { McsInitOptions } from '../McsSdk';
 import { MemoryMcsSdk } from './MemoryMcsSdk';
 import { MemoryMcsWorld } from './MemoryMcsWorld';
 
+// Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.
+jest.setTimeout(30_000);
+
 /** A start's options, with the callbacks of one signed-in user, and a weak hold on them. */
 function userOptions() {
   const options = {

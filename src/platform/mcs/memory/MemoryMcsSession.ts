@@ -15,6 +15,7 @@ import {
 import { KeyedListeners } from './KeyedListeners';
 import { MemoryCall } from './MemoryCall';
 import type { MemoryMcsWorld } from './MemoryMcsWorld';
+import { MemorySpeechTranslation } from './MemorySpeechTranslation';
 import { StateHolder } from './StateHolder';
 
 const noIncomingCalls: SdkIncomingCallsState = { incomingCallsAmount: 0, incomingCalls: [] };
@@ -33,6 +34,8 @@ export class MemoryMcsSession {
   readonly visibility: StateHolder<SdkDevicesVisibility>;
   readonly realtime = new StateHolder<SdkRealtimeConnectionState>({ active: false });
   readonly events = new KeyedListeners<SdkCallEvent>();
+  /** Captions and speech-to-speech, scripted by tests. */
+  readonly speech = new MemorySpeechTranslation();
   private readonly ringing = new Map<string, MemoryCall>();
   private facing: CameraFacing = 'front';
   private disposed = false;

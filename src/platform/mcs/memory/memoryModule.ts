@@ -1,5 +1,6 @@
 import type { McsModule, SdkPresence, SdkProfile } from '../McsSdk';
 import type { MemoryMcsSession } from './MemoryMcsSession';
+import { memoryLocaleUtils } from './MemorySpeechTranslation';
 import type { MemoryMcsWorld } from './MemoryMcsWorld';
 
 /** A reply of the service comes on a later turn, as one over the network would. */
@@ -81,5 +82,9 @@ export function memoryModule(session: MemoryMcsSession, world: MemoryMcsWorld): 
       },
     },
     RealtimeConnectionStatus: session.realtime.component(),
+    CallSpeechToText: session.speech.speechToText(),
+    CallSpeechToSpeech: session.speech.speechToSpeechComponent(),
+    SpeechTranslationLocaleUtils: memoryLocaleUtils,
+    AudioSample: session.speech.audioSample(),
   };
 }

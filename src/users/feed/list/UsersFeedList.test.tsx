@@ -30,16 +30,9 @@ import { VISIBLE_USERS_SETTLE_MS } from './withUserProfilePrefetcher';
 
 // Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
 // three are in view and the fourth is drawn just below.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (height: number) => () => ({ x: 0, y: 0, width: 400, height });
-  return {
-    ...actual,
-    measureParentSize: box(800),
-    measureFirstChildLayout: box(800),
-    measureItemLayout: box(300),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 300),
+);
 
 // The cards and banners stand for themselves; the list decides where each goes.
 // A card reports itself rendered as it mounts, unless the test holds it back.

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { map } from 'rxjs';
+import { config, map } from 'rxjs';
 import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
 import { json } from '../../../../test/http/jsonReply';
 import { multipartParts } from '../../../../test/http/multipart';
@@ -337,4 +337,24 @@ test('following another user drops the first one’s media', async () => {
   view.rerender(<Controlled id={other} />);
   await waitFor(() => expect(shownBasenames()).toEqual(['z']));
   expect(controls.id).toBe(other);
+});
+
+test('a media list the server refuses leaves the media unknown and raises no error', async () => {
+  const unhandled: unknown[] = [];
+  config.onUnhandledError = (error) => unhandled.push(error);
+  try {
+    const view = await owning([photo('a')]);
+    const other = `${rig.owner}9`;
+    rig.routes[`GET /users/${other}/photos`] = json({ message: 'no such user' }, 404);
+    rig.routes[`GET /users/${other}`] = json({ id: other });
+    view.rerender(<Controlled id={other} />);
+    await until(() => rig.server.requests.some(({ url }) => url === `/users/${other}/photos`));
+    // rxjs reports an error nobody handles on a later timer turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(unhandled).toEqual([]);
+    expect(controls.media).toBeUndefined();
+    expect(controls.id).toBe(other);
+  } finally {
+    config.onUnhandledError = null;
+  }
 });

@@ -68,9 +68,11 @@ export function createControlledComponent<
 
     private follow(): void {
       this.following?.unsubscribe();
-      this.following = UserMedia.shared(this.props.outer.id).media.subscribe((media) =>
-        this.setState({ media }),
-      );
+      // A list the server refuses leaves the media as last known; the editor stays usable.
+      this.following = UserMedia.shared(this.props.outer.id).media.subscribe({
+        next: (media) => this.setState({ media }),
+        error: () => undefined,
+      });
     }
 
     /** Uploads settle after an unmount too; their progress then goes nowhere. */

@@ -4,6 +4,7 @@ import { apiServerPerFile } from '../../../../../test/api/apiServerPerFile';
 import { json } from '../../../../../test/http/jsonReply';
 import type { ReceivedRequest, Reply } from '../../../../../test/http/LoopbackServer';
 import { until } from '../../../../../test/until';
+import { fakeLetterEventInbox } from '../../../../../test/dialogs/fakeLetterEventInbox';
 import { Flux } from '../../../../api/flux/Flux';
 import { Config } from '../../../../config/settings/Config';
 import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
@@ -81,22 +82,9 @@ beforeEach(() => {
   rig.server.respond(answer);
   featured = new BehaviorSubject(false);
   blocks = new Subject<string>();
-  const listeners = new Map<string, ((data: unknown) => void)[]>();
-  const inbox = new LetterEventInbox(() => ({
-    userIds: of(USER),
-    inbox: () => ({
-      addListener: (label: string, listener: (data: unknown) => void) => {
-        listeners.set(label, [...(listeners.get(label) ?? []), listener]);
-        return { remove: () => undefined } as never;
-      },
-    }),
-    loadLetter: () => {
-      throw new Error('not in these tests');
-    },
-    devaluationRatio: () => of(1),
-  }));
-  fire = (label, data) => (listeners.get(label) ?? []).forEach((listener) => listener(data));
-  jest.spyOn(LetterEventInbox, 'shared').mockReturnValue(inbox);
+  const events = fakeLetterEventInbox(() => USER);
+  fire = events.fire;
+  jest.spyOn(LetterEventInbox, 'shared').mockReturnValue(events.inbox);
   jest.spyOn(UserBlocking, 'shared').mockReturnValue({ blockedUser: blocks } as never);
   jest.spyOn(UserRoles, 'shared').mockReturnValue({ userIsFeaturedMember: featured } as never);
   jest

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { of } from 'rxjs';
+
+import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
+import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+import { Single } from '../../../../core/single';
+import type { LetterAttachment } from '../../letters/Letter';
+import type { ListedLetter } from '../provider/LettersListFilterType';
+import {
+  LettersListItem,
+  type LettersListItemProps,
+  lettersListItemHeight,
+} from './LettersListItem';
+
+const OWNER = '1';
+const SENDER = '2';
+
+let world: InboxWorld;
+beforeEach(async () => {
+  world = await inboxRig(OWNER);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const attachment = (mediaType: LetterAttachment['mediaType']): LetterAttachment => ({
+  mediaType,
+  basename: `${mediaType}.bin`,
+  local: false,
+});
+
+const letterOf = (fields: Partial<ListedLetter> = {}): ListedLetter => ({
+  id: '10',
+  sender: SENDER,
+  recipient: OWNER,
+  introductory: false,
+  presentAnswer: false,
+  text: 'Hello there',
+  subject: 'A subject',
+  attachments: [],
+  recommendation: false,
+  timestamp: new Date(2026, 2, 1, 9, 30),
+  read: false,
+  ...fields,
+});
+
+async function show(props: Partial<LettersListItemProps> = {}) {
+  const onPress = jest.fn();
+  render(
+    <LettersListItem
+      ownerId={OWNER}
+      letter={letterOf()}
+      type="letter"
+      onPress={onPress}
+      reviewTagVisible={false}
+      {...props}
+    />,
+  );
+  await act(async () => undefined);
+  return onPress;
+}
+
+const weightOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
+
+const actions = () => screen.queryByTestId('letters-list-item.actions');
+
+describe('the row of a letter', () => {
+  test('an own letter has no swipe and reads as seen, read or not', async () => {
+    await show({ letter: letterOf({ sender: OWNER, recipient: SENDER, read: false }) });
+    expect(actions()).toBeNull();
+    expect(weightOf('Inbox letter subject')).toBe('400');
+    expect(screen.queryByLabelText('This user is your contact')).toBeNull();
+  });
+
+  test('an unread letter from a contact stands out and swipes open by one action', async () => {
+    world.contacts.add(SENDER);
+    await show();
+    expect(weightOf('Inbox letter subject')).toBe('500');
+    expect(screen.getByLabelText('This user is your contact')).toBeTruthy();
+    expect(StyleSheet.flatten(actions()!.props.style).width).toBe(80);
+    expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  test('a chain shows its unread count and swipes open to block and delete', async () => {
+    const onDelete = jest.fn();
+    const letter = letterOf({ read: true });
+    await show({ type: 'chain', unreadCount: 3, letter, onDeleteButtonPress: onDelete });
+    expect(screen.getByLabelText('Unread messages indicator')).toHaveTextContent('3');
+    expect(screen.queryByTestId('letter-accessibility-indicator.free')).toBeNull();
+    expect(StyleSheet.flatten(actions()!.props.style).width).toBe(160);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledWith(letter);
+  });
+
+  test('a chain with no unread letters shows no count', async () => {
+    await show({ type: 'chain', unreadCount: 0, letter: letterOf({ read: true }) });
+    expect(screen.queryByLabelText('Unread messages indicator')).toBeNull();
+  });
+
+  test('two photos, a video and an audio give one photo and one video icon', async () => {
+    const attachments = ['photo', 'video', 'photo', 'audio'].map((type) =>
+      attachment(type as LetterAttachment['mediaType']),
+    );
+    await show({ letter: letterOf({ attachments }) });
+    expect(
+      screen.getAllByTestId(/letter-preview\..*-icon/).map(({ props }) => props.testID),
+    ).toEqual(['letter-preview.photo-icon', 'letter-preview.video-icon']);
+  });
+
+  test('a text that starts with line breaks shows from its first visible character', async () => {
+    await show({ letter: letterOf({ text: '\n\n  Dear friend,\nhow are you' }) });
+    // The matcher trims on its own: the text as drawn is read without it.
+    const drawn = screen
+      .getByLabelText('Letter text')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+      .map((node) => node.props.children as string)
+      .join('');
+    expect(drawn).toBe('Dear friend,\nhow are you');
+  });
+
+  test('rows are 80 high', () => {
+    expect(lettersListItemHeight()).toBe(80);
+  });
+});
+
+describe('the badge of a letter', () => {
+  test.each<[string, Record<string, unknown>, Partial<ListedLetter>, boolean, string | null]>([
+    ['introductory, paid ones off, unread', {}, { introductory: true }, true, 'FREE'],
+    ['introductory, paid ones off, read', {}, { introductory: true, read: true }, true, 'FREE'],
+    [
+      'introductory, paid ones on, free tag, unread',
+      { paidIntroductoryLettersEnabled: true },
+      { introductory: true },
+      true,
+      'FREE',
+    ],
+    [
+      'introductory, paid ones on, free tag, read',
+      { paidIntroductoryLettersEnabled: true, extendedPriceShowEnabled: true },
+      { introductory: true, read: true },
+      true,
+      null,
+    ],
+    ['introductory, not free for the owner', {}, { introductory: true }, false, null],
+    ['a plain letter', {}, {}, true, null],
+  ])('%s', async (_case, config, fields, free, badge) => {
+    Object.entries(config).forEach(([name, value]) => setConfig(world, name, value));
+    world.introductoryLettersFree.next(free);
+    await show({ letter: letterOf(fields) });
+    const shown = screen.queryByTestId('letter-accessibility-indicator.free');
+    if (badge === null) expect(shown).toBeNull();
+    else
+      expect(StyleSheet.flatten(screen.getByText('Free').props.style).textTransform).toBe(
+        'uppercase',
+      );
+  });
+
+  test.each([
+    [false, '10'],
+    [true, null],
+  ])(
+    'a featured sender with the extended price, read %s, shows the price %s',
+    async (read, price) => {
+      setConfig(world, 'extendedPriceShowEnabled', true);
+      world.featured.add(SENDER);
+      await show({ letter: letterOf({ read }) });
+      const badge = screen.queryByTestId('letter-accessibility-indicator.price');
+      if (price === null) expect(badge).toBeNull();
+      else expect(badge).toHaveTextContent(price);
+    },
+  );
+
+  test('no price without the extended price', async () => {
+    world.featured.add(SENDER);
+    await show();
+    expect(screen.queryByTestId('letter-accessibility-indicator.price')).toBeNull();
+  });
+});
+
+describe('the row reports to the user actions', () => {
+  test('shown, it is examined; tapped, an interaction comes before the press', async () => {
+    const letter = letterOf({ recommendation: true });
+    const onPress = jest.fn(() => world.actions.push(['pressed', undefined]));
+    await show({ letter, onPress });
+    expect(world.actions).toEqual([
+      ['users.examined', { user: OWNER, place: 'letters.list', recommendation: true }],
+    ]);
+    fireEvent.press(screen.getByLabelText('Letter'));
+    expect(world.actions.slice(1)).toEqual([
+      ['users.interaction', { user: OWNER, place: 'letters.list', recommendation: true }],
+      ['pressed', undefined],
+    ]);
+    expect(onPress).toHaveBeenCalledWith(letter);
+  });
+
+  test.each([
+    [false, 2],
+    [true, 0],
+  ])('an owner featured %s sends %s actions', async (featured, sent) => {
+    const logged: unknown[] = [];
+    const log = new UserActionsEventsLog(
+      OWNER,
+      () =>
+        ({
+          logUserAction: (action: unknown) => {
+            logged.push(action);
+            return Single.just(undefined);
+          },
+        }) as never,
+      () => ({
+        featuredMember: () => of(featured),
+        viewProfileIntent: of(),
+        newInvite: () => of(),
+      }),
+    );
+    jest.spyOn(UserActionsEventsLog, 'shared').mockReturnValue(log);
+    await show();
+    fireEvent.press(screen.getByLabelText('Letter'));
+    expect(logged).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback, useEffect } from 'react';
+import { of } from 'rxjs';
+
+import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+import { useObservable } from '../../../../core/hooks';
+import { useUserId } from '../../../../identity/session/useUserId';
+import { UserContacts } from '../../contacts/UserContacts';
+import type { ListedLetter } from '../provider/LettersListFilterType';
+import { type LettersListItemType, LettersListItemView } from './LettersListItemView';
+
+export { lettersListItemHeight } from './LettersListItem.styles';
+
+export interface LettersListItemProps {
+  /** The signed-in user, whose list this is. */
+  readonly ownerId: string;
+  readonly letter: ListedLetter;
+  readonly type: LettersListItemType;
+  /** A chain's unread letters. */
+  readonly unreadCount?: number;
+  readonly onPress: (letter: ListedLetter) => void;
+  /** A chain row's; its presence turns the delete action on. */
+  readonly onDeleteButtonPress?: (letter: ListedLetter) => void;
+  readonly reviewTagVisible: boolean;
+}
+
+const PLACE = 'letters.list';
+
+/** Reports the row as examined when shown, and each tap before the row's own press. */
+function LettersListItemTracking(props: LettersListItemProps & { readonly own: boolean }) {
+  const { ownerId, letter, onPress, own } = props;
+  const userId = useUserId();
+  const recommendation = letter.recommendation;
+  useEffect(() => {
+    if (userId) {
+      UserActionsEventsLog.shared(userId).logExaminedAction({
+        user: ownerId,
+        place: PLACE,
+        recommendation,
+      });
+    }
+  }, [userId, ownerId, recommendation]);
+  const press = useCallback(() => {
+    if (userId) {
+      UserActionsEventsLog.shared(userId).logInteractionAction({
+        user: ownerId,
+        place: PLACE,
+        recommendation: letter.recommendation,
+      });
+    }
+    onPress(letter);
+  }, [userId, ownerId, letter, onPress]);
+  const contact = useObservable(
+    () => (own ? of(false) : UserContacts.shared(ownerId).userInContacts(letter.sender)),
+    [own, ownerId, letter.sender],
+    false,
+  );
+  return (
+    <LettersListItemView
+      {...props}
+      seen={own || letter.read}
+      contactIndicatorVisible={contact}
+      blockButtonVisible={!own}
+      onPress={press}
+    />
+  );
+}
+
+LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
+
+/** A row of the letters list: a letter, or the letter heading a chain. */
+export function LettersListItem(props: LettersListItemProps) {
+  return <LettersListItemTracking {...props} own={props.letter.sender === props.ownerId} />;
+}
+
+LettersListItem.displayName = 'inbox.letters-list.item';

@@ -1,0 +1,143 @@
+import { useCallback, useRef } from 'react';
+import { Image, Text as NativeText, TouchableHighlight, View } from 'react-native';
+
+import { Text } from '../../../../commons/text/Text';
+import { getDisplayDate } from '../../../../localization/localizedDates';
+import { images } from '../../../../resources/images';
+import { strings } from '../../../../resources/strings';
+import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
+import { UserName } from '../../../../users/profile/indicators/UserName';
+import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
+import { TextWithSmiles } from '../../smiles/TextWithSmiles';
+import type { ListedLetter } from '../provider/LettersListFilterType';
+import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
+import { LetterPreview } from './LetterPreview';
+import { LetterRowActions } from './LetterRowActions';
+import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
+import { styles } from './LettersListItem.styles';
+
+export type LettersListItemType = 'letter' | 'chain';
+
+export interface LettersListItemViewProps {
+  readonly ownerId: string;
+  readonly letter: ListedLetter;
+  readonly type: LettersListItemType;
+  readonly unreadCount?: number;
+  readonly seen: boolean;
+  readonly contactIndicatorVisible: boolean;
+  readonly blockButtonVisible: boolean;
+  readonly reviewTagVisible: boolean;
+  readonly onPress: () => void;
+  readonly onDeleteButtonPress?: (letter: ListedLetter) => void;
+}
+
+/** A row draws from where a swipe starts: a movement of this much is a swipe. */
+const SWIPE_START = 10;
+
+function RowContent({
+  letter,
+  type,
+  unreadCount = 0,
+  seen,
+  contactIndicatorVisible,
+  reviewTagVisible,
+  ownerId,
+  onPress,
+}: LettersListItemViewProps) {
+  const weight = seen ? styles.seen : styles.unseen;
+  const greyed = seen ? styles.seenGrey : styles.unseen;
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={strings['letter-accessibility-label']}
+      underlayColor={String(styles.seenGrey.color)}
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          <UserThumbnail ownerId={letter.sender} style={styles.thumbnail} />
+          <UserOnlineIndicator ownerId={letter.sender} style={styles.presence} />
+          {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
+            <Image
+              source={images.contactIcon()}
+              style={styles.contact}
+              accessibilityLabel={strings['contact-indicator-accessibility-label']}
+              testID="letters-list-item.contact"
+            />
+          ) : null}
+        </View>
+        <View style={styles.content}>
+          <View style={styles.line}>
+            <UserName ownerId={letter.sender} style={[styles.name, weight]} numberOfLines={1} />
+            {reviewTagVisible ? (
+              <UserTagsReviewer ownerId={letter.sender} containerStyle={styles.reviewer} />
+            ) : null}
+            <Text
+              style={[styles.time, greyed]}
+              numberOfLines={1}
+              content={getDisplayDate(letter.timestamp)}
+              testID="letters-list-item.time"
+            />
+          </View>
+          <View style={styles.line}>
+            <LetterPreview
+              letter={letter}
+              textStyle={[styles.subject, greyed]}
+              numberOfLines={1}
+              accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
+              testID="letters-list-item.subject"
+            />
+            {type === 'chain' && unreadCount > 0 ? (
+              <View
+                style={styles.unread}
+                accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
+              >
+                <NativeText style={styles.unreadText} numberOfLines={1}>
+                  {String(unreadCount)}
+                </NativeText>
+              </View>
+            ) : null}
+            {type === 'letter' ? (
+              <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} />
+            ) : null}
+          </View>
+          <TextWithSmiles
+            text={letter.text.trimStart()}
+            smileSize={16}
+            style={styles.text}
+            numberOfLines={1}
+            accessibilityLabel={strings['letter-text-accessibility-label']}
+          />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+RowContent.displayName = 'inbox.letters-list.item.content';
+
+/** One letter or chain of the letters list, swiped to the left to block or delete. */
+export function LettersListItemView(props: LettersListItemViewProps) {
+  const { letter, blockButtonVisible, onDeleteButtonPress } = props;
+  const row = useRef<SwipeableRowHandle>(null);
+  const close = useCallback(() => row.current?.close(), []);
+  const actions = useCallback(
+    () => (
+      <LetterRowActions
+        senderId={letter.sender}
+        onClose={close}
+        onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
+      />
+    ),
+    [letter, close, onDeleteButtonPress],
+  );
+  if (!blockButtonVisible) return <RowContent {...props} />;
+  return (
+    <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START}>
+      <RowContent {...props} />
+    </SwipeableRow>
+  );
+}
+
+LettersListItemView.displayName = 'inbox.letters-list.item.view';

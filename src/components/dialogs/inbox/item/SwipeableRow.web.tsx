@@ -1,0 +1,81 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { SwipeableRowHandle, SwipeableRowProps } from './SwipeableRow';
+
+export type { SwipeableRowHandle, SwipeableRowProps } from './SwipeableRow';
+
+const SETTLE_MS = 150;
+
+/**
+ * A row that swipes to the left onto its actions. The gesture handler's swipeable does not
+ * follow a mouse here, so the page's own responder moves the row: a horizontal movement past
+ * the start takes the touch from the row's own press, and a release past half the actions'
+ * width leaves the row open; the click that ends a swipe does not reach the row.
+ */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
+  { renderActions, swipeStart, children },
+  ref,
+) {
+  const x = useRef(new Animated.Value(0)).current;
+  const offset = useRef(0);
+  // The browser still clicks the row where a swipe ends: that click is the swipe's.
+  const swiped = useRef(false);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // The page's view is its element here; the click is caught on its way down to the row.
+    const element = frame.current as unknown as HTMLElement | null;
+    const clickAfterSwipe = (event: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element?.addEventListener('click', clickAfterSwipe, true);
+    return () => element?.removeEventListener('click', clickAfterSwipe, true);
+  }, []);
+  const [width, setWidth] = useState(0);
+  const settle = useMemo(
+    () => (to: number) => {
+      offset.current = to;
+      Animated.timing(x, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+    },
+    [x],
+  );
+  useImperativeHandle(ref, () => ({ close: () => settle(0) }), [settle]);
+  const responder = useMemo(() => {
+    const moved = (dx: number) => Math.min(0, Math.max(-width, offset.current + dx));
+    const swiping = (dx: number, dy: number) =>
+      Math.abs(dx) > swipeStart && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => swiping(dx, dy),
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => swiping(dx, dy),
+      onPanResponderMove: (_, { dx }) => x.setValue(moved(dx)),
+      onPanResponderRelease: (_, { dx }) => {
+        settle(moved(dx) < -width / 2 ? -width : 0);
+        // The click comes with the release, before any timer: after it, taps are the row's again.
+        swiped.current = true;
+        setTimeout(() => {
+          swiped.current = false;
+        }, 0);
+      },
+      onPanResponderTerminate: () => settle(offset.current),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [width, swipeStart, x, settle]);
+  const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View ref={frame}>
+      <View style={styles.actions} onLayout={measured}>
+        {renderActions()}
+      </View>
+      <Animated.View style={{ transform: [{ translateX: x }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+
+import { useSingleAction } from '../../core/hooks';
+import { finalizeSingle, tapSingle } from '../../core/single';
+import { useUserId } from '../../identity/session/useUserId';
+import { nativeRequestNotificationPermissionsOrOpenSettings } from '../../notifications/permissions/notificationPermissions';
+import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import {
+  type NotificationRequestButton,
+  PushNotificationRequestScreenEventsLog,
+} from './PushNotificationRequestScreenEventsLog';
+import {
+  PushNotificationRequestScreenView,
+  type PushNotificationRequestScreenViewProps,
+} from './PushNotificationRequestScreenView';
+
+/** Reports the screen to the user's analytics and each button before its action. */
+function PushNotificationRequestScreenTracking({
+  onTurnOnPress,
+  onNotNowPress,
+}: PushNotificationRequestScreenViewProps) {
+  const userId = useUserId();
+  useEffect(() => {
+    if (userId)
+      PushNotificationRequestScreenEventsLog.shared(userId).logPushNotificationRequestScreenShown();
+  }, [userId]);
+  const tracked = (type: NotificationRequestButton, handler: () => void) => () => {
+    if (userId)
+      PushNotificationRequestScreenEventsLog.shared(userId).logPushNotificationRequestScreenClosed(
+        type,
+      );
+    handler();
+  };
+  return (
+    <PushNotificationRequestScreenView
+      onTurnOnPress={tracked('turn-on', onTurnOnPress)}
+      onNotNowPress={tracked('not-now', onNotNowPress)}
+    />
+  );
+}
+
+PushNotificationRequestScreenTracking.displayName =
+  'authorization.notification-request-screen.tracking';
+
+/** Asks for the notification permission, or sends a user who refused it before to the settings. */
+export function PushNotificationRequestScreen() {
+  const { onComplete } = useRouteParams<StepRouteParams>();
+  const requesting = useRef(false);
+  // A failure to open the settings keeps the step, so that either button can be pressed again.
+  const request = useSingleAction(
+    () =>
+      nativeRequestNotificationPermissionsOrOpenSettings().pipe(
+        finalizeSingle(() => {
+          requesting.current = false;
+        }),
+        tapSingle(() => onComplete?.()),
+      ),
+    [onComplete],
+  );
+  const turnOn = () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    request();
+  };
+  return (
+    <PushNotificationRequestScreenTracking
+      onTurnOnPress={turnOn}
+      onNotNowPress={() => onComplete?.()}
+    />
+  );
+}
+
+PushNotificationRequestScreen.displayName = 'authorization.notification-request-screen';
+
+export const PushNotificationRequestScreenRoute: ScreenRoute = {
+  component: PushNotificationRequestScreen,
+};

@@ -1,0 +1,51 @@
+import { LocalizedText } from '../../localization/LocalizedText';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
+import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useIsFocused } from '../../routing/hooks/useIsFocused';
+import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { QuestionaireLayout } from './QuestionaireLayout';
+import { styles } from './Questionaire.styles';
+import { useQuestionaireTracking } from './useQuestionaireTracking';
+
+/** The questionnaire's introduction: Continue to its pages, or Skip them all. */
+export function QuestionaireWelcomeScreen() {
+  const params = useRouteParams<StepRouteParams>();
+  const navigation = useNavigation();
+  const logSkip = useQuestionaireTracking('registration-questionaire-welcome');
+  const focused = useIsFocused();
+  // The introduction is the questionnaire's first page: the back key leads nowhere from it.
+  useDeviceBackButtonHandler(() => focused, [focused]);
+  const continueTitle = useLocalizedString('commons', 'continue');
+  return (
+    <QuestionaireLayout
+      backVisible={false}
+      image={images.registrationQuestionaire()}
+      onSkipPress={() => {
+        logSkip();
+        params.onComplete?.();
+      }}
+      button={{
+        title: continueTitle,
+        accessibilityLabel: strings['continue-accessibility-label'],
+        onPress: () => navigation.navigate('QuestionaireStepOne', params),
+      }}
+    >
+      <LocalizedText
+        href="/authorization/registration-questionaire#welcome-title"
+        variant="title2"
+        accessibilityRole="header"
+        style={styles.title}
+      />
+      <LocalizedText
+        href="/authorization/registration-questionaire#welcome-subtitle"
+        variant="body1"
+        style={styles.subtitle}
+      />
+    </QuestionaireLayout>
+  );
+}
+
+QuestionaireWelcomeScreen.displayName = 'authorization.questionaire-welcome-screen';
