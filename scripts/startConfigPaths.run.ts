@@ -15,7 +15,7 @@ import {
   configValueIsFeature,
   configValueIsPrimitive,
 } from '../src/config/conditions/configValues';
-import { clientConfig } from '../src/config/layers/clientConfig';
+import { fullConfigs } from '../src/config/layers/later/fullConfigs';
 import { type ConfigPath, ConfigResolver } from '../src/config/resolver/ConfigResolver';
 import { Config } from '../src/config/settings/Config';
 
@@ -160,7 +160,7 @@ test('configuration paths a signed-out start reads', () => {
     .forEach((setting) =>
       setting.paths.forEach((path) => note(path.join('.'), `setting ${setting.names.join('.')}`)),
     );
-  const paths = defaultPaths(clientConfig);
+  const paths = defaultPaths(fullConfigs.client);
   paths.forEach(({ path, leaf }) => {
     const dotted = path.join('.');
     const parent = path.slice(0, -1).join('.');
@@ -188,8 +188,8 @@ test('configuration paths a signed-out start reads', () => {
     `scripts: ${scripts.join(', ')}`,
     `leaf paths the start reads: ${startLeaves.length} of ${leaves.length}`,
     // The defaults as data, a rough measure of what a division could leave out of the start.
-    `the merged defaults as JSON, gzip -9: all ${gzipKilobytes(clientConfig)}, ` +
-      `the start's part ${gzipKilobytes(picked(clientConfig, read))}`,
+    `the merged defaults as JSON, gzip -9: all ${gzipKilobytes(fullConfigs.client)}, ` +
+      `the start's part ${gzipKilobytes(picked(fullConfigs.client, read))}`,
     'by top-level key (start / all):',
     ...[...byTop].map(([top, [start, all]]) => `  ${top}: ${start} / ${all}`),
     'paths read, with the reason:',

@@ -43,7 +43,7 @@ export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue 
 }
 
 /** A raw tree, and the start's part of the defaults while the tree lacks their later part. */
-interface RawConfig {
+export interface RawConfig {
   readonly tree: ConfigObject;
   readonly startPart?: ConfigObject;
 }

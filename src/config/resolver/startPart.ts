@@ -1,4 +1,9 @@
-import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import {
+  type ConfigObject,
+  type ConfigValue,
+  configValueIsFeature,
+} from '../conditions/configValues';
+import { mergeRawConfigs } from '../layers/mergeRawConfigs';
 
 // Not enumerable and not a text key: no merge copies it and no path can name it.
 const laterMembers = Symbol('later members');
@@ -28,4 +33,33 @@ export function startPartHolds(startPart: ConfigObject, path: readonly string[])
     node = node[key];
   }
   return whole(node);
+}
+
+const partial = (value: ConfigValue | undefined): boolean =>
+  isObject(value) && Object.hasOwn(value, laterMembers);
+
+// Marks each object of `merged` whose counterpart in one of the parts is marked.
+function markLikeParts(merged: ConfigValue, parts: (ConfigValue | undefined)[]): void {
+  if (!isObject(merged) || configValueIsFeature(merged)) {
+    return;
+  }
+  if (parts.some(partial) && !partial(merged)) {
+    withLaterMembers(merged);
+  }
+  Object.keys(merged).forEach((key) =>
+    markLikeParts(
+      merged[key],
+      parts.map((part) => (isObject(part) ? part[key] : undefined)),
+    ),
+  );
+}
+
+/**
+ * Lays one layer's start part over another's as `mergeRawConfigs` does; an object stays marked
+ * as having later members where either part's object is.
+ */
+export function mergeStartParts(lower: ConfigObject, upper: ConfigObject): ConfigObject {
+  const merged = mergeRawConfigs(lower, upper) as ConfigObject;
+  markLikeParts(merged, [lower, upper]);
+  return merged;
 }
