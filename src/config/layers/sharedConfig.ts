@@ -2,7 +2,10 @@ import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { withLaterMembers } from '../resolver/startPart';
 import { deploymentSecrets } from './deploymentSecrets';
 import { memberBound } from './memberBound';
-import { benefits } from './packageBenefits';
+
+const benefits = (credits: number, messages: number, letters = 0) => ({
+  benefits: { credits, messages, letters },
+});
 
 /** Web members sold services beside credits. */
 const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';

@@ -88,11 +88,12 @@ describe('the configuration resolver', () => {
 
 describe('a tree that lacks the later part of the defaults', () => {
   // The start's part holds `plain`, the whole of `perUser` and one member of `group`.
-  const startPart = (): ConfigObject => ({
-    plain: 1,
-    perUser: { '@tags(customer)': 'customer', '@default': 'other' },
-    group: withLaterMembers({ fixed: 2 }),
-  });
+  const startPart = (): ConfigObject =>
+    withLaterMembers({
+      plain: 1,
+      perUser: { '@tags(customer)': 'customer', '@default': 'other' },
+      group: withLaterMembers({ fixed: 2 }),
+    });
   const whole = { ...tree, later: { flag: true } };
   // The rules may tick more than once for a tree: each value seen must be the one expected.
   const onlyEver = (seen: unknown[], expected: unknown) => {
@@ -115,6 +116,7 @@ describe('a tree that lacks the later part of the defaults', () => {
     ['a value of the start part', ['plain'], 1],
     ['a conditional value of the start part', ['perUser'], 'customer'],
     ['a member of an object whose others come later', ['group', 'fixed'], 2],
+    ['a path below a value the start part holds whole', ['plain', 'below'], undefined],
   ])('%s is served at once', (_name, path, expected) => {
     const part = startPart();
     resolver.setRawConfig(part, part);

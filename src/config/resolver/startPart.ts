@@ -21,14 +21,19 @@ const whole = (value: ConfigValue): boolean =>
 
 /**
  * Whether the start's part of the defaults holds the value at `path` whole, so that it may be
- * read before the later part has come: a path it lacks, or an object some of whose members come
- * later, would read a default that is not there yet.
+ * read before the later part has come: a path it lacks below an object some of whose members
+ * come later, or such an object, would read a default that is not there yet.
  */
 export function startPartHolds(startPart: ConfigObject, path: readonly string[]): boolean {
   let node: ConfigValue = startPart;
   for (const key of path) {
-    if (!isObject(node) || !Object.hasOwn(node, key)) {
-      return false;
+    // Where the path leaves the start's part below a value it holds whole, it leaves the whole
+    // defaults too: the read gives nothing, at once, as it would with every default there.
+    if (!isObject(node)) {
+      return true;
+    }
+    if (!Object.hasOwn(node, key)) {
+      return !Object.hasOwn(node, laterMembers);
     }
     node = node[key];
   }

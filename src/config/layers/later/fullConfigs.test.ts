@@ -17,7 +17,7 @@ function pathsOf(tree: ConfigObject): string[][] {
   const walk = (path: string[], value: ConfigValue) => {
     paths.push(path);
     if (isObject(value) && !configValueIsFeature(value)) {
-      Object.entries(value).forEach(([key, member]) => walk([...path, key], member));
+      Object.entries(value).forEach(([key, member]) => walk([...path, key], member as ConfigValue));
     }
   };
   Object.entries(tree).forEach(([key, value]) => walk([key], value));

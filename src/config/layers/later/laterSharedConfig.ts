@@ -1,6 +1,5 @@
 import type { ConfigObject } from '../../conditions/configValues';
 import { memberBound } from '../memberBound';
-import { benefits } from '../packageBenefits';
 
 /** Web members sold services beside credits. */
 const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';
