@@ -112,7 +112,7 @@ describe('a tree that lacks the later part of the defaults', () => {
 
   afterEach(() => setConditionContext(undefined));
 
-  test.each<[string, string[], ConfigValue]>([
+  test.each<[string, string[], ConfigValue | undefined]>([
     ['a value of the start part', ['plain'], 1],
     ['a conditional value of the start part', ['perUser'], 'customer'],
     ['a member of an object whose others come later', ['group', 'fixed'], 2],
