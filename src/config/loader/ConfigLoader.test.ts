@@ -357,6 +357,21 @@ describe('defaults whose later part comes after the start', () => {
     expect(rig.published[0].client.later).toEqual({ setting: 1 });
   });
 
+  test('the host written into the static configuration stays the published one over the whole defaults', async () => {
+    const rig = rigWithLater({ remoteEnabled: false });
+    rig.answerWith(() =>
+      Promise.resolve({ ...whole(rig), client: { ...whole(rig).client, host: compiledHost } }),
+    );
+    rig.clientConfig.host = 'https://written.example';
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(10);
+    await rig.loader.completeDefaults();
+    expect(rig.published.map(({ client }) => client.host)).toEqual([
+      'https://written.example',
+      'https://written.example',
+    ]);
+  });
+
   test('loads once; a failed load is tried again by the next call', async () => {
     const rig = rigWithLater();
     rig.answerWith(() => Promise.reject(new Error('chunk not loaded')));

@@ -169,8 +169,13 @@ export class ConfigLoader {
     // Taken after the waits above, so that a publication never goes back to the start's part.
     const { configs, later } = this.defaults;
     // The layers themselves stay as they are: each merge below copies what it writes into.
+    const staticHost = environment.clientConfig.host;
     let client: ConfigObject = { ...configs.client };
     let raw: ConfigObject = { ...configs.raw };
+    // The host is the static configuration's, which a developer host is written into.
+    if (staticHost !== undefined) {
+      client.host = staticHost;
+    }
     if (values) {
       client = mergeConfigWithFirebaseValues(client, values);
       raw = mergeConfigWithFirebaseValues(raw, values);
