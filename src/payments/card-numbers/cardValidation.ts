@@ -1,17 +1,9 @@
 import toRegexRange from 'to-regex-range';
 
+import type { NewCard } from '../pavo/cardPaymentData';
 import { type CardBrandRecord, CardBrand, detectCardBrands, getCardParameters } from './cardBrands';
 
-/** A card as typed into the card form. */
-export interface NewCard {
-  readonly number: string;
-  /** Two digits. */
-  readonly expirationMonth: string;
-  /** The year's last two digits. */
-  readonly expirationYear: string;
-  readonly verification: string;
-  readonly holder: string;
-}
+export type { NewCard };
 
 export const emptyCard: NewCard = {
   number: '',
