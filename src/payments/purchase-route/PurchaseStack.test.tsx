@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
@@ -137,8 +137,8 @@ describe('the purchase stack', () => {
       params: { onClose, onComplete, invoice: { ...credits, method: 'cards' } },
     });
     expect(navigator.currentStack().at(-1)).toBe('CreditCardPayment');
-    const card = screen.getByTestId('credit-card-payment.screen');
-    await act(async () => fireEvent.press(within(card).getByLabelText('Back button')));
+    expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back button')));
     await act(async () => void (await jest.runAllTimersAsync()));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onComplete).not.toHaveBeenCalled();
