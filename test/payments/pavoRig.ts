@@ -64,4 +64,3 @@ export function makePavo(
   );
   return { pavo, model, opened, encrypted };
 }
-

@@ -65,9 +65,11 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
     account.userId = new BehaviorSubject<string | undefined>('7');
     account.subscribed = new BehaviorSubject(true);
     account.subscriptionEnabled = new BehaviorSubject<unknown>(true);
-    jest.spyOn(PaymentAccount, 'shared').mockImplementation(
-      () => ({ hasActiveSubscription: account.subscribed }) as unknown as PaymentAccount,
-    );
+    jest
+      .spyOn(PaymentAccount, 'shared')
+      .mockImplementation(
+        () => ({ hasActiveSubscription: account.subscribed }) as unknown as PaymentAccount,
+      );
     jest.replaceProperty(
       Config.shared(),
       'subscriptionEnabled',

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { of, take } from 'rxjs';
 
 import { create } from '../../commons/theme/StyleSheet';
@@ -77,7 +85,12 @@ export interface AutoBuyCheckboxProps {
  * credits run out. It starts from the user's auto-buy setting, reports that value once by
  * itself, and changes no setting.
  */
-export function AutoBuyCheckbox({ invoice, onAutoBuyChange, style, titleStyle }: AutoBuyCheckboxProps) {
+export function AutoBuyCheckbox({
+  invoice,
+  onAutoBuyChange,
+  style,
+  titleStyle,
+}: AutoBuyCheckboxProps) {
   const userId = useUserId();
   const proposal = useObservable<ProposedAutoBuySettings | undefined>(
     () =>
@@ -87,10 +100,15 @@ export function AutoBuyCheckbox({ invoice, onAutoBuyChange, style, titleStyle }:
     [userId, invoice],
   );
   const [enabled, setEnabled] = useState(false);
+  // A new proposal, or a new listener, starts again from the proposal's value.
+  const [seen, setSeen] = useState({ proposal, onAutoBuyChange });
+  if (seen.proposal !== proposal || seen.onAutoBuyChange !== onAutoBuyChange) {
+    setSeen({ proposal, onAutoBuyChange });
+    if (proposal?.availableDuringPayment) setEnabled(proposal.enabled === true);
+  }
   useEffect(() => {
     if (!proposal?.availableDuringPayment) return undefined;
     const value = proposal.enabled === true;
-    setEnabled(value);
     const told = setTimeout(() => onAutoBuyChange(value), 0);
     return () => clearTimeout(told);
   }, [proposal, onAutoBuyChange]);

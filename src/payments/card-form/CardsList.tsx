@@ -14,7 +14,12 @@ export function CardsList({ cardType }: { readonly cardType?: string }) {
   return (
     <View style={styles.row} accessible={false}>
       {brands.map((brand) => (
-        <Image key={brand} source={cardBrandIcon(brand)} style={styles.icon} testID={`card-${brand}`} />
+        <Image
+          key={brand}
+          source={cardBrandIcon(brand)}
+          style={styles.icon}
+          testID={`card-${brand}`}
+        />
       ))}
     </View>
   );

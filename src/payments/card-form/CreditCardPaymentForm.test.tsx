@@ -32,7 +32,10 @@ afterEach(() => jest.useRealTimers());
 function showForm(paywallSessionId: string | undefined = 'session-1') {
   const inputs: (readonly [NewCard | undefined, string])[] = [];
   const rendered = render(
-    <CreditCardPaymentForm onInput={(input) => inputs.push(input)} paywallSessionId={paywallSessionId} />,
+    <CreditCardPaymentForm
+      onInput={(input) => inputs.push(input)}
+      paywallSessionId={paywallSessionId}
+    />,
   );
   return { inputs, rendered };
 }

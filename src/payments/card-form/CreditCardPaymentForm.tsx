@@ -97,7 +97,9 @@ export function CreditCardPaymentForm({ onInput, paywallSessionId }: CreditCardP
     });
   }, []);
   const latestOnInput = useRef(onInput);
-  latestOnInput.current = onInput;
+  useEffect(() => {
+    latestOnInput.current = onInput;
+  }, [onInput]);
   useEffect(() => {
     latestOnInput.current([cardIsValid(card) ? card : undefined, phone]);
   }, [card, phone]);

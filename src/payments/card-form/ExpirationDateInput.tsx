@@ -1,5 +1,10 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { type TextInput as NativeTextInput, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type TextInput as NativeTextInput,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TextInput } from '../../commons/controls/TextInput';
 import { create } from '../../commons/theme/StyleSheet';
@@ -53,7 +58,10 @@ export function ExpirationDateInput({
       <TextInput
         ref={monthField}
         containerStyle={styles.field}
-        placeholder={useLocalizedString('/payment/cards', 'expiration-date-input-month-placeholder')}
+        placeholder={useLocalizedString(
+          '/payment/cards',
+          'expiration-date-input-month-placeholder',
+        )}
         accessibilityLabel={labels['card-form-expiration-month-input-accessibility-label']}
         keyboardType="number-pad"
         autoCapitalize="none"

@@ -16,9 +16,10 @@ const detected = creditCardType.types;
 
 /** The detector's brand keys under their own names, and "unknown". */
 export const CardBrand = {
-  ...(Object.fromEntries(
-    Object.entries(detected).map(([name, key]) => [name, key]),
-  ) as Record<string, string>),
+  ...(Object.fromEntries(Object.entries(detected).map(([name, key]) => [name, key])) as Record<
+    string,
+    string
+  >),
   VISA: detected.VISA,
   MASTERCARD: detected.MASTERCARD,
   AMERICAN_EXPRESS: detected.AMERICAN_EXPRESS,

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { insert, removeSpaces } from '../../core/text';
 import { CardBrand } from './cardBrands';
@@ -146,10 +146,7 @@ describe('expiry dates in May 2025', () => {
 
   test('a valid month with an empty year fails the year alone', () => {
     expect(
-      validateCard({ ...emptyCard, expirationMonth: '06' }, [
-        'expirationYear',
-        'expirationDate',
-      ]),
+      validateCard({ ...emptyCard, expirationMonth: '06' }, ['expirationYear', 'expirationDate']),
     ).toEqual({ expirationYear: true, expirationDate: false });
   });
 
@@ -168,7 +165,12 @@ describe('expiry dates in May 2025', () => {
   test('any typed text gives a rule map and never throws', () => {
     fc.assert(
       fc.property(fc.string(), fc.string(), fc.string(), (number, month, code) => {
-        const map = validateCard({ ...emptyCard, number, expirationMonth: month, verification: code });
+        const map = validateCard({
+          ...emptyCard,
+          number,
+          expirationMonth: month,
+          verification: code,
+        });
         return Object.keys(map).length === 6;
       }),
     );

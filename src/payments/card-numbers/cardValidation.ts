@@ -48,7 +48,9 @@ const cleaned = (number: string) => number.replace(/[^0-9xX*]/g, '');
 function patternFits(brand: CardBrandRecord, number: string): boolean {
   return brand.patterns.some((pattern) => {
     const source =
-      typeof pattern === 'number' ? String(pattern) : toRegexRange(pattern[0], pattern[1] ?? pattern[0]);
+      typeof pattern === 'number'
+        ? String(pattern)
+        : toRegexRange(pattern[0], pattern[1] ?? pattern[0]);
     return new RegExp(source).test(number);
   });
 }

@@ -47,7 +47,12 @@ const failedLogs: unknown[][] = [];
 const phones: string[] = [];
 const started: unknown[][] = [];
 
-const visa: StoredCard = { id: 'card-1', type: 'card', name: '4111111111111111', rebill: 'anchor-1' };
+const visa: StoredCard = {
+  id: 'card-1',
+  type: 'card',
+  name: '4111111111111111',
+  rebill: 'anchor-1',
+};
 const master: StoredCard = {
   id: 'card-2',
   type: 'card',
@@ -65,7 +70,10 @@ beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
 beforeEach(async () => {
   // The screen's services start timers of their own; fake ones, run with the real clock, end
   // with the test.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await AsyncStorage.clear();
   routes = {
     'POST /exo/pavo/7/invoice': () => json({ invoiceId: 'inv-1', invoice: { id: 'platform-1' } }),
@@ -145,7 +153,8 @@ async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: s
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const purchaseButton = () => screen.getByLabelText('Purchase button');
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function typeCard(holder = 'ADA') {
   type('Card number input', '4111111111111111');
@@ -250,7 +259,10 @@ describe('paying', () => {
       'a refused 3-D Secure step',
       () => {
         routes['POST /api/merchants/13/payments'] = () =>
-          json({ state: 'needAction', action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } } });
+          json({
+            state: 'needAction',
+            action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
+          });
         threeDs = (params) => params.onCancel();
       },
     ],
@@ -284,7 +296,9 @@ describe('paying', () => {
 
   test('a press in a paywall session logs the purchase started with the method "cards"', async () => {
     cards.next([master]);
-    const sessions = new PaywallSession(() => of({ userId: '7', userToggles: [], userHasPurchases: false }));
+    const sessions = new PaywallSession(() =>
+      of({ userId: '7', userToggles: [], userHasPurchases: false }),
+    );
     const id = sessions.initiate('manual' as never);
     sessions.setState(id, {
       type: 'credits',
@@ -308,7 +322,14 @@ describe('the price notes', () => {
     ['a credits invoice', {}, 'You’ve selected 100 Credits for 10.00 USD in total.', undefined],
     [
       'a credits invoice with a 20 % tax',
-      { price: { includingTax: 12, currency: 'USD', localizedIncludingTax: '12 USD', tax: { rate: 20, tax: 2, abbreviation: 'VAT', localizedTax: '2 USD' } } },
+      {
+        price: {
+          includingTax: 12,
+          currency: 'USD',
+          localizedIncludingTax: '12 USD',
+          tax: { rate: 20, tax: 2, abbreviation: 'VAT', localizedTax: '2 USD' },
+        },
+      },
       'You’ve selected 100 Credits for 10.00 USD plus 2.00 USD VAT, 12.00 USD in total.',
       undefined,
     ],

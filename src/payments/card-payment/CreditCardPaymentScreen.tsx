@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { filter, of, take } from 'rxjs';
 
@@ -52,8 +52,7 @@ const numberOf = (card: SelectedCard | undefined) =>
 const defaultOf = (cards: readonly StoredCard[] | undefined) =>
   cards?.find((card) => card.isDefault) ?? cards?.[0];
 
-const paymentText = (key: string) =>
-  String(Localization.shared().localizeSync('/payment', key));
+const paymentText = (key: string) => String(Localization.shared().localizeSync('/payment', key));
 
 interface TrackingProps extends Omit<CreditCardPaymentScreenViewProps, 'onPurchasePress'> {
   /** Starts the payment; false when nothing was started. */
@@ -191,12 +190,14 @@ function CreditCardPayment({
       .show(paymentText('payment-error-alert-title'), paymentText('payment-error-alert-message'), [
         { text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' },
       ]);
-  }, [userId, invoice]);
+  }, [invoice]);
 
   const answered = useCallback(
     (result: PurchaseResult) => {
       if (result.isSuccessful && phone && userId) {
-        AccountPhoneNumber.shared(userId).add(phone, 'purchase').subscribe({ error: () => undefined });
+        AccountPhoneNumber.shared(userId)
+          .add(phone, 'purchase')
+          .subscribe({ error: () => undefined });
       }
       if (!result.isSuccessful && result.error.updateCardDetails && mode === 'cardPicker') {
         showError();

@@ -52,8 +52,10 @@ const styles = create({
   note: { fontSize: 12, textAlign: 'center', color: '$actionGrayColor' },
 });
 
-const localize = (path: string) => (key: string, values: Record<string, string | number> = {}) =>
-  String(Localization.shared().localizeSync(path, key, values));
+const localize =
+  (path: string) =>
+  (key: string, values: Record<string, string | number> = {}) =>
+    String(Localization.shared().localizeSync(path, key, values));
 const payment = localize('/payment');
 const cards = localize('/payment/cards');
 
@@ -65,9 +67,13 @@ function CodeConfirmation(props: CreditCardPaymentScreenViewProps) {
       <Image
         source={cid ? images.cidForm() : images.cvvForm()}
         style={styles.picture}
-        accessibilityLabel={cards(cid ? 'card-payment-form-cid-placeholder' : 'card-payment-form-cvv-placeholder')}
+        accessibilityLabel={cards(
+          cid ? 'card-payment-form-cid-placeholder' : 'card-payment-form-cvv-placeholder',
+        )}
       />
-      <Text>{cards(cid ? 'card-payment-form-cid-placeholder' : 'card-payment-form-cvv-placeholder')}</Text>
+      <Text>
+        {cards(cid ? 'card-payment-form-cid-placeholder' : 'card-payment-form-cvv-placeholder')}
+      </Text>
       <TextInput
         // A fresh field for each card selected.
         key={props.selectedCard?.id}
@@ -148,7 +154,10 @@ export function CreditCardPaymentScreenView(props: CreditCardPaymentScreenViewPr
             })}
           </Text>
         ) : null}
-        <TermsAndPrivacyText formatKey="/payment/cards#terms-agreement-text-format" style={styles.note} />
+        <TermsAndPrivacyText
+          formatKey="/payment/cards#terms-agreement-text-format"
+          style={styles.note}
+        />
         {processedBy ? <Text style={styles.note}>{processedBy}</Text> : null}
       </ScrollView>
       {loading ? <PaywallLoadingOverlay /> : null}

@@ -92,12 +92,21 @@ export function CreditCardPickerView({
   const [chosen, setChosen] = useState(selectedCard);
   const [open, setOpen] = useState(false);
   const addText = useLocalizedString('/payment', 'saved-card-list-add-card-menu-button-title');
-  useEffect(() => setChosen(selectedCard), [selectedCard]);
+  // The screen's choice becomes the chosen card whenever it changes.
+  const [given, setGiven] = useState(selectedCard);
+  if (given !== selectedCard) {
+    setGiven(selectedCard);
+    setChosen(selectedCard);
+  }
   useEffect(() => {
     if (chosen) onCardPick(chosen);
   }, [chosen, onCardPick]);
   const rows = useMemo(
-    () => uniqBy(cards.filter((card) => !!card.id), 'id'),
+    () =>
+      uniqBy(
+        cards.filter((card) => !!card.id),
+        'id',
+      ),
     [cards],
   );
   const pick = useCallback(
@@ -164,10 +173,8 @@ const text = (path: string, key: string) => String(Localization.shared().localiz
 /** The user's stored cards to pick from, each deletable after a confirmation while two or more. */
 export function CreditCardPicker(props: CreditCardPickerProps) {
   const userId = useUserId();
-  const cards = useObservable(
-    () => (userId ? PavoCards.shared(userId).cards : of([])),
-    [userId],
-  ) ?? none;
+  const cards =
+    useObservable(() => (userId ? PavoCards.shared(userId).cards : of([])), [userId]) ?? none;
   const onDeleteCard = useCallback(
     (card: StoredCard) => {
       systemAlert.get().show(text('/payment/cards', 'credit-card-selector-remove-title'), '', [

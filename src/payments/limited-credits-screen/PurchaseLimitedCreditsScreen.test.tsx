@@ -13,7 +13,11 @@ import { limitedCreditsNotes } from './limitedCreditsNotes';
 const plan = (amount: number, first: number, methods = ['google'], renewal = first): Package =>
   pack(amount, first, methods, {
     subscription: 'limited-credits',
-    recurringPrice: { includingTax: renewal, currency: 'USD', localizedIncludingTax: `${renewal} USD` },
+    recurringPrice: {
+      includingTax: renewal,
+      currency: 'USD',
+      localizedIncludingTax: `${renewal} USD`,
+    },
   });
 
 const note = (symbol: string, renewal: number) =>
@@ -63,7 +67,10 @@ describe('the limited-credits paywall', () => {
     await open();
     expect(rig.shownAmounts()).toEqual([30, 50]);
     expect(titles()).toEqual(['Pay by Card']);
-    expect(rig.states.at(-1)).toMatchObject({ apmVisible: true, paymentMethods: ['cards', 'google'] });
+    expect(rig.states.at(-1)).toMatchObject({
+      apmVisible: true,
+      paymentMethods: ['cards', 'google'],
+    });
   });
 
   test('a plan pressed is bought under the session and thanked for', async () => {

@@ -1,5 +1,9 @@
 import type { Package } from '../packages/Package';
-import { firstMonthNote, noteMark, notedPrices } from '../subscription-paywall/subscriptionPaywallTexts';
+import {
+  firstMonthNote,
+  noteMark,
+  notedPrices,
+} from '../subscription-paywall/subscriptionPaywallTexts';
 
 export interface LimitedCreditsList {
   readonly packages: readonly Package[];

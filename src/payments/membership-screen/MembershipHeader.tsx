@@ -33,7 +33,10 @@ export function useSubscriptionHeadline(): string {
 /** The headline over a subscription paywall's benefits. */
 export function MembershipHeader() {
   const title = useSubscriptionHeadline();
-  const second = useLocalizedString('/payment/stock', 'memberships-screen-motivations-second-header-text');
+  const second = useLocalizedString(
+    '/payment/stock',
+    'memberships-screen-motivations-second-header-text',
+  );
   return (
     <>
       <Text

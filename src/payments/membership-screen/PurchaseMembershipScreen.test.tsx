@@ -55,7 +55,10 @@ describe('the notes of the membership plans', () => {
 });
 
 describe('the membership paywall', () => {
-  const limited = (sku: string) => ({ ...plan(sku, 3.99), subscription: 'limited-credits' as const });
+  const limited = (sku: string) => ({
+    ...plan(sku, 3.99),
+    subscription: 'limited-credits' as const,
+  });
   let catalogue: { limited: Package[]; membership: Package[] } = { limited: [], membership: [] };
   const rig = paywallRig((filter) =>
     filter.subscriptionType === 'membership' ? catalogue.membership : catalogue.limited,
@@ -94,7 +97,9 @@ describe('the membership paywall', () => {
     await open(reason);
     expect({
       close: screen.queryAllByLabelText('Close').length,
-      back: screen.queryAllByLabelText('Back button').length - screen.queryAllByLabelText('Close').length,
+      back:
+        screen.queryAllByLabelText('Back button').length -
+        screen.queryAllByLabelText('Close').length,
     }).toEqual(expected);
   });
 
@@ -102,9 +107,9 @@ describe('the membership paywall', () => {
     const { onComplete, navigator } = await open(PaymentReason.SendLetter);
     fireEvent.press(screen.getByText(/9\.99/));
     await rig.settle();
-    expect(rig.purchases.map(([invoice, reason, session]) => [invoice.sku, reason, session])).toEqual(
-      [['gold', 'send-letter', 'session-1']],
-    );
+    expect(
+      rig.purchases.map(([invoice, reason, session]) => [invoice.sku, reason, session]),
+    ).toEqual([['gold', 'send-letter', 'session-1']]);
     const [invoice] = rig.purchases[0];
     act(() => rig.results().next(Result.success(invoice)));
     await rig.settle();
@@ -124,7 +129,9 @@ describe('the membership paywall', () => {
     await rig.settle();
     const [invoice] = rig.purchases[0];
     act(() =>
-      rig.results().next(Result.failure({ invoice, reason: 'canceled', paywallSessionId: 'session-1' })),
+      rig
+        .results()
+        .next(Result.failure({ invoice, reason: 'canceled', paywallSessionId: 'session-1' })),
     );
     await rig.settle();
     expect(rig.alert.shown).toEqual([]);

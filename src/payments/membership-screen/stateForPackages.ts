@@ -1,6 +1,10 @@
 import type { Package } from '../packages/Package';
 import { filterPackagesBy } from '../packages/filterPackagesBy';
-import { firstMonthNote, noteMark, notedPrices } from '../subscription-paywall/subscriptionPaywallTexts';
+import {
+  firstMonthNote,
+  noteMark,
+  notedPrices,
+} from '../subscription-paywall/subscriptionPaywallTexts';
 
 export interface MembershipPaywallState {
   readonly packages: readonly Package[];

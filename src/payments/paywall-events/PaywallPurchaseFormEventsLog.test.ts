@@ -31,9 +31,7 @@ describe('the purchase form events', () => {
     log.logAutoPurchaseConfirmationChanged(id, true);
     log.logAutoPurchaseConfirmationChanged(id, false);
     sessions.setState(id, look);
-    expect(
-      logged.map((event) => [event.label, (event.paywall.checkbox_info as object)]),
-    ).toEqual([
+    expect(logged.map((event) => [event.label, event.paywall.checkbox_info as object])).toEqual([
       ['autopurchase_checkbox', { is_autopurchase_toggled: false }],
       ['autopurchase_checkbox', { is_autopurchase_toggled: false }],
     ]);

@@ -80,7 +80,9 @@ export class PaywallPurchaseFormEventsLog {
 
   /** The value stays in the session, so this event and every later one carry it. */
   private toggled(paywallSessionId: string, label: string, field: CheckboxField, value: boolean) {
-    this.parts().sessions().setState(paywallSessionId, { [field]: value });
+    this.parts()
+      .sessions()
+      .setState(paywallSessionId, { [field]: value });
     this.send(paywallSessionId, 'click', label);
   }
 
@@ -101,7 +103,9 @@ export class PaywallPurchaseFormEventsLog {
       label,
       waitsFor: baseFour,
       ...(onlyHere
-        ? { payload: (_base, state) => mapPaywallSessionToPaywallPayload({ ...state, ...onlyHere }) }
+        ? {
+            payload: (_base, state) => mapPaywallSessionToPaywallPayload({ ...state, ...onlyHere }),
+          }
         : {}),
     });
   }

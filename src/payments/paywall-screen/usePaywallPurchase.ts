@@ -51,9 +51,11 @@ export function usePaywallPurchase({
           next: (result) => {
             if (!result.isSuccessful) return;
             const texts = successAlert(invoice);
-            systemAlert.get().show(texts.title, texts.message, [
-              { text: texts.ok, style: 'cancel', onPress: () => close(true, invoice) },
-            ]);
+            systemAlert
+              .get()
+              .show(texts.title, texts.message, [
+                { text: texts.ok, style: 'cancel', onPress: () => close(true, invoice) },
+              ]);
           },
           // A method without a purchase path leaves the paywall as it was.
           error: () => undefined,

@@ -64,7 +64,6 @@ export function PurchaseStack() {
   const params = useRouteParams<Partial<PurchaseRouteParams>>();
   usePaymentFormAppearance();
   // Decided on the parameters the stack opened with.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const first = useObservable(() => firstPurchaseRoute(params), []);
   return first ? <PurchaseStackView first={first} /> : null;
 }

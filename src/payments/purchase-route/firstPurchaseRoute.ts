@@ -1,4 +1,12 @@
-import { EMPTY, type Observable, combineLatest, distinctUntilChanged, map, switchMap, take } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
 import { Session } from '../../identity/session/Session';
@@ -34,7 +42,8 @@ type Params = Partial<PurchaseRouteParams>;
 
 function firstRouteParams(name: FirstPurchaseRouteName, params: Params, userId: string): object {
   const { reason, requiredAmount, onComplete, attendeeId, paywallSessionId } = params;
-  if (name === 'Credits') return { reason, requiredAmount, onComplete, attendeeId, paywallSessionId };
+  if (name === 'Credits')
+    return { reason, requiredAmount, onComplete, attendeeId, paywallSessionId };
   if (name === 'Membership') return { reason, onComplete, attendeeId, paywallSessionId };
   return { ownerId: userId, reason, onComplete, paywallSessionId };
 }

@@ -18,7 +18,11 @@ const styles = create({
 const labels = signedInAccessibilityLabels;
 
 /** The close item of a subscription paywall's bar. */
-export function CloseButton({ onCloseButtonPressed }: { readonly onCloseButtonPressed: () => void }) {
+export function CloseButton({
+  onCloseButtonPressed,
+}: {
+  readonly onCloseButtonPressed: () => void;
+}) {
   return (
     <View accessible={false} accessibilityLabel={labels['paywall-close-item-accessibility-label']}>
       <ImageButton

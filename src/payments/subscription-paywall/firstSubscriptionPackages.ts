@@ -68,7 +68,6 @@ export function useSubscriptionPaywallPackages(
         ),
       ),
     // The kinds are compared by their names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
     loading,
   );

@@ -32,8 +32,7 @@ export function useSubscriptionPaywall(
   const methods = useAvailablePaymentMethods(answer.packages);
   const method = methods.selectedPaymentMethod;
   const packages = useMemo(
-    () =>
-      method ? filterPackagesBy(answer.packages, { paymentMethod: method }) : answer.packages,
+    () => (method ? filterPackagesBy(answer.packages, { paymentMethod: method }) : answer.packages),
     [answer.packages, method],
   );
   const { close } = usePurchaseCompletion(params);
