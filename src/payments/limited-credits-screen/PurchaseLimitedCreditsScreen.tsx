@@ -3,8 +3,6 @@ import { useMemo } from 'react';
 import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
 import { Localization } from '../../localization/Localization';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { Package } from '../packages/Package';
-import { PaywallContextProvider } from '../paywall-context/PaywallContext';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
 import { PaymentMethod } from '../purchasing/purchaseEvents';
@@ -12,13 +10,10 @@ import { useDeviceBackAnswer } from '../subscription-paywall/useDeviceBackAnswer
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,
-  useSubscriptionPaywallTracking,
 } from '../subscription-paywall/useSubscriptionPaywall';
+import { withSubscriptionPaywallTracking } from '../subscription-paywall/withSubscriptionPaywallTracking';
 import { limitedCreditsNotes } from './limitedCreditsNotes';
-import {
-  PurchaseLimitedCreditsScreenView,
-  type PurchaseLimitedCreditsScreenViewProps,
-} from './PurchaseLimitedCreditsScreenView';
+import { PurchaseLimitedCreditsScreenView } from './PurchaseLimitedCreditsScreenView';
 
 export type LimitedCreditsScreenParams = SubscriptionPaywallParams & { readonly ownerId?: string };
 
@@ -33,34 +28,10 @@ export function limitedCreditsTitle(method: string | undefined): string {
   return method;
 }
 
-interface TrackingProps extends Omit<PurchaseLimitedCreditsScreenViewProps, 'onPackagePress'> {
-  readonly paywallSessionId: string;
-  readonly packagesLoading: boolean;
-  readonly purchase: (pack: Package, paywallSessionId: string) => void;
-}
-
-function PurchaseLimitedCreditsScreenTracking({
-  paywallSessionId,
-  packagesLoading,
-  purchase,
-  ...view
-}: TrackingProps) {
-  const onPackagePress = useSubscriptionPaywallTracking(
-    paywallSessionId,
-    view.packages,
-    view.availablePaymentMethods,
-    packagesLoading,
-    purchase,
-  );
-  return (
-    <PaywallContextProvider paywallSessionId={paywallSessionId} paymentReason={view.reason}>
-      <PurchaseLimitedCreditsScreenView {...view} onPackagePress={onPackagePress} />
-    </PaywallContextProvider>
-  );
-}
-
-PurchaseLimitedCreditsScreenTracking.displayName =
-  'payments.purchase-limited-credits-screen.tracking';
+const PurchaseLimitedCreditsScreenTracking = withSubscriptionPaywallTracking(
+  PurchaseLimitedCreditsScreenView,
+  'payments.purchase-limited-credits-screen.tracking',
+);
 
 function PurchaseLimitedCreditsScreenComponent() {
   const params = useRouteParams<LimitedCreditsScreenParams>();

@@ -2,21 +2,16 @@ import { useMemo } from 'react';
 
 import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { Package } from '../packages/Package';
-import { PaywallContextProvider } from '../paywall-context/PaywallContext';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
 import { PaymentReason } from '../reasons/PaymentReason';
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,
-  useSubscriptionPaywallTracking,
 } from '../subscription-paywall/useSubscriptionPaywall';
+import { withSubscriptionPaywallTracking } from '../subscription-paywall/withSubscriptionPaywallTracking';
 import { useDeviceBackAnswer } from '../subscription-paywall/useDeviceBackAnswer';
-import {
-  PurchaseMembershipScreenView,
-  type PurchaseMembershipScreenViewProps,
-} from './PurchaseMembershipScreenView';
+import { PurchaseMembershipScreenView } from './PurchaseMembershipScreenView';
 import { stateForPackages } from './stateForPackages';
 
 export type MembershipScreenParams = SubscriptionPaywallParams &
@@ -25,35 +20,10 @@ export type MembershipScreenParams = SubscriptionPaywallParams &
 // A limited-credits plan comes first; the memberships only when there is none.
 const KINDS = ['limited-credits', 'membership'] as const;
 
-interface TrackingProps extends Omit<PurchaseMembershipScreenViewProps, 'onPackageSelect'> {
-  readonly reason: string;
-  readonly paywallSessionId: string;
-  readonly packagesLoading: boolean;
-  readonly purchase: (pack: Package, paywallSessionId: string) => void;
-}
-
-function PurchaseMembershipScreenTracking({
-  reason,
-  paywallSessionId,
-  packagesLoading,
-  purchase,
-  ...view
-}: TrackingProps) {
-  const onPackageSelect = useSubscriptionPaywallTracking(
-    paywallSessionId,
-    view.packages,
-    view.availablePaymentMethods,
-    packagesLoading,
-    purchase,
-  );
-  return (
-    <PaywallContextProvider paywallSessionId={paywallSessionId} paymentReason={reason}>
-      <PurchaseMembershipScreenView {...view} onPackageSelect={onPackageSelect} />
-    </PaywallContextProvider>
-  );
-}
-
-PurchaseMembershipScreenTracking.displayName = 'payments.memberships-screen.tracking';
+const PurchaseMembershipScreenTracking = withSubscriptionPaywallTracking(
+  PurchaseMembershipScreenView,
+  'payments.memberships-screen.tracking',
+);
 
 function PurchaseMembershipScreenComponent() {
   const params = useRouteParams<MembershipScreenParams>();

@@ -23,7 +23,7 @@ export interface PurchaseMembershipScreenViewProps {
   readonly packages: readonly Package[];
   readonly notes: readonly string[];
   readonly priceNoteSymbols: Readonly<Record<string, string>>;
-  readonly onPackageSelect: (pack: Package) => void;
+  readonly onPackagePress: (pack: Package) => void;
   readonly onLeave: () => void;
   readonly loading: boolean;
 }
@@ -87,7 +87,7 @@ export function PurchaseMembershipScreenView(props: PurchaseMembershipScreenView
         <MembershipsList
           packages={packages}
           isLoading={loading}
-          onPackageSelect={props.onPackageSelect}
+          onPackageSelect={props.onPackagePress}
           priceNoteSymbols={props.priceNoteSymbols}
         />
         <SubscriptionDescription packages={packages} notes={props.notes} />

@@ -1,9 +1,8 @@
-import type { StatusBarStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { BackButtonView } from '../../commons/navigation/BackButtonView';
 import { ImageButton } from '../../commons/navigation/ImageButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
+import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
 import { create, value } from '../../commons/theme/StyleSheet';
 import { startImages } from '../../resources/startImages';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
@@ -52,10 +51,7 @@ export interface SubscriptionPaywallBarProps {
 export function SubscriptionPaywallBar({ title, onBack, onClose }: SubscriptionPaywallBarProps) {
   return (
     <>
-      <StatusBar
-        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
-        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
-      />
+      <BrandStatusBar />
       <OverrideNavigationBar
         title={title}
         headerLeft={
