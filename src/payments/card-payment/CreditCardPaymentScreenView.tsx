@@ -7,6 +7,7 @@ import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
 import { create, value } from '../../commons/theme/StyleSheet';
 import { Localization } from '../../localization/Localization';
 import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
 import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { AutoBuyCheckbox } from '../autobuy-checkbox/AutoBuyCheckbox';
@@ -106,7 +107,7 @@ export function CreditCardPaymentScreenView(props: CreditCardPaymentScreenViewPr
         title={payment('credit-card-screen-title')}
         headerLeft={
           <BackButtonView
-            accessibilityLabel={labels['paywall-back-button-accessibility-label']}
+            accessibilityLabel={strings['navigation-bar-back-button-accessibility-label']}
             tint={String(value('$darkColor'))}
             onPress={props.onBack}
           />
@@ -135,7 +136,7 @@ export function CreditCardPaymentScreenView(props: CreditCardPaymentScreenViewPr
           shape="rectangle"
           disabled={!props.purchaseEnabled}
           onPress={props.onPurchasePress}
-          accessibilityLabel={labels['card-screen-purchase-button-accessibility-label']}
+          accessibilityLabel={labels['payment-form-purchase-button-accessibility-label']}
         />
         {subscription ? null : (
           <Text style={styles.note}>

@@ -57,7 +57,7 @@ export function CreditCardPickerCard({
       {deleteEnabled ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={labels['delete-card-accessibility-label']}
+          accessibilityLabel={labels['delete-card-button-accessibility-label']}
           onPress={() => onDeleteCard(card)}
         >
           <Image source={images.deleteIcon()} style={styles.bin} accessible={false} />

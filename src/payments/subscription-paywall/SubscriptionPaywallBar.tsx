@@ -5,6 +5,7 @@ import { ImageButton } from '../../commons/navigation/ImageButton';
 import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
 import { create, value } from '../../commons/theme/StyleSheet';
 import { startImages } from '../../resources/startImages';
+import { strings } from '../../resources/strings';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 
@@ -28,7 +29,7 @@ export function CloseButton({
         image={startImages.closeIcon()}
         iconStyle={styles.close}
         tint={String(value('$brandTextColor'))}
-        accessibilityLabel={labels['paywall-back-button-accessibility-label']}
+        accessibilityLabel={strings['navigation-bar-back-button-accessibility-label']}
         onPress={onCloseButtonPressed}
       />
     </View>
@@ -57,7 +58,7 @@ export function SubscriptionPaywallBar({ title, onBack, onClose }: SubscriptionP
         headerLeft={
           onBack ? (
             <BackButtonView
-              accessibilityLabel={labels['paywall-back-button-accessibility-label']}
+              accessibilityLabel={strings['navigation-bar-back-button-accessibility-label']}
               onPress={onBack}
             />
           ) : (
