@@ -38,7 +38,11 @@ withKitEnvironment();
 
 const USER = 'u1';
 const ATTENDEE = 'a1';
-const aged = (age: number) => ({ age, 'birth-date': '1992-05-05T00:00:00.000Z', zodiac: 'taurus' });
+const aged = (age: number) => ({
+  age,
+  'birth-date': '1992-05-05T00:00:00.000Z',
+  zodiac: 'tau' as const,
+});
 const world = profileWorld();
 let typing: BehaviorSubject<boolean>;
 
