@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
 import { ChatLog } from './ChatLog';
 import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';
 
@@ -49,6 +50,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
       </View>
+      <ChatAiContentDescription ownerId={props.attendee} />
       <View style={[styles.form, props.formStyle]} />
     </View>
   );
