@@ -4,6 +4,7 @@
 import { Subject, Subscription, of } from 'rxjs';
 
 import { startApiServer } from '../../../../test/api/apiRig';
+import { loopbackTurns } from '../../../../test/api/loopbackTurns';
 import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
 import { json } from '../../../../test/http/jsonReply';
 import { ServerDate } from '../../../api/time/ServerDate';
@@ -52,13 +53,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the loopback exchange run under fake timers, until done or a bounded number of turns. */
-async function turns(done: () => boolean = () => false, count = 80): Promise<void> {
-  for (let turn = 0; turn < count && !done(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(0);
-  }
-}
+const turns = (done?: () => boolean) => loopbackTurns(done, 80);
 
 const loadsOf = (userId: string) =>
   server.requests.filter((request) => request.method === 'GET' && request.url.includes(userId))
