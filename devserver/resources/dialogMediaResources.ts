@@ -1,6 +1,7 @@
 import { dialogMediaPath } from '../../src/api/media/dialogMediaPaths';
 import { portraitPng } from '../images/portrait';
 import { HttpError } from '../http/HttpError';
+import type { FormBody } from '../http/requestBody';
 import type { World } from '../World';
 import { pictureHue } from './presentCatalogue';
 import type { Call, Resource, ResourceTable } from './Resource';
@@ -29,11 +30,37 @@ const media = (world: World, form: '' | '/preview' | '/free'): Resource => ({
   },
 });
 
-/** The pictures of dialog media: full, preview and free forms. */
+const MEDIA_TYPES = /^(image|video|audio)\//;
+let uploads = 0;
+
+/**
+ * A file the sender puts into a dialog: a photo, video or voice part is taken under a stored
+ * name of its own, which the sender then sends as the message's reference.
+ */
+const upload = (world: World): Resource => ({
+  handle: (call: Call) => {
+    const { recipient, sender } = call.params;
+    if (call.userId !== sender) {
+      throw new HttpError(403, 'forbidden', 'media go up under their sender');
+    }
+    if (!world.profiles.find(recipient)) {
+      throw new HttpError(404, 'not-found', 'no such user');
+    }
+    const parts = (call.body as FormBody | undefined)?.formParts ?? [];
+    if (!parts.some(({ type }) => type !== undefined && MEDIA_TYPES.test(type))) {
+      throw new HttpError(400, 'invalid-file', 'refused', { desc: 'file is not media' });
+    }
+    uploads += 1;
+    return { body: { basename: `media${uploads}` } };
+  },
+});
+
+/** The pictures of dialog media: full, preview and free forms; and the sender's uploads. */
 export function dialogMediaResources(world: World): ResourceTable {
   return {
     'dialogs.usermedia.get': media(world, ''),
     'dialogs.usermedia.preview.get': media(world, '/preview'),
     'dialogs.usermedia.free.get': media(world, '/free'),
+    'dialogs.usermedia.post': upload(world),
   };
 }

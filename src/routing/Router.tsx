@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
+import { KeyboardProvider } from '../platform/keyboard/KeyboardProvider';
 import { AppLoading } from './AppLoading';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
@@ -28,23 +29,25 @@ export function Router({ isLoading, children }: RouterProps) {
   }
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureRoot style={styles.root}>
-        <View style={styles.root} testID="router.app" role="main" {...touches}>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={setNavigator}
-              documentTitle={documentTitle}
-              onReady={onNavigationReady}
-              onStateChange={onNavigationStateChange}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <NavigationRouteContext.Provider value={routerRoute}>
-              {children}
-            </NavigationRouteContext.Provider>
-          </ActionSheetProvider>
-        </View>
-      </GestureRoot>
+      <KeyboardProvider>
+        <GestureRoot style={styles.root}>
+          <View style={styles.root} testID="router.app" role="main" {...touches}>
+            <ActionSheetProvider>
+              <NavigationContainer
+                ref={setNavigator}
+                documentTitle={documentTitle}
+                onReady={onNavigationReady}
+                onStateChange={onNavigationStateChange}
+              >
+                <RootStack />
+              </NavigationContainer>
+              <NavigationRouteContext.Provider value={routerRoute}>
+                {children}
+              </NavigationRouteContext.Provider>
+            </ActionSheetProvider>
+          </View>
+        </GestureRoot>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

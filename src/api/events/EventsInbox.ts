@@ -124,9 +124,12 @@ export class EventsInbox {
     this.emitter.removeListener(RECEIVED, listener);
   }
 
-  /** Posts the event under its label without "ci:"; fails with the request's error. */
-  sendClientEvent(label: string, payload: unknown): Single<void> {
-    return requestApi(this.api.events.post, this.userId, {
+  /**
+   * Posts the event under its label without "ci:" to the recipient's events, the user's own
+   * unless another is named; fails with the request's error.
+   */
+  sendClientEvent(label: string, payload: unknown, recipient = this.userId): Single<void> {
+    return requestApi(this.api.events.post, recipient, {
       label: postedClientEventLabel(label),
       payload,
     }).pipe(mapSingleTo(undefined));

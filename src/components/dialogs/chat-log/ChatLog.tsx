@@ -10,6 +10,7 @@ import {
   withCompositeAsyncComponent,
 } from '../../../core/hooks';
 import { useObservable } from '../../../core/hooks/useObservable';
+import { withChatMediaSending } from '../chat-media/MediaSender';
 import { DialogLog } from '../dialog-log/DialogLog';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import type { LogItem } from '../dialog-log/logItems';
@@ -65,16 +66,6 @@ function ChatLogView(props: ViewProps) {
 
 ChatLogView.displayName = 'dialogs.messages.chat-log.view';
 
-/** The log's own bus, made with the log and kept for its life. */
-function withLogBus<P extends { readonly bus?: EventEmitter }>(Inner: ComponentType<P>) {
-  function LogBusOwner(props: P) {
-    const [bus] = useState(() => new EventEmitter());
-    return <Inner {...props} bus={props.bus ?? bus} />;
-  }
-  LogBusOwner.displayName = 'application.chat.log.bus';
-  return LogBusOwner;
-}
-
 function withUnlimitedMessagesSetting<P extends ChainProps>(Inner: ComponentType<P>) {
   function UnlimitedMessagesSetting(props: P) {
     const enabled = useObservable(
@@ -89,10 +80,12 @@ function withUnlimitedMessagesSetting<P extends ChainProps>(Inner: ComponentType
 }
 
 const Chain = withUnlimitedMessagesSetting(
-  withLogBus(withMessageLoading<ChainProps>(withMessageReading()(ChatLogView))),
+  withChatMediaSending<ChainProps, unknown>(
+    withMessageLoading<ChainProps>(withMessageReading()(ChatLogView)) as never,
+  ),
 );
 
-/** The messages of one dialog, paged, read as they show, with their own bus. */
+/** The messages of one dialog, paged, read as they show, with their own bus and media sender. */
 export const ChatLog = withCompositeAsyncComponent<ChatLogProps>(
   Chain,
   'dialogs.messages.chat-log',

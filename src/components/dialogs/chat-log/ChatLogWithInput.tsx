@@ -1,9 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
+import type { FormHandle } from '../chat-form/FormController';
+import { ChatForm } from '../chat-form/ChatForm';
 import { ChatLog } from './ChatLog';
+import { useFormSwitches } from './useFormSwitches';
 import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';
 
 export type ChatKeyboard = 'text' | 'emoji' | 'cheers';
@@ -35,6 +38,9 @@ const placeholderVisible = () =>
 function ChatLogWithInputView(props: ChatLogWithInputProps) {
   const [placeholderKey] = useState(() => drawPlaceholderKey());
   const placeholder = placeholderVisible() ? chatPlaceholder(placeholderKey) : undefined;
+  const form = useRef<FormHandle>(null);
+  const dismissKeyboard = useCallback(() => form.current?.dismissKeyboard(), []);
+  const switches = useFormSwitches();
   return (
     <View style={[styles.body, props.style]}>
       <View style={[styles.log, props.logStyle]}>
@@ -43,6 +49,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           attendeeId={props.attendee}
           instant={props.instant}
           placeholder={placeholder}
+          onPress={dismissKeyboard}
           messageStyle={props.messageStyle}
           messageContentStyle={props.messageContentStyle}
           textMessageContentStyle={props.textMessageContentStyle}
@@ -51,7 +58,23 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
         />
       </View>
       <ChatAiContentDescription ownerId={props.attendee} />
-      <View style={[styles.form, props.formStyle]} />
+      <View style={[styles.form, props.formStyle]}>
+        <ChatForm
+          ref={form}
+          userId={props.user}
+          attendeeId={props.attendee}
+          instant={props.instant}
+          mediaEnabled={props.mediaInputEnabled === true && switches.mediaInChatEnabled}
+          giftsEnabled={switches.giftsEnabled}
+          cheersTapeEnabled={switches.cheersTapeEnabled}
+          stickersEnabled={props.stickersInputEnabled === true && switches.stickersEnabled}
+          smilesEnabled={props.smilesInputEnabled === true && switches.smilesEnabled}
+          inboxEnabled={props.inboxInputEnabled === true && switches.inboxEnabled}
+          voiceMessagesSendingAvailable={props.voiceMessagesSendingAvailable}
+          inputStylingMode="dialog"
+          showKeyboard={props.showKeyboard}
+        />
+      </View>
     </View>
   );
 }

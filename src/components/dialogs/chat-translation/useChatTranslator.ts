@@ -9,7 +9,8 @@ import { ChatTranslator } from './ChatTranslator';
 export type ToggleTarget = Language & { readonly key: TranslationDirection };
 
 interface Toggle {
-  readonly setOriginal: (text: string) => void;
+  /** None drops the remembered untranslated text. */
+  readonly setOriginal: (text: string | undefined) => void;
   readonly resetTranslator: () => void;
 }
 
@@ -105,7 +106,7 @@ export function useChatTranslator(
     [offered, switchSide, initialDirection, translator, attendeeId],
   );
 
-  const setOriginal = useCallback((text: string) => {
+  const setOriginal = useCallback((text: string | undefined) => {
     original.current = text;
   }, []);
 

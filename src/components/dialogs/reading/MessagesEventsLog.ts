@@ -47,6 +47,23 @@ export class MessagesEventsLog {
     });
   }
 
+  /** The user sent the candidate a text, as typed. */
+  logMessageSent(candidateId: string, text: string): void {
+    const { lower, higher } = lohi(this.userId, candidateId);
+    this.parts.candidateInfo(candidateId).safeSubscribe((candidate_info) => {
+      this.parts.rcml().logEvent('chat', 'click', 'send', {
+        candidate_info,
+        message: {
+          candidate_id: candidateId,
+          chat_id: `${lower}:${higher}`,
+          message_text: text,
+          message_time: toISOStringWithOffset(Date.now()),
+          message_type: 'chat',
+        },
+      });
+    });
+  }
+
   private get parts(): MessagesEventsLogParts {
     this.made ??= this.makeParts();
     return this.made;

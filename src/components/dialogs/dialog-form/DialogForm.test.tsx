@@ -1,0 +1,195 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
+
+import { foregroundApp } from '../../../../test/routing/foregroundApp';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { UserRoles } from '../../../users/roles/UserRoles';
+import type { FormHandle } from '../chat-form/FormController';
+import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
+import { sendCheer } from '../cheers/sending/sendCheer';
+import type { Cheer } from '../cheers/sets/Cheer';
+import { CheersSets } from '../cheers/sets/CheersSets';
+import { LetterSendingAvailability } from '../letters/LetterSendingAvailability';
+import { MessagesEventsLog } from '../reading/MessagesEventsLog';
+import { DialogForm, type DialogFormProps } from './DialogForm';
+
+jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('../cheers/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
+
+const cheer = {
+  reference: 'rose',
+  basename: 'rose',
+  shortName: 'Rose',
+  price: 5,
+  free: false,
+} as Cheer;
+foregroundApp();
+
+let featured: Subject<boolean>;
+let logged: [string, string][];
+
+beforeEach(() => {
+  featured = new Subject();
+  logged = [];
+  jest.spyOn(UserRoles, 'shared').mockReturnValue({
+    userIsFeaturedMember: featured as Observable<boolean>,
+  } as unknown as UserRoles);
+  jest.spyOn(LetterSendingAvailability, 'shared').mockReturnValue({
+    available: () => of({ available: true }),
+  } as unknown as LetterSendingAvailability);
+  jest.spyOn(CheersSets, 'shared').mockReturnValue({
+    filteredSet: () => of([cheer]),
+  } as unknown as CheersSets);
+  jest.spyOn(CheersEventsLog, 'shared').mockReturnValue({
+    logCheerClicked: jest.fn(),
+  } as unknown as CheersEventsLog);
+  jest.spyOn(MessagesEventsLog, 'shared').mockReturnValue({
+    logMessageSent: (attendee: string, text: string) => logged.push([attendee, text]),
+  } as unknown as MessagesEventsLog);
+  (sendCheer as jest.Mock).mockReset().mockReturnValue(new BehaviorSubject(undefined));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+
+function mount(props: Partial<DialogFormProps> = {}) {
+  const sent: string[] = [];
+  const handle = createRef<FormHandle>();
+  const Chat = () => (
+    <DialogForm ref={handle} attendeeId="a1" onTextSend={(text) => sent.push(text)} {...props} />
+  );
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chat" component={Chat} />
+    </Stack.Navigator>,
+  );
+  return { sent, handle };
+}
+
+const field = () => screen.getByLabelText('Text input');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const sendButton = () => screen.getByLabelText('Send button');
+
+describe('sending a text', () => {
+  test('blanks: the send button is disabled, return sends nothing and the blanks stay', () => {
+    const { sent } = mount();
+    type('   ');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(sendButton());
+    expect(sent).toEqual([]);
+    expect(field().props.value).toBe('   ');
+  });
+
+  test.each([
+    ['a word and Enter', 'word\n', 'word'],
+    ['a pasted line into the empty field', 'hello\n', 'hello'],
+    ['a break inside the text', 'one\ntwo\n', 'one\ntwo'],
+  ])('%s sends the text without the final break and empties the field', (_, typed, expected) => {
+    const { sent } = mount();
+    type(typed);
+    expect(sent).toEqual([expected]);
+    expect(field().props.value).toBe('');
+    expect(logged).toEqual([['a1', expected]]);
+  });
+
+  test('a text with blanks around it is sent as typed', () => {
+    const { sent } = mount();
+    type('  hi  ');
+    fireEvent.press(sendButton());
+    expect(sent).toEqual(['  hi  ']);
+  });
+});
+
+describe('the action buttons', () => {
+  test.each([
+    ['media alone', { mediaEnabled: true }],
+    ['gifts alone', { giftsEnabled: true }],
+    ['letters alone', { inboxEnabled: true }],
+  ])('%s: no action button at all', (_, flags) => {
+    mount(flags);
+    ['Send media button', 'Send gift button', 'Chat - Send letter button'].forEach((label) =>
+      expect(screen.queryByLabelText(label)).toBeNull(),
+    );
+  });
+
+  test('two of them: both show', () => {
+    mount({ mediaEnabled: true, giftsEnabled: true });
+    expect(screen.getByLabelText('Send media button')).toBeTruthy();
+    expect(screen.getByLabelText('Send gift button')).toBeTruthy();
+  });
+});
+
+describe('smiles', () => {
+  test('the emoji button opens the smiles panel', () => {
+    mount({ smilesEnabled: true });
+    fireEvent.press(screen.getByLabelText('Send emoji button'));
+    expect(screen.getByTestId('emoji-keyboard')).toBeTruthy();
+  });
+});
+
+describe('the cheers tape of a featured member', () => {
+  const tape = { giftsEnabled: true, cheersTapeEnabled: true };
+
+  test('is not there until the role is known, and gone after the first chosen cheer', () => {
+    mount(tape);
+    expect(screen.queryByTestId('cheers-tape')).toBeNull();
+    act(() => featured.next(true));
+    expect(screen.getByTestId('cheers-tape')).toBeTruthy();
+    expect(screen.queryByText('5')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Rose'));
+    expect(sendCheer).toHaveBeenCalledWith(cheer, 'a1', 'tape');
+    expect(screen.queryByTestId('cheers-tape')).toBeNull();
+  });
+
+  test('stays for a usual member, prices shown', () => {
+    mount(tape);
+    act(() => featured.next(false));
+    fireEvent.press(screen.getByLabelText('Rose'));
+    expect(screen.getByTestId('cheers-tape')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('the keyboard asked for by the opener', () => {
+  test('"cheers" opens once the screen is focused, and not again after the user switches', async () => {
+    const { handle } = mount({ showKeyboard: 'cheers' });
+    expect(await screen.findByTestId('cheers-keyboard')).toBeTruthy();
+    act(() => handle.current?.dismissKeyboard());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('cheers-keyboard')).toBeNull();
+  });
+});
+
+describe('the panel height', () => {
+  const layerHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('dialog-form-panel-layer').props.style).height;
+  const keyboard = (name: string, screenY = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, { endCoordinates: { screenY, height: 0 } });
+    });
+
+  test('is 260 before any keyboard showed, then that of the tallest one seen', () => {
+    mount();
+    expect(layerHeight()).toBe(260);
+    const { height } = Dimensions.get('window');
+    keyboard('keyboardDidShow', height - 300);
+    keyboard('keyboardDidShow', height - 280);
+    keyboard('keyboardDidHide');
+    expect(layerHeight()).toBe(300);
+  });
+
+  test('a panel closes when the phone keyboard comes up, and stays closed after it goes', () => {
+    mount({ smilesEnabled: true });
+    fireEvent.press(screen.getByLabelText('Send emoji button'));
+    expect(screen.getByTestId('emoji-keyboard')).toBeTruthy();
+    keyboard('keyboardDidShow', Dimensions.get('window').height - 300);
+    expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
+    keyboard('keyboardDidHide');
+    expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
+  });
+});

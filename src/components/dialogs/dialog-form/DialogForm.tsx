@@ -1,0 +1,374 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NEVER, type Observable, map } from 'rxjs';
+
+import { Config } from '../../../config/settings/Config';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { useUserId } from '../../../identity/session/useUserId';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useKeyboardHeight } from '../../../platform/keyboard/KeyboardProvider';
+import { afterInteractions } from '../../../platform/scheduling/afterInteractions';
+import { images } from '../../../resources/images';
+import { strings } from '../../../resources/strings';
+import { useRouteIsDismissing } from '../../../routing/hooks/navigationHooks';
+import { useIsFocused } from '../../../routing/hooks/useIsFocused';
+import { UserRoles } from '../../../users/roles/UserRoles';
+import type { FormHandle } from '../chat-form/FormController';
+import { CheersKeyboard } from '../cheers/keyboard/CheersKeyboard';
+import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
+import { sendCheer } from '../cheers/sending/sendCheer';
+import type { Cheer } from '../cheers/sets/Cheer';
+import { CheersTape } from '../cheers/tape/CheersTape';
+import { EmojiKeyboard } from '../emoji-keyboard/EmojiKeyboard';
+import { LetterSendingAvailability } from '../letters/LetterSendingAvailability';
+import { WriteLetterButton } from '../letters/WriteLetterButton';
+import { MessagesEventsLog } from '../reading/MessagesEventsLog';
+import type { SmileEntry } from '../smiles/Smiles';
+import { styles, useDialogFormStyles } from './dialogFormStyles';
+import { FreeCheerCallout } from './FreeCheerCallout';
+import { IconButton } from './IconButton';
+import { changeText, insertSmile, sendable } from './formText';
+import { useKeyboard } from './useKeyboard';
+
+export type KeyboardType = 'text' | 'emoji' | 'cheers';
+type PanelType = Exclude<KeyboardType, 'text'>;
+
+const PANEL_HEIGHT = 260;
+
+export interface TranslateTarget {
+  readonly code: string;
+  readonly name: string;
+  readonly key: 'attendee' | 'user';
+}
+
+export interface DialogFormProps {
+  readonly attendeeId?: string;
+  readonly draftMessage?: string;
+  readonly placeholder?: string;
+  readonly autoFocus?: boolean;
+  readonly showKeyboard?: KeyboardType;
+  readonly mediaEnabled?: boolean;
+  readonly forbidMediaFromCamera?: boolean;
+  readonly giftsEnabled?: boolean;
+  readonly cheersTapeEnabled?: boolean;
+  readonly inboxEnabled?: boolean;
+  readonly stickersEnabled?: boolean;
+  readonly smilesEnabled?: boolean;
+  readonly voiceMessagesSendingAvailable?: boolean;
+  readonly inputStylingMode?: 'dialog' | 'stream';
+  readonly currentTranslateTarget?: TranslateTarget;
+  readonly translateText?: (text: string) => Observable<string>;
+  readonly freeCheerTooltipVisible?: boolean;
+  readonly closeOnboardingTooltip?: () => void;
+  readonly onTextChange?: (text: string) => void;
+  readonly onTextSend?: (text: string) => void;
+  readonly onStickerSend?: (sent: { sticker: { reference: string }; cta: string }) => void;
+  readonly onSendMediaButtonPress?: () => void;
+  readonly onSendLibraryMediaButtonPress?: () => void;
+  readonly onKeyboardChange?: (type: KeyboardType | undefined) => void;
+}
+
+const NO_LETTER = { available: false, reasons: [] } as const;
+
+/** Two or more of media, gifts and letters earn the action buttons; one alone earns none. */
+const extraButtonsOn = (props: DialogFormProps) =>
+  [props.mediaEnabled, props.giftsEnabled, props.inboxEnabled].filter(Boolean).length >= 2;
+
+function useFormFacts(attendeeId: string | undefined) {
+  const userId = useUserId();
+  const featuredMember = useObservable(
+    () => (userId ? UserRoles.shared(userId).userIsFeaturedMember : NEVER),
+    [userId],
+  );
+  const letterAvailable = useObservable(
+    () =>
+      userId && attendeeId ? LetterSendingAvailability.shared(userId).available(attendeeId) : NEVER,
+    [userId, attendeeId],
+    NO_LETTER,
+  ).available;
+  const animatedSmiles = useObservable(
+    () => Config.shared().animatedSmilesEnabled.pipe(map((on) => on === true)),
+    [],
+  );
+  return { userId, featuredMember, letterAvailable, animatedSmiles };
+}
+
+/** The message composer under a chat log; every send leaves through its host's callbacks. */
+export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function DialogForm(props, ref) {
+  const { attendeeId, onTextChange, onKeyboardChange } = props;
+  const { userId, featuredMember, letterAvailable, animatedSmiles } = useFormFacts(attendeeId);
+  const [text, setText] = useState(props.draftMessage ?? '');
+  const [edited, setEdited] = useState(false);
+  const [panel, setPanel] = useState<PanelType>();
+  const [tapeAllowed, setTapeAllowed] = useState(true);
+  const input = useRef<TextInput>(null);
+  const { keyboardVisible, keyboardMaxHeight } = useKeyboard();
+  const active: KeyboardType | undefined = keyboardVisible ? 'text' : panel;
+  const focused = useIsFocused();
+  const dismissing = useRouteIsDismissing();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const panelHeight = keyboardMaxHeight > 0 ? keyboardMaxHeight : PANEL_HEIGHT;
+  const canSend = sendable(text);
+  const look = useDialogFormStyles(props.inputStylingMode ?? 'dialog', active, canSend);
+  const placeholder = useLocalizedString('/dialogs', 'default-input-form-placeholder');
+
+  const showKeyboard = useCallback(
+    (type: KeyboardType) => {
+      if (type === active) return;
+      if (type !== 'text') {
+        setPanel(type);
+        requestAnimationFrame(() => Keyboard.dismiss());
+      } else if (!input.current?.isFocused()) {
+        setPanel(undefined);
+        input.current?.focus();
+      }
+    },
+    [active],
+  );
+  const dismissKeyboard = useCallback(() => {
+    setPanel(undefined);
+    Keyboard.dismiss();
+  }, []);
+  useImperativeHandle(ref, () => ({ showKeyboard, dismissKeyboard }), [
+    showKeyboard,
+    dismissKeyboard,
+  ]);
+
+  // A panel never stays open under the phone's keyboard, nor on a screen left behind.
+  const hidden = !focused && !dismissing;
+  const [seen, setSeen] = useState({ keyboardVisible, hidden });
+  if (seen.keyboardVisible !== keyboardVisible || seen.hidden !== hidden) {
+    setSeen({ keyboardVisible, hidden });
+    if ((keyboardVisible && !seen.keyboardVisible) || (hidden && !seen.hidden)) {
+      setPanel(undefined);
+    }
+  }
+  useEffect(() => {
+    if (hidden) input.current?.blur();
+  }, [hidden]);
+  // The keyboard the opener asked for; a switch by the user later does not bring it back.
+  const openRequested = useEffectEvent((wanted: KeyboardType) => showKeyboard(wanted));
+  useEffect(() => {
+    const wanted = props.showKeyboard;
+    if (!focused || wanted === undefined) return undefined;
+    return afterInteractions(() => openRequested(wanted));
+  }, [focused, props.showKeyboard]);
+  const reportKeyboard = useEffectEvent((type: KeyboardType | undefined) =>
+    onKeyboardChange?.(type),
+  );
+  useEffect(() => reportKeyboard(active), [active]);
+  const reportText = useEffectEvent((value: string) => onTextChange?.(value));
+  useEffect(() => reportText(text), [text]);
+  // A draft that comes before the user touched the field is taken once.
+  const draft = props.draftMessage;
+  if (!edited && draft && draft !== text) {
+    setEdited(true);
+    setText(draft);
+  }
+
+  const sendText = (value: string) => {
+    if (!sendable(value)) return;
+    setEdited(true);
+    setText('');
+    props.onTextSend?.(value);
+    if (userId && attendeeId) MessagesEventsLog.shared(userId).logMessageSent(attendeeId, value);
+  };
+  const change = (next: string) => {
+    setEdited(true);
+    const { text: kept, send } = changeText(next);
+    setText(kept);
+    if (send !== undefined) sendText(send);
+  };
+  const chooseCheer = (cheer: Cheer, cta: string) => {
+    if (!attendeeId) return;
+    if (featuredMember === true) {
+      setTapeAllowed(false);
+      dismissKeyboard();
+    }
+    if (userId) CheersEventsLog.shared(userId).logCheerClicked(cheer, attendeeId);
+    sendCheer(cheer, attendeeId, cta).subscribe({ error: () => undefined });
+  };
+  const giftAction = () => showKeyboard(active === 'cheers' ? 'text' : 'cheers');
+  const pressEmoji = () => {
+    showKeyboard(active === 'emoji' ? 'text' : 'emoji');
+    props.closeOnboardingTooltip?.();
+  };
+  const smile = (entry: SmileEntry) => {
+    setEdited(true);
+    setText((current) => insertSmile(current, entry.pattern));
+  };
+  const translate = () =>
+    props.translateText?.(text).subscribe({ next: setText, error: () => undefined });
+
+  const giftButton = props.giftsEnabled === true && props.cheersTapeEnabled !== true;
+  const tapeShown =
+    attendeeId !== undefined &&
+    props.giftsEnabled === true &&
+    props.cheersTapeEnabled === true &&
+    (active === undefined || active === 'text') &&
+    featuredMember !== undefined &&
+    (!featuredMember || tapeAllowed);
+  const pricesShown = featuredMember !== true;
+  const extras = extraButtonsOn(props);
+  const areaHeight =
+    active === 'text'
+      ? Animated.add(keyboardHeight, 0)
+      : active !== undefined
+        ? panelHeight + insets.bottom
+        : insets.bottom;
+
+  return (
+    <View testID="dialog-form">
+      {tapeShown && attendeeId && (
+        <CheersTape
+          attendeeId={attendeeId}
+          placement="chat"
+          priceIsVisible={pricesShown}
+          onCheerSelect={chooseCheer}
+          onLoadMoreButtonPress={giftAction}
+        />
+      )}
+      <View style={[styles.block, look.block]}>
+        {active !== undefined && <View style={[styles.fill, look.activeBackground]} />}
+        <View style={styles.row}>
+          {extras && active === undefined && (
+            <View style={styles.actions}>
+              {props.mediaEnabled && !props.forbidMediaFromCamera && (
+                <IconButton
+                  icon={images.cameraIcon()}
+                  label={strings['chat-form-send-media-button-accessibility-label']}
+                  onPress={() => props.onSendMediaButtonPress?.()}
+                />
+              )}
+              {props.mediaEnabled && props.forbidMediaFromCamera && (
+                <IconButton
+                  icon={images.galleryIcon()}
+                  label={strings['chat-form-send-gallery-button-accessibility-label']}
+                  onPress={() => props.onSendLibraryMediaButtonPress?.()}
+                />
+              )}
+              {giftButton && (
+                <FreeCheerCallout
+                  visible={props.freeCheerTooltipVisible === true}
+                  onClose={props.closeOnboardingTooltip}
+                >
+                  <IconButton
+                    icon={images.sendGiftIcon()}
+                    iconStyle={[styles.giftIcon, look.giftIcon]}
+                    label={strings['chat-form-send-gift-button-accessibility-label']}
+                    onPress={giftAction}
+                  />
+                </FreeCheerCallout>
+              )}
+              {props.inboxEnabled && letterAvailable && attendeeId && (
+                <WriteLetterButton
+                  attendeeId={attendeeId}
+                  source="chat"
+                  shape="icon"
+                  accessibilityLabel={strings['chat-inbox-letter-writing-send-accessibility-label']}
+                />
+              )}
+            </View>
+          )}
+          {extras && active !== undefined && (
+            <IconButton
+              icon={images.disclosureIcon()}
+              iconStyle={styles.disclosureIcon}
+              style={styles.disclosure}
+              label={strings['chat-form-expand-attach-actions-button-accessibility-label']}
+              onPress={dismissKeyboard}
+            />
+          )}
+          <View
+            style={[styles.input, look.input]}
+            accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
+          >
+            <TextInput
+              ref={input}
+              style={[styles.field, look.field]}
+              multiline
+              value={text}
+              returnKeyType="send"
+              placeholder={props.placeholder ?? placeholder}
+              placeholderTextColor={look.placeholderColor}
+              autoFocus={props.autoFocus}
+              accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
+              onChangeText={change}
+              onSubmitEditing={() => sendText(text)}
+              onBlur={() => Keyboard.dismiss()}
+            />
+            {props.currentTranslateTarget && text !== '' && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
+                style={styles.translate}
+                onPress={translate}
+              >
+                <Text style={look.translateText}>
+                  {props.currentTranslateTarget.code.toUpperCase()}
+                </Text>
+              </Pressable>
+            )}
+            {(props.stickersEnabled || props.smilesEnabled) && (
+              <IconButton
+                icon={images.sendSmileIcon()}
+                iconStyle={look.emojiIcon}
+                label={strings['chat-form-send-emoji-button-accessibility-label']}
+                onPress={pressEmoji}
+              />
+            )}
+          </View>
+          <IconButton
+            icon={canSend ? images.sendIcon() : images.sendDisabledIcon()}
+            iconStyle={look.sendIcon}
+            style={styles.send}
+            disabled={!canSend}
+            label={strings['chat-form-send-button-accessibility-label']}
+            onPress={() => sendText(text)}
+          />
+        </View>
+      </View>
+      <Animated.View style={[styles.area, { height: areaHeight }]}>
+        <View
+          testID="dialog-form-panel-layer"
+          style={[
+            { height: panelHeight + insets.bottom, paddingBottom: insets.bottom },
+            active !== undefined && look.keyboardBackground,
+          ]}
+        >
+          {active === 'emoji' && attendeeId && (
+            <EmojiKeyboard
+              attendeeId={attendeeId}
+              placement="chat"
+              smilesEnabled={props.smilesEnabled}
+              stickersEnabled={props.stickersEnabled}
+              animatedSmilesEnabled={animatedSmiles}
+              onSmileSelect={smile}
+              onStickerSelect={(sticker) => props.onStickerSend?.({ sticker, cta: 'panel' })}
+            />
+          )}
+          {active === 'cheers' && attendeeId && (
+            <CheersKeyboard
+              attendeeId={attendeeId}
+              placement="chat"
+              priceIsVisible={pricesShown}
+              onCheerSelected={(cheer) => chooseCheer(cheer, 'list')}
+            />
+          )}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+DialogForm.displayName = 'dialogs.form';
