@@ -29,6 +29,7 @@ import { astroResources } from './resources/astroResources';
 import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
+import { themeResources } from './resources/themeResources';
 import { storeResources } from './resources/storeResources';
 import { dialogMediaResources } from './resources/dialogMediaResources';
 import { paidResourceResources } from './resources/paidResourceResources';
@@ -131,6 +132,7 @@ export class DevServer {
       storeResources(world),
       feedResources(world),
       mingleResources(world),
+      themeResources(),
       userEventResources(world.userEvents),
       letterResources(world),
       paidResourceResources(world),

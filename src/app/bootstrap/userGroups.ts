@@ -33,6 +33,8 @@ import { MessagesProvider } from '../../components/dialogs/messages/MessagesProv
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
 import { MingleCompletionNotifier } from '../../components/dialogs/mingle/MingleCompletionNotifier';
 import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
+import { DialogsThemes } from '../../components/dialogs/themes/DialogsThemes';
+import { DialogsThemesDataModel } from '../../components/dialogs/themes/DialogsThemesDataModel';
 import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
 import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
@@ -326,8 +328,8 @@ const groupD = groupTable(USER_ID, [
   },
   'CheersSetsRefresher',
   'PersonalizedStickersRefresher',
-  'DialogsThemes',
-  'DialogsThemesDataModel',
+  { member: 'DialogsThemes', service: DialogsThemes },
+  { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
   'DialogsThemesNotifier',
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },

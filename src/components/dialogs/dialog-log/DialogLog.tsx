@@ -16,6 +16,9 @@ import type { DialogMessage } from '../messages/DialogMessage';
 import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
+import { BirthdayOverlay } from './BirthdayOverlay';
+import { DialogsThemes } from '../themes/DialogsThemes';
+import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
 import { ChatLogBannerSlot } from './ChatLogBannerSlot';
 import {
   type LogItem,
@@ -65,6 +68,16 @@ function DialogLogView(props: DialogLogProps) {
   }, [messages]);
 
   const inCall = useObservable(() => userIsInCall(userId), [userId], false);
+  const installedTheme = useObservable(
+    () => (attendeeId ? DialogsThemes.shared(userId).theme(attendeeId) : of(null)),
+    [userId, attendeeId],
+    null,
+  );
+  const birthdayTheme = useObservable(
+    () => (attendeeId ? UserBirthdayTheme.shared(attendeeId).enabled : of(false)),
+    [attendeeId],
+    false,
+  );
   const cheerTapAnimationAvailable = useObservable(
     () => (attendeeId ? CheersAnimation.shared(userId).available(attendeeId) : of(false)),
     [userId, attendeeId],
@@ -162,7 +175,9 @@ function DialogLogView(props: DialogLogProps) {
       onPress={onPress}
       style={styles.area}
     >
-      {!inCall && <ChatBackground />}
+      {!inCall && (
+        <ChatBackground installedTheme={installedTheme} birthdayThemeEnabled={birthdayTheme} />
+      )}
       <View style={styles.container}>
         <LogValuesProvider userId={userId} attendeeId={attendeeId}>
           <FlashList
@@ -181,6 +196,7 @@ function DialogLogView(props: DialogLogProps) {
           />
         </LogValuesProvider>
       </View>
+      {attendeeId ? <BirthdayOverlay userId={userId} attendeeId={attendeeId} /> : null}
       {placeholderShown && (
         <View pointerEvents="none" style={styles.placeholderArea}>
           <Text style={styles.placeholder} content={placeholder} />
@@ -199,7 +215,7 @@ DialogLogView.displayName = 'dialogs.log.view';
 export const DialogLog = memo(DialogLogView);
 
 const styles = EStyleSheet.create({
-  area: { flex: 1 },
+  area: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
   gap: { marginBottom: 20 },

@@ -77,6 +77,7 @@ function contentOf({
         content={item.content}
         outgoing={item.outgoing}
         status={item.status}
+        placeholder={item.placeholder}
         onOpenPress={onPress}
       />
     );
