@@ -7,7 +7,6 @@ import {
   filter,
   map,
   merge,
-  of,
   shareReplay,
   startWith,
   switchMap,
