@@ -33,8 +33,12 @@ export function ChatPaymentRequiredBannerView({
     <View style={styles.card}>
       <Text style={styles.text}>
         {before}
-        <Text style={styles.name}>{motivationHighlightedText}</Text>
-        {after}
+        {after !== undefined && (
+          <>
+            <Text style={styles.name}>{motivationHighlightedText}</Text>
+            {after}
+          </>
+        )}
       </Text>
       {purchaseButtonVisible && (
         <View style={styles.button}>

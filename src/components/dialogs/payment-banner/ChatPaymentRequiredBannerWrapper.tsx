@@ -51,7 +51,9 @@ export function ChatPaymentRequiredBannerWrapper(props: ChatPaymentRequiredBanne
     [fastBuyOffering],
   );
   if (loading || isOpenOffer(offer)) {
-    return <ChatFastBuyBanner {...props} {...endings} loading={loading} trackPurchase={trackPurchase} />;
+    return (
+      <ChatFastBuyBanner {...props} {...endings} loading={loading} trackPurchase={trackPurchase} />
+    );
   }
   if (!paymentRequired) return null;
   return (

@@ -23,7 +23,7 @@ export interface CheersRecommendationsBannerProps {
 }
 
 function Title({ name }: { readonly name: string }) {
-  const [before, after] = useTextAroundName('/cheers/recommendations', 'banner-title-format');
+  const [before, after = ''] = useTextAroundName('/cheers/recommendations', 'banner-title-format');
   return (
     <Text style={styles.title} role="heading">
       {before}
