@@ -104,7 +104,12 @@ export function MessageMediaContent(props: MessageMediaContentProps) {
           {props.retryVisible && <View style={styles.cover} testID="media-failed-cover" />}
           {props.playVisible && (
             <View style={styles.centre} pointerEvents="none">
-              <Image source={images.playVideoIcon()} style={styles.play} alt="" />
+              <Image
+                source={images.playVideoIcon()}
+                style={styles.play}
+                alt=""
+                testID="media-play-icon"
+              />
             </View>
           )}
           {progress !== 0 && (
