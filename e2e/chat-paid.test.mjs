@@ -98,7 +98,10 @@ describe('paying in a chat', () => {
     const asked = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.pathname === path) asked.push(`${response.request().method()} ${response.status()}`);
+      // The full photo is asked for at the size it is drawn in, as "….jpg.1000x1000".
+      if (url.pathname.startsWith(path)) {
+        asked.push(`${response.request().method()} ${response.status()}`);
+      }
       if (url.pathname.startsWith('/paidresources/')) asked.push(`purchase ${response.status()}`);
     });
 
@@ -114,7 +117,8 @@ describe('paying in a chat', () => {
     // The photo viewer loads the full photo, which the user may now see.
     await untilSeen(page, asked, 'GET 200');
 
-    await page.goBack();
+    await page.getByRole('img', { name: 'Full size photo' }).first().waitFor(WAIT);
+    await page.getByLabel('Back button').filter({ visible: true }).click();
     await page.getByText('Seeded message 4', { exact: true }).waitFor(WAIT);
     await page
       .getByText('Tap to view photo', { exact: true })

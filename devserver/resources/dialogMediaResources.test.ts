@@ -21,6 +21,7 @@ describe('a priced photo of a chat', () => {
     const { user, path, headers } = await pricedPhoto();
     const preview = `/dialogs/usermedia/${user.id}/${SEEDED}/preview/beach.jpg`;
     expect((await call(server, 'HEAD', path, { headers })).status).toBe(402);
+    expect((await call(server, 'GET', `${path}.240x240`, { headers })).status).toBe(402);
     expect((await call(server, 'HEAD', preview, { headers })).status).toBe(200);
     const bought = await call(server, 'POST', `/paidresources/${user.id}`, {
       headers,
@@ -28,6 +29,7 @@ describe('a priced photo of a chat', () => {
     });
     expect(bought.status).toBe(204);
     expect((await call(server, 'HEAD', path, { headers })).status).toBe(200);
+    expect((await call(server, 'GET', `${path}.240x240`, { headers })).status).toBe(200);
     expect(server.unanswered).toEqual([]);
   });
 

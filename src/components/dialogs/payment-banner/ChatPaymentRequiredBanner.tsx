@@ -20,26 +20,19 @@ export interface ChatPaymentRequiredBannerProps {
   readonly onPurchaseButtonPress?: () => void;
 }
 
-const FEATURED_MEMBER: TextKey = {
-  path: '/payment',
-  key: 'send-message-from-featured-member-to-non-contact-alert-message',
-};
-const GIFTS: TextKey = {
-  path: '/payment',
-  key: 'payment-required-for-cheer-banner-description-text',
-};
-const CREDITS: TextKey = {
-  path: '/dialogs/messages',
-  key: 'chat-screen-payment-required-banner-description-text',
-};
-const EXTRA_JOY: TextKey = {
-  path: '/payment/stock',
-  key: 'memberships-screen-motivations-header-text-rephrased',
-};
-const SUBSCRIBE: TextKey = {
-  path: '/dialogs/messages',
-  key: 'chat-screen-subscribe-to-send-messages-text',
-};
+const textKey = (path: string, key: string): TextKey => ({ path, key });
+
+const FEATURED_MEMBER = textKey(
+  '/payment',
+  'send-message-from-featured-member-to-non-contact-alert-message',
+);
+const GIFTS = textKey('/payment', 'payment-required-for-cheer-banner-description-text');
+const CREDITS = textKey(
+  '/dialogs/messages',
+  'chat-screen-payment-required-banner-description-text',
+);
+const EXTRA_JOY = textKey('/payment/stock', 'memberships-screen-motivations-header-text-rephrased');
+const SUBSCRIBE = textKey('/dialogs/messages', 'chat-screen-subscribe-to-send-messages-text');
 
 /** The newest unpaid message of the user's own is a cheer. */
 const newestUnpaidIsCheer = (features: readonly UnpaidFeature[] | undefined) => {
