@@ -44,6 +44,7 @@ import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
+import { cheerPictureAnswer } from './resources/cheerPictures';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import {
   RECOMMENDATION_RECORDS_PATH,
@@ -263,6 +264,8 @@ export class DevServer {
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
+    const cheerPicture = cheerPictureAnswer(method, url.pathname);
+    if (cheerPicture) return cheerPicture;
     const match = this.router.match(method, url.pathname);
     if (!match?.handler) {
       const refusal = match
