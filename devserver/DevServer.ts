@@ -264,9 +264,10 @@ export class DevServer {
     }
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
-    const cheerPicture = cheerPictureAnswer(method, url.pathname);
-    if (cheerPicture) return cheerPicture;
     const match = this.router.match(method, url.pathname);
+    // Cheer pictures lie beside the cheers' own resources, which win.
+    const cheerPicture = match ? undefined : cheerPictureAnswer(method, url.pathname);
+    if (cheerPicture) return cheerPicture;
     if (!match?.handler) {
       const refusal = match
         ? new HttpError(

@@ -16,4 +16,8 @@ describe('cheer pictures', () => {
     const answer = await call(server, 'GET', path);
     expect(answer.status).toBe(status);
   });
+
+  test("the cheers' own resources stay theirs", async () => {
+    expect((await call(server, 'GET', '/cheers/animation')).json).toEqual(['crown']);
+  });
 });

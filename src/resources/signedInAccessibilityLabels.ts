@@ -213,7 +213,6 @@ export const signedInAccessibilityLabels = {
   'message-lock-accessibility-label': 'Media resource is locked',
   'message-media-progress-pie-accessibility-label': 'Progress pie',
   'message-read-indicator-accessibility-label': 'Message read',
-  'message-retry-button-accessibility-label': 'Retry upload',
   'message-sending-time-accessibility-label': 'Message sending time',
   'message-sticker-accessibility-label': 'Message sticker',
   'message-unlock-button-accessibility-label': 'Action to unlock media resource',

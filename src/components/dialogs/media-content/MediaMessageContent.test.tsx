@@ -166,7 +166,7 @@ describe('a placeholder of the user', () => {
     show({ ...outgoing, status: DeliveryStatus.Failed, content: local(0), tag: 'm-9' });
     expect(screen.getByTestId('media-failed-cover')).toBeTruthy();
     expect(screen.queryByLabelText('Progress pie')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry upload' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     expect(resend).toHaveBeenCalledWith('m-9');
   });
 

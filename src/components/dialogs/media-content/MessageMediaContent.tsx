@@ -73,7 +73,7 @@ export function MessageMediaContent(props: MessageMediaContentProps) {
       {props.retryVisible && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings['message-retry-button-accessibility-label']}
+          accessibilityLabel={strings['resend-accessibility-label']}
           onPress={props.onRetry}
           hitSlop={8}
           style={styles.retry}
