@@ -9,6 +9,7 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
+import { MediaMessageContent } from '../media-content/MediaMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
@@ -68,6 +69,24 @@ function contentOf({
       textStyle: textContentStyle,
       translationExpandedByDefault: lastIncomingMessage,
     });
+  }
+  if (
+    (item.type === MessageType.Photo || item.type === MessageType.Video) &&
+    item.sender &&
+    item.recipient
+  ) {
+    return (
+      <MediaMessageContent
+        type={item.type}
+        tag={String(item.tag)}
+        sender={item.sender}
+        recipient={item.recipient}
+        outgoing={item.outgoing}
+        status={item.status}
+        content={item.content}
+        onOpenPress={onPress}
+      />
+    );
   }
   if (item.type === MessageType.Letter && item.sender && item.recipient) {
     return (
