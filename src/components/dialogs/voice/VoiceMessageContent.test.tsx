@@ -74,7 +74,7 @@ const props = (fields: Partial<VoiceMessageContentProps> = {}): VoiceMessageCont
   ...fields,
 });
 
-const toggles = () => screen.getAllByRole('button', { name: 'Toggle play voice message' });
+const toggles = () => screen.getAllByRole('button', { name: 'Toggle play voice message button' });
 
 /** The player reports progress of the file it was last given. */
 const progress = (duration: number, position: number) =>
