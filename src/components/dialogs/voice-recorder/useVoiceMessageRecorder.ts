@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type Observable, combineLatest, map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks';
@@ -16,12 +17,24 @@ export interface RecorderInputs {
 }
 
 interface VoiceMessagesSettings {
-  readonly maxRecordingDuration?: number;
-  readonly minRecordingDuration?: number;
+  readonly maxRecordingDuration: unknown;
+  readonly minRecordingDuration: unknown;
 }
 
-const settingsOf = (value: unknown): VoiceMessagesSettings | undefined =>
-  typeof value === 'object' && value !== null ? (value as VoiceMessagesSettings) : undefined;
+/**
+ * The two limits alone: the whole settings record also holds rules on the user's tags, which
+ * the limits need not wait for.
+ */
+const recordingLimits = (): Observable<VoiceMessagesSettings> => {
+  const limit = (key: string) =>
+    Config.shared().resolver.paramWithPath(['voice-messages-settings', key]);
+  return combineLatest([limit('max-recording-duration'), limit('min-recording-duration')]).pipe(
+    map(([maxRecordingDuration, minRecordingDuration]) => ({
+      maxRecordingDuration,
+      minRecordingDuration,
+    })),
+  );
+};
 
 /** The recorded whole seconds as they are published, also between two renders. */
 function useRecordedDuration(audio: AudioRecording) {
@@ -46,7 +59,7 @@ export function useVoiceMessageRecorder(inputs: RecorderInputs) {
   const audio = AudioRecording.shared();
   const recording = useObservable(() => audio.recording, [audio], false);
   const { duration, readDuration } = useRecordedDuration(audio);
-  const settings = settingsOf(useObservable(() => Config.shared().voiceMessagesSettings, []));
+  const settings = useObservable(recordingLimits, []);
   const tapMode = useObservable(() => Config.shared().voiceRecordingOnTapEnabled, []) === true;
 
   const current = useRef({ inputs, settings, recording });
