@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { conditionContextFake } from '../../../../test/conditionContextFake';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { useSettings as setSettings } from '../../../../test/config/settingsRig';
 import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '../../../platform/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '../../../platform/audio-recorder';
@@ -62,7 +62,7 @@ const report = async (ms: number) => {
 };
 
 async function recorderIn(mode: 'tap' | 'hold', props: Partial<VoiceMessageRecorderProps> = {}) {
-  useSettings({ 'voice-recording-on-tap-enabled': mode === 'tap' });
+  setSettings({ 'voice-recording-on-tap-enabled': mode === 'tap' });
   render(
     <VoiceMessageRecorder
       onRecordingFinish={(address) => finished.push(address)}
