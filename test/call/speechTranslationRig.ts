@@ -122,7 +122,9 @@ export async function speechToTextRig(options: SpeechRigOptions = {}) {
       })),
     );
   return {
+    world,
     me,
+    attendeeProductId,
     own,
     other,
     speech,

@@ -19,6 +19,16 @@ interface Track {
   previousTimeStamp: number;
 }
 
+/** The callback of a view's `measure`: its frame and its place on the screen. */
+export type Measured = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  pageX: number,
+  pageY: number,
+) => void;
+
 type Handler = ((event: unknown) => unknown) | undefined;
 
 /**

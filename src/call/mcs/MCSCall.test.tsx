@@ -1,68 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
+import { type Observable, firstValueFrom, of } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
-import {
-  type McsUser,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-  disposeMcsUsers,
-} from '../../../test/call/mcsRig';
+import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '../../../test/call/mcsRig';
+import { callOf } from '../../../test/call/mcsCallRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result, Single } from '../../core/single';
 import type { SdkNetworkScore } from '../../platform/mcs';
 import { type ServiceCostInfoParams, showServiceCostInfo } from '../cost/showServiceCostInfo';
-import type { HardwareDeviceState } from '../devices/HardwareDevices';
-import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
-import { noIncomingCalls } from './incoming/MCSIncomingCallsStream';
-import { MCSCall, type MCSCallSources } from './MCSCall';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';
-import { MCSUserIdResolver } from './MCSUserIdResolver';
 import { connectionIsBad } from './connectionIsBad';
 
 beforeEach(() => useSettings());
 afterEach(disposeMcsUsers);
-
-const allowed: HardwareDeviceState = { permission: 'allowed', info: {} };
-
-interface CallRig {
-  readonly call: MCSCall;
-  readonly user: McsUser;
-  readonly enabled: BehaviorSubject<unknown>;
-  readonly states: MCSCallState[];
-}
-
-function callOf(user: McsUser, sources: Partial<MCSCallSources> = {}, usual = true): CallRig {
-  const enabled = new BehaviorSubject<unknown>(true);
-  const facade = new MCSCallFacade({
-    mcs: user.mcs,
-    mcsEnabled: enabled,
-    badConnectionThreshold: of(3.5),
-    userIsUsual: of(usual),
-    camera: of(allowed),
-    microphone: of(allowed),
-  });
-  const call = new MCSCall({
-    call: facade,
-    history: new MCSIncomingCallsHistory({
-      incomingCalls: of(noIncomingCalls),
-      callStatus: of('idle'),
-    }),
-    resolver: new MCSUserIdResolver(user.userId, () => user.mcs),
-    priceInVideoInvitesEnabled: of(false),
-    extendedPriceShowEnabled: of(false),
-    userIsFeaturedMember: () => of(false),
-    showServiceCostInfo: () => Single.just(Result.success()),
-    ...sources,
-  });
-  const states: MCSCallState[] = [];
-  call.state.subscribe((state) => states.push(state));
-  return { call, user, enabled, states };
-}
 
 const latest = <T,>(stream: Observable<T>) => firstValueFrom(stream);
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Touches } from '../../../test/commons/touchRig';
+import { type Measured, Touches } from '../../../test/commons/touchRig';
 import { Draggable, type DraggableProps } from './Draggable';
 import { DraggableHandle } from './DraggableHandle';
 
@@ -23,15 +23,6 @@ function offsets() {
   >[];
   return { x: transform[0].translateX, y: transform[1].translateY };
 }
-
-type Measured = (
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  pageX: number,
-  pageY: number,
-) => void;
 
 // The platform measures on the screen, translation included.
 beforeEach(() => {

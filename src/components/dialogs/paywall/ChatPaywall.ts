@@ -1,16 +1,6 @@
-import {
-  type Observable,
-  combineLatest,
-  defer,
-  distinctUntilChanged,
-  filter,
-  map,
-  merge,
-  startWith,
-} from 'rxjs';
+import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { MCS } from '../../../call/mcs/MCS';
-import { MCSCall } from '../../../call/mcs/MCSCall';
+import { MCSCallPaymentRequiredBannerOffering } from '../../../call/mcs/payment/MCSCallPaymentRequiredBannerOffering';
 import { ZRCallApi } from '../../../call/zrcall/ZRCallApi';
 import { equal } from '../../../core/collections/equal';
 import { singleton } from '../../../core/services/singleton';
@@ -35,24 +25,12 @@ export interface ChatPaywallSources {
   readonly mcsCallPaymentRequired: Observable<boolean>;
 }
 
-/** From the stack's payment request until its call is over. */
-const mcsCallNeedsCredits = (userId: string): Observable<boolean> =>
-  defer(() =>
-    merge(
-      MCS.shared(userId).paymentRequired.pipe(map(() => true)),
-      MCSCall.shared(userId).state.pipe(
-        filter((state) => state.status === 'idle'),
-        map(() => false),
-      ),
-    ),
-  ).pipe(startWith(false), distinctUntilChanged());
-
 const appSources = (userId: string): ChatPaywallSources => ({
   trialMessages: (attendeeId) => TrialMessagesLimitation.shared(userId, attendeeId).unpaidMessages,
   dialogMessages: (attendeeId) =>
     dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages)),
   callPaymentRequired: defer(() => ZRCallApi.shared().paymentRequired),
-  mcsCallPaymentRequired: mcsCallNeedsCredits(userId),
+  mcsCallPaymentRequired: defer(() => MCSCallPaymentRequiredBannerOffering.shared(userId).canOffer),
 });
 
 function featuresOf(
