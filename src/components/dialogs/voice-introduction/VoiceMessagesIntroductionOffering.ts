@@ -11,9 +11,8 @@ import {
 } from 'rxjs';
 
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
-import { type OfferOutcome, Offering } from '../../../core/offers/Offering';
 import { ChatAppearance } from '../chat/ChatAppearance';
+import { ShownTooltipOffering } from './ShownTooltipOffering';
 import { type ShownMark, closedOnFirstResult, shownMark } from './shownMark';
 
 export const VOICE_MESSAGES_INTRODUCTION_SCOPE = 'voice-messages-introduction';
@@ -29,15 +28,15 @@ const appParts = (userId: string): IntroductionParts => ({
 });
 
 /** The tooltip of the record button that tells how to record, once per user in an open chat. */
-export class VoiceMessagesIntroductionOffering extends Offering<object, boolean> {
+export class VoiceMessagesIntroductionOffering extends ShownTooltipOffering {
   static shared = singleton(
     (userId: string) => new VoiceMessagesIntroductionOffering(appParts(userId)),
   );
 
   readonly canOffer: Observable<boolean>;
 
-  constructor(private readonly parts: IntroductionParts) {
-    super();
+  constructor(parts: IntroductionParts) {
+    super(parts);
     // Built anew for the first watcher after nobody watched, so "shown" is read afresh.
     this.canOffer = defer(() => {
       const done = parts.shown().pipe(
@@ -53,13 +52,5 @@ export class VoiceMessagesIntroductionOffering extends Offering<object, boolean>
       distinctUntilChanged(),
       share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: true }),
     );
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
-  }
-
-  protected override accept(): OfferOutcome {
-    return this.parts.markShown().pipe(mapSingleTo(Result.success()));
   }
 }

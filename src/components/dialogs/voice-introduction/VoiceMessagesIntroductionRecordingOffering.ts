@@ -11,9 +11,8 @@ import {
 
 import { Config } from '../../../config/settings/Config';
 import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
-import { type OfferOutcome, Offering } from '../../../core/offers/Offering';
 import { AudioRecording } from '../audio/AudioRecording';
+import { ShownTooltipOffering } from './ShownTooltipOffering';
 import { type ShownMark, closedOnFirstResult, shownMark } from './shownMark';
 
 export const VOICE_MESSAGES_INTRODUCTION_RECORDING_SCOPE = 'voice-messages-introduction-recording';
@@ -31,15 +30,15 @@ const appParts = (userId: string): RecordingIntroductionParts => ({
 });
 
 /** The tooltip that tells to tap again to stop, once per user, during a counted recording by tap. */
-export class VoiceMessagesIntroductionRecordingOffering extends Offering<object, boolean> {
+export class VoiceMessagesIntroductionRecordingOffering extends ShownTooltipOffering {
   static shared = singleton(
     (userId: string) => new VoiceMessagesIntroductionRecordingOffering(appParts(userId)),
   );
 
   readonly canOffer: Observable<boolean>;
 
-  constructor(private readonly parts: RecordingIntroductionParts) {
-    super();
+  constructor(parts: RecordingIntroductionParts) {
+    super(parts);
     // Each watcher's own: it starts open and reads "shown" afresh.
     this.canOffer = defer(() => {
       return closedOnFirstResult(this.offeringResult).pipe(
@@ -53,13 +52,5 @@ export class VoiceMessagesIntroductionRecordingOffering extends Offering<object,
         distinctUntilChanged(),
       );
     });
-  }
-
-  protected start(): OfferOutcome<object> {
-    return Single.just(Result.success({}));
-  }
-
-  protected override accept(): OfferOutcome {
-    return this.parts.markShown().pipe(mapSingleTo(Result.success()));
   }
 }
