@@ -34,9 +34,10 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
 
   async request(permissions: readonly RuntimePermission[]): Promise<RuntimePermissionResults> {
     const others = permissions.filter((name) => name !== 'RECORD_AUDIO');
-    const answers = android && others.length > 0
-      ? await PermissionsAndroid.requestMultiple(others.map(androidName))
-      : {};
+    const answers =
+      android && others.length > 0
+        ? await PermissionsAndroid.requestMultiple(others.map(androidName))
+        : {};
     return this.each(permissions, async (name) => {
       if (name === 'RECORD_AUDIO') return devicePermissions.get().request('microphone');
       const answer = (answers as Record<string, string | undefined>)[androidName(name)];

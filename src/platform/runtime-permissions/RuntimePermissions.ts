@@ -2,12 +2,11 @@ import type { DevicePermissionResult } from '../device-permissions';
 
 /** The Android permissions that voice messages need. */
 export type RuntimePermission =
-  | 'RECORD_AUDIO'
-  | 'READ_EXTERNAL_STORAGE'
-  | 'WRITE_EXTERNAL_STORAGE'
-  | 'READ_MEDIA_AUDIO';
+  'RECORD_AUDIO' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE' | 'READ_MEDIA_AUDIO';
 
-export type RuntimePermissionResults = Readonly<Partial<Record<RuntimePermission, DevicePermissionResult>>>;
+export type RuntimePermissionResults = Readonly<
+  Partial<Record<RuntimePermission, DevicePermissionResult>>
+>;
 
 /** Runtime permissions by name, with one result per permission. */
 export interface RuntimePermissions {

@@ -139,20 +139,22 @@ export class AudioRecording {
   private askForSettings(): Promise<Result<void, RecordingFailure>> {
     const { text } = this.sources;
     return new Promise((resolve) => {
-      this.sources.alert().show('', text('/media#audio-recording-microphone-permission-denied-text'), [
-        {
-          text: text('/media#media-picker-permission-denied-go-to-settings-button'),
-          onPress: () => {
-            this.sources.openSettings().catch(() => undefined);
-            resolve(Result.failure('permission-denied'));
+      this.sources
+        .alert()
+        .show('', text('/media#audio-recording-microphone-permission-denied-text'), [
+          {
+            text: text('/media#media-picker-permission-denied-go-to-settings-button'),
+            onPress: () => {
+              this.sources.openSettings().catch(() => undefined);
+              resolve(Result.failure('permission-denied'));
+            },
           },
-        },
-        {
-          text: text('/commons#cancel'),
-          style: 'cancel',
-          onPress: () => resolve(Result.failure('cancelled')),
-        },
-      ]);
+          {
+            text: text('/commons#cancel'),
+            style: 'cancel',
+            onPress: () => resolve(Result.failure('cancelled')),
+          },
+        ]);
     });
   }
 }

@@ -20,7 +20,12 @@ interface ProgressBarViewProps extends ProgressBarProps {
  * Animates the played part from the latest position to the end, so that it moves smoothly
  * between the player's reports; a stop leaves it where the position was.
  */
-function ProgressBarView({ tintColorWave, playing, currentPosition, duration }: ProgressBarViewProps) {
+function ProgressBarView({
+  tintColorWave,
+  playing,
+  currentPosition,
+  duration,
+}: ProgressBarViewProps) {
   const [played] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {

@@ -39,7 +39,9 @@ beforeEach(() => {
   player.calls.length = 0;
   status = new BehaviorSubject<PaidResourceStatus>('available');
   purchase = Result.success();
-  jest.spyOn(CredentialsStorage.prototype, 'getToken').mockReturnValue(Single.just({ token: TOKEN }));
+  jest
+    .spyOn(CredentialsStorage.prototype, 'getToken')
+    .mockReturnValue(Single.just({ token: TOKEN }));
   jest.spyOn(PaidResource.prototype, 'status', 'get').mockImplementation(function paid(
     this: PaidResource,
   ) {
@@ -133,7 +135,9 @@ describe('what a voice message shows', () => {
   );
 
   test('a message still being uploaded shows nothing', async () => {
-    render(<VoiceMessageContent {...props({ content: { filePath: 'file:///v.m4a', progress: 0.3 } })} />);
+    render(
+      <VoiceMessageContent {...props({ content: { filePath: 'file:///v.m4a', progress: 0.3 } })} />,
+    );
     await settle();
     expect(screen.queryByRole('button')).toBeNull();
   });

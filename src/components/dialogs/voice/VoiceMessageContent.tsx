@@ -107,7 +107,8 @@ function usePaidResource({ outgoing, sender, recipient }: VoiceMessageContentPro
 
 function VoiceMessageContentLogic(props: VoiceMessageContentProps) {
   const { sender, recipient, content, messageId } = props;
-  const path = 'basename' in content ? dialogAudioPath(sender, recipient, content.basename) : undefined;
+  const path =
+    'basename' in content ? dialogAudioPath(sender, recipient, content.basename) : undefined;
   const { resource, status } = usePaidResource(props, path);
   const extendedPrice = useObservable(() => Config.shared().extendedPriceShowEnabled, [], false);
   const player = useRef<VoiceMessagePlayerHandle>(null);
@@ -146,7 +147,11 @@ const styles = create({
   content: { alignItems: 'center' },
   outgoing: { tintColor: '$lightColor', color: '$lightColor', backgroundColor: '$accentColor' },
   incoming: { tintColor: '$accentColor', color: '$darkColor', backgroundColor: '$lightGrayColor' },
-  locked: { tintColor: '$actionGrayColor', color: '$darkColor', backgroundColor: '$lightGrayColor' },
+  locked: {
+    tintColor: '$actionGrayColor',
+    color: '$darkColor',
+    backgroundColor: '$lightGrayColor',
+  },
   lock: { position: 'absolute', top: 0, left: 0, right: 0, height: 40 },
   lockIcon: { width: '100%', height: '100%', tintColor: '$actionGrayColor' },
   price: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },

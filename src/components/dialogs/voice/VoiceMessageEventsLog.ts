@@ -20,6 +20,8 @@ export class VoiceMessageEventsLog {
   }
 
   private log(type: string, sender: string, id: number): void {
-    UserActionsDataModel.shared(this.userId).logUserAction({ type, data: { id, sender } }).safeSubscribe();
+    UserActionsDataModel.shared(this.userId)
+      .logUserAction({ type, data: { id, sender } })
+      .safeSubscribe();
   }
 }

@@ -35,7 +35,8 @@ interface VoiceMessagePlayerViewProps {
 
 function VoiceMessagePlayerView(props: VoiceMessagePlayerViewProps) {
   const { playing, loading, disabled, unavailable, onPress } = props;
-  const background = props.backgroundColor === undefined ? null : { backgroundColor: props.backgroundColor };
+  const background =
+    props.backgroundColor === undefined ? null : { backgroundColor: props.backgroundColor };
   const tint = props.tintColorPlay === undefined ? null : { tintColor: props.tintColorPlay };
   const pauseLook = (playing || loading) && !unavailable;
   return (
@@ -73,7 +74,12 @@ VoiceMessagePlayerView.displayName = 'dialogs.messages.voice-message-player.view
  * The play/pause button and wave of one voice file, in the one shared playback: starting it stops
  * any other file. Its button waits until the file's address is known.
  */
-export function VoiceMessagePlayer({ source, ref, unavailable = false, ...props }: VoiceMessagePlayerProps) {
+export function VoiceMessagePlayer({
+  source,
+  ref,
+  unavailable = false,
+  ...props
+}: VoiceMessagePlayerProps) {
   const { onPlay, onPause, onEnded, ...colours } = props;
   const { playing, loading, ready, toggle } = useVoicePlayer(source, { onPlay, onPause, onEnded });
   useImperativeHandle(ref, () => ({ play: toggle }), [toggle]);

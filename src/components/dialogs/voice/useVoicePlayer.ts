@@ -29,10 +29,7 @@ function useStoredToken(needed: boolean): string | null | undefined {
 /** One player's place in the shared playback: whether it plays, is paused or loads, and its toggle. */
 export function useVoicePlayer(source: VoiceSource, callbacks: VoicePlayerCallbacks) {
   const token = useStoredToken(source.remote);
-  const address = useMemo(
-    () => voicePlayableAddress(source, token, apiTarget()),
-    [source, token],
-  );
+  const address = useMemo(() => voicePlayableAddress(source, token, apiTarget()), [source, token]);
   const audio = AudioPlaying.shared();
   const playingUri = useObservable(() => audio.playingUri, [audio], null);
   const paused = useObservable(() => audio.paused, [audio], false);

@@ -13,7 +13,10 @@ interface TrackedProps {
 export function withTracking<P extends VoicePlayerCallbacks & { readonly sender: string }>(
   View: ComponentType<P>,
 ): ComponentType<Omit<P, keyof VoicePlayerCallbacks> & TrackedProps> {
-  function VoiceContentTracker({ messageId, ...props }: Omit<P, keyof VoicePlayerCallbacks> & TrackedProps) {
+  function VoiceContentTracker({
+    messageId,
+    ...props
+  }: Omit<P, keyof VoicePlayerCallbacks> & TrackedProps) {
     const userId = useUserId();
     const { sender } = props;
     const callbacks = useMemo<VoicePlayerCallbacks>(() => {

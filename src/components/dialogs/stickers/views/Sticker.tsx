@@ -20,7 +20,13 @@ export const stickerImagePath = (sticker: StickerContent, preview: boolean) =>
   text(preview ? sticker.smallImage : sticker.image) ?? stickerPath(sticker.basename);
 
 /** One sticker's image, or its preview, dimmed while it cannot be chosen. */
-export function Sticker({ sticker, style, preview = false, disabled = false, ...photo }: StickerProps) {
+export function Sticker({
+  sticker,
+  style,
+  preview = false,
+  disabled = false,
+  ...photo
+}: StickerProps) {
   return (
     <Photo
       {...photo}
