@@ -7,6 +7,7 @@ import { withCompositeAsyncComponent } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { chatContentOf } from '../chat-content/chatContentOf';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
 import { MediaMessageContent } from '../media-content/MediaMessageContent';
@@ -46,14 +47,8 @@ const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function contentOf({
-  item,
-  onPress,
-  contentStyle,
-  textContentStyle,
-  lastIncomingMessage,
-  values,
-}: BubbleProps) {
+function contentOf(props: BubbleProps) {
+  const { item, onPress, contentStyle, textContentStyle, lastIncomingMessage, values } = props;
   if (item.type === MessageType.Text) {
     return textMessageContentOf({
       values,
@@ -88,6 +83,8 @@ function contentOf({
       />
     );
   }
+  const chatContent = chatContentOf(props);
+  if (chatContent !== undefined) return chatContent;
   if (item.type === MessageType.Letter && item.sender && item.recipient) {
     return (
       <LetterMessageContent
