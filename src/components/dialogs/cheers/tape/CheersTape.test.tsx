@@ -13,6 +13,7 @@ import { addLabels } from '../../../../resources/strings';
 import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
 import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { UserRoles } from '../../../../users/roles/UserRoles';
+import { ChatOnboardingOffering } from '../../chat-onboarding/ChatOnboardingOffering';
 import type { OfferMarkStore } from '../onboarding/RememberedOffering';
 import { CheersTapeScrollableTooltipOffering } from '../onboarding/CheersTapeScrollableTooltipOffering';
 import { type Cheer, cheerOf } from '../sets/Cheer';
@@ -64,7 +65,9 @@ beforeEach(async () => {
     },
   };
   const offering = new CheersTapeScrollableTooltipOffering(() => store);
-  jest.spyOn(CheersTapeScrollableTooltipOffering, 'shared').mockReturnValue(offering);
+  jest
+    .spyOn(ChatOnboardingOffering, 'shared')
+    .mockReturnValue(new ChatOnboardingOffering([{ type: 'cheers-scrollable', offering }]));
   addLabels(signedInAccessibilityLabels);
   await sharedLocalization({ 'en-US': englishResources });
 });

@@ -7,13 +7,15 @@ import { useObservable } from '../../../../core/hooks/useObservable';
 import { useOffering } from '../../../../core/offers/useOffering';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { ChatOnboardingOffering } from '../../chat-onboarding/ChatOnboardingOffering';
 import { type CheersPlacement, useCheersList } from '../keyboard/useCheersList';
-import { CheersTapeScrollableTooltipOffering } from '../onboarding/CheersTapeScrollableTooltipOffering';
 import type { Cheer } from '../sets/Cheer';
 import { CheersAnimationStatus } from '../tap-animation/CheersAnimationStatus';
 import { CheersTapeTracking } from './CheersTapeTracking';
 
 const CELLS = 5;
+/** The chat onboarding offer that belongs to the strip. */
+const SCROLL_TIP = 'cheers-scrollable';
 
 export interface CheersTapeProps {
   readonly attendeeId: string;
@@ -35,9 +37,9 @@ export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: C
     false,
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, [], {});
-  const tooltip = useOffering(userId ? CheersTapeScrollableTooltipOffering.shared(userId) : null);
+  const tooltip = useOffering(userId ? ChatOnboardingOffering.shared(userId) : null);
   const { acceptOffer } = tooltip;
-  const closeTooltip = useCallback(() => acceptOffer?.(), [acceptOffer]);
+  const closeTooltip = useCallback(() => acceptOffer?.({ type: SCROLL_TIP }), [acceptOffer]);
   const tapped = useCallback((cheer: Cheer) => onCheerSelect(cheer, 'tape'), [onCheerSelect]);
   const openCheers = useCallback(
     () =>
@@ -57,7 +59,7 @@ export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: C
       onCheerSelect={tapped}
       cheersComplainersFabEnabled={fab}
       openCheers={openCheers}
-      tooltipVisible={!!tooltip.offer}
+      tooltipVisible={tooltip.offer?.type === SCROLL_TIP}
       onCloseTooltip={closeTooltip}
       animationStatus={animationStatus}
     />

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  besidesTranslatorLanguages,
+  failedAnswers,
+  signInAsNewAccount,
+} from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+
+const profileOf = (page, attendee) =>
+  page.goto(new URL(`/universal/people/${attendee}`, page.url()).toString());
+
+describe('the cheer, smile and sticker pickers', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a cheer from the profile, a cheer from the gifts panel, a smile and a sticker from the emoji panel', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'giver');
+    const failed = failedAnswers(page);
+
+    // The profile's cheer button opens the cheers screen; a cheer there goes to the chat.
+    await profileOf(page, RESPONDER_ID);
+    await page.getByLabel('Add cheer button').last().click(WAIT);
+    await page.getByText('Start conversation with Virtual Gift!').waitFor(WAIT);
+    await assertAccessible(page);
+    const items = page.getByRole('button', { name: 'Cheers item' });
+    await items.first().waitFor(WAIT);
+    await items.first().click();
+    const field = page.getByLabel('Text input', { exact: true }).last();
+    await field.waitFor(WAIT);
+    const cheers = page.getByLabel('Cheer', { exact: true });
+    await cheers.first().waitFor(WAIT);
+    await page.getByLabel('The message is sent').last().waitFor(WAIT);
+
+    // The gifts panel sends the tapped cheer.
+    await page.getByLabel('Send gift button').last().click(WAIT);
+    const cells = page.getByRole('button', { name: 'Cheers list item' });
+    await cells.first().waitFor(WAIT);
+    await cells.first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Cheer"]').length >= 2,
+      null,
+      WAIT,
+    );
+
+    // The emoji panel: a smile goes into the field, a sticker goes out as a message.
+    await page.getByLabel('Send emoji button').last().click(WAIT);
+    await page.getByLabel('Smiles pack item').first().click(WAIT);
+    assert.equal(await field.inputValue(), '$:smile: ');
+    await page.getByRole('tab', { name: 'Stickers pack' }).first().click(WAIT);
+    await page.getByLabel('Stickers pack item').first().click(WAIT);
+    await page.getByLabel('Sticker', { exact: true }).first().waitFor(WAIT);
+
+    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+  });
+});
