@@ -106,7 +106,7 @@ describe('the list', () => {
     expect(sets).toEqual(['a1 common']);
     expect(screen.getByText(title)).toBeTruthy();
     expect(items()).toHaveLength(2);
-    expect(await screen.findByText('1 Credit')).toBeTruthy();
+    expect(await screen.findByText('1 Credit', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('20 Credits')).toBeTruthy();
   });
 

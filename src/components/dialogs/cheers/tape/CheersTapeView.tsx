@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { Animated, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { create } from '../../../../commons/theme/StyleSheet';
 import { images } from '../../../../resources/images';
@@ -27,11 +36,30 @@ export interface CheersTapeViewProps {
   readonly animationStatus: CheersAnimationStatusMap;
 }
 
+/** A round button to more cheers than the strip shows, easier to hit than it looks. */
+function MoreButton(props: {
+  readonly icon: ImageSourcePropType;
+  readonly style: StyleProp<ViewStyle>;
+  readonly iconStyle: StyleProp<ImageStyle>;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings['cheers-tape-load-more-button-accessibility-label']}
+      hitSlop={WIDER}
+      style={props.style}
+      onPress={props.onPress}
+    >
+      <Image source={props.icon} style={props.iconStyle} alt="" />
+    </Pressable>
+  );
+}
+
 /** The strip of cheers above the form, or the one gift button to all of them. */
 export function CheersTapeView(props: CheersTapeViewProps) {
   const { cheers, tooltipVisible, onCloseTooltip, priceIsVisible = true } = props;
   const { rotate } = useRocking(props.animationStatus);
-  const label = strings['cheers-tape-load-more-button-accessibility-label'];
 
   useEffect(() => {
     if (!tooltipVisible) return undefined;
@@ -42,15 +70,12 @@ export function CheersTapeView(props: CheersTapeViewProps) {
   if (props.cheersComplainersFabEnabled) {
     return (
       <View style={[styles.row, styles.fabRow, props.containerStyle]} testID="cheers-tape">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          hitSlop={WIDER}
+        <MoreButton
+          icon={images.giftIcon()}
           style={styles.fab}
+          iconStyle={styles.fabIcon}
           onPress={props.openCheers}
-        >
-          <Image source={images.giftIcon()} style={styles.fabIcon} alt="" />
-        </Pressable>
+        />
       </View>
     );
   }
@@ -73,15 +98,12 @@ export function CheersTapeView(props: CheersTapeViewProps) {
         ))}
       </View>
       {cheers.length > 0 && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          hitSlop={WIDER}
+        <MoreButton
+          icon={images.chevronUpIcon()}
           style={styles.more}
+          iconStyle={styles.chevron}
           onPress={props.onLoadMoreButtonPress}
-        >
-          <Image source={images.chevronUpIcon()} style={styles.chevron} alt="" />
-        </Pressable>
+        />
       )}
     </Animated.View>
   );
