@@ -131,6 +131,18 @@ describe('sending a cheer', () => {
     sending.stop();
   });
 
+  test.each([
+    ['Unpaid', MessageDeliveryStatusDto.Unpaid],
+    ['Failed', MessageDeliveryStatusDto.Failed],
+  ])('confirmed with the box ticked but %s, one-touch stays off', (_case, status) => {
+    const r = rig({ confirmation: true });
+    const sending = run(r, newCheer(), 'tape');
+    r.events.next(delivered(status));
+    expect(r.stored).toEqual([]);
+    expect(r.notices).toEqual([]);
+    sending.stop();
+  });
+
   test('confirmed with the box cleared, nothing is stored', () => {
     const r = rig({ confirmation: true, answer: Result.success(false) });
     const sending = run(r, newCheer(), 'tape');
