@@ -47,7 +47,6 @@ const pack = (name: string, stickers = ['one']): StickersPack => ({
   disabled: false,
   generic: false,
   icon: stickers[0],
-  iconSrc: `https://img/${name}-icon.png`,
   stickers: stickers.map((basename) => ({
     basename,
     reference: `${name}-${basename}`,

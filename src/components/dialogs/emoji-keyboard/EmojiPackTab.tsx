@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { create } from '../../../commons/theme/StyleSheet';
-import { PlatformImage } from '../../../platform/image';
 import { strings } from '../../../resources/strings';
 import { Smile } from '../smiles/Smile';
+import { Sticker } from '../stickers/views/Sticker';
 import type { EmojiPack } from './emojiPacks';
 
 export interface EmojiPackTabProps {
@@ -26,8 +26,9 @@ export function EmojiPackTab({ pack, onSelect, selected }: EmojiPackTabProps) {
       onPress={() => onSelect(pack.id)}
     >
       {sticker ? (
-        <PlatformImage
-          source={pack.icon.src ? { uri: pack.icon.src } : undefined}
+        <Sticker
+          sticker={pack.icon}
+          preview
           contentFit="contain"
           accessibilityLabel={pack.name}
           style={styles.icon}

@@ -5,8 +5,6 @@ import type { StickersPack, StickersPackItem } from '../stickers/stickersPack';
 export interface StickerPackIcon {
   readonly basename: string;
   readonly smallImage?: string;
-  /** The icon sticker's picture address. */
-  readonly src?: string;
 }
 
 export interface SmilesEmojiPack {
@@ -55,7 +53,6 @@ export function convertStickerPacksToEmojiPacks(
       icon: {
         basename: `${pack.name}-${pack.icon ?? ''}`,
         ...(pack.iconPath === undefined ? {} : { smallImage: pack.iconPath }),
-        ...(pack.iconSrc === undefined ? {} : { src: pack.iconSrc }),
       },
       items: pack.stickers.map((sticker) => ({
         ...sticker,

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { create } from '../../../../commons/theme/StyleSheet';
-import { PlatformImage } from '../../../../platform/image';
 import type { StickersPackItem } from '../stickersPack';
+import { Sticker } from './Sticker';
 
 export interface StickerItemProps {
   readonly sticker: StickersPackItem;
@@ -28,8 +28,9 @@ function StickerItemView({
       style={[styles.cell, disabled && styles.disabled]}
       onPress={() => onPress(sticker)}
     >
-      <PlatformImage
-        source={{ uri: sticker.src }}
+      <Sticker
+        sticker={sticker}
+        preview
         contentFit="contain"
         accessibilityLabel={sticker.basename}
         style={styles.image}
