@@ -41,28 +41,33 @@ describe('the cheer, smile and sticker pickers', () => {
     await items.first().click();
     const field = page.getByLabel('Text input', { exact: true }).last();
     await field.waitFor(WAIT);
-    const cheers = page.getByLabel('Cheer', { exact: true });
-    await cheers.first().waitFor(WAIT);
-    await page.getByLabel('The message is sent').last().waitFor(WAIT);
+    // The cheer shows with its time, then read, and the attendee answers.
+    await page.getByLabel('Message read').last().waitFor(WAIT);
+    await page.getByText('Hi! Nice to hear from you.', { exact: true }).first().waitFor(WAIT);
+    const times = page.getByLabel('Message sending time');
+    const more = async (than) =>
+      page.waitForFunction(
+        (count) => document.querySelectorAll('[aria-label="Message sending time"]').length > count,
+        than,
+        WAIT,
+      );
 
     // The gifts panel sends the tapped cheer.
     await page.getByLabel('Send gift button').last().click(WAIT);
     const cells = page.getByRole('button', { name: 'Cheers list item' });
     await cells.first().waitFor(WAIT);
+    const beforeCheer = await times.count();
     await cells.first().click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label="Cheer"]').length >= 2,
-      null,
-      WAIT,
-    );
+    await more(beforeCheer);
 
     // The emoji panel: a smile goes into the field, a sticker goes out as a message.
     await page.getByLabel('Send emoji button').last().click(WAIT);
     await page.getByLabel('Smiles pack item').first().click(WAIT);
     assert.equal(await field.inputValue(), '$:smile: ');
     await page.getByRole('tab', { name: 'Stickers pack' }).first().click(WAIT);
+    const beforeSticker = await times.count();
     await page.getByLabel('Stickers pack item').first().click(WAIT);
-    await page.getByLabel('Sticker', { exact: true }).first().waitFor(WAIT);
+    await more(beforeSticker);
 
     assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
   });

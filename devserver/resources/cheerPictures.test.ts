@@ -12,6 +12,9 @@ describe('cheer pictures', () => {
     ['a cheer at a size', '/cheers/heart;price=4000.90x90.webp', 200],
     ['a cheer by its name alone', '/cheers/crown', 200],
     ['a path below a cheer', '/cheers/crown/more', 404],
+    ['a sent sticker', '/static/stickers/romantic-couplecats.png', 200],
+    ['a path below the stickers', '/static/stickers/romantic/couplecats.png', 404],
+    ["a pack's sticker", '/stickers/romantic/couplecats-small.png', 200],
   ])('%s: %s answers %s', async (_case, path, status) => {
     const answer = await call(server, 'GET', path);
     expect(answer.status).toBe(status);

@@ -4,13 +4,20 @@ import { pictureHue } from './presentCatalogue';
 
 // "/cheers/heart;price=4000.90x90.webp": the cheer's name, its price and the size asked for.
 const CHEER_PICTURE = /^\/cheers\/([a-z0-9-]+)(;[^/]*)?$/i;
+// "/static/stickers/romantic-kissing.png": a sticker message's picture, by its base name;
+// "/stickers/romantic/kissing-small.png": a pack's picture of it, as the packs list them.
+const STICKER_PICTURE = /^\/static\/stickers\/([a-z0-9-]+)\.png$/i;
+const PACK_STICKER_PICTURE = /^\/stickers\/[a-z0-9-]+\/([a-z0-9-]+)\.png$/i;
 
 /**
- * The picture of a cheer, by its base name below "/cheers/". The app reads them from the API
- * host with plain requests that its REST schema does not describe; every size is one picture.
+ * The picture of a cheer, by its base name below "/cheers/", or of a sticker. The app reads
+ * them from the API host with plain requests that its REST schema does not describe; every size
+ * is one picture.
  */
 export function cheerPictureAnswer(method: string, path: string): Answer | undefined {
-  const name = CHEER_PICTURE.exec(path)?.[1];
+  const name = [CHEER_PICTURE, STICKER_PICTURE, PACK_STICKER_PICTURE]
+    .map((picture) => picture.exec(path)?.[1])
+    .find((found) => found !== undefined);
   if (name === undefined || (method !== 'GET' && method !== 'HEAD')) return undefined;
   return { file: { type: 'image/png', data: presentPng(pictureHue(name)) }, maxAge: 86_400 };
 }
