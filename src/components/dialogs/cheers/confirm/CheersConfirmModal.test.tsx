@@ -163,14 +163,17 @@ describe('the one-tap switch', () => {
   test.each<[string, () => void, boolean]>([
     ['stored', () => storing.next(), true],
     ['failed to store', () => storing.error(new Error('offline')), false],
-  ])('logs before it stores; %s: the switch follows the stored value', async (_case, answer, shown) => {
-    useSettings({ 'send-cheer-confirmation-enabled': true });
-    mount();
-    expect(screen.getByText('One-tap gifting')).toBeTruthy();
-    expect(row()).toHaveProp('value', false);
-    fireEvent(row()!, 'valueChange', true);
-    expect(events).toEqual(['switched true', 'store true']);
-    await act(async () => answer());
-    expect(row()).toHaveProp('value', shown);
-  });
+  ])(
+    'logs before it stores; %s: the switch follows the stored value',
+    async (_case, answer, shown) => {
+      useSettings({ 'send-cheer-confirmation-enabled': true });
+      mount();
+      expect(screen.getByText('One-tap gifting')).toBeTruthy();
+      expect(row()).toHaveProp('value', false);
+      fireEvent(row()!, 'valueChange', true);
+      expect(events).toEqual(['switched true', 'store true']);
+      await act(async () => answer());
+      expect(row()).toHaveProp('value', shown);
+    },
+  );
 });
