@@ -9,6 +9,7 @@ import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingToo
 export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
 export const CHAT_TOOLTIP = 'chat-onboarding-tooltip';
 export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
+export const CHEER_TOOLTIP = 'cheer';
 
 /** The one onboarding tooltip shown in a chat or on the letter-writing screen, by priority. */
 export class ChatOnboardingOffering extends PrioritizedOffering {
@@ -21,7 +22,7 @@ export class ChatOnboardingOffering extends PrioritizedOffering {
         },
         { type: CHAT_TOOLTIP, offering: ChatOnboardingTooltipOffering.shared(userId) },
         { type: THEME_TOOLTIP, offering: DialogsThemesTooltipOffering.shared(userId) },
-        { type: 'cheer', offering: CheerIntroductionOffering.shared(userId) },
+        { type: CHEER_TOOLTIP, offering: CheerIntroductionOffering.shared(userId) },
         { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },
       ]),
   );
