@@ -2,6 +2,8 @@ import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
 import { singleton } from '../../../core/services/singleton';
 import { CheerIntroductionOffering } from '../cheers/onboarding/CheerIntroductionOffering';
 import { CheersTapeScrollableTooltipOffering } from '../cheers/onboarding/CheersTapeScrollableTooltipOffering';
+import { VoiceMessagesIntroductionOffering } from '../voice-introduction/VoiceMessagesIntroductionOffering';
+import { VoiceMessagesIntroductionRecordingOffering } from '../voice-introduction/VoiceMessagesIntroductionRecordingOffering';
 import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
 import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
 import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';
@@ -23,6 +25,11 @@ export class ChatOnboardingOffering extends PrioritizedOffering {
         { type: CHAT_TOOLTIP, offering: ChatOnboardingTooltipOffering.shared(userId) },
         { type: THEME_TOOLTIP, offering: DialogsThemesTooltipOffering.shared(userId) },
         { type: CHEER_TOOLTIP, offering: CheerIntroductionOffering.shared(userId) },
+        { type: 'voice-messages', offering: VoiceMessagesIntroductionOffering.shared(userId) },
+        {
+          type: 'voice-messages-tap-stop-recording',
+          offering: VoiceMessagesIntroductionRecordingOffering.shared(userId),
+        },
         { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },
       ]),
   );
