@@ -2,7 +2,8 @@
 // names and photos (bench/feed-list-blank) whose rows are as tall as it takes to scroll as far:
 // both exported (or reused with --no-build), served on loopback and scrolled to their ends in
 // headless Chromium at a steady pace, interleaved, --runs times each (3). Prints the long tasks,
-// the frames over 33 ms and the script time per user, and the frame times; never fails on them.
+// the frames over 33 ms, the script time per user, the fetches per photo and the frame times;
+// never fails on them.
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
@@ -72,17 +73,29 @@ async function newPage(browser, url) {
     (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
-  return { context, page };
+  // Each photo should go over the wire once, however many parts of the page ask for it.
+  const photos = { fetches: 0, addresses: new Set() };
+  page.on('request', (request) => {
+    if (!request.url().includes('/photos/')) return;
+    photos.fetches += 1;
+    photos.addresses.add(request.url());
+  });
+  return { context, page, photos };
 }
+
+const withPhotos = (scroll, photos) => ({
+  ...scroll,
+  photoFetches: photos.fetches / Math.max(1, photos.addresses.size),
+});
 
 /** Signs a new account in to the app, through the onboarding form, and scrolls its feed to the end. */
 async function scrollFeed(browser) {
-  const { context, page } = await newPage(browser, appServer.url);
+  const { context, page, photos } = await newPage(browser, appServer.url);
   try {
     await page.goto(appServer.url);
     await signInAsNewAccount(page, devServer, 'bench', { gender: 'mal', seeking: 'fem' });
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
-    return await measureScroll(page);
+    return withPhotos(await measureScroll(page), photos);
   } finally {
     await context.close();
   }
@@ -90,7 +103,7 @@ async function scrollFeed(browser) {
 
 /** Opens the bare list with the same users, to scroll as far as the feed did, and scrolls it. */
 async function scrollBareList(browser, distance) {
-  const { context, page } = await newPage(browser, listServer.url);
+  const { context, page, photos } = await newPage(browser, listServer.url);
   try {
     await page.addInitScript(
       ({ users, scrolled }) => {
@@ -101,7 +114,7 @@ async function scrollBareList(browser, distance) {
     );
     await page.goto(listServer.url);
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
-    return await measureScroll(page);
+    return withPhotos(await measureScroll(page), photos);
   } finally {
     await context.close();
   }
@@ -137,6 +150,7 @@ const figures = (scrolls) => {
     longest: Math.max(...frames),
     frames: frames.length,
     scrolled: Math.min(...scrolls.map((scroll) => scroll.scrolled)),
+    photoFetches: perRun((scroll) => scroll.photoFetches),
   };
 };
 const feed = figures(results.feed);
@@ -166,3 +180,4 @@ row('frame time p95', feed.p95, bare.p95, ms);
 row('longest frame', feed.longest, bare.longest, ms);
 row('frames', feed.frames, bare.frames, count);
 row('scrolled (least)', feed.scrolled, bare.scrolled, (px) => `${px} px`);
+row('fetches per photo', feed.photoFetches, bare.photoFetches, (value) => value.toFixed(2));

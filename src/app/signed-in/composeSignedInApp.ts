@@ -33,6 +33,8 @@ import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersToolt
 import { installLettersListTooltip } from '../../components/dialogs/inbox/list/lettersListTooltip';
 import { installChatThemeTooltip } from '../../components/dialogs/themes/chatThemeTooltip';
 import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
+import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+import { chatFormOnboardingTooltip } from '../onboarding-offers/chatFormOnboardingTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -60,6 +62,7 @@ export function composeSignedInApp(): void {
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installLettersListTooltip(unreadLettersTooltipRow);
   installChatThemeTooltip(chatThemeButtonTooltip);
+  installChatOnboardingTooltip(chatFormOnboardingTooltip);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);

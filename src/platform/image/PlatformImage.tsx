@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp } from 'react-native';
 
 import type { ImageHeaders } from './ImageCache';
+import { useShownSource } from './useShownSource';
 
 /** An image from an address, requested with these headers. */
 export interface RemoteImageSource {
@@ -49,13 +50,14 @@ export function PlatformImage({
   accessibilityLabel = '',
   ...props
 }: PlatformImageProps) {
+  const shown = useShownSource(source ?? null);
   return (
     <Image
       {...props}
       ref={ref}
       accessibilityLabel={accessibilityLabel}
       // The kit's source records are what the view takes; only their declared types differ.
-      source={(source ?? null) as ImageProps['source']}
+      source={shown as ImageProps['source']}
       placeholder={(placeholder ?? null) as ImageProps['placeholder']}
     />
   );

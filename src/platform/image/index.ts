@@ -1,5 +1,5 @@
 import { defineCapability } from '../registry';
-import { ExpoImageCache } from './ExpoImageCache';
+import { createImageCache } from './createImageCache';
 import type { ImageCache } from './ImageCache';
 
 export type { ImageCache, ImageHeaders } from './ImageCache';
@@ -14,4 +14,4 @@ export {
   type RemoteImageSource,
 } from './PlatformImage';
 
-export const imageCache = defineCapability<ImageCache>('image-cache', () => new ExpoImageCache());
+export const imageCache = defineCapability<ImageCache>('image-cache', createImageCache);

@@ -5,6 +5,7 @@ import { useChatTranslator } from '../chat-translation/useChatTranslator';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { DialogForm, type DialogFormProps } from '../dialog-form/DialogForm';
 import type { FormHandle } from './FormController';
+import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 import { type ChatFormControlled, withChatFormController } from './withChatFormController';
 
 export type ChatFormInputs = Omit<
@@ -18,6 +19,9 @@ export type ChatFormInputs = Omit<
   | 'onSendLibraryMediaButtonPress'
   | 'currentTranslateTarget'
   | 'translateText'
+  | 'chatOnboardingTooltipVisible'
+  | 'freeCheerTooltipVisible'
+  | 'closeOnboardingTooltip'
 >;
 
 type ViewProps = ChatFormInputs &
@@ -80,6 +84,7 @@ const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(pro
   const { userId, attendeeId, onTextChange } = props;
   const { draft, write } = useDraft(userId, attendeeId);
   const translator = useChatTranslator(userId, attendeeId, 'attendee');
+  const tooltips = useChatOnboardingTooltips(userId);
   const { canTranslate, setOriginal, resetTranslator } = translator;
   const textChange = useCallback(
     (text: string) => {
@@ -95,6 +100,7 @@ const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(pro
   return (
     <DialogForm
       {...props}
+      {...tooltips}
       ref={ref}
       attendeeId={attendeeId}
       draftMessage={draft}

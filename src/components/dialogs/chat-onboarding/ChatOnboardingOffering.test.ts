@@ -177,3 +177,18 @@ describe('the theme tooltip', () => {
     expect(latest()).toEqual({ canOffer: true, type: THEME_TOOLTIP });
   });
 });
+
+describe('the user’s list', () => {
+  test('ranks the seven tooltips of the chat, the letter screen and the tape', () => {
+    const types = ChatOnboardingOffering.shared('ranked').members.map(({ type }) => type);
+    expect(types).toEqual([
+      'write-letter-onboarding-tooltip',
+      'chat-onboarding-tooltip',
+      'change-chat-theme-tooltip',
+      'cheer',
+      'voice-messages',
+      'voice-messages-tap-stop-recording',
+      'cheers-scrollable',
+    ]);
+  });
+});

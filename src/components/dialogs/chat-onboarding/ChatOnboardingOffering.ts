@@ -2,6 +2,8 @@ import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
 import { singleton } from '../../../core/services/singleton';
 import { CheerIntroductionOffering } from '../cheers/onboarding/CheerIntroductionOffering';
 import { CheersTapeScrollableTooltipOffering } from '../cheers/onboarding/CheersTapeScrollableTooltipOffering';
+import { VoiceMessagesIntroductionOffering } from '../voice-introduction/VoiceMessagesIntroductionOffering';
+import { VoiceMessagesIntroductionRecordingOffering } from '../voice-introduction/VoiceMessagesIntroductionRecordingOffering';
 import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
 import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
 import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';
@@ -9,6 +11,7 @@ import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingToo
 export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
 export const CHAT_TOOLTIP = 'chat-onboarding-tooltip';
 export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
+export const CHEER_TOOLTIP = 'cheer';
 
 /** The one onboarding tooltip shown in a chat or on the letter-writing screen, by priority. */
 export class ChatOnboardingOffering extends PrioritizedOffering {
@@ -21,7 +24,12 @@ export class ChatOnboardingOffering extends PrioritizedOffering {
         },
         { type: CHAT_TOOLTIP, offering: ChatOnboardingTooltipOffering.shared(userId) },
         { type: THEME_TOOLTIP, offering: DialogsThemesTooltipOffering.shared(userId) },
-        { type: 'cheer', offering: CheerIntroductionOffering.shared(userId) },
+        { type: CHEER_TOOLTIP, offering: CheerIntroductionOffering.shared(userId) },
+        { type: 'voice-messages', offering: VoiceMessagesIntroductionOffering.shared(userId) },
+        {
+          type: 'voice-messages-tap-stop-recording',
+          offering: VoiceMessagesIntroductionRecordingOffering.shared(userId),
+        },
         { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },
       ]),
   );

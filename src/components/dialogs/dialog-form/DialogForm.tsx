@@ -37,12 +37,14 @@ import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
 import { IconButton } from './IconButton';
 import { changeText, insertSmile, sendable } from './formText';
+import { ChatOnboardingTooltipSlot } from './chatOnboardingTooltip';
 import { useKeyboard } from './useKeyboard';
 
 export type KeyboardType = 'text' | 'emoji' | 'cheers';
 type PanelType = Exclude<KeyboardType, 'text'>;
 
 const PANEL_HEIGHT = 260;
+const FOCUS_AFTER_TOOLTIP_MS = 100;
 
 export interface TranslateTarget {
   readonly code: string;
@@ -67,6 +69,7 @@ export interface DialogFormProps {
   readonly inputStylingMode?: 'dialog' | 'stream';
   readonly currentTranslateTarget?: TranslateTarget;
   readonly translateText?: (text: string) => Observable<string>;
+  readonly chatOnboardingTooltipVisible?: boolean;
   readonly freeCheerTooltipVisible?: boolean;
   readonly closeOnboardingTooltip?: () => void;
   readonly onTextChange?: (text: string) => void;
@@ -203,6 +206,10 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
     showKeyboard(active === 'emoji' ? 'text' : 'emoji');
     props.closeOnboardingTooltip?.();
   };
+  // The tooltip's copy of the field takes the tap; the real field gets it once the overlay is gone.
+  const focusAfterTooltip = () => {
+    setTimeout(() => showKeyboard('text'), FOCUS_AFTER_TOOLTIP_MS);
+  };
   const smile = (entry: SmileEntry) => {
     setEdited(true);
     setText((current) => insertSmile(current, entry.pattern));
@@ -289,45 +296,58 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
               onPress={dismissKeyboard}
             />
           )}
-          <View
-            style={[styles.input, look.input]}
-            accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
-          >
-            <TextInput
-              ref={input}
-              style={[styles.field, look.field]}
-              multiline
-              value={text}
-              returnKeyType="send"
-              placeholder={props.placeholder ?? placeholder}
-              placeholderTextColor={look.placeholderColor}
-              autoFocus={props.autoFocus}
-              accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
-              onChangeText={change}
-              onSubmitEditing={() => sendText(text)}
-              onBlur={() => Keyboard.dismiss()}
-            />
-            {props.currentTranslateTarget && text !== '' && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
-                style={styles.translate}
-                onPress={translate}
-              >
-                <Text style={look.translateText}>
-                  {props.currentTranslateTarget.code.toUpperCase()}
+          <ChatOnboardingTooltipSlot
+            visible={props.chatOnboardingTooltipVisible === true}
+            onClose={props.closeOnboardingTooltip}
+            copy={
+              <View style={[styles.input, look.input]} pointerEvents="none">
+                <Text style={[styles.field, look.field]} numberOfLines={1}>
+                  {text === '' ? (props.placeholder ?? placeholder) : text}
                 </Text>
-              </Pressable>
-            )}
-            {(props.stickersEnabled || props.smilesEnabled) && (
-              <IconButton
-                icon={images.sendSmileIcon()}
-                iconStyle={look.emojiIcon}
-                label={strings['chat-form-send-emoji-button-accessibility-label']}
-                onPress={pressEmoji}
+              </View>
+            }
+            onCopyPress={focusAfterTooltip}
+          >
+            <View
+              style={[styles.input, look.input]}
+              accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
+            >
+              <TextInput
+                ref={input}
+                style={[styles.field, look.field]}
+                multiline
+                value={text}
+                returnKeyType="send"
+                placeholder={props.placeholder ?? placeholder}
+                placeholderTextColor={look.placeholderColor}
+                autoFocus={props.autoFocus}
+                accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
+                onChangeText={change}
+                onSubmitEditing={() => sendText(text)}
+                onBlur={() => Keyboard.dismiss()}
               />
-            )}
-          </View>
+              {props.currentTranslateTarget && text !== '' && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
+                  style={styles.translate}
+                  onPress={translate}
+                >
+                  <Text style={look.translateText}>
+                    {props.currentTranslateTarget.code.toUpperCase()}
+                  </Text>
+                </Pressable>
+              )}
+              {(props.stickersEnabled || props.smilesEnabled) && (
+                <IconButton
+                  icon={images.sendSmileIcon()}
+                  iconStyle={look.emojiIcon}
+                  label={strings['chat-form-send-emoji-button-accessibility-label']}
+                  onPress={pressEmoji}
+                />
+              )}
+            </View>
+          </ChatOnboardingTooltipSlot>
           <IconButton
             icon={canSend ? images.sendIcon() : images.sendDisabledIcon()}
             iconStyle={look.sendIcon}

@@ -1,0 +1,117 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useSettings } from '../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { FakeOffering } from '../../../test/offers/FakeOffering';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { ChatForm } from '../../components/dialogs/chat-form/ChatForm';
+import {
+  CHAT_TOOLTIP,
+  CHEER_TOOLTIP,
+  ChatOnboardingOffering,
+} from '../../components/dialogs/chat-onboarding/ChatOnboardingOffering';
+import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+import { Navigator } from '../../routing/Navigator';
+import { chatFormOnboardingTooltip } from './chatFormOnboardingTooltip';
+
+jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('../../components/dialogs/chat-translation/useChatTranslator', () => ({
+  useChatTranslator: () => ({
+    canTranslate: false,
+    setOriginal: () => undefined,
+    resetTranslator: () => undefined,
+  }),
+}));
+
+const USER = 'u1';
+const CHAT_TEXT = 'Your first messages are free';
+const FREE_CHEER = 'Show your admiration, Send Free Gift!';
+
+let chatMember: FakeOffering;
+let cheerMember: FakeOffering;
+
+beforeAll(() => installChatOnboardingTooltip(chatFormOnboardingTooltip));
+
+beforeEach(async () => {
+  await sharedLocalization({
+    'en-US': {
+      'onboarding-tooltip': { '/chat-onboarding-tooltip': CHAT_TEXT },
+      cheers: { '/free-cheer-motivation-text': FREE_CHEER },
+    },
+  });
+  chatMember = new FakeOffering(false);
+  cheerMember = new FakeOffering(false);
+  // The form's own start of the list is what makes any of these tooltips appear.
+  const onboarding = new ChatOnboardingOffering([
+    { type: CHAT_TOOLTIP, offering: chatMember },
+    { type: CHEER_TOOLTIP, offering: cheerMember },
+  ]);
+  jest.spyOn(ChatOnboardingOffering, 'shared').mockReturnValue(onboarding);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+
+function Chat() {
+  return <ChatForm userId={USER} attendeeId="b" mediaEnabled giftsEnabled />;
+}
+
+function Profile() {
+  return null;
+}
+
+async function openChat() {
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="Profile" component={Profile} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await act(async () => undefined);
+}
+
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+describe('the chat form’s onboarding tooltips', () => {
+  test('the chat tooltip starts with the form, and closing it accepts that offer', async () => {
+    useSettings();
+    chatMember.allowed.next(true);
+    await openChat();
+    expect(shown(CHAT_TEXT)).toBe(true);
+    await act(async () => fireEvent.press(screen.getAllByText(CHAT_TEXT)[0]));
+    expect(chatMember.calls.map(([hook]) => hook)).toEqual(['accept']);
+    expect(shown(CHAT_TEXT)).toBe(false);
+  });
+
+  test.each([
+    { confirmation: false, callout: true },
+    { confirmation: true, callout: false },
+  ])(
+    'with the cheer confirmation $confirmation the free-cheer callout shows: $callout',
+    async ({ confirmation, callout }) => {
+      useSettings({ 'send-cheer-confirmation-enabled': confirmation });
+      cheerMember.allowed.next(true);
+      await openChat();
+      await act(async () => undefined);
+      expect(shown(FREE_CHEER)).toBe(callout);
+      expect(shown(CHAT_TEXT)).toBe(false);
+    },
+  );
+
+  test('the free-cheer callout hides while another screen covers the chat, and closing accepts it', async () => {
+    useSettings();
+    cheerMember.allowed.next(true);
+    await openChat();
+    expect(shown(FREE_CHEER)).toBe(true);
+    await act(async () => Navigator.shared().navigate('Profile').safeSubscribe());
+    expect(shown(FREE_CHEER)).toBe(false);
+    await act(async () => Navigator.shared().pop().safeSubscribe());
+    await act(async () => undefined);
+    expect(shown(FREE_CHEER)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText(FREE_CHEER)));
+    expect(cheerMember.calls.map(([hook]) => hook)).toEqual(['accept']);
+  });
+});

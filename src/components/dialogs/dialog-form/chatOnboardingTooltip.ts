@@ -1,0 +1,24 @@
+import type { ReactElement, ReactNode } from 'react';
+
+export interface ChatOnboardingTooltipProps {
+  readonly visible: boolean;
+  readonly onClose?: () => void;
+  /** The input block's non-editable copy, drawn highlighted in the overlay. */
+  readonly copy: ReactNode;
+  readonly onCopyPress: () => void;
+  readonly children: ReactNode;
+}
+
+export type ChatOnboardingTooltipWrapper = (props: ChatOnboardingTooltipProps) => ReactElement;
+
+let installed: ChatOnboardingTooltipWrapper = ({ children }) => children as ReactElement;
+
+/** Installed by the app's composition, which owns the onboarding tooltips' drawing. */
+export function installChatOnboardingTooltip(wrapper: ChatOnboardingTooltipWrapper): void {
+  installed = wrapper;
+}
+
+/** The input block under the installed tooltip; a component, so the block's refs stay JSX. */
+export function ChatOnboardingTooltipSlot(props: ChatOnboardingTooltipProps): ReactElement {
+  return installed(props);
+}

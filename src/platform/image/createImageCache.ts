@@ -1,0 +1,4 @@
+import { ExpoImageCache } from './ExpoImageCache';
+import type { ImageCache } from './ImageCache';
+
+export const createImageCache = (): ImageCache => new ExpoImageCache();
