@@ -215,7 +215,6 @@ export const signedInAccessibilityLabels = {
   'message-read-indicator-accessibility-label': 'Message read',
   'message-sending-time-accessibility-label': 'Message sending time',
   'message-sticker-accessibility-label': 'Sticker',
-  'message-cheer-accessibility-label': 'Cheer',
   'message-unlock-button-accessibility-label': 'Action to unlock media resource',
   'photo-accessibility-label': 'Photo',
   'record-voice-message-button-accessibility-label': 'Record voice message button',
