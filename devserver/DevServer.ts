@@ -45,6 +45,7 @@ import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
+import { cheerPictureAnswer } from './resources/cheerPictures';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import {
   RECOMMENDATION_RECORDS_PATH,
@@ -266,6 +267,9 @@ export class DevServer {
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
+    // Cheer pictures lie beside the cheers' own resources, which win.
+    const cheerPicture = match ? undefined : cheerPictureAnswer(method, url.pathname);
+    if (cheerPicture) return cheerPicture;
     if (!match?.handler) {
       const refusal = match
         ? new HttpError(

@@ -47,6 +47,7 @@ import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatR
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
+import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
@@ -199,7 +200,7 @@ const groupD = groupTable(USER_ID, [
   'AttachmentTooltipOfferAcceptor',
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
-  'ChatPaymentRequiredBannerResolver',
+  { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },

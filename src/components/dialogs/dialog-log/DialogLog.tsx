@@ -8,6 +8,7 @@ import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { LogBus } from '../chat-log/busEvents';
+import { ChatLogBanner } from '../chat-banner/ChatLogBanner';
 import { LogValuesProvider } from '../log-values/LogValues';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
@@ -19,7 +20,6 @@ import { ChatBackground } from './ChatBackground';
 import { BirthdayOverlay } from './BirthdayOverlay';
 import { DialogsThemes } from '../themes/DialogsThemes';
 import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
-import { ChatLogBannerSlot } from './ChatLogBannerSlot';
 import {
   type LogItem,
   type LogRow,
@@ -124,7 +124,17 @@ function DialogLogView(props: DialogLogProps) {
   const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<LogRow>) => {
-      if (isBannerSlot(row)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+      if (isBannerSlot(row)) {
+        return (
+          <ChatLogBanner
+            userId={userId}
+            attendeeId={attendeeId}
+            bus={bus}
+            paymentRequired={paymentRequired}
+            onPress={onPress}
+          />
+        );
+      }
       const { message } = row;
       return (
         <Message
@@ -146,6 +156,8 @@ function DialogLogView(props: DialogLogProps) {
       );
     },
     [
+      userId,
+      attendeeId,
       paymentRequired,
       onPress,
       bus,
