@@ -25,7 +25,10 @@ function decodedPath(url) {
   }
 }
 
-/** Serves a static export; unknown paths fall back to index.html so deep links load the app. */
+/**
+ * Serves a static export; a path without extension is its ".html" page where there is one,
+ * else index.html, so deep links load the app.
+ */
 export function startStaticServer(root, { host = '127.0.0.1', port = 8080 } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
@@ -37,6 +40,10 @@ export function startStaticServer(root, { host = '127.0.0.1', port = 8080 } = {}
     const candidate = normalize(join(base, path));
     const inside = candidate === base || candidate.startsWith(base + sep);
     let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+    // A page of its own (such as the payment's return page) before the app's fallback.
+    if (!file && inside && !extname(path) && existsSync(`${candidate}.html`)) {
+      file = `${candidate}.html`;
+    }
     if (!file && inside && !extname(path)) {
       file = join(base, 'index.html');
     }

@@ -8,20 +8,24 @@ let root: string;
 let server: ChildProcess;
 let origin: string;
 
-/** The status of a GET, or the connection's failure. */
-function statusOf(path: string): Promise<number> {
+/** The status and text of a GET, or the connection's failure. */
+function answerOf(path: string): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     get(`${origin}${path}`, (response) => {
-      response.resume();
-      resolve(response.statusCode ?? 0);
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
     }).on('error', reject);
   });
 }
+
+const statusOf = async (path: string) => (await answerOf(path)).status;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'static-server-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html>');
   writeFileSync(join(root, 'app.js'), '1;');
+  writeFileSync(join(root, 'return-page.html'), '<p>return page</p>');
   // A process of its own, as `npm start` runs it: an uncaught error there ends it.
   const serverModule = JSON.stringify(join(__dirname, 'static-server.mjs'));
   const code = `import { startStaticServer } from ${serverModule};
@@ -49,6 +53,14 @@ describe('the static server', () => {
     ['/a%2', 400],
   ])('GET %s answers %i', async (path, status) => {
     expect(await statusOf(path)).toBe(status);
+  });
+
+  test.each([
+    ['/return-page', '<p>return page</p>'],
+    ['/return-page/deeper', '<!doctype html>'],
+    ['/elsewhere', '<!doctype html>'],
+  ])('GET %s is a page of its own where there is one, else the app', async (path, text) => {
+    expect(await answerOf(path)).toEqual({ status: 200, text });
   });
 
   test('keeps serving after a path that does not decode', async () => {

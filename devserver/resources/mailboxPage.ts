@@ -1,15 +1,9 @@
 import type { Answer } from '../http/answer';
+import { escapeHtml, htmlPage } from '../http/htmlPage';
 import type { MailKind, Mailbox } from '../state/Mailbox';
 
 /** Where a person reads what the stand-in has mailed, to follow its links by hand. */
 export const MAILBOX_PATH = '/stand-in/mailbox';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? '',
-  );
 
 /** What each kind of mail is, and what its link does. */
 const MAILS: Readonly<Record<MailKind, { readonly subject: string; readonly action: string }>> = {
@@ -27,12 +21,8 @@ export function mailboxPage(mailbox: Mailbox, appOrigin: string): Answer {
       return `<li>${subject} to ${escapeHtml(to)}: <a href="${link}">${action}</a></li>`;
     })
     .reverse();
-  const html = [
-    // No icon of its own, so that the browser asks the stand-in for none.
-    '<!doctype html><meta charset="utf-8"><link rel="icon" href="data:,">',
-    '<title>Stand-in mailbox</title>',
+  return htmlPage('Stand-in mailbox', [
     '<h1>Mails of the stand-in</h1>',
     rows.length > 0 ? `<ul>${rows.join('')}</ul>` : '<p>Nothing has been mailed yet.</p>',
-  ].join('\n');
-  return { file: { type: 'text/html; charset=utf-8', data: Buffer.from(html) } };
+  ]);
 }

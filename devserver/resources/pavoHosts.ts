@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { PAVO_HOST_ROLES, type PavoHostRole } from '../../app.config';
 import type { Answer } from '../http/answer';
 import { HttpError } from '../http/HttpError';
+import { escapeHtml, htmlPage } from '../http/htmlPage';
 import type { CardPlatform } from '../state/CardPlatform';
 import { fieldsOf } from './bodyFields';
 
@@ -37,12 +38,32 @@ function decompose(body: unknown): unknown[] {
   });
 }
 
+/** The issuer's 3-D Secure step as a person passes it: one button. */
+const threeDsPage = (path: string) =>
+  htmlPage('Card check', [
+    '<h1>Confirm the payment</h1>',
+    `<form method="post" action="${escapeHtml(path)}"><button type="submit">Confirm</button></form>`,
+  ]);
+
+/** Sends the payer back to the invoice's return address, as an issuer does. */
+const threeDsPassed = (returnTo: string) =>
+  htmlPage(
+    'Card checked',
+    ['<p>Returning to the shop…</p>'],
+    [`<meta http-equiv="refresh" content="0;url=${escapeHtml(returnTo)}">`],
+  );
+
 const notFound = ({ method, path }: PavoCall) =>
   new HttpError(404, 'not-found', `the card platform has no ${method} ${path}`);
 
 function answerProcessing(platform: CardPlatform, call: PavoCall): Answer {
   if (call.method === 'POST' && /^\/api\/merchants\/[^/]+\/payments$/.test(call.path)) {
-    return { body: platform.pay(call.body) };
+    return { body: platform.pay(call.body, `http://${call.headers.host ?? ''}`) };
+  }
+  const threeDs = /^\/3ds\/([^/]+)$/.exec(call.path)?.[1];
+  if (threeDs !== undefined && call.method === 'GET') return threeDsPage(call.path);
+  if (threeDs !== undefined && call.method === 'POST') {
+    return threeDsPassed(platform.passThreeDs(decodeURIComponent(threeDs)));
   }
   throw notFound(call);
 }

@@ -3,6 +3,7 @@ import { inspect } from 'node:util';
 import { type PavoHostRole, pavoHostName } from '../../app.config';
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
 import type { DevServer } from '../DevServer';
+import { THREE_DS_TEST_CARD } from '../state/CardPlatform';
 
 const CARD_NUMBER = '4111111111111111';
 
@@ -90,6 +91,27 @@ describe('the card platform and its invoices', () => {
     expect(inspect(server.world.cardPlatform, { depth: 8 })).toContain('411111******1111');
     expect(inspect(server.world.cardPlatform, { depth: 8 })).not.toContain(CARD_NUMBER);
     expect(server.unanswered).toEqual([]);
+  });
+
+  test("the 3-D Secure test card is paid only once its issuer's step is passed, which returns to the invoice's address", async () => {
+    const created = await createInvoice(template({ ...typedCard, cardNumber: THREE_DS_TEST_CARD }));
+    const { invoice } = created.json as { invoice: { id: string } };
+    const paid = await pay(invoice);
+    const { location } = (paid.json as { action: { data: { location: string } } }).action.data;
+    expect(paid.json).toMatchObject({ state: 'needAction', action: { name: 'redirect' } });
+    expect(server.world.credits.balanceOf(user.id)).toBe(20);
+
+    const step = new URL(location);
+    const page = await call(server, 'GET', step.pathname, { headers: { host: step.host } });
+    expect(page.text).toContain(`<form method="post" action="${step.pathname}">`);
+    const passed = await call(server, 'POST', step.pathname, { headers: { host: step.host } });
+    expect(passed.text).toContain(
+      'url=https://lumenvale.com/purchase-processing#purchase-result?state=completed',
+    );
+    expect(server.world.credits.balanceOf(user.id)).toBe(70);
+    expect(
+      (await call(server, 'POST', step.pathname, { headers: { host: step.host } })).status,
+    ).toBe(409);
   });
 
   test('a stored card pays by its id or its anchor', async () => {

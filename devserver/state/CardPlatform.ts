@@ -18,7 +18,8 @@ export interface StoredCardRecord {
 
 /** How an invoice is to be paid: a new card (only its shown number is kept) or a stored one. */
 type Payment =
-  { readonly type: 'card'; readonly name: string } | { readonly card: StoredCardRecord };
+  | { readonly type: 'card'; readonly name: string; readonly threeDs: boolean }
+  | { readonly card: StoredCardRecord };
 
 interface PlatformInvoice {
   readonly id: string;
@@ -29,10 +30,21 @@ interface PlatformInvoice {
   readonly amount: number;
   readonly currency: string;
   readonly payment: Payment;
+  readonly returnUrl: string;
   paid: boolean;
 }
 
 export const RECEIPT_EXCHANGED = 'event.credits.mall.receipt.exchanged';
+
+/** The test card whose issuer asks for the 3-D Secure step; other typed cards pass without it. */
+export const THREE_DS_TEST_CARD = '4000000000003220';
+
+/** Where the payer passes an invoice's 3-D Secure step, on the platform's processing host. */
+export const threeDsPath = (invoiceId: string) => `/3ds/${encodeURIComponent(invoiceId)}`;
+
+type PaymentAnswer =
+  | { state: 'completed'; payment: { id: string } }
+  | { state: 'needAction'; action: { name: 'redirect'; data: { location: string } } };
 
 const refuse = (field: string, what: string) =>
   new HttpError(400, 'invalid-field', `${field} must be ${what}`, { src: field });
@@ -80,7 +92,7 @@ export class CardPlatform {
   createInvoice(userId: string, body: unknown): { invoiceId: string; invoice: { id: string } } {
     const template = fieldsOf(fieldsOf(body).invoiceTemplate);
     if (template.initiator !== 'customer') throw refuse('initiator', '"customer"');
-    text(template, 'returnUrl');
+    const returnUrl = text(template, 'returnUrl');
     const order = fieldsOf(template.order);
     const details = fieldsOf(order.details);
     const sku = text(details, 'sku');
@@ -99,17 +111,41 @@ export class CardPlatform {
       amount: order.amount,
       currency: text(order, 'currency'),
       payment: this.paymentOf(userId, fieldsOf(template.requisites)),
+      returnUrl,
       paid: false,
     });
     return { invoiceId: id, invoice: { id } };
   }
 
-  /** Pays an invoice once: the account gets its credits and the receipt is told. */
-  pay(body: unknown): { state: 'completed'; payment: { id: string } } {
-    const reference = fieldsOf(fieldsOf(body).invoice);
-    const invoice = this.invoices.get(text(reference, 'id'));
+  /**
+   * Pays an invoice once: the account gets its credits and the receipt is told. A card that
+   * asks for the 3-D Secure step is sent to it first, on `processingOrigin`.
+   */
+  pay(body: unknown, processingOrigin: string): PaymentAnswer {
+    const invoice = this.unpaid(text(fieldsOf(fieldsOf(body).invoice), 'id'));
+    if ('threeDs' in invoice.payment && invoice.payment.threeDs) {
+      const location = `${processingOrigin}${threeDsPath(invoice.id)}`;
+      return { state: 'needAction', action: { name: 'redirect', data: { location } } };
+    }
+    this.complete(invoice);
+    return { state: 'completed', payment: { id: invoice.id } };
+  }
+
+  /** Ends an invoice's 3-D Secure step as passed; the address the payer returns to. */
+  passThreeDs(invoiceId: string): string {
+    const invoice = this.unpaid(invoiceId);
+    this.complete(invoice);
+    return `${invoice.returnUrl}?state=completed`;
+  }
+
+  private unpaid(invoiceId: string): PlatformInvoice {
+    const invoice = this.invoices.get(invoiceId);
     if (invoice === undefined) throw new HttpError(404, 'not-found', 'no such invoice');
     if (invoice.paid) throw new HttpError(409, 'conflict', 'the invoice is paid already');
+    return invoice;
+  }
+
+  private complete(invoice: PlatformInvoice): void {
     invoice.paid = true;
     if ('name' in invoice.payment) this.keepCard(invoice.userId, invoice.payment.name);
     this.credits.change(invoice.userId, invoice.credits);
@@ -124,7 +160,6 @@ export class CardPlatform {
       receipt: invoice.id,
       benefits: [],
     });
-    return { state: 'completed', payment: { id: invoice.id } };
   }
 
   cardsOf(userId: string): readonly StoredCardRecord[] {
@@ -145,7 +180,8 @@ export class CardPlatform {
       digits(requisites, 'cvv', /^\d{3,4}$/);
       digits(requisites, 'expiration', /^(0[1-9]|1[0-2])\d\d$/);
       text(requisites, 'cardHolder');
-      return { type: 'card', name: `${number.slice(0, 6)}******${number.slice(-4)}` };
+      const name = `${number.slice(0, 6)}******${number.slice(-4)}`;
+      return { type: 'card', name, threeDs: number === THREE_DS_TEST_CARD };
     }
     if (requisites.type === 'rebill') {
       const card = this.cardsOf(userId).find(

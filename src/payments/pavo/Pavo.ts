@@ -38,6 +38,7 @@ import {
   PavoDataModel,
   type PurchaseFailure,
 } from './PavoDataModel';
+import { returnHost } from './returnHost';
 import { ThreeDsGateway } from './ThreeDsGateway';
 
 /** What a card purchase needs besides its card. */
@@ -64,7 +65,7 @@ export interface PavoSources {
 
 const appSources = (userId: string): PavoSources => ({
   pavo: Config.shared().pavo,
-  webHost: ProductSettings.shared().webHost,
+  webHost: returnHost(ProductSettings.shared().webHost),
   tokenizationEnabled: Config.shared().pavoCardTokenizationEnabled,
   fingerprint: deviceFingerprint(),
   connection: networkInfo.get().connection,

@@ -37,4 +37,40 @@ describe('the browser frame', () => {
     expect(iframe.props.src).toBe('https://lumenvale.example/terms');
     expect(iframe.props.sandbox).toBe(sandbox);
   });
+
+  test("reports a start for each page of the app's origin the frame moves to, and none for a page it cannot read", async () => {
+    const starts: string[] = [];
+    const location = { href: 'https://issuer.example/check' };
+    let frame: ReturnType<typeof create> | undefined;
+    await act(async () => {
+      frame = create(
+        <PlatformWebView
+          source={{ uri: 'https://issuer.example/check' }}
+          onLoadStart={(event) => starts.push(event.nativeEvent.url)}
+        />,
+        {
+          createNodeMock: () => ({
+            get contentWindow() {
+              if (location.href.startsWith('https://issuer.example')) {
+                throw new Error('a frame of another origin');
+              }
+              return { location };
+            },
+          }),
+        },
+      );
+    });
+    const iframe = frame!.root.findByType('iframe');
+    const load = () => act(() => iframe.props.onLoad({}));
+    await load();
+    location.href = 'https://issuer.example/next';
+    await load();
+    location.href = 'http://127.0.0.1:8080/purchase-processing#purchase-result?state=completed';
+    await load();
+    await load();
+    expect(starts).toEqual([
+      'https://issuer.example/check',
+      'http://127.0.0.1:8080/purchase-processing#purchase-result?state=completed',
+    ]);
+  });
 });

@@ -78,13 +78,21 @@ export function PlatformWebView({
       }
     },
   }));
+  const started = useRef('');
   useEffect(() => {
+    started.current = fallback;
     onLoadStart?.(navigationEvent(fallback));
     // Each new source starts one load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fallback, html]);
   const loaded = (_: SyntheticEvent) => {
-    const event = navigationEvent(frameAddress(frame.current, fallback));
+    const address = frameAddress(frame.current, fallback);
+    const event = navigationEvent(address);
+    // A readable page the frame moved to (one of the app's origin) is a load of its own.
+    if (address !== started.current) {
+      started.current = address;
+      onLoadStart?.(event);
+    }
     onLoad?.(event);
     onLoadEnd?.(event);
   };

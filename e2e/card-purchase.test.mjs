@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const CODE = '593';
+// The one request that may carry the typed card: the invoice the product server creates.
+const INVOICE_CREATION = /^\/exo\/pavo\/[^/]+\/invoice$/;
+
+/** Every request of the page (its frames' too) that shows the test card's number or code. */
+function cardLeaks(page) {
+  const leaks = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && INVOICE_CREATION.test(url.pathname)) return;
+    const sent = `${decodeURIComponent(url.href)} ${request.postData() ?? ''}`;
+    if (sent.includes(THREE_DS_TEST_CARD) || new RegExp(`\\b${CODE}\\b`).test(sent)) {
+      leaks.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return leaks;
+}
+
+/** All the page keeps: both web storages and every IndexedDB record, as text. */
+function storedText(page) {
+  return page.evaluate(async () => {
+    const records = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    const request = (action) =>
+      new Promise((resolve, reject) => {
+        action.onsuccess = () => resolve(action.result);
+        action.onerror = () => reject(action.error);
+      });
+    for (const { name } of await indexedDB.databases()) {
+      const database = await request(indexedDB.open(name));
+      for (const store of database.objectStoreNames) {
+        const values = await request(database.transaction(store).objectStore(store).getAll());
+        records.push(
+          JSON.stringify(values, (_, value) =>
+            value instanceof ArrayBuffer ? [...new Uint8Array(value)] : value,
+          ),
+        );
+      }
+      database.close();
+    }
+    return records.join('\n');
+  });
+}
+
+describe('card purchases', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('with too few credits a card pack paid with a typed card through its 3-D Secure step sends the order', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'cardbuyer');
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const leaks = cardLeaks(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const member = presentsTaker(server);
+    await writePresent(page, server, member, 'By card');
+    await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
+    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
+    await page.getByRole('button', { name: 'Cards Payment Method' }).click();
+    await packs.first().click();
+
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+    await typeInto(field('Card number input'), THREE_DS_TEST_CARD);
+    await typeInto(field('Expiration month input'), '12');
+    await typeInto(field('Expiration year input'), '39');
+    await typeInto(field('CVV input'), CODE);
+    await typeInto(field('Name on card input'), 'PIA TESTER');
+    await assertAccessible(page, 'the card form');
+    await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
+
+    // The issuer's check, in the app's frame, and back to the app's own return page.
+    const issuer = page.frameLocator('iframe');
+    await issuer.getByRole('button', { name: 'Confirm' }).click(WAIT);
+    await page.getByText(`Presents for ${member.name} have been sent`).waitFor(WAIT);
+    assert.deepEqual(alerts, ['Congrats!\n\nYou have successfully purchased 120 Credits.']);
+    assert.equal(server.world.credits.balanceOf(account.id), balance + 120 - ORDER_PRICE);
+    assert.deepEqual(
+      server.world.presentOrders.placed.map((order) => order.text),
+      ['By card'],
+    );
+
+    assert.deepEqual(leaks, [], 'the card reaches no request but the invoice creation');
+    const stored = await storedText(page);
+    assert.ok(!stored.includes(THREE_DS_TEST_CARD), 'the page keeps no card number');
+    assert.ok(!new RegExp(`"${CODE}"`).test(stored), 'the page keeps no card code');
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
+    await page.close();
+  });
+});
