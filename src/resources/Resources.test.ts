@@ -94,8 +94,8 @@ describe('merging base and flavour', () => {
     expect(base.record).toEqual({ a: 1, b: 2 });
   });
 
-  test('the merged registry answers 252 names', () => {
-    expect(Object.keys(images)).toHaveLength(252);
+  test('the merged registry answers 253 names', () => {
+    expect(Object.keys(images)).toHaveLength(253);
     expect(Object.keys(FlavourImages)).toHaveLength(100);
     expect(Object.keys(FlavourImages).filter((name) => !(name in BaseImages))).toHaveLength(20);
   });

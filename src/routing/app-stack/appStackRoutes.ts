@@ -45,6 +45,7 @@ import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -168,13 +169,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
     name: 'UserProfileAiPoweredPopupScreen',
     screen: UserProfileAiPoweredPopupScreenRoute.component,
   },
-  ...names([
-    'ServiceCostInfo',
-    'CheersConfirmModal',
-    'FreeCheerBanner',
-    'AppIconSettingsPopup',
-    'RateAppModern',
-  ]),
+  { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
+  ...names(['CheersConfirmModal', 'FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,
