@@ -45,6 +45,7 @@ import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+import { StartMingleScreenRoute } from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
@@ -65,7 +66,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: UserProfileScreenRoute.component,
     options: userProfileScreenOptions,
   },
-  ...names(['LoyaltyFaq', 'StartMingle', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
+  { name: 'StartMingle', screen: StartMingleScreenRoute.component },
+  ...names(['LoyaltyFaq', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
