@@ -1,4 +1,4 @@
-import { Observable, defer, map, switchMap, take } from 'rxjs';
+import { Observable, catchError, defer, map, switchMap, take, throwError } from 'rxjs';
 
 import type { Single } from '../../../../core/single';
 import type { MingleStartRequest } from '../mingleStart';
@@ -37,40 +37,30 @@ const paymentRequired = (error: unknown) =>
 
 /** A refill that the user cancels ends the start with the server's refusal. */
 function refilled(refill: BalanceRefill, refusal: unknown): Observable<void> {
-  return new Observable<void>((subscriber) =>
+  return new Observable<void>((subscriber) => {
     refill(
       () => {
         subscriber.next();
         subscriber.complete();
       },
       () => subscriber.error(refusal),
-    ),
-  );
+    );
+  });
 }
 
 /** Starts, and after every refusal for lack of funds refills and starts again. */
 function start(
   request: MingleStartRequest,
-  { startMingle, refillBalance }: Pick<MingleSending, 'startMingle' | 'refillBalance'>,
+  sending: Pick<MingleSending, 'startMingle' | 'refillBalance'>,
 ): Observable<unknown> {
-  return new Observable<unknown>((subscriber) => {
-    let inner = startMingle(request).subscribe({
-      next: (value) => {
-        subscriber.next(value);
-        subscriber.complete();
-      },
-      error: (error) => {
-        if (!refillBalance || !paymentRequired(error)) {
-          subscriber.error(error);
-          return;
-        }
-        inner = refilled(refillBalance, error)
-          .pipe(switchMap(() => start(request, { startMingle, refillBalance })))
-          .subscribe(subscriber);
-      },
-    });
-    return () => inner.unsubscribe();
-  });
+  const { startMingle, refillBalance } = sending;
+  return defer(() => startMingle(request).asObservable()).pipe(
+    catchError((error: unknown) =>
+      refillBalance && paymentRequired(error)
+        ? refilled(refillBalance, error).pipe(switchMap(() => start(request, sending)))
+        : throwError(() => error),
+    ),
+  );
 }
 
 /**
