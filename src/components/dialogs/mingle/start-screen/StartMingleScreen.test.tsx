@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings } from '../../../../../test/config/settingsRig';
+import { useSettings as configureSettings } from '../../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import type { ConfigValue } from '../../../../config/conditions/configValues';
 import { ProductConfigReader } from '../../../../config/product/ProductConfigReader';
@@ -54,7 +54,7 @@ function fakeServices(extendedPrice: boolean) {
   offers = [];
   events = [];
   preferencesAnswer = () => Single.just(Result.success());
-  useSettings({ 'extended-price-show-enabled': extendedPrice, 'homo-genders-enabled': true });
+  configureSettings({ 'extended-price-show-enabled': extendedPrice, 'homo-genders-enabled': true });
   jest.spyOn(ProductConfigReader, 'shared').mockReturnValue({
     paramsWithPath: (paths: Record<string, string>) =>
       of(Object.fromEntries(Object.entries(paths).map(([key, path]) => [key, configured[path]]))),
