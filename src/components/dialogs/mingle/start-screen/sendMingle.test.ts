@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { firstValueFrom, of } from 'rxjs';
+import { NEVER, firstValueFrom, of } from 'rxjs';
 
 import { startApiServer } from '../../../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../../../test/http/LoopbackServer';
@@ -46,7 +46,7 @@ function services() {
     viewerIsUsual: of(true),
     strictSpanishEnabled: of(false),
     ownerIsFeaturedMember: of(false),
-    refillBalance: () => of({ isSuccessful: false, error: 'canceled' } as never),
+    refillBalance: () => NEVER,
   });
   const mingling = new Mingling(new MingleDataModel('7', () => Api.create()));
   return { preferences, mingling };
