@@ -45,6 +45,10 @@ import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+import {
+  MingleEndScreenRoute,
+  mingleEndScreenOptions,
+} from '../../components/dialogs/mingle/end-screen/MingleEndScreen';
 import { StartMingleScreenRoute } from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
@@ -67,7 +71,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     options: userProfileScreenOptions,
   },
   { name: 'StartMingle', screen: StartMingleScreenRoute.component },
-  ...names(['LoyaltyFaq', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
+  { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
+  ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
