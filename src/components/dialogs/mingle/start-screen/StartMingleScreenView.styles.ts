@@ -1,3 +1,4 @@
+import { centeredCover } from '../../../../commons/theme/centeredCover';
 import { create } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
@@ -29,14 +30,5 @@ export const styles = create({
   picker: { width: 72, height: 72 },
   chooseMessage: { color: '$presentationAccentColor', marginTop: 8 },
   send: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
+  overlay: { ...centeredCover, backgroundColor: 'rgba(255,255,255,0.6)' },
 });

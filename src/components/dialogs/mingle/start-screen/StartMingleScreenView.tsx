@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '../../../../commons/controls/LegacyButton';
+import { useScrollToEndOnKeyboard } from '../../../../commons/scroll-view-with-input/useScrollToEndOnKeyboard';
 import { Text } from '../../../../commons/text/Text';
 import { Config } from '../../../../config/settings/Config';
 import { useObservable } from '../../../../core/hooks';
@@ -164,19 +165,6 @@ function AgeSelection(props: StartMingleScreenViewProps) {
   );
 }
 
-/** Scrolls to the end whenever the keyboard comes or goes, so the bottom controls stay in view. */
-function useKeyboardScrolling(scroll: React.RefObject<ScrollView | null>): void {
-  useEffect(() => {
-    const toEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), 0);
-    const shown = Keyboard.addListener('keyboardDidShow', toEnd);
-    const hidden = Keyboard.addListener('keyboardDidHide', toEnd);
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [scroll]);
-}
-
 /** The form of the start screen: whom to reach, and the message. */
 export function StartMingleScreenView(props: StartMingleScreenViewProps) {
   const { initializing, isLoading, userIsFeaturedMember, onMessageSelect } = props;
@@ -186,7 +174,7 @@ export function StartMingleScreenView(props: StartMingleScreenViewProps) {
   // A failed send puts the typed text back into a fresh form.
   const [typed, setTyped] = useState({ text: '', form: 0 });
   const scroll = useRef<ScrollView>(null);
-  useKeyboardScrolling(scroll);
+  useScrollToEndOnKeyboard(scroll);
 
   const select = useCallback(
     (selection: string | null) => {
