@@ -49,7 +49,10 @@ import {
   MingleEndScreenRoute,
   mingleEndScreenOptions,
 } from '../../components/dialogs/mingle/end-screen/MingleEndScreen';
-import { StartMingleScreenRoute } from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
+import {
+  StartMingleScreenRoute,
+  startMingleScreenOptions,
+} from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
@@ -70,7 +73,11 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: UserProfileScreenRoute.component,
     options: userProfileScreenOptions,
   },
-  { name: 'StartMingle', screen: StartMingleScreenRoute.component },
+  {
+    name: 'StartMingle',
+    screen: StartMingleScreenRoute.component,
+    options: startMingleScreenOptions,
+  },
   { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
   ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },

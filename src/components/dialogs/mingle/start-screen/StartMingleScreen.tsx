@@ -54,3 +54,6 @@ StartMingleScreen.displayName = 'dialogs.mingle.start.screen';
 export const StartMingleScreenRoute: ScreenRoute<StartMingleParams> = {
   component: StartMingleScreen,
 };
+
+/** The screen draws its own header, with the back arrow or the cross of the free mingle. */
+export const startMingleScreenOptions = { headerShown: false } as const;
