@@ -4,9 +4,8 @@ import { conditionContextFake } from '../test/conditionContextFake';
 import { ConditionParser } from '../src/config/conditions/ConditionParser';
 import { setConditionContext } from '../src/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../src/config/conditions/configValues';
-import { clientConfig } from '../src/config/layers/clientConfig';
+import { fullConfigs } from '../src/config/layers/later/fullConfigs';
 import { copyConfigValue } from '../src/config/layers/mergeRawConfigs';
-import { rawConfig } from '../src/config/layers/rawConfig';
 import {
   type ConfigPath,
   ConfigResolver,
@@ -37,8 +36,8 @@ test('resolving the compiled configuration for a signed-in member', async () => 
   const parser = ConditionParser.shared();
   const subscription = parser.shouldUpdate('7').subscribe();
   for (const [name, tree] of [
-    ['raw', rawConfig],
-    ['client', clientConfig],
+    ['raw', fullConfigs.raw],
+    ['client', fullConfigs.client],
   ] as const) {
     const rate = await opsPerSecond(() => parser.parse(tree), 1000);
     report(`config-resolution.${name}`, 1000 / rate, 'ms per walk');
@@ -97,12 +96,12 @@ function subscribedConfig() {
 test('every named setting after a configuration change, against plain reads', () => {
   setConditionContext(signedInMember);
   const conditional = subscribedConfig();
-  conditional.config.setRawConfig(copyConfigValue(rawConfig));
+  conditional.config.setRawConfig(copyConfigValue(fullConfigs.raw));
   const firstValues = conditional.delivered.count;
-  const settingsMs = timePerRun(rawConfig, (copy) => conditional.config.setRawConfig(copy));
+  const settingsMs = timePerRun(fullConfigs.raw, (copy) => conditional.config.setRawConfig(copy));
 
   // The same settings over a plain object: the tree with every condition decided.
-  const resolved = ConditionParser.shared().parse(rawConfig);
+  const resolved = ConditionParser.shared().parse(fullConfigs.raw);
   const plain = subscribedConfig();
   const plainSettingsMs = timePerRun(resolved, (copy) => plain.config.setRawConfig(copy));
 
@@ -143,16 +142,16 @@ describe.each([20, 80, 320])('reads of %i settings', (count) => {
   test('with no other reader and while held, against reading a plain object', () => {
     setConditionContext(signedInMember);
     const { config, resolver, leafCount, stop } = subscribedConfig();
-    config.setRawConfig(copyConfigValue(rawConfig));
+    config.setRawConfig(copyConfigValue(fullConfigs.raw));
     const { resolver: _resolver, ...settings } = config;
     const all = leaves(settings);
     const step = Math.max(1, Math.floor(all.length / count));
     const some = Array.from({ length: count }, (_, at) => all[(at * step) % leafCount]);
     const paths = some.map((setting) => resolver.paths[all.indexOf(setting)]);
-    const resolved = ConditionParser.shared().parse(rawConfig);
+    const resolved = ConditionParser.shared().parse(fullConfigs.raw);
     // A second configuration whose settings no one holds.
     const lone = new Config(new ConfigResolver(new BehaviorSubject('7'), ConditionParser.shared()));
-    lone.setRawConfig(copyConfigValue(rawConfig));
+    lone.setRawConfig(copyConfigValue(fullConfigs.raw));
     const { resolver: _lone, ...loneSettings } = lone;
     const unheld = leaves(loneSettings);
     const unheldSome = some.map((setting) => unheld[all.indexOf(setting)]);

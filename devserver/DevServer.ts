@@ -29,6 +29,7 @@ import { astroResources } from './resources/astroResources';
 import { boostResources } from './resources/boostResources';
 import { feedResources } from './resources/feedResources';
 import { mingleResources } from './resources/mingleResources';
+import { themeResources } from './resources/themeResources';
 import { storeResources } from './resources/storeResources';
 import { dialogMediaResources } from './resources/dialogMediaResources';
 import { paidResourceResources } from './resources/paidResourceResources';
@@ -44,6 +45,7 @@ import { eventResources } from './resources/eventResources';
 import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
+import { cheerPictureAnswer } from './resources/cheerPictures';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import {
   RECOMMENDATION_RECORDS_PATH,
@@ -131,6 +133,7 @@ export class DevServer {
       storeResources(world),
       feedResources(world),
       mingleResources(world),
+      themeResources(),
       userEventResources(world.userEvents),
       letterResources(world),
       paidResourceResources(world),
@@ -264,6 +267,9 @@ export class DevServer {
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
+    // Cheer pictures lie beside the cheers' own resources, which win.
+    const cheerPicture = match ? undefined : cheerPictureAnswer(method, url.pathname);
+    if (cheerPicture) return cheerPicture;
     if (!match?.handler) {
       const refusal = match
         ? new HttpError(

@@ -55,8 +55,8 @@ const WINDOW = 32 * 1024;
 /**
  * The modules of one script (its code and its source map): the source path of each, relative
  * to the project, with the bytes of its code, its share of the script's gzip bytes (its code
- * deflated after the code that precedes it, so that the shares add up to about the whole), and
- * its dependencies.
+ * deflated after the code that precedes it, so that the shares add up to about the whole), its
+ * dependencies and its code.
  */
 export function modulesOf(code, sourceMap) {
   const text = Buffer.from(code);
@@ -79,7 +79,7 @@ export function modulesOf(code, sourceMap) {
           level: 9,
           dictionary: text.subarray(Math.max(0, start - WINDOW), start),
         }).length;
-        modules.push({ id, source, bytes: own.length, gzip, dependencies });
+        modules.push({ id, source, bytes: own.length, gzip, dependencies, code: own });
       }
       if (id !== undefined || source === undefined) {
         start = end;

@@ -112,6 +112,27 @@ describe('a chat with a seeded user', () => {
     await closeWalk(page, { failed, unexpected, errors });
   });
 
+  test('the header names the attendee: face, name and age, no theme button where themes are off', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'titled');
+    const failed = failedAnswers(page);
+    const { name } = server.world.profiles.find(SEEDED);
+
+    await page.goto(new URL(`/universal/people/${SEEDED}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+
+    const title = page.getByRole('button', { name: 'Chat title' });
+    await title.waitFor(WAIT);
+    await title.getByText(name, { exact: true }).waitFor(WAIT);
+    assert.match((await title.textContent()) ?? '', new RegExp(`${name}, \\d+`));
+    await title.getByLabel('Chat attendee thumbnail').waitFor(WAIT);
+    assert.equal(await page.getByLabel('Chat theme button').count(), 0);
+    await assertAccessible(page, 'the chat with its title');
+
+    await closeWalk(page, { failed, unexpected, errors });
+  });
+
   test('a message the user cannot pay for shows as sending, opens the purchase screens and reaches nobody', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });

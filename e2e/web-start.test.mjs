@@ -14,6 +14,8 @@ const chunkName = (address) => new URL(address).pathname.split('/').pop();
 const reporterChunk = /^SentryBrowserSender-/;
 // The start members that nothing on the first screen waits for.
 const laterMembersChunk = /^afterFirstScreenMembers-/;
+// The defaults of the configuration that no script of the start reads.
+const laterDefaultsChunk = /^fullConfigs-/;
 const signedInAppChunk = /^signedInApp-/;
 // The texts of a locale beyond those a signed-out start reads.
 const remainingTextsChunk = /^rest-/;
@@ -74,7 +76,7 @@ afterEach(async () => {
 });
 
 describe('the first screen', () => {
-  test("comes with the page's scripts and its locale's resources alone; the reporter and the later start members follow", async () => {
+  test("comes with the page's scripts and its locale's resources alone; the reporter, the later start members and the later defaults follow", async () => {
     const asked = scriptsAskedIn(context);
     // The page opens in the context, which watches for the first screen.
     const { page, errors, unexpected } = await openPage(context);
@@ -94,6 +96,10 @@ describe('the first screen', () => {
     await until(
       () => asked.some((name) => laterMembersChunk.test(name)),
       'the chunk of the start members after the first screen',
+    );
+    await until(
+      () => asked.some((name) => laterDefaultsChunk.test(name)),
+      'the chunk of the later defaults',
     );
     // A chunk that a text of the sign-in road asked for would follow within this wait.
     await page.waitForTimeout(1000);

@@ -1,5 +1,7 @@
 // As the app's entry does first: every stream gets `toSingle` and `safeSubscribe`.
 import '../src/core/single/extensions';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,6 +13,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The real reporter keeps timers running; tests read what would have been reported.
 crashReporter.use(new MemoryCrashReporter());
+
+// The native audio module does not load under jest: a chat log with a voice message plays nowhere.
+audioFilePlayer.use(new MemoryAudioFilePlayer());
+audioRecorder.use(new MemoryAudioRecorder());
 
 // Lazily loaded screens can take longer than the default second to appear on a loaded machine.
 jest.mock('@testing-library/react-native', () => {

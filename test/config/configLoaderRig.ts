@@ -6,6 +6,7 @@ import { MemoryAppState } from '../../src/platform/app-state';
 import { MemoryRemoteConfig, type RemoteValuesSource } from '../../src/platform/remote-config';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import type { DeveloperSettings } from '../../src/config/developer/DeveloperSettingsStorage';
+import type { LayeredConfigs } from '../../src/config/layers/layeredConfigs';
 import { ConfigLoader } from '../../src/config/loader/ConfigLoader';
 import type { DeveloperApiControls } from '../../src/config/loader/ConfigLoaderEnvironment';
 import { RemoteConfigCache } from '../../src/config/loader/RemoteConfigCache';
@@ -24,12 +25,15 @@ export interface LoaderRigOptions {
   compiled?: ConfigObject;
   /** The API client the developer settings point elsewhere; a recording one by default. */
   api?: DeveloperApiControls;
+  /** Where the compiled configuration is only the start's part: loads the whole one. */
+  later?: () => Promise<LayeredConfigs>;
 }
 
 export interface Publication {
   at: number;
   client: ConfigObject;
   raw: ConfigObject;
+  startParts?: LayeredConfigs;
 }
 
 /** The remote values as the service answers after `ms` of fake time, or its failure then. */
@@ -73,7 +77,7 @@ export function configLoaderRig(options: LoaderRigOptions = {}) {
   const settings = options.developerSettings ?? {};
   const loader = new ConfigLoader({
     clientConfig,
-    rawConfig,
+    defaults: { configs: { client: clientConfig, raw: rawConfig }, later: options.later },
     developerModeEnabled: () => options.developerMode ?? false,
     remoteConfig: () => remote,
     appState,
@@ -89,7 +93,8 @@ export function configLoaderRig(options: LoaderRigOptions = {}) {
       },
     storedTokenProduct: () => Single.just(options.storedTokenProduct),
     productBaseHost: options.productBaseHost ?? (() => null),
-    publish: (client, raw) => published.push({ at: Date.now(), client, raw }),
+    publish: (client, raw, startParts) =>
+      published.push({ at: Date.now(), client, raw, startParts }),
   });
   return { loader, clientConfig, published, headers, baseHosts, appState, remote };
 }

@@ -11,7 +11,7 @@ export function productConfigRig() {
   const users = new BehaviorSubject<string | undefined>(undefined);
   const { store, actions } = new Flux().get(ProductConfig);
   const reader = new ProductConfigReader(
-    store.rxState(),
+    store.configurations(),
     () => new ConfigResolver(users, ConditionParser.shared()),
   );
   return { reader, actions };

@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { setConditionContext } from '../../src/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
-import { mobileConfig } from '../../src/config/layers/mobileConfig';
+import { fullLayers } from '../../src/config/layers/later/fullConfigs';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { ProductSettings } from '../../src/config/product/ProductSettings';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
@@ -34,7 +34,7 @@ export function photoRig({
   setConditionContext(conditionContextFake({}));
   const { reader, actions } = productConfigRig();
   const configuration = (changes: ConfigObject = {}) =>
-    actions.set({ sharding, photos: mobileConfig.photos ?? null, ...changes });
+    actions.set({ sharding, photos: fullLayers.mobile.photos ?? null, ...changes });
   configuration();
   const settings = new ProductSettings(reader);
   // Replaced by hand rather than spied on: a spy keeps every call, which benchmarks would measure.

@@ -3,7 +3,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { conditionContextFake } from '../../../test/conditionContextFake';
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { clientConfig } from '../../config/layers/clientConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { appConfigModule } from '../../platform/app-config';
@@ -11,7 +11,7 @@ import { attributionStartOptions } from './attributionStartOptions';
 
 afterEach(() => setConditionContext(undefined));
 
-function resolverOver(tree: typeof clientConfig) {
+function resolverOver(tree: typeof fullConfigs.client) {
   setConditionContext(
     conditionContextFake({
       os: 'android',
@@ -32,7 +32,7 @@ function resolverOver(tree: typeof clientConfig) {
 
 describe('the start options', () => {
   test("take the key from the build's secrets, both listeners and the default wait", async () => {
-    const options = await firstValueFrom(attributionStartOptions(resolverOver(clientConfig)));
+    const options = await firstValueFrom(attributionStartOptions(resolverOver(fullConfigs.client)));
     expect(options).toEqual({
       devKey: appConfigModule.get().getSecrets()['appsflyer-dev-key'],
       isDebug: false,
@@ -45,7 +45,7 @@ describe('the start options', () => {
 
   test('a developer build with a store identifier runs the service in debug mode', async () => {
     const tree = {
-      ...clientConfig,
+      ...fullConfigs.client,
       'developer-mode-enabled': true,
       'app-store-identifier': 'id1234567',
     };

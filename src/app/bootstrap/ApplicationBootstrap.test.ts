@@ -61,6 +61,8 @@ interface RigOptions {
   readonly laterMembers?: boolean;
   /** Brings the classes of the members after the first screen; by default at hand at once. */
   readonly loadLaterMembers?: (classes: MemberClasses) => Observable<MemberClasses>;
+  /** Loads the later part of the configuration's defaults; settles at once by default. */
+  readonly completeConfigDefaults?: () => Promise<void>;
 }
 
 function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
@@ -123,6 +125,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
   const loaderStarts: Subscription[] = [];
   const environment: BootstrapEnvironment = {
     startConfigLoader: (subscription) => loaderStarts.push(subscription),
+    completeConfigDefaults: options.completeConfigDefaults ?? (() => Promise.resolve()),
     host,
     focusState,
     userId,
@@ -512,6 +515,36 @@ describe('the start members after the first screen', () => {
     expect(log).toEqual(['start LaterA()', 'start LaterB()']);
     expect(errors).toEqual([new Error('chunk not loaded')]);
     expect(attempts).toBe(3);
+    jest.useRealTimers();
+  });
+});
+
+describe("the later part of the configuration's defaults", () => {
+  test('loads once the first screen has shown; a failed load is reported once and tried again', async () => {
+    jest.useFakeTimers();
+    const loads: number[] = [];
+    const completeConfigDefaults = () => {
+      loads.push(Date.now());
+      return loads.length <= 2 ? Promise.reject(new Error('chunk not loaded')) : Promise.resolve();
+    };
+    const { bootstrap, host, focusState, firstScreen, errors } = rig(of, {
+      completeConfigDefaults,
+    });
+    focusState.next('focused');
+    bootstrap.start(new Subscription());
+    host.next('h');
+    await jest.advanceTimersByTimeAsync(3 * USER_GROUPS_RETRY_MS);
+    expect(loads).toEqual([]);
+
+    const shown = Date.now();
+    firstScreen.next();
+    await jest.advanceTimersByTimeAsync(3 * USER_GROUPS_RETRY_MS);
+    expect(loads.map((at) => at - shown)).toEqual([
+      0,
+      USER_GROUPS_RETRY_MS,
+      2 * USER_GROUPS_RETRY_MS,
+    ]);
+    expect(errors).toEqual([new Error('chunk not loaded')]);
     jest.useRealTimers();
   });
 });

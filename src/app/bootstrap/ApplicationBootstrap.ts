@@ -122,10 +122,15 @@ export class ApplicationBootstrapImplementation {
       );
 
     // A group that starts after the first screen has shown finds it shown.
-    const laterClasses = environment.afterFirstScreen.pipe(
+    const firstScreen = environment.afterFirstScreen.pipe(
       take(1),
       shareReplay({ bufferSize: 1, refCount: false }),
-      switchMap(() => this.afterFirstScreenMembers),
+    );
+    const laterClasses = firstScreen.pipe(switchMap(() => this.afterFirstScreenMembers));
+    run.add(
+      firstScreen
+        .pipe(switchMap(() => this.kept(defer(() => environment.completeConfigDefaults()))))
+        .safeSubscribe(),
     );
 
     run.add(

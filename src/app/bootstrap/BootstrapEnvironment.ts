@@ -12,6 +12,8 @@ import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 /** What the bootstrap waits on and starts, apart from the service groups. */
 export interface BootstrapEnvironment {
   startConfigLoader(subscription: Subscription): void;
+  /** Loads the later part of the configuration's defaults, where the start lacks it. */
+  completeConfigDefaults(): Promise<void>;
   /** Its first value, whatever it is, says a configuration is in place. */
   readonly host: Observable<unknown>;
   readonly focusState: Observable<FocusState>;
@@ -26,6 +28,7 @@ export interface BootstrapEnvironment {
 export function defaultBootstrapEnvironment(): BootstrapEnvironment {
   return {
     startConfigLoader: (subscription) => ConfigLoader.shared().start(subscription),
+    completeConfigDefaults: () => ConfigLoader.shared().completeDefaults(),
     host: ProductConfigReader.shared().paramWithPath(['host']),
     focusState: ApplicationFocus.shared().focusState,
     userId: Session.shared().userId,

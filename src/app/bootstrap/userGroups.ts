@@ -33,6 +33,8 @@ import { MessagesProvider } from '../../components/dialogs/messages/MessagesProv
 import { LetterDataModel } from '../../components/dialogs/letters/data/LetterDataModel';
 import { MingleCompletionNotifier } from '../../components/dialogs/mingle/MingleCompletionNotifier';
 import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
+import { DialogsThemes } from '../../components/dialogs/themes/DialogsThemes';
+import { DialogsThemesDataModel } from '../../components/dialogs/themes/DialogsThemesDataModel';
 import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
 import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
@@ -45,6 +47,7 @@ import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatR
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
+import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
@@ -197,7 +200,7 @@ const groupD = groupTable(USER_ID, [
   'AttachmentTooltipOfferAcceptor',
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
-  'ChatPaymentRequiredBannerResolver',
+  { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
@@ -326,8 +329,8 @@ const groupD = groupTable(USER_ID, [
   },
   'CheersSetsRefresher',
   'PersonalizedStickersRefresher',
-  'DialogsThemes',
-  'DialogsThemesDataModel',
+  { member: 'DialogsThemes', service: DialogsThemes },
+  { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
   'DialogsThemesNotifier',
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },

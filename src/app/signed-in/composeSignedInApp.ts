@@ -31,6 +31,8 @@ import { firstLetterTabButton } from '../onboarding-offers/firstLetterTabButton'
 import { mingleHeaderButton } from '../onboarding-offers/mingleHeaderButton';
 import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersTooltipRow';
 import { installLettersListTooltip } from '../../components/dialogs/inbox/list/lettersListTooltip';
+import { installChatThemeTooltip } from '../../components/dialogs/themes/chatThemeTooltip';
+import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -57,6 +59,7 @@ export function composeSignedInApp(): void {
   installInboxTabButtonWrapper(firstLetterTabButton);
   installFeedMingleButtonWrapper(mingleHeaderButton);
   installLettersListTooltip(unreadLettersTooltipRow);
+  installChatThemeTooltip(chatThemeButtonTooltip);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);

@@ -1,5 +1,6 @@
 import { type Observable, from, switchMap } from 'rxjs';
 
+import { ConfigLoader } from '../../config/loader/ConfigLoader';
 import { Localization } from '../../localization/Localization';
 import type * as SignedInAppModule from './signedInApp';
 
@@ -9,11 +10,15 @@ let loading: Promise<SignedInApp> | undefined;
 
 /**
  * The signed-in app, composed before anything in it runs, with all the texts of the locale,
- * which its screens read without waiting for them; loaded once, when it is first asked for, and
- * asked for again after a load that failed.
+ * which its screens read without waiting for them, and the whole defaults of the configuration;
+ * loaded once, when it is first asked for, and asked for again after a load that failed.
  */
 export function loadSignedInApp(): Promise<SignedInApp> {
-  loading ??= Promise.all([import('./signedInApp'), Localization.shared().loadAllTexts()]).then(
+  loading ??= Promise.all([
+    import('./signedInApp'),
+    Localization.shared().loadAllTexts(),
+    ConfigLoader.shared().completeDefaults(),
+  ]).then(
     ([app]) => {
       app.composeSignedInApp();
       return app;

@@ -14,6 +14,8 @@ export { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 export { PaymentAccount } from '../../payments/account/PaymentAccount';
 export { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
 export { InAppPurchases } from '../../payments/store/InAppPurchases';
+export { PaymentSubscription } from '../../payments/subscription/PaymentSubscription';
+export { changeGooglePlaySubscriptionSettings } from '../../payments/subscription/changeGooglePlaySubscriptionSettings';
 export { AppStack } from '../../routing/app-stack/AppStack';
 export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';
 export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';

@@ -44,6 +44,12 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) =>
       app.CallStatus.shared(userId).status.pipe(map((status) => status === 'idle')),
     ),
+  subscriptionPaymentMethod: (userId) =>
+    fromSignedInApp((app) =>
+      app.PaymentSubscription.shared(userId).subscription.pipe(map((held) => held?.method)),
+    ),
+  changeStoreSubscriptionSettings: () =>
+    fromSignedInApp((app) => app.changeGooglePlaySubscriptionSettings()),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
       map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),

@@ -1,10 +1,9 @@
-import type { ImageStyle, StatusBarStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { startImages } from '../../resources/startImages';
 import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { StatusBar } from '../status-bar/StatusBar';
-import { value } from '../theme/StyleSheet';
+import { BrandStatusBar } from '../status-bar/BrandStatusBar';
 import { ImageButton } from './ImageButton';
 
 export interface ClosingHeaderProps {
@@ -30,10 +29,7 @@ export function ClosingHeader({
 }: ClosingHeaderProps) {
   return (
     <>
-      <StatusBar
-        barStyle={value('$brandStatusBarStyle') as StatusBarStyle}
-        backgroundColor={String(value('$brandStatusBarBackgroundColor'))}
-      />
+      <BrandStatusBar />
       <OverrideNavigationBar
         title={title}
         headerLeft={noLeftItem}

@@ -10,13 +10,8 @@ import { setConditionContext } from '../conditions/conditionContextHolder';
 import { undeterminedConfigValue } from '../conditions/configValues';
 import { mapConfigValueToConditions } from '../conditions/mapConfigValueToConditions';
 import { appConfig } from './appConfig';
-import { clientConfig } from './clientConfig';
-import { flavorConfig } from './flavorConfig';
+import { fullConfigs, fullLayers } from './later/fullConfigs';
 import { mergeRawConfigs } from './mergeRawConfigs';
-import { mobileConfig } from './mobileConfig';
-import { productConfigOverrides } from './productConfigOverrides';
-import { rawConfig } from './rawConfig';
-import { sharedConfig } from './sharedConfig';
 
 function leafPaths(tree: ConfigObject, prefix: string[] = []): string[][] {
   return Object.entries(tree).flatMap(([key, value]) => {
@@ -35,30 +30,35 @@ function at(tree: ConfigObject, ...path: string[]): ConfigValue | undefined {
   );
 }
 
-const nativeKeys = Object.keys(appConfig).filter((key) => !(key in mobileConfig));
+const nativeKeys = Object.keys(appConfig).filter((key) => !(key in fullLayers.mobile));
 
 describe('every compiled leaf path has its default', () => {
   test.each<[string, ConfigObject, number, number]>([
-    ['the shared layer', sharedConfig, 104, 777],
-    ['the product overrides', productConfigOverrides, 22, 62],
-    ['the phone base layer', mobileConfig, 34, 117],
-    ['the flavour layer', flavorConfig, 11, 34],
-    ['the raw configuration', rawConfig, 105, 785],
+    ['the shared layer', fullLayers.shared, 104, 777],
+    ['the product overrides', fullLayers.productOverrides, 22, 62],
+    ['the phone base layer', fullLayers.mobile, 34, 117],
+    ['the flavour layer', fullLayers.flavor, 11, 34],
+    ['the raw configuration', fullConfigs.raw, 105, 785],
   ])('%s', (_name, layer, topLevelKeys, leaves) => {
     expect(Object.keys(layer)).toHaveLength(topLevelKeys);
     expect(leafPaths(layer)).toHaveLength(leaves);
   });
 
   test('the client configuration, besides the native constants', () => {
-    const compiled = leafPaths(clientConfig).filter(
+    const compiled = leafPaths(fullConfigs.client).filter(
       ([key, member]) => !nativeKeys.includes(key) && !(key === 'google' && member !== 'scopes'),
     );
-    expect(Object.keys(clientConfig).length - nativeKeys.length).toBe(137);
+    expect(Object.keys(fullConfigs.client).length - nativeKeys.length).toBe(137);
     expect(compiled).toHaveLength(909);
   });
 
   test('81 leaf paths are set by more than one layer', () => {
-    const layers = [sharedConfig, productConfigOverrides, mobileConfig, flavorConfig];
+    const layers = [
+      fullLayers.shared,
+      fullLayers.productOverrides,
+      fullLayers.mobile,
+      fullLayers.flavor,
+    ];
     const setBy = new Map<string, number>();
     layers.forEach((layer) =>
       leafPaths(layer).forEach((path) => {
@@ -70,9 +70,10 @@ describe('every compiled leaf path has its default', () => {
   });
 
   test('only two shared paths read differently through the two results', () => {
-    const differing = leafPaths(rawConfig).filter(
+    const differing = leafPaths(fullConfigs.raw).filter(
       (path) =>
-        JSON.stringify(at(rawConfig, ...path)) !== JSON.stringify(at(clientConfig, ...path)),
+        JSON.stringify(at(fullConfigs.raw, ...path)) !==
+        JSON.stringify(at(fullConfigs.client, ...path)),
     );
     expect(differing).toEqual([
       ['features', 'vip-enabled'],
@@ -81,9 +82,9 @@ describe('every compiled leaf path has its default', () => {
   });
 
   test('the feature switches', () => {
-    expect(leafPaths(clientConfig.features as ConfigObject)).toHaveLength(387);
-    expect(Object.keys(clientConfig.features as ConfigObject)).toHaveLength(370);
-    expect(Object.keys(rawConfig.features as ConfigObject)).toHaveLength(331);
+    expect(leafPaths(fullConfigs.client.features as ConfigObject)).toHaveLength(387);
+    expect(Object.keys(fullConfigs.client.features as ConfigObject)).toHaveLength(370);
+    expect(Object.keys(fullConfigs.raw.features as ConfigObject)).toHaveLength(331);
   });
 
   test.each([
@@ -92,7 +93,7 @@ describe('every compiled leaf path has its default', () => {
     [['features', 'matchiversary-banner', 'display-delay-time']],
     [['features', 'notification-request-enabled']],
   ])('%j is left to remote values', (path) => {
-    expect(at(clientConfig, ...path)).toBeUndefined();
+    expect(at(fullConfigs.client, ...path)).toBeUndefined();
   });
 });
 
@@ -105,9 +106,12 @@ describe('the conditional values of the layers', () => {
     return configValueIsFeature(value) ? [value, ...inner] : inner;
   }
 
-  const all = [sharedConfig, productConfigOverrides, mobileConfig, flavorConfig].flatMap(
-    conditionals,
-  );
+  const all = [
+    fullLayers.shared,
+    fullLayers.productOverrides,
+    fullLayers.mobile,
+    fullLayers.flavor,
+  ].flatMap(conditionals);
   const ruleNames = [
     '@tags',
     '@vowels',
@@ -157,9 +161,9 @@ describe('the conditional values of the layers', () => {
 describe('the highest layer that sets a key wins', () => {
   test.each<[string[], ConfigValue | undefined, ConfigValue | undefined]>([
     [['features', 'vip-enabled'], true, false],
-    [['features', 'inbox-enabled'], at(sharedConfig, 'features', 'inbox-enabled'), true],
+    [['features', 'inbox-enabled'], at(fullLayers.shared, 'features', 'inbox-enabled'), true],
     [['consent-manager', 'appsflyer-vendor'], 's660', 's660'],
-    [['host'], undefined, at(flavorConfig, 'host')],
+    [['host'], undefined, at(fullLayers.flavor, 'host')],
     [['sharding'], { prefix: 'api', shards: 10 }, { prefix: 'api', shards: 10, prefixes: ['api'] }],
     [['languages', 'supported'], undefined, ['en-US', 'es-ES', 'zh-CN', 'it-IT', 'fr-FR', 'de-DE']],
     [['preferences'], undefined, { 'default-min-age': 35, 'default-max-age': 55 }],
@@ -169,15 +173,15 @@ describe('the highest layer that sets a key wins', () => {
       { 'min-age': 18, 'max-age': 80, 'default-age': 20 },
     ],
   ])('%j reads %j raw and %j in the client', (path, raw, client) => {
-    expect(at(rawConfig, ...path)).toEqual(raw);
-    expect(at(clientConfig, ...path)).toEqual(client);
+    expect(at(fullConfigs.raw, ...path)).toEqual(raw);
+    expect(at(fullConfigs.client, ...path)).toEqual(client);
   });
 
   test('inbox switch stays conditional in the raw configuration', () => {
-    expect(configValueIsFeature(at(rawConfig, 'features', 'inbox-enabled'))).toBe(true);
+    expect(configValueIsFeature(at(fullConfigs.raw, 'features', 'inbox-enabled'))).toBe(true);
   });
 
-  test.each([rawConfig, clientConfig])(
+  test.each([fullConfigs.raw, fullConfigs.client])(
     'three additional ranges, the product array whole',
     (tree) => {
       expect(at(tree, 'purchase', 'packages-limits', 'additional', 'ranges')).toEqual([
@@ -189,7 +193,7 @@ describe('the highest layer that sets a key wins', () => {
   );
 
   test('a key holding a dot is one key', () => {
-    const limits = at(rawConfig, 'purchase', 'packages-limits') as ConfigObject;
+    const limits = at(fullConfigs.raw, 'purchase', 'packages-limits') as ConfigObject;
     expect(limits['nosubscription.additional']).toMatchObject({ default: 2 });
     expect(limits.nosubscription).toBeUndefined();
   });
@@ -197,19 +201,23 @@ describe('the highest layer that sets a key wins', () => {
   test.each(['host', 'product', 'bottom-tabs', 'languages', 'photos'])(
     '%s exists in the client configuration only',
     (key) => {
-      expect(rawConfig[key]).toBeUndefined();
-      expect(clientConfig[key]).toBeDefined();
+      expect(fullConfigs.raw[key]).toBeUndefined();
+      expect(fullConfigs.client[key]).toBeDefined();
     },
   );
 
   test('the native google record sits beside the sign-in scopes', () => {
-    expect(Object.keys(clientConfig.google as ConfigObject)).toEqual(['scopes', 'api-key']);
+    expect(Object.keys(fullConfigs.client.google as ConfigObject)).toEqual(['scopes', 'api-key']);
   });
 
   test('the result equals a fresh merge of the same layers', () => {
-    const phone = mergeRawConfigs(mobileConfig, flavorConfig);
-    expect(mergeRawConfigs(mergeRawConfigs(rawConfig, phone), appConfig)).toEqual(clientConfig);
-    expect(mergeRawConfigs(sharedConfig, productConfigOverrides)).toEqual(rawConfig);
+    const phone = mergeRawConfigs(fullLayers.mobile, fullLayers.flavor);
+    expect(mergeRawConfigs(mergeRawConfigs(fullConfigs.raw, phone), appConfig)).toEqual(
+      fullConfigs.client,
+    );
+    expect(mergeRawConfigs(fullLayers.shared, fullLayers.productOverrides)).toEqual(
+      fullConfigs.raw,
+    );
   });
 });
 
@@ -245,7 +253,7 @@ describe('conditional defaults as the phone decides them', () => {
     ['any other Android member', { os: 'android' }, false],
     ['an iOS member in the test group', { os: 'ios', toggles: ['MobileTopMatch_Test1'] }, false],
   ])('top match banner: %s', (_name, facts, expected) => {
-    expect(resolvedAt(rawConfig, { ...member, ...facts }, topMatch)).toBe(expected);
+    expect(resolvedAt(fullConfigs.raw, { ...member, ...facts }, topMatch)).toBe(expected);
   });
 
   const discount = ['membership-benefits', 'credits-discount-percent'];
@@ -268,7 +276,7 @@ describe('conditional defaults as the phone decides them', () => {
     ],
     ['any other Android user', { os: 'android' }, 50],
   ])('credits discount: %s', (_name, facts, expected) => {
-    expect(resolvedAt(clientConfig, { ...member, ...facts }, discount)).toBe(expected);
+    expect(resolvedAt(fullConfigs.client, { ...member, ...facts }, discount)).toBe(expected);
   });
 
   test.each<[string, ConditionFacts, string[]]>([
@@ -279,7 +287,7 @@ describe('conditional defaults as the phone decides them', () => {
       ['fr-FR', 'it-IT', 'de-DE', 'zh-CN', 'ja-JP'],
     ],
   ])('forbidden languages for %s', (_name, facts, expected) => {
-    expect(resolvedAt(rawConfig, { ...member, ...facts }, ['forbidden-languages'])).toEqual(
+    expect(resolvedAt(fullConfigs.raw, { ...member, ...facts }, ['forbidden-languages'])).toEqual(
       expected,
     );
   });
@@ -319,7 +327,7 @@ describe('conditional defaults as the phone decides them', () => {
     ['haldrin-popup-enabled', 'a web member', web, false],
   ])('%s for %s', (flag, _who, facts, expected) => {
     const known = { ...member, demo: false, ...facts };
-    expect(resolvedAt(rawConfig, known, ['features', flag])).toBe(expected);
+    expect(resolvedAt(fullConfigs.raw, known, ['features', flag])).toBe(expected);
   });
 
   test.each([
@@ -329,21 +337,23 @@ describe('conditional defaults as the phone decides them', () => {
     'top-chat-invites-enabled',
     'concierge-enabled',
   ])('%s waits on the phone for the signed-in user, as a member-bound row', (flag) => {
-    expect(resolvedAt(rawConfig, member, ['features', flag], '')).toBe(undeterminedConfigValue);
+    expect(resolvedAt(fullConfigs.raw, member, ['features', flag], '')).toBe(
+      undeterminedConfigValue,
+    );
   });
 
   test('a member-bound switch waits for the user and then reads its value', () => {
     const stickers = ['features', 'stickers-enabled'];
-    expect(resolvedAt(rawConfig, member, stickers, '')).toBe(undeterminedConfigValue);
-    expect(resolvedAt(rawConfig, member, stickers)).toBe(true);
+    expect(resolvedAt(fullConfigs.raw, member, stickers, '')).toBe(undeterminedConfigValue);
+    expect(resolvedAt(fullConfigs.raw, member, stickers)).toBe(true);
   });
 
   test('the call engine gets the phone camera and video constraints', () => {
     const call = ['video-call-settings', 'call'];
-    expect(resolvedAt(rawConfig, member, [...call, 'constraints'])).toEqual({
+    expect(resolvedAt(fullConfigs.raw, member, [...call, 'constraints'])).toEqual({
       video: { width: 1280, height: 720 },
     });
-    expect(resolvedAt(rawConfig, member, [...call, 'camera'])).toEqual({
+    expect(resolvedAt(fullConfigs.raw, member, [...call, 'camera'])).toEqual({
       defaultState: true,
       storeLastState: false,
     });
@@ -351,8 +361,8 @@ describe('conditional defaults as the phone decides them', () => {
 
   test('the region picks the support phone numbers', () => {
     const phone = ['phones', 'contact-us'];
-    expect(resolvedAt(rawConfig, { region: 'EMEA' }, phone)).not.toEqual(
-      resolvedAt(rawConfig, { region: 'USA' }, phone),
+    expect(resolvedAt(fullConfigs.raw, { region: 'EMEA' }, phone)).not.toEqual(
+      resolvedAt(fullConfigs.raw, { region: 'USA' }, phone),
     );
   });
 });

@@ -1,25 +1,13 @@
 import type { ConfigObject } from '../conditions/configValues';
+import { withLaterMembers } from '../resolver/startPart';
 
-/** The product flavour of the phone application. */
-export const flavorConfig: ConfigObject = {
-  features: {
-    'tips-enabled': true,
-    'similar-age-preferences-in-profile-enabled': true,
-    'async-rendering-enabled': true,
+/** The product flavour of the phone application, as far as the start reads it. */
+export const flavorConfig: ConfigObject = withLaterMembers({
+  features: withLaterMembers({
     'initial-screen-enabled': false,
     'vibration-notifications-enabled': false,
     'interests-enabled': false,
-    'registration-questionaire-enabled': {
-      '@client, @registered-after(2025-11-26T00:00:00.000Z)': true,
-      '@default': false,
-    },
-    'initial-tab-by-chats-enabled': {
-      '@os(ios), @client, @tags(customer), @toggles(DSGN4335_ios_Test1)': true,
-      '@os(android), @client, @tags(customer), @toggles(DSGN4335_android_Test1)': true,
-      '@default': false,
-    },
-    'advanced-search-only-with-membership-enabled': { '@os(ios)': true, '@default': false },
-  },
+  }),
   host: 'https://api.lumenvale.com',
   product: {
     name: 'lumenvale.com',
@@ -169,10 +157,8 @@ export const flavorConfig: ConfigObject = {
     'customer-support': 'https://help.lumenvale.com/customer-support',
   },
   preferences: { 'default-min-age': 35, 'default-max-age': 55 },
-  ads: { 'snap-app-ids': ['7c1e4b0a-3f2d-4e8a-9b6c-1d5f0a2e3c4b'] },
   languages: {
     default: 'en-US',
     supported: ['en-US', 'es-ES', 'zh-CN', 'it-IT', 'fr-FR', 'de-DE'],
   },
-  'default-feed-layout': 'default',
-};
+});

@@ -1,32 +1,22 @@
 import type { ConfigObject } from '../conditions/configValues';
+import { withLaterMembers } from '../resolver/startPart';
 import { deploymentSecrets } from './deploymentSecrets';
 
-/** The phone application's own base settings, the same for every product built from it. */
-export const mobileConfig: ConfigObject = {
-  features: {
-    'preferences-screen-redesign': true,
+/** The phone application's own base settings, the same for every product, that the start reads. */
+export const mobileConfig: ConfigObject = withLaterMembers({
+  features: withLaterMembers({
     'firebase-remote-config-enabled': true,
-    'chats-enabled': true,
     'feed-enabled': true,
     'password-recover-enabled': true,
     'google-auth-enabled': true,
     'registration-enabled': true,
     'firebase-analytics-enabled': true,
-    'media-in-chat-enabled': true,
-    'restore-purchases-enabled': true,
-    'tips-enabled': false,
-    'similar-age-preferences-in-profile-enabled': false,
-    'logout-enabled': true,
     'fcm-token-tracking-enabled': true,
-    'inbox-enabled': true,
-    'vip-enabled': false,
     'facebook-auth-enabled': false,
-    'facebook-signup-enabled': false,
     'demo-mode-enabled': false,
     'initial-screen-enabled': true,
     'modern-auth-enabled': false,
     'vibration-notifications-enabled': true,
-    'search-only-with-membership-enabled': false,
     'ota-updates-enabled': false,
     'qr-code-auth-enabled': false,
     'housekeeping-enabled': false,
@@ -34,23 +24,8 @@ export const mobileConfig: ConfigObject = {
     'webview-registration-enabled': false,
     'interests-enabled': true,
     'old-fashioned-auth-enabled': false,
-    'push-notifications-settings-enabled': {
-      '@tags(dialogs.messages.promoter)': false,
-      '@default': true,
-    },
-    'manage-subscription-in-store-enabled': { '@os(android)': true, '@default': false },
-    'storekit-v2-enabled': { '@os(ios), @toggles(StoreKit2ios_Test1)': true, '@default': false },
     'apple-auth-enabled': { '@os(ios)': true, '@default': false },
-    'registration-questionaire-enabled': false,
-    'finish-pending-purchase-before-purchase-enabled': { '@os(android)': true, '@default': false },
-    'extended-media-gallery-setup-enabled': {
-      '@tags(dialogs.messages.promoter)': true,
-      '@default': false,
-    },
-    'invite-with-packed-cheer-enabled': { '@os(android)': true, '@default': false },
-    'initial-tab-by-chats-enabled': false,
-  },
-  mingle: { 'number-of-messages': 3 },
+  }),
   sharding: { shards: 10, prefixes: ['api'] },
   'age-range': { 'default-age': 20 },
   links: {
@@ -65,49 +40,6 @@ export const mobileConfig: ConfigObject = {
     about: 'https://lumenvale.com/about',
     'webview-registration': '',
   },
-  'bottom-tabs': ['feed', 'chatRequests', 'contacts', 'inbox', 'account'],
-  'initial-tab': 'feed',
-  'initial-tab-by-chats-threshold': 3,
-  'user-profile-sections-order': [
-    'thumbnail-with-gallery',
-    'birthday-banner',
-    'housekeeping-indicator',
-    'name',
-    'looking-for-title',
-    'looking-for-description',
-    'few-words-about',
-    'photos',
-    'videos',
-    'banners',
-    'interests',
-    'info',
-  ],
-  'default-feed-layout': 'default',
-  'feed-layout-toggle-target': 'default',
-  'media-file-types': [
-    'image/jpeg',
-    'image/jpg',
-    'image/png',
-    'image/x-png',
-    'image/x-citrix-png',
-    'image/x-citrix-jpeg',
-    'image/gif',
-    'image/webp',
-    'video/mp4',
-    'video/webm',
-    'video/x-flv',
-    'video/quicktime',
-    'video/ogg',
-    'video/3gpp',
-    'video/3gpp2',
-    'video/x-ms-wmv',
-    'video/mpeg',
-    'video/x-msvideo',
-    'video/vnd.avi',
-    'video/avi',
-    'video/msvideo',
-  ],
-  versions: { latest: '' },
   google: {
     scopes: [
       'https://www.googleapis.com/auth/userinfo.email',
@@ -140,9 +72,6 @@ export const mobileConfig: ConfigObject = {
     'credits-discount-percent': 50,
     'benefits-short-list-count': null,
   },
-  inbox: {
-    'letter-message-text-min-length': { '@tags(dialogs.messages.promoter)': 300, '@default': 0 },
-  },
   'cheers-popular-groups': [],
   languages: { default: 'en-US', supported: ['en-US'] },
   markup: {
@@ -156,7 +85,6 @@ export const mobileConfig: ConfigObject = {
     },
     'credits-screen': { description: 'explanation' },
   },
-  facebook: { scopes: ['public_profile', 'email'] },
   'age-verification': {
     enabled: true,
     'old-systems-enabled': { '@os(android)': true, '@default': false },
@@ -182,7 +110,6 @@ export const mobileConfig: ConfigObject = {
     },
   },
   'wink-delay': { chat: 10000, profile: 15000 },
-  'customer-support': { facebook: null },
   'live-customer-support': {
     'desk-com-agency-hc': true,
     'desk-com-client-hc': true,
@@ -198,5 +125,4 @@ export const mobileConfig: ConfigObject = {
     'time-to-wait-for-att-user-authorization': 300,
   },
   'products-hosts': [],
-  'application-inactive-mandatory-update-threshold': 300,
-};
+});

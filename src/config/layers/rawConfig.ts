@@ -1,7 +1,4 @@
-import type { ConfigObject } from '../conditions/configValues';
-import { mergeRawConfigs } from './mergeRawConfigs';
-import { productConfigOverrides } from './productConfigOverrides';
-import { sharedConfig } from './sharedConfig';
+import { startConfigs } from './startConfigs';
 
-/** What the phone shares with the web client: the shared defaults and this product's overrides. */
-export const rawConfig = mergeRawConfigs(sharedConfig, productConfigOverrides) as ConfigObject;
+/** The shared defaults and this product's overrides, as far as the start reads them. */
+export const rawConfig = startConfigs.raw;

@@ -287,3 +287,106 @@ describe('the developer settings over the configuration', () => {
     expect(headers).toEqual({});
   });
 });
+
+describe('defaults whose later part comes after the start', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: 0 });
+    await clearPhoneStorage();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The whole defaults: the rig's start part with a later setting beside it. */
+  const whole = (rig: ReturnType<typeof configLoaderRig>) => ({
+    client: { ...rig.clientConfig, later: { setting: 1 } },
+    raw: { chat: { 'max-length': 500 }, later: { setting: 1 } },
+  });
+
+  function rigWithLater(options: Parameters<typeof configLoaderRig>[0] = {}) {
+    const loads: string[] = [];
+    let answer: () => Promise<ReturnType<typeof whole>> = () => Promise.resolve(whole(rig));
+    const rig = configLoaderRig({
+      ...options,
+      later: () => {
+        loads.push('later');
+        return answer();
+      },
+    });
+    return { ...rig, loads, answerWith: (next: typeof answer) => (answer = next) };
+  }
+
+  test('the start publishes its part with the start parts; the whole then comes with the remote values laid over it again', async () => {
+    const rig = rigWithLater({ source: answerAfter(1000, fetchedTexts) });
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(rig.published).toHaveLength(1);
+    expect(rig.published[0].startParts?.client.host).toBe(compiledHost);
+    expect(rig.published[0].client.later).toBeUndefined();
+
+    await rig.loader.completeDefaults();
+    const last = rig.published.at(-1);
+    expect(rig.published).toHaveLength(2);
+    expect(last?.startParts).toBeUndefined();
+    expect(last?.client.later).toEqual({ setting: 1 });
+    expect(last?.raw).toEqual({ chat: { 'max-length': 2000 }, later: { setting: 1 } });
+    expect(maxLength(last?.client ?? {})).toBe(2000);
+  });
+
+  test('developer settings are laid over the whole defaults too', async () => {
+    const rig = rigWithLater({
+      developerMode: true,
+      remoteEnabled: false,
+      developerSettings: { later: { setting: 2 }, chat: { 'max-length': 700 } },
+    });
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(10);
+    await rig.loader.completeDefaults();
+    expect(rig.published.map(({ raw }) => raw)).toEqual([
+      { chat: { 'max-length': 700 }, later: { setting: 2 } },
+      { chat: { 'max-length': 700 }, later: { setting: 2 } },
+    ]);
+    expect(rig.published.map(({ startParts }) => startParts !== undefined)).toEqual([true, false]);
+  });
+
+  test('loaded before the first publication, it is what the first one is built on', async () => {
+    const rig = rigWithLater({ source: answerAfter(1000, fetchedTexts) });
+    await rig.loader.completeDefaults();
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(rig.published).toHaveLength(1);
+    expect(rig.published[0].startParts).toBeUndefined();
+    expect(rig.published[0].client.later).toEqual({ setting: 1 });
+  });
+
+  test('the host written into the static configuration stays the published one over the whole defaults', async () => {
+    const rig = rigWithLater({ remoteEnabled: false });
+    rig.answerWith(() =>
+      Promise.resolve({ ...whole(rig), client: { ...whole(rig).client, host: compiledHost } }),
+    );
+    rig.clientConfig.host = 'https://written.example';
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(10);
+    await rig.loader.completeDefaults();
+    expect(rig.published.map(({ client }) => client.host)).toEqual([
+      'https://written.example',
+      'https://written.example',
+    ]);
+  });
+
+  test('loads once; a failed load is tried again by the next call', async () => {
+    const rig = rigWithLater();
+    rig.answerWith(() => Promise.reject(new Error('chunk not loaded')));
+    await expect(rig.loader.completeDefaults()).rejects.toThrow('chunk not loaded');
+    rig.answerWith(() => Promise.resolve(whole(rig)));
+    await Promise.all([rig.loader.completeDefaults(), rig.loader.completeDefaults()]);
+    await rig.loader.completeDefaults();
+    expect(rig.loads).toEqual(['later', 'later']);
+  });
+
+  test('where the defaults are whole from the start, nothing loads and nothing is held back', async () => {
+    const rig = configLoaderRig({ source: answerAfter(0, fetchedTexts) });
+    await rig.loader.completeDefaults();
+    rig.loader.start(new Subscription());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(rig.published.map(({ startParts }) => startParts)).toEqual([undefined]);
+  });
+});

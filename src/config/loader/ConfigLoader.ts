@@ -6,7 +6,11 @@ import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { ownField } from '../developer/recordKeys';
 import { configValueAt } from '../resolver/ConfigResolver';
-import type { ConfigLoaderEnvironment, DeveloperApiControls } from './ConfigLoaderEnvironment';
+import type {
+  ConfigDefaults,
+  ConfigLoaderEnvironment,
+  DeveloperApiControls,
+} from './ConfigLoaderEnvironment';
 import { defaultConfigLoaderEnvironment } from './defaultConfigLoaderEnvironment';
 import { developerHost } from './developerHost';
 import { foregroundReturns } from './foregroundReturns';
@@ -66,10 +70,16 @@ export class ConfigLoader {
   private fetchIntervalSet: Promise<void> | undefined;
   // What the last publication with remote values laid over the configuration.
   private lastRemoteValues: RemoteValues | null = null;
+  // The remote values of the last publication, none included; unset before the first.
+  private published: { values: RemoteValues | null } | undefined;
+  private defaults: ConfigDefaults;
+  private completing: Promise<void> | undefined;
 
   constructor(
     private readonly environment: ConfigLoaderEnvironment = defaultConfigLoaderEnvironment(),
-  ) {}
+  ) {
+    this.defaults = environment.defaults;
+  }
 
   start(subscription: Subscription): void {
     if (!this.handle()) {
@@ -126,24 +136,59 @@ export class ConfigLoader {
     return remoteValuesFromTexts(texts);
   }
 
+  /**
+   * Puts the whole defaults in place of the start's part, once, and publishes again over them
+   * what the last publication laid over the start's part. Settles at once where they are whole.
+   */
+  completeDefaults(): Promise<void> {
+    const later = this.defaults.later;
+    if (!later) {
+      return Promise.resolve();
+    }
+    this.completing ??= later().then(
+      async (configs) => {
+        this.defaults = { configs };
+        if (this.published) {
+          await this.initializeConfig(this.published.values);
+        }
+      },
+      (error: unknown) => {
+        this.completing = undefined;
+        throw error;
+      },
+    );
+    return this.completing;
+  }
+
   async initializeConfig(values: RemoteValues | null): Promise<void> {
     const environment = this.environment;
+    const settings = environment.developerModeEnabled()
+      ? usableDeveloperSettings(await this.developerSettings())
+      : null;
+    const host = settings ? await this.applyDeveloperEndpoints(settings) : undefined;
+    // Taken after the waits above, so that a publication never goes back to the start's part.
+    const { configs, later } = this.defaults;
     // The layers themselves stay as they are: each merge below copies what it writes into.
-    let client: ConfigObject = { ...environment.clientConfig };
-    let raw: ConfigObject = { ...environment.rawConfig };
+    const staticHost = environment.clientConfig.host;
+    let client: ConfigObject = { ...configs.client };
+    let raw: ConfigObject = { ...configs.raw };
+    // The host is the static configuration's, which a developer host is written into.
+    if (staticHost !== undefined) {
+      client.host = staticHost;
+    }
     if (values) {
       client = mergeConfigWithFirebaseValues(client, values);
       raw = mergeConfigWithFirebaseValues(raw, values);
     }
-    if (environment.developerModeEnabled()) {
-      const settings = usableDeveloperSettings(await this.developerSettings());
-      if (settings) {
-        client = mergeDeveloperSettings(client, settings) as ConfigObject;
-        raw = mergeDeveloperSettings(raw, settings) as ConfigObject;
-        await this.applyDeveloperEndpoints(settings, client);
-      }
+    if (settings) {
+      client = mergeDeveloperSettings(client, settings) as ConfigObject;
+      raw = mergeDeveloperSettings(raw, settings) as ConfigObject;
     }
-    environment.publish(client, raw);
+    if (host) {
+      client.host = host;
+    }
+    environment.publish(client, raw, later ? configs : undefined);
+    this.published = { values };
     if (values) {
       this.lastRemoteValues = values;
     }
@@ -211,18 +256,17 @@ export class ConfigLoader {
       .catch(() => null);
   }
 
-  private async applyDeveloperEndpoints(
-    settings: DeveloperSettings,
-    client: ConfigObject,
-  ): Promise<void> {
+  /** Points the API client where the settings say; the host the configuration then names, if any. */
+  private async applyDeveloperEndpoints(settings: DeveloperSettings): Promise<string | undefined> {
     const environment = this.environment;
     const api = environment.api();
     const host = developerHost(ownField(settings, 'host'));
+    let configuredHost: string | undefined;
     if (host) {
       api.setBaseHost(`//${host.authority}`);
       // Logout returns the API client to the static host, which is now this one.
       environment.clientConfig.host = host.address;
-      client.host = host.address;
+      configuredHost = host.address;
       const product = await environment
         .storedTokenProduct()
         .toPromise()
@@ -230,7 +274,7 @@ export class ConfigLoader {
       const productBaseHost = product ? environment.productBaseHost(product) : null;
       if (productBaseHost) {
         api.setBaseHost(productBaseHost);
-        client.host = `https:${productBaseHost}`;
+        configuredHost = `https:${productBaseHost}`;
       }
     }
     const facility = configValueAt(settings, ['endpoints', 'facility']);
@@ -242,5 +286,6 @@ export class ConfigLoader {
     );
     setHeader(api, 'true-client-ip', textOf(ownField(settings, 'client-ip')));
     setHeader(api, 'cf-ipcountry', textOf(ownField(settings, 'client-country')));
+    return configuredHost;
   }
 }

@@ -3,6 +3,7 @@ import type { AppStateSource } from '../../platform/app-state';
 import type { RemoteConfig } from '../../platform/remote-config';
 import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
+import type { LayeredConfigs } from '../layers/layeredConfigs';
 import type { RemoteConfigCache } from './RemoteConfigCache';
 
 /** The parts of the API client the developer settings point elsewhere. */
@@ -11,11 +12,20 @@ export interface DeveloperApiControls {
   augment(name: string, value: string | null): unknown;
 }
 
+/**
+ * The defaults the configurations are built on. With `later`, they are only the start's part,
+ * and `later` loads them whole.
+ */
+export interface ConfigDefaults {
+  readonly configs: LayeredConfigs;
+  readonly later?: () => Promise<LayeredConfigs>;
+}
+
 /** Everything the loader reads and writes outside itself. */
 export interface ConfigLoaderEnvironment {
-  /** The static client configuration; a developer host is written into it. */
+  /** The static client configuration that modules read as they load; a developer host is written into it. */
   readonly clientConfig: ConfigObject;
-  readonly rawConfig: ConfigObject;
+  readonly defaults: ConfigDefaults;
   developerModeEnabled(): boolean;
   /** Obtains the handle of the remote-configuration service. */
   remoteConfig(): RemoteConfig;
@@ -27,6 +37,9 @@ export interface ConfigLoaderEnvironment {
   /** The product the stored session token belongs to, when it names one. */
   storedTokenProduct(): Single<string | undefined>;
   productBaseHost(product: string): string | null;
-  /** Hands the effective configurations to the product settings reader and the named settings. */
-  publish(client: ConfigObject, raw: ConfigObject): void;
+  /**
+   * Hands the effective configurations to the product settings reader and the named settings;
+   * with `startParts` they lack the later part of the defaults, which they then hold back.
+   */
+  publish(client: ConfigObject, raw: ConfigObject, startParts?: LayeredConfigs): void;
 }

@@ -8,16 +8,16 @@ import { remoteConfig } from '../../platform/remote-config';
 import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';
-import { rawConfig } from '../layers/rawConfig';
 import { ProductConfig } from '../product/ProductConfig';
 import { Config } from '../settings/Config';
 import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
 import { RemoteConfigCache } from './RemoteConfigCache';
+import { defaultsAtStart } from './defaultsAtStart';
 
 export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
   return {
     clientConfig,
-    rawConfig,
+    defaults: defaultsAtStart,
     developerModeEnabled,
     remoteConfig: () => remoteConfig.get(),
     appState: appState.get(),
@@ -29,9 +29,9 @@ export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
         .getToken()
         .pipe(mapSingle((stored) => stored?.product)),
     productBaseHost: getProductBaseHost,
-    publish: (client, raw) => {
-      Flux.shared().get(ProductConfig).actions.set(client);
-      Config.shared().setRawConfig(raw);
+    publish: (client, raw, startParts) => {
+      Flux.shared().get(ProductConfig).actions.set(client, startParts?.client);
+      Config.shared().setRawConfig(raw, startParts?.raw);
     },
   };
 }

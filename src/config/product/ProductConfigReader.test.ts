@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { conditionContextFake } from '../../../test/conditionContextFake';
 import { productConfigRig } from '../../../test/config/productConfigRig';
 import { setConditionContext } from '../conditions/conditionContextHolder';
+import { withLaterMembers } from '../resolver/startPart';
 
 function collect<T>(stream: Observable<T>): T[] {
   const seen: T[] = [];
@@ -57,5 +58,26 @@ describe('reading product settings by path', () => {
     const { reader, actions } = productConfigRig();
     actions.set({ phone: { '@region(EMEA)': '+44', '@region(USA)': '+1', '@default': '' } });
     expect(collect(reader.paramWithPath('phone'))).toEqual(['+1']);
+  });
+});
+
+describe('a configuration that lacks the later part of the defaults', () => {
+  beforeEach(() => setConditionContext(conditionContextFake({ region: 'USA' })));
+  afterEach(() => setConditionContext(undefined));
+
+  const startPart = withLaterMembers({ host: 'https://api.example' });
+
+  test('serves what the start part holds and holds back the rest until the whole one is set', () => {
+    const { reader, actions } = productConfigRig();
+    actions.set({ host: 'https://api.example' }, startPart);
+    const hosts = collect(reader.paramWithPath('host'));
+    const later = collect(reader.paramWithPath('links.terms'));
+    expect(hosts).toEqual(['https://api.example']);
+    expect(later).toEqual([]);
+    actions.setHost('https://other.example');
+    expect(later).toEqual([]);
+    actions.set({ host: 'https://other.example', links: { terms: 'https://example/terms' } });
+    expect(later).toEqual(['https://example/terms']);
+    expect(hosts.at(-1)).toBe('https://other.example');
   });
 });

@@ -13,7 +13,7 @@ import {
 import { Flux } from '../../api/flux/Flux';
 import { singleton } from '../../core/services/singleton';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
-import { type ConfigPath, ConfigResolver } from '../resolver/ConfigResolver';
+import { type ConfigPath, ConfigResolver, type RawConfig } from '../resolver/ConfigResolver';
 import { ProductConfig } from './ProductConfig';
 
 /** Keys, or one text of keys separated by full stops. */
@@ -36,15 +36,15 @@ export class ProductConfigReader {
   };
 
   constructor(
-    states: Observable<ConfigObject> = Flux.shared().get(ProductConfig).store.rxState(),
+    states: Observable<RawConfig> = Flux.shared().get(ProductConfig).store.configurations(),
     makeResolver: () => ConfigResolver = () => new ConfigResolver(),
   ) {
     this.resolver = defer(() => {
       const resolver = makeResolver();
       const feed = states.pipe(
         // The store's empty state before the loader's first configuration is no configuration.
-        filter(hasKeys),
-        tap((state) => resolver.setRawConfig(state)),
+        filter(({ tree }) => hasKeys(tree)),
+        tap(({ tree, startPart }) => resolver.setRawConfig(tree, startPart)),
         ignoreElements(),
       );
       return concat(of(resolver), feed);

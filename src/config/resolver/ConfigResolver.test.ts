@@ -5,6 +5,7 @@ import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { ConfigResolver, configValueAt } from './ConfigResolver';
+import { withLaterMembers } from './startPart';
 
 const tree = {
   plain: 1,
@@ -82,6 +83,91 @@ describe('the configuration resolver', () => {
     const read = () => collect(counted.paramWithPath(['perUser']).pipe(take(1)));
     expect([read(), read(), read()]).toEqual([['customer'], ['customer'], ['customer']]);
     expect(subscriptions).toBe(1);
+  });
+});
+
+describe('a tree that lacks the later part of the defaults', () => {
+  // The start's part holds `plain`, the whole of `perUser` and one member of `group`.
+  const startPart = (): ConfigObject =>
+    withLaterMembers({
+      plain: 1,
+      perUser: { '@tags(customer)': 'customer', '@default': 'other' },
+      group: withLaterMembers({ fixed: 2 }),
+    });
+  const whole = { ...tree, later: { flag: true } };
+  // The rules may tick more than once for a tree: each value seen must be the one expected.
+  const onlyEver = (seen: unknown[], expected: unknown) => {
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).toEqual(seen.map(() => expected));
+  };
+  let resolver: ConfigResolver;
+
+  beforeEach(() => {
+    setConditionContext(conditionContextFake({ tags: ['customer'], roles: [] }));
+    resolver = new ConfigResolver(
+      new BehaviorSubject<string | undefined>('7'),
+      ConditionParser.shared(),
+    );
+  });
+
+  afterEach(() => setConditionContext(undefined));
+
+  test.each<[string, string[], ConfigValue | undefined]>([
+    ['a value of the start part', ['plain'], 1],
+    ['a conditional value of the start part', ['perUser'], 'customer'],
+    ['a member of an object whose others come later', ['group', 'fixed'], 2],
+    ['a path below a value the start part holds whole', ['plain', 'below'], undefined],
+  ])('%s is served at once', (_name, path, expected) => {
+    const part = startPart();
+    resolver.setRawConfig(part, part);
+    onlyEver(collect(resolver.paramWithPath(path)), expected);
+  });
+
+  test.each<[string, string[], ConfigValue | undefined]>([
+    ['a path only the later part holds', ['later', 'flag'], true],
+    ['an object some of whose members come later', ['group'], { member: true, fixed: 2 }],
+    ['a later member of such an object', ['group', 'member'], true],
+    ['a path neither part holds', ['missing'], undefined],
+  ])(
+    '%s waits for the whole tree, never reading a default not there yet',
+    (_name, path, expected) => {
+      const part = startPart();
+      resolver.setRawConfig(part, part);
+      const seen = collect(resolver.paramWithPath(path));
+      expect(seen).toHaveLength(0);
+      resolver.setRawConfig(whole);
+      expect(seen).toEqual([expected]);
+    },
+  );
+
+  test('a value laid over a later path before it has come waits too: the later defaults may lie below it', () => {
+    const part = startPart();
+    resolver.setRawConfig(
+      { ...part, later: withLaterMembers({}), group: { fixed: 2, member: false } },
+      part,
+    );
+    const group = collect(resolver.paramWithPath(['group']));
+    const later = collect(resolver.paramWithPath(['later', 'flag']));
+    expect([...group, ...later]).toHaveLength(0);
+    resolver.setRawConfig(whole);
+    onlyEver(group, { member: true, fixed: 2 });
+    onlyEver(later, true);
+  });
+
+  test('several paths wait together until each may be read', () => {
+    const part = startPart();
+    resolver.setRawConfig(part, part);
+    const records = collect(resolver.paramsWithPath({ a: ['plain'], b: ['later', 'flag'] }));
+    expect(records).toHaveLength(0);
+    resolver.setRawConfig(whole);
+    onlyEver(records, { a: 1, b: true });
+  });
+
+  test('the mark of later members is no member: merges and reads do not see it', () => {
+    const part = startPart();
+    expect(Object.keys(part.group as ConfigObject)).toEqual(['fixed']);
+    expect({ ...(part.group as ConfigObject) }).toEqual({ fixed: 2 });
+    expect(JSON.stringify(part.group)).toBe('{"fixed":2}');
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type ConfigValue,
   undeterminedConfigValue,
 } from '../conditions/configValues';
+import { startPartHolds } from './startPart';
 
 export type ConfigPath = readonly string[];
 
@@ -41,17 +42,23 @@ export function configValueAt(tree: ConfigValue, path: ConfigPath): ConfigValue 
   }, tree);
 }
 
+/** A raw tree, and the start's part of the defaults while the tree lacks their later part. */
+export interface RawConfig {
+  readonly tree: ConfigObject;
+  readonly startPart?: ConfigObject;
+}
+
 /**
  * Serves paths of a raw configuration resolved for the signed-in user: again
  * after every new tree and every change of the data the conditions read.
  */
 export class ConfigResolver {
-  private readonly rawConfigs = new ReplaySubject<ConfigObject>(1);
+  private readonly rawConfigs = new ReplaySubject<RawConfig>(1);
   /**
    * The raw tree again at every tick; each path resolves only what lies on its way. Once read it
    * stays subscribed: a read with no other reader would otherwise subscribe every rule again.
    */
-  private readonly trees: Observable<ConfigObject>;
+  private readonly trees: Observable<RawConfig>;
 
   constructor(
     userIds: Observable<string | undefined> = Session.shared().userId,
@@ -64,14 +71,24 @@ export class ConfigResolver {
     );
   }
 
-  setRawConfig(rawConfig: ConfigObject): void {
-    this.rawConfigs.next(rawConfig);
+  /**
+   * Replaces the tree. With `startPart`, the tree lacks the later part of the defaults: a path
+   * that `startPart` does not hold whole waits for a tree that has them all.
+   */
+  setRawConfig(rawConfig: ConfigObject, startPart?: ConfigObject): void {
+    this.rawConfigs.next({ tree: rawConfig, startPart });
+  }
+
+  private resolveAt(raw: RawConfig, path: ConfigPath): ConfigValue | undefined {
+    return raw.startPart && !startPartHolds(raw.startPart, path)
+      ? undeterminedConfigValue
+      : this.parser.resolveAt(raw.tree, path);
   }
 
   /** Nothing before the first tree, nor while the value is or holds an undecided part. */
   paramWithPath(path: ConfigPath): Observable<ConfigValue | undefined> {
     return this.trees.pipe(
-      map((tree) => this.parser.resolveAt(tree, path)),
+      map((raw) => this.resolveAt(raw, path)),
       filter((value) => !containsUndetermined(value)),
     );
   }
@@ -81,10 +98,10 @@ export class ConfigResolver {
   ): Observable<Record<K, ConfigValue | undefined>> {
     const names = Object.keys(paths) as K[];
     return this.trees.pipe(
-      map((tree) => {
+      map((raw) => {
         const values = {} as Record<K, ConfigValue | undefined>;
         names.forEach((name) => {
-          values[name] = this.parser.resolveAt(tree, paths[name]);
+          values[name] = this.resolveAt(raw, paths[name]);
         });
         return values;
       }),

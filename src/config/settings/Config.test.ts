@@ -6,7 +6,7 @@ import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import type { ConfigObject } from '../conditions/configValues';
 import { copyConfigValue } from '../layers/mergeRawConfigs';
-import { rawConfig } from '../layers/rawConfig';
+import { fullConfigs } from '../layers/later/fullConfigs';
 import { ConfigResolver } from '../resolver/ConfigResolver';
 import { Config } from './Config';
 import type { DeviceSystem } from './deviceSystem';
@@ -41,7 +41,7 @@ describe('the named settings', () => {
   const users = new BehaviorSubject<string | undefined>('7');
   let system: DeviceSystem;
 
-  function makeConfig(facts: ConditionFacts = member, tree: ConfigObject | null = rawConfig) {
+  function makeConfig(facts: ConditionFacts = member, tree: ConfigObject | null = fullConfigs.raw) {
     setConditionContext(conditionContextFake(facts));
     const config = new Config(new ConfigResolver(users, ConditionParser.shared()), system);
     if (tree) {
@@ -153,7 +153,7 @@ describe('the named settings', () => {
     const config = makeConfig({ ...member, tags: ['dialogs.messages.promoter'] }, null);
     const seen = collect(config.forbiddenLanguages);
     expect(seen).toEqual([[]]);
-    config.setRawConfig(copyConfigValue(rawConfig));
+    config.setRawConfig(copyConfigValue(fullConfigs.raw));
     expect(seen.at(-1)).toEqual(['fr-FR', 'it-IT', 'de-DE', 'zh-CN', 'ja-JP']);
   });
 
@@ -202,7 +202,7 @@ describe('the named settings', () => {
     const calls = collect(config.videoCallSettings);
     const plain = collect(config.vipEnabled);
     const [callsBefore, plainBefore] = [calls.length, plain.length];
-    config.setRawConfig(copyConfigValue(rawConfig));
+    config.setRawConfig(copyConfigValue(fullConfigs.raw));
     expect(calls).toHaveLength(callsBefore);
     expect(plain.length).toBeGreaterThan(plainBefore);
     expect(calls.at(-1)?.call).toEqual(

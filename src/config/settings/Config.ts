@@ -35,8 +35,11 @@ export class Config {
     });
   }
 
-  /** Replaces the whole raw configuration; every setting then follows the new tree. */
-  setRawConfig(rawConfig: ConfigObject): void {
-    this.resolver.setRawConfig(rawConfig);
+  /**
+   * Replaces the whole raw configuration; every setting then follows the new tree. With
+   * `startPart`, the settings that read the later part of the defaults wait for a whole tree.
+   */
+  setRawConfig(rawConfig: ConfigObject, startPart?: ConfigObject): void {
+    this.resolver.setRawConfig(rawConfig, startPart);
   }
 }

@@ -139,6 +139,25 @@ describe('a plain asynchronous component', () => {
   });
 });
 
+describe('a registered component that is not a screen', () => {
+  test.each([
+    ['composite', withCompositeAsyncComponent],
+    ['plain', withAsyncComponent],
+  ])('(%s) draws its content no more when it finishes rendering', (_, wrap) => {
+    const drawn = jest.fn();
+    function Card({ label }: { label: string }) {
+      drawn();
+      return <Part label={label} />;
+    }
+    const AsyncCard = wrap(Card, 'users.card');
+    render(<AsyncCard label="card" />);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    act(() => parts.card(Result.success('shown')));
+    expect(finished()).toEqual(['users.card']);
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the reports', () => {
   const kinds = () => reported.map(([kind, notice]) => `${kind} ${notice.displayName}`);
 

@@ -110,6 +110,8 @@ interface Registration<P> {
   readonly displayName: string;
   readonly keyOf?: (props: P) => string | undefined;
   readonly composite: boolean;
+  /** Whether it looks different once rendered; only then does finishing draw it again. */
+  readonly redrawnWhenRendered: boolean;
 }
 
 /**
@@ -118,7 +120,7 @@ interface Registration<P> {
  * is counted before the component can call itself rendered.
  */
 function useRegistration<P extends object>(
-  { displayName, keyOf, composite }: Registration<P>,
+  { displayName, keyOf, composite, redrawnWhenRendered }: Registration<P>,
   props: P,
 ): [boolean, RenderingScope] {
   const parent = useContext(ScopeContext);
@@ -135,6 +137,8 @@ function useRegistration<P extends object>(
     mounted: false,
     done: false,
     reportUp: noop as () => void,
+    // A card of a long list that drew itself again on finishing would draw every row twice.
+    markRendered: redrawnWhenRendered ? () => setRendered(true) : noop,
   });
   const component = useMemo<RenderingComponent>(
     () => ({
@@ -160,7 +164,7 @@ function useRegistration<P extends object>(
       if (!waitsFor || waitsFor(child.displayName, child.props)) return;
     }
     state.done = true;
-    setRendered(true);
+    state.markRendered();
     const renderDate = new Date();
     const own = state.ownResult;
     const result =
@@ -271,14 +275,16 @@ export function useAsyncRenderingChildFilter(
 
 function register<P extends object>(
   Component: ComponentType<P>,
-  registration: Registration<P>,
-  wrap: (rendered: boolean, content: ReactNode) => ReactNode = (_, content) => content,
+  registration: Omit<Registration<P>, 'redrawnWhenRendered'>,
+  wrap?: (rendered: boolean, content: ReactNode) => ReactNode,
 ): ComponentType<P> {
+  const registered = { ...registration, redrawnWhenRendered: wrap !== undefined };
   function AsyncComponent(props: P) {
-    const [rendered, scope] = useRegistration(registration, props);
+    const [rendered, scope] = useRegistration(registered, props);
+    const content = <Component {...props} />;
     return (
       <ScopeContext.Provider value={scope}>
-        {wrap(rendered, <Component {...props} />)}
+        {wrap ? wrap(rendered, content) : content}
       </ScopeContext.Provider>
     );
   }
@@ -314,9 +320,10 @@ export function withCompositeAsyncScreen<P extends object>(
   keyOf?: (props: P) => string | undefined,
   hiddenUntilRendered = true,
 ): ComponentType<P> {
-  return register(Screen, { displayName, keyOf, composite: true }, (rendered, content) => (
+  const wrap = (rendered: boolean, content: ReactNode) => (
     <View style={rendered || !hiddenUntilRendered ? styles.shown : styles.waiting}>{content}</View>
-  ));
+  );
+  return register(Screen, { displayName, keyOf, composite: true }, wrap);
 }
 
 const styles = StyleSheet.create({

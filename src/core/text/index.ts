@@ -5,3 +5,4 @@ export {
   convertCaseToLowerCamel,
 } from './keyCase';
 export { escapeRegExpSpecialCharacters, nameIsValid, unicodeWordCharacterRegExp } from './names';
+export { insert, removeSpaces } from './spaces';

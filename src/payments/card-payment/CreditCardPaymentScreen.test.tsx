@@ -1,76 +1,349 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BehaviorSubject, of } from 'rxjs';
 import { Text } from 'react-native';
 
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { catalogPackage } from '../../../test/payments/packageRecords';
+import { makePavo } from '../../../test/payments/pavoRig';
 import { renderNavigation } from '../../../test/routing/navigation';
+import { until } from '../../../test/until';
+import { Single } from '../../core/single';
+import { Session } from '../../identity/session/Session';
 import englishResources from '../../localization/resources/en-US';
+import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
 import type { Invoice } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
-import { CreditCardScreenOpener } from '../purchasing/CreditCardScreenOpener';
-import { PurchaseStack } from '../purchase-route/PurchaseStack';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
+import type { StoredCard } from '../pavo/cardPaymentData';
+import { Pavo } from '../pavo/Pavo';
+import { PavoCards } from '../pavo/PavoCards';
+import type { WebViewOpener } from '../pavo/ThreeDsGateway';
+import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
+import { PaywallSession } from '../paywall-session/PaywallSession';
+import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
+const rig = signedInApiServer();
 
-const invoice: Invoice = createInvoiceFromPackage(
-  catalogPackage('credits.100', { methods: ['cards'] }),
-  'cards',
-);
+type Route = (request: ReceivedRequest) => Reply | Promise<Reply>;
+const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
+let routes: Record<string, Route>;
+let threeDs: WebViewOpener | undefined;
+
+const cards = new BehaviorSubject<readonly StoredCard[]>([]);
+const alert = new MemorySystemAlert();
+const failedLogs: unknown[][] = [];
+const phones: string[] = [];
+const started: unknown[][] = [];
+
+const visa: StoredCard = {
+  id: 'card-1',
+  type: 'card',
+  name: '4111111111111111',
+  rebill: 'anchor-1',
+};
+const master: StoredCard = {
+  id: 'card-2',
+  type: 'card',
+  name: '5555555555554444',
+  rebill: 'anchor-2',
+  isDefault: true,
+};
+
+const credits = (fields: Partial<Invoice> = {}): Invoice => ({
+  ...createInvoiceFromPackage(catalogPackage('credits.100', { methods: ['cards'] }), 'cards'),
+  ...fields,
+});
 
 beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
-afterEach(() => jest.useRealTimers());
+beforeEach(async () => {
+  // The screen's services start timers of their own; fake ones, run with the real clock, end
+  // with the test.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  await AsyncStorage.clear();
+  routes = {
+    'POST /exo/pavo/7/invoice': () => json({ invoiceId: 'inv-1', invoice: { id: 'platform-1' } }),
+    'POST /api/merchants/13/payments': () => json({ state: 'accepted' }),
+  };
+  threeDs = undefined;
+  rig.server.respond((request) => {
+    const route = routes[`${request.method} ${request.url.split('?')[0]}`];
+    return route ? route(request) : { status: 404, body: '' };
+  });
+  const made = makePavo(rig.server, {}, (params) => threeDs?.(params));
+  jest.spyOn(Pavo, 'shared').mockReturnValue(made.pavo);
+  cards.next([]);
+  alert.shown.length = 0;
+  failedLogs.length = 0;
+  phones.length = 0;
+  started.length = 0;
+  systemAlert.use(alert);
+  jest
+    .spyOn(Session, 'shared')
+    .mockReturnValue({ userId: new BehaviorSubject('7') } as unknown as Session);
+  jest.spyOn(PavoCards, 'shared').mockReturnValue({
+    cards,
+    deleteCard: () => Single.just(),
+  } as unknown as PavoCards);
+  jest.spyOn(PaymentAutoBuySettings, 'shared').mockReturnValue({
+    proposedSettings: () => of({ availableDuringPayment: false }),
+  } as unknown as PaymentAutoBuySettings);
+  jest.spyOn(PaymentEventsLog, 'shared').mockReturnValue({
+    logPurchaseFailed: (...args: unknown[]) => failedLogs.push(args),
+  } as unknown as PaymentEventsLog);
+  jest.spyOn(AccountPhoneNumber, 'shared').mockReturnValue({
+    add: (phone: string) => {
+      phones.push(phone);
+      return Single.just();
+    },
+  } as unknown as AccountPhoneNumber);
+  jest.spyOn(PaywallPurchaseEventsLog, 'shared').mockReturnValue({
+    logPurchaseStarted: (...args: unknown[]) => started.push(args),
+  } as unknown as PaywallPurchaseEventsLog);
+});
+afterEach(() => {
+  systemAlert.reset();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
-/** The card purchase opened from a screen beneath, through the app's navigator. */
-async function openCardPurchase() {
+const requestsTo = (path: string) =>
+  rig.server.requests.filter((request) => request.url.split('?')[0] === path);
+const invoiceBodies = () =>
+  requestsTo('/exo/pavo/7/invoice').map((request) => JSON.parse(request.body));
+
+async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: string) {
+  const onComplete = jest.fn();
+  const onClose = jest.fn();
   const { navigator } = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
-      <Stack.Screen name="Purchase" component={PurchaseStack} />
+      <Stack.Screen name="CreditCardPayment" component={CreditCardPaymentScreen} />
     </Stack.Navigator>,
   );
   await act(async () => undefined);
-  const opener = new CreditCardScreenOpener(
-    invoice,
-    PaymentReason.Manual,
-    'session-1',
-    (route, params) => navigator.navigate(route, params).safeSubscribe(),
+  await act(async () =>
+    navigator
+      .navigate('CreditCardPayment', {
+        invoice,
+        reason: 'send-letter',
+        paywallSessionId,
+        onComplete,
+        onClose,
+      })
+      .safeSubscribe(),
   );
-  const outcomes: unknown[] = [];
-  let completed = false;
-  const subscription = opener.purchase().subscribe({
-    next: (outcome) => outcomes.push(outcome),
-    complete: () => (completed = true),
-  });
   await act(async () => undefined);
-  return { outcomes, isCompleted: () => completed, subscription };
+  return { onComplete, onClose, navigator };
 }
 
-describe('the card payment screen', () => {
-  test('opens in the purchase stack with the chosen invoice', async () => {
-    await openCardPurchase();
-    expect(screen.getByText('Pay by Card')).toBeTruthy();
-    expect(screen.getByText('You’ve selected 100 Credits for 10.00 USD in total.')).toBeTruthy();
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const purchaseButton = () => screen.getByLabelText('Purchase button');
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function typeCard(holder = 'ADA') {
+  type('Card number input', '4111111111111111');
+  type('Expiration month input', '06');
+  type('Expiration year input', '39');
+  type('CVV input', '123');
+  type('Name on card input', holder);
+  await act(async () => undefined);
+}
+
+const settled = () => until(() => !screen.queryByLabelText('Loading'));
+
+describe('choosing the card', () => {
+  test('the default card is preselected in the picker', async () => {
+    cards.next([visa, master]);
+    await openCardScreen();
+    expect(screen.getByText('5555 5555 5555 4444')).toBeTruthy();
+    expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  test('left by its button, it closes and the purchase ends without a result', async () => {
-    const { outcomes, isCompleted } = await openCardPurchase();
-    // The screen goes once the stack's closing transition has run.
-    jest.useFakeTimers();
-    await act(async () => fireEvent.press(screen.getByText('Close')));
-    await act(async () => jest.runAllTimers());
-    expect(isCompleted()).toBe(true);
-    expect(outcomes).toEqual([]);
-    expect(screen.queryByTestId('credit-card-payment.screen')).toBeNull();
-    expect(screen.getByText('beneath')).toBeTruthy();
-  });
-
-  test('the purchase no longer watched leaves the screen open', async () => {
-    const { subscription } = await openCardPurchase();
-    subscription.unsubscribe();
+  test('Back from the form returns to the picker with the default card, not the one chosen before', async () => {
+    cards.next([visa, master]);
+    await openCardScreen();
+    await press('Select card');
+    fireEvent.press(screen.getAllByLabelText('Select card button')[0]);
     await act(async () => undefined);
+    expect(screen.getByText('4111 1111 1111 1111')).toBeTruthy();
+    await press('Select card');
+    await press('Add new card');
+    expect(screen.getByLabelText('Card number input')).toBeTruthy();
+    await press('Back button');
+    expect(screen.getByText('5555 5555 5555 4444')).toBeTruthy();
+  });
+
+  test('with no stored card the form shows at once, and Back closes the screen with onClose', async () => {
+    const { onClose, navigator } = await openCardScreen();
+    expect(screen.getByLabelText('Card number input')).toBeTruthy();
+    expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await press('Back button');
+    await until(() => navigator.currentStack().length === 1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paying', () => {
+  test('a typed card pays with the auto-buy choice unset, adds the phone, closes and completes', async () => {
+    const { onComplete, onClose, navigator } = await openCardScreen();
+    await typeCard();
+    type('Mobile phone input', '5550100');
+    await act(async () => undefined);
+    await press('Purchase button');
+    await until(() => onComplete.mock.calls.length > 0);
+    expect(invoiceBodies()[0].invoiceTemplate.requisites).toMatchObject({
+      type: 'card',
+      cardNumber: '4111111111111111',
+      cvv: '123',
+    });
+    expect(phones).toEqual(['5550100']);
+    await until(() => navigator.currentStack().length === 1);
+    expect(navigator.currentStack()).toEqual(['Beneath']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('a rejection asking for the card details shows the code field; the next payment is a rebill with anchor and code only', async () => {
+    cards.next([master]);
+    routes['POST /api/merchants/13/payments'] = () =>
+      json({ state: 'rejected', rejectionCode: 5, updateCardDetails: true });
+    await openCardScreen();
+    await press('Purchase button');
+    await settled();
+    expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Cannot purchase.'],
+    ]);
+    expect(screen.getByText('Please Confirm Your Payment Method')).toBeTruthy();
+    expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: true });
+    type('CVV input', '321');
+    await act(async () => undefined);
+    routes['POST /api/merchants/13/payments'] = () => json({ state: 'accepted' });
+    await press('Purchase button');
+    await until(() => invoiceBodies().length === 2);
+    expect(invoiceBodies()[1].invoiceTemplate.requisites).toEqual({
+      type: 'rebill',
+      anchor: 'anchor-2',
+      cvv: '321',
+    });
+  });
+
+  test('a rejection shows the error alert and logs the failed purchase', async () => {
+    cards.next([master]);
+    routes['POST /api/merchants/13/payments'] = () => json({ state: 'rejected', rejectionCode: 5 });
+    await openCardScreen(credits({ subscription: 'membership' }));
+    await press('Purchase button');
+    await settled();
+    expect(alert.shown.map((shown) => shown.message)).toEqual(['Cannot purchase.']);
+    expect(failedLogs).toEqual([['invalid-payment-method', 'credits.100', 'subscription']]);
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a refused 3-D Secure step',
+      () => {
+        routes['POST /api/merchants/13/payments'] = () =>
+          json({
+            state: 'needAction',
+            action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
+          });
+        threeDs = (params) => params.onCancel();
+      },
+    ],
+    ['a dropped connection', () => (routes['POST /api/merchants/13/payments'] = () => 'drop')],
+  ])('%s shows the error alert and leaves the screen open', async (_case, arrange) => {
+    cards.next([master]);
+    arrange();
+    const { onComplete } = await openCardScreen();
+    await press('Purchase button');
+    await until(() => alert.shown.length > 0);
+    expect(alert.shown.map((shown) => shown.title)).toEqual(['Error']);
+    expect(failedLogs).toHaveLength(1);
+    expect(onComplete).not.toHaveBeenCalled();
+    await settled();
+  });
+
+  test('two presses while a payment runs send one payment request', async () => {
+    cards.next([master]);
+    let release: () => void = () => undefined;
+    routes['POST /api/merchants/13/payments'] = () =>
+      new Promise<Reply>((resolve) => (release = () => resolve(json({ state: 'accepted' }))));
+    const { onComplete } = await openCardScreen();
+    await press('Purchase button');
+    await until(() => requestsTo('/api/merchants/13/payments').length === 1);
+    await press('Purchase button');
+    release();
+    await until(() => onComplete.mock.calls.length === 1);
+    expect(requestsTo('/api/merchants/13/payments')).toHaveLength(1);
+    expect(requestsTo('/exo/pavo/7/invoice')).toHaveLength(1);
+  });
+
+  test('a press in a paywall session logs the purchase started with the method "cards"', async () => {
+    cards.next([master]);
+    const sessions = new PaywallSession(() =>
+      of({ userId: '7', userToggles: [], userHasPurchases: false }),
+    );
+    const id = sessions.initiate('manual' as never);
+    sessions.setState(id, {
+      type: 'credits',
+      design: 'default',
+      stepsCount: 1,
+      packagesSku: ['credits.100'],
+      paymentMethods: ['cards', 'google'],
+    });
+    jest.spyOn(PaywallSession, 'shared').mockReturnValue(sessions);
+    await openCardScreen(credits(), id);
+    await press('Purchase button');
+    await until(() => started.length === 1);
+    expect(started[0]?.slice(0, 2)).toEqual([id, 'cards']);
+    expect(started[0]?.[2]).toMatchObject({ sku: 'credits.100', methods: ['cards', 'google'] });
+    expect(started[0]?.[2]).not.toHaveProperty('method');
+  });
+});
+
+describe('the price notes', () => {
+  test.each<[string, Partial<Invoice>, string | undefined, string | undefined]>([
+    ['a credits invoice', {}, 'You’ve selected 100 Credits for 10.00 USD in total.', undefined],
+    [
+      'a credits invoice with a 20 % tax',
+      {
+        price: {
+          includingTax: 12,
+          currency: 'USD',
+          localizedIncludingTax: '12 USD',
+          tax: { rate: 20, tax: 2, abbreviation: 'VAT', localizedTax: '2 USD' },
+        },
+      },
+      'You’ve selected 100 Credits for 10.00 USD plus 2.00 USD VAT, 12.00 USD in total.',
+      undefined,
+    ],
+    ['a membership', { subscription: 'membership' }, undefined, undefined],
+    [
+      'a limited-credits plan',
+      { subscription: 'limited-credits' },
+      undefined,
+      'You’ve selected 100 Credits for 10.00 USD in total.',
+    ],
+  ])('%s', async (_case, fields, priceTag, selected) => {
+    await openCardScreen(credits(fields));
+    const notes = screen.queryAllByText(/^You’ve selected/).map((node) => node.props.children);
+    expect(notes).toEqual([priceTag, selected].filter(Boolean));
+    expect(screen.getByText(fields.subscription ? 'Subscribe' : 'Purchase Credits')).toBeTruthy();
   });
 });

@@ -1,55 +1,288 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { filter, of, take } from 'rxjs';
 
+import { useObservable } from '../../core/hooks';
+import { Result } from '../../core/single';
 import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
+import { removeSpaces } from '../../core/text';
+import { useUserId } from '../../identity/session/useUserId';
 import { Localization } from '../../localization/Localization';
-import { localizeResource } from '../../localization/localizeResource';
+import { systemAlert } from '../../platform/system-alert';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import {
+  type NewCard,
+  getCardCodeParameters,
+  isVerificationsCodeValid,
+} from '../card-numbers/cardValidation';
 import type { Invoice } from '../packages/Package';
+import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
+import { type CardPaymentData, type StoredCard, createPaymentData } from '../pavo/cardPaymentData';
+import { Pavo, type PurchaseResult } from '../pavo/Pavo';
+import { DEFAULT_PURCHASE_ERROR } from '../pavo/PavoDataModel';
+import { PavoCards } from '../pavo/PavoCards';
+import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
+import { PaywallPurchaseFormEventsLog } from '../paywall-events/PaywallPurchaseFormEventsLog';
+import { paywallBaseFourFields } from '../paywall-events/packageClickEventFieldsResolver';
+import { PaywallSession } from '../paywall-session/PaywallSession';
+import { paywallSessionStateFullFilled } from '../paywall-session/PaywallSessionState';
+import {
+  CreditCardPaymentScreenView,
+  type CreditCardPaymentScreenViewProps,
+} from './CreditCardPaymentScreenView';
 
-interface CreditCardPaymentParams {
+export interface CreditCardPaymentParams {
+  readonly reason?: string;
   readonly invoice: Invoice;
-  readonly onComplete: () => void;
-  readonly onClose: () => void;
+  readonly paywallSessionId?: string;
+  readonly onComplete?: () => void;
+  readonly onClose?: () => void;
 }
 
-const text = (identifier: string) => String(localizeResource(identifier));
+type SelectedCard = StoredCard | NewCard;
 
-/**
- * The screen "CreditCardPayment" of the purchase stack: the card invoice chosen. The card form
- * of the card-payment platform is not part of the client yet, so the screen can only be left;
- * leaving it, by its button or otherwise, tells `onClose` once.
- */
-export function CreditCardPaymentScreen() {
-  const { invoice, onClose } = useRouteParams<CreditCardPaymentParams>();
-  const { pop } = useNavigationActions();
-  useUnmountCallback(() => onClose?.(), [onClose]);
-  const close = useCallback(() => pop(), [pop]);
+const isStored = (card: SelectedCard | undefined): card is StoredCard =>
+  card !== undefined && 'id' in card;
+
+const numberOf = (card: SelectedCard | undefined) =>
+  removeSpaces(isStored(card) ? (card.name ?? '') : (card?.number ?? ''));
+
+const defaultOf = (cards: readonly StoredCard[] | undefined) =>
+  cards?.find((card) => card.isDefault) ?? cards?.[0];
+
+const paymentText = (key: string) => String(Localization.shared().localizeSync('/payment', key));
+
+interface TrackingProps extends Omit<CreditCardPaymentScreenViewProps, 'onPurchasePress'> {
+  /** Starts the payment; false when nothing was started. */
+  readonly purchase: () => boolean;
+}
+
+/** Reports the auto-buy choices and each purchase started to the paywall analytics. */
+function CreditCardPaymentScreenTracking({ purchase, onAutoBuyChange, ...view }: TrackingProps) {
+  const userId = useUserId();
+  const { paywallSessionId, invoice } = view;
+  const autoBuyChange = useCallback(
+    (value: boolean) => {
+      if (userId && paywallSessionId) {
+        PaywallPurchaseFormEventsLog.shared(userId).logAutoPurchaseConfirmationChanged(
+          paywallSessionId,
+          value,
+        );
+      }
+      onAutoBuyChange(value);
+    },
+    [userId, paywallSessionId, onAutoBuyChange],
+  );
+  const onPurchasePress = useCallback(() => {
+    if (!purchase() || !userId || !paywallSessionId) return;
+    PaywallSession.shared()
+      .getState(paywallSessionId)
+      .pipe(
+        filter((state) => !state || paywallSessionStateFullFilled(state, paywallBaseFourFields)),
+        take(1),
+      )
+      .subscribe((state) => {
+        if (!state) return;
+        const { method, ...bare } = invoice;
+        // The invoice's own method, not the mapped name the other purchase events carry.
+        PaywallPurchaseEventsLog.shared(userId).logPurchaseStarted(paywallSessionId, method ?? '', {
+          ...bare,
+          methods: state.paymentMethods ?? [],
+        } as typeof bare);
+      });
+  }, [purchase, userId, paywallSessionId, invoice]);
   return (
-    <View style={styles.screen} testID="credit-card-payment.screen">
-      <Text style={styles.title}>{text('/payment#credit-card-screen-title')}</Text>
-      {invoice ? (
-        <Text style={styles.note}>
-          {String(
-            Localization.shared().localizeSync('/payment', 'credit-card-payment-price-tag-format', {
-              count: invoice.creditsAmount,
-              price: invoice.price.localizedIncludingTax ?? '',
-            }),
-          )}
-        </Text>
-      ) : null}
-      <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-        <Text>{text('/commons#close')}</Text>
-      </Pressable>
-    </View>
+    <CreditCardPaymentScreenView
+      {...view}
+      onAutoBuyChange={autoBuyChange}
+      onPurchasePress={onPurchasePress}
+    />
   );
 }
 
-CreditCardPaymentScreen.displayName = 'payment.credit-card-payment-screen';
+CreditCardPaymentScreenTracking.displayName = 'payments.card-screen.tracking';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, gap: 16 },
-  title: { fontSize: 20, fontWeight: '600' },
-  note: { fontSize: 15 },
-  button: { alignSelf: 'flex-start', paddingVertical: 8 },
-});
+/**
+ * Pays one invoice with a stored card or a typed one. It closes
+ * itself on success, then tells `onComplete`; left without paying, it tells `onClose`. The
+ * typed card stays in this screen's state for the one payment.
+ */
+function CreditCardPayment({
+  invoice,
+  reason,
+  paywallSessionId,
+  onComplete,
+  onClose,
+}: CreditCardPaymentParams) {
+  const userId = useUserId();
+  const { pop } = useNavigationActions();
+  const storedCards = useObservable(
+    () => (userId ? PavoCards.shared(userId).cards : of<readonly StoredCard[]>([])),
+    [userId],
+  );
+  const defaultCard = useMemo(() => defaultOf(storedCards), [storedCards]);
+  const [mode, setMode] = useState<'cardPicker' | 'cardForm'>('cardPicker');
+  const [card, setCard] = useState<SelectedCard | undefined>(undefined);
+  const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [autoBuy, setAutoBuy] = useState<boolean | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [securityCode, setSecurityCode] = useState('');
+  const [codeRequired, setCodeRequired] = useState(false);
+  const [codeError, setCodeError] = useState(false);
+  const running = useRef(false);
+  const finished = useRef(false);
+
+  // The default card is chosen again whenever it changes, before the screen is drawn.
+  const [shownDefault, setShownDefault] = useState<StoredCard | undefined>(undefined);
+  if (defaultCard !== shownDefault) {
+    setShownDefault(defaultCard);
+    if (defaultCard) setCard(defaultCard);
+  }
+  const [shownCard, setShownCard] = useState(card);
+  if (card !== shownCard) {
+    setShownCard(card);
+    setCodeRequired(isStored(card) && card.updateCardDetails === true);
+    setSecurityCode('');
+    setCodeError(false);
+  }
+
+  const codeNumber = numberOf(card);
+  const code = getCardCodeParameters(codeNumber);
+  const codeValid = codeNumber !== '' && isVerificationsCodeValid(codeNumber, securityCode);
+  const purchaseEnabled = card !== undefined && (!codeRequired || codeValid);
+  const pickerVisible = !!storedCards && storedCards.length > 0 && mode === 'cardPicker';
+
+  const leave = useCallback(
+    (outcome: (() => void) | undefined) => {
+      finished.current = true;
+      pop();
+      outcome?.();
+    },
+    [pop],
+  );
+  // Removed in any other way, the screen still tells its opener that nothing was paid.
+  useUnmountCallback(() => {
+    if (!finished.current) onClose?.();
+  }, [onClose]);
+  const back = useCallback(() => {
+    if (storedCards?.length && mode === 'cardForm') {
+      setCard(defaultCard);
+      setMode('cardPicker');
+      return;
+    }
+    leave(onClose);
+  }, [storedCards, mode, defaultCard, leave, onClose]);
+  useDeviceBackButtonHandler(() => {
+    back();
+    return true;
+  }, [back]);
+
+  const showError = useCallback(() => {
+    PaymentEventsLog.shared().logPurchaseFailed(
+      'invalid-payment-method',
+      invoice.sku,
+      invoice.subscription ? 'subscription' : 'other',
+    );
+    systemAlert
+      .get()
+      .show(paymentText('payment-error-alert-title'), paymentText('payment-error-alert-message'), [
+        { text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' },
+      ]);
+  }, [invoice]);
+
+  const answered = useCallback(
+    (result: PurchaseResult) => {
+      if (result.isSuccessful && phone && userId) {
+        AccountPhoneNumber.shared(userId)
+          .add(phone, 'purchase')
+          .subscribe({ error: () => undefined });
+      }
+      if (!result.isSuccessful && result.error.updateCardDetails && mode === 'cardPicker') {
+        showError();
+        setCodeRequired(true);
+        setCodeError(false);
+      } else if (result.isSuccessful) {
+        leave(onComplete);
+      } else {
+        if (codeRequired) setCodeError(true);
+        showError();
+      }
+    },
+    [phone, userId, mode, showError, leave, onComplete, codeRequired],
+  );
+
+  const purchase = useCallback((): boolean => {
+    Keyboard.dismiss();
+    if (!card || !userId || running.current) return false;
+    running.current = true;
+    setLoading(true);
+    const data: CardPaymentData =
+      codeRequired && isStored(card)
+        ? { type: 'rebill', requisites: { anchor: card.rebill, cvv: securityCode } }
+        : createPaymentData(card);
+    const done = () => {
+      running.current = false;
+      setLoading(false);
+    };
+    Pavo.shared(userId)
+      .purchase(data, { invoice, autoRefill: autoBuy }, { reason })
+      .subscribe({
+        next: (result) => {
+          done();
+          answered(result);
+        },
+        // A refused 3-D Secure step or a lost connection is answered like a refused payment.
+        error: () => {
+          done();
+          answered(Result.failure(DEFAULT_PURCHASE_ERROR));
+        },
+      });
+    return true;
+  }, [card, userId, codeRequired, securityCode, invoice, autoBuy, reason, answered]);
+
+  const onCardPick = useCallback((picked: StoredCard) => {
+    setCard(picked);
+    setPhone(undefined);
+  }, []);
+  const onNewCardPress = useCallback(() => {
+    setMode('cardForm');
+    setCard(undefined);
+  }, []);
+  const onFormInput = useCallback(([typed, typedPhone]: readonly [NewCard | undefined, string]) => {
+    setCard(typed);
+    setPhone(typedPhone);
+  }, []);
+
+  return (
+    <CreditCardPaymentScreenTracking
+      invoice={invoice}
+      paywallSessionId={paywallSessionId}
+      pickerVisible={pickerVisible}
+      selectedCard={isStored(card) ? card : undefined}
+      onCardPick={onCardPick}
+      onNewCardPress={onNewCardPress}
+      onFormInput={onFormInput}
+      codeRequired={codeRequired}
+      codeKind={code.name === 'CID' ? 'CID' : 'CVV'}
+      codeSize={code.size}
+      securityCode={securityCode}
+      onSecurityCodeChange={setSecurityCode}
+      codeError={codeError}
+      purchaseEnabled={purchaseEnabled}
+      purchase={purchase}
+      onAutoBuyChange={setAutoBuy}
+      onBack={back}
+      loading={loading}
+    />
+  );
+}
+
+/** The route "CreditCardPayment", opened with the invoice to pay. */
+export function CreditCardPaymentScreen() {
+  const params = useRouteParams<Partial<CreditCardPaymentParams>>();
+  return params.invoice ? <CreditCardPayment {...params} invoice={params.invoice} /> : null;
+}
+
+CreditCardPaymentScreen.displayName = 'payments.card-screen';

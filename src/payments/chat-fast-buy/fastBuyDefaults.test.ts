@@ -2,7 +2,7 @@ import { type ConditionFacts, conditionContextFake } from '../../../test/conditi
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject, ConfigValue } from '../../config/conditions/configValues';
-import { clientConfig } from '../../config/layers/clientConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 
 const member: ConditionFacts = { tags: [], toggles: [], vowels: [], roles: [], registered: null };
 
@@ -10,7 +10,7 @@ const member: ConditionFacts = { tags: [], toggles: [], vowels: [], roles: [], r
 function fastBuySettings(facts: ConditionFacts) {
   setConditionContext(conditionContextFake({ ...member, ...facts }));
   const subscription = ConditionParser.shared().shouldUpdate('7').subscribe();
-  const tree = ConditionParser.shared().parse(clientConfig);
+  const tree = ConditionParser.shared().parse(fullConfigs.client);
   subscription.unsubscribe();
   setConditionContext(undefined);
   const at = (...path: string[]) =>

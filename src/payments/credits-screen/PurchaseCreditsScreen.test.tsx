@@ -1,130 +1,22 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
-import { Text } from 'react-native';
 
 import { pack } from '../../../test/payments/packageListRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { paywallRig } from '../../../test/payments/paywallScreenRig';
 import { Result } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { Stock } from '../catalogue/Stock';
-import type { Invoice, Package } from '../packages/Package';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import { PurchaseStack } from '../purchase-route/PurchaseStack';
-import { InvoicePurchasing } from '../purchasing/InvoicePurchasing';
-import type { PurchaseResult } from '../purchasing/purchaseEvents';
 import { PaymentReason } from '../reasons/PaymentReason';
-
-const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
 
 const card = (amount: number) => pack(amount, amount / 10, ['cards']);
 const both = (amount: number) => pack(amount, amount / 10, ['cards', 'google']);
 const storeOnly = (amount: number) => pack(amount, amount / 10, ['google']);
 const membership = pack(0, 14.99, ['google'], { subscription: 'membership' });
 
-function paywallRig(packages: Package[]) {
-  const asked: unknown[] = [];
-  const purchases: [Invoice, string, string | undefined][] = [];
-  let results = new Subject<PurchaseResult>();
-  const states: Record<string, unknown>[] = [];
-  const opened: string[] = [];
-  const alert = new MemorySystemAlert();
-  beforeAll(() => build(AppConstants.theme));
-  beforeEach(async () => {
-    await sharedLocalization({ 'en-US': englishResources });
-    jest.useFakeTimers();
-    asked.length = 0;
-    purchases.length = 0;
-    states.length = 0;
-    opened.length = 0;
-    results = new Subject<PurchaseResult>();
-    systemAlert.use(alert);
-    alert.shown.length = 0;
-    jest
-      .spyOn(Session, 'shared')
-      .mockReturnValue({ userId: new BehaviorSubject('7') } as unknown as Session);
-    jest.spyOn(Stock, 'shared').mockReturnValue({
-      packages: (filter: unknown) => {
-        asked.push(filter);
-        return of(packages);
-      },
-    } as unknown as Stock);
-    jest.spyOn(InvoicePurchasing, 'shared').mockReturnValue({
-      purchase: (
-        invoice: Invoice,
-        reason: string,
-        sessionId?: string,
-      ): Observable<PurchaseResult> => {
-        purchases.push([invoice, reason, sessionId]);
-        return results;
-      },
-    } as unknown as InvoicePurchasing);
-    jest.spyOn(PaywallSession, 'shared').mockReturnValue({
-      setState: (_id: string, change: Record<string, unknown>) => states.push(change),
-    } as unknown as PaywallSession);
-    jest.spyOn(PaywallEventsLog, 'shared').mockReturnValue({
-      logPaywallOpened: (id: string) => opened.push(id),
-      logPackageAutoSelected: () => undefined,
-      logPackageClicked: () => undefined,
-    } as unknown as PaywallEventsLog);
-  });
-  afterEach(() => {
-    systemAlert.reset();
-    jest.useRealTimers();
-  });
-  const settle = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
-  async function open(params: { reason: string; requiredAmount?: number }) {
-    const onComplete = jest.fn();
-    const { navigator } = renderNavigation(
-      <Stack.Navigator>
-        <Stack.Screen name="Beneath" component={Beneath} />
-        <Stack.Screen name="Purchase" component={PurchaseStack} />
-      </Stack.Navigator>,
-    );
-    await settle();
-    await act(async () =>
-      navigator
-        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', onComplete })
-        .safeSubscribe(),
-    );
-    await settle();
-    await settle();
-    return { onComplete, navigator };
-  }
-  // Each row's first number is its credits amount.
-  const shownAmounts = () =>
-    screen.getAllByLabelText('Package').map((item) => {
-      const texts = item
-        .findAll((node) => typeof node.props.children === 'string')
-        .map((node) => String(node.props.children));
-      return Number(/\d+/.exec(texts.join(' '))?.[0]);
-    });
-  return {
-    asked,
-    purchases,
-    states,
-    opened,
-    alert,
-    settle,
-    open,
-    shownAmounts,
-    results: () => results,
-  };
-}
-
 describe('the credits paywall', () => {
   const rig = paywallRig([card(20), membership, card(100), card(50)]);
 
   test('asks the catalogue for the missing amount and shows its credits packages, largest first', async () => {
     await rig.open({ reason: PaymentReason.SendLetter, requiredAmount: 5 });
-    expect(rig.asked).toEqual([{ requiredAmount: 5 }]);
+    // The stack asks for the limited-credits plans to choose its first paywall.
+    expect(rig.asked).toEqual([{ subscriptionType: 'limited-credits' }, { requiredAmount: 5 }]);
     expect(rig.shownAmounts()).toEqual([100, 50, 20]);
     expect(screen.getByText('You need 5 more Credits to send a letter!')).toBeTruthy();
     expect(rig.states.at(-1)).toEqual({

@@ -1,21 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
-import { finalize, take } from 'rxjs';
+import { useMemo } from 'react';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
 import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
 import { useUserId } from '../../identity/session/useUserId';
 import { Localization } from '../../localization/Localization';
-import { systemAlert } from '../../platform/system-alert';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { Package } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { InvoicePurchasing } from '../purchasing/InvoicePurchasing';
+import type { Invoice } from '../packages/Package';
+import { useConfigFlag } from '../paywall-screen/useConfigFlag';
+import { usePaywallPurchase } from '../paywall-screen/usePaywallPurchase';
 import { useAvailablePaymentMethods } from '../purchasing/useAvailablePaymentMethods';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
 import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
-import type { PaymentReason } from '../reasons/PaymentReason';
 import { thumbnailBadge } from './creditsScreenHeader';
 import { PurchaseCreditsScreenTracking } from './PurchaseCreditsScreenTracking';
 import { creditsDesign, discountsVisible, shownCreditsPackages } from './shownCreditsPackages';
@@ -29,14 +24,13 @@ export type CreditsScreenParams = Pick<
 const text = (path: string, key: string, values?: Record<string, number>) =>
   Localization.shared().localizeSync(path, key, values);
 
-const on = (value: unknown) => value === true;
-
-function useFlag(setting: (config: Config) => unknown): boolean {
-  const config = Config.shared();
-  // The setting's stream is chosen once per screen.
-
-  return on(useObservable(() => setting(config) as never, [config]));
-}
+const creditsSuccessAlert = (invoice: Invoice) => ({
+  title: text('/payment', 'successful-payment-complete-alert-title'),
+  message: text('/payment', 'successful-payment-complete-alert-message', {
+    count: invoice.creditsAmount,
+  }),
+  ok: text('/commons', 'ok'),
+});
 
 function PurchaseCreditsScreenComponent() {
   const params = useRouteParams<CreditsScreenParams>();
@@ -51,43 +45,19 @@ function PurchaseCreditsScreenComponent() {
     () => shownCreditsPackages(answer.packages, method),
     [answer.packages, method],
   );
-  const carousel = useFlag((config) => config.carouselPackagesListEnabled);
-  const vertical = useFlag((config) => config.verticalPackagesListEnabled);
-  const newBadge = useFlag((config) => config.newPackageDetailsDiscountBadgeEnabled);
-  const newOldPrice = useFlag((config) => config.newPackageDetailsPriceBeforeDiscountEnabled);
-  const popularMembers = useFlag((config) => config.popularMembersEnabled);
-  const [purchaseRunning, setPurchaseRunning] = useState(false);
+  const carousel = useConfigFlag((config) => config.carouselPackagesListEnabled);
+  const vertical = useConfigFlag((config) => config.verticalPackagesListEnabled);
+  const newBadge = useConfigFlag((config) => config.newPackageDetailsDiscountBadgeEnabled);
+  const newOldPrice = useConfigFlag((config) => config.newPackageDetailsPriceBeforeDiscountEnabled);
+  const popularMembers = useConfigFlag((config) => config.popularMembersEnabled);
   const { close } = usePurchaseCompletion(params);
-
-  const purchase = useCallback(
-    (pack: Package, sessionId: string) => {
-      if (!userId) return;
-      const invoice = createInvoiceFromPackage(pack, method);
-      setPurchaseRunning(true);
-      InvoicePurchasing.shared(userId)
-        .purchase(invoice, reason as PaymentReason, sessionId)
-        .pipe(
-          take(1),
-          finalize(() => setPurchaseRunning(false)),
-        )
-        .subscribe({
-          next: (result) => {
-            if (!result.isSuccessful) return;
-            const done = () => close(true, invoice);
-            systemAlert.get().show(
-              text('/payment', 'successful-payment-complete-alert-title'),
-              text('/payment', 'successful-payment-complete-alert-message', {
-                count: invoice.creditsAmount,
-              }),
-              [{ text: text('/commons', 'ok'), style: 'cancel', onPress: done }],
-            );
-          },
-          // A method without a purchase path leaves the paywall as it was.
-          error: () => undefined,
-        });
-    },
-    [userId, method, reason, close],
-  );
+  const { purchase, running: purchaseRunning } = usePaywallPurchase({
+    userId,
+    method,
+    reason,
+    successAlert: creditsSuccessAlert,
+    close,
+  });
 
   return (
     <PurchaseCreditsScreenTracking

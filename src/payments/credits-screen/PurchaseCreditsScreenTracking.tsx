@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
 import type { Package } from '../packages/Package';
 import { PaywallContextProvider } from '../paywall-context/PaywallContext';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import { PaymentMethod } from '../purchasing/purchaseEvents';
+import {
+  paywallScreenState,
+  usePaywallScreenTracking,
+} from '../paywall-screen/usePaywallScreenTracking';
 import {
   PurchaseCreditsScreenView,
   type PurchaseCreditsScreenViewProps,
@@ -25,28 +25,20 @@ export function PurchaseCreditsScreenTracking({
   purchase,
   ...props
 }: PurchaseCreditsScreenTrackingProps) {
-  const userId = useUserId();
   const { packages, design, availablePaymentMethods: methods, packagesIsLoading } = props;
-  useEffect(() => {
-    if (packagesIsLoading) return;
-    PaywallSession.shared().setState(paywallSessionId, {
-      type: 'credits',
-      design,
-      stepsCount: 1,
-      packagesSku: packages.map((pack) => pack.sku),
-      apmVisible: methods.length > 1,
-      paymentMethods: methods,
-      paymentCardStored: methods.includes(PaymentMethod.cards),
-    });
-  }, [paywallSessionId, packages, design, methods, packagesIsLoading]);
-  useEffect(() => {
-    if (!userId) return undefined;
-    // On the next turn, so that a paywall that goes away at once is not counted as opened.
-    const opened = setTimeout(() => {
-      PaywallEventsLog.shared(userId).logPaywallOpened(paywallSessionId);
-    }, 0);
-    return () => clearTimeout(opened);
-  }, [userId, paywallSessionId]);
+  const state = useMemo(
+    () =>
+      packagesIsLoading
+        ? undefined
+        : paywallScreenState({
+            type: 'credits',
+            design,
+            packagesSku: packages.map((pack) => pack.sku),
+            paymentMethods: methods,
+          }),
+    [packages, design, methods, packagesIsLoading],
+  );
+  usePaywallScreenTracking(paywallSessionId, state);
   const onPackagePressed = useCallback(
     (pack: Package) => purchase(pack, paywallSessionId),
     [purchase, paywallSessionId],

@@ -1,13 +1,14 @@
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
-import { create, value } from '../../commons/theme/StyleSheet';
+import { create } from '../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
 import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
 import type { Invoice, Package } from '../packages/Package';
+import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { PackageListWrapper } from '../package-list-wrapper/PackageListWrapper';
 import { ServicesPrices } from '../services-prices/ServicesPrices';
 import {
@@ -61,12 +62,6 @@ const styles = create({
     marginVertical: 8,
   },
   compactRequired: { fontSize: 14 },
-  overlay: {
-    ...{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });
 
 const switchOn = (name: string) => (styles as unknown as Record<string, unknown>)[name] === true;
@@ -172,11 +167,7 @@ export function PurchaseCreditsScreenView(props: PurchaseCreditsScreenViewProps)
         HeaderComponent={<CreditsScreenHeader {...props} header={header} />}
         FooterComponent={null}
       />
-      {loading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator color={String(value('$activityIndicatorColor'))} />
-        </View>
-      ) : null}
+      {loading ? <PaywallLoadingOverlay /> : null}
     </View>
   );
 }

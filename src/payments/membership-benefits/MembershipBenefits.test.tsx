@@ -11,8 +11,7 @@ import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../config/conditions/configValues';
 import { AppConstants } from '../../config/layers/AppConstants';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { rawConfig } from '../../config/layers/rawConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { Config } from '../../config/settings/Config';
@@ -32,9 +31,9 @@ function configurationFor(facts: ConditionFacts, changes: ConfigObject = {}) {
   );
   jest.replaceProperty(Platform, 'OS', facts.os === 'ios' ? 'ios' : 'android');
   const config = new Config(new ConfigResolver(users, ConditionParser.shared()));
-  config.setRawConfig(rawConfig);
+  config.setRawConfig(fullConfigs.raw);
   const client = new ConfigResolver(users, ConditionParser.shared());
-  client.setRawConfig({ ...clientConfig, ...changes });
+  client.setRawConfig({ ...fullConfigs.client, ...changes });
   jest.spyOn(Config, 'shared').mockReturnValue(config);
   jest.spyOn(ProductConfigReader, 'shared').mockReturnValue({
     paramWithPath: (path: string) => client.paramWithPath(path.split('.')),
@@ -134,7 +133,7 @@ describe('the benefits of the offered memberships', () => {
       { os: 'android' },
       {
         'membership-benefits': {
-          ...(clientConfig['membership-benefits'] as ConfigObject),
+          ...(fullConfigs.client['membership-benefits'] as ConfigObject),
           order: [],
         },
       },

@@ -8,7 +8,7 @@ import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../config/conditions/configValues';
 import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../config/layers/rawConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { Config } from '../../config/settings/Config';
 import { BehaviorSubject } from 'rxjs';
@@ -40,7 +40,7 @@ function settingsFor(facts: ConditionFacts, features: ConfigObject = {}) {
 }
 
 function switchFeatures(features: ConfigObject) {
-  const tree = copyConfigValue(rawConfig) as ConfigObject;
+  const tree = copyConfigValue(fullConfigs.raw) as ConfigObject;
   config.setRawConfig({ ...tree, features: { ...(tree.features as ConfigObject), ...features } });
 }
 

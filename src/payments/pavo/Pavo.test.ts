@@ -4,17 +4,17 @@ import { of } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { catalogPackage } from '../../../test/payments/packageRecords';
+import { type Made, makePavo } from '../../../test/payments/pavoRig';
 import { until } from '../../../test/until';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import englishResources from '../../localization/resources/en-US';
 import { Result } from '../../core/single';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import type { PendingReceipt } from '../receipts/PendingReceipt';
-import { AccountPhoneNumber } from './AccountPhoneNumber';
 import { type CardPaymentData, createPaymentData } from './cardPaymentData';
 import { Pavo, type PavoSources } from './Pavo';
 import { PavoDataModel } from './PavoDataModel';
-import { ThreeDsGateway, type WebViewOpener } from './ThreeDsGateway';
+import { ThreeDsGateway } from './ThreeDsGateway';
 
 // The build's shop name, as an Android build has it.
 jest.mock('../packages/SupportedMethods', () => ({
@@ -64,52 +64,6 @@ const typedCard = (): CardPaymentData =>
     holder: 'Ada Lovelace',
   });
 
-interface Made {
-  pavo: Pavo;
-  model: PavoDataModel;
-  opened: Parameters<WebViewOpener>[0][];
-  encrypted: string[];
-}
-
-function makePavo(overrides: Partial<PavoSources> = {}): Made {
-  const model = new PavoDataModel('7');
-  model.setMerchantId('13');
-  model.setApiScheme({ protocol: 'http', host: rig.server.host });
-  const opened: Parameters<WebViewOpener>[0][] = [];
-  const encrypted: string[] = [];
-  const phone = new AccountPhoneNumber('7', () => ({
-    phoneNumbers: of([
-      { channel: 'tel', address: '+200', confirmed: 0 },
-      { channel: 'tel', address: '+100', confirmed: 1 },
-    ]),
-    addPhoneNumber: () => {
-      throw new Error('not used');
-    },
-  }));
-  const sources: PavoSources = {
-    pavo: of({ merchantId: '13', paymentProcessingUrl: '/purchase-processing' }),
-    webHost: of('https://lumenvale.com'),
-    tokenizationEnabled: of(false),
-    fingerprint: of('fingerprint-1'),
-    connection: of({ type: 'wifi', effectiveType: '' }),
-    battery: of({ level: 0, charging: false }),
-    fonts: of(['Roboto']),
-    phoneNumber: phone.phoneNumber,
-    encrypt: (text) => {
-      encrypted.push(text);
-      return Promise.resolve('sealed-card');
-    },
-    ...overrides,
-  };
-  const pavo = new Pavo(
-    '7',
-    () => sources,
-    () => model,
-    () => new ThreeDsGateway((params) => opened.push(params)),
-  );
-  return { pavo, model, opened, encrypted };
-}
-
 const invoice = () =>
   createInvoiceFromPackage(
     catalogPackage('credits-100', {
@@ -124,7 +78,7 @@ const buy = (made: Made, payment: CardPaymentData = typedCard()) =>
 
 describe('the invoice created before the payment', () => {
   test('carries the order, the device and the payer as the platform expects', async () => {
-    await expect(buy(makePavo())).resolves.toEqual(Result.success());
+    await expect(buy(makePavo(rig.server))).resolves.toEqual(Result.success());
     const [created] = requestsTo('POST', '/exo/pavo/7/invoice');
     const body = JSON.parse(created.body);
     expect(body).toEqual({
@@ -163,7 +117,7 @@ describe('the invoice created before the payment', () => {
   });
 
   test('is announced with its receipt, the invoice as paid by card and the meta', async () => {
-    const made = makePavo();
+    const made = makePavo(rig.server);
     const seen: PendingReceipt[] = [];
     routes['POST /api/merchants/13/payments'] = () => {
       made.pavo.purchaseIntended.subscribe((p) => seen.push(p)).unsubscribe();
@@ -180,7 +134,7 @@ describe('the invoice created before the payment', () => {
   });
 
   test('the latest announcement replays to a later listener, "manual" without a meta', async () => {
-    const made = makePavo();
+    const made = makePavo(rig.server);
     await made.pavo.purchase(typedCard(), { invoice: invoice() }).toPromise();
     routes['POST /exo/pavo/7/invoice'] = () => json({ invoiceId: 'inv-2', invoice: {} });
     await made.pavo.purchase(typedCard(), { invoice: invoice() }).toPromise();
@@ -193,7 +147,7 @@ describe('the invoice created before the payment', () => {
 
   test('a stored card pays as a rebill with its card id in the order', async () => {
     const stored = createPaymentData({ id: 'card-9', type: 'card', rebill: 'anchor-9' });
-    await buy(makePavo(), stored);
+    await buy(makePavo(rig.server), stored);
     const body = JSON.parse(requestsTo('POST', '/exo/pavo/7/invoice')[0].body);
     expect(body.invoiceTemplate.requisites).toEqual({
       type: 'rebill',
@@ -205,25 +159,25 @@ describe('the invoice created before the payment', () => {
 
   test('a refused invoice (400) fails the purchase with code 0 and sends no payment', async () => {
     routes['POST /exo/pavo/7/invoice'] = () => json({ error: 'bad' }, 400);
-    await expect(buy(makePavo())).resolves.toEqual(Result.failure({ code: 0 }));
+    await expect(buy(makePavo(rig.server))).resolves.toEqual(Result.failure({ code: 0 }));
     expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(0);
   });
 
   test('an invoice created without the platform invoice sends no payment', async () => {
     routes['POST /exo/pavo/7/invoice'] = () => json({ invoiceId: 'inv-1' });
-    await expect(buy(makePavo())).resolves.toEqual(Result.failure({ code: 0 }));
+    await expect(buy(makePavo(rig.server))).resolves.toEqual(Result.failure({ code: 0 }));
     expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(0);
   });
 
   test('another failure of the creation fails the stream', async () => {
     routes['POST /exo/pavo/7/invoice'] = () => json({}, 500);
-    await expect(buy(makePavo())).rejects.toBeDefined();
+    await expect(buy(makePavo(rig.server))).rejects.toBeDefined();
   });
 });
 
 describe('the payment at the processing host', () => {
   test('posts the platform invoice to the merchant path with the standard headers', async () => {
-    await buy(makePavo());
+    await buy(makePavo(rig.server));
     const [paid] = requestsTo('POST', '/api/merchants/13/payments');
     expect(JSON.parse(paid.body)).toEqual({ invoice: { id: 'platform-1' } });
     expect(paid.headers).toEqual(
@@ -265,13 +219,13 @@ describe('the payment at the processing host', () => {
     ['any other state', json({ state: 'pending' }), Result.success()],
   ])('%s', async (_name, reply, result) => {
     routes['POST /api/merchants/13/payments'] = () => reply;
-    const made = makePavo();
+    const made = makePavo(rig.server);
     await expect(buy(made)).resolves.toEqual(result);
     expect(made.opened).toHaveLength(0);
   });
 
   test('a payment started before the host is known waits for it', async () => {
-    const made = makePavo();
+    const made = makePavo(rig.server);
     const model = new PavoDataModel('7');
     const waiting = new Pavo(
       '7',
@@ -300,7 +254,7 @@ describe('the 3-D Secure step', () => {
       name: 'redirect',
       data: { location: 'https://issuer.example/3ds' },
     });
-    const made = makePavo();
+    const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
     expect(made.opened[0]).toEqual(
@@ -320,7 +274,7 @@ describe('the 3-D Secure step', () => {
       name: '3ds',
       data: { acsurl: 'https://acs.example' },
     });
-    const made = makePavo();
+    const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
     made.opened[0].onCancel();
@@ -330,13 +284,13 @@ describe('the 3-D Secure step', () => {
 
 describe('tokenisation', () => {
   test('off: no key or tokenisation request, the card goes in the requisites', async () => {
-    await buy(makePavo());
+    await buy(makePavo(rig.server));
     expect(requestsTo('GET', '/api/security/key/2')).toHaveLength(0);
     expect(requestsTo('POST', '/api/CardData/13/tokenize')).toHaveLength(0);
   });
 
   test('on: the encrypted card is tokenised and the token replaces the card fields', async () => {
-    const made = makePavo({ tokenizationEnabled: of(true) });
+    const made = makePavo(rig.server, { tokenizationEnabled: of(true) });
     made.model.setToken('bearer-1');
     await buy(made);
     const [key] = requestsTo('GET', '/api/security/key/2');
@@ -361,7 +315,7 @@ describe('tokenisation', () => {
       },
     ],
   ])('fails over to the typed card when %s', async (_name, arrange) => {
-    const made = makePavo({ tokenizationEnabled: of(true) });
+    const made = makePavo(rig.server, { tokenizationEnabled: of(true) });
     arrange(made);
     await expect(buy(made)).resolves.toEqual(Result.success());
     const body = JSON.parse(requestsTo('POST', '/exo/pavo/7/invoice')[0].body);
@@ -369,7 +323,7 @@ describe('tokenisation', () => {
   });
 
   test('a missing tokenisation token sends no key request at all', async () => {
-    await buy(makePavo({ tokenizationEnabled: of(true) }));
+    await buy(makePavo(rig.server, { tokenizationEnabled: of(true) }));
     expect(requestsTo('GET', '/api/security/key/2')).toHaveLength(0);
   });
 });
@@ -377,7 +331,7 @@ describe('tokenisation', () => {
 describe('card data', () => {
   test('reach the invoice creation and nothing else', async () => {
     await AsyncStorage.clear();
-    const made = makePavo();
+    const made = makePavo(rig.server);
     const announced: PendingReceipt[] = [];
     made.pavo.purchaseIntended.subscribe((p) => announced.push(p));
     routes['POST /api/merchants/13/payments'] = needAction3ds();

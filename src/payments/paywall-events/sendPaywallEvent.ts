@@ -10,12 +10,12 @@ import {
 import { type PaywallPayload, mapPaywallSessionToPaywallPayload } from './paywallPayload';
 
 export interface PaywallEventsParts {
-  readonly sessions: () => Pick<PaywallSession, 'getState' | 'purchaseEnded'>;
+  readonly sessions: () => Pick<PaywallSession, 'getState' | 'purchaseEnded' | 'setState'>;
   readonly rcml: () => Pick<RCMLAnalytics, 'logEvent'>;
 }
 
 export interface PaywallEvent {
-  readonly action: 'view' | 'click';
+  readonly action: 'view' | 'click' | 'edit';
   readonly label: string;
   /** The fields the event waits for beyond the session's user context; none when left out. */
   readonly waitsFor?: (state: PaywallSessionState) => readonly PaywallSessionField[];

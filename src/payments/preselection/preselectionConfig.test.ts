@@ -5,7 +5,7 @@ import { catalogPackage } from '../../../test/payments/packageRecords';
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../config/layers/rawConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { Config } from '../../config/settings/Config';
 import type { BalanceAmounts } from '../benefits/BenefitType';
@@ -26,7 +26,7 @@ function configFor(facts: ConditionFacts): Config {
     new ConfigResolver(new BehaviorSubject<string | undefined>('7'), ConditionParser.shared()),
     { operatingSystem: () => 'android', operatingSystemVersion: () => '14' },
   );
-  config.setRawConfig(copyConfigValue(rawConfig));
+  config.setRawConfig(copyConfigValue(fullConfigs.raw));
   return config;
 }
 

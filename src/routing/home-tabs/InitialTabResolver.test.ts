@@ -8,7 +8,7 @@ import { Flux } from '../../api/flux/Flux';
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigObject } from '../../config/conditions/configValues';
-import { clientConfig } from '../../config/layers/clientConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { ProductConfig } from '../../config/product/ProductConfig';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
@@ -117,7 +117,7 @@ describe('the compiled configuration', () => {
   function userReader(userId: string) {
     const { store, actions } = new Flux().get(ProductConfig);
     const resolver = () => new ConfigResolver(of(userId), ConditionParser.shared());
-    return { reader: new ProductConfigReader(store.rxState(), resolver), actions };
+    return { reader: new ProductConfigReader(store.configurations(), resolver), actions };
   }
 
   const customer = { tags: ['customer'], roles: [] };
@@ -138,7 +138,7 @@ describe('the compiled configuration', () => {
     ],
   ])('a user %s with 3 chats gets %p stored', async (_, expected, facts) => {
     setConditionContext(conditionContextFake(facts));
-    const { stored, subscription } = rig('u8', clientConfig, 3, userReader('u8'));
+    const { stored, subscription } = rig('u8', fullConfigs.client, 3, userReader('u8'));
     await settle();
     expect(await stored()).toBe(expected);
     subscription.unsubscribe();

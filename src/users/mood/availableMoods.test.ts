@@ -2,7 +2,7 @@ import { type ConditionFacts, conditionContextFake } from '../../../test/conditi
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import type { ConfigObject } from '../../config/conditions/configValues';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { sharedConfig } from '../../config/layers/sharedConfig';
+import { fullLayers } from '../../config/layers/later/fullConfigs';
 
 const USER = '42';
 
@@ -10,7 +10,7 @@ function availableFor(facts: ConditionFacts) {
   setConditionContext(conditionContextFake({ roles: [], toggles: [], vowels: [], ...facts }));
   const subscription = ConditionParser.shared().shouldUpdate(USER).subscribe();
   const resolved = ConditionParser.shared().parse({
-    feelings: sharedConfig.feelings,
+    feelings: fullLayers.shared.feelings,
   } as ConfigObject);
   subscription.unsubscribe();
   return (resolved.feelings as ConfigObject).available;

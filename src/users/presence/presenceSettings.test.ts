@@ -4,7 +4,7 @@ import { type ConditionFacts, conditionContextFake } from '../../../test/conditi
 import { ConditionParser } from '../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../config/layers/rawConfig';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
 import { ConfigResolver } from '../../config/resolver/ConfigResolver';
 import { Config } from '../../config/settings/Config';
 
@@ -32,7 +32,7 @@ function configFor(facts: ConditionFacts): Config {
       operatingSystemVersion: () => '14',
     },
   );
-  config.setRawConfig(copyConfigValue(rawConfig));
+  config.setRawConfig(copyConfigValue(fullConfigs.raw));
   return config;
 }
 

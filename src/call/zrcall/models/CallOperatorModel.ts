@@ -3,6 +3,7 @@ import {
   type Subscription,
   catchError,
   combineLatest,
+  defer,
   filter,
   map,
   of,
@@ -71,7 +72,9 @@ export interface CallOperatorInputs {
 export const callOperatorInputs = {
   of(userId: string): CallOperatorInputs {
     return {
-      featuredMember: UserRoles.shared(userId).userIsFeaturedMember,
+      // Read when an invite comes: the store lives for the process, the user's roles only
+      // while the user is signed in.
+      featuredMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
       camera: callDevices.camera(),
       videoCallEnabled: Config.shared().videoCallEnabled,
       inbox: (label) => EventsInbox.shared(userId).events(label),

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
 import type { FormHandle } from '../chat-form/FormController';
 import { ChatForm } from '../chat-form/ChatForm';
 import { ChatLog } from './ChatLog';
@@ -56,6 +57,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
       </View>
+      <ChatAiContentDescription ownerId={props.attendee} />
       <View style={[styles.form, props.formStyle]}>
         <ChatForm
           ref={form}

@@ -4,7 +4,7 @@ import { type ConditionFacts, conditionContextFake } from '../../../../test/cond
 import { ConditionParser } from '../../../config/conditions/ConditionParser';
 import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
 import { copyConfigValue } from '../../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../../config/layers/rawConfig';
+import { fullConfigs } from '../../../config/layers/later/fullConfigs';
 import { ConfigResolver } from '../../../config/resolver/ConfigResolver';
 import { Config } from '../../../config/settings/Config';
 
@@ -13,7 +13,7 @@ const users = new BehaviorSubject<string | undefined>('7');
 function settingsFor(facts: ConditionFacts) {
   setConditionContext(conditionContextFake({ roles: [], toggles: [], vowels: [], ...facts }));
   const config = new Config(new ConfigResolver(users, ConditionParser.shared()));
-  config.setRawConfig(copyConfigValue(rawConfig));
+  config.setRawConfig(copyConfigValue(fullConfigs.raw));
   const latest = (setting: Observable<unknown>) => {
     let value: unknown;
     setting

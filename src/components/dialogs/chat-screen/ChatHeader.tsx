@@ -8,6 +8,7 @@ import { useOffering } from '../../../core/offers/useOffering';
 import { CallGamesTooltipInChat } from '../../../invites/call-games/CallGamesTooltipInChat';
 import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/CallGamesTooltipInChatOffering';
 import { BackButton } from '../../../commons/navigation/BackButton';
+import { ChatThemeButton } from '../themes/ChatThemeButton';
 import { FavoriteContactsButton } from '../../../users/contacts/favorites/FavoriteContactsButton';
 import { ReportButton } from '../../../users/reporting/ReportButton';
 
@@ -69,6 +70,7 @@ function ChatHeaderView(props: ChatHeaderProps) {
         </Animated.View>
       </View>
       <View style={styles.group}>
+        <ChatThemeButton userId={userId} attendeeId={attendeeId} />
         <FavoriteContactsButton ownerId={attendeeId} type="icon" source="chat" />
         {props.videoChatEnabled && (
           <View style={props.featuredMember ? styles.narrowCall : styles.call}>

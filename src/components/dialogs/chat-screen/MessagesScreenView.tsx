@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -8,6 +8,8 @@ import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigation
 import { PopularMemberIndicator } from '../../../users/profile/description/PopularMemberIndicator';
 import { UserProfileSummary } from '../../../users/profile/summary/UserProfileSummary';
 import { UserRoles } from '../../../users/roles/UserRoles';
+import { viewProfile } from '../../../users/profile/viewing/viewProfile';
+import { ChatTitle } from '../chat-title/ChatTitle';
 import { type ChatKeyboard, ChatLogWithInput } from '../chat-log/ChatLogWithInput';
 import { CheersAnimationPlayer } from '../cheers/fullscreen/CheersAnimationPlayer';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -39,6 +41,10 @@ function MessagesScreenViewBody(props: MessagesScreenViewProps) {
     [userId],
     false,
   );
+  const openAttendeeProfile = useCallback(
+    () => viewProfile(attendeeId).safeSubscribe(),
+    [attendeeId],
+  );
   // The window bounds the chat, so that its log scrolls inside it and the form stays in view.
   const { height } = useWindowDimensions();
   return (
@@ -51,6 +57,13 @@ function MessagesScreenViewBody(props: MessagesScreenViewProps) {
         titleEnabled={titleShown}
         videoChatEnabled={videoChatEnabled !== false}
         featuredMember={featuredMember === true}
+        title={
+          <ChatTitle
+            attendeeId={attendeeId}
+            onPress={openAttendeeProfile}
+            disabled={profileSummaryVisible}
+          />
+        }
       />
       <View style={styles.chat}>
         {(profileSummaryVisible || !titleShown) && (

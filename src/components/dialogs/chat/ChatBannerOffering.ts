@@ -1,27 +1,54 @@
 import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
 import { singleton } from '../../../core/services/singleton';
+import { CallBannerInChatOffering } from '../../../invites/call-offers/CallBannerInChatOffering';
+import { VideoChatPaymentTimerOffering } from '../../../invites/call-offers/VideoChatPaymentTimerOffering';
+import { DialogsFastBuyBannerOffering } from '../../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { MysteryGiftsCreditPackageBannerOffering } from '../../../presents/mystery-gifts/MysteryGiftsCreditPackageBannerOffering';
+import { MysteryGiftsFreeGameBannerOffering } from '../../../presents/mystery-gifts/MysteryGiftsFreeGameBannerOffering';
+import { MysteryGiftsPromoBannerOffering } from '../../../presents/mystery-gifts/MysteryGiftsPromoBannerOffering';
+import { AddAttendeeToFavoritesOffering } from '../../../users/contacts/favorites/AddAttendeeToFavoritesOffering';
 import { AstroUserTipOffering } from '../../../users/feed/astro-tip/AstroUserTipOffering';
 import { CheersOnboardingBannerOffering } from '../cheers/onboarding/CheersOnboardingBannerOffering';
 import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/ChatCheersRecommendationsOffering';
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
+import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
 import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
 
 /**
- * The banners of the chat log, first that can offer first. The cheers onboarding banner stands
- * after the price notice and before the mystery gifts; the sticker pass banners, the expired
- * one first, just before the recommended cheers; the paid cheer after the favourite-contact
- * banner, the astrology tip after the start-conversation banner and just before the
- * stickers-generation promotion; the other banners take their places as they are built.
+ * The banners of the chat log, first that can offer first. The price notice stands between the
+ * fast-buy card and the cheers onboarding, the themes promotion after the mystery gifts, the
+ * voice-message warning after the paid cheer, the start-conversation banner after the call
+ * offers and the matchiversary banner last; they take their places as they are built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
     (userId: string) =>
       new ChatBannerOffering([
         {
+          type: 'chat-payment-required-banner-offering',
+          offering: ChatPaymentRequiredBannerOffering.shared(userId),
+        },
+        {
+          type: 'credits-fast-buy-banner-offering',
+          offering: DialogsFastBuyBannerOffering.shared(userId),
+        },
+        {
           type: 'cheers-onboarding-banner-offering',
           offering: CheersOnboardingBannerOffering.shared(userId),
+        },
+        {
+          type: 'mystery-gifts-promo-banner-offering',
+          offering: MysteryGiftsPromoBannerOffering.shared(userId),
+        },
+        {
+          type: 'mystery-gifts-free-game-banner-offering',
+          offering: MysteryGiftsFreeGameBannerOffering.shared(userId),
+        },
+        {
+          type: 'mystery-gifts-credits-package-banner-offering',
+          offering: MysteryGiftsCreditPackageBannerOffering.shared(userId),
         },
         {
           type: 'dialogs-stickers-pass-expired-banner-offering',
@@ -35,7 +62,19 @@ export class ChatBannerOffering extends PrioritizedOffering {
           type: 'cheers-recommendations-offering',
           offering: ChatCheersRecommendationsOffering.shared(userId),
         },
+        {
+          type: 'add-attendee-to-favorites-offering',
+          offering: AddAttendeeToFavoritesOffering.shared(userId),
+        },
         { type: 'paid-cheer-banner-offering', offering: PaidCheerBannerOffering.shared(userId) },
+        {
+          type: 'video-chat-payment-timer-offering',
+          offering: VideoChatPaymentTimerOffering.shared(userId),
+        },
+        {
+          type: 'call-banner-in-chat-offering',
+          offering: CallBannerInChatOffering.shared(userId),
+        },
         { type: 'astro-user-tip-offering', offering: AstroUserTipOffering.shared(userId) },
         {
           type: 'stickers-generation-promo-banner-offering',

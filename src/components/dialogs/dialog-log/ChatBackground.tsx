@@ -1,11 +1,42 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-/** The chat's default background behind the log. */
-export function ChatBackground() {
-  return <View testID="chat-background" pointerEvents="none" style={styles.background} />;
+import { themeBackgroundPath } from '../../../api/media/contentPaths';
+import { Photo } from '../../../commons/photo/Photo';
+import { images } from '../../../resources/images';
+import type { InstalledTheme } from '../themes/themeRecords';
+
+export interface ChatBackgroundProps {
+  readonly installedTheme: InstalledTheme | null;
+  readonly birthdayThemeEnabled: boolean;
 }
 
-const styles = EStyleSheet.create({
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '$primaryBackgroundColor' },
+/** The dialog's theme behind the log, or the balloons on the attendee's birthday. */
+function ChatBackgroundView({ installedTheme, birthdayThemeEnabled }: ChatBackgroundProps) {
+  const reference = installedTheme?.reference;
+  const path = useMemo(
+    () => (reference ? themeBackgroundPath(reference, false) : undefined),
+    [reference],
+  );
+  if (!path && !birthdayThemeEnabled) return null;
+  return (
+    <View testID="chat-background" pointerEvents="none" style={styles.background}>
+      <Photo
+        path={path}
+        source={path ? undefined : images.transparentBalloonsBackground()}
+        sizePattern="original"
+        contentFit="cover"
+        style={styles.picture}
+      />
+    </View>
+  );
+}
+
+ChatBackgroundView.displayName = 'dialogs.log.chat-background.view';
+
+export const ChatBackground = memo(ChatBackgroundView);
+
+const styles = StyleSheet.create({
+  background: { ...StyleSheet.absoluteFill },
+  picture: { width: '100%', height: '100%' },
 });

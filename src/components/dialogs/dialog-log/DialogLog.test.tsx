@@ -19,6 +19,8 @@ import { withMessageReading } from '../reading/withMessageReading';
 import { DialogLog, type DialogLogProps } from './DialogLog';
 import { type LogRow, bannersKey, itemKey, logItems, newestDelivered } from './logItems';
 import { useMessageShake } from './useMessageShake';
+import { DialogsThemes } from '../themes/DialogsThemes';
+import type { InstalledTheme } from '../themes/themeRecords';
 import { DISPLAYED, VIEWABLE } from './useViewableMessages';
 
 const mockInCall = { current: undefined as unknown as BehaviorSubject<boolean> };
@@ -28,9 +30,14 @@ withKitEnvironment();
 
 const ME = '10';
 const HER = '9';
+let installedTheme: BehaviorSubject<InstalledTheme | null>;
 
 beforeEach(() => {
   useSettings();
+  installedTheme = new BehaviorSubject<InstalledTheme | null>(null);
+  jest
+    .spyOn(DialogsThemes, 'shared')
+    .mockReturnValue({ theme: () => installedTheme } as unknown as DialogsThemes);
   mockInCall.current = new BehaviorSubject(false);
   jest.spyOn(Flux, 'shared').mockReturnValue(new Flux());
   jest
@@ -194,6 +201,7 @@ function viewable(messages: readonly DialogMessage[]) {
 
 describe('the log on screen', () => {
   test('the background is hidden during a call and back after it', async () => {
+    installedTheme.next({ reference: 'sea', expiresAt: 1 });
     await shownLog();
     expect(screen.queryByTestId('chat-background')).toBeTruthy();
     act(() => mockInCall.current.next(true));

@@ -8,6 +8,7 @@ import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { LogBus } from '../chat-log/busEvents';
+import { ChatLogBanner } from '../chat-banner/ChatLogBanner';
 import { LogValuesProvider } from '../log-values/LogValues';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
@@ -16,7 +17,9 @@ import type { DialogMessage } from '../messages/DialogMessage';
 import { Message } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
-import { ChatLogBannerSlot } from './ChatLogBannerSlot';
+import { BirthdayOverlay } from './BirthdayOverlay';
+import { DialogsThemes } from '../themes/DialogsThemes';
+import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
 import {
   type LogItem,
   type LogRow,
@@ -65,6 +68,16 @@ function DialogLogView(props: DialogLogProps) {
   }, [messages]);
 
   const inCall = useObservable(() => userIsInCall(userId), [userId], false);
+  const installedTheme = useObservable(
+    () => (attendeeId ? DialogsThemes.shared(userId).theme(attendeeId) : of(null)),
+    [userId, attendeeId],
+    null,
+  );
+  const birthdayTheme = useObservable(
+    () => (attendeeId ? UserBirthdayTheme.shared(attendeeId).enabled : of(false)),
+    [attendeeId],
+    false,
+  );
   const cheerTapAnimationAvailable = useObservable(
     () => (attendeeId ? CheersAnimation.shared(userId).available(attendeeId) : of(false)),
     [userId, attendeeId],
@@ -111,7 +124,17 @@ function DialogLogView(props: DialogLogProps) {
   const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<LogRow>) => {
-      if (isBannerSlot(row)) return <ChatLogBannerSlot paymentRequired={paymentRequired} />;
+      if (isBannerSlot(row)) {
+        return (
+          <ChatLogBanner
+            userId={userId}
+            attendeeId={attendeeId}
+            bus={bus}
+            paymentRequired={paymentRequired}
+            onPress={onPress}
+          />
+        );
+      }
       const { message } = row;
       return (
         <Message
@@ -133,6 +156,8 @@ function DialogLogView(props: DialogLogProps) {
       );
     },
     [
+      userId,
+      attendeeId,
       paymentRequired,
       onPress,
       bus,
@@ -162,7 +187,9 @@ function DialogLogView(props: DialogLogProps) {
       onPress={onPress}
       style={styles.area}
     >
-      {!inCall && <ChatBackground />}
+      {!inCall && (
+        <ChatBackground installedTheme={installedTheme} birthdayThemeEnabled={birthdayTheme} />
+      )}
       <View style={styles.container}>
         <LogValuesProvider userId={userId} attendeeId={attendeeId}>
           <FlashList
@@ -181,6 +208,7 @@ function DialogLogView(props: DialogLogProps) {
           />
         </LogValuesProvider>
       </View>
+      {attendeeId ? <BirthdayOverlay userId={userId} attendeeId={attendeeId} /> : null}
       {placeholderShown && (
         <View pointerEvents="none" style={styles.placeholderArea}>
           <Text style={styles.placeholder} content={placeholder} />
@@ -199,7 +227,7 @@ DialogLogView.displayName = 'dialogs.log.view';
 export const DialogLog = memo(DialogLogView);
 
 const styles = EStyleSheet.create({
-  area: { flex: 1 },
+  area: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
   gap: { marginBottom: 20 },

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { StyleSheet } from 'react-native';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
+import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
+import { UserActionsEventsLog } from '../../../analytics/user-actions/UserActionsEventsLog';
+import { Session } from '../../../identity/session/Session';
+import { IntroductoryLettersAccessibility } from '../letters/reading/IntroductoryLettersAccessibility';
 import { Result, Single } from '../../../core/single';
 import { PaidResource } from '../../../payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
@@ -17,9 +22,25 @@ withKitEnvironment();
 
 const asked: string[] = [];
 let status: BehaviorSubject<PaidResourceStatus>;
+let actions: [string, unknown][];
+let introductoryFree: BehaviorSubject<boolean>;
+const finished = finishedRenderings();
 
 beforeEach(() => {
   useSettings();
+  actions = [];
+  jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('9') } as unknown as Session);
+  const log = UserActionsEventsLog.shared('9');
+  jest
+    .spyOn(log, 'logExaminedAction')
+    .mockImplementation((data) => void actions.push(['users.examined', data]));
+  jest
+    .spyOn(log, 'logInteractionAction')
+    .mockImplementation((data) => void actions.push(['users.interaction', data]));
+  introductoryFree = new BehaviorSubject(false);
+  jest
+    .spyOn(IntroductoryLettersAccessibility, 'shared')
+    .mockReturnValue({ free: introductoryFree } as unknown as IntroductoryLettersAccessibility);
   asked.length = 0;
   status = new BehaviorSubject<PaidResourceStatus>('payment_required');
   jest.spyOn(PaidResource.prototype, 'status', 'get').mockImplementation(function paid(
@@ -108,12 +129,111 @@ describe('a press', () => {
       reads
         ? [
             [
-              { sender: '7', recipient: '9', id: '31', introductory: false, presentAnswer: false },
+              {
+                sender: '7',
+                recipient: '9',
+                id: '31',
+                introductory: false,
+                presentAnswer: false,
+                free: false,
+              },
               { source: 'chat' },
             ],
           ]
         : [],
     );
     expect(onOpenPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the price and the attachments', () => {
+  test.each([
+    [true, true],
+    [false, false],
+  ])('a locked letter with the price flag %s shows the coin and "10": %s', async (flag, shown) => {
+    useSettings({ 'extended-price-show-enabled': flag });
+    await card({});
+    expect(screen.queryByText('10') !== null).toBe(shown);
+  });
+
+  test('an available letter shows no price', async () => {
+    useSettings({ 'extended-price-show-enabled': true });
+    status.next('available');
+    await card({});
+    expect(screen.queryByText('10')).toBeNull();
+  });
+
+  test.each([
+    [[{ mediaType: 'photo' }], [true, false]],
+    [
+      [{ mediaType: 'video' }, { mediaType: 'photo' }],
+      [true, true],
+    ],
+    [[], [false, false]],
+  ])('attachments %j show the photo and video icons %j', async (attachments, icons) => {
+    await card({ attachments });
+    expect([
+      screen.queryByTestId('letter-message-photo') !== null,
+      screen.queryByTestId('letter-message-video') !== null,
+    ]).toEqual(icons);
+  });
+});
+
+describe('a letter not yet stored', () => {
+  test('shows nothing over its cover; a press only logs the interaction and calls the host', async () => {
+    const onOpenPress = await card({ id: '' });
+    expect(screen.queryByText('Dear you')).toBeNull();
+    expect(screen.queryByTestId('letter-message-lock')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Letter' }));
+    expect(jest.mocked(readLetter)).not.toHaveBeenCalled();
+    expect(actions).toEqual([
+      ['users.examined', { user: '9', place: 'letters.messages' }],
+      ['users.interaction', { user: '9', place: 'letters.messages' }],
+    ]);
+    expect(onOpenPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('an introductory one shows the free label', async () => {
+    await card({ id: '', introductory: true });
+    expect(screen.getByText('Read Email\n for FREE')).toBeTruthy();
+  });
+});
+
+describe('the cover', () => {
+  const opacity = () =>
+    StyleSheet.flatten(
+      screen
+        .getByRole('button', { name: 'Letter' })
+        .findAll((node) => StyleSheet.flatten(node.props.style)?.opacity !== undefined)[0]?.props
+        .style,
+    )?.opacity;
+
+  test.each([
+    [DeliveryStatus.Delivered, undefined],
+    [DeliveryStatus.Sending, 0.5],
+  ])('at status %s has opacity %s', async (delivery, expected) => {
+    await card({}, { status: delivery });
+    expect(opacity()).toBe(expected);
+  });
+
+  test('a letter without a cover reports itself rendered once its access is known', async () => {
+    await card({ cover: undefined });
+    expect(finished.map((notice) => notice.displayName)).toContain(
+      'dialogs.messages.views.message.letter',
+    );
+  });
+});
+
+describe('what a reading is told is free', () => {
+  test.each<[string, Partial<LetterContent>, boolean, boolean]>([
+    ['an introductory letter while they are free', { introductory: true }, true, true],
+    ['an introductory letter while they are not', { introductory: true }, false, false],
+    ['the source’s own word wins', { introductory: true, free: false } as never, true, false],
+    ['a plain letter marked free', { free: true } as never, false, true],
+  ])('%s', async (_case, fields, introductory, free) => {
+    introductoryFree.next(introductory);
+    await card(fields);
+    fireEvent.press(screen.getByRole('button', { name: 'Letter' }));
+    expect(jest.mocked(readLetter).mock.calls[0][0].free).toBe(free);
   });
 });

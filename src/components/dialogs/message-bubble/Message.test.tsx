@@ -151,3 +151,28 @@ describe('rendering reports', () => {
     expect(reported[0].props).toMatchObject({ item });
   });
 });
+
+describe('the content of other kinds', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a sticker', { type: MessageType.Sticker, content: { basename: 'cat' } }, 'Sticker'],
+    [
+      'a voice message',
+      { type: MessageType.Voice, id: 5, content: { basename: 'v1' } },
+      'Toggle play voice message button',
+    ],
+  ])('%s shows its own content', async (_, fields, label) => {
+    await bubble({ item: mine('m', fields) });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test('a call notice shows its text', async () => {
+    await bubble({
+      item: mine('m', {
+        type: MessageType.System,
+        content: { type: 'CALL_HAPPENED' },
+        timestamp: new Date(2024, 4, 10, 14, 5).getTime(),
+      }),
+    });
+    expect(screen.getByText('Video Chat has ended on May 10, 14:05')).toBeTruthy();
+  });
+});

@@ -7,8 +7,10 @@ import { withCompositeAsyncComponent } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
+import { chatContentOf } from '../chat-content/chatContentOf';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
+import { MediaMessageContent } from '../media-content/MediaMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
@@ -45,14 +47,8 @@ const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function contentOf({
-  item,
-  onPress,
-  contentStyle,
-  textContentStyle,
-  lastIncomingMessage,
-  values,
-}: BubbleProps) {
+function contentOf(props: BubbleProps) {
+  const { item, onPress, contentStyle, textContentStyle, lastIncomingMessage, values } = props;
   if (item.type === MessageType.Text) {
     return textMessageContentOf({
       values,
@@ -69,6 +65,26 @@ function contentOf({
       translationExpandedByDefault: lastIncomingMessage,
     });
   }
+  if (
+    (item.type === MessageType.Photo || item.type === MessageType.Video) &&
+    item.sender &&
+    item.recipient
+  ) {
+    return (
+      <MediaMessageContent
+        type={item.type}
+        tag={String(item.tag)}
+        sender={item.sender}
+        recipient={item.recipient}
+        outgoing={item.outgoing}
+        status={item.status}
+        content={item.content}
+        onOpenPress={onPress}
+      />
+    );
+  }
+  const chatContent = chatContentOf(props);
+  if (chatContent !== undefined) return chatContent;
   if (item.type === MessageType.Letter && item.sender && item.recipient) {
     return (
       <LetterMessageContent
@@ -77,6 +93,7 @@ function contentOf({
         content={item.content}
         outgoing={item.outgoing}
         status={item.status}
+        placeholder={item.placeholder}
         onOpenPress={onPress}
       />
     );

@@ -222,11 +222,14 @@ export const paysFrom = (record: MessageDto, identity: string) =>
   record.sender !== identity && record.meta?.tariffication?.final === true;
 
 /**
- * Gives the record at `at` the mark, copying it only when the mark changes. `Object.assign`: a
- * spread that adds a key copies a server record several times slower in V8.
+ * `Object.assign`, read once: a spread that adds a key copies a server record several times slower
+ * in V8, and a global read per record is slow where modules run in a sandboxed context.
  */
+const assign = Object.assign;
+
+/** Gives the record at `at` the mark, copying it only when the mark changes. */
 export function markAt(list: MessageDto[], at: number, needPay: boolean): void {
-  if (list[at].needPay !== needPay) list[at] = Object.assign({}, list[at], { needPay });
+  if (list[at].needPay !== needPay) list[at] = assign({}, list[at], { needPay });
 }
 
 /**

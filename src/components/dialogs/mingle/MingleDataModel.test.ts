@@ -4,6 +4,7 @@
 import { Subject, Subscription } from 'rxjs';
 
 import { startApiServer } from '../../../../test/api/apiRig';
+import { loopbackTurns } from '../../../../test/api/loopbackTurns';
 import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
 import { json } from '../../../../test/http/jsonReply';
 import { Api } from '../../../api/Api';
@@ -51,13 +52,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the loopback exchange run under fake timers, until done or a bounded number of turns. */
-async function turns(done: () => boolean = () => false, count = 60): Promise<void> {
-  for (let turn = 0; turn < count && !done(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(0);
-  }
-}
+const turns = (done?: () => boolean) => loopbackTurns(done, 60);
 
 /** The outcome of a request, with the loopback exchange run under fake timers. */
 async function settled<T>(single: Single<T>): Promise<T> {

@@ -86,6 +86,18 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': 'Foto nicht gefunden',
   '/messages/video-not-found-message': 'Video nicht gefunden',
   '/messages/system-message-call-missed-short-content': 'Du hast einen Videochat verpasst',
+  '/messages/system-message-call-happened-content-format': 'Videochat beendet am {date}',
+  '/messages/system-message-call-ignored-content-format':
+    '{name} hat am {date} einen Videochat verpasst',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName} hat am {date} einen Videochat verpasst',
+  '/messages/system-message-call-missed-user-content-format':
+    'Du hast am {date} einen Videochat verpasst',
+  '/messages/system-message-call-quiz-finished': 'Paar-Quiz beendet!',
+  '/messages/duration-seconds-text-format':
+    '{seconds} {seconds, plural, =1 {Sekunde} other {Sekunden}}',
+  '/messages/duration-minutes-text-format':
+    '{minutes} {minutes, plural, =1 {Minute} other {Minuten}}',
   '/messages/chat-message-cheer-content-free': 'E-Mail\n GRATIS lesen',
   '/messages/ai-content-description': 'Alle Inhalte wurden mit KI erstellt',
   '/messages/voice-message-sending-price-details':

@@ -85,6 +85,16 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': 'Photo not found',
   '/messages/video-not-found-message': 'Video not found',
   '/messages/system-message-call-missed-short-content': 'You missed a Video Chat',
+  '/messages/system-message-call-happened-content-format': 'Video Chat has ended on {date}',
+  '/messages/system-message-call-ignored-content-format': '{name} missed a Video Chat on {date}',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName} missed a Video Chat on {date}',
+  '/messages/system-message-call-missed-user-content-format': 'You missed a Video Chat on {date}',
+  '/messages/system-message-call-quiz-finished': 'Couple Quiz finished!',
+  '/messages/duration-seconds-text-format':
+    '{seconds} {seconds, plural, =1 {second} other {seconds}}',
+  '/messages/duration-minutes-text-format':
+    '{minutes} {minutes, plural, =1 {minute} other {minutes}}',
   '/messages/chat-message-cheer-content-free': 'Read Email\n for FREE',
   '/messages/ai-content-description': 'All content is created with AI',
   '/messages/voice-message-sending-price-details':

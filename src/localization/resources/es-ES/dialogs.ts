@@ -86,6 +86,16 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': 'Foto no encontrada',
   '/messages/video-not-found-message': 'Vídeo no encontrado',
   '/messages/system-message-call-missed-short-content': 'Te has perdido un videochat',
+  '/messages/system-message-call-happened-content-format': 'El videochat terminó el {date}',
+  '/messages/system-message-call-ignored-content-format': '{name} se perdió un videochat el {date}',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName} se perdió un videochat el {date}',
+  '/messages/system-message-call-missed-user-content-format': 'Te perdiste un videochat el {date}',
+  '/messages/system-message-call-quiz-finished': '¡Quiz de pareja terminado!',
+  '/messages/duration-seconds-text-format':
+    '{seconds} {seconds, plural, =1 {segundo} other {segundos}}',
+  '/messages/duration-minutes-text-format':
+    '{minutes} {minutes, plural, =1 {minuto} other {minutos}}',
   '/messages/chat-message-cheer-content-free': 'Leer correo\n GRATIS',
   '/messages/ai-content-description': 'Todo el contenido se ha creado con IA',
   '/messages/voice-message-sending-price-details':

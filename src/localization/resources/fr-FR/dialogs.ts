@@ -87,6 +87,17 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': 'Photo introuvable',
   '/messages/video-not-found-message': 'Vidéo introuvable',
   '/messages/system-message-call-missed-short-content': 'Vous avez manqué un chat vidéo',
+  '/messages/system-message-call-happened-content-format': 'Chat vidéo terminé le {date}',
+  '/messages/system-message-call-ignored-content-format': '{name} a manqué un chat vidéo le {date}',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName} a manqué un chat vidéo le {date}',
+  '/messages/system-message-call-missed-user-content-format':
+    'Vous avez manqué un chat vidéo le {date}',
+  '/messages/system-message-call-quiz-finished': 'Quiz de couple terminé !',
+  '/messages/duration-seconds-text-format':
+    '{seconds} {seconds, plural, =1 {seconde} other {secondes}}',
+  '/messages/duration-minutes-text-format':
+    '{minutes} {minutes, plural, =1 {minute} other {minutes}}',
   '/messages/chat-message-cheer-content-free': 'Lire l’e-mail\n GRATUITEMENT',
   '/messages/ai-content-description': 'Tout le contenu est créé par IA',
   '/messages/voice-message-sending-price-details':

@@ -86,6 +86,16 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': 'Foto non trovata',
   '/messages/video-not-found-message': 'Video non trovato',
   '/messages/system-message-call-missed-short-content': 'Hai perso una videochat',
+  '/messages/system-message-call-happened-content-format': 'Videochat terminata il {date}',
+  '/messages/system-message-call-ignored-content-format': '{name} ha perso una videochat il {date}',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName} ha perso una videochat il {date}',
+  '/messages/system-message-call-missed-user-content-format': 'Hai perso una videochat il {date}',
+  '/messages/system-message-call-quiz-finished': 'Quiz di coppia terminato!',
+  '/messages/duration-seconds-text-format':
+    '{seconds} {seconds, plural, =1 {secondo} other {secondi}}',
+  '/messages/duration-minutes-text-format':
+    '{minutes} {minutes, plural, =1 {minuto} other {minuti}}',
   '/messages/chat-message-cheer-content-free': 'Leggi l’email\n GRATIS',
   '/messages/ai-content-description': 'Tutti i contenuti sono creati con l’IA',
   '/messages/voice-message-sending-price-details':

@@ -84,6 +84,16 @@ const messages: NamespaceResources = {
   '/messages/photo-not-found-message': '写真が見つかりません',
   '/messages/video-not-found-message': '動画が見つかりません',
   '/messages/system-message-call-missed-short-content': 'ビデオチャットの不在着信があります',
+  '/messages/system-message-call-happened-content-format': '{date}にビデオチャットが終了しました',
+  '/messages/system-message-call-ignored-content-format':
+    '{name}さんは{date}のビデオチャットに出られませんでした',
+  '/messages/system-message-call-missed-attendee-content-format':
+    '{shortName}さんは{date}のビデオチャットに出られませんでした',
+  '/messages/system-message-call-missed-user-content-format':
+    '{date}のビデオチャットに出られませんでした',
+  '/messages/system-message-call-quiz-finished': 'カップルクイズが終了しました！',
+  '/messages/duration-seconds-text-format': '{seconds} {seconds, plural, =1 {秒} other {秒}}',
+  '/messages/duration-minutes-text-format': '{minutes} {minutes, plural, =1 {分} other {分}}',
   '/messages/chat-message-cheer-content-free': 'メールを\n無料で読む',
   '/messages/ai-content-description': 'すべてのコンテンツはAIで作成されています',
   '/messages/voice-message-sending-price-details':

@@ -8,7 +8,7 @@ import type {
   ActionSheetCallback,
   ActionSheetOptions,
 } from '../../../commons/action-sheet/actionSheetOptions';
-import { mobileConfig } from '../../../config/layers/mobileConfig';
+import { fullLayers } from '../../../config/layers/later/fullConfigs';
 import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
 import { Result } from '../../../core/single/Result';
 import englishResources from '../../../localization/resources/en-US';
@@ -48,7 +48,7 @@ beforeEach(async () => {
   links = new MemorySystemLinks();
   systemLinks.use(links);
   const { reader, actions } = productConfigRig();
-  actions.set({ 'media-file-types': mobileConfig['media-file-types'] ?? null });
+  actions.set({ 'media-file-types': fullLayers.mobile['media-file-types'] ?? null });
   jest.spyOn(ProductConfigReader, 'shared').mockReturnValue(reader);
   useSettings({ 'extended-price-show-enabled': false });
   service = new MediaPickerImplementation();

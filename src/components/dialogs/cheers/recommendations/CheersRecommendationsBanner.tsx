@@ -5,7 +5,7 @@ import { map, of } from 'rxjs';
 import { Flux } from '../../../../api/flux/Flux';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
+import { useTextAroundName } from '../../../../localization/useTextAroundName';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { UserProfile } from '../../../../users/profile/UserProfile';
@@ -22,14 +22,8 @@ export interface CheersRecommendationsBannerProps {
   readonly attendeeId: string;
 }
 
-// Stands for the name while the title is formatted, so that the name can be set in bold.
-const NAME_MARK = '\u0000name\u0000';
-
 function Title({ name }: { readonly name: string }) {
-  const format = useLocalizedString('/cheers/recommendations', 'banner-title-format', {
-    name: NAME_MARK,
-  });
-  const [before, after = ''] = format.split(NAME_MARK);
+  const [before, after = ''] = useTextAroundName('/cheers/recommendations', 'banner-title-format');
   return (
     <Text style={styles.title} role="heading">
       {before}

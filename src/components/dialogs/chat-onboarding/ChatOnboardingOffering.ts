@@ -1,0 +1,28 @@
+import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
+import { singleton } from '../../../core/services/singleton';
+import { CheerIntroductionOffering } from '../cheers/onboarding/CheerIntroductionOffering';
+import { CheersTapeScrollableTooltipOffering } from '../cheers/onboarding/CheersTapeScrollableTooltipOffering';
+import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
+import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
+import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';
+
+export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
+export const CHAT_TOOLTIP = 'chat-onboarding-tooltip';
+export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
+
+/** The one onboarding tooltip shown in a chat or on the letter-writing screen, by priority. */
+export class ChatOnboardingOffering extends PrioritizedOffering {
+  static shared = singleton(
+    (userId: string) =>
+      new ChatOnboardingOffering([
+        {
+          type: WRITE_LETTER_TOOLTIP,
+          offering: WriteLetterOnboardingTooltipOffering.shared(userId),
+        },
+        { type: CHAT_TOOLTIP, offering: ChatOnboardingTooltipOffering.shared(userId) },
+        { type: THEME_TOOLTIP, offering: DialogsThemesTooltipOffering.shared(userId) },
+        { type: 'cheer', offering: CheerIntroductionOffering.shared(userId) },
+        { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },
+      ]),
+  );
+}

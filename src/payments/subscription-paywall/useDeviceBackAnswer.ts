@@ -1,0 +1,10 @@
+import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import type { Invoice } from '../packages/Package';
+
+/** The device back button tells the opener nothing was bought and lets the back go on. */
+export function useDeviceBackAnswer(onComplete: ((invoice?: Invoice) => void) | undefined) {
+  useDeviceBackButtonHandler(() => {
+    onComplete?.();
+    return false;
+  }, [onComplete]);
+}

@@ -1,0 +1,58 @@
+import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
+
+import type { AudioFilePlayer, PlaybackListener, PlaybackProgress } from './AudioFilePlayer';
+
+const SECOND = 1000;
+
+const progressOf = (status: AudioStatus): PlaybackProgress => {
+  const duration = Math.round(status.duration * SECOND);
+  // The end comes as a flag: it is reported as a position at the end of the file.
+  const position = status.didJustFinish ? duration : Math.round(status.currentTime * SECOND);
+  return { duration, position };
+};
+
+/** Plays over expo-audio (the browser's audio element on the web). */
+export class ExpoAudioFilePlayer implements AudioFilePlayer {
+  private player: AudioPlayer | null = null;
+  private interval = 0.5;
+  private readonly listeners = new Set<(progress: PlaybackProgress) => void>();
+
+  async start(url: string): Promise<void> {
+    this.release();
+    const player = createAudioPlayer({ uri: url }, { updateInterval: this.interval * SECOND });
+    player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.isLoaded) return;
+      const progress = progressOf(status);
+      [...this.listeners].forEach((listener) => listener(progress));
+    });
+    this.player = player;
+    player.play();
+  }
+
+  async pause(): Promise<void> {
+    this.player?.pause();
+  }
+
+  async resume(): Promise<void> {
+    if (!this.player) throw new Error('nothing to resume');
+    this.player.play();
+  }
+
+  async stop(): Promise<void> {
+    this.release();
+  }
+
+  addProgressListener(listener: (progress: PlaybackProgress) => void): PlaybackListener {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  setReportInterval(seconds: number): void {
+    this.interval = seconds;
+  }
+
+  private release(): void {
+    this.player?.remove();
+    this.player = null;
+  }
+}

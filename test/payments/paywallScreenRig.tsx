@@ -1,0 +1,140 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BehaviorSubject, type Observable, Subject, defer, of } from 'rxjs';
+
+import { build } from '../../src/commons/theme/StyleSheet';
+import { AppConstants } from '../../src/config/layers/AppConstants';
+import { Config } from '../../src/config/settings/Config';
+import { Session } from '../../src/identity/session/Session';
+import englishResources from '../../src/localization/resources/en-US';
+import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
+import { Stock } from '../../src/payments/catalogue/Stock';
+import type { Invoice, Package } from '../../src/payments/packages/Package';
+import type { PackagesFilter } from '../../src/payments/packages/filterPackagesBy';
+import { PaywallEventsLog } from '../../src/payments/paywall-events/PaywallEventsLog';
+import { PaywallSession } from '../../src/payments/paywall-session/PaywallSession';
+import { PurchaseStack } from '../../src/payments/purchase-route/PurchaseStack';
+import { InvoicePurchasing } from '../../src/payments/purchasing/InvoicePurchasing';
+import type { PurchaseResult } from '../../src/payments/purchasing/purchaseEvents';
+import { MemorySystemAlert, systemAlert } from '../../src/platform/system-alert';
+import { sharedLocalization } from '../localization/localizationRig';
+import { renderNavigation } from '../routing/navigation';
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
+
+/**
+ * A signed-in user "7", a catalogue that answers each query from `catalogue`, and the paywall
+ * services recorded: catalogue queries, purchases (answered through `results()`), session
+ * states, opened logs and alerts. `open` shows the purchase stack above another screen.
+ */
+export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => Package[])) {
+  const answer = typeof catalogue === 'function' ? catalogue : () => catalogue;
+  const account = {
+    userId: new BehaviorSubject<string | undefined>('7'),
+    subscribed: new BehaviorSubject(true),
+    subscriptionEnabled: new BehaviorSubject<unknown>(true),
+  };
+  const asked: unknown[] = [];
+  const purchases: [Invoice, string, string | undefined][] = [];
+  let results = new Subject<PurchaseResult>();
+  const states: Record<string, unknown>[] = [];
+  const opened: string[] = [];
+  const alert = new MemorySystemAlert();
+  beforeAll(() => build(AppConstants.theme));
+  beforeEach(async () => {
+    await sharedLocalization({ 'en-US': englishResources });
+    jest.useFakeTimers();
+    asked.length = 0;
+    purchases.length = 0;
+    states.length = 0;
+    opened.length = 0;
+    results = new Subject<PurchaseResult>();
+    systemAlert.use(alert);
+    alert.shown.length = 0;
+    jest
+      .spyOn(Session, 'shared')
+      .mockImplementation(() => ({ userId: account.userId }) as unknown as Session);
+    jest.spyOn(Stock, 'shared').mockReturnValue({
+      packages: (filter: PackagesFilter = {}) => {
+        asked.push(filter);
+        return of(answer(filter));
+      },
+    } as unknown as Stock);
+    account.userId = new BehaviorSubject<string | undefined>('7');
+    account.subscribed = new BehaviorSubject(true);
+    account.subscriptionEnabled = new BehaviorSubject<unknown>(true);
+    jest
+      .spyOn(PaymentAccount, 'shared')
+      .mockImplementation(
+        () => ({ hasActiveSubscription: account.subscribed }) as unknown as PaymentAccount,
+      );
+    jest.replaceProperty(
+      Config.shared(),
+      'subscriptionEnabled',
+      defer(() => account.subscriptionEnabled) as never,
+    );
+    jest.spyOn(InvoicePurchasing, 'shared').mockReturnValue({
+      purchase: (
+        invoice: Invoice,
+        reason: string,
+        sessionId?: string,
+      ): Observable<PurchaseResult> => {
+        purchases.push([invoice, reason, sessionId]);
+        return results;
+      },
+    } as unknown as InvoicePurchasing);
+    jest.spyOn(PaywallSession, 'shared').mockReturnValue({
+      setState: (_id: string, change: Record<string, unknown>) => states.push(change),
+    } as unknown as PaywallSession);
+    jest.spyOn(PaywallEventsLog, 'shared').mockReturnValue({
+      logPaywallOpened: (id: string) => opened.push(id),
+      logPackageAutoSelected: () => undefined,
+      logPackageClicked: () => undefined,
+    } as unknown as PaywallEventsLog);
+  });
+  afterEach(() => {
+    systemAlert.reset();
+    jest.useRealTimers();
+  });
+  const settle = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
+  async function open(params: { reason: string } & Record<string, unknown>) {
+    const onComplete = jest.fn();
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="Purchase" component={PurchaseStack} />
+      </Stack.Navigator>,
+    );
+    await settle();
+    await act(async () =>
+      navigator
+        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', onComplete })
+        .safeSubscribe(),
+    );
+    await settle();
+    await settle();
+    return { onComplete, navigator };
+  }
+  // Each row's first number is its credits amount.
+  const shownAmounts = () =>
+    screen.getAllByLabelText('Package').map((item) => {
+      const texts = item
+        .findAll((node) => typeof node.props.children === 'string')
+        .map((node) => String(node.props.children));
+      return Number(/\d+/.exec(texts.join(' '))?.[0]);
+    });
+  return {
+    account,
+    asked,
+    purchases,
+    states,
+    opened,
+    alert,
+    settle,
+    open,
+    shownAmounts,
+    results: () => results,
+  };
+}
