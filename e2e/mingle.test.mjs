@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { firstFeedUser } from './feedPages.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
@@ -17,31 +18,45 @@ describe("the feed's mingle button", () => {
     await browser?.close();
   });
 
-  test('opens the start of a mingle, and a running mingle tells when it starts and when it is done', async () => {
+  test('starts a mingle with a preset message, and its end shows the user it reached', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const member = await signInAsNewAccount(page, server, 'mingler');
     const failed = failedAnswers(page);
     await page.getByText(firstFeedUser(server).name).first().waitFor(WAIT);
 
-    // No mingle runs: the press leads to the start of one, and back is the one way home.
+    // No mingle runs: the press opens the start screen, whose back arrow is the one way home.
     const button = page.getByLabel(BUTTON).filter({ visible: true }).first();
     await button.waitFor(WAIT);
     await button.click();
-    const pending = page.getByTestId('pending.StartMingle');
-    await pending.getByText('This part of the app is not built yet.').waitFor(WAIT);
+    await page.getByText('Send one message and reach the people who match you').waitFor(WAIT);
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
-    await back.click();
-    await pending.waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Who do you want to reach?').waitFor(WAIT);
+
+    // A preset message goes out at once; the screen closes on the feed.
+    const preset = page
+      .getByRole('button', { name: /^(Hi|Hello|Hey)\b/ })
+      .filter({ visible: true })
+      .first();
+    await preset.waitFor(WAIT);
+    const text = await preset.getAttribute('aria-label');
+    await preset.click();
+    await page.getByText('Sending your messages').first().waitFor(WAIT);
     await button.waitFor(WAIT);
 
-    // The mingle the member starts is approved, reaches one user and ends by itself.
-    server.world.mingles.start(String(member.id), { text: 'Hello there' });
-    await page.getByText('Sending your messages').first().waitFor(WAIT);
-    await page.getByText('Messages have been sent').first().waitFor(WAIT);
+    // The stand-in reaches one seeded user and ends the mingle; its notice opens the end screen.
+    const done = page.getByLabel('Messages have been sent').filter({ visible: true }).first();
+    await done.waitFor(WAIT);
     const read = server.world.mingles.read(String(member.id));
     assert.equal(read.active, false);
+    assert.deepEqual(read.texts, { text });
+    await done.click();
+    await page.getByText('Your message is on its way!').waitFor(WAIT);
+    await page.getByText('Replies will appear in your chats.').waitFor(WAIT);
+    // The one the stand-in's mingles reach is its seeded responder.
+    assert.deepEqual(read.consumers, [RESPONDER_ID]);
+    await page.getByRole('img', { name: 'Mira' }).first().waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
   });
 });

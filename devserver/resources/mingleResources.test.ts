@@ -69,6 +69,27 @@ describe('the mingle', () => {
     await socket.close();
   });
 
+  test('a mingle costs 5 credits, and a balance below that is refused with 402', async () => {
+    const user = await signUp(server, 'milo@lumenvale.test');
+    const headers = tokenHeader(user.token);
+    const start = (text: string) =>
+      call(server, 'PUT', `/v2/dialogs/automation/productions/mingle/${user.id}`, {
+        headers,
+        body: { text },
+      });
+    const before = server.world.credits.balanceOf(user.id);
+    expect((await start('Hi')).status).toBe(200);
+    expect(server.world.credits.balanceOf(user.id)).toBe(before - 5);
+    server.world.credits.change(user.id, -server.world.credits.balanceOf(user.id) + 4);
+    const refused = await start('Hello again');
+    expect(refused.status).toBe(402);
+    expect(server.world.credits.balanceOf(user.id)).toBe(4);
+    const read = await call(server, 'GET', `/dialogs/automation/productions/${user.id}`, {
+      headers,
+    });
+    expect(read.json).toMatchObject({ texts: { text: 'Hi' } });
+  });
+
   test('a stopped mingle ends at once and finds nobody', async () => {
     const user = await signUp(server, 'mila@lumenvale.test');
     const socket = await openSocket(server, user);

@@ -12,7 +12,13 @@ function textsOf(body: unknown): Record<string, unknown> {
   return Object.assign({}, ...texts.map((entry) => (entry as { values?: object }).values ?? {}));
 }
 
-/** The owner's mingle: started with its texts, followed by its events, stopped at once. */
+/** What a mingle costs, whatever the configuration says. */
+export const MINGLE_PRICE = 5;
+
+/**
+ * The owner's mingle: paid for and started with its texts, followed by its events, stopped at
+ * once. A balance below the price is refused with 402.
+ */
 export function mingleResources(world: World): ResourceTable {
   return {
     'dialogs.automation.productions.obsolete.get': {
@@ -21,6 +27,7 @@ export function mingleResources(world: World): ResourceTable {
     'v2.dialogs.automation.productions.mingle.put': {
       handle: (call) => {
         const userId = owner(call);
+        world.credits.change(userId, -MINGLE_PRICE);
         world.mingles.start(userId, textsOf(call.body));
         return { body: {} };
       },

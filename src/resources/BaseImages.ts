@@ -169,6 +169,7 @@ export const BaseImages = {
   romanticMoodIcon: () => require('./assets/romantic-mood-icon.png') as Picture,
   flirtyMoodIcon: () => require('./assets/flirty-mood-icon.png') as Picture,
   naughtyMoodIcon: () => require('./assets/naughty-mood-icon.png') as Picture,
+  triangleIcon: () => require('./assets/triangle-icon.png') as Picture,
   // Calls (17)
   videoCameraIcon: () => require('./assets/video-camera-icon.png') as Picture,
   videoCameraIconFilled: () => require('./assets/video-camera-icon-filled.png') as Picture,

@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('accessibility labels', () => {
   const keys = Object.keys(AccessibilityLabels);
 
-  test('the table holds 548 fixed English labels of at most 50 characters', () => {
-    expect(keys).toHaveLength(548);
-    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(498);
+  test('the table holds 551 fixed English labels of at most 50 characters', () => {
+    expect(keys).toHaveLength(551);
+    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(501);
     expect(Object.values(AccessibilityLabels).filter((label) => label.length > 50)).toEqual([]);
     expect(keys).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(getLabel|genderName|plural)/)]),
@@ -94,8 +94,8 @@ describe('merging base and flavour', () => {
     expect(base.record).toEqual({ a: 1, b: 2 });
   });
 
-  test('the merged registry answers 252 names', () => {
-    expect(Object.keys(images)).toHaveLength(252);
+  test('the merged registry answers 253 names', () => {
+    expect(Object.keys(images)).toHaveLength(253);
     expect(Object.keys(FlavourImages)).toHaveLength(100);
     expect(Object.keys(FlavourImages).filter((name) => !(name in BaseImages))).toHaveLength(20);
   });

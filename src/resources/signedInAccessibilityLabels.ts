@@ -507,4 +507,7 @@ export const signedInAccessibilityLabels = {
   'user-profile-thumbnail-button-accessibility-label': 'Edit profile button',
   'email-notifications-switch-on-banner-close': 'Close email notifications banner',
   'email-notifications-switch-on-banner-title': 'Turn on email notifications',
+  'mingle-min-age-accessibility-label': 'Youngest age',
+  'mingle-max-age-accessibility-label': 'Oldest age',
+  'mingle-loading-accessibility-label': 'Loading',
 } as const;

@@ -1,11 +1,12 @@
 import { Subscription } from 'rxjs';
 
-import { latest } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest } from '../../../test/offers/FakeOffering';
 import {
   MemoryNotificationPermission,
   notificationPermission,
 } from '../../platform/notification-permission';
 import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { Result, Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
@@ -35,6 +36,26 @@ test('the birthday credits offer opens its congratulation', () => {
   const { birthday, navigate } = offering();
   birthday.allowed.next(true);
   expect(navigate).toHaveBeenCalledWith('BirthdayCongratulations');
+});
+
+test('the free mingle starts as the one of registration and opens the start screen with its offer', () => {
+  const freeMingle = new FakeOffering(true);
+  const started: unknown[][] = [];
+  freeMingle.starting = (...args) => {
+    started.push(args);
+    return Single.just(Result.success({ cta: 'registration' }));
+  };
+  jest
+    .spyOn(OnboardingOffering, 'shared')
+    .mockReturnValue(
+      new PrioritizedOffering([
+        { type: 'free-mingle-offering', offering: freeMingle },
+      ]) as OnboardingOffering,
+    );
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
+  new OnboardingOfferer('7').start(new Subscription());
+  expect(started).toEqual([['registration']]);
+  expect(navigate).toHaveBeenCalledWith('StartMingle', { cta: 'registration' });
 });
 
 test('the verification wall opens the verification screen', async () => {

@@ -9,14 +9,18 @@ import { OnboardingOffering } from './OnboardingOffering';
 
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */
 const onboardingRoutes: Readonly<Record<string, string>> = {
+  'free-mingle-offering': 'StartMingle',
   'user-birthday-credits-offering': 'BirthdayCongratulations',
 };
 
 const pushMotivation = 'push-notification-motivation-screen';
+const freeMingle = 'free-mingle-offering';
 
-/** A member starts with what it said it can offer. */
-const memberCanOffer = (winner: PrioritizedCanOffer | false) =>
-  winner ? winner.canOffer : undefined;
+/** A member starts with what it said it can offer; the free mingle is the one of registration. */
+const memberCanOffer = (winner: PrioritizedCanOffer | false) => {
+  if (!winner) return undefined;
+  return winner.type === freeMingle ? 'registration' : winner.canOffer;
+};
 
 /** Starts the onboarding offer on top and opens the screen it belongs to. */
 export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanOffer | false> {
@@ -34,7 +38,12 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
     if (offer.type === 'verification-offering') return openVerification();
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
-      if (route) Navigator.shared().navigate(route);
+      // The free mingle's offer, {cta: "registration"}, is the start screen's parameters.
+      if (route && offer.type === freeMingle) {
+        Navigator.shared().navigate(route, offer.offer as object);
+      } else if (route) {
+        Navigator.shared().navigate(route);
+      }
       return Single.just();
     });
   }

@@ -19,3 +19,13 @@ test('the unread letters tooltip stands between the first letter tooltip and the
     'verification-offering',
   ]);
 });
+
+test('the free mingle stands between the verification and the push motivation', () => {
+  const types = new OnboardingOffering('7').members.map(({ type }) => type);
+  const at = types.indexOf('free-mingle-offering');
+  expect(types.slice(at - 1, at + 2)).toEqual([
+    'verification-offering',
+    'free-mingle-offering',
+    'push-notification-motivation-screen',
+  ]);
+});

@@ -1,5 +1,6 @@
 import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
 import { UnreadLettersOnboardingTooltipOffering } from '../../components/dialogs/letters/UnreadLettersOnboardingTooltipOffering';
+import { FreeMingleOffering } from '../../components/dialogs/mingle/FreeMingleOffering';
 import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/FirstMingleOnboardingTooltipOffering';
 import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
 import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
@@ -30,6 +31,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'verification-offering',
         offering: VerificationOffering.shared(userId),
+      },
+      {
+        type: 'free-mingle-offering',
+        offering: FreeMingleOffering.shared(userId),
       },
       {
         type: 'push-notification-motivation-screen',

@@ -20,4 +20,16 @@ export const InviteViewStyles = create({
   },
   mediaButton: { backgroundColor: '$accentColor' },
   videoChatButton: { backgroundColor: '$lightColor' },
+  iconContainer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'red',
+  },
+  icon: { width: 8, height: 8, tintColor: '$lightColor' },
 });

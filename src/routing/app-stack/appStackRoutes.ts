@@ -47,6 +47,15 @@ import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
 import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+import {
+  MingleEndScreenRoute,
+  mingleEndScreenOptions,
+} from '../../components/dialogs/mingle/end-screen/MingleEndScreen';
+import {
+  StartMingleScreenRoute,
+  startMingleScreenOptions,
+} from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
+import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -66,7 +75,13 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: UserProfileScreenRoute.component,
     options: userProfileScreenOptions,
   },
-  ...names(['LoyaltyFaq', 'StartMingle', 'MingleEnd', 'WriteLetter', 'ChooseLetterCover']),
+  {
+    name: 'StartMingle',
+    screen: StartMingleScreenRoute.component,
+    options: startMingleScreenOptions,
+  },
+  { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
+  ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
@@ -171,7 +186,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
     screen: UserProfileAiPoweredPopupScreenRoute.component,
   },
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
-  ...names(['ServiceCostInfo', 'FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
+  ...names(['FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': 'Preis für Videochats',
   '/cost-info-modal-description': 'Ein zweiseitiges Videogespräch kostet {amount} pro Minute',
   '/cost-info-modal-button-title': 'Okay',
+  '/video-chat': 'Videochat',
   '/member-from-contacts': 'Mitglied aus deinen Kontakten',
   '/one-way-camera-start-alert-title': 'Deine Kamera teilen?',
   '/one-way-camera-start-alert-message': '{name} hat kein Video. Möchtest du deins teilen?',

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': 'Video Chat price',
   '/cost-info-modal-description': 'A two-way video conversation costs {amount} for each minute',
   '/cost-info-modal-button-title': 'Okay',
+  '/video-chat': 'Video chat',
   '/member-from-contacts': 'Member from your Contacts',
   '/one-way-camera-start-alert-title': 'Share your camera?',
   '/one-way-camera-start-alert-message': '{name} has no video. Want to share yours?',

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': 'Precio del videochat',
   '/cost-info-modal-description': 'Una videoconversación bidireccional cuesta {amount} por minuto',
   '/cost-info-modal-button-title': 'De acuerdo',
+  '/video-chat': 'Videochat',
   '/member-from-contacts': 'Miembro de tus contactos',
   '/one-way-camera-start-alert-title': '¿Compartir tu cámara?',
   '/one-way-camera-start-alert-message': '{name} no tiene vídeo. ¿Quieres compartir el tuyo?',

@@ -10,6 +10,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-description':
     'Une conversation vidéo bidirectionnelle coûte {amount} par minute',
   '/cost-info-modal-button-title': 'D’accord',
+  '/video-chat': 'Chat vidéo',
   '/member-from-contacts': 'Membre de vos contacts',
   '/one-way-camera-start-alert-title': 'Partager votre caméra ?',
   '/one-way-camera-start-alert-message': '{name} n’a pas de vidéo. Voulez-vous partager la vôtre ?',

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': 'Prezzo della videochat',
   '/cost-info-modal-description': 'Una videoconversazione bidirezionale costa {amount} al minuto',
   '/cost-info-modal-button-title': 'Va bene',
+  '/video-chat': 'Videochat',
   '/member-from-contacts': 'Membro dei tuoi contatti',
   '/one-way-camera-start-alert-title': 'Condividere la fotocamera?',
   '/one-way-camera-start-alert-message': '{name} non ha il video. Vuoi condividere il tuo?',

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': 'ビデオチャットの料金',
   '/cost-info-modal-description': '双方向のビデオ通話は1分あたり{amount}です',
   '/cost-info-modal-button-title': 'OK',
+  '/video-chat': 'ビデオチャット',
   '/member-from-contacts': '連絡先のメンバー',
   '/one-way-camera-start-alert-title': 'カメラを共有しますか？',
   '/one-way-camera-start-alert-message':

@@ -9,6 +9,7 @@ const messages: NamespaceResources = {
   '/cost-info-modal-title': '视频聊天价格',
   '/cost-info-modal-description': '双向视频通话每分钟 {amount}',
   '/cost-info-modal-button-title': '好的',
+  '/video-chat': '视频聊天',
   '/member-from-contacts': '你的联系人',
   '/one-way-camera-start-alert-title': '共享你的摄像头吗？',
   '/one-way-camera-start-alert-message': '{name}没有视频。要分享你的视频吗？',

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, ScrollView, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { TextInput } from '../../../commons/controls/TextInput';
+import { useScrollToEndOnKeyboard } from '../../../commons/scroll-view-with-input/useScrollToEndOnKeyboard';
 import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
@@ -18,19 +19,6 @@ import { useDeliveryDays, useDeliveryPrice } from '../common/usePresentsSettings
 import { useRecipientName } from '../common/useRecipientName';
 import { PresentsSendButton } from './PresentsSendButton';
 import { usePresentSending } from './usePresentSending';
-
-/** Keeps the end of the content in view after the keyboard comes or goes. */
-function useScrollToEndOnKeyboard(scroll: React.RefObject<ScrollView | null>) {
-  useEffect(() => {
-    const toEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), 0);
-    const shown = Keyboard.addListener('keyboardDidShow', toEnd);
-    const hidden = Keyboard.addListener('keyboardDidHide', toEnd);
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [scroll]);
-}
 
 export interface PresentSendingScreenViewProps {
   readonly recipientId: string;
