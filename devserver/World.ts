@@ -1,3 +1,4 @@
+import { DialogFiles } from './state/DialogFiles';
 import { DEFAULT_TOKEN_POLICY, type TokenPolicy, TokenStore } from './auth/TokenStore';
 import { EventHub } from './events/EventHub';
 import { Presence } from './events/Presence';
@@ -60,6 +61,7 @@ export class World {
   readonly presence: Presence;
   readonly credits: CreditAccounts;
   readonly paidItems: PaidItems;
+  readonly dialogFiles = new DialogFiles();
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;

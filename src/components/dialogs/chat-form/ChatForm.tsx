@@ -21,7 +21,10 @@ export type ChatFormInputs = Omit<
   | 'translateText'
   | 'chatOnboardingTooltipVisible'
   | 'freeCheerTooltipVisible'
+  | 'voiceMessageTooltipVisible'
+  | 'voiceMessageRecordingTooltipVisible'
   | 'closeOnboardingTooltip'
+  | 'onSendVoiceMessageButtonPress'
 >;
 
 type ViewProps = ChatFormInputs &
@@ -109,6 +112,7 @@ const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(pro
       onStickerSend={props.onStickerSend}
       onSendMediaButtonPress={props.onSendMediaButtonPress}
       onSendLibraryMediaButtonPress={() => props.onSendLibraryMediaButtonPress()}
+      onSendVoiceMessageButtonPress={props.onSendVoiceMessageButtonPress}
       currentTranslateTarget={
         translator.canTranslate ? translator.currentTranslateTarget : undefined
       }
