@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openPage, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   besidesTranslatorLanguages,
@@ -15,14 +15,6 @@ const WAIT = { timeout: 20000 };
 
 // A microphone that plays a tone, given without asking.
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
-async function waitUntil(check, what, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Notes on the page the widest the played part of a voice message has been, in percent. */
 function watchPlayedPart() {
@@ -86,9 +78,9 @@ describe('voice messages', () => {
     const voiceMessage = () =>
       server.world.dialogs
         .page(account.id, RESPONDER_ID, 30, 0)
-        .find(({ reference }) => /^audio:/.test(reference ?? ''));
+        .find(({ meta }) => /^audio:/.test(String(meta.reference ?? '')));
     await waitUntil(() => voiceMessage() !== undefined, 'the stand-in has the voice message');
-    const basename = voiceMessage().reference.replace(/^audio:\/*/, '');
+    const basename = String(voiceMessage().meta.reference).replace(/^audio:\/*/, '');
     const file = server.world.dialogFiles.get(
       `/dialogs/usermedia/${RESPONDER_ID}/${account.id}/${basename}`,
     );
