@@ -99,7 +99,15 @@ describe('voice messages', () => {
     await page.getByRole('button', { name: 'Record voice message button' }).waitFor(WAIT);
     await page.evaluate(watchPlayedPart);
     await play.click();
-    await page.waitForFunction(() => window.playedMost >= 99, undefined, WAIT);
+    // The played part runs up to the end of the file; the end of the playback sets it back.
+    await page.waitForFunction(
+      () =>
+        window.playedMost >= 90 &&
+        document.querySelector('[data-testid="voice-message-progress-played"]')?.style.width ===
+          '0%',
+      undefined,
+      WAIT,
+    );
 
     const played = fetched.find(({ url }) => url.includes(basename));
     assert.ok(played, 'the player fetched the file');
