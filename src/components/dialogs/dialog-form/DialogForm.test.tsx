@@ -258,6 +258,17 @@ describe('voice messages', () => {
     expect(screen.queryByLabelText('Send button')).toBeNull();
   });
 
+  test('while the field has the focus the send button stays, and the recorder is back after', () => {
+    const { sent } = mountVoice();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByRole('button', { name: 'Record voice message button' })).toBeNull();
+    type('hello');
+    fireEvent.press(sendButton());
+    expect(sent).toEqual(['hello']);
+    fireEvent(field(), 'blur');
+    expect(recordButton()).toBeTruthy();
+  });
+
   test('with a panel open the send button comes back', () => {
     mountVoice({ smilesEnabled: true });
     fireEvent.press(screen.getByLabelText('Send emoji button'));

@@ -123,6 +123,9 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   const [tapeAllowed, setTapeAllowed] = useState(true);
   // A finished recording that waits in the preview to be sent or deleted.
   const [voiceSource, setVoiceSource] = useState<string | null>(null);
+  // Typing counts as the text keyboard for the send button even where no keyboard is reported
+  // (a browser, a hardware keyboard): the recorder must not take the button from a typist.
+  const [typing, setTyping] = useState(false);
   const input = useRef<TextInput>(null);
   const { keyboardVisible, keyboardMaxHeight } = useKeyboard();
   const active: KeyboardType | undefined = keyboardVisible ? 'text' : panel;
@@ -245,7 +248,7 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   const extras = extraButtonsOn(props);
   const voiceAvailable = props.voiceMessagesSendingAvailable === true;
   const previewShown = voiceAvailable && voiceSource !== null;
-  const recorderShown = voiceAvailable && active === undefined && voiceSource === null;
+  const recorderShown = voiceAvailable && active === undefined && !typing && voiceSource === null;
   const areaHeight =
     active === 'text'
       ? Animated.add(keyboardHeight, 0)
@@ -355,7 +358,11 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
                       accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
                       onChangeText={change}
                       onSubmitEditing={() => sendText(text)}
-                      onBlur={() => Keyboard.dismiss()}
+                      onFocus={() => setTyping(true)}
+                      onBlur={() => {
+                        setTyping(false);
+                        Keyboard.dismiss();
+                      }}
                     />
                     {props.currentTranslateTarget && text !== '' && (
                       <Pressable
