@@ -24,7 +24,11 @@ const startWithOffer = (candidate: AttachmentTooltipOffer | false) => candidate;
  * The card that suggests a photo or video in a chat the user keeps writing to, started while
  * the form is shown and drawn while its offer stands and the attendee's name is known.
  */
-export function AttachmentTooltip({ userId, attendeeId, onAttachButtonPress }: AttachmentTooltipProps) {
+export function AttachmentTooltip({
+  userId,
+  attendeeId,
+  onAttachButtonPress,
+}: AttachmentTooltipProps) {
   const { offer, postponeOffer } = useOffering(
     DialogsAttachmentTooltipOffering.shared(userId),
     startWithOffer,

@@ -75,7 +75,9 @@ export class AttachmentTooltipOfferAcceptor {
       offering.offer
         .pipe(
           switchMap((offer) =>
-            isOpenOffer(offer) ? endings(parts, offer as AttachmentTooltipOffer).pipe(first()) : EMPTY,
+            isOpenOffer(offer)
+              ? endings(parts, offer as AttachmentTooltipOffer).pipe(first())
+              : EMPTY,
           ),
         )
         .subscribe(() => offering.postponeOffer().safeSubscribe()),

@@ -72,9 +72,11 @@ function appSources(userId: string): AttachmentTooltipSources {
       tooltipChatConditionFulfilled(conditionSources, userId, attendeeId),
     busy: (attendeeId) => busyInChat(busyInputs, attendeeId),
     loadState: () =>
-      remoteCheersValues().load(userId, persistenceScope, persistenceKey) as Single<
-        AttachmentTooltipState | null
-      >,
+      remoteCheersValues().load(
+        userId,
+        persistenceScope,
+        persistenceKey,
+      ) as Single<AttachmentTooltipState | null>,
     storeState: (state) =>
       remoteCheersValues().store(userId, persistenceScope, persistenceKey, state),
     now: () => Date.now(),
