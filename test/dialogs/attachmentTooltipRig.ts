@@ -45,3 +45,17 @@ export function attachmentTooltipWorld(options: AttachmentTooltipWorldOptions = 
   });
   return { subject, enabled, modern, chatAttendee, fulfilled, busy, server };
 }
+
+/** The busy rule's inputs, all quiet: nothing recorded, open, drafted, offered or calling. */
+export function quietBusyInputs() {
+  return {
+    recording: new BehaviorSubject(false),
+    attachmentPanelVisible: new BehaviorSubject(false),
+    cheersPanelVisible: new BehaviorSubject(false),
+    draft: new BehaviorSubject<string | null>(null),
+    audioMotivationOffer: new BehaviorSubject<unknown>(null),
+    videoMotivationVisible: new BehaviorSubject(false),
+    firstStackStatus: new BehaviorSubject('idle'),
+    mcsCallExists: new BehaviorSubject(false),
+  };
+}

@@ -1,6 +1,9 @@
-import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
+import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
+import {
+  attachmentTooltipWorld,
+  quietBusyInputs,
+} from '../../../../test/dialogs/attachmentTooltipRig';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
@@ -21,16 +24,7 @@ const message = (fields: Partial<DialogMessage>) =>
 function acceptor(options: { modern?: boolean } = {}) {
   const world = attachmentTooltipWorld();
   world.modern.next(options.modern ?? true);
-  const inputs = {
-    recording: new BehaviorSubject(false),
-    attachmentPanelVisible: new BehaviorSubject(false),
-    cheersPanelVisible: new BehaviorSubject(false),
-    draft: new BehaviorSubject<string | null>(null),
-    audioMotivationOffer: new BehaviorSubject<unknown>(null),
-    videoMotivationVisible: new BehaviorSubject(false),
-    firstStackStatus: new BehaviorSubject('idle'),
-    mcsCallExists: new BehaviorSubject(false),
-  };
+  const inputs = quietBusyInputs();
   const newMessage = new Subject<DialogMessage>();
   const subscription = new Subscription();
   new AttachmentTooltipOfferAcceptor('me', () => ({

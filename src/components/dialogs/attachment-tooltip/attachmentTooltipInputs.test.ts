@@ -1,22 +1,10 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
+import { quietBusyInputs } from '../../../../test/dialogs/attachmentTooltipRig';
 import { VIDEO_MOTIVATION_GRACE_MS, busyInChat } from './attachmentTooltipInputs';
 
-function inputs() {
-  return {
-    recording: new BehaviorSubject(false),
-    attachmentPanelVisible: new BehaviorSubject(false),
-    cheersPanelVisible: new BehaviorSubject(false),
-    draft: new BehaviorSubject<string | null>(null),
-    audioMotivationOffer: new BehaviorSubject<unknown>(null),
-    videoMotivationVisible: new BehaviorSubject(false),
-    firstStackStatus: new BehaviorSubject('idle'),
-    mcsCallExists: new BehaviorSubject(false),
-  };
-}
-
 function busy() {
-  const given = inputs();
+  const given = quietBusyInputs();
   const seen: boolean[] = [];
   busyInChat({ ...given, draft: () => given.draft }, 'a').subscribe((value) => seen.push(value));
   return { given, seen };
@@ -52,7 +40,7 @@ describe('the user busy in a chat', () => {
   });
 
   test('nothing is told until every input has told its first value', () => {
-    const given = inputs();
+    const given = quietBusyInputs();
     const seen: boolean[] = [];
     const draft = new Subject<string | null>();
     busyInChat({ ...given, draft: () => draft }, 'a').subscribe((value) => seen.push(value));
