@@ -42,6 +42,7 @@ import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
+import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/CheersSetsRefresher';
 import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
@@ -330,7 +331,7 @@ const groupD = groupTable(USER_ID, [
     member: 'UserProfileBoostExpiredNotificationOfferer',
     service: UserProfileBoostExpiredNotificationOfferer,
   },
-  'CheersSetsRefresher',
+  { member: 'CheersSetsRefresher', service: CheersSetsRefresher },
   'PersonalizedStickersRefresher',
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
