@@ -43,6 +43,9 @@ import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutb
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/CheersSetsRefresher';
+import { PersonalizedStickersRefresher } from '../../components/dialogs/stickers/PersonalizedStickersRefresher';
+import { CheersAnimationInitializer } from '../../components/dialogs/cheers/tap-animation/CheersAnimationInitializer';
+import { SmilesPreloader } from '../../components/dialogs/smiles/SmilesPreloader';
 import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
@@ -332,15 +335,15 @@ const groupD = groupTable(USER_ID, [
     service: UserProfileBoostExpiredNotificationOfferer,
   },
   { member: 'CheersSetsRefresher', service: CheersSetsRefresher },
-  'PersonalizedStickersRefresher',
+  { member: 'PersonalizedStickersRefresher', service: PersonalizedStickersRefresher },
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
   'DialogsThemesNotifier',
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },
-  'CheersAnimationInitializer',
+  { member: 'CheersAnimationInitializer', service: CheersAnimationInitializer },
   { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
-  'SmilesPreloader',
+  { member: 'SmilesPreloader', service: SmilesPreloader },
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
   'FreeCheerBannerTracker',
   { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
