@@ -46,6 +46,9 @@ import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/
 import { PersonalizedStickersRefresher } from '../../components/dialogs/stickers/PersonalizedStickersRefresher';
 import { CheersAnimationInitializer } from '../../components/dialogs/cheers/tap-animation/CheersAnimationInitializer';
 import { SmilesPreloader } from '../../components/dialogs/smiles/SmilesPreloader';
+import { StickersSendingTracker } from '../../components/dialogs/stickers/StickersSendingTracker';
+import { CheersTracker } from '../../components/dialogs/cheers/delivery/CheersTracker';
+import { CheersNotifier } from '../../components/dialogs/cheers/delivery/CheersNotifier';
 import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
@@ -187,7 +190,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'ProfilePaywallOfferer', service: ProfilePaywallOfferer },
   // The per-user feed page tracker.
   { member: 'UserFeedTracker', service: UserFeedTracker },
-  'StickersSendingTracker',
+  { member: 'StickersSendingTracker', service: StickersSendingTracker },
   'InvitesTracker',
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
@@ -223,7 +226,7 @@ const groupD = groupTable(USER_ID, [
   },
   { member: 'MingleCompletionNotifier', service: MingleCompletionNotifier },
   { member: 'DialogsMessagesNotifier', service: DialogsMessagesNotifier },
-  'CheersNotifier',
+  { member: 'CheersNotifier', service: CheersNotifier },
   { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
   { member: 'MingleStartNotifier', service: MingleStartNotifier },
   'AppIconTracker',
@@ -325,7 +328,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'DeepLinkRouter', service: DeepLinkRouter },
   { member: 'UserActionsTracker', service: UserActionsTracker },
   'CallUnavailableNotification',
-  'CheersTracker',
+  { member: 'CheersTracker', service: CheersTracker },
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },
   { member: 'DeepLinkPresentsChoosingOpener', service: DeepLinkPresentsChoosingOpener },
