@@ -13,6 +13,7 @@ import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
+import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
@@ -108,8 +109,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     'ChangeSubscription',
     'TipsList',
     'Tip',
-    'PresentsOrders',
   ]),
+  { name: 'PresentsOrders', screen: PresentsOrdersScreenRoute.component },
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
   { name: 'PaymentSettingsSelection' },
