@@ -59,6 +59,7 @@ import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthor
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { PresentDeliveryStatusNotifier } from '../../presents/notices/PresentDeliveryStatusNotifier';
 import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
 import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -195,7 +196,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
-  'PresentDeliveryStatusNotifier',
+  { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   'ChatAutoTranslationOfferer',
   'AttachmentTooltipOfferAcceptor',
   'MatchiversaryBannerResolver',

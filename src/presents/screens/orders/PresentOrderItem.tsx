@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { type NativeSyntheticEvent, Pressable, type TextLayoutEventData, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Pressable,
+  Text as NativeText,
+  type TextLayoutEventData,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
@@ -101,11 +107,15 @@ export function PresentOrderItemView({
       >
         <UserThumbnail ownerId={recipientId} style={styles.thumbnail} />
       </Pressable>
-      <Text style={styles.title}>
+      <NativeText style={styles.title}>
         {before}
-        <UserName ownerId={recipientId} formatKey="/users/profile#user-name-format" style={styles.name} />
+        <UserName
+          ownerId={recipientId}
+          formatKey="/users/profile#user-name-format"
+          style={styles.name}
+        />
         {after}
-      </Text>
+      </NativeText>
       {present ? <PresentImage present={present} round style={styles.present} /> : null}
       {order.text ? <OrderText text={order.text} /> : null}
       {order.status === 'sending' ? (
@@ -191,7 +201,7 @@ const styles = create({
     backgroundColor: '$primaryBackgroundColor',
   },
   thumbnail: { width: 80, height: 80, borderRadius: 40 },
-  title: { marginTop: 8, textAlign: 'center' },
+  title: { marginTop: 8, textAlign: 'center', fontSize: 16, color: '$darkColor' },
   name: { fontWeight: 'bold' },
   present: { width: 56, height: 56, borderRadius: 28, marginTop: 8 },
   collapsed: { maxHeight: 35, overflow: 'hidden' },

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { readLetter } from '../../../components/dialogs/letters/reading/readLetter';
-import { Single } from '../../../core/single';
+import { Result, Single } from '../../../core/single';
 import { searchPeople } from '../../../users/feed/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
@@ -77,7 +77,11 @@ describe('the buttons of an order', () => {
   const buttons = ['Explore More Presents', 'Read Answer', 'View Photo'];
 
   test.each([
-    ['sending', order(1, 'sending', { letterId: '5', proofImage: '/p' }), ['Explore More Presents']],
+    [
+      'sending',
+      order(1, 'sending', { letterId: '5', proofImage: '/p' }),
+      ['Explore More Presents'],
+    ],
     ['delivered without letter or photo', order(1, 'delivered'), []],
     ['delivered with a letter', order(1, 'delivered', { letterId: '5' }), ['Read Answer']],
     ['delivered with a photo', order(1, 'delivered', { proofImage: '/p' }), ['View Photo']],
@@ -90,11 +94,13 @@ describe('the buttons of an order', () => {
     const { publish } = await showOrders();
     await publish([shown]);
     await screen.findAllByTestId('presents.orders-list.item.view');
-    expect(buttons.filter((label) => screen.queryByRole('button', { name: label }) !== null)).toEqual(expected);
+    expect(
+      buttons.filter((label) => screen.queryByRole('button', { name: label }) !== null),
+    ).toEqual(expected);
   });
 
   test('"Read Answer" reads the letter the recipient wrote back, without payment', async () => {
-    jest.mocked(readLetter).mockReturnValue(Single.just());
+    jest.mocked(readLetter).mockReturnValue(Single.just(Result.success()));
     const { publish } = await showOrders();
     await publish([
       order(1, 'delivered', { letterId: 77 as unknown as string, recipient: { id: 'r' } }),
