@@ -14,6 +14,7 @@ import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenR
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
 import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
+import { PresentsOnboardingScreenRoute } from '../../presents/screens/onboarding/PresentsOnboardingScreen';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
@@ -164,7 +165,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp', 'PresentsOnboarding']),
+  ...names(['RateApp']),
+  { name: 'PresentsOnboarding', screen: PresentsOnboardingScreenRoute.component },
   { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
 
