@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { useSettings as applySettings } from '../../../../test/config/settingsRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import * as ownerProfile from '../../../users/profile/useOwnerProfile';
 import { PresentsOnboardingScreen } from './PresentsOnboardingScreen';
@@ -15,7 +15,7 @@ const selectedDot = () =>
 
 async function openOnboarding(name: string | null = 'Mia') {
   jest.useFakeTimers();
-  const deliveryDays = (days: number) => useSettings({}, { presents: { 'delivery-days': days } });
+  const deliveryDays = (days: number) => applySettings({}, { presents: { 'delivery-days': days } });
   deliveryDays(10);
   jest
     .spyOn(ownerProfile, 'useOwnerProfile')
