@@ -60,6 +60,8 @@ import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUser
 import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
 import { PresentDeliveryStatusNotifier } from '../../presents/notices/PresentDeliveryStatusNotifier';
+import { UserLoyaltyProgressDataModel } from '../../presents/loyalty/UserLoyaltyProgressDataModel';
+import { UserLoyaltyProgressRefresher } from '../../presents/loyalty/UserLoyaltyProgressRefresher';
 import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
 import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -243,8 +245,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
-  'UserLoyaltyProgressDataModel',
-  'UserLoyaltyProgressRefresher',
+  { member: 'UserLoyaltyProgressDataModel', service: UserLoyaltyProgressDataModel },
+  { member: 'UserLoyaltyProgressRefresher', service: UserLoyaltyProgressRefresher },
   'EmailNotificationSettingsTracker',
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
