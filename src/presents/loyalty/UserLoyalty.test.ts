@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { eventually } from '../../../test/events/LoopbackEventsServer';
 import { socketInboxRig } from '../../../test/events/socketInboxRig';
+import { until } from '../../../test/until';
 import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence';
 import { Single } from '../../core/single';
@@ -162,7 +163,7 @@ describe('the account-tab dot', () => {
     });
     const seen = follow(indicator.visible);
     status.next('premium');
-    await eventually(() => seen.length > 0, 'the dot');
+    await until(() => seen.length > 0);
     await indicator.interact().toPromise();
     await indicator.interact().toPromise();
     expect(seen).toEqual([true, false]);

@@ -13,6 +13,7 @@ import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
+import { LoyaltyFaqScreenRoute } from '../../presents/loyalty/LoyaltyFaqScreen';
 import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
 import { PresentsOnboardingScreenRoute } from '../../presents/screens/onboarding/PresentsOnboardingScreen';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
@@ -83,7 +84,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     options: startMingleScreenOptions,
   },
   { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
-  ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
+  { name: 'LoyaltyFaq', screen: LoyaltyFaqScreenRoute.component },
+  ...names(['WriteLetter', 'ChooseLetterCover']),
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
