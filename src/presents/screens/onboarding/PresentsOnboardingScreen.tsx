@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { AutoPager } from '../../../commons/pager/AutoPager';
+import { SwiperView } from '../../../commons/swiper-view/SwiperView';
 import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
@@ -15,7 +15,7 @@ import { useDeliveryDays } from '../common/usePresentsSettings';
 import { useRecipientName } from '../common/useRecipientName';
 
 const PRESENTS = '/users/presents';
-const CARD_TURN_INTERVAL = 5_000;
+const CARD_TURN_SECONDS = 5;
 
 export interface PresentsOnboardingParams {
   readonly presentRecipient: string;
@@ -66,26 +66,23 @@ export function PresentsOnboardingScreenView({
         numberOfLines={2}
         style={styles.title}
       />
-      <AutoPager
-        interval={CARD_TURN_INTERVAL}
-        pages={[
-          <OnboardingCard
-            key="first"
-            icon={images.presentsOnboardingFirstCardImage()}
-            title={first}
-          />,
-          <OnboardingCard
-            key="second"
-            icon={images.presentsOnboardingSecondCardImage()}
-            title={second}
-          />,
-          <OnboardingCard
-            key="third"
-            icon={images.presentsOnboardingThirdCardImage()}
-            title={third}
-          />,
-        ]}
-      />
+      <SwiperView loop autoplay autoplayTimeout={CARD_TURN_SECONDS} style={styles.pager}>
+        <OnboardingCard
+          key="first"
+          icon={images.presentsOnboardingFirstCardImage()}
+          title={first}
+        />
+        <OnboardingCard
+          key="second"
+          icon={images.presentsOnboardingSecondCardImage()}
+          title={second}
+        />
+        <OnboardingCard
+          key="third"
+          icon={images.presentsOnboardingThirdCardImage()}
+          title={third}
+        />
+      </SwiperView>
       <LegacyButton
         title={button}
         accessibilityLabel={strings['choose-presents-button-accessibility-label']}
@@ -122,7 +119,8 @@ export const PresentsOnboardingScreenRoute: ScreenRoute<PresentsOnboardingParams
 const styles = create({
   screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   title: { textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
-  card: { alignItems: 'center', paddingHorizontal: 24 },
+  pager: { flex: 1 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   image: { width: 270, height: 270, resizeMode: 'contain' },
   text: { textAlign: 'center', marginTop: 16 },
   button: { margin: 16 },
