@@ -8,10 +8,10 @@ import type { NativePagerProps } from '../../src/commons/swiper/NativePager';
  * to at once, as a pager does once its animation ends. Use with
  * `jest.mock('…/commons/swiper/NativePager', () => require('…/test/commons/fakeNativePager'))`.
  */
-export function NativePager(props: NativePagerProps) {
-  useImperativeHandle(props.ref, () => ({
-    setPage: (position: number) => props.onPageSelected(position),
-    setPageWithoutAnimation: (position: number) => props.onPageSelected(position),
+export function NativePager({ ref, onPageSelected, children }: NativePagerProps) {
+  useImperativeHandle(ref, () => ({
+    setPage: (position: number) => onPageSelected(position),
+    setPageWithoutAnimation: (position: number) => onPageSelected(position),
   }));
-  return <View testID="native-pager">{props.children}</View>;
+  return <View testID="native-pager">{children}</View>;
 }
