@@ -24,9 +24,22 @@ function placeOrder(server, senderId, recipientId, text, daysAgo) {
 
 const visible = (locator) => locator.filter({ visible: true });
 
+/** Waits for `target`, putting off the notifications request if it comes up first. */
+async function pastNotificationsRequest(page, target) {
+  const notNow = visible(page.getByText('Not Now', { exact: true }));
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await target.count()) === 0) {
+    assert.ok(Date.now() < deadline, 'the page came');
+    if ((await notNow.count()) > 0) await notNow.first().click();
+    await page.waitForTimeout(200);
+  }
+}
+
 async function openOrders(page) {
-  await page.getByRole('button', { name: 'Account tab' }).click();
-  await visible(page.getByRole('button', { name: 'Presents' })).first().click();
+  await page.getByLabel('Account tab', { exact: true }).click();
+  const row = visible(page.getByLabel('Presents', { exact: true }));
+  await pastNotificationsRequest(page, row);
+  await row.first().click(WAIT);
   await visible(page.getByText('All Presents')).first().waitFor(WAIT);
 }
 
@@ -48,7 +61,7 @@ describe('all presents', () => {
     await visible(page.getByRole('button', { name: 'Delight Your Match' })).waitFor(WAIT);
     await visible(page.getByText('Touch the heart of your match', { exact: false })).waitFor(WAIT);
     await assertAccessible(page, 'the orders placeholder');
-    await visible(page.getByRole('button', { name: 'Back' })).first().click();
+    await visible(page.getByLabel('Back button')).last().click(WAIT);
 
     const member = presentsTaker(server);
     placeOrder(server, account.id, member.id, 'On its way to you', 1);
