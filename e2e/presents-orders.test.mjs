@@ -75,10 +75,16 @@ describe('all presents', () => {
     await visible(page.getByText('Delivered', { exact: true })).waitFor(WAIT);
     await visible(page.getByText('On its way to you')).waitFor(WAIT);
     await visible(page.getByText('Arrived, I hope')).waitFor(WAIT);
-    assert.equal(await visible(page.getByText('Never mind')).count(), 0, 'canceled orders stay out');
+    assert.equal(
+      await visible(page.getByText('Never mind')).count(),
+      0,
+      'canceled orders stay out',
+    );
     assert.equal(await visible(page.getByRole('button', { name: 'Read Answer' })).count(), 1);
     assert.equal(await visible(page.getByRole('button', { name: 'View Photo' })).count(), 0);
-    await visible(page.getByText(`Presents for ${member.name}`)).first().waitFor(WAIT);
+    await visible(page.getByText(`Presents for ${member.name}`))
+      .first()
+      .waitFor(WAIT);
     await assertAccessible(page, 'the orders list');
 
     await visible(page.getByRole('button', { name: 'Explore More Presents' })).click();

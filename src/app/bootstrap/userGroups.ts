@@ -47,6 +47,8 @@ import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatR
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
+import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
+import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
@@ -127,6 +129,7 @@ import { PushNotificationMotivationScreenTracker } from '../../notifications/mot
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
+import { DialogsCreditsFastBuyBannerTracker } from '../../payments/fast-buy-banner/DialogsCreditsFastBuyBannerTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
@@ -187,7 +190,7 @@ const groupD = groupTable(USER_ID, [
   'InvitesTracker',
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
-  'DialogsCreditsFastBuyBannerTracker',
+  { member: 'DialogsCreditsFastBuyBannerTracker', service: DialogsCreditsFastBuyBannerTracker },
   'MatchiversaryBannerTracker',
   { member: 'FingerprintSender', service: FingerprintSender },
   { member: 'UserVerificationDataModel', service: UserVerificationDataModel },
@@ -200,7 +203,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
   { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   'ChatAutoTranslationOfferer',
-  'AttachmentTooltipOfferAcceptor',
+  { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
@@ -209,7 +212,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
-  'DialogsAttachmentTooltipTracker',
+  { member: 'DialogsAttachmentTooltipTracker', service: DialogsAttachmentTooltipTracker },
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },
