@@ -61,6 +61,9 @@ import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthor
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { PresentDeliveryStatusNotifier } from '../../presents/notices/PresentDeliveryStatusNotifier';
+import { UserLoyaltyProgressDataModel } from '../../presents/loyalty/UserLoyaltyProgressDataModel';
+import { UserLoyaltyProgressRefresher } from '../../presents/loyalty/UserLoyaltyProgressRefresher';
 import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
 import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -198,7 +201,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
-  'PresentDeliveryStatusNotifier',
+  { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   'ChatAutoTranslationOfferer',
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
@@ -245,8 +248,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
-  'UserLoyaltyProgressDataModel',
-  'UserLoyaltyProgressRefresher',
+  { member: 'UserLoyaltyProgressDataModel', service: UserLoyaltyProgressDataModel },
+  { member: 'UserLoyaltyProgressRefresher', service: UserLoyaltyProgressRefresher },
   'EmailNotificationSettingsTracker',
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
