@@ -1,10 +1,21 @@
-import type { ChatOnboardingTooltipProps } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+import type {
+  ChatOnboardingTooltipKind,
+  ChatOnboardingTooltipProps,
+} from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
-const types = ['chat-onboarding-tooltip'];
+const chatForm: ChatOnboardingTooltipKind = {
+  type: 'chat-onboarding-tooltip',
+  placement: 'top',
+  amountType: 'send-messages',
+};
 
-/** The chat form's input under the tooltip that counts the user's free messages. */
+/**
+ * An input under its chat onboarding tooltip that counts the user's free services: the chat
+ * form's by default.
+ */
 export function chatFormOnboardingTooltip({
+  kind = chatForm,
   visible,
   onClose,
   copy,
@@ -13,9 +24,9 @@ export function chatFormOnboardingTooltip({
 }: ChatOnboardingTooltipProps) {
   return (
     <OnboardingTooltip
-      types={types}
-      placement="top"
-      amountType="send-messages"
+      types={[kind.type]}
+      placement={kind.placement}
+      amountType={kind.amountType}
       visible={visible}
       onClose={onClose}
       onChildPress={onCopyPress}
