@@ -66,7 +66,25 @@ function write(world: World, call: Call, present: boolean) {
   if (recipient === sender || !world.profiles.find(recipient)) {
     throw new HttpError(404, 'not-found', 'no such user');
   }
-  const letter = world.letters.write(sender, recipient, contentOf(call.body), present);
+  const content = contentOf(call.body);
+  // Taken either way: a letter the sender cannot pay for is refused afterwards.
+  if (!present && !world.postage.pay(sender, recipient, content.tag)) {
+    return { status: 201, body: {} };
+  }
+  const letter = world.letters.write(sender, recipient, content, present);
+  if (!present) {
+    // The chat of the two shows the letter under the tag its writer gave it.
+    world.messenger.send(sender, recipient, {
+      tag: content.tag,
+      text: content.text,
+      meta: {
+        letter: letter.id,
+        cover: content.cover,
+        introductory: letter.introductory,
+        attachments: content.attachments,
+      },
+    });
+  }
   return { status: 201, body: { id: letter.id } };
 }
 
