@@ -6,6 +6,7 @@ import { letterCoverPath } from '../../../../api/media/dialogMediaPaths';
 import { mediaSource } from '../../../../api/media/mediaSource';
 import { sizeTransformationSuffix } from '../../../../api/media/photoSize';
 import { Photo } from '../../../../commons/photo/Photo';
+import { centeredCover } from '../../../../commons/theme/centeredCover';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
 import { images } from '../../../../resources/images';
@@ -67,14 +68,6 @@ export const LetterCoverListItem = memo(LetterCoverListItemView);
 const styles = create({
   item: { height: 104, marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 20 },
-  mark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: centeredCover,
   check: { width: 36, height: 36, tintColor: '$lightColor' },
 });

@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -14,6 +13,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import {
+  mockProfilesAndPresence,
+  phoneMetrics,
+  routePlaceholder,
+} from '../../../../../test/dialogs/letterScreenRig';
 import { apiHost, photoRig } from '../../../../../test/media/photoRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import * as operator from '../../../../call/zrcall/models/callOperatorStatus';
@@ -22,10 +26,7 @@ import { Offering } from '../../../../core/offers/Offering';
 import { Result, Single } from '../../../../core/single';
 import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
 import { Navigator } from '../../../../routing/Navigator';
-import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { MediaPicker } from '../../../../users/media/picker/MediaPickerImplementation';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import { UserProfile } from '../../../../users/profile/UserProfile';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import {
   WRITE_LETTER_TOOLTIP,
@@ -47,17 +48,9 @@ withKitEnvironment();
 
 const ME = '7';
 const ANN = '42';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const Stack = createStackNavigator();
 
-const named = (name: string) =>
-  function Placeholder() {
-    const params = useRouteParams<Record<string, unknown>>();
-    return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
-  };
+const named = routePlaceholder;
 const Beneath = named('beneath');
 const ChatScreen = named('chat');
 const Letter = named('letter');
@@ -111,17 +104,7 @@ beforeEach(() => {
     tooltips: new TooltipList(),
     navigator: new Navigator(),
   };
-  jest.spyOn(UserProfile, 'shared').mockImplementation(
-    (id: string) =>
-      ({
-        profile: of(Result.success({ id, name: id === ANN ? 'Ann' : 'Me' })),
-        cachedProfile: of(Result.success({ id, name: id === ANN ? 'Ann' : 'Me' })),
-      }) as unknown as UserProfile,
-  );
-  jest.spyOn(CachedUserPresence, 'shared').mockReturnValue({
-    cachedPresence: NEVER,
-    cachedPresenceStatus: of('online'),
-  } as unknown as CachedUserPresence);
+  mockProfilesAndPresence({ [ANN]: 'Ann' }, 'Me');
   jest.spyOn(UserRoles, 'shared').mockImplementation(
     (id: string) =>
       ({
@@ -171,7 +154,7 @@ afterEach(() => photos.restore());
 async function openComposer(params: object = {}, from: string[] = []) {
   const startChat = jest.spyOn(chat, 'startChat').mockImplementation(() => undefined);
   renderNavigation(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Stack.Navigator>
         <Stack.Screen name="Beneath" component={Beneath} />
         <Stack.Screen name="Chat" component={ChatScreen} />
