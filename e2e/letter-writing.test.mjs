@@ -11,8 +11,9 @@ import {
 } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-// A seeded user who is no featured member: letters to him are free.
-const WRITER = '10000002';
+// An online seeded user who is no featured member and does not answer by herself: letters to
+// her are free.
+const WRITER = '10000006';
 const FEATURED_TAG = 'dialogs.messages.promoter';
 
 /** A first letter of `from` to the user, opened by its link as a notice would open it. */
@@ -59,7 +60,8 @@ describe('writing a letter', () => {
     const account = await signInAsNewAccount(page, server, 'letterwriter');
     const failed = failedAnswers(page);
     await openLetterOf(page, server, WRITER, account.id, 'Hello from the river');
-    await replyWith(page, 'Jonas', 'Greetings', 'The river sounds lovely.');
+    const { name } = server.world.profiles.find(WRITER);
+    await replyWith(page, name, 'Greetings', 'The river sounds lovely.');
 
     await page.getByLabel('Inbox letter writing add gift button').last().click(WAIT);
     const cheers = page.getByRole('button', { name: 'Cheers list item' });
@@ -68,10 +70,12 @@ describe('writing a letter', () => {
     await assertAccessible(page, 'the letter composer with a cheer attached');
 
     const send = sendButton(page);
-    assert.equal(await send.getAttribute('aria-disabled'), 'false');
+    assert.ok(await send.isEnabled(), 'the letter may be sent');
     await send.click();
     // A reply leaves the letter it answers too.
-    await page.getByText('Email to Jonas', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByText(`Email to ${name}`, { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
     const sent = server.world.letters
       .of(account.id)
       .find((letter) => letter.sender === account.id && letter.recipient === WRITER);
@@ -106,7 +110,10 @@ describe('writing a letter', () => {
     await replyWith(page, featured.name, 'Hello', 'I would love to.');
     await sendButton(page).click();
 
-    await page.getByText(/^Purchase .redits to send Letters!$/).last().waitFor(WAIT);
+    // The purchase asks for what the balance lacks of the letter's 10 credits.
+    await page
+      .getByText('You need 10 more Credits to send a letter!', { exact: true })
+      .waitFor(WAIT);
     await assertAccessible(page, 'the purchase of credits for a refused letter');
     assert.equal(
       server.world.letters.of(account.id).some((letter) => letter.sender === account.id),

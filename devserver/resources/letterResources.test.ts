@@ -349,3 +349,14 @@ describe('paying for letters on the stand-in', () => {
     await socket.close();
   });
 });
+
+test('a cover is a picture at any size asked', async () => {
+  const server = await startStandIn();
+  try {
+    const cover = await call(server, 'GET', '/dialogs/letters/covers/f4dcc4.x620.nc');
+    expect(cover.status).toBe(200);
+    expect(cover.headers['content-type']).toBe('image/png');
+  } finally {
+    server.close();
+  }
+});

@@ -1,5 +1,6 @@
 import { getLetterPath } from '../../src/api/media/dialogMediaPaths';
 import { HttpError } from '../http/HttpError';
+import { coverPng } from '../images/coverPicture';
 import { queryCount } from '../http/query';
 import type { LetterContent, LetterKind, LetterRecord } from '../state/Letters';
 import { kindOf } from '../state/Letters';
@@ -176,5 +177,13 @@ export function letterResources(world: World): ResourceTable {
     'dialogs.letters.patch': { handle: (call) => read(world, call) },
     'dialogs.letters.post': { handle: (call) => write(world, call, false) },
     'dialogs.letters.presents.post': { handle: (call) => write(world, call, true) },
+    // "18315a.x620.nc": a cover by its name, at any size the client asks.
+    'dialogs.letters.covers.get': {
+      access: 'anyone',
+      handle: (call) => ({
+        file: { type: 'image/png', data: coverPng(call.params.ref.split('.')[0]) },
+        maxAge: 86_400,
+      }),
+    },
   };
 }
