@@ -1,13 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  DeviceEventEmitter,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
