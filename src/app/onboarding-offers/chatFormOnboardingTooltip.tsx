@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type {
   ChatOnboardingTooltipKind,
   ChatOnboardingTooltipProps,
@@ -31,8 +33,13 @@ export function chatFormOnboardingTooltip({
       onClose={onClose}
       onChildPress={onCopyPress}
       fakeChildren={copy}
+      parentWrapperStyle={kind === chatForm ? styles.anchor : undefined}
     >
       {children}
     </OnboardingTooltip>
   );
 }
+
+// In the chat form the anchor takes the input block's place in the form's row: the room the
+// buttons leave. Other places keep the field's own layout.
+const styles = StyleSheet.create({ anchor: { flex: 1, flexDirection: 'row' } });
