@@ -40,6 +40,8 @@ import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
+import { PaidLettersResenderService } from '../../components/dialogs/letters/resending/PaidLettersResenderService';
+import { UnpaidLettersStatusSetter } from '../../components/dialogs/letters/resending/UnpaidLettersStatusSetter';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
@@ -281,8 +283,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
   { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
-  'UnpaidLettersStatusSetter',
-  'PaidLettersResenderService',
+  { member: 'UnpaidLettersStatusSetter', service: UnpaidLettersStatusSetter },
+  { member: 'PaidLettersResenderService', service: PaidLettersResenderService },
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },

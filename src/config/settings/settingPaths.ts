@@ -290,6 +290,7 @@ export const ownPathSettings = {
   controlMediaInCallEnabled: 'features.control-media-in-video-chat-enabled',
   presenceActualizingInterval: 'presence-actualizing.interval',
   cheersEnabled: 'features.cheers-sending-enabled',
+  inboxLetterMessageTextMinLength: 'inbox.letter-message-text-min-length',
   invitesAmountMissedInARowToDecreaseInvitesIntensity:
     'invites.invites-amount-missed-in-a-row-to-decrease-intensity',
   topChatInvitesMissingTtl: 'invites.top-chat-invites-missing-ttl',

@@ -39,7 +39,9 @@ import {
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
+import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -98,7 +100,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   },
   { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
   { name: 'LoyaltyFaq', screen: LoyaltyFaqScreenRoute.component },
-  ...names(['WriteLetter', 'ChooseLetterCover']),
+  { name: 'WriteLetter', screen: WriteLetterScreenRoute.component },
+  { name: 'ChooseLetterCover', screen: ChooseLetterCoverScreenRoute.component },
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
