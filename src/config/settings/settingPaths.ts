@@ -1,5 +1,12 @@
+import {
+  startFeatureSettings,
+  startOwnPathSettings,
+  startTopLevelSettings,
+} from './startSettingPaths';
+
 /** Flags and values under `features`, each read at the kebab form of its name. */
 export const featureSettings = [
+  ...startFeatureSettings,
   'webSocketConnectionEnabled',
   'storiesUploadingEnabled',
   'storiesEnabled',
@@ -41,7 +48,6 @@ export const featureSettings = [
   'cheersPricesTiersEnabled',
   'paidIntroductoryLettersEnabled',
   'optionalEmailConfirmationEnabled',
-  'productsAuthorizationEnabled',
   'mandatoryEmailConfirmationEnabled',
   'mandatoryVerificationEnabled',
   'oldVerificationEnabled',
@@ -61,9 +67,7 @@ export const featureSettings = [
   'defaultMoodForNewcomers',
   'refreshCheerSetsAfterPurchaseEnabled',
   'subscriptionEnabled',
-  'pushNotificationsEnabled',
   'clientVideoHidingEnabled',
-  'auraEnabled',
   'auraUserFeedBannerEnabled',
   'privatePhotosEnabled',
   'generatedLetterEnabled',
@@ -73,7 +77,6 @@ export const featureSettings = [
   'lettersPreviewSymbolsOptimizationEnabled',
   'fastBuyLastPackageEnabled',
   'userContactsCacheEnabled',
-  'lastRegistrationStepPromptEnabled',
   'freeCheerActivationEnabled',
   'userLanguageRedirectEnabled',
   'privatePhotosFreeAccessEnabled',
@@ -86,14 +89,12 @@ export const featureSettings = [
   'popularMembersHideIconInSearch',
   'popularMembersInProfileEnabled',
   'cheersRecommendationsEnabled',
-  'topChatInvitesEnabled',
   'unblockUsersEnabled',
   'stackInvitesBarEnabled',
   'profileObservingTrackingEnabled',
   'preloadProfileGalleryImagesEnabled',
   'ratingApplicationEnabled',
   'ratingNativeApplicationEnabled',
-  'chatRequestsEnabled',
   'modernProfileDesignEnabled',
   'videoUploadingEnabled',
   'presenceActualizerEnabled',
@@ -134,7 +135,6 @@ export const featureSettings = [
   'apiMetricsEnabled',
   'slowApiMetricsEnabled',
   'sefrinRecordingEnabled',
-  'emailAuthorizationEnabled',
   'liveSupportEnabled',
   'voiceMessagesEnabled',
   'voiceRecordingOnTapEnabled',
@@ -180,7 +180,6 @@ export const featureSettings = [
   'astroFeaturesOnMainScreenEnabled',
   'chatRequestAstroCompatibilityEnabled',
   'invitesAndChatRequestAstroMatchEnabled',
-  'merchantTag',
   'lettersForOnlineUsersEnabled',
   'lettersReplyForOnlineUsersEnabled',
   'lettersForOfflineUsersEnabled',
@@ -224,7 +223,6 @@ export const featureSettings = [
   'mingleDesign',
   'chatWithOfflineUsersEnabled',
   'compactUserIndicatorsEnabled',
-  'userLoyaltyEnabled',
   'userLoyaltyTasksEnabled',
   'sumSubVerificationFlowEnabled',
   'sumSubVerificationStartEnabled',
@@ -259,12 +257,11 @@ export const featureSettings = [
 
 /** Top-level keys, each read at the kebab form of its name. */
 export const topLevelSettings = [
+  ...startTopLevelSettings,
   'currencyDevaluationRatio',
   'stickersDevaluationRatio',
   'cheersPricesTiersPriority',
   'availablePreferredGenders',
-  'emailDomainsForLastRegistrationStepPrompt',
-  'userActivity',
   'sharding',
   'astrologySubscriptionBenefitsVariant',
   'applePayPurchaseEnabled',
@@ -281,9 +278,9 @@ export const topLevelSettings = [
 
 /** Settings whose path does not follow from the name. */
 export const ownPathSettings = {
+  ...startOwnPathSettings,
   hiddenPaymentMethods: 'payment.hidden-methods',
   videoCallEnabled: 'features.video-chat-enabled',
-  appsflyerVendor: 'consent-manager.appsflyer-vendor',
   flintelExchangeUrl: 'flintel-exchange.url',
   unlimitedMingleWithMembershipEnabled: 'features.unlimited-mingle-with-membership',
   controlMediaInCallEnabled: 'features.control-media-in-video-chat-enabled',
@@ -293,8 +290,6 @@ export const ownPathSettings = {
     'invites.invites-amount-missed-in-a-row-to-decrease-intensity',
   topChatInvitesMissingTtl: 'invites.top-chat-invites-missing-ttl',
   invitesInboxShowProbability: 'invites.inbox-show-probability',
-  userNameMaxLength: 'user.name-max-length',
-  userLoginPasswordMinLength: 'user.login-password-min-length',
   userAboutPreferencesMaxLength: 'user.about-preferences-max-length',
   userAboutMaxLength: 'user.about-max-length',
   androidAppLink: 'links.android-app',
