@@ -6,7 +6,8 @@ import { useObservable } from '../../core/hooks';
 /** Whether the cross-product sign-in is on; off until the configuration answers. */
 export function useProductsAuthorizationEnabled(): boolean {
   return useObservable(
-    () => StartSettings.shared().productsAuthorizationEnabled.pipe(map((enabled) => enabled === true)),
+    () =>
+      StartSettings.shared().productsAuthorizationEnabled.pipe(map((enabled) => enabled === true)),
     [],
     false,
   );

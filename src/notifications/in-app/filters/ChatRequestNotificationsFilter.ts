@@ -7,7 +7,9 @@ import { messageEvent } from './NotificationsFilter';
 
 /** Chat requests are announced only while the client takes chat requests at all. */
 export class ChatRequestNotificationsFilter extends FlagNotificationsFilter {
-  constructor(chatRequestsEnabled: Observable<unknown> = StartSettings.shared().chatRequestsEnabled) {
+  constructor(
+    chatRequestsEnabled: Observable<unknown> = StartSettings.shared().chatRequestsEnabled,
+  ) {
     super(chatRequestsEnabled, true);
   }
 

@@ -9,7 +9,9 @@ import { messageEvent } from './NotificationsFilter';
 const invitedKinds: readonly unknown[] = ['invitation', 'message', 'invitation.video'];
 
 export class InvitesNotificationsFilter extends FlagNotificationsFilter {
-  constructor(topChatInvitesEnabled: Observable<unknown> = StartSettings.shared().topChatInvitesEnabled) {
+  constructor(
+    topChatInvitesEnabled: Observable<unknown> = StartSettings.shared().topChatInvitesEnabled,
+  ) {
     super(topChatInvitesEnabled, false);
   }
 
