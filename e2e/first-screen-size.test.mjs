@@ -25,6 +25,10 @@ export const laterSubsystems = [
   ['src/invites/', 'video invites are between signed-in users'],
   ['src/presents/', 'presents are sent by a signed-in user'],
   ['node_modules/@shopify/flash-list/', "the long lists are the feed's and the chats'"],
+  [
+    'src/config/settings/settingPaths.ts',
+    'the names and paths of every setting: a signed-out start reads its few through StartSettings',
+  ],
 ];
 
 const TIMEOUT = { timeout: 30000 };

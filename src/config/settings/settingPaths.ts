@@ -95,7 +95,6 @@ export const featureSettings = [
   'preloadProfileGalleryImagesEnabled',
   'ratingApplicationEnabled',
   'ratingNativeApplicationEnabled',
-  'modernProfileDesignEnabled',
   'videoUploadingEnabled',
   'presenceActualizerEnabled',
   'presenceEventSubscriptionEnabled',

@@ -12,6 +12,7 @@ export const startFeatureSettings = [
   'emailAuthorizationEnabled',
   'merchantTag',
   'userLoyaltyEnabled',
+  'modernProfileDesignEnabled',
 ] as const;
 
 /** Top-level keys, each read at the kebab form of its name. */
