@@ -19,6 +19,7 @@ export const featureSettings = [
   'pwaEnabled',
   'vipEnabled',
   'extendedPriceShowEnabled',
+  'restorePurchasesEnabled',
   'priceInVideoInvitesEnabled',
   'voiceVerificationEnabled',
   'listTopChatBannerEnabled',
