@@ -1,5 +1,12 @@
+import {
+  startFeatureSettings,
+  startOwnPathSettings,
+  startTopLevelSettings,
+} from './startSettingPaths';
+
 /** Flags and values under `features`, each read at the kebab form of its name. */
 export const featureSettings = [
+  ...startFeatureSettings,
   'webSocketConnectionEnabled',
   'storiesUploadingEnabled',
   'storiesEnabled',
@@ -42,7 +49,6 @@ export const featureSettings = [
   'cheersPricesTiersEnabled',
   'paidIntroductoryLettersEnabled',
   'optionalEmailConfirmationEnabled',
-  'productsAuthorizationEnabled',
   'mandatoryEmailConfirmationEnabled',
   'mandatoryVerificationEnabled',
   'oldVerificationEnabled',
@@ -62,9 +68,7 @@ export const featureSettings = [
   'defaultMoodForNewcomers',
   'refreshCheerSetsAfterPurchaseEnabled',
   'subscriptionEnabled',
-  'pushNotificationsEnabled',
   'clientVideoHidingEnabled',
-  'auraEnabled',
   'auraUserFeedBannerEnabled',
   'privatePhotosEnabled',
   'generatedLetterEnabled',
@@ -74,7 +78,6 @@ export const featureSettings = [
   'lettersPreviewSymbolsOptimizationEnabled',
   'fastBuyLastPackageEnabled',
   'userContactsCacheEnabled',
-  'lastRegistrationStepPromptEnabled',
   'freeCheerActivationEnabled',
   'userLanguageRedirectEnabled',
   'privatePhotosFreeAccessEnabled',
@@ -87,15 +90,12 @@ export const featureSettings = [
   'popularMembersHideIconInSearch',
   'popularMembersInProfileEnabled',
   'cheersRecommendationsEnabled',
-  'topChatInvitesEnabled',
   'unblockUsersEnabled',
   'stackInvitesBarEnabled',
   'profileObservingTrackingEnabled',
   'preloadProfileGalleryImagesEnabled',
   'ratingApplicationEnabled',
   'ratingNativeApplicationEnabled',
-  'chatRequestsEnabled',
-  'modernProfileDesignEnabled',
   'videoUploadingEnabled',
   'presenceActualizerEnabled',
   'presenceEventSubscriptionEnabled',
@@ -135,7 +135,6 @@ export const featureSettings = [
   'apiMetricsEnabled',
   'slowApiMetricsEnabled',
   'sefrinRecordingEnabled',
-  'emailAuthorizationEnabled',
   'liveSupportEnabled',
   'voiceMessagesEnabled',
   'voiceRecordingOnTapEnabled',
@@ -181,7 +180,6 @@ export const featureSettings = [
   'astroFeaturesOnMainScreenEnabled',
   'chatRequestAstroCompatibilityEnabled',
   'invitesAndChatRequestAstroMatchEnabled',
-  'merchantTag',
   'lettersForOnlineUsersEnabled',
   'lettersReplyForOnlineUsersEnabled',
   'lettersForOfflineUsersEnabled',
@@ -225,7 +223,6 @@ export const featureSettings = [
   'mingleDesign',
   'chatWithOfflineUsersEnabled',
   'compactUserIndicatorsEnabled',
-  'userLoyaltyEnabled',
   'userLoyaltyTasksEnabled',
   'sumSubVerificationFlowEnabled',
   'sumSubVerificationStartEnabled',
@@ -260,12 +257,11 @@ export const featureSettings = [
 
 /** Top-level keys, each read at the kebab form of its name. */
 export const topLevelSettings = [
+  ...startTopLevelSettings,
   'currencyDevaluationRatio',
   'stickersDevaluationRatio',
   'cheersPricesTiersPriority',
   'availablePreferredGenders',
-  'emailDomainsForLastRegistrationStepPrompt',
-  'userActivity',
   'sharding',
   'astrologySubscriptionBenefitsVariant',
   'applePayPurchaseEnabled',
@@ -282,9 +278,9 @@ export const topLevelSettings = [
 
 /** Settings whose path does not follow from the name. */
 export const ownPathSettings = {
+  ...startOwnPathSettings,
   hiddenPaymentMethods: 'payment.hidden-methods',
   videoCallEnabled: 'features.video-chat-enabled',
-  appsflyerVendor: 'consent-manager.appsflyer-vendor',
   flintelExchangeUrl: 'flintel-exchange.url',
   unlimitedMingleWithMembershipEnabled: 'features.unlimited-mingle-with-membership',
   controlMediaInCallEnabled: 'features.control-media-in-video-chat-enabled',
@@ -295,8 +291,6 @@ export const ownPathSettings = {
     'invites.invites-amount-missed-in-a-row-to-decrease-intensity',
   topChatInvitesMissingTtl: 'invites.top-chat-invites-missing-ttl',
   invitesInboxShowProbability: 'invites.inbox-show-probability',
-  userNameMaxLength: 'user.name-max-length',
-  userLoginPasswordMinLength: 'user.login-password-min-length',
   userAboutPreferencesMaxLength: 'user.about-preferences-max-length',
   userAboutMaxLength: 'user.about-max-length',
   androidAppLink: 'links.android-app',
