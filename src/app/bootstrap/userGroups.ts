@@ -40,6 +40,8 @@ import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
+import { PaidLettersResenderService } from '../../components/dialogs/letters/resending/PaidLettersResenderService';
+import { UnpaidLettersStatusSetter } from '../../components/dialogs/letters/resending/UnpaidLettersStatusSetter';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/CheersSetsRefresher';
@@ -68,6 +70,9 @@ import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthor
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { PresentDeliveryStatusNotifier } from '../../presents/notices/PresentDeliveryStatusNotifier';
+import { UserLoyaltyProgressDataModel } from '../../presents/loyalty/UserLoyaltyProgressDataModel';
+import { UserLoyaltyProgressRefresher } from '../../presents/loyalty/UserLoyaltyProgressRefresher';
 import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
 import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -205,7 +210,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
-  'PresentDeliveryStatusNotifier',
+  { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   'ChatAutoTranslationOfferer',
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
@@ -252,8 +257,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
-  'UserLoyaltyProgressDataModel',
-  'UserLoyaltyProgressRefresher',
+  { member: 'UserLoyaltyProgressDataModel', service: UserLoyaltyProgressDataModel },
+  { member: 'UserLoyaltyProgressRefresher', service: UserLoyaltyProgressRefresher },
   'EmailNotificationSettingsTracker',
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
@@ -285,8 +290,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
   { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
-  'UnpaidLettersStatusSetter',
-  'PaidLettersResenderService',
+  { member: 'UnpaidLettersStatusSetter', service: UnpaidLettersStatusSetter },
+  { member: 'PaidLettersResenderService', service: PaidLettersResenderService },
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },
