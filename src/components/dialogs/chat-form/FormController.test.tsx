@@ -271,7 +271,7 @@ describe('outgoing typing', () => {
     const Typing = withOutgoingTyping(Probe as never, {
       onStartTypingPropName: 'onTextChange',
       onEndTypingPropName: 'onTextSend',
-    }) as unknown as (props: object) => null;
+    }) as unknown as (props: Record<string, unknown>) => null;
     const view = render(
       <Typing
         userId={ME}
