@@ -103,8 +103,9 @@ function ChatListItemForm(props: FormProps) {
   const [away, setAway] = useState(false);
   const marked = useRef(swiped);
   useEffect(() => {
+    // Another row opened, or an action ended: this one closes.
+    if (marked.current && !swiped) row.current?.close();
     marked.current = swiped;
-    if (!swiped) row.current?.close();
   }, [swiped]);
   const unread = event.unreadEventsCount > 0;
   const unreadLook = unread && event.type !== ConversationEventType.RouletteMatch;
