@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { useSettings } from '../config/settingsRig';
+import { useSettings as applySettings } from '../config/settingsRig';
 import type { ConversationEvent } from '../../src/components/dialogs/contacts/ConversationEvent';
 import { ConversationEventType } from '../../src/components/dialogs/contacts/ConversationEvent';
 import { MessageType } from '../../src/components/dialogs/messages/MessageType';
@@ -52,7 +52,7 @@ export function chatEvent(
  * favourites, presence, prefetching, the account completion, chats opened and requests removed.
  */
 export function chatsWorld(names: Record<string, string> = {}) {
-  useSettings();
+  applySettings();
   const completion = { outcome: Result.success({ id: ME }) as CredentialsUpdateOutcome };
   const world = {
     names,
