@@ -89,14 +89,12 @@ export function chatsWorld(names: Record<string, string> = {}) {
   jest.spyOn(UserFavoriteContacts, 'shared').mockReturnValue({
     canAddUser: () => of(world.favoriteButton),
   } as unknown as UserFavoriteContacts);
-  jest
-    .spyOn(UserBirthdayNotificationOffering, 'shared')
-    .mockImplementation(
-      (id: string) =>
-        ({
-          shouldOffer: of(world.birthdays.has(id)),
-        }) as unknown as UserBirthdayNotificationOffering,
-    );
+  jest.spyOn(UserBirthdayNotificationOffering, 'shared').mockImplementation(
+    (id: string) =>
+      ({
+        shouldOffer: of(world.birthdays.has(id)),
+      }) as unknown as UserBirthdayNotificationOffering,
+  );
   jest.spyOn(UserProfileBoostPromoBannerOffering, 'shared').mockReturnValue({
     canOffer: of(false),
   } as unknown as UserProfileBoostPromoBannerOffering);
@@ -143,3 +141,14 @@ export function chatsWorld(names: Record<string, string> = {}) {
 }
 
 export type ChatsWorld = ReturnType<typeof chatsWorld>;
+
+/** The product configuration's answers by path; a path not given answers nothing. */
+export function productPaths(values: Record<string, unknown>) {
+  const { ProductConfigReader } = jest.requireActual<
+    typeof import('../../src/config/product/ProductConfigReader')
+  >('../../src/config/product/ProductConfigReader');
+  jest.spyOn(ProductConfigReader.shared(), 'paramWithPath').mockImplementation((path) => {
+    const key = Array.isArray(path) ? path.join('.') : String(path);
+    return (key in values ? of(values[key]) : NEVER) as never;
+  });
+}
