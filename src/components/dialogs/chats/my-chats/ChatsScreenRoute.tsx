@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useState } from 'react';
 import { map, of } from 'rxjs';
 
@@ -34,15 +35,18 @@ function MyChatsScreenRoute() {
   const headerRequests = useHeaderChatRequests();
   const [filter, setFilter] = useState('');
   const [searchBarShown, setSearchBarShown] = useState(false);
+  // Leaving the screen closes the search: coming back shows every chat. A screen out of view
+  // may not render, so the navigation's own blur does it, and a render for the app's state.
+  const closeSearch = useCallback(() => {
+    setFilter('');
+    setSearchBarShown(false);
+  }, []);
+  useFocusEffect(useCallback(() => closeSearch, [closeSearch]));
   const focused = useIsFocused();
   const [wasFocused, setWasFocused] = useState(focused);
   if (wasFocused !== focused) {
     setWasFocused(focused);
-    // Leaving the screen closes the search: coming back shows every chat.
-    if (!focused) {
-      setFilter('');
-      setSearchBarShown(false);
-    }
+    if (!focused) closeSearch();
   }
   const onChatDelete = useCallback(
     (event: ConversationEvent) => deleteChat(userId ?? undefined, event),
