@@ -39,7 +39,7 @@ describe('the chats of a user', () => {
     const other = await signUp(server, 'pit@lumenvale.test');
     expect((await contactsOf(me.id, me.token)).contacts).toEqual([]);
     const heard: string[] = [];
-    server.world.hub.listen(other.id, (envelope) => heard.push(envelope.label));
+    server.world.hub.listen(other.id, (envelope) => heard.push(String(envelope.label)));
     const sent = await call(server, 'POST', `/dialogs/messages/${me.id}:${other.id}`, {
       headers: tokenHeader(me.token),
       body: { tag: 't1', text: 'hello' },
