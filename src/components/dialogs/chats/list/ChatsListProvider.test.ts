@@ -101,4 +101,12 @@ describe('filtering the chats', () => {
     provider.setFilter('bob');
     expect(read(provider).seen).toEqual([[]]);
   });
+
+  test('a cached profile answers at once, without its stream', () => {
+    const streamed = jest.fn<Observable<string>, [string]>(() => NEVER);
+    const provider = new ChatsListProvider(chats, streamed, (id) => names[id]);
+    provider.setFilter('dan');
+    expect(read(provider).seen).toEqual([[], ['3']]);
+    expect(streamed).not.toHaveBeenCalled();
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from 'rxjs';
 
 import { UserProfile } from '../../../../users/profile/UserProfile';
+import { UserProfileDataModel } from '../../../../users/profile/UserProfileDataModel';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
 
@@ -23,6 +24,14 @@ const profileName: NameOf = (userId) =>
   UserProfile.shared(userId).profile.pipe(
     map((result) => (result.isSuccessful ? (result.value.name ?? '') : '')),
   );
+
+/** The name of a cached profile at once; nothing when none is cached. */
+export type CachedNameOf = (userId: string) => string | undefined;
+
+const cachedProfileName: CachedNameOf = (userId) => {
+  const cached = UserProfileDataModel.shared(userId).getState()?.data;
+  return cached?.isSuccessful ? (cached.value.name ?? '') : undefined;
+};
 
 /** The words of a chat's last message that a filter may match: texts and letters only. */
 export function searchableText(chat: ConversationEvent): string {
@@ -46,6 +55,7 @@ function filtered(
   chats: readonly ConversationEvent[],
   filter: string,
   nameOf: NameOf,
+  cachedNameOf: CachedNameOf,
 ): Observable<readonly ConversationEvent[]> {
   return new Observable((subscriber) => {
     subscriber.next([]);
@@ -66,6 +76,12 @@ function filtered(
         if (!chat) continue;
         if (searchableText(chat).toLowerCase().includes(filter)) {
           kept.push(chat);
+          continue;
+        }
+        // A cached profile answers at once: no stream is needed for it.
+        const cached = cachedNameOf(chat.attendeeId);
+        if (cached !== undefined) {
+          if (cached.toLowerCase().includes(filter)) kept.push(chat);
           continue;
         }
         let answer: string | undefined;
@@ -113,7 +129,11 @@ export class ChatsListProvider {
   /** The filtered chats; the latest is replayed to each new reader. */
   readonly items: Observable<readonly ConversationEvent[]>;
 
-  constructor(chats?: readonly ConversationEvent[], nameOf: NameOf = profileName) {
+  constructor(
+    chats?: readonly ConversationEvent[],
+    nameOf: NameOf = profileName,
+    cachedNameOf: CachedNameOf = cachedProfileName,
+  ) {
     this.chats = new ReplaySubject(1);
     if (chats) this.chats.next(chats);
     this.items = combineLatest([
@@ -124,7 +144,7 @@ export class ChatsListProvider {
       ),
     ]).pipe(
       switchMap(([list, text]) =>
-        text === '' || list.length === 0 ? of(list) : filtered(list, text, nameOf),
+        text === '' || list.length === 0 ? of(list) : filtered(list, text, nameOf, cachedNameOf),
       ),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
