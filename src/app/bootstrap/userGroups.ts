@@ -47,6 +47,8 @@ import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatR
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
+import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
+import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
@@ -197,7 +199,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
   'PresentDeliveryStatusNotifier',
   'ChatAutoTranslationOfferer',
-  'AttachmentTooltipOfferAcceptor',
+  { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
@@ -206,7 +208,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
   { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
-  'DialogsAttachmentTooltipTracker',
+  { member: 'DialogsAttachmentTooltipTracker', service: DialogsAttachmentTooltipTracker },
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
   { member: 'PurchasesAutoRestoring', service: PurchasesAutoRestoring },
   { member: 'DefaultMoodSetter', service: DefaultMoodSetter },

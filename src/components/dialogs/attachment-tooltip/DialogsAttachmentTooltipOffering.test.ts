@@ -1,39 +1,17 @@
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import type { AttachmentTooltipState } from './attachmentTooltipState';
-import { DialogsAttachmentTooltipOffering } from './DialogsAttachmentTooltipOffering';
+import {
+  type AttachmentTooltipWorldOptions,
+  TOOLTIP_NOW,
+  attachmentTooltipWorld,
+} from '../../../../test/dialogs/attachmentTooltipRig';
+import type { Single } from '../../../core/single';
 
-const NOW = Date.UTC(2026, 11, 29, 12);
+const NOW = TOOLTIP_NOW;
 
-interface World {
-  stored?: AttachmentTooltipState | null;
-  failWrites?: boolean;
-}
-
-function offering(world: World = {}) {
-  const enabled = new BehaviorSubject(true);
-  const modern = new BehaviorSubject(true);
-  const chatAttendee = new BehaviorSubject<string | null>('a');
-  const fulfilled = new BehaviorSubject(true);
-  const busy = new BehaviorSubject(false);
-  const server = { state: world.stored ?? null, writes: 0, failWrites: world.failWrites ?? false };
-  const subject = new DialogsAttachmentTooltipOffering({
-    enabled,
-    modern,
-    chatAttendee,
-    chatCondition: () => fulfilled,
-    busy: () => busy,
-    loadState: () => Single.defer(() => Single.just(server.state)),
-    storeState: (state) =>
-      Single.defer(() => {
-        server.writes += 1;
-        if (server.failWrites) return Single.error(new Error('offline'));
-        server.state = state;
-        return Single.just();
-      }),
-    now: () => NOW,
-  });
+function offering(world: AttachmentTooltipWorldOptions = {}) {
+  const { subject, enabled, modern, chatAttendee, fulfilled, busy, server } =
+    attachmentTooltipWorld(world);
   const seen: unknown[] = [];
   subject.canOffer.subscribe((value) => seen.push(value));
   const latest = () => seen[seen.length - 1];

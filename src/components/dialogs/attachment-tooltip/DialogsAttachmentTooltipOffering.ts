@@ -2,6 +2,7 @@ import {
   BehaviorSubject,
   type Observable,
   combineLatest,
+  defer,
   distinctUntilChanged,
   map,
   merge,
@@ -10,8 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { Config } from '../../../config/settings/Config';
 import { equal } from '../../../core/collections/equal';
+import { ApplicationFocus } from '../../../core/focus/ApplicationFocus';
 import { type OfferOutcome, Offering } from '../../../core/offers/Offering';
+import { singleton } from '../../../core/services/singleton';
 import {
   Result,
   Single,
@@ -27,6 +31,11 @@ import {
   attachmentTooltipAllowed,
   skipped,
 } from './attachmentTooltipState';
+import { appBusyInputs, busyInChat } from './attachmentTooltipInputs';
+import { tooltipChatConditionFulfilled } from './tooltipChatConditionFulfilled';
+import { ChatAppearance } from '../chat/ChatAppearance';
+import { remoteCheersValues } from '../cheers/remoteCheersValues';
+import { Messenger } from '../messenger/Messenger';
 
 export const persistenceScope = 'dialogs-attachment-tooltip-offering';
 export const persistenceKey = 'state';
@@ -43,6 +52,37 @@ export interface AttachmentTooltipSources {
   readonly now: () => number;
 }
 
+const on = (value: unknown) => value === true;
+
+function appSources(userId: string): AttachmentTooltipSources {
+  const config = () => Config.shared();
+  const busyInputs = appBusyInputs(userId);
+  const conditionSources = {
+    focusState: defer(() => ApplicationFocus.shared().focusState),
+    newMessage: defer(() => Messenger.shared(userId).newMessage),
+    requiredMessages: defer(() => config().modernChatAttachmentTooltipMessagesQuantity).pipe(
+      map((quantity) => (typeof quantity === 'number' ? quantity : Number.POSITIVE_INFINITY)),
+    ),
+  };
+  return {
+    enabled: defer(() => config().chatAttachmentTooltipEnabled).pipe(map(on)),
+    modern: defer(() => config().modernChatAttachmentTooltipEnabled).pipe(map(on)),
+    chatAttendee: defer(() => ChatAppearance.shared().chatAttendee),
+    chatCondition: (attendeeId) =>
+      tooltipChatConditionFulfilled(conditionSources, userId, attendeeId),
+    busy: (attendeeId) => busyInChat(busyInputs, attendeeId),
+    loadState: () =>
+      remoteCheersValues().load(
+        userId,
+        persistenceScope,
+        persistenceKey,
+      ) as Single<AttachmentTooltipState | null>,
+    storeState: (state) =>
+      remoteCheersValues().store(userId, persistenceScope, persistenceKey, state),
+    now: () => Date.now(),
+  };
+}
+
 type Update = (state: AttachmentTooltipState | null, now: number) => AttachmentTooltipState;
 
 /** The card that suggests a photo or video to a chat the user keeps writing to. */
@@ -52,6 +92,10 @@ export class DialogsAttachmentTooltipOffering extends Offering<
   [AttachmentTooltipOffer],
   []
 > {
+  static shared = singleton(
+    (userId: string) => new DialogsAttachmentTooltipOffering(appSources(userId)),
+  );
+
   readonly canOffer: Observable<AttachmentTooltipOffer | false>;
 
   // While the answers are written the old ones must not let the card come back.

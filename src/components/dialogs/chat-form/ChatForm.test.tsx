@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ReplaySubject, Subject, firstValueFrom, of } from 'rxjs';
+import { NEVER, ReplaySubject, Subject, firstValueFrom, of } from 'rxjs';
 
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { until } from '../../../../test/until';
+import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
 import { Flux } from '../../../api/flux/Flux';
 import { Result, Single } from '../../../core/single';
 import {
@@ -13,6 +14,9 @@ import {
   CredentialsUpdating,
 } from '../../../identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../../identity/session/Session';
+import { MediaPicker } from '../../../users/media/picker/MediaPickerImplementation';
+import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
+import { AttachmentPanelAppearance } from '../dialog-form/AttachmentPanelAppearance';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { getId } from '../messages/dialogId';
 import { MessagesAdapterModel } from '../messages/MessagesAdapterModel';
@@ -62,8 +66,8 @@ afterEach(() => {
 const Stack = createStackNavigator();
 const Other = () => null;
 
-function mount() {
-  const Chat = () => <ChatForm userId={userId} attendeeId={attendeeId} instant />;
+function mount(flags: { mediaEnabled?: boolean; giftsEnabled?: boolean } = {}) {
+  const Chat = () => <ChatForm userId={userId} attendeeId={attendeeId} instant {...flags} />;
   return renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Chat" component={Chat} />
@@ -195,5 +199,25 @@ describe('typing notices', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(ended).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the media button and the attachment card', () => {
+  test('the picker opens first, and the card is put off on the next turn', async () => {
+    const world = attachmentTooltipWorld({ attendeeId });
+    jest.spyOn(DialogsAttachmentTooltipOffering, 'shared').mockReturnValue(world.subject);
+    const pickMedia = jest.spyOn(MediaPicker.shared(), 'pickMedia').mockReturnValue(NEVER);
+    const panel: boolean[] = [];
+    const watching = AttachmentPanelAppearance.shared().visible.subscribe((on) => panel.push(on));
+    mount({ mediaEnabled: true, giftsEnabled: true });
+    await act(async () => undefined);
+    expect(await firstValueFrom(world.subject.offer)).toEqual({ attendeeId, type: 'modern' });
+    fireEvent.press(screen.getByLabelText('Send media button'));
+    expect(pickMedia).toHaveBeenCalledTimes(1);
+    expect(await firstValueFrom(world.subject.offer)).not.toBeNull();
+    expect(panel).toEqual([false, true]);
+    await until(async () => (await firstValueFrom(world.subject.offer)) === null);
+    expect(world.server.state?.skipCount).toBe(1);
+    watching.unsubscribe();
   });
 });

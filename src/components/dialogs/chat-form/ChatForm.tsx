@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { first } from 'rxjs';
 
+import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import { useChatTranslator } from '../chat-translation/useChatTranslator';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { DialogForm, type DialogFormProps } from '../dialog-form/DialogForm';
@@ -80,12 +81,31 @@ function useDraft(userId: string, attendeeId: string) {
   return { draft: stored?.dialog === dialog ? stored.text : undefined, write };
 }
 
+/**
+ * A media button's handler, then the attachment card put off on the next turn of the loop, so
+ * that the picker has started and the card's own postponement has gone first.
+ */
+function useMediaThenPostpone(userId: string, pick: () => void) {
+  return useCallback(() => {
+    pick();
+    setTimeout(() => {
+      DialogsAttachmentTooltipOffering.shared(userId).postponeOffer().safeSubscribe();
+    }, 0);
+  }, [userId, pick]);
+}
+
 const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(props, ref) {
   const { userId, attendeeId, onTextChange } = props;
   const { draft, write } = useDraft(userId, attendeeId);
   const translator = useChatTranslator(userId, attendeeId, 'attendee');
   const tooltips = useChatOnboardingTooltips(userId);
   const { canTranslate, setOriginal, resetTranslator } = translator;
+  const { onSendMediaButtonPress, onSendLibraryMediaButtonPress } = props;
+  const sendMedia = useMediaThenPostpone(userId, onSendMediaButtonPress);
+  const sendLibraryMedia = useMediaThenPostpone(
+    userId,
+    useCallback(() => onSendLibraryMediaButtonPress(), [onSendLibraryMediaButtonPress]),
+  );
   const textChange = useCallback(
     (text: string) => {
       onTextChange?.(text);
@@ -107,8 +127,8 @@ const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(pro
       onTextChange={textChange}
       onTextSend={props.onTextSend}
       onStickerSend={props.onStickerSend}
-      onSendMediaButtonPress={props.onSendMediaButtonPress}
-      onSendLibraryMediaButtonPress={() => props.onSendLibraryMediaButtonPress()}
+      onSendMediaButtonPress={sendMedia}
+      onSendLibraryMediaButtonPress={sendLibraryMedia}
       currentTranslateTarget={
         translator.canTranslate ? translator.currentTranslateTarget : undefined
       }

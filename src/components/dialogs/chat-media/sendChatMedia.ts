@@ -1,9 +1,10 @@
-import { first } from 'rxjs';
+import { finalize, first } from 'rxjs';
 
 import { Flux } from '../../../api/flux/Flux';
 import { afterDemoAccountCompleted } from '../../../identity/credentials-updating/afterDemoAccountCompleted';
 import { MediaPicker, type PickMode } from '../../../users/media/picker/MediaPickerImplementation';
 import type { PickMediaType } from '../../../users/media/picker/pickedFile';
+import { AttachmentPanelAppearance } from '../dialog-form/AttachmentPanelAppearance';
 import { getId } from '../messages/dialogId';
 import type { LocalSource } from '../messages/MessageDto';
 import { MessagesModel } from '../messages/MessagesModel';
@@ -14,7 +15,10 @@ const VOICE_TYPE = 'audio/mp4';
 const userMedia = (identity: string, attendee: string) =>
   Flux.shared().get(DialogUserMediaModel, getId(identity, attendee)).actions;
 
-/** Lets the user pick a photo or video and puts it into the dialog as a placeholder. */
+/**
+ * Lets the user pick a photo or video and puts it into the dialog as a placeholder. The
+ * picker counts as the chat's attachment panel while it is open.
+ */
 export function sendPickedMedia(
   identity: string,
   attendee: string,
@@ -22,9 +26,14 @@ export function sendPickedMedia(
   mediaType: PickMediaType = 'any',
 ): void {
   afterDemoAccountCompleted(() => {
+    const panel = AttachmentPanelAppearance.shared();
+    panel.setVisible(true);
     MediaPicker.shared()
       .pickMedia({ mode, mediaType, attendeeId: attendee })
-      .pipe(first())
+      .pipe(
+        first(),
+        finalize(() => panel.setVisible(false)),
+      )
       .subscribe({
         next: (result) => {
           if (result.isSuccessful) userMedia(identity, attendee).send(result.value);

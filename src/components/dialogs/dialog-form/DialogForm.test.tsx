@@ -2,11 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, firstValueFrom, of } from 'rxjs';
 
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
+import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
 import { UserRoles } from '../../../users/roles/UserRoles';
+import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import type { FormHandle } from '../chat-form/FormController';
 import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
 import { sendCheer } from '../cheers/sending/sendCheer';
@@ -14,6 +16,7 @@ import type { Cheer } from '../cheers/sets/Cheer';
 import { PersonalizedCheers } from '../cheers/sets/PersonalizedCheers';
 import { LetterSendingAvailability } from '../letters/LetterSendingAvailability';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
+import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { DialogForm, type DialogFormProps } from './DialogForm';
 
 jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
@@ -121,6 +124,25 @@ describe('the action buttons', () => {
     mount({ mediaEnabled: true, giftsEnabled: true });
     expect(screen.getByLabelText('Send media button')).toBeTruthy();
     expect(screen.getByLabelText('Send gift button')).toBeTruthy();
+  });
+});
+
+describe('the gift button and the attachment card', () => {
+  test('a press puts the standing card off, and the open cheers panel is told', async () => {
+    const world = attachmentTooltipWorld({ attendeeId: 'a1' });
+    jest.spyOn(DialogsAttachmentTooltipOffering, 'shared').mockReturnValue(world.subject);
+    const panel: boolean[] = [];
+    const watching = CheersPanelAppearance.shared().visible.subscribe((on) => panel.push(on));
+    const { handle } = mount({ mediaEnabled: true, giftsEnabled: true });
+    await act(async () => undefined);
+    expect(await firstValueFrom(world.subject.offer)).toEqual({ attendeeId: 'a1', type: 'modern' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Send gift button')));
+    expect(await firstValueFrom(world.subject.offer)).toBeNull();
+    expect(world.server.state?.skipCount).toBe(1);
+    expect(panel).toEqual([false, true]);
+    act(() => handle.current?.dismissKeyboard());
+    expect(panel).toEqual([false, true, false]);
+    watching.unsubscribe();
   });
 });
 

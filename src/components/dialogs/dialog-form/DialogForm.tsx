@@ -22,6 +22,8 @@ import { strings } from '../../../resources/strings';
 import { useRouteIsDismissing } from '../../../routing/hooks/navigationHooks';
 import { useIsFocused } from '../../../routing/hooks/useIsFocused';
 import { UserRoles } from '../../../users/roles/UserRoles';
+import { AttachmentTooltip } from '../attachment-tooltip/AttachmentTooltip';
+import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import type { FormHandle } from '../chat-form/FormController';
 import { CheersKeyboard } from '../cheers/keyboard/CheersKeyboard';
 import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
@@ -33,6 +35,7 @@ import { LetterSendingAvailability } from '../letters/LetterSendingAvailability'
 import { WriteLetterButton } from '../letters/WriteLetterButton';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import type { SmileEntry } from '../smiles/Smiles';
+import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
 import { IconButton } from './IconButton';
@@ -170,6 +173,13 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
     onKeyboardChange?.(type),
   );
   useEffect(() => reportKeyboard(active), [active]);
+  const cheersPanelOpen = active === 'cheers';
+  useEffect(() => {
+    if (!cheersPanelOpen) return undefined;
+    const appearance = CheersPanelAppearance.shared();
+    appearance.setVisible(true);
+    return () => appearance.setVisible(false);
+  }, [cheersPanelOpen]);
   const reportText = useEffectEvent((value: string) => onTextChange?.(value));
   useEffect(() => reportText(text), [text]);
   // A draft that comes before the user touched the field is taken once.
@@ -201,7 +211,10 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
     if (userId) CheersEventsLog.shared(userId).logCheerClicked(cheer, attendeeId);
     sendCheer(cheer, attendeeId, cta).subscribe({ error: () => undefined });
   };
-  const giftAction = () => showKeyboard(active === 'cheers' ? 'text' : 'cheers');
+  const giftAction = () => {
+    if (userId) DialogsAttachmentTooltipOffering.shared(userId).postponeOffer().safeSubscribe();
+    showKeyboard(active === 'cheers' ? 'text' : 'cheers');
+  };
   const pressEmoji = () => {
     showKeyboard(active === 'emoji' ? 'text' : 'emoji');
     props.closeOnboardingTooltip?.();
@@ -246,6 +259,13 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
         />
       )}
       <View style={[styles.block, look.block]}>
+        {userId && attendeeId && (
+          <AttachmentTooltip
+            userId={userId}
+            attendeeId={attendeeId}
+            onAttachButtonPress={() => props.onSendMediaButtonPress?.()}
+          />
+        )}
         {active !== undefined && <View style={[styles.fill, look.activeBackground]} />}
         <View style={styles.row}>
           {extras && active === undefined && (

@@ -23,7 +23,7 @@ const messages: NamespaceResources = {
   '/chat-request-list/placeholder-button-title': 'Jetzt Matches finden',
   '/attachment-tooltip/header': 'Dating-Tipp',
   '/attachment-tooltip/title': 'Teile deine Momente mit {userName} – häng ein Foto oder Video an!',
-  '/attachment-tooltip/button-title': 'Foto anhängen',
+  '/attachment-tooltip/attach-photo': 'Foto anhängen',
   '/mailbox/tab-title': 'Postfach',
   '/mailbox/free': 'Gratis',
   '/mailbox/unread-letters': 'Ungelesen',

@@ -22,7 +22,7 @@ const messages: NamespaceResources = {
   '/chat-request-list/placeholder-button-title': 'Find Matches Now',
   '/attachment-tooltip/header': 'Dating Tip',
   '/attachment-tooltip/title': 'Share your moments with {userName} by attaching a photo or video!',
-  '/attachment-tooltip/button-title': 'Attach a photo',
+  '/attachment-tooltip/attach-photo': 'attach photo',
   '/mailbox/tab-title': 'Inbox',
   '/mailbox/free': 'Free',
   '/mailbox/unread-letters': 'Unread',

@@ -23,7 +23,7 @@ const messages: NamespaceResources = {
   '/attachment-tooltip/header': 'Consejo para citas',
   '/attachment-tooltip/title':
     '¡Comparte tus momentos con {userName} adjuntando una foto o un vídeo!',
-  '/attachment-tooltip/button-title': 'Adjuntar una foto',
+  '/attachment-tooltip/attach-photo': 'Adjuntar una foto',
   '/mailbox/tab-title': 'Buzón',
   '/mailbox/free': 'Gratis',
   '/mailbox/unread-letters': 'No leídas',

@@ -24,7 +24,7 @@ const messages: NamespaceResources = {
   '/attachment-tooltip/header': 'Conseil de rencontre',
   '/attachment-tooltip/title':
     'Partagez vos moments avec {userName} en joignant une photo ou une vidéo !',
-  '/attachment-tooltip/button-title': 'Joindre une photo',
+  '/attachment-tooltip/attach-photo': 'Joindre une photo',
   '/mailbox/tab-title': 'Boîte de réception',
   '/mailbox/free': 'Gratuit',
   '/mailbox/unread-letters': 'Non lues',

@@ -23,7 +23,7 @@ const messages: NamespaceResources = {
   '/attachment-tooltip/header': 'Consiglio per gli appuntamenti',
   '/attachment-tooltip/title':
     'Condividi i tuoi momenti con {userName} allegando una foto o un video!',
-  '/attachment-tooltip/button-title': 'Allega una foto',
+  '/attachment-tooltip/attach-photo': 'Allega una foto',
   '/mailbox/tab-title': 'Posta',
   '/mailbox/free': 'Gratis',
   '/mailbox/unread-letters': 'Non lette',

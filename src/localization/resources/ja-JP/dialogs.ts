@@ -22,7 +22,7 @@ const messages: NamespaceResources = {
   '/chat-request-list/placeholder-button-title': '今すぐマッチを探す',
   '/attachment-tooltip/header': 'デートのヒント',
   '/attachment-tooltip/title': '写真や動画を添付して、{userName}さんとあなたの瞬間をシェアしよう！',
-  '/attachment-tooltip/button-title': '写真を添付',
+  '/attachment-tooltip/attach-photo': '写真を添付',
   '/mailbox/tab-title': '受信箱',
   '/mailbox/free': '無料',
   '/mailbox/unread-letters': '未読',

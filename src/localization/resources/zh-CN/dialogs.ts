@@ -21,7 +21,7 @@ const messages: NamespaceResources = {
   '/chat-request-list/placeholder-button-title': '立即寻找配对',
   '/attachment-tooltip/header': '约会小贴士',
   '/attachment-tooltip/title': '附上一张照片或一段视频，与 {userName} 分享你的精彩瞬间！',
-  '/attachment-tooltip/button-title': '附上照片',
+  '/attachment-tooltip/attach-photo': '附上照片',
   '/mailbox/tab-title': '收件箱',
   '/mailbox/free': '免费',
   '/mailbox/unread-letters': '未读',
