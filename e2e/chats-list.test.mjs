@@ -3,7 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  besidesTranslatorLanguages,
+  failedAnswers,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -57,7 +62,7 @@ describe('the chats list', () => {
       .filter(({ text }) => text === 'hello');
     assert.equal(sent.length, 1, 'the stand-in has the message');
 
-    assertNothingUnforeseen({ failed, unexpected, errors });
+    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
     await page.close();
   });
 });

@@ -70,7 +70,7 @@ describe('events of what other users do', () => {
     expect((await send(ana, bo.id, 'hello')).status).toBe(200);
     const frames = await boSocket.received('message:message:v2');
     // The chats list's own event of the message may come along with it.
-    expect(frames.find(({ label }) => label === 'message:message:v2')).toMatchObject({
+    expect(frames.find((frame) => labels([frame])[0] === 'message:message:v2')).toMatchObject({
       label: 'message:message:v2',
       payload: { sender: ana.id, recipient: bo.id, text: 'hello', tag: 't-hello', status: 1 },
       sync: expect.any(Number),

@@ -45,6 +45,8 @@ export interface ChatsListProps {
 }
 
 interface ChatsListViewProps extends Omit<ChatsListProps, 'filter'> {
+  /** A new filter starts a new list: the layouts of the rows before are not asked for again. */
+  readonly listKey?: string;
   readonly onVisibleChatChange?: (chats: readonly ConversationEvent[]) => void;
 }
 
@@ -180,6 +182,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
     >
       <FlashList
+        key={props.listKey}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -207,7 +210,13 @@ export function ChatsList({ filter = '', chats, ...props }: ChatsListProps) {
     () => (chats ? provider.items : of(undefined)),
     [provider, chats !== undefined],
   );
-  return <ChatsListView {...props} chats={chats ? filtered : undefined} />;
+  return (
+    <ChatsListView
+      {...props}
+      listKey={filter.toLowerCase().trim()}
+      chats={chats ? filtered : undefined}
+    />
+  );
 }
 
 ChatsList.displayName = 'dialogs.chats.chats-list';
