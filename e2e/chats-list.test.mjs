@@ -56,7 +56,13 @@ describe('the chats list', () => {
     const field = page.getByLabel('Text input', { exact: true }).last();
     await typeInto(field, 'hello', WAIT);
     await field.press('Enter');
-    await page.getByText('hello', { exact: true }).waitFor(WAIT);
+    // The message in the chat log, a bubble whose text is its label.
+    await page.getByRole('button', { name: 'hello', exact: true }).waitFor(WAIT);
+    // The chat's row, under the chat and out of sight, takes the new message too.
+    await page
+      .getByLabel('Chats list')
+      .getByText('hello', { exact: true })
+      .waitFor({ ...WAIT, state: 'attached' });
     const sent = server.world.dialogs
       .page(account.id, '10000003', 30, 0)
       .filter(({ text }) => text === 'hello');
