@@ -1,3 +1,4 @@
+import { DialogFiles } from './state/DialogFiles';
 import { DEFAULT_TOKEN_POLICY, type TokenPolicy, TokenStore } from './auth/TokenStore';
 import { EventHub } from './events/EventHub';
 import { Presence } from './events/Presence';
@@ -15,9 +16,11 @@ import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { PresentOrders } from './state/PresentOrders';
+import { LetterPostage } from './state/LetterPostage';
 import { Letters } from './state/Letters';
 import { type MingleDelays, Mingles } from './state/Mingles';
 import { Mailbox } from './state/Mailbox';
+import { Memberships } from './state/Memberships';
 import { Messenger } from './state/Messenger';
 import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
@@ -32,6 +35,8 @@ export interface WorldOptions {
   readonly tokenPolicy?: TokenPolicy;
   readonly responderDelays?: ResponderDelays;
   readonly letterResponderDelays?: LetterResponderDelays;
+  /** From the post of a letter the sender cannot pay for to its refusal; 1 s unless given. */
+  readonly letterRefusalDelay?: number;
   readonly mingleDelays?: MingleDelays;
   /** What the location resource answers. */
   readonly location?: { readonly country: string; readonly subdivision?: string };
@@ -75,6 +80,8 @@ export class World {
   readonly presence: Presence;
   readonly credits: CreditAccounts;
   readonly paidItems: PaidItems;
+  readonly dialogFiles = new DialogFiles();
+  readonly memberships: Memberships;
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
@@ -91,6 +98,7 @@ export class World {
   /** Each user's chats and chat requests as user events. */
   readonly conversations: Conversations;
   private readonly seedChatsForNewcomers: boolean;
+  readonly postage: LetterPostage;
   readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
   readonly mingles: Mingles;
@@ -116,7 +124,8 @@ export class World {
     this.credits = new CreditAccounts(this.hub);
     this.messenger = new Messenger(this.dialogs, this.hub, this.credits);
     this.paidItems = new PaidItems(this.credits);
-    this.cardPlatform = new CardPlatform(this.credits, this.hub);
+    this.memberships = new Memberships(this.profiles, this.tags);
+    this.cardPlatform = new CardPlatform(this.credits, this.hub, this.memberships);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
@@ -129,6 +138,12 @@ export class World {
     );
     this.responder.start();
     this.letters = new Letters(this.hub, this.userEvents, (userId) => this.profiles.find(userId));
+    this.postage = new LetterPostage(
+      this.profiles,
+      this.credits,
+      this.hub,
+      options.letterRefusalDelay,
+    );
     this.letterResponder = new LetterResponder(
       this.letters,
       RESPONDER_ID,
@@ -169,6 +184,7 @@ export class World {
   close(): void {
     this.responder.close();
     this.letterResponder.close();
+    this.postage.close();
     this.mingles.close();
   }
 }

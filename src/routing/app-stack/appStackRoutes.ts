@@ -13,8 +13,24 @@ import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
+import { LoyaltyFaqScreenRoute } from '../../presents/loyalty/LoyaltyFaqScreen';
+import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
+import { PresentsOnboardingScreenRoute } from '../../presents/screens/onboarding/PresentsOnboardingScreen';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
+import { BirthdayCongratulationsScreenRoute } from '../../payments/birthday-credits/BirthdayCongratulationsScreen';
+import {
+  PaymentSettingsScreenRoute,
+  paymentSettingsScreenOption,
+} from '../../payments/payment-settings/PaymentSettingsScreen';
+import {
+  PaymentSettingsSelectionScreenRoute,
+  paymentSettingsSelectionScreenOptions,
+} from '../../payments/payment-settings/PaymentSettingsSelectionScreen';
+import {
+  ChangeSubscriptionScreenRoute,
+  changeSubscriptionScreenOptions,
+} from '../../payments/payment-settings/ChangeSubscriptionScreen';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import {
@@ -23,7 +39,9 @@ import {
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
+import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -81,7 +99,9 @@ export const cardRoutes: readonly RouteEntry[] = [
     options: startMingleScreenOptions,
   },
   { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
-  ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
+  { name: 'LoyaltyFaq', screen: LoyaltyFaqScreenRoute.component },
+  { name: 'WriteLetter', screen: WriteLetterScreenRoute.component },
+  { name: 'ChooseLetterCover', screen: ChooseLetterCoverScreenRoute.component },
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
@@ -101,18 +121,27 @@ export const cardRoutes: readonly RouteEntry[] = [
     'HelpCenter',
   ]),
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
-  ...names([
-    'ChangePassword',
-    'PaymentSettings',
-    'TranslationSettings',
-    'ChangeSubscription',
-    'TipsList',
-    'Tip',
-    'PresentsOrders',
-  ]),
+  { name: 'ChangePassword' },
+  {
+    name: 'PaymentSettings',
+    screen: PaymentSettingsScreenRoute.component,
+    options: paymentSettingsScreenOption,
+  },
+  { name: 'TranslationSettings' },
+  {
+    name: 'ChangeSubscription',
+    screen: ChangeSubscriptionScreenRoute.component,
+    options: changeSubscriptionScreenOptions,
+  },
+  ...names(['TipsList', 'Tip']),
+  { name: 'PresentsOrders', screen: PresentsOrdersScreenRoute.component },
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
-  { name: 'PaymentSettingsSelection' },
+  {
+    name: 'PaymentSettingsSelection',
+    screen: PaymentSettingsSelectionScreenRoute.component,
+    options: paymentSettingsSelectionScreenOptions,
+  },
   { name: 'DateEditing', screen: DateEditingScreenRoute.component },
   { name: 'InterestsEditing', screen: InterestsEditingScreenRoute.component },
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
@@ -151,7 +180,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'Terms', screen: TermsScreenRoute.component },
   { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
-  ...names(['UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
+  { name: 'UserAccountDeleteConfirmation' },
+  { name: 'BirthdayCongratulations', screen: BirthdayCongratulationsScreenRoute.component },
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
   {
     name: 'UserProfileVerificationHelpCenterScreen',
@@ -163,7 +193,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp', 'PresentsOnboarding']),
+  ...names(['RateApp']),
+  { name: 'PresentsOnboarding', screen: PresentsOnboardingScreenRoute.component },
   { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
 
