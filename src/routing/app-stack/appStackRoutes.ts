@@ -23,6 +23,8 @@ import {
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
+import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
+import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
@@ -139,11 +141,9 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'AuthUpdate',
     screen: AuthUpdateStack,
   },
-  ...names([
-    'WriteToContactsRecommendation',
-    'WriteToBirthdayContactsRecommendation',
-    'ChatBackgroundModal',
-  ]),
+  { name: 'WriteToContactsRecommendation', screen: ChatRecommendationsStack },
+  { name: 'WriteToBirthdayContactsRecommendation', screen: ChatBirthdayRecommendationsStack },
+  ...names(['ChatBackgroundModal']),
   { name: 'UserProfileBoostOnboarding', screen: UserProfileBoostOnboardingRoute.component },
   {
     name: 'UserProfileBoostExpiredNotification',

@@ -1,0 +1,11 @@
+import type { RouteEntry } from '../../../../routing/navigators/RouteEntry';
+import { PhotoViewingScreenRoute } from '../../../../users/media/photo-viewing/PhotoViewingScreenRoute';
+import { ReadLetterScreenRoute } from '../../letters/reading-screen/ReadLetterScreenRoute';
+
+/** What a chat log opens inside a recommendation stack: letters, photos and letter writing. */
+export const letterAndPhotoRoutes: readonly RouteEntry[] = [
+  { name: 'Letter', screen: ReadLetterScreenRoute.component },
+  { name: 'Photo', screen: PhotoViewingScreenRoute.component },
+  { name: 'WriteLetter' },
+  { name: 'ChooseLetterCover' },
+];
