@@ -123,9 +123,9 @@ export class DevServer {
       allowanceResources(world.coupons),
       creditsAccountResources(world.credits),
       autoBuyResources(world.hub),
-      packageResources(),
+      packageResources(world.memberships),
       receiptResources(world),
-      membershipResources(),
+      membershipResources(world.memberships),
       verificationResources(),
       preferenceResources(world.seededPreferences, () => world.preferencesNeedMembership),
       moodResources(),
@@ -284,7 +284,12 @@ export class DevServer {
       throw refusal;
     }
     const access = match.handler.access ?? (match.route.signature.authorized ? 'user' : 'anyone');
-    const session = access === 'user' ? this.session(request) : undefined;
+    const authorization =
+      request.headers.authorization ??
+      (match.handler.queryAuthorization
+        ? (url.searchParams.get('authorization') ?? undefined)
+        : undefined);
+    const session = access === 'user' ? this.session(authorization) : undefined;
     const body = match.route.signature.read ? undefined : parseJsonBody(await readBody(request));
     const answer = await match.handler.handle({
       params: match.params,
@@ -297,8 +302,8 @@ export class DevServer {
   }
 
   /** The session of a token in force; anything else is refused as unauthorised. */
-  private session(request: IncomingMessage): TokenCheck {
-    const credentials = parseAuthorization(request.headers.authorization);
+  private session(authorization: string | undefined): TokenCheck {
+    const credentials = parseAuthorization(authorization);
     const session =
       credentials?.kind === 'token' ? this.world.tokens.check(credentials.token) : undefined;
     if (!session || !this.world.accounts.find(session.userId)) {

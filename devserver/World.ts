@@ -1,3 +1,4 @@
+import { DialogFiles } from './state/DialogFiles';
 import { DEFAULT_TOKEN_POLICY, type TokenPolicy, TokenStore } from './auth/TokenStore';
 import { EventHub } from './events/EventHub';
 import { Presence } from './events/Presence';
@@ -18,6 +19,7 @@ import { PresentOrders } from './state/PresentOrders';
 import { Letters } from './state/Letters';
 import { type MingleDelays, Mingles } from './state/Mingles';
 import { Mailbox } from './state/Mailbox';
+import { Memberships } from './state/Memberships';
 import { Messenger } from './state/Messenger';
 import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
@@ -60,6 +62,8 @@ export class World {
   readonly presence: Presence;
   readonly credits: CreditAccounts;
   readonly paidItems: PaidItems;
+  readonly dialogFiles = new DialogFiles();
+  readonly memberships: Memberships;
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
@@ -98,7 +102,8 @@ export class World {
     this.credits = new CreditAccounts(this.hub);
     this.messenger = new Messenger(this.dialogs, this.hub, this.credits);
     this.paidItems = new PaidItems(this.credits);
-    this.cardPlatform = new CardPlatform(this.credits, this.hub);
+    this.memberships = new Memberships(this.profiles, this.tags);
+    this.cardPlatform = new CardPlatform(this.credits, this.hub, this.memberships);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);

@@ -190,3 +190,12 @@ export async function typeInto(field, text, options = {}) {
   }
   await field.pressSequentially(text);
 }
+
+/** Waits until `check()` holds, which the test reads off the stand-in or the page's events. */
+export async function waitUntil(check, what, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() >= deadline) throw new Error(`not seen in ${timeout} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -9,6 +9,8 @@ import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './si
 
 const WAIT = { timeout: 20000 };
 const CODE = '593';
+// The card a member-to-be paid with before, as the platform keeps it.
+const STORED_CARD = '411111******1111';
 // The one request that may carry the typed card: the invoice the product server creates.
 const INVOICE_CREATION = /^\/exo\/pavo\/[^/]+\/invoice$/;
 
@@ -109,6 +111,52 @@ describe('card purchases', () => {
       unexpected,
       errors: errors.filter((error) => !/status of 402/.test(error)),
     });
+    await page.close();
+  });
+
+  test('a member-to-be with a stored card follows the purchase link and buys a membership with that card', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'member', undefined, ({ id }) => {
+      server.world.memberships.offer(id);
+      server.world.cardPlatform.keepCard(id, STORED_CARD);
+    });
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+
+    await page.goto(new URL('/universal/purchase', page.url()).toString());
+    await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
+    await assertAccessible(page, 'the membership paywall');
+    await page
+      .getByRole('button', { name: /14\.99/ })
+      .first()
+      .click(WAIT);
+
+    // The stored card is chosen already: nothing is typed.
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    await page.getByText(/1111/).first().waitFor(WAIT);
+    await assertAccessible(page, 'the card screen with a stored card');
+    await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
+
+    await page
+      .getByText('Pay by Card')
+      .first()
+      .waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(alerts.length, 1);
+    assert.match(alerts[0], /^Thank You/);
+    assert.deepEqual(server.world.memberships.recordOf(account.id), {
+      ...server.world.memberships.recordOf(account.id),
+      enable: true,
+      method: 'cards',
+    });
+    assert.ok(!server.world.profiles.find(account.id).tags.includes('membership'));
+    assert.equal(server.world.credits.balanceOf(account.id), balance);
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

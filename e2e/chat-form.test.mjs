@@ -39,6 +39,9 @@ describe('the chat form', () => {
     const field = await openChat(page, RESPONDER_ID);
     const send = page.getByRole('button', { name: 'Send button' }).last();
     await field.waitFor(WAIT);
+    // Until the field is taken, the record button holds the send button's place.
+    await page.getByRole('button', { name: 'Record voice message button' }).last().waitFor(WAIT);
+    await field.click();
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
 
     // The stand-in may accept the message before a look finds it sending: the page notes it.

@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openPage, productServer, stopProductServer } from './browser.mjs';
+import {
+  launchBrowser,
+  openPage,
+  productServer,
+  stopProductServer,
+  waitUntil,
+} from './browser.mjs';
 import { startCrashRecorder } from './crashReports.mjs';
 import { firstFeedUser, isFeedPage } from './feedPages.mjs';
 import { joinAsNewVisitor, signInAsNewAccount } from './signedIn.mjs';
@@ -43,14 +49,6 @@ function inboxTraffic(page, server) {
   });
   page.on('websocket', () => traffic.sockets.push(Date.now()));
   return traffic;
-}
-
-async function waitUntil(check, what, timeout = WAIT.timeout) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('when the network or the server fails', () => {

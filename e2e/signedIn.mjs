@@ -78,11 +78,13 @@ export async function joinAsNewVisitor(page, who, about) {
 /**
  * Registers a new account on the stand-in, its address starting with `who`, and signs in with
  * it, giving `about`'s genders in the onboarding form; the account is returned once the
- * signed-out routes have gone.
+ * signed-out routes have gone. `prepare`, when given, is handed the account before the sign-in.
  */
-export async function signInAsNewAccount(page, server, who, about) {
+export async function signInAsNewAccount(page, server, who, about, prepare) {
   const email = `${who}.${Date.now()}@lumenvale.test`;
   const account = server.world.register({ email, password: 'secret1' });
+  // What the stand-in is to know of the account before its client first asks.
+  prepare?.(account);
   await signInWithPassword(page, email, 'secret1');
   await signedIn(page);
   await completeAboutYourself(page, undefined, about);

@@ -13,10 +13,13 @@ const SIZE_SUFFIX = /\.\d+x\d+$/;
 const MEDIA_MAX_AGE = 3600;
 
 /**
- * A picture of the media one user sent another, seen by the two of them only. A priced full
+ * A picture of the media one user sent another, or the voice file uploaded for it, seen by the
+ * two of them only. A priced full
  * form stays closed to the recipient until bought; previews and free forms are open.
  */
 const media = (world: World, form: '' | '/preview' | '/free'): Resource => ({
+  // A voice message is fetched by the player with the token in its address.
+  queryAuthorization: form === '',
   handle: (call: Call) => {
     const { recipient, sender, ref } = call.params;
     if (call.userId !== recipient && call.userId !== sender) {
@@ -27,6 +30,8 @@ const media = (world: World, form: '' | '/preview' | '/free'): Resource => ({
     if (call.userId === recipient && world.paidItems.isLocked(recipient, path)) {
       throw new HttpError(402, 'payment-required', 'the media must be bought first');
     }
+    const uploaded = world.dialogFiles.get(path);
+    if (uploaded) return { file: uploaded, maxAge: MEDIA_MAX_AGE };
     return {
       file: { type: 'image/png', data: portraitPng(pictureHue(ref)) },
       maxAge: MEDIA_MAX_AGE,
@@ -51,11 +56,20 @@ const upload = (world: World): Resource => ({
       throw new HttpError(404, 'not-found', 'no such user');
     }
     const parts = (call.body as FormBody | undefined)?.formParts ?? [];
-    if (!parts.some(({ type }) => type !== undefined && MEDIA_TYPES.test(type))) {
+    const file = parts.find(({ type }) => type !== undefined && MEDIA_TYPES.test(type));
+    if (!file?.type) {
       throw new HttpError(400, 'invalid-file', 'refused', { desc: 'file is not media' });
     }
     uploads += 1;
-    return { body: { basename: `media${uploads}` } };
+    const basename = `media${uploads}`;
+    // Pictures are drawn anew; a voice file is played back as it was recorded.
+    if (file.type.startsWith('audio/')) {
+      world.dialogFiles.put(`${dialogMediaPath(recipient, sender)}/${basename}`, {
+        type: file.type,
+        data: Buffer.from(file.data),
+      });
+    }
+    return { body: { basename } };
   },
 });
 

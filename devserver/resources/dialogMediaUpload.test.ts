@@ -59,3 +59,63 @@ describe('media a user puts into a dialog', () => {
     expect((await upload(token, path(id), type)).status).toBe(status);
   });
 });
+
+describe('a voice file put into a dialog', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  // Bytes that a text reading would change: line breaks like the form's own, and high bytes.
+  const sound = Buffer.from([0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xfe, 0x80, 0x0d, 0x0a, 0x41]);
+
+  const uploadSound = async (token: string, sender: string) => {
+    const boundary = 'b0undary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.m4a"\r\n` +
+          'Content-Type: audio/mp4\r\n\r\n',
+      ),
+      sound,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const reply = await call(server, 'POST', `/dialogs/usermedia/${SEEDED}/${sender}`, {
+      headers: {
+        ...tokenHeader(token),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    });
+    return `/dialogs/usermedia/${SEEDED}/${sender}/${(reply.json as { basename: string }).basename}`;
+  };
+  const inQuery = (token: string) =>
+    `authorization=${encodeURIComponent(`Token token="${token}"`)}`;
+
+  test('is played back byte for byte to the token in its address', async () => {
+    const { id, token } = await signUp(server, 'sender@lumenvale.test');
+    const path = await uploadSound(token, id);
+    const reply = await call(server, 'GET', `${path}?${inQuery(token)}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('audio/mp4');
+    expect(reply.bytes.equals(sound)).toBe(true);
+  });
+
+  test.each([
+    ['no token', () => '', 401],
+    ['an unknown token', () => `?${inQuery('nobody')}`, 401],
+    ["a third user's token", (other: string) => `?${inQuery(other)}`, 403],
+  ])('is refused with %s', async (_case, query, status) => {
+    const { id, token } = await signUp(server, 'sender@lumenvale.test');
+    const third = await signUp(server, 'third@lumenvale.test');
+    const path = await uploadSound(token, id);
+    expect((await call(server, 'GET', `${path}${query(third.token)}`)).status).toBe(status);
+  });
+
+  test('a preview takes no token from its address', async () => {
+    const { id, token } = await signUp(server, 'sender@lumenvale.test');
+    const path = await uploadSound(token, id);
+    const preview = path.replace(`/${id}/`, `/${id}/preview/`);
+    expect((await call(server, 'GET', `${preview}?${inQuery(token)}`)).status).toBe(401);
+  });
+});

@@ -1,13 +1,11 @@
+import type { Memberships } from '../state/Memberships';
 import { owner, type ResourceTable } from './Resource';
 
-/** The recurring subscription: the stand-in's users never take one out. */
-export function membershipResources(): ResourceTable {
+/** The recurring subscription the user holds, if any. */
+export function membershipResources(memberships: Memberships): ResourceTable {
   return {
     'v3.credits.accounts.subscriptions.get': {
-      handle: (call) => {
-        owner(call);
-        return { body: { enable: false } };
-      },
+      handle: (call) => ({ body: memberships.recordOf(owner(call)) }),
     },
   };
 }

@@ -9,9 +9,10 @@ describe('the package catalogue', () => {
   afterEach(() => server.close());
 
   let readers = 0;
-  const read = async (query: string, subscriptions = false) => {
+  const read = async (query: string, subscriptions = false, offered = true) => {
     readers += 1;
     const user = await signUp(server, `reader${readers}@lumenvale.test`);
+    if (offered) server.world.memberships.offer(user.id);
     const path = `/credits/mall/${user.id}/packages${subscriptions ? '/subscriptions' : ''}`;
     return call(server, 'GET', `${path}?${query}`, { headers: tokenHeader(user.token) });
   };
@@ -37,6 +38,14 @@ describe('the package catalogue', () => {
   ])('%s lists its catalogue', async (query, expected) => {
     const answer = await read(query);
     expect(skus(answer.json)).toEqual(expected);
+  });
+
+  test('the membership is listed only to a user it is offered to', async () => {
+    expect(skus((await read('shop=android', false, false)).json)).toEqual([
+      'android.credits.20',
+      'android.credits.50',
+      'android.credits.120',
+    ]);
   });
 
   test('fast buy is offered only to clients that support it', async () => {

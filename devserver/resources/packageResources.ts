@@ -1,4 +1,5 @@
 import { HttpError } from '../http/HttpError';
+import type { Memberships } from '../state/Memberships';
 import { owner, type ResourceTable } from './Resource';
 
 interface PackageRecord {
@@ -63,21 +64,25 @@ function shopOf(value: unknown): string {
   return value;
 }
 
-/** The credit packages and memberships on sale, the same for every user. */
-export function packageResources(): ResourceTable {
+/**
+ * The credit packages on sale, the same for every user, and the membership for those it is
+ * offered to; a member's plans are listed apart, as the subscriptions.
+ */
+export function packageResources(memberships: Memberships): ResourceTable {
   return {
     'credits.mall.packages.get': {
       handle: (call) => {
-        owner(call);
+        const userId = owner(call);
         const { tags } = call.query;
         const listed = catalogues(shopOf(call.query.shop))[
           typeof tags === 'string' ? tags : 'main'
         ];
         // Fast buy is offered only to clients that can show it.
         const fastBuy = call.query['fastbuy-supported'] === 'true';
-        const packages = (listed ?? []).map((record) =>
-          fastBuy ? record : { ...record, allowFastbuy: false },
-        );
+        const subscribing = memberships.canSubscribe(userId);
+        const packages = (listed ?? [])
+          .filter((record) => subscribing || record.meta?.subscription !== true)
+          .map((record) => (fastBuy ? record : { ...record, allowFastbuy: false }));
         return { body: { packages } };
       },
     },

@@ -126,6 +126,50 @@ describe('the card platform and its invoices', () => {
     }
   });
 
+  test('a membership paid by a stored card is held once paid: the offer tag goes, the subscription answers it, the balance stays', async () => {
+    server.world.memberships.offer(user.id);
+    server.world.cardPlatform.keepCard(user.id, '411111******1111');
+    const told: unknown[] = [];
+    server.world.hub.listen(user.id, ({ label, payload }) => told.push([label, payload]));
+    const subscription = () =>
+      call(server, 'GET', `/v3/credits/accounts/${user.id}/subscriptions`, {
+        headers: tokenHeader(user.token),
+      });
+    const tags = async () =>
+      (
+        await call(server, 'GET', `/v2/users/${user.id}/tags`, {
+          headers: tokenHeader(user.token),
+        })
+      ).json;
+    expect(await tags()).toContain('membership');
+    expect((await subscription()).json).toEqual({ enable: false });
+
+    const [card] = (await cards(await identity())).json as { id: string }[];
+    const sku = 'android.membership.month';
+    const body = template(
+      { type: 'rebill', cardId: card.id },
+      { amount: 14.99, details: { sku, shop: 'android' } },
+    );
+    const { invoice } = (await createInvoice(body)).json as { invoice: unknown };
+    expect((await pay(invoice)).json).toMatchObject({ state: 'completed' });
+
+    expect(await tags()).not.toContain('membership');
+    expect((await subscription()).json).toMatchObject({
+      enable: true,
+      method: 'cards',
+      shop: 'android',
+      sku,
+      recurringSku: sku,
+      allowToChange: true,
+    });
+    expect(server.world.credits.balanceOf(user.id)).toBe(20);
+    expect(told).toEqual([
+      ['event.users.tags.unset', { 'user-id': user.id, tag: 'membership' }],
+      ['event.credits.mall.receipt.exchanged', expect.objectContaining({ sku, amount: 0 })],
+    ]);
+    expect(server.unanswered).toEqual([]);
+  });
+
   test.each([
     [
       'another initiator',
@@ -135,8 +179,8 @@ describe('the card platform and its invoices', () => {
       },
     ],
     [
-      'a package without credits',
-      template(typedCard, { details: { sku: 'android.membership.month', shop: 'android' } }),
+      'a package neither of credits nor a membership',
+      template(typedCard, { details: { sku: 'android.boost.day', shop: 'android' } }),
     ],
     ['no amount', template(typedCard, { amount: undefined })],
     ['a short card number', template({ ...typedCard, cardNumber: '4111' })],

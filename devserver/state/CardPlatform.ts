@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { EventHub } from '../events/EventHub';
 import { HttpError } from '../http/HttpError';
 import { type Fields, fieldsOf, text } from '../resources/bodyFields';
-import { creditsOfSku } from '../resources/skuCredits';
+import { creditsOfSku, isMembershipSku } from '../resources/skuCredits';
 import type { CreditAccounts } from './CreditAccounts';
+import type { Memberships } from './Memberships';
 
 /** A card the platform keeps for a user, as its billing profiles list it. */
 export interface StoredCardRecord {
@@ -26,7 +27,9 @@ interface PlatformInvoice {
   readonly userId: string;
   readonly sku: string;
   readonly shop: string;
+  /** The credits it adds; none for a membership. */
   readonly credits: number;
+  readonly membership: boolean;
   readonly amount: number;
   readonly currency: string;
   readonly payment: Payment;
@@ -57,7 +60,8 @@ function digits(fields: Fields, field: string, pattern: RegExp): string {
 
 /**
  * The card-payment platform as the stand-in plays it: invoices the product server creates for
- * it, their payment, which credits the account, the cards kept after a payment by a new card,
+ * it, their payment, which credits the account or starts its membership, the cards kept after
+ * a payment by a new card,
  * and the identity tokens that open a user's billing profile. A card's number, code and holder
  * are checked and dropped: only the number's shown form is kept.
  */
@@ -70,6 +74,7 @@ export class CardPlatform {
   constructor(
     private readonly credits: CreditAccounts,
     private readonly hub: EventHub,
+    private readonly memberships: Memberships,
   ) {}
 
   /** A new identity token of the user's billing profile. */
@@ -96,8 +101,9 @@ export class CardPlatform {
     const order = fieldsOf(template.order);
     const details = fieldsOf(order.details);
     const sku = text(details, 'sku');
-    const credits = creditsOfSku(sku);
-    if (credits === undefined) throw refuse('sku', 'a credits package');
+    const membership = isMembershipSku(sku);
+    const credits = membership ? 0 : creditsOfSku(sku);
+    if (credits === undefined) throw refuse('sku', 'a credits package or a membership');
     if (typeof order.amount !== 'number' || order.amount <= 0) {
       throw refuse('amount', 'a positive number');
     }
@@ -108,6 +114,7 @@ export class CardPlatform {
       sku,
       shop: text(details, 'shop'),
       credits,
+      membership,
       amount: order.amount,
       currency: text(order, 'currency'),
       payment: this.paymentOf(userId, fieldsOf(template.requisites)),
@@ -148,7 +155,11 @@ export class CardPlatform {
   private complete(invoice: PlatformInvoice): void {
     invoice.paid = true;
     if ('name' in invoice.payment) this.keepCard(invoice.userId, invoice.payment.name);
-    this.credits.change(invoice.userId, invoice.credits);
+    if (invoice.membership) {
+      this.memberships.subscribe(invoice.userId, invoice.sku, invoice.shop, 'cards');
+    } else {
+      this.credits.change(invoice.userId, invoice.credits);
+    }
     this.hub.publish(invoice.userId, RECEIPT_EXCHANGED, {
       'user-id': invoice.userId,
       amount: invoice.credits,
@@ -193,7 +204,8 @@ export class CardPlatform {
     throw refuse('type', '"card" or "rebill"');
   }
 
-  private keepCard(userId: string, name: string): void {
+  /** Keeps a card under its shown number (first six, last four digits); the first is the default. */
+  keepCard(userId: string, name: string): void {
     const cards = this.cardsOf(userId);
     if (cards.some((card) => card.name === name)) return;
     const n = ++this.lastId;

@@ -8,13 +8,14 @@ export interface Reply {
   readonly status: number;
   readonly headers: IncomingHttpHeaders;
   readonly text: string;
+  readonly bytes: Buffer;
   /** The body parsed as JSON; undefined when it is empty. */
   readonly json: unknown;
 }
 
 export interface CallOptions {
   readonly headers?: Record<string, string>;
-  /** Sent as JSON, or as it is when it is a text. */
+  /** Sent as JSON, or as it is when it is a text or bytes. */
   readonly body?: unknown;
 }
 
@@ -26,7 +27,9 @@ export function call(
   { headers = {}, body }: CallOptions = {},
 ): Promise<Reply> {
   const payload =
-    body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    body === undefined || typeof body === 'string' || Buffer.isBuffer(body)
+      ? body
+      : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
       { host: '127.0.0.1', port: server.port, method, path, headers },
@@ -34,9 +37,16 @@ export function call(
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           const json = text === '' ? undefined : safeJson(text);
-          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, json });
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            text,
+            bytes,
+            json,
+          });
         });
       },
     );

@@ -129,6 +129,7 @@ import { PushNotificationMotivationScreenTracker } from '../../notifications/mot
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
+import { DialogsCreditsFastBuyBannerTracker } from '../../payments/fast-buy-banner/DialogsCreditsFastBuyBannerTracker';
 import { UserPushNotificationsTokensActualizer } from '../../notifications/tokens/UserPushNotificationsTokensActualizer';
 import { OnboardingOfferer } from '../onboarding-offers/OnboardingOfferer';
 import { OnboardingTooltipResolver } from '../onboarding-offers/OnboardingTooltipResolver';
@@ -189,7 +190,7 @@ const groupD = groupTable(USER_ID, [
   'InvitesTracker',
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
-  'DialogsCreditsFastBuyBannerTracker',
+  { member: 'DialogsCreditsFastBuyBannerTracker', service: DialogsCreditsFastBuyBannerTracker },
   'MatchiversaryBannerTracker',
   { member: 'FingerprintSender', service: FingerprintSender },
   { member: 'UserVerificationDataModel', service: UserVerificationDataModel },

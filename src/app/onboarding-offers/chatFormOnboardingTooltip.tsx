@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { ChatOnboardingTooltipProps } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
@@ -20,8 +22,12 @@ export function chatFormOnboardingTooltip({
       onClose={onClose}
       onChildPress={onCopyPress}
       fakeChildren={copy}
+      parentWrapperStyle={styles.anchor}
     >
       {children}
     </OnboardingTooltip>
   );
 }
+
+// The anchor takes the input block's place in the form's row: the room the buttons leave.
+const styles = StyleSheet.create({ anchor: { flex: 1, flexDirection: 'row' } });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { strings } from '../../resources/strings';
@@ -7,7 +7,8 @@ import { create } from '../theme/StyleSheet';
 import { Switch } from './Switch';
 
 export interface SwitchItemProps {
-  readonly title?: string;
+  /** A text, or runs of text such as one with a link in it. */
+  readonly title?: string | ReactElement;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly titleContainerStyle?: StyleProp<ViewStyle>;
   /** 5 when absent or 0. */

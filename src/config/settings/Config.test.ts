@@ -56,10 +56,10 @@ describe('the named settings', () => {
   });
   afterEach(() => setConditionContext(undefined));
 
-  test('421 names hold 643 settings', () => {
+  test('422 names hold 644 settings', () => {
     const { resolver: _resolver, ...settings } = makeConfig();
-    expect(Object.keys(settings)).toHaveLength(421);
-    expect(countLeaves(settings)).toBe(643);
+    expect(Object.keys(settings)).toHaveLength(422);
+    expect(countLeaves(settings)).toBe(644);
   });
 
   test.each<[string, (config: Config) => Observable<unknown>, unknown]>([

@@ -12,6 +12,7 @@ export const featureSettings = [
   'pwaEnabled',
   'vipEnabled',
   'extendedPriceShowEnabled',
+  'restorePurchasesEnabled',
   'priceInVideoInvitesEnabled',
   'voiceVerificationEnabled',
   'listTopChatBannerEnabled',

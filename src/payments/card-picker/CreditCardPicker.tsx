@@ -137,7 +137,7 @@ export function CreditCardPickerView({
           accessible={false}
         />
       </Pressable>
-      <View accessibilityLabel={labels['card-picker-list-accessibility-label']}>
+      <View role="group" accessibilityLabel={labels['card-picker-list-accessibility-label']}>
         {open
           ? rows.map((card) => (
               <CreditCardPickerCard

@@ -1,5 +1,13 @@
+import { useCallback } from 'react';
+
+import { useObservable } from '../../core/hooks';
+import { useSubscriptionIndicator } from '../../core/hooks/useSubscriptionIndicator';
+import { isOpenOffer } from '../../core/offers/Offering';
 import { useOffering } from '../../core/offers/useOffering';
+import { UserFeedWidgetEventsLog } from '../../users/feed/UserFeedWidgetEventsLog';
 import { CreditsFastBuyBannerOffering } from './CreditsFastBuyBannerOffering';
+import { FastBuyBanner } from './FastBuyBanner';
+import { fastBuyBannerPackage } from './fastBuyBannerPackage';
 
 export interface FeedFastBuyBannerProps {
   /** The signed-in user. */
@@ -7,12 +15,28 @@ export interface FeedFastBuyBannerProps {
 }
 
 /**
- * The feed's one-tap credits card. It opens its offer while the offering can offer; the card
- * itself, drawn only while a fast-buy package is at hand, comes with the package lists.
+ * The feed's one-tap credits card: it opens its offer whenever the offering can offer and is
+ * drawn while the offer stands and a package is at hand. The feed withdraws the offer.
  */
 export function FeedFastBuyBanner({ ownerId }: FeedFastBuyBannerProps) {
-  useOffering(CreditsFastBuyBannerOffering.shared(ownerId));
-  return null;
+  const { offer } = useOffering(CreditsFastBuyBannerOffering.shared(ownerId));
+  const choice = useObservable(() => fastBuyBannerPackage(ownerId), [ownerId], null);
+  const [loading, trackPurchase] = useSubscriptionIndicator();
+  const clicked = useCallback(
+    () => UserFeedWidgetEventsLog.shared(ownerId).logFeedWidgetClicked('credits-fast-buy'),
+    [ownerId],
+  );
+  if (!isOpenOffer(offer) || !choice) return null;
+  return (
+    <FastBuyBanner
+      place="feed"
+      ownerId={ownerId}
+      choice={choice}
+      loading={loading}
+      trackPurchase={trackPurchase}
+      onPackagePressed={clicked}
+    />
+  );
 }
 
 FeedFastBuyBanner.displayName = 'payments.feed-fast-buy-banner';

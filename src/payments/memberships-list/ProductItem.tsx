@@ -41,7 +41,8 @@ const styles = create({
     borderRadius: 10,
     backgroundColor: '$warningColor',
   },
-  badgeText: { color: '$lightColor', fontSize: 12, fontWeight: '700' },
+  // Dark on the warning colour: light text on it is too faint to read.
+  badgeText: { color: '$darkColor', fontSize: 12, fontWeight: '700' },
 });
 
 const switchOn = (name: string) => (styles as unknown as Record<string, unknown>)[name] === true;

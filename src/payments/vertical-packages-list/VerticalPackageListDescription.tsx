@@ -6,27 +6,12 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import type { Package } from '../packages/Package';
 import { formatPrice } from '../prices/formatPrice';
 import { useProcessedBy } from '../processed-by/useProcessedBy';
+import { useTaxBreakdown } from '../prices/useTaxBreakdown';
 
 const styles = create({
   block: { gap: 8, paddingVertical: 12 },
   text: { fontSize: 12, textAlign: 'center', color: '$actionGrayColor' },
 });
-
-/** The tax breakdown of a price, when the card platform gave one. */
-function useTaxBreakdown(pack: Package | undefined): string {
-  const price = pack?.localizedPrice ?? pack?.price;
-  const full = pack?.price;
-  const tax = full?.tax;
-  const breakdown =
-    full?.taxIncluded === true && full.localizedNetPrice && tax?.localizedTax ? full : undefined;
-  const text = useLocalizedString('/payment', 'price-with-tax', {
-    price: breakdown?.localizedNetPrice ?? '',
-    tax: tax?.localizedTax ?? '',
-    taxName: tax?.abbreviation ?? '',
-    fullPrice: price?.localizedIncludingTax ?? '',
-  });
-  return breakdown ? String(text) : '';
-}
 
 /** The selected package's total, with its tax, and the legal texts of a card payment. */
 export function VerticalPackageListDescription({

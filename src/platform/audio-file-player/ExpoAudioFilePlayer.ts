@@ -21,7 +21,9 @@ export class ExpoAudioFilePlayer implements AudioFilePlayer {
     this.release();
     const player = createAudioPlayer({ uri: url }, { updateInterval: this.interval * SECOND });
     player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.isLoaded) return;
+      // The browser's element reports as soon as it is told to play, before it knows the
+      // length: "0 of 0" would read as the end. Only the player's own mark says it has loaded.
+      if (!status.isLoaded || !player.isLoaded) return;
       const progress = progressOf(status);
       [...this.listeners].forEach((listener) => listener(progress));
     });

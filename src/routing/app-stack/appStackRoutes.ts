@@ -15,6 +15,19 @@ import { AnotherProductInviteScreenRoute } from '../another-product-invite/Anoth
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
+import { BirthdayCongratulationsScreenRoute } from '../../payments/birthday-credits/BirthdayCongratulationsScreen';
+import {
+  PaymentSettingsScreenRoute,
+  paymentSettingsScreenOption,
+} from '../../payments/payment-settings/PaymentSettingsScreen';
+import {
+  PaymentSettingsSelectionScreenRoute,
+  paymentSettingsSelectionScreenOptions,
+} from '../../payments/payment-settings/PaymentSettingsSelectionScreen';
+import {
+  ChangeSubscriptionScreenRoute,
+  changeSubscriptionScreenOptions,
+} from '../../payments/payment-settings/ChangeSubscriptionScreen';
 import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
 import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import {
@@ -103,18 +116,26 @@ export const cardRoutes: readonly RouteEntry[] = [
     'HelpCenter',
   ]),
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
-  ...names([
-    'ChangePassword',
-    'PaymentSettings',
-    'TranslationSettings',
-    'ChangeSubscription',
-    'TipsList',
-    'Tip',
-    'PresentsOrders',
-  ]),
+  { name: 'ChangePassword' },
+  {
+    name: 'PaymentSettings',
+    screen: PaymentSettingsScreenRoute.component,
+    options: paymentSettingsScreenOption,
+  },
+  { name: 'TranslationSettings' },
+  {
+    name: 'ChangeSubscription',
+    screen: ChangeSubscriptionScreenRoute.component,
+    options: changeSubscriptionScreenOptions,
+  },
+  ...names(['TipsList', 'Tip', 'PresentsOrders']),
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
-  { name: 'PaymentSettingsSelection' },
+  {
+    name: 'PaymentSettingsSelection',
+    screen: PaymentSettingsSelectionScreenRoute.component,
+    options: paymentSettingsSelectionScreenOptions,
+  },
   { name: 'DateEditing', screen: DateEditingScreenRoute.component },
   { name: 'InterestsEditing', screen: InterestsEditingScreenRoute.component },
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
@@ -151,7 +172,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'Terms', screen: TermsScreenRoute.component },
   { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
-  ...names(['UserAccountDeleteConfirmation', 'BirthdayCongratulations']),
+  { name: 'UserAccountDeleteConfirmation' },
+  { name: 'BirthdayCongratulations', screen: BirthdayCongratulationsScreenRoute.component },
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
   {
     name: 'UserProfileVerificationHelpCenterScreen',

@@ -22,7 +22,10 @@ export type ChatFormInputs = Omit<
   | 'translateText'
   | 'chatOnboardingTooltipVisible'
   | 'freeCheerTooltipVisible'
+  | 'voiceMessageTooltipVisible'
+  | 'voiceMessageRecordingTooltipVisible'
   | 'closeOnboardingTooltip'
+  | 'onSendVoiceMessageButtonPress'
 >;
 
 type ViewProps = ChatFormInputs &
@@ -129,6 +132,7 @@ const ChatFormView = forwardRef<FormHandle, ViewProps>(function ChatFormView(pro
       onStickerSend={props.onStickerSend}
       onSendMediaButtonPress={sendMedia}
       onSendLibraryMediaButtonPress={sendLibraryMedia}
+      onSendVoiceMessageButtonPress={props.onSendVoiceMessageButtonPress}
       currentTranslateTarget={
         translator.canTranslate ? translator.currentTranslateTarget : undefined
       }

@@ -9,11 +9,15 @@ import {
   CHAT_TOOLTIP,
   CHEER_TOOLTIP,
   ChatOnboardingOffering,
+  VOICE_RECORDING_TOOLTIP,
+  VOICE_TOOLTIP,
 } from '../chat-onboarding/ChatOnboardingOffering';
 
 export interface ChatOnboardingTooltips {
   readonly chatOnboardingTooltipVisible: boolean;
   readonly freeCheerTooltipVisible: boolean;
+  readonly voiceMessageTooltipVisible: boolean;
+  readonly voiceMessageRecordingTooltipVisible: boolean;
   readonly closeOnboardingTooltip: () => void;
 }
 
@@ -23,7 +27,8 @@ interface TypedOffer {
 
 /**
  * The chat onboarding offer, started while the form is shown, as the form's tooltip flags.
- * The free-cheer callout waits for focus and never shows beside the cheer confirmation.
+ * The free-cheer callout and the voice tooltips wait for focus; the callout never shows beside
+ * the cheer confirmation.
  */
 export function useChatOnboardingTooltips(userId: string): ChatOnboardingTooltips {
   const { offer, acceptOffer } = useOffering(ChatOnboardingOffering.shared(userId));
@@ -40,6 +45,8 @@ export function useChatOnboardingTooltips(userId: string): ChatOnboardingTooltip
   return {
     chatOnboardingTooltipVisible: type === CHAT_TOOLTIP,
     freeCheerTooltipVisible: type === CHEER_TOOLTIP && focused && !confirmationEnabled,
+    voiceMessageTooltipVisible: type === VOICE_TOOLTIP && focused,
+    voiceMessageRecordingTooltipVisible: type === VOICE_RECORDING_TOOLTIP && focused,
     closeOnboardingTooltip,
   };
 }

@@ -12,6 +12,8 @@ export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
 export const CHAT_TOOLTIP = 'chat-onboarding-tooltip';
 export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
 export const CHEER_TOOLTIP = 'cheer';
+export const VOICE_TOOLTIP = 'voice-messages';
+export const VOICE_RECORDING_TOOLTIP = 'voice-messages-tap-stop-recording';
 
 /** The one onboarding tooltip shown in a chat or on the letter-writing screen, by priority. */
 export class ChatOnboardingOffering extends PrioritizedOffering {
@@ -25,9 +27,9 @@ export class ChatOnboardingOffering extends PrioritizedOffering {
         { type: CHAT_TOOLTIP, offering: ChatOnboardingTooltipOffering.shared(userId) },
         { type: THEME_TOOLTIP, offering: DialogsThemesTooltipOffering.shared(userId) },
         { type: CHEER_TOOLTIP, offering: CheerIntroductionOffering.shared(userId) },
-        { type: 'voice-messages', offering: VoiceMessagesIntroductionOffering.shared(userId) },
+        { type: VOICE_TOOLTIP, offering: VoiceMessagesIntroductionOffering.shared(userId) },
         {
-          type: 'voice-messages-tap-stop-recording',
+          type: VOICE_RECORDING_TOOLTIP,
           offering: VoiceMessagesIntroductionRecordingOffering.shared(userId),
         },
         { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },

@@ -8,6 +8,7 @@ import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { BlockedUserView } from '../../../users/blocking/BlockedUserView';
 import { UserBlocking } from '../../../users/blocking/UserBlocking';
 import type { DialogMessage } from '../messages/DialogMessage';
+import { VoiceMessageSendingAvailability } from '../voice-availability/VoiceMessageSendingAvailability';
 import {
   type MessagesAdapterState,
   MessagesAdapterModel,
@@ -48,6 +49,11 @@ function ChatScreenBody() {
     () => (userId && attendeeId ? dialogState(userId, attendeeId) : NEVER),
     [userId, attendeeId],
   );
+  const voiceMessagesSendingAvailable = useObservable(
+    () => (attendeeId ? VoiceMessageSendingAvailability.shared(attendeeId).available : NEVER),
+    [attendeeId],
+    false,
+  );
   const newest = useMemo(
     () => newestOfEach(state?.messages ?? [], userId ?? ''),
     [state?.messages, userId],
@@ -65,6 +71,7 @@ function ChatScreenBody() {
       profileSummaryVisible={profileSummaryVisible}
       popularMembersIndicatorVisible={!profileSummaryVisible}
       showKeyboard={keyboardForAction(action)}
+      voiceMessagesSendingAvailable={voiceMessagesSendingAvailable}
       messageFromUser={newest.messageFromUser}
       messageFromAttendee={newest.messageFromAttendee}
     />

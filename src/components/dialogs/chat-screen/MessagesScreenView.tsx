@@ -21,6 +21,7 @@ export interface MessagesScreenViewProps {
   readonly attendeeId: string;
   readonly profileSummaryVisible: boolean;
   readonly showKeyboard?: ChatKeyboard;
+  readonly voiceMessagesSendingAvailable?: boolean;
   readonly popularMembersIndicatorVisible: boolean;
   readonly messageFromUser?: DialogMessage;
   readonly messageFromAttendee?: DialogMessage;
@@ -99,6 +100,7 @@ function MessagesScreenViewBody(props: MessagesScreenViewProps) {
           inboxInputEnabled
           instant
           showKeyboard={props.showKeyboard}
+          voiceMessagesSendingAvailable={props.voiceMessagesSendingAvailable}
         />
         {props.popularMembersIndicatorVisible && (
           <View pointerEvents="box-none" style={styles.indicator}>

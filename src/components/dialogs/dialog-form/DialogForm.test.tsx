@@ -1,13 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, firstValueFrom, of } from 'rxjs';
 
+import { conditionContextFake } from '../../../../test/conditionContextFake';
+import { useSettings as setSettings } from '../../../../test/config/settingsRig';
+import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
+import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '../../../platform/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '../../../platform/audio-recorder';
+import {
+  MemoryRuntimePermissions,
+  runtimePermissions,
+} from '../../../platform/runtime-permissions';
 import { UserRoles } from '../../../users/roles/UserRoles';
+import { AudioRecording } from '../audio/AudioRecording';
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import type { FormHandle } from '../chat-form/FormController';
 import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
@@ -30,6 +40,11 @@ const cheer = {
   free: false,
 } as Cheer;
 foregroundApp();
+
+// The one recording of the app takes its recorder when first asked for, by the first form.
+const recorder = new MemoryAudioRecorder();
+audioRecorder.use(recorder);
+audioFilePlayer.use(new MemoryAudioFilePlayer());
 
 let featured: Subject<boolean>;
 let logged: [string, string][];
@@ -213,5 +228,117 @@ describe('the panel height', () => {
     expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
     keyboard('keyboardDidHide');
     expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
+  });
+});
+
+describe('voice messages', () => {
+  const permissions = new MemoryRuntimePermissions(33);
+  permissions.results.RECORD_AUDIO = 'granted';
+  permissions.results.READ_MEDIA_AUDIO = 'granted';
+
+  beforeEach(() => {
+    runtimePermissions.use(permissions);
+    // The settings of voice messages depend on the user's tags.
+    setConditionContext(conditionContextFake({ tags: [], roles: [], toggles: [], vowels: [] }));
+    setSettings({ 'voice-recording-on-tap-enabled': true });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      await AudioRecording.shared().stopRecording().toPromise();
+    });
+    setConditionContext(undefined);
+  });
+
+  const recordButton = () => screen.getByRole('button', { name: 'Record voice message button' });
+  const stopButton = () =>
+    screen.findByRole('button', { name: 'Stop record voice message button' });
+
+  /** Records by two taps for the given time and waits for the form to take the result. */
+  async function record(ms: number) {
+    fireEvent.press(recordButton());
+    await waitFor(() => expect(recorder.running).toBe(true));
+    act(() => recorder.report(ms));
+    fireEvent.press(await stopButton());
+  }
+
+  function mountVoice(props: Partial<DialogFormProps> = {}) {
+    const voices: string[] = [];
+    const mounted = mount({
+      voiceMessagesSendingAvailable: true,
+      mediaEnabled: true,
+      giftsEnabled: true,
+      onSendVoiceMessageButtonPress: (source) => voices.push(source),
+      ...props,
+    });
+    return { ...mounted, voices };
+  }
+
+  test("with a text in the field and no keyboard up, the recorder takes the send button's place", () => {
+    mountVoice();
+    type('hello');
+    expect(recordButton()).toBeTruthy();
+    expect(screen.queryByLabelText('Send button')).toBeNull();
+  });
+
+  test('while the field has the focus the send button stays, and the recorder is back after', () => {
+    const { sent } = mountVoice();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByRole('button', { name: 'Record voice message button' })).toBeNull();
+    type('hello');
+    fireEvent.press(sendButton());
+    expect(sent).toEqual(['hello']);
+    fireEvent(field(), 'blur');
+    expect(recordButton()).toBeTruthy();
+  });
+
+  test('with a panel open the send button comes back', () => {
+    mountVoice({ smilesEnabled: true });
+    fireEvent.press(screen.getByLabelText('Send emoji button'));
+    expect(screen.queryByRole('button', { name: 'Record voice message button' })).toBeNull();
+    expect(sendButton()).toBeTruthy();
+  });
+
+  test('while recording the field and the action buttons are gone', async () => {
+    mountVoice();
+    fireEvent.press(recordButton());
+    await waitFor(() => expect(recorder.running).toBe(true));
+    act(() => recorder.report(500));
+    await stopButton();
+    expect(screen.queryByLabelText('Text input')).toBeNull();
+    expect(screen.queryByLabelText('Send media button')).toBeNull();
+  });
+
+  test('a recording kept waits in the preview; sending it hands the file on and brings the recorder back', async () => {
+    const { voices, sent } = mountVoice();
+    await record(1500);
+    const send = await screen.findByRole('button', { name: 'Send voice message button' });
+    expect(screen.queryByLabelText('Text input')).toBeNull();
+    fireEvent.press(send);
+    expect(voices).toEqual([recorder.fileAddress]);
+    expect(sent).toEqual([]);
+    expect(recordButton()).toBeTruthy();
+    expect(screen.getByLabelText('Text input')).toBeTruthy();
+  });
+
+  test('deleting the preview sends nothing and brings the recorder back', async () => {
+    const { voices } = mountVoice();
+    await record(1500);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete voice message button' }));
+    expect(voices).toEqual([]);
+    expect(recordButton()).toBeTruthy();
+  });
+
+  test('a recording too short gives no preview: the recorder stays', async () => {
+    mountVoice();
+    await record(900);
+    await waitFor(() => expect(recorder.running).toBe(false));
+    expect(recordButton()).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send voice message button' })).toBeNull();
+  });
+
+  test('without voice sending there is no recorder', () => {
+    mountVoice({ voiceMessagesSendingAvailable: false });
+    expect(screen.queryByRole('button', { name: 'Record voice message button' })).toBeNull();
+    expect(sendButton()).toBeTruthy();
   });
 });

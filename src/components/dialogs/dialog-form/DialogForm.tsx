@@ -22,6 +22,7 @@ import { strings } from '../../../resources/strings';
 import { useRouteIsDismissing } from '../../../routing/hooks/navigationHooks';
 import { useIsFocused } from '../../../routing/hooks/useIsFocused';
 import { UserRoles } from '../../../users/roles/UserRoles';
+import { AudioRecording } from '../audio/AudioRecording';
 import { AttachmentTooltip } from '../attachment-tooltip/AttachmentTooltip';
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import type { FormHandle } from '../chat-form/FormController';
@@ -35,6 +36,8 @@ import { LetterSendingAvailability } from '../letters/LetterSendingAvailability'
 import { WriteLetterButton } from '../letters/WriteLetterButton';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import type { SmileEntry } from '../smiles/Smiles';
+import { VoiceMessagePreview } from '../voice-recorder/VoiceMessagePreview';
+import { VoiceMessageRecorder } from '../voice-recorder/VoiceMessageRecorder';
 import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
@@ -74,12 +77,15 @@ export interface DialogFormProps {
   readonly translateText?: (text: string) => Observable<string>;
   readonly chatOnboardingTooltipVisible?: boolean;
   readonly freeCheerTooltipVisible?: boolean;
+  readonly voiceMessageTooltipVisible?: boolean;
+  readonly voiceMessageRecordingTooltipVisible?: boolean;
   readonly closeOnboardingTooltip?: () => void;
   readonly onTextChange?: (text: string) => void;
   readonly onTextSend?: (text: string) => void;
   readonly onStickerSend?: (sent: { sticker: { reference: string }; cta: string }) => void;
   readonly onSendMediaButtonPress?: () => void;
   readonly onSendLibraryMediaButtonPress?: () => void;
+  readonly onSendVoiceMessageButtonPress?: (source: string) => void;
   readonly onKeyboardChange?: (type: KeyboardType | undefined) => void;
 }
 
@@ -105,17 +111,24 @@ function useFormFacts(attendeeId: string | undefined) {
     () => Config.shared().animatedSmilesEnabled.pipe(map((on) => on === true)),
     [],
   );
-  return { userId, featuredMember, letterAvailable, animatedSmiles };
+  const recording = useObservable(() => AudioRecording.shared().recording, [], false);
+  return { userId, featuredMember, letterAvailable, animatedSmiles, recording };
 }
 
 /** The message composer under a chat log; every send leaves through its host's callbacks. */
 export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function DialogForm(props, ref) {
   const { attendeeId, onTextChange, onKeyboardChange } = props;
-  const { userId, featuredMember, letterAvailable, animatedSmiles } = useFormFacts(attendeeId);
+  const { userId, featuredMember, letterAvailable, animatedSmiles, recording } =
+    useFormFacts(attendeeId);
   const [text, setText] = useState(props.draftMessage ?? '');
   const [edited, setEdited] = useState(false);
   const [panel, setPanel] = useState<PanelType>();
   const [tapeAllowed, setTapeAllowed] = useState(true);
+  // A finished recording that waits in the preview to be sent or deleted.
+  const [voiceSource, setVoiceSource] = useState<string | null>(null);
+  // Typing counts as the text keyboard for the send button even where no keyboard is reported
+  // (a browser, a hardware keyboard): the recorder must not take the button from a typist.
+  const [typing, setTyping] = useState(false);
   const input = useRef<TextInput>(null);
   const { keyboardVisible, keyboardMaxHeight } = useKeyboard();
   const active: KeyboardType | undefined = keyboardVisible ? 'text' : panel;
@@ -124,7 +137,7 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const panelHeight = keyboardMaxHeight > 0 ? keyboardMaxHeight : PANEL_HEIGHT;
-  const canSend = sendable(text);
+  const canSend = sendable(text) || voiceSource !== null;
   const look = useDialogFormStyles(props.inputStylingMode ?? 'dialog', active, canSend);
   const placeholder = useLocalizedString('/dialogs', 'default-input-form-placeholder');
 
@@ -190,11 +203,17 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   }
 
   const sendText = (value: string) => {
+    setVoiceSource(null);
     if (!sendable(value)) return;
     setEdited(true);
     setText('');
     props.onTextSend?.(value);
     if (userId && attendeeId) MessagesEventsLog.shared(userId).logMessageSent(attendeeId, value);
+  };
+  const sendVoice = () => {
+    if (voiceSource === null || !props.onSendVoiceMessageButtonPress) return;
+    props.onSendVoiceMessageButtonPress(voiceSource);
+    setVoiceSource(null);
   };
   const change = (next: string) => {
     setEdited(true);
@@ -240,6 +259,9 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
     (!featuredMember || tapeAllowed);
   const pricesShown = featuredMember !== true;
   const extras = extraButtonsOn(props);
+  const voiceAvailable = props.voiceMessagesSendingAvailable === true;
+  const previewShown = voiceAvailable && voiceSource !== null;
+  const recorderShown = voiceAvailable && active === undefined && !typing && voiceSource === null;
   const areaHeight =
     active === 'text'
       ? Animated.add(keyboardHeight, 0)
@@ -267,116 +289,147 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
           />
         )}
         {active !== undefined && <View style={[styles.fill, look.activeBackground]} />}
-        <View style={styles.row}>
-          {extras && active === undefined && (
-            <View style={styles.actions}>
-              {props.mediaEnabled && !props.forbidMediaFromCamera && (
-                <IconButton
-                  icon={images.cameraIcon()}
-                  label={strings['chat-form-send-media-button-accessibility-label']}
-                  onPress={() => props.onSendMediaButtonPress?.()}
-                />
-              )}
-              {props.mediaEnabled && props.forbidMediaFromCamera && (
-                <IconButton
-                  icon={images.galleryIcon()}
-                  label={strings['chat-form-send-gallery-button-accessibility-label']}
-                  onPress={() => props.onSendLibraryMediaButtonPress?.()}
-                />
-              )}
-              {giftButton && (
-                <FreeCheerCallout
-                  visible={props.freeCheerTooltipVisible === true}
-                  onClose={props.closeOnboardingTooltip}
-                >
-                  <IconButton
-                    icon={images.sendGiftIcon()}
-                    iconStyle={[styles.giftIcon, look.giftIcon]}
-                    label={strings['chat-form-send-gift-button-accessibility-label']}
-                    onPress={giftAction}
-                  />
-                </FreeCheerCallout>
-              )}
-              {props.inboxEnabled && letterAvailable && attendeeId && (
-                <WriteLetterButton
-                  attendeeId={attendeeId}
-                  source="chat"
-                  shape="icon"
-                  accessibilityLabel={strings['chat-inbox-letter-writing-send-accessibility-label']}
-                />
-              )}
-            </View>
-          )}
-          {extras && active !== undefined && (
-            <IconButton
-              icon={images.disclosureIcon()}
-              iconStyle={styles.disclosureIcon}
-              style={styles.disclosure}
-              label={strings['chat-form-expand-attach-actions-button-accessibility-label']}
-              onPress={dismissKeyboard}
-            />
-          )}
-          <ChatOnboardingTooltipSlot
-            visible={props.chatOnboardingTooltipVisible === true}
-            onClose={props.closeOnboardingTooltip}
-            copy={
-              <View style={[styles.input, look.input]} pointerEvents="none">
-                <Text style={[styles.field, look.field]} numberOfLines={1}>
-                  {text === '' ? (props.placeholder ?? placeholder) : text}
-                </Text>
-              </View>
-            }
-            onCopyPress={focusAfterTooltip}
-          >
-            <View
-              style={[styles.input, look.input]}
-              accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
-            >
-              <TextInput
-                ref={input}
-                style={[styles.field, look.field]}
-                multiline
-                value={text}
-                returnKeyType="send"
-                placeholder={props.placeholder ?? placeholder}
-                placeholderTextColor={look.placeholderColor}
-                autoFocus={props.autoFocus}
-                accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
-                onChangeText={change}
-                onSubmitEditing={() => sendText(text)}
-                onBlur={() => Keyboard.dismiss()}
-              />
-              {props.currentTranslateTarget && text !== '' && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
-                  style={styles.translate}
-                  onPress={translate}
-                >
-                  <Text style={look.translateText}>
-                    {props.currentTranslateTarget.code.toUpperCase()}
-                  </Text>
-                </Pressable>
-              )}
-              {(props.stickersEnabled || props.smilesEnabled) && (
-                <IconButton
-                  icon={images.sendSmileIcon()}
-                  iconStyle={look.emojiIcon}
-                  label={strings['chat-form-send-emoji-button-accessibility-label']}
-                  onPress={pressEmoji}
-                />
-              )}
-            </View>
-          </ChatOnboardingTooltipSlot>
-          <IconButton
-            icon={canSend ? images.sendIcon() : images.sendDisabledIcon()}
-            iconStyle={look.sendIcon}
-            style={styles.send}
-            disabled={!canSend}
-            label={strings['chat-form-send-button-accessibility-label']}
-            onPress={() => sendText(text)}
+        {previewShown && voiceSource !== null ? (
+          <VoiceMessagePreview
+            source={voiceSource}
+            attendeeId={attendeeId}
+            onSendPress={sendVoice}
+            onDeletePress={() => setVoiceSource(null)}
           />
-        </View>
+        ) : (
+          <View style={styles.row}>
+            {!recording && (
+              <>
+                {extras && active === undefined && (
+                  <View style={styles.actions}>
+                    {props.mediaEnabled && !props.forbidMediaFromCamera && (
+                      <IconButton
+                        icon={images.cameraIcon()}
+                        label={strings['chat-form-send-media-button-accessibility-label']}
+                        onPress={() => props.onSendMediaButtonPress?.()}
+                      />
+                    )}
+                    {props.mediaEnabled && props.forbidMediaFromCamera && (
+                      <IconButton
+                        icon={images.galleryIcon()}
+                        label={strings['chat-form-send-gallery-button-accessibility-label']}
+                        onPress={() => props.onSendLibraryMediaButtonPress?.()}
+                      />
+                    )}
+                    {giftButton && (
+                      <FreeCheerCallout
+                        visible={props.freeCheerTooltipVisible === true}
+                        onClose={props.closeOnboardingTooltip}
+                      >
+                        <IconButton
+                          icon={images.sendGiftIcon()}
+                          iconStyle={[styles.giftIcon, look.giftIcon]}
+                          label={strings['chat-form-send-gift-button-accessibility-label']}
+                          onPress={giftAction}
+                        />
+                      </FreeCheerCallout>
+                    )}
+                    {props.inboxEnabled && letterAvailable && attendeeId && (
+                      <WriteLetterButton
+                        attendeeId={attendeeId}
+                        source="chat"
+                        shape="icon"
+                        accessibilityLabel={
+                          strings['chat-inbox-letter-writing-send-accessibility-label']
+                        }
+                      />
+                    )}
+                  </View>
+                )}
+                {extras && active !== undefined && (
+                  <IconButton
+                    icon={images.disclosureIcon()}
+                    iconStyle={styles.disclosureIcon}
+                    style={styles.disclosure}
+                    label={strings['chat-form-expand-attach-actions-button-accessibility-label']}
+                    onPress={dismissKeyboard}
+                  />
+                )}
+                <ChatOnboardingTooltipSlot
+                  visible={props.chatOnboardingTooltipVisible === true}
+                  onClose={props.closeOnboardingTooltip}
+                  copy={
+                    <View style={[styles.input, look.input]} pointerEvents="none">
+                      <Text style={[styles.field, look.field]} numberOfLines={1}>
+                        {text === '' ? (props.placeholder ?? placeholder) : text}
+                      </Text>
+                    </View>
+                  }
+                  onCopyPress={focusAfterTooltip}
+                >
+                  <View
+                    style={[styles.input, look.input]}
+                    accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
+                  >
+                    <TextInput
+                      ref={input}
+                      style={[styles.field, look.field]}
+                      multiline
+                      value={text}
+                      returnKeyType="send"
+                      placeholder={props.placeholder ?? placeholder}
+                      placeholderTextColor={look.placeholderColor}
+                      autoFocus={props.autoFocus}
+                      accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
+                      onChangeText={change}
+                      onSubmitEditing={() => sendText(text)}
+                      onFocus={() => setTyping(true)}
+                      onBlur={() => {
+                        setTyping(false);
+                        Keyboard.dismiss();
+                      }}
+                    />
+                    {props.currentTranslateTarget && text !== '' && (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
+                        style={styles.translate}
+                        onPress={translate}
+                      >
+                        <Text style={look.translateText}>
+                          {props.currentTranslateTarget.code.toUpperCase()}
+                        </Text>
+                      </Pressable>
+                    )}
+                    {(props.stickersEnabled || props.smilesEnabled) && (
+                      <IconButton
+                        icon={images.sendSmileIcon()}
+                        iconStyle={look.emojiIcon}
+                        label={strings['chat-form-send-emoji-button-accessibility-label']}
+                        onPress={pressEmoji}
+                      />
+                    )}
+                  </View>
+                </ChatOnboardingTooltipSlot>
+              </>
+            )}
+            {recorderShown ? (
+              <View style={recording ? styles.recorderRecording : styles.recorder}>
+                <VoiceMessageRecorder
+                  attendeeId={attendeeId}
+                  onRecordingFinish={setVoiceSource}
+                  tooltipVisible={props.voiceMessageTooltipVisible === true}
+                  recordingTooltipVisible={props.voiceMessageRecordingTooltipVisible === true}
+                  onTooltipClose={props.closeOnboardingTooltip}
+                />
+              </View>
+            ) : (
+              <IconButton
+                icon={canSend ? images.sendIcon() : images.sendDisabledIcon()}
+                iconStyle={look.sendIcon}
+                style={styles.send}
+                disabled={!canSend}
+                label={strings['chat-form-send-button-accessibility-label']}
+                onPress={() => (voiceSource !== null ? sendVoice() : sendText(text))}
+              />
+            )}
+          </View>
+        )}
       </View>
       <Animated.View style={[styles.area, { height: areaHeight }]}>
         <View

@@ -59,5 +59,8 @@ export const styles = EStyleSheet.create({
   field: { flex: 1, maxHeight: 120, paddingVertical: 8, fontSize: 16 },
   translate: { paddingHorizontal: 6 },
   send: { width: 40, height: 40 },
+  recorder: { minWidth: 40 },
+  // While recording the left group is gone and the recording strip takes the row.
+  recorderRecording: { flex: 1 },
   area: { overflow: 'hidden' },
 });
