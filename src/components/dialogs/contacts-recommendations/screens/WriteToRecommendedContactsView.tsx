@@ -41,9 +41,6 @@ export function WriteToRecommendedContactsView(props: WriteToRecommendedContacts
         />
         <Text content={props.text} variant="body1" style={styles.text} />
         <AvatarsList
-          // Drawn afresh for each list: an avatar handed another user keeps, for one load,
-          // the previous user's picture.
-          key={props.contacts.join(' ')}
           usersIds={props.contacts}
           maxAvatarsInRow={Math.max(1, props.contacts.length)}
           style={styles.avatars}
