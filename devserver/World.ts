@@ -16,6 +16,7 @@ import { CreditAccounts } from './state/CreditAccounts';
 import { type Account, Accounts, type Registration } from './state/Accounts';
 import { Dialogs } from './state/Dialogs';
 import { PresentOrders } from './state/PresentOrders';
+import { LetterPostage } from './state/LetterPostage';
 import { Letters } from './state/Letters';
 import { type MingleDelays, Mingles } from './state/Mingles';
 import { Mailbox } from './state/Mailbox';
@@ -33,6 +34,8 @@ export interface WorldOptions {
   readonly tokenPolicy?: TokenPolicy;
   readonly responderDelays?: ResponderDelays;
   readonly letterResponderDelays?: LetterResponderDelays;
+  /** From the post of a letter the sender cannot pay for to its refusal; 1 s unless given. */
+  readonly letterRefusalDelay?: number;
   readonly mingleDelays?: MingleDelays;
   /** What the location resource answers. */
   readonly location?: { readonly country: string; readonly subdivision?: string };
@@ -77,6 +80,7 @@ export class World {
   /** Each user's events: the chains of letters among them. */
   readonly userEvents = new UserEventLists();
   readonly letters: Letters;
+  readonly postage: LetterPostage;
   readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
   readonly mingles: Mingles;
@@ -116,6 +120,12 @@ export class World {
     );
     this.responder.start();
     this.letters = new Letters(this.hub, this.userEvents, (userId) => this.profiles.find(userId));
+    this.postage = new LetterPostage(
+      this.profiles,
+      this.credits,
+      this.hub,
+      options.letterRefusalDelay,
+    );
     this.letterResponder = new LetterResponder(
       this.letters,
       RESPONDER_ID,
@@ -140,6 +150,7 @@ export class World {
   close(): void {
     this.responder.close();
     this.letterResponder.close();
+    this.postage.close();
     this.mingles.close();
   }
 }

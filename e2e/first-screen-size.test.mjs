@@ -10,7 +10,7 @@ import { launchBrowser, openPage } from './browser.mjs';
 import { markFirstScreen, scriptsBeforeFirstScreen } from './firstScreen.mjs';
 
 /** The most JavaScript, in KB of gzip, that may come before the first screen. */
-export const FIRST_SCREEN_BUDGET_KB = 438.9;
+export const FIRST_SCREEN_BUDGET_KB = 433.8;
 
 /**
  * What a signed-out start never draws nor runs, with the reason: each comes with the app of a
@@ -25,6 +25,10 @@ export const laterSubsystems = [
   ['src/invites/', 'video invites are between signed-in users'],
   ['src/presents/', 'presents are sent by a signed-in user'],
   ['node_modules/@shopify/flash-list/', "the long lists are the feed's and the chats'"],
+  [
+    'src/config/settings/settingPaths.ts',
+    'the names and paths of every setting: a signed-out start reads its few through StartSettings',
+  ],
 ];
 
 const TIMEOUT = { timeout: 30000 };

@@ -81,8 +81,10 @@ describe('the first screen', () => {
     // The page opens in the context, which watches for the first screen.
     const { page, errors, unexpected } = await openPage(context);
     const before = await scriptsBeforeFirstScreen(page);
-    // A signed-out start: the first screen is the sign-in routes' first.
+    // A signed-out start: the first screen is the sign-in routes' first, drawn when it counts
+    // as shown, not an empty frame waiting for its screen.
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 1);
+    assert.match(await page.evaluate(() => window.__firstScreenText), /Join with Email/);
     const { entry } = await chunksOf(process.env.E2E_BASE_URL);
     assert.deepEqual(
       before.filter((script) => entry.includes(script)),

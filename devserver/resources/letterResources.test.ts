@@ -287,3 +287,76 @@ describe('letters on the stand-in', () => {
     expect(first.json).toMatchObject({ id, read: expect.any(String) });
   });
 });
+
+describe('paying for letters on the stand-in', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn({ letterRefusalDelay: 20 });
+  });
+  afterEach(() => server.close());
+
+  /** A seeded featured member: her letters cost credits. */
+  const featuredMember = () =>
+    [...Array(40).keys()]
+      .map((at) => String(10000001 + at))
+      .find((id) => server.world.profiles.find(id)?.tags.includes('dialogs.messages.promoter'))!;
+
+  test('a letter taken shows in the chat under its tag, and both sides hear of it', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const socket = await openSocket(server, ann);
+    const sent = await call(server, 'POST', `/dialogs/letters/${SEEDED}/${ann.id}`, {
+      headers: tokenHeader(ann.token),
+      body: body(),
+    });
+    expect(sent.status).toBe(201);
+    const { id } = sent.json as { id: number };
+    const frames = await socket.received('message:message:v2');
+    expect(frames).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          tag: '17000000000001234',
+          sender: ann.id,
+          meta: expect.objectContaining({ letter: id, cover: 'ece4cd' }),
+        }),
+      }),
+    );
+    await socket.received('event.dialogs.letters.added');
+    await socket.close();
+  });
+
+  test('to a featured member: paid from the credits, refused afterwards once they run short', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const recipient = featuredMember();
+    const socket = await openSocket(server, ann);
+    const post = (tag: string) =>
+      call(server, 'POST', `/dialogs/letters/${recipient}/${ann.id}`, {
+        headers: tokenHeader(ann.token),
+        body: body({ tag }),
+      });
+    const balance = server.world.credits.balanceOf(ann.id);
+    expect((await post('t1')).status).toBe(201);
+    expect(server.world.credits.balanceOf(ann.id)).toBe(balance - 10);
+    server.world.credits.change(ann.id, -server.world.credits.balanceOf(ann.id));
+    const refused = await post('t2');
+    expect(refused.status).toBe(201);
+    const frames = await socket.received('letter:rejected');
+    expect(frames).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ tag: 't2', meta: { cost: 1000 } }),
+      }),
+    );
+    expect(server.world.letters.of(ann.id).map(({ tag }) => tag)).toEqual(['t1']);
+    await socket.close();
+  });
+});
+
+test('a cover is a picture at any size asked', async () => {
+  const server = await startStandIn();
+  try {
+    const cover = await call(server, 'GET', '/dialogs/letters/covers/f4dcc4.x620.nc');
+    expect(cover.status).toBe(200);
+    expect(cover.headers['content-type']).toBe('image/png');
+  } finally {
+    server.close();
+  }
+});

@@ -1,5 +1,6 @@
 import { getLetterPath } from '../../src/api/media/dialogMediaPaths';
 import { HttpError } from '../http/HttpError';
+import { coverPng } from '../images/coverPicture';
 import { queryCount } from '../http/query';
 import type { LetterContent, LetterKind, LetterRecord } from '../state/Letters';
 import { kindOf } from '../state/Letters';
@@ -66,7 +67,25 @@ function write(world: World, call: Call, present: boolean) {
   if (recipient === sender || !world.profiles.find(recipient)) {
     throw new HttpError(404, 'not-found', 'no such user');
   }
-  const letter = world.letters.write(sender, recipient, contentOf(call.body), present);
+  const content = contentOf(call.body);
+  // Taken either way: a letter the sender cannot pay for is refused afterwards.
+  if (!present && !world.postage.pay(sender, recipient, content.tag)) {
+    return { status: 201, body: {} };
+  }
+  const letter = world.letters.write(sender, recipient, content, present);
+  if (!present) {
+    // The chat of the two shows the letter under the tag its writer gave it.
+    world.messenger.send(sender, recipient, {
+      tag: content.tag,
+      text: content.text,
+      meta: {
+        letter: letter.id,
+        cover: content.cover,
+        introductory: letter.introductory,
+        attachments: content.attachments,
+      },
+    });
+  }
   return { status: 201, body: { id: letter.id } };
 }
 
@@ -158,5 +177,13 @@ export function letterResources(world: World): ResourceTable {
     'dialogs.letters.patch': { handle: (call) => read(world, call) },
     'dialogs.letters.post': { handle: (call) => write(world, call, false) },
     'dialogs.letters.presents.post': { handle: (call) => write(world, call, true) },
+    // "18315a.x620.nc": a cover by its name, at any size the client asks.
+    'dialogs.letters.covers.get': {
+      access: 'anyone',
+      handle: (call) => ({
+        file: { type: 'image/png', data: coverPng(call.params.ref.split('.')[0]) },
+        maxAge: 86_400,
+      }),
+    },
   };
 }

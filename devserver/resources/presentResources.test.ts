@@ -60,4 +60,23 @@ describe('presents', () => {
       users: expect.arrayContaining([expect.objectContaining({ id: '10000002' })]),
     });
   });
+
+  test('a delivered order is listed with its answer letter and its photo', async () => {
+    const { id, token } = await signUp(server, 'ida@lumenvale.test');
+    const placed = server.world.presentOrders.add({
+      'sender-id': id,
+      'recipient-id': '10000002',
+      text: '',
+      items: [{ id: 101, 'confirmed-price': 15, category: 'flowers', group: 'roses' }],
+      timestamp: '2026-12-01T10:00:00.000Z',
+      deadline: '2026-12-11T10:00:00.000Z',
+    });
+    server.world.presentOrders.deliver(placed.id, { letterId: 77, proof: '/proof/1' });
+    const sent = await call(server, 'GET', `/presents/orders/${id}/sent`, {
+      headers: tokenHeader(token),
+    });
+    expect(sent.json).toMatchObject({
+      items: [{ id: placed.id, 'letter-id': 77, proof: '/proof/1', delivered: expect.any(String) }],
+    });
+  });
 });

@@ -12,6 +12,16 @@ export interface PresentOrder {
   readonly items: readonly (OrderedItem & { readonly category: string; readonly group: string })[];
   readonly timestamp: string;
   readonly deadline: string;
+  readonly delivered?: string;
+  readonly canceled?: string;
+  readonly 'letter-id'?: number;
+  readonly proof?: string;
+}
+
+/** What the courier brings back with a delivery: the recipient's answer and a photo. */
+export interface DeliveryProof {
+  readonly letterId?: number;
+  readonly proof?: string;
 }
 
 /** The present orders placed, in order. */
@@ -22,6 +32,26 @@ export class PresentOrders {
     const placed = { ...order, id: `order-${this.placed.length + 1}` };
     this.placed.push(placed);
     return placed;
+  }
+
+  /** Marks the order delivered now, with what came back. */
+  deliver(orderId: string, { letterId, proof }: DeliveryProof = {}): PresentOrder {
+    return this.change(orderId, {
+      delivered: new Date().toISOString(),
+      ...(letterId === undefined ? {} : { 'letter-id': letterId }),
+      ...(proof === undefined ? {} : { proof }),
+    });
+  }
+
+  cancel(orderId: string): PresentOrder {
+    return this.change(orderId, { canceled: new Date().toISOString() });
+  }
+
+  private change(orderId: string, fields: Partial<PresentOrder>): PresentOrder {
+    const index = this.placed.findIndex((order) => order.id === orderId);
+    if (index < 0) throw new Error(`no order ${orderId}`);
+    this.placed[index] = { ...this.placed[index], ...fields };
+    return this.placed[index];
   }
 
   sentBy(userId: string): PresentOrder[] {

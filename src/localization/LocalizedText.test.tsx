@@ -6,7 +6,7 @@ import { sharedLocalization } from '../../test/localization/localizationRig';
 import { AppConstants } from '../config/layers/AppConstants';
 import { DeviceLocation } from '../config/location/DeviceLocation';
 import type { Region } from '../config/location/regions';
-import { Config } from '../config/settings/Config';
+import { StartSettings } from '../config/settings/StartSettings';
 import { build } from '../commons/theme/StyleSheet';
 import { Result } from '../core/single';
 import { Session } from '../identity/session/Session';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   region.next(undefined);
   ({ localization } = await sharedLocalization(resources));
   signedIn();
-  jest.spyOn(Config, 'shared').mockReturnValue({ merchantTag } as unknown as Config);
+  jest.spyOn(StartSettings, 'shared').mockReturnValue({ merchantTag } as unknown as StartSettings);
   jest.spyOn(DeviceLocation, 'shared').mockReturnValue({
     region: region.pipe(filter((known): known is Region => known !== undefined)),
   } as unknown as DeviceLocation);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../config/settings/Config';
+import { StartSettings } from '../config/settings/StartSettings';
 import { useObservable, useSSRIsActive } from '../core/hooks';
 import { Localization } from './Localization';
 
@@ -20,7 +20,11 @@ const present = (tag: unknown) => tag !== undefined && tag !== null && tag !== '
 
 /** The merchant's company lines while a merchant tag is set; nothing otherwise. */
 export function useMerchantOptions(): MerchantOptions | undefined {
-  const tagged = useObservable(() => Config.shared().merchantTag.pipe(map(present)), [], false);
+  const tagged = useObservable(
+    () => StartSettings.shared().merchantTag.pipe(map(present)),
+    [],
+    false,
+  );
   const company = useCommonsText('company-with-merchant-tag');
   const fullCompany = useCommonsText('full-company-with-merchant-tag');
   const companyAddress = useCommonsText('company-address-with-merchant-tag');

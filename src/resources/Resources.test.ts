@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('accessibility labels', () => {
   const keys = Object.keys(AccessibilityLabels);
 
-  test('the table holds 551 fixed English labels of at most 50 characters', () => {
-    expect(keys).toHaveLength(551);
-    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(501);
+  test('the table holds 552 fixed English labels of at most 50 characters', () => {
+    expect(keys).toHaveLength(552);
+    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(502);
     expect(Object.values(AccessibilityLabels).filter((label) => label.length > 50)).toEqual([]);
     expect(keys).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(getLabel|genderName|plural)/)]),

@@ -263,6 +263,8 @@ export const signedInAccessibilityLabels = {
     'Inbox letter writing add smiles button',
   'inbox-letter-writing-choose-cover-button-accessibility-label':
     'Inbox letter writing choose cover button',
+  'inbox-letter-writing-keyboard-button-accessibility-label':
+    'Inbox letter writing keyboard button',
   'inbox-letter-writing-send-accessibility-label': 'Send letter button',
   'inbox-screen-sorting-selector-accessibility-label': 'Inbox sorting selector',
   'letter-accessibility-label': 'Letter',

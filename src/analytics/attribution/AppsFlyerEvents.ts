@@ -16,7 +16,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import {
   type Attribution,
@@ -42,7 +42,7 @@ export interface AppsFlyerEventsSources {
 
 const appSources = (): AppsFlyerEventsSources => {
   const consent = ConsentManager.shared();
-  const config = Config.shared();
+  const config = StartSettings.shared();
   return {
     gdprApplies: consent.gdprApplies,
     enabledVendors: consent.enabledVendors,

@@ -8,7 +8,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import { Single, mapSingle } from '../../core/single';
 import { type TrackingPermission, trackingPermission } from '../../platform/tracking-permission';
@@ -28,7 +28,7 @@ export class AdTracking {
   readonly hasPermission: Observable<boolean>;
 
   constructor(
-    requestEnabled: Observable<boolean> = Config.shared().userTrackingRequestEnabled,
+    requestEnabled: Observable<boolean> = StartSettings.shared().userTrackingRequestEnabled,
     private readonly permission: () => TrackingPermission = () => trackingPermission.get(),
   ) {
     this.hasPermission = requestEnabled.pipe(

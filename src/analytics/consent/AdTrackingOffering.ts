@@ -1,6 +1,6 @@
 import { type Observable, Subject, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { ApplicationFocus, type FocusState } from '../../core/focus';
 import { singleton } from '../../core/services/singleton';
 
@@ -18,7 +18,7 @@ export class AdTrackingOffering {
     this.interactions.asObservable();
 
   constructor(
-    requestEnabled: Observable<boolean> = Config.shared().userTrackingRequestEnabled,
+    requestEnabled: Observable<boolean> = StartSettings.shared().userTrackingRequestEnabled,
     focus: () => Observable<FocusState> = () => ApplicationFocus.shared().focusState,
   ) {
     this.shouldOffer = requestEnabled.pipe(

@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import type { PickedRecord } from '../../config/settings/settingTransforms';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { equal } from '../../core/collections';
 import { singleton } from '../../core/services/singleton';
 import { CurrentLocale } from '../../localization/CurrentLocale';
@@ -54,7 +54,7 @@ export interface ConsentManagerSources {
 
 const appSources = (): ConsentManagerSources => ({
   locale: CurrentLocale.shared().language,
-  options: Config.shared().consentManagerOptions,
+  options: StartSettings.shared().consentManagerOptions,
   routes: consentRouteStack,
   trackingPermission: AdTracking.shared().hasPermission,
   platform: () => consentPlatform.get(),

@@ -2,7 +2,7 @@ import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { networkInfo } from '../../platform/network-info';
 import type { JsonValue } from './Metric';
 import type { MetricsTagSources } from './metricsTagSources';
@@ -22,7 +22,7 @@ export function effectiveTypeText(type: string | undefined): string {
 
 /** The tags kept up to date from the streams of the platform and the subsystems. */
 export function appWatchedTags(sources: MetricsTagSources): WatchedTag[] {
-  const config = Config.shared();
+  const config = StartSettings.shared();
   const network = networkInfo.get().connection;
   const signedIn = sources.userId.pipe(map((id) => id || undefined));
   const perUser = <T>(read: (userId: string) => Observable<T>, signedOut: T) =>

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import type { MobileAnalytics } from '../../platform/mobile-analytics';
 import { FirebaseAnalyticsDataModel } from './FirebaseAnalyticsDataModel';
@@ -12,7 +12,7 @@ export class FirebaseAnalyticsInitializer {
 
   constructor(
     private readonly enabled: () => Observable<ConfigValue | undefined> = () =>
-      Config.shared().resolver.paramWithPath(['features', 'firebase-analytics-enabled']),
+      StartSettings.shared().resolver.paramWithPath(['features', 'firebase-analytics-enabled']),
     private readonly analytics: () => MobileAnalytics = () => FirebaseAnalyticsDataModel.shared(),
   ) {}
 

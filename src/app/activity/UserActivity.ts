@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 
 import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { ApplicationFocus, type FocusState } from '../../core/focus';
 import { ApplicationInteraction } from '../../core/interaction/ApplicationInteraction';
 import { singleton } from '../../core/services/singleton';
@@ -36,7 +36,7 @@ export class UserActivity {
   constructor(
     interacted: Observable<unknown> = ApplicationInteraction.shared().interacted,
     focusState: Observable<FocusState> = ApplicationFocus.shared().focusState,
-    userActivity: Setting = Config.shared().userActivity,
+    userActivity: Setting = StartSettings.shared().userActivity,
   ) {
     // Gives `value` at once and its opposite when the configured time has passed.
     const holdFor = (key: ActivityTtlKey, value: boolean) =>

@@ -1,11 +1,10 @@
-import { Observable, type Subscription, switchMap } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { ConfigLoader } from '../../config/loader/ConfigLoader';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Session } from '../../identity/session/Session';
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
-import { firstScreenShown } from '../../routing/root/firstScreenShown';
+import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
 import { ApplicationFocus, type FocusState } from '../../core/focus';
 import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 
@@ -32,11 +31,7 @@ export function defaultBootstrapEnvironment(): BootstrapEnvironment {
     host: ProductConfigReader.shared().paramWithPath(['host']),
     focusState: ApplicationFocus.shared().focusState,
     userId: Session.shared().userId,
-    afterFirstScreen: firstScreenShown().pipe(
-      switchMap(
-        () => new Observable<void>((subscriber) => afterInteractions(() => subscriber.next())),
-      ),
-    ),
+    afterFirstScreen: firstScreenDrawn(),
     reportError: (error) => SentryLogger.shared().captureException(error),
     signedInAppAtStart,
   };

@@ -8,6 +8,13 @@ import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
 import { HaldrinNotificationsTracker } from '../../notifications/retention/HaldrinNotificationsTracker';
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
+import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
+import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
+import { UserAccountManagingDeepLinksHandler } from '../../routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
+import { UserMediaGalleryViewingDeepLinksHandler } from '../../routing/deep-links/handlers/UserMediaGalleryViewingDeepLinksHandler';
+import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
+import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
+import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { AnotherProductInviteOpener } from '../../routing/another-product-invite/AnotherProductInviteOpener';
 import { AppOpenTracker } from '../tracking/AppOpenTracker';
 import { AuthorizationTracker } from '../tracking/AuthorizationTracker';
@@ -30,6 +37,13 @@ export const afterFirstScreenMembers: MemberClasses = {
   FcmTokenTracker,
   TokenAuthorizerTracker,
   AnotherProductInviteOpener,
+  UserEmailConfirmDeepLinkHandler,
+  UserProfileEditingDeepLinksHandler,
+  UserAccountManagingDeepLinksHandler,
+  UserMediaGalleryViewingDeepLinksHandler,
+  DeepLinkCheerSender,
+  ResetPasswordDeepLinksHandler,
+  SystemDeepLinksHandler,
   ConsentManager,
   DeveloperSettingsDeepLinkHandler,
 };

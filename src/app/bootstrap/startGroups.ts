@@ -27,13 +27,6 @@ import { PushNotificationsOpenedTracker } from '../../notifications/trackers/Pus
 import { PushNotificationsTracker } from '../../notifications/trackers/PushNotificationsTracker';
 import { PushNotificationMetricsTracker } from '../../notifications/trackers/PushNotificationMetricsTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '../../core/persistence/UserDefaultsToAsyncStorageMigrator';
-import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
-import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
-import { UserAccountManagingDeepLinksHandler } from '../../routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
-import { UserMediaGalleryViewingDeepLinksHandler } from '../../routing/deep-links/handlers/UserMediaGalleryViewingDeepLinksHandler';
-import { DeepLinkCheerSender } from '../../routing/deep-links/handlers/DeepLinkCheerSender';
-import { ResetPasswordDeepLinksHandler } from '../../routing/deep-links/handlers/ResetPasswordDeepLinksHandler';
-import { SystemDeepLinksHandler } from '../../routing/deep-links/handlers/SystemDeepLinksHandler';
 import { AgeVerification } from '../../users/verification/AgeVerification';
 import { AgeVerificationTracker } from '../../users/verification/AgeVerificationTracker';
 import { VerificationSubmitted } from '../../users/verification/VerificationSubmitted';
@@ -98,15 +91,12 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'FcmTokenTracker', afterFirstScreen: true },
   { member: 'AppsFlyerTracker', service: AppsFlyerTracker },
   { member: 'TokenStorageTracker', service: TokenStorageTracker },
-  { member: 'UserEmailConfirmDeepLinkHandler', service: UserEmailConfirmDeepLinkHandler },
-  { member: 'UserProfileEditingDeepLinksHandler', service: UserProfileEditingDeepLinksHandler },
-  { member: 'UserAccountManagingDeepLinksHandler', service: UserAccountManagingDeepLinksHandler },
-  {
-    member: 'UserMediaGalleryViewingDeepLinksHandler',
-    service: UserMediaGalleryViewingDeepLinksHandler,
-  },
-  { member: 'DeepLinkCheerSender', service: DeepLinkCheerSender },
-  { member: 'ResetPasswordDeepLinksHandler', service: ResetPasswordDeepLinksHandler },
+  { member: 'UserEmailConfirmDeepLinkHandler', afterFirstScreen: true },
+  { member: 'UserProfileEditingDeepLinksHandler', afterFirstScreen: true },
+  { member: 'UserAccountManagingDeepLinksHandler', afterFirstScreen: true },
+  { member: 'UserMediaGalleryViewingDeepLinksHandler', afterFirstScreen: true },
+  { member: 'DeepLinkCheerSender', afterFirstScreen: true },
+  { member: 'ResetPasswordDeepLinksHandler', afterFirstScreen: true },
   { member: 'TokenAuthorizerTracker', afterFirstScreen: true },
   { member: 'UserProfileViewingTracker', signedIn: true },
   { member: 'AnotherProductInviteOpener', afterFirstScreen: true },
@@ -117,7 +107,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   'ChattingTracker',
   { member: 'PresenceActualizer', signedIn: true },
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
-  { member: 'SystemDeepLinksHandler', service: SystemDeepLinksHandler },
+  { member: 'SystemDeepLinksHandler', afterFirstScreen: true },
   {
     member: 'NavigationStateBasedNotificationsDismisser',
     service: NavigationStateBasedNotificationsDismisser,

@@ -40,6 +40,8 @@ import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '../../components/dialogs/letters/notices/DialogsLetterNotifier';
 import { LettersOutbox } from '../../components/dialogs/letters/data/LettersOutbox';
+import { PaidLettersResenderService } from '../../components/dialogs/letters/resending/PaidLettersResenderService';
+import { UnpaidLettersStatusSetter } from '../../components/dialogs/letters/resending/UnpaidLettersStatusSetter';
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recommendations/ChatCheersRecommendations';
@@ -61,6 +63,9 @@ import { EmailAuthorizationTracker } from '../../identity/email-link/EmailAuthor
 import { SuspendedUserUnauthorizer } from '../../identity/watchers/SuspendedUserUnauthorizer';
 import { DeepLinkPresentsChoosingOpener } from '../../presents/entry/DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from '../../presents/entry/PresentsOnboarding';
+import { PresentDeliveryStatusNotifier } from '../../presents/notices/PresentDeliveryStatusNotifier';
+import { UserLoyaltyProgressDataModel } from '../../presents/loyalty/UserLoyaltyProgressDataModel';
+import { UserLoyaltyProgressRefresher } from '../../presents/loyalty/UserLoyaltyProgressRefresher';
 import { UserPresentsOrdersDataModel } from '../../presents/orders/UserPresentsOrdersDataModel';
 import { UserBirthdayPresentsSendingOfferer } from '../../presents/recommendations/UserBirthdayPresentsSendingOfferer';
 import { DeepLinkingTracker } from '../../routing/deep-links/DeepLinkingTracker';
@@ -201,7 +206,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationSentNotifier', service: EmailConfirmationSentNotifier },
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
-  'PresentDeliveryStatusNotifier',
+  { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   'ChatAutoTranslationOfferer',
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
@@ -254,8 +259,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
-  'UserLoyaltyProgressDataModel',
-  'UserLoyaltyProgressRefresher',
+  { member: 'UserLoyaltyProgressDataModel', service: UserLoyaltyProgressDataModel },
+  { member: 'UserLoyaltyProgressRefresher', service: UserLoyaltyProgressRefresher },
   'EmailNotificationSettingsTracker',
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
@@ -287,8 +292,8 @@ const groupD = groupTable(USER_ID, [
   { member: 'LettersOutbox', service: LettersOutbox },
   { member: 'LetterDataModel', service: LetterDataModel },
   { member: 'LettersCounterDataModel', service: LettersCounterDataModel },
-  'UnpaidLettersStatusSetter',
-  'PaidLettersResenderService',
+  { member: 'UnpaidLettersStatusSetter', service: UnpaidLettersStatusSetter },
+  { member: 'PaidLettersResenderService', service: PaidLettersResenderService },
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
   'UserBirthdayNotificationOfferAcceptor',
   { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },

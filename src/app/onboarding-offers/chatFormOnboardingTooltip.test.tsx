@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import { useSettings } from '../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
@@ -12,6 +13,8 @@ import {
   ChatOnboardingOffering,
 } from '../../components/dialogs/chat-onboarding/ChatOnboardingOffering';
 import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { UserFreeServices } from '../../payments/free-services/UserFreeServices';
 import { Navigator } from '../../routing/Navigator';
 import { chatFormOnboardingTooltip } from './chatFormOnboardingTooltip';
 
@@ -113,5 +116,37 @@ describe('the chat form’s onboarding tooltips', () => {
     expect(shown(FREE_CHEER)).toBe(true);
     await act(async () => fireEvent.press(screen.getByText(FREE_CHEER)));
     expect(cheerMember.calls.map(([hook]) => hook)).toEqual(['accept']);
+  });
+});
+
+describe('the letter composer’s onboarding tooltip', () => {
+  test('counts the free letters the user may still send', async () => {
+    await sharedLocalization({
+      'en-US': {
+        'onboarding-tooltip': {
+          '/write-letter-onboarding-tooltip': 'Your next {amount} letters are free',
+        },
+      },
+    });
+    IdentityDataModel.shared().actualize({ id: USER, token: 'T' });
+    jest.spyOn(UserFreeServices, 'shared').mockReturnValue({
+      freeServices: of({ dialogsLetters: { send: 3, read: 1 }, dialogsMessages: { send: 9 } }),
+    } as unknown as UserFreeServices);
+    const Tooltip = chatFormOnboardingTooltip;
+    render(
+      <Tooltip
+        kind={{
+          type: 'write-letter-onboarding-tooltip',
+          placement: 'bottom',
+          amountType: 'send-letters',
+        }}
+        visible
+        copy={null}
+        onCopyPress={() => undefined}
+      >
+        {null}
+      </Tooltip>,
+    );
+    expect(await screen.findByText('Your next 3 letters are free')).toBeTruthy();
   });
 });

@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import type { ChatOnboardingTooltipProps } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+import type {
+  ChatOnboardingTooltipKind,
+  ChatOnboardingTooltipProps,
+} from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
-const types = ['chat-onboarding-tooltip'];
+const chatForm: ChatOnboardingTooltipKind = {
+  type: 'chat-onboarding-tooltip',
+  placement: 'top',
+  amountType: 'send-messages',
+};
 
-/** The chat form's input under the tooltip that counts the user's free messages. */
+/**
+ * An input under its chat onboarding tooltip that counts the user's free services: the chat
+ * form's by default.
+ */
 export function chatFormOnboardingTooltip({
+  kind = chatForm,
   visible,
   onClose,
   copy,
@@ -15,19 +26,20 @@ export function chatFormOnboardingTooltip({
 }: ChatOnboardingTooltipProps) {
   return (
     <OnboardingTooltip
-      types={types}
-      placement="top"
-      amountType="send-messages"
+      types={[kind.type]}
+      placement={kind.placement}
+      amountType={kind.amountType}
       visible={visible}
       onClose={onClose}
       onChildPress={onCopyPress}
       fakeChildren={copy}
-      parentWrapperStyle={styles.anchor}
+      parentWrapperStyle={kind === chatForm ? styles.anchor : undefined}
     >
       {children}
     </OnboardingTooltip>
   );
 }
 
-// The anchor takes the input block's place in the form's row: the room the buttons leave.
+// In the chat form the anchor takes the input block's place in the form's row: the room the
+// buttons leave. Other places keep the field's own layout.
 const styles = StyleSheet.create({ anchor: { flex: 1, flexDirection: 'row' } });

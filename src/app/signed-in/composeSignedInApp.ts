@@ -45,6 +45,8 @@ import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePayw
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
 import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
 import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { installRemoteBannerRecords } from '../../presents/mystery-gifts/remoteBannerRecords';
+import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '../../components/dialogs/mingle/freeMingleGates';
 
@@ -69,6 +71,7 @@ export function composeSignedInApp(): void {
   installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installRemoteCheersValues(remotePersistenceCheersValues);
+  installRemoteBannerRecords(remotePersistenceBannerRecords);
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));

@@ -78,7 +78,7 @@ describe('the root component', () => {
     expect(screen.queryByTestId('bootstrap.views.app-loading')).toBeNull();
   });
 
-  test("tells the crash reporter once the root's loading route has given way, and not before", () => {
+  test("tells the crash reporter once the root's loading route has given way and the screen is drawn, and not before", () => {
     const reporter = new MemoryCrashReporter();
     crashReporter.use(reporter);
     const navigator = Navigator.shared();
@@ -95,7 +95,11 @@ describe('the root component', () => {
     showRoutes('AuthLoading');
     expect(reporter.firstScreens).toBe(0);
     showRoutes('Register');
+    // The page draws the screen first.
+    expect(reporter.firstScreens).toBe(0);
+    act(() => jest.runOnlyPendingTimers());
     showRoutes('Register', 'Login');
+    act(() => jest.runOnlyPendingTimers());
     expect(reporter.firstScreens).toBe(1);
   });
 });

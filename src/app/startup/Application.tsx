@@ -11,7 +11,7 @@ import { AppConstants } from '../../config/layers/AppConstants';
 import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
 import { splashScreen } from '../../platform/splash-screen';
 import { installWebPage } from '../../platform/web-page/installWebPage';
-import { firstScreenShown } from '../../routing/root/firstScreenShown';
+import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
@@ -24,10 +24,10 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
-    // What is held back so as not to slow the start may load then: the reporter, and the faces
-    // the first screen showed in their fallback.
+    // What is held back so as not to slow the start may load once the first screen is drawn:
+    // the reporter, and the faces the first screen showed in their fallback.
     subscriber.add(
-      firstScreenShown().safeSubscribe(() => {
+      firstScreenDrawn().safeSubscribe(() => {
         SentryLogger.shared().firstScreenShown();
         installTypefaces();
       }),

@@ -5,7 +5,7 @@ import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncCompone
 import { installIdentityUserIds } from '../../api/events/identityUserIds';
 import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { installStorePurchasesCompletion } from '../../config/developer/storePurchasesCompletion';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
 import { installProfileLanguagesCache } from '../../identity/profileLanguages';
@@ -76,6 +76,6 @@ export function composeApplication(): void {
     );
   });
   installUserLoyaltySetting(() =>
-    Config.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
+    StartSettings.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );
 }

@@ -67,6 +67,7 @@ export const sharedConfig: ConfigObject = withLaterMembers({
     'push-notifications-enabled': { '@demo': false, '@default': true },
     'user-tracking-request-enabled': { '@os(ios)': true, '@default': false },
     'winks-call-enabled': { '@client, @tags(customer)': true, '@default': false },
+    'merchant-tag': false,
   }),
   'ai-perfect-match': {
     'banner-action': memberBound(null),

@@ -9,7 +9,7 @@ import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsSt
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfig } from '../product/ProductConfig';
-import { Config } from '../settings/Config';
+import { StartSettings } from '../settings/StartSettings';
 import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
 import { RemoteConfigCache } from './RemoteConfigCache';
 import { defaultsAtStart } from './defaultsAtStart';
@@ -31,7 +31,7 @@ export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
     productBaseHost: getProductBaseHost,
     publish: (client, raw, startParts) => {
       Flux.shared().get(ProductConfig).actions.set(client, startParts?.client);
-      Config.shared().setRawConfig(raw, startParts?.raw);
+      StartSettings.shared().resolver.setRawConfig(raw, startParts?.raw);
     },
   };
 }

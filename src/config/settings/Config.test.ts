@@ -56,10 +56,10 @@ describe('the named settings', () => {
   });
   afterEach(() => setConditionContext(undefined));
 
-  test('422 names hold 644 settings', () => {
+  test('423 names hold 645 settings', () => {
     const { resolver: _resolver, ...settings } = makeConfig();
-    expect(Object.keys(settings)).toHaveLength(422);
-    expect(countLeaves(settings)).toBe(644);
+    expect(Object.keys(settings)).toHaveLength(423);
+    expect(countLeaves(settings)).toBe(645);
   });
 
   test.each<[string, (config: Config) => Observable<unknown>, unknown]>([

@@ -3,6 +3,7 @@ import type { ConfigObject } from '../conditions/configValues';
 import { ConfigResolver } from '../resolver/ConfigResolver';
 import { type DeviceSystem, deviceSystem } from './deviceSystem';
 import { type PlainSettings, plainSettings } from './plainSettings';
+import { sharedConfigResolver } from './StartSettings';
 import {
   type CombinedGroupLeaves,
   type TransformedSettings,
@@ -19,7 +20,8 @@ export interface Config extends NamedSettings {}
 /** Every feature flag and setting, as streams resolved for the signed-in user. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Config {
-  static shared = singleton(() => new Config());
+  // It reads the tree the start's own settings read, so that both follow one configuration.
+  static shared = singleton(() => new Config(sharedConfigResolver()));
 
   readonly resolver: ConfigResolver;
 

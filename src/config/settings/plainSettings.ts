@@ -7,6 +7,7 @@ import {
   topLevelSettings,
 } from './settingPaths';
 import { type Setting, kebab, pathOf } from './settingTransforms';
+import { tableSettings } from './tableSettings';
 
 type Nest<Name extends string> = Name extends `${infer Head}.${infer Rest}`
   ? { readonly [K in Head]: Nest<Rest> }
@@ -63,15 +64,10 @@ function groupLeaves(
 /** Settings read as they are configured, at the path their name gives or their own. */
 export function plainSettings(resolver: ConfigResolver): PlainSettings {
   const read = (path: ConfigPath) => resolver.paramWithPath(path);
-  const settings: Leaves = {};
-  featureSettings.forEach((name) => {
-    settings[name] = read(['features', kebab(name)]);
-  });
-  topLevelSettings.forEach((name) => {
-    settings[name] = read([kebab(name)]);
-  });
-  Object.entries(ownPathSettings).forEach(([name, path]) => {
-    settings[name] = read(pathOf(path));
+  const settings: Leaves = tableSettings(resolver, {
+    features: featureSettings,
+    topLevel: topLevelSettings,
+    ownPath: ownPathSettings,
   });
   Object.entries(settingGroups).forEach(([name, group]) => {
     settings[name] = groupLeaves(read, name, group);

@@ -16,6 +16,10 @@ import {
   pickMembers,
   renamed,
 } from './settingTransforms';
+import {
+  type StartTransformedSettings,
+  startTransformedSettings,
+} from './startTransformedSettings';
 import { transformStringsToMessageType } from './transformStringsToMessageType';
 
 type ConfigRecord = Record<string, ConfigValue | undefined>;
@@ -47,24 +51,10 @@ function listOf(value: ConfigValue | undefined): ConfigValue[] {
   return Array.isArray(value) ? value : [];
 }
 
-// App tracking may only be asked for from iOS 14.5 on.
-function trackingRequestAllowed(system: DeviceSystem): boolean {
-  if (system.operatingSystem() !== 'ios') {
-    return true;
-  }
-  const [major = 0, minor = 0] = system
-    .operatingSystemVersion()
-    .split('.')
-    .map((part) => parseInt(part, 10) || 0);
-  return major > 14 || (major === 14 && minor >= 5);
-}
-
-export interface TransformedSettings {
+export interface TransformedSettings extends StartTransformedSettings {
   postCommunicationRecommendations: Setting<PickedRecord>;
   videoInviteFeedBanner: Setting<PickedRecord>;
-  consentManagerOptions: Setting<PickedRecord>;
   translations: Setting<Record<string, PickedRecord>>;
-  aura: Setting<PickedRecord>;
   chatUnsupportedMessagesTypes: Setting<MessageType[]>;
   smsNotifications: Setting<PickedRecord>;
   videoCallSettings: Setting<ConfigRecord>;
@@ -72,7 +62,6 @@ export interface TransformedSettings {
   chatWithBirthdayContactsRecommendations: Setting<ConfigRecord>;
   ageRange: Setting<PickedRecord>;
   genderSelection: Setting<PickedRecord>;
-  userTrackingRequestEnabled: Setting<boolean>;
   ratingApplication: Setting<ConfigRecord>;
   liveSupport: Setting<PickedRecord>;
   pavo: Setting<ConfigRecord>;
@@ -111,6 +100,7 @@ export function transformedSettings(
   const addressGiven = (path: string) => at(path).pipe(map(configFlag));
 
   return {
+    ...startTransformedSettings(resolver, system),
     postCommunicationRecommendations: renamed(
       resolver,
       'post-communication-recommendations',
@@ -134,12 +124,6 @@ export function transformedSettings(
       },
       true,
     ),
-    consentManagerOptions: renamed(
-      resolver,
-      'consent-manager',
-      { appName: 'app-name', domain: 'domain', id: 'id', adPurposeIds: 'advertising-purpose-ids' },
-      true,
-    ),
     translations: at('features.translations').pipe(
       map((value) =>
         Object.fromEntries(
@@ -150,7 +134,6 @@ export function transformedSettings(
         ),
       ),
     ),
-    aura: renamed(resolver, 'aura', { campaignId: 'campaign-id' }),
     chatUnsupportedMessagesTypes: at('features.chat-unsupported-message-types').pipe(
       map((value) => transformStringsToMessageType(listOf(value).map(String))),
     ),
@@ -188,9 +171,6 @@ export function transformedSettings(
       defaultGender: 'default-gender',
       defaultPreferredGender: 'default-preferred-gender',
     }),
-    userTrackingRequestEnabled: at('features.user-tracking-request-enabled').pipe(
-      map((value) => trackingRequestAllowed(system) && configFlag(value)),
-    ),
     ratingApplication: combined(resolver, {
       totalSpentCreditsThreshold: 'rating-application.total-spent-credits-threshold',
       visitsThreshold: 'rating-application.visits-threshold',

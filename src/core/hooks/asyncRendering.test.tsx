@@ -10,6 +10,7 @@ import {
   useAsyncRenderingChildFilter,
   withAsyncComponent,
   withCompositeAsyncComponent,
+  WAITING_SCREEN_TEST_ID,
   withCompositeAsyncScreen,
 } from './asyncRendering';
 
@@ -87,6 +88,16 @@ describe('a composite screen', () => {
     rerender(<AsyncProfile url="a.jpg" />);
     expect(finished()).toEqual(['users.photo', 'users.gallery', 'user.profile.screen']);
     expect(shown()).toBe(true);
+  });
+
+  test('is named as waiting only while unseen, and keeps what it drew when it shows', () => {
+    const { rerender } = render(<AsyncProfile />);
+    const content = screen.getByTestId('content');
+    expect(screen.queryByTestId(WAITING_SCREEN_TEST_ID)).not.toBeNull();
+    act(() => parts.header());
+    rerender(<AsyncProfile url="a.jpg" />);
+    expect([shown(), screen.queryByTestId(WAITING_SCREEN_TEST_ID)]).toEqual([true, null]);
+    expect(screen.getByTestId('content')).toBe(content);
   });
 
   test('whose parts are all ready counts as rendered at once', () => {

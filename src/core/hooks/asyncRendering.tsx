@@ -310,6 +310,9 @@ export function withCompositeAsyncComponent<P extends object>(
   return register(Component, { displayName, keyOf, composite: true });
 }
 
+/** The view of a screen laid out but still unseen, until it and its parts have rendered. */
+export const WAITING_SCREEN_TEST_ID = 'core.async-rendering.waiting-screen';
+
 /**
  * A screen that counts as rendered once it and the registered components below it have. Unless
  * told otherwise, it is laid out but unseen until then, so it never shows half drawn.
@@ -320,9 +323,15 @@ export function withCompositeAsyncScreen<P extends object>(
   keyOf?: (props: P) => string | undefined,
   hiddenUntilRendered = true,
 ): ComponentType<P> {
-  const wrap = (rendered: boolean, content: ReactNode) => (
-    <View style={rendered || !hiddenUntilRendered ? styles.shown : styles.waiting}>{content}</View>
-  );
+  const wrap = (rendered: boolean, content: ReactNode) =>
+    rendered || !hiddenUntilRendered ? (
+      <View style={styles.shown}>{content}</View>
+    ) : (
+      // Named while unseen, so that a page can tell a screen still drawing from one shown.
+      <View style={styles.waiting} testID={WAITING_SCREEN_TEST_ID}>
+        {content}
+      </View>
+    );
   return register(Screen, { displayName, keyOf, composite: true }, wrap);
 }
 

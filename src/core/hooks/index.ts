@@ -14,6 +14,7 @@ export {
 export { useAfterPaint } from './useAfterPaint';
 export { useCompleteCallback } from './useCompleteCallback';
 export { useKeyboardVisible } from './useKeyboardVisible';
+export { useLatestCallback } from './useLatestCallback';
 export { useObservable } from './useObservable';
 export { useObservableAction } from './useObservableAction';
 export { useSingle } from './useSingle';

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
 import {
@@ -80,7 +80,7 @@ export class AppleAuthorization {
       ),
       switchMapSingle(({ answer, token }) =>
         Single.fromStream(
-          Config.shared().productsAuthorizationEnabled.pipe(map((value) => value === true)),
+          StartSettings.shared().productsAuthorizationEnabled.pipe(map((value) => value === true)),
         ).pipe(
           switchMapSingle((crossProduct) =>
             crossProduct ? this.crossProduct(token) : this.register(answer, token),

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { useObservable } from '../../core/hooks';
 import { mailClient } from '../../platform/mail-client';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
@@ -25,8 +25,8 @@ export function CheckEmailScreen() {
     () =>
       promptEnabled(
         email,
-        Config.shared().lastRegistrationStepPromptEnabled,
-        Config.shared().emailDomainsForLastRegistrationStepPrompt,
+        StartSettings.shared().lastRegistrationStepPromptEnabled,
+        StartSettings.shared().emailDomainsForLastRegistrationStepPrompt,
       ),
     [email],
     false,

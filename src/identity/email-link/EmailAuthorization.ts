@@ -1,7 +1,7 @@
 import { type Observable, filter, map } from 'rxjs';
 
 import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import type { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../IdentityDataModel';
@@ -14,7 +14,7 @@ export class EmailAuthorization {
   readonly enabled: Observable<boolean>;
 
   constructor(
-    setting: Observable<ConfigValue | undefined> = Config.shared().emailAuthorizationEnabled,
+    setting: Observable<ConfigValue | undefined> = StartSettings.shared().emailAuthorizationEnabled,
     private readonly identity: Pick<
       IdentityDataModel,
       'requestAuthorization'

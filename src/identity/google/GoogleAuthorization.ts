@@ -2,7 +2,7 @@ import { type Observable, map } from 'rxjs';
 
 import type { RequestTarget } from '../../api/plain/request';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import {
   Result,
@@ -69,7 +69,7 @@ export class GoogleAuthorization {
   auth(): Single<GoogleAuthorizationResult> {
     return Single.defer(() => this.grant()).pipe(
       switchMapSingle((grant) =>
-        enabled(Config.shared().productsAuthorizationEnabled).pipe(
+        enabled(StartSettings.shared().productsAuthorizationEnabled).pipe(
           switchMapSingle((crossProduct) =>
             crossProduct ? this.crossProduct(grant) : this.register(grant),
           ),

@@ -2,7 +2,7 @@ import { combineLatest, map, take } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ProductSettings } from '../../config/product/ProductSettings';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { useObservable, useSingleAction, withCompositeAsyncScreen } from '../../core/hooks';
 import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
 import { request } from '../../api/plain/request';
@@ -59,7 +59,7 @@ function InitialScreenComponent() {
 
   const onSignInButtonPress = useSingleAction(
     () =>
-      Single.fromStream(Config.shared().productsAuthorizationEnabled.pipe(take(1))).pipe(
+      Single.fromStream(StartSettings.shared().productsAuthorizationEnabled.pipe(take(1))).pipe(
         mapSingle((crossProduct) => navigate(isOn(crossProduct) ? 'EmailAuthorization' : 'Login')),
       ),
     [navigate],

@@ -3,7 +3,7 @@ import { NEVER, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { openOver, topButton } from '../../../test/identity/productScreensRig';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { Result, Single } from '../../core/single';
 import { UserProductPasswordScreen } from './UserProductPasswordScreen';
 
@@ -16,7 +16,7 @@ withKitEnvironment();
 
 function openPassword(minimumLength: number | undefined, refused = false) {
   jest.replaceProperty(
-    Config.shared(),
+    StartSettings.shared(),
     'userLoginPasswordMinLength',
     minimumLength === undefined ? NEVER : of(minimumLength),
   );

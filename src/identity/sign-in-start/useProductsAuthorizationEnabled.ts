@@ -1,12 +1,13 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { useObservable } from '../../core/hooks';
 
 /** Whether the cross-product sign-in is on; off until the configuration answers. */
 export function useProductsAuthorizationEnabled(): boolean {
   return useObservable(
-    () => Config.shared().productsAuthorizationEnabled.pipe(map((enabled) => enabled === true)),
+    () =>
+      StartSettings.shared().productsAuthorizationEnabled.pipe(map((enabled) => enabled === true)),
     [],
     false,
   );

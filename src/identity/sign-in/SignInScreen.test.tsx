@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { json } from '../../../test/http/jsonReply';
 import { emailFormsServer, openForm, watchEmailEvents } from '../../../test/identity/emailFormsRig';
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { Navigator } from '../../routing/Navigator';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { SignInScreen } from './SignInScreen';
@@ -31,7 +31,7 @@ const signInButton = () => screen.getByLabelText('Email authorization');
 const disabled = () => signInButton().props.accessibilityState?.disabled === true;
 
 async function open(minimumLength = 4) {
-  jest.replaceProperty(Config.shared(), 'userLoginPasswordMinLength', of(minimumLength));
+  jest.replaceProperty(StartSettings.shared(), 'userLoginPasswordMinLength', of(minimumLength));
   const events = watchEmailEvents();
   await openForm('Login', SignInScreen.component, 'SignIn Email input');
   return events;

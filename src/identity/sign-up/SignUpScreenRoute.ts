@@ -2,15 +2,18 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { strings } from '../../resources/strings';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyRoute } from '../../routing/screens/lazyScreen';
 import { authHeaderOptions } from '../email-forms/authHeaderOptions';
-import type { SignUpParams } from './SignUpScreen';
+import { type SignUpParams, SignUpScreen } from './SignUpScreen';
 
-/** The sign-up screen, loaded when first opened, under the header of the e-mail forms. */
+/**
+ * The sign-up screen under the header of the e-mail forms. It is the first screen of a signed-out
+ * start, so it comes with the entry: loaded on first display, the start would show an empty frame
+ * until its chunk came.
+ */
 export const SignUpScreenRoute: ScreenRoute<SignUpParams> & {
   readonly options: StackNavigationOptions;
 } = {
-  component: lazyRoute(() => import('./SignUpScreen'), 'SignUpScreen'),
+  component: SignUpScreen.component,
   options: authHeaderOptions(strings['sign-up-screen-title-accessibility-label']),
 };
 

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
@@ -50,7 +50,7 @@ export function useSignUpSettings(): SignUpSettings {
   const known = useObservable(settings, []) ?? FALLBACK;
   const emailOnly = useObservable(() => EmailAuthorization.shared().enabled, []);
   const demoUser = useObservable(() => Session.shared().userIsUsingDemoMode, []);
-  const nameMaxLength = useObservable(() => Config.shared().userNameMaxLength, []);
+  const nameMaxLength = useObservable(() => StartSettings.shared().userNameMaxLength, []);
   return {
     ...known,
     autofocus: known.autofocus || demoUser === true,

@@ -11,7 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { singleton } from '../../core/services/singleton';
 import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
 import { PushNotificationPermissions } from '../permissions/PushNotificationPermissions';
@@ -32,7 +32,7 @@ export class PushNotificationsInitializer {
 
   constructor(
     private readonly enabled: () => Observable<unknown> = () =>
-      Config.shared().pushNotificationsEnabled,
+      StartSettings.shared().pushNotificationsEnabled,
     private readonly display: () => NotificationDisplay = () => notificationDisplay.get(),
     private readonly text: PushText = localizedPushText,
     // Shared device states that must stay current while push notifications are on.

@@ -12,7 +12,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { StartSettings } from '../../config/settings/StartSettings';
 import { equal } from '../../core/collections/equal';
 import { singleton } from '../../core/services/singleton';
 import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
@@ -26,7 +26,7 @@ export class FcmTokenTracker {
 
   constructor(
     private readonly enabled: () => Observable<unknown> = () =>
-      Config.shared().resolver.paramWithPath(['features', 'fcm-token-tracking-enabled']),
+      StartSettings.shared().resolver.paramWithPath(['features', 'fcm-token-tracking-enabled']),
     private readonly fingerprint: () => Observable<string> = deviceFingerprint,
     private readonly messaging: () => PushMessaging = () => pushMessaging.get(),
     private readonly log: () => FcmEventsLog = () => FcmEventsLog.shared(),

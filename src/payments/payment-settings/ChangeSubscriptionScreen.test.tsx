@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { pack } from '../../../test/payments/packageListRig';
+import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
 import { openAboveBeneath } from '../../../test/routing/navigation';
 import { Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
@@ -19,6 +20,7 @@ const plan = (credits: number, price = 9.99, method = 'cards'): Invoice =>
     pack(credits, price, [method], { sku: `plan.${credits}`, subscription: 'limited-credits' }),
   );
 
+const finished = finishedRenderings();
 let plans: BehaviorSubject<Invoice[]>;
 let held: BehaviorSubject<ActiveSubscription | undefined>;
 let changes: Subject<void>;
@@ -75,6 +77,20 @@ async function open() {
 }
 
 describe('the change of plan', () => {
+  test('reports itself rendered under its screen name once the plans are known', async () => {
+    const known = plans.value;
+    const waiting = new Subject<Invoice[]>();
+    jest.mocked(PaymentSubscription.shared).mockReturnValue({
+      availableSubscriptions: waiting,
+      subscription: held,
+    } as unknown as PaymentSubscription);
+    await open();
+    const names = () => finished.map((notice) => notice.displayName);
+    expect(names()).not.toContain('payment.screens.change-subscription-screen');
+    await act(() => waiting.next(known));
+    expect(names()).toContain('payment.screens.change-subscription-screen');
+  });
+
   test('plans fewest credits first; the plan of the next renewal is in force and marked', async () => {
     await open();
     expect(rows().map((row) => /\d+ Credits\/Mo/.exec(textOf(row))?.[0])).toEqual([

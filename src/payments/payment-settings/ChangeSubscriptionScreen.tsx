@@ -3,8 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
 import { Button } from '../../commons/controls/Button';
+import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
 import { create } from '../../commons/theme/StyleSheet';
-import { useObservable } from '../../core/hooks';
+import { useObservable, withAsyncComponent } from '../../core/hooks';
+import { useAsyncRendering } from '../../core/hooks/asyncRendering';
 import { useUserId } from '../../identity/session/useUserId';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
@@ -127,6 +129,7 @@ export function ChangeSubscriptionScreenView({
   const unchanged = !shown || shown.sku === currentSubscriptionInvoice?.sku;
   return (
     <View style={styles.screen} testID="payments.change-subscription-screen.view">
+      <BrandStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
         {invoices.length > 0 ? (
           <ChooseInvoicesList
@@ -156,8 +159,7 @@ export function ChangeSubscriptionScreenView({
 
 ChangeSubscriptionScreenView.displayName = 'payments.change-subscription-screen.view';
 
-/** A subscriber's move to another plan of the same kind, from the next renewal on. */
-export function ChangeSubscriptionScreen() {
+function ChangeSubscriptionScreenComponent() {
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const subscription = userId ? PaymentSubscription.shared(userId) : undefined;
@@ -165,6 +167,8 @@ export function ChangeSubscriptionScreen() {
   const current = useObservable(() => subscription?.subscription ?? EMPTY, [subscription]);
   const [isLoading, setLoading] = useState(false);
   const invoices = plans ? plansInOrder(plans) : [];
+  // Rendered once the plans are known, whether or not there are any.
+  useAsyncRendering(plans);
   const onChoose = useCallback(
     (invoice: Invoice) => {
       if (!subscription) return;
@@ -190,7 +194,13 @@ export function ChangeSubscriptionScreen() {
   );
 }
 
-ChangeSubscriptionScreen.displayName = 'payments.change-subscription-screen';
+ChangeSubscriptionScreenComponent.displayName = 'payments.change-subscription-screen';
+
+/** A subscriber's move to another plan of the same kind, from the next renewal on. */
+export const ChangeSubscriptionScreen = withAsyncComponent(
+  ChangeSubscriptionScreenComponent,
+  'payment.screens.change-subscription-screen',
+);
 
 export const ChangeSubscriptionScreenRoute: ScreenRoute = { component: ChangeSubscriptionScreen };
 

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
 import { SwitchItem } from '../../commons/controls/SwitchItem';
+import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
 import { create } from '../../commons/theme/StyleSheet';
 import { useObservable } from '../../core/hooks';
 import { useLocalizedString } from '../../localization/useLocalizedString';
@@ -82,6 +83,7 @@ export function PaymentSettingsView(props: PaymentSettingsViewProps) {
   const priced = packs.find((pack) => pack.creditsAmount === creditsAmount);
   return (
     <View style={styles.screen} testID="payments.payment-settings-screen.view">
+      <BrandStatusBar />
       <ScrollView>{props.visible ? <AutoBuySwitch {...props} /> : null}</ScrollView>
       <AutoBuyNotes package={priced} packages={packs} />
     </View>

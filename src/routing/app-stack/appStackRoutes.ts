@@ -13,6 +13,9 @@ import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
 import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
 import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
 import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
+import { LoyaltyFaqScreenRoute } from '../../presents/loyalty/LoyaltyFaqScreen';
+import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
+import { PresentsOnboardingScreenRoute } from '../../presents/screens/onboarding/PresentsOnboardingScreen';
 import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
 import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
 import { BirthdayCongratulationsScreenRoute } from '../../payments/birthday-credits/BirthdayCongratulationsScreen';
@@ -38,7 +41,9 @@ import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/Cheers
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
 import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
+import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
@@ -96,7 +101,9 @@ export const cardRoutes: readonly RouteEntry[] = [
     options: startMingleScreenOptions,
   },
   { name: 'MingleEnd', screen: MingleEndScreenRoute.component, options: mingleEndScreenOptions },
-  ...names(['LoyaltyFaq', 'WriteLetter', 'ChooseLetterCover']),
+  { name: 'LoyaltyFaq', screen: LoyaltyFaqScreenRoute.component },
+  { name: 'WriteLetter', screen: WriteLetterScreenRoute.component },
+  { name: 'ChooseLetterCover', screen: ChooseLetterCoverScreenRoute.component },
   { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'Story', screen: StoryScreenRoute.component },
   // The chat keeps rendering while other routes cover it.
@@ -128,7 +135,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: ChangeSubscriptionScreenRoute.component,
     options: changeSubscriptionScreenOptions,
   },
-  ...names(['TipsList', 'Tip', 'PresentsOrders']),
+  ...names(['TipsList', 'Tip']),
+  { name: 'PresentsOrders', screen: PresentsOrdersScreenRoute.component },
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
   {
@@ -185,7 +193,8 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp', 'PresentsOnboarding']),
+  ...names(['RateApp']),
+  { name: 'PresentsOnboarding', screen: PresentsOnboardingScreenRoute.component },
   { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
 

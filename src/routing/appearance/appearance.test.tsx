@@ -53,14 +53,20 @@ describe('what is on screen', () => {
     expect(ids).toEqual([null, '7', null, '7']);
   });
 
-  test('the letter being written is the parameters of its route', async () => {
+  test('the letter being written names its recipient while its composer is on top', async () => {
     const navigator = new Navigator();
     const letters = record(new WriteLetterAppearance(navigator).data);
     mount(navigator);
-    await act(() => navigator.navigate('WriteLetter', { recipient: '9' }).toPromise());
-    expect(letters.at(-1)).toEqual({ recipient: '9' });
-    await act(() => navigationBack(navigator).toPromise());
+    await act(() =>
+      navigator.navigate('WriteLetter', { recipientId: '9', source: 'chat' }).toPromise(),
+    );
+    expect(letters.at(-1)).toEqual({ attendeeId: '9' });
+    await act(() => navigator.navigate('Gallery').toPromise());
     expect(letters.at(-1)).toBeNull();
+    await act(() => navigationBack(navigator).toPromise());
+    expect(letters.at(-1)).toEqual({ attendeeId: '9' });
+    await act(() => navigationBack(navigator).toPromise());
+    expect(letters).toEqual([null, { attendeeId: '9' }, null, { attendeeId: '9' }, null]);
   });
 });
 

@@ -1,10 +1,16 @@
 import { type ComponentType, Suspense, lazy } from 'react';
+import { View } from 'react-native';
 
 import type { ScreenRoute } from '../navigators/ScreenRoute';
 
 // Screens declare their own properties; the navigator hands them what it has.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
+
+/** The empty place of a screen whose chunk is still loading. */
+export const LOADING_SCREEN_TEST_ID = 'routing.lazy.loading-screen';
+
+const fallbackStyle = { flex: 1 };
 
 /**
  * A screen loaded on its first display from the module `load` brings, by its export `name`;
@@ -17,7 +23,7 @@ export function lazyScreen<Name extends string>(
   const Loaded: Screen = lazy(() => load().then((module) => ({ default: module[name] })));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<View style={fallbackStyle} testID={LOADING_SCREEN_TEST_ID} />}>
         <Loaded {...props} />
       </Suspense>
     );

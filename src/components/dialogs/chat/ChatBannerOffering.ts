@@ -15,6 +15,7 @@ import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPayment
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
 import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
+import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
 /**
  * The banners of the chat log, first that can offer first. The price notice stands between the
@@ -40,15 +41,17 @@ export class ChatBannerOffering extends PrioritizedOffering {
         },
         {
           type: 'mystery-gifts-promo-banner-offering',
-          offering: MysteryGiftsPromoBannerOffering.shared(userId),
+          offering: new UndrawnBannerOffering(MysteryGiftsPromoBannerOffering.shared(userId)),
         },
         {
           type: 'mystery-gifts-free-game-banner-offering',
-          offering: MysteryGiftsFreeGameBannerOffering.shared(userId),
+          offering: new UndrawnBannerOffering(MysteryGiftsFreeGameBannerOffering.shared(userId)),
         },
         {
           type: 'mystery-gifts-credits-package-banner-offering',
-          offering: MysteryGiftsCreditPackageBannerOffering.shared(userId),
+          offering: new UndrawnBannerOffering(
+            MysteryGiftsCreditPackageBannerOffering.shared(userId),
+          ),
         },
         {
           type: 'dialogs-stickers-pass-expired-banner-offering',

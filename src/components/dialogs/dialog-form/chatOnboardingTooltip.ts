@@ -1,12 +1,23 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import type { TooltipPlacement } from '../../../platform/anchored-tooltip';
+
 export interface ChatOnboardingTooltipProps {
+  /** The chat form's tooltip when absent. */
+  readonly kind?: ChatOnboardingTooltipKind;
   readonly visible: boolean;
   readonly onClose?: () => void;
   /** The input block's non-editable copy, drawn highlighted in the overlay. */
   readonly copy: ReactNode;
   readonly onCopyPress: () => void;
   readonly children: ReactNode;
+}
+
+/** The tooltip's place and what its count of free services counts. */
+export interface ChatOnboardingTooltipKind {
+  readonly type: string;
+  readonly placement: TooltipPlacement;
+  readonly amountType: 'send-letters' | 'send-messages';
 }
 
 export type ChatOnboardingTooltipWrapper = (props: ChatOnboardingTooltipProps) => ReactElement;

@@ -117,7 +117,6 @@ export const laterSharedConfig: ConfigObject = {
     'stickers-tape-enabled': memberBound(false),
     'cheers-auto-packaging-enabled': memberBound(false),
     'corvane-family-showcase': memberBound(false),
-    'merchant-tag': false,
     'limit-introductory-letter-attachments': memberBound(false),
     'trial-norequisites-enabled': memberBound(false),
     'trial-credits-norequisites-enabled': memberBound(false),

@@ -449,10 +449,25 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     'Noch {amount} {amount, plural, =1 {Credit} other {Credits}} bis VIP',
   '/profile/vip-progress/expiry-date-format': 'Gültig bis {date}',
+  '/profile/vip-progress/description-title-premium': 'Werde VIP-Mitglied',
+  '/profile/vip-progress/description-title-vip': 'VIP-Status behalten',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP-Status erhalten',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP pausiert',
+  '/profile/vip-progress/description-text-premium':
+    'Gib bis {date} {creditsAmount} Credits aus, um den VIP-Status zu erreichen.',
+  '/profile/vip-progress/description-text-vip':
+    'Gib bis {date} {creditsAmount} Credits aus, um den VIP-Status zu behalten.',
+  '/profile/vip-progress/description-text-vip-freeze':
+    'Upgrade dein Konto vor dem {date}, um VIP zu behalten.',
+  '/profile/vip-progress/description-text-vip-retained': 'Glückwunsch! Du bist jetzt VIP 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'Werde VIP, um das exklusive Sticker-Paket freizuschalten',
+    'Gib bis {date} {creditsAmount} Credits aus, um den VIP-Status zu erreichen und dieses Paket freizuschalten.',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'Erneuere deinen VIP-Status, um das exklusive Sticker-Paket wieder zu nutzen',
+    'Upgrade dein Konto vor dem {date}, um VIP zu behalten und dieses Paket freizuschalten.',
+  '/profile/vip-progress/vip-sticker-pack-title': 'VIP-Stickerpaket',
+  '/profile/vip-progress/warning-text': 'Credits ohne Abo zählen nicht',
+  '/profile/vip-progress/more': 'Mehr',
+  '/profile/vip-progress/upgrade': 'Konto upgraden',
   '/profile/vip-progress/more-button-title': 'Mehr',
   '/profile/vip-progress/upgrade-button-title': 'Upgrade',
   '/profile/vip-progress/benefits-title': 'VIP-Vorteile',

@@ -436,10 +436,25 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     '{amount} {amount, plural, =1 {credit} other {credits}} left to VIP',
   '/profile/vip-progress/expiry-date-format': 'Valid until {date}',
+  '/profile/vip-progress/description-title-premium': 'Become a VIP Member',
+  '/profile/vip-progress/description-title-vip': 'Retain VIP Status',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP Retained',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP on Hold',
+  '/profile/vip-progress/description-text-premium':
+    'Spend {creditsAmount} credits by {date} to earn VIP status.',
+  '/profile/vip-progress/description-text-vip':
+    'Spend {creditsAmount} credits by {date} to retain VIP status.',
+  '/profile/vip-progress/description-text-vip-freeze':
+    'Upgrade account before {date} to retain VIP.',
+  '/profile/vip-progress/description-text-vip-retained': 'Congratulations! You are now a VIP 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'Reach VIP to unlock the exclusive sticker pack',
+    'Spend {creditsAmount} credits by {date} to earn VIP status and unlock this pack.',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'Renew your VIP status to use the exclusive sticker pack again',
+    'Upgrade account before {date} to retain VIP and unlock this pack.',
+  '/profile/vip-progress/vip-sticker-pack-title': 'VIP Sticker Pack',
+  '/profile/vip-progress/warning-text': 'Credits without a subscription do not count',
+  '/profile/vip-progress/more': 'More',
+  '/profile/vip-progress/upgrade': 'Upgrade Account',
   '/profile/vip-progress/more-button-title': 'More',
   '/profile/vip-progress/upgrade-button-title': 'Upgrade',
   '/profile/vip-progress/benefits-title': 'VIP benefits',

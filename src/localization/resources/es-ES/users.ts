@@ -443,10 +443,25 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     'Te faltan {amount} {amount, plural, =1 {crédito} other {créditos}} para ser VIP',
   '/profile/vip-progress/expiry-date-format': 'Válido hasta el {date}',
+  '/profile/vip-progress/description-title-premium': 'Hazte miembro VIP',
+  '/profile/vip-progress/description-title-vip': 'Mantén el estado VIP',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP mantenido',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP en pausa',
+  '/profile/vip-progress/description-text-premium':
+    'Gasta {creditsAmount} créditos antes del {date} para conseguir el estado VIP.',
+  '/profile/vip-progress/description-text-vip':
+    'Gasta {creditsAmount} créditos antes del {date} para mantener el estado VIP.',
+  '/profile/vip-progress/description-text-vip-freeze':
+    'Mejora tu cuenta antes del {date} para mantener el VIP.',
+  '/profile/vip-progress/description-text-vip-retained': '¡Enhorabuena! Ya eres VIP 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'Hazte VIP para desbloquear el paquete de stickers exclusivo',
+    'Gasta {creditsAmount} créditos antes del {date} para conseguir el estado VIP y desbloquear este paquete.',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'Renueva tu estado VIP para volver a usar el paquete de stickers exclusivo',
+    'Mejora tu cuenta antes del {date} para mantener el VIP y desbloquear este paquete.',
+  '/profile/vip-progress/vip-sticker-pack-title': 'Paquete de stickers VIP',
+  '/profile/vip-progress/warning-text': 'Los créditos sin suscripción no cuentan',
+  '/profile/vip-progress/more': 'Más',
+  '/profile/vip-progress/upgrade': 'Mejorar cuenta',
   '/profile/vip-progress/more-button-title': 'Más',
   '/profile/vip-progress/upgrade-button-title': 'Mejorar',
   '/profile/vip-progress/benefits-title': 'Ventajas VIP',

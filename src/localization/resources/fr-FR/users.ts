@@ -445,10 +445,26 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     'Encore {amount} {amount, plural, =1 {crédit} other {crédits}} avant VIP',
   '/profile/vip-progress/expiry-date-format': 'Valable jusqu’au {date}',
+  '/profile/vip-progress/description-title-premium': 'Devenez membre VIP',
+  '/profile/vip-progress/description-title-vip': 'Conservez le statut VIP',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP conservé',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP en pause',
+  '/profile/vip-progress/description-text-premium':
+    'Dépensez {creditsAmount} crédits d’ici le {date} pour obtenir le statut VIP.',
+  '/profile/vip-progress/description-text-vip':
+    'Dépensez {creditsAmount} crédits d’ici le {date} pour conserver le statut VIP.',
+  '/profile/vip-progress/description-text-vip-freeze':
+    'Passez à un compte supérieur avant le {date} pour rester VIP.',
+  '/profile/vip-progress/description-text-vip-retained':
+    'Félicitations ! Vous êtes maintenant VIP 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'Devenez VIP pour débloquer le pack de stickers exclusif',
+    'Dépensez {creditsAmount} crédits d’ici le {date} pour obtenir le statut VIP et débloquer ce pack.',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'Renouvelez votre statut VIP pour réutiliser le pack de stickers exclusif',
+    'Passez à un compte supérieur avant le {date} pour rester VIP et débloquer ce pack.',
+  '/profile/vip-progress/vip-sticker-pack-title': 'Pack de stickers VIP',
+  '/profile/vip-progress/warning-text': 'Les crédits sans abonnement ne comptent pas',
+  '/profile/vip-progress/more': 'Plus',
+  '/profile/vip-progress/upgrade': 'Améliorer le compte',
   '/profile/vip-progress/more-button-title': 'Plus',
   '/profile/vip-progress/upgrade-button-title': 'Passer au niveau supérieur',
   '/profile/vip-progress/benefits-title': 'Avantages VIP',

@@ -442,10 +442,25 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     'Mancano {amount} {amount, plural, =1 {credito} other {crediti}} al VIP',
   '/profile/vip-progress/expiry-date-format': 'Valido fino al {date}',
+  '/profile/vip-progress/description-title-premium': 'Diventa membro VIP',
+  '/profile/vip-progress/description-title-vip': 'Mantieni lo stato VIP',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP mantenuto',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP in pausa',
+  '/profile/vip-progress/description-text-premium':
+    'Spendi {creditsAmount} crediti entro il {date} per ottenere lo stato VIP.',
+  '/profile/vip-progress/description-text-vip':
+    'Spendi {creditsAmount} crediti entro il {date} per mantenere lo stato VIP.',
+  '/profile/vip-progress/description-text-vip-freeze':
+    'Aggiorna l’account prima del {date} per restare VIP.',
+  '/profile/vip-progress/description-text-vip-retained': 'Congratulazioni! Ora sei VIP 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'Diventa VIP per sbloccare il pacchetto di sticker esclusivo',
+    'Spendi {creditsAmount} crediti entro il {date} per ottenere lo stato VIP e sbloccare questo pacchetto.',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'Rinnova lo stato VIP per usare di nuovo il pacchetto di sticker esclusivo',
+    'Aggiorna l’account prima del {date} per restare VIP e sbloccare questo pacchetto.',
+  '/profile/vip-progress/vip-sticker-pack-title': 'Pacchetto sticker VIP',
+  '/profile/vip-progress/warning-text': 'I crediti senza abbonamento non contano',
+  '/profile/vip-progress/more': 'Altro',
+  '/profile/vip-progress/upgrade': 'Aggiorna account',
   '/profile/vip-progress/more-button-title': 'Altro',
   '/profile/vip-progress/upgrade-button-title': 'Passa di livello',
   '/profile/vip-progress/benefits-title': 'Vantaggi VIP',

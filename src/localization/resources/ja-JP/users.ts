@@ -434,10 +434,25 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     'VIPまであと{amount}{amount, plural, =1 {クレジット} other {クレジット}}',
   '/profile/vip-progress/expiry-date-format': '{date}まで有効',
+  '/profile/vip-progress/description-title-premium': 'VIPメンバーになろう',
+  '/profile/vip-progress/description-title-vip': 'VIPステータスを維持',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP維持',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP一時停止中',
+  '/profile/vip-progress/description-text-premium':
+    '{date}までに{creditsAmount}クレジットを使うとVIPステータスを獲得できます。',
+  '/profile/vip-progress/description-text-vip':
+    '{date}までに{creditsAmount}クレジットを使うとVIPステータスを維持できます。',
+  '/profile/vip-progress/description-text-vip-freeze':
+    '{date}までにアカウントをアップグレードするとVIPを維持できます。',
+  '/profile/vip-progress/description-text-vip-retained': 'おめでとうございます！VIPになりました 🎉',
   '/profile/vip-progress/description-text-locked-sticker-pack':
-    'VIPになって限定ステッカーパックを解除しよう',
+    '{date}までに{creditsAmount}クレジットを使うとVIPステータスを獲得し、このパックが使えるようになります。',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    'VIPステータスを更新すると、限定ステッカーパックが再び使えます',
+    '{date}までにアカウントをアップグレードするとVIPを維持し、このパックが使えるようになります。',
+  '/profile/vip-progress/vip-sticker-pack-title': 'VIPステッカーパック',
+  '/profile/vip-progress/warning-text': 'サブスクリプションなしのクレジットはカウントされません',
+  '/profile/vip-progress/more': 'もっと見る',
+  '/profile/vip-progress/upgrade': 'アカウントをアップグレード',
   '/profile/vip-progress/more-button-title': 'もっと見る',
   '/profile/vip-progress/upgrade-button-title': 'アップグレード',
   '/profile/vip-progress/benefits-title': 'VIP特典',

@@ -409,9 +409,24 @@ const messages: NamespaceResources = {
   '/profile/vip-progress/credits-left-format':
     '距离 VIP 还差 {amount} {amount, plural, =1 {积分} other {积分}}',
   '/profile/vip-progress/expiry-date-format': '有效期至 {date}',
-  '/profile/vip-progress/description-text-locked-sticker-pack': '成为 VIP 即可解锁专属贴纸包',
+  '/profile/vip-progress/description-title-premium': '成为 VIP 会员',
+  '/profile/vip-progress/description-title-vip': '保持 VIP 身份',
+  '/profile/vip-progress/description-title-vip-retained': 'VIP 已保持',
+  '/profile/vip-progress/description-title-vip-freeze': 'VIP 已暂停',
+  '/profile/vip-progress/description-text-premium':
+    '在 {date} 前消费 {creditsAmount} 积分即可获得 VIP 身份。',
+  '/profile/vip-progress/description-text-vip':
+    '在 {date} 前消费 {creditsAmount} 积分即可保持 VIP 身份。',
+  '/profile/vip-progress/description-text-vip-freeze': '在 {date} 前升级账户即可保持 VIP。',
+  '/profile/vip-progress/description-text-vip-retained': '恭喜！你现在是 VIP 了 🎉',
+  '/profile/vip-progress/description-text-locked-sticker-pack':
+    '在 {date} 前消费 {creditsAmount} 积分即可获得 VIP 身份并解锁此贴纸包。',
   '/profile/vip-progress/description-text-freeze-sticker-pack':
-    '续订 VIP 状态即可再次使用专属贴纸包',
+    '在 {date} 前升级账户即可保持 VIP 并解锁此贴纸包。',
+  '/profile/vip-progress/vip-sticker-pack-title': 'VIP 贴纸包',
+  '/profile/vip-progress/warning-text': '无订阅的积分不计入',
+  '/profile/vip-progress/more': '更多',
+  '/profile/vip-progress/upgrade': '升级账户',
   '/profile/vip-progress/more-button-title': '更多',
   '/profile/vip-progress/upgrade-button-title': '升级',
   '/profile/vip-progress/benefits-title': 'VIP 福利',

@@ -1,13 +1,15 @@
 import type { Observable } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { StartSettings } from '../../../config/settings/StartSettings';
 import { type InAppNotification, NotificationType } from '../NotificationType';
 import { FlagNotificationsFilter } from './FlagNotificationsFilter';
 import { messageEvent } from './NotificationsFilter';
 
 /** Chat requests are announced only while the client takes chat requests at all. */
 export class ChatRequestNotificationsFilter extends FlagNotificationsFilter {
-  constructor(chatRequestsEnabled: Observable<unknown> = Config.shared().chatRequestsEnabled) {
+  constructor(
+    chatRequestsEnabled: Observable<unknown> = StartSettings.shared().chatRequestsEnabled,
+  ) {
     super(chatRequestsEnabled, true);
   }
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { StartSettings } from '../../../config/settings/StartSettings';
 import { type InAppNotification, NotificationType } from '../NotificationType';
 import { FlagNotificationsFilter } from './FlagNotificationsFilter';
 import { messageEvent } from './NotificationsFilter';
@@ -9,7 +9,9 @@ import { messageEvent } from './NotificationsFilter';
 const invitedKinds: readonly unknown[] = ['invitation', 'message', 'invitation.video'];
 
 export class InvitesNotificationsFilter extends FlagNotificationsFilter {
-  constructor(topChatInvitesEnabled: Observable<unknown> = Config.shared().topChatInvitesEnabled) {
+  constructor(
+    topChatInvitesEnabled: Observable<unknown> = StartSettings.shared().topChatInvitesEnabled,
+  ) {
     super(topChatInvitesEnabled, false);
   }
 

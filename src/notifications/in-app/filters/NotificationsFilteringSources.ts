@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { StartSettings } from '../../../config/settings/StartSettings';
 import { Navigator } from '../../../routing/Navigator';
 import { signedInUserIsFeaturedMember } from './ClientsOnlyNotificationsFilter';
 
@@ -17,8 +17,8 @@ export function applicationSources(): NotificationsFilteringSources {
   return {
     navigator: Navigator.shared(),
     featuredMember: signedInUserIsFeaturedMember,
-    topChatInvitesEnabled: Config.shared().topChatInvitesEnabled,
-    chatRequestsEnabled: Config.shared().chatRequestsEnabled,
+    topChatInvitesEnabled: StartSettings.shared().topChatInvitesEnabled,
+    chatRequestsEnabled: StartSettings.shared().chatRequestsEnabled,
     now: Date.now,
   };
 }

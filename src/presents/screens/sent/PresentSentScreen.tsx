@@ -1,23 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { Image, type StatusBarStyle, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
 import { Text } from '../../../commons/text/Text';
-import { create, value } from '../../../commons/theme/StyleSheet';
+import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { images } from '../../../resources/images';
-import { startImages } from '../../../resources/startImages';
 import { strings } from '../../../resources/strings';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
 import {
   useNavigation,
   useNavigationActions,
   useRouteParams,
 } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import { PresentsCloseHeader } from '../common/PresentsCloseHeader';
 import { useRecipientName } from '../common/useRecipientName';
 import { useDeliveryDays } from '../common/usePresentsSettings';
 import type { PresentSentParams } from '../common/presentsRoutes';
@@ -27,8 +24,6 @@ export interface PresentSentScreenViewProps {
   readonly onComplete: () => void;
   readonly deliveryDays: number;
 }
-
-const nothing = () => null;
 
 export function PresentSentScreenView({
   recipientId,
@@ -41,20 +36,7 @@ export function PresentSentScreenView({
   const ok = useLocalizedString('/commons', 'ok');
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="presents.sent-screen.view">
-      <StatusBar barStyle={value('$primaryStatusBarStyle') as StatusBarStyle} />
-      <OverrideNavigationBar
-        title=""
-        headerLeft={nothing}
-        headerRight={
-          <ImageButton
-            image={startImages.closeIcon()}
-            iconStyle={styles.close}
-            tint={String(styles.$tint)}
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={onComplete}
-          />
-        }
-      />
+      <PresentsCloseHeader onClose={onComplete} />
       <View style={styles.content}>
         <Image source={images.presentSentImage()} accessibilityIgnoresInvertColors />
         <Text content={title} color="dark" style={styles.title} />
@@ -112,9 +94,7 @@ export const PresentSentScreenRoute: ScreenRoute<PresentSentParams> = {
 };
 
 const styles = create({
-  $tint: '$brandTextColor',
   screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
-  close: { width: 14, height: 14 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontWeight: '600', fontSize: 20, textAlign: 'center', marginTop: 24 },
   description: { color: '$actionGrayColor', textAlign: 'center', marginVertical: 16 },

@@ -197,6 +197,16 @@ describe('a card clicked', () => {
     expect(clicked).toHaveBeenCalledWith(id, batch);
   });
 
+  test('a new page hands the view the same click, which sends the block of the list as it is now', async () => {
+    await openFeed();
+    await set(inputsFor(usersUpTo(10)));
+    const click = handedOn().onCardClick;
+    await set(inputsFor(usersUpTo(20)));
+    expect(handedOn().onCardClick).toBe(click);
+    fireEvent.press(screen.getByText('card u10'));
+    expect(clicked).toHaveBeenCalledWith('u10', idsFrom(1, 15));
+  });
+
   test('a user not in the list gives an empty batch', async () => {
     await openFeed();
     await set(inputsFor(usersUpTo(3)));

@@ -1,6 +1,7 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { equal } from '../../../core/collections';
+import { useLatestCallback } from '../../../core/hooks/useLatestCallback';
 import { useIsFocused } from '../../../routing/hooks/useIsFocused';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
@@ -82,13 +83,12 @@ export function withTracking<P extends TrackedListViewProps>(View: ComponentType
       });
     }, [tracked, ownerId, shownFilters, shownPage, listed, usersPerPage]);
 
-    const onCardClick = useCallback(
-      (userId: string) =>
-        UsersFeedEventsLog.shared(ownerId).logUserInFeedClicked(
-          userId,
-          batchAround(listed, userId, usersPerPage),
-        ),
-      [ownerId, listed, usersPerPage],
+    // One function for the list's life: a new page would otherwise draw every card in view again.
+    const onCardClick = useLatestCallback((userId: string) =>
+      UsersFeedEventsLog.shared(ownerId).logUserInFeedClicked(
+        userId,
+        batchAround(listed, userId, usersPerPage),
+      ),
     );
 
     // The view's own inputs pass unchanged; the four above stay here.

@@ -10,7 +10,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { StartSettings } from '../../../config/settings/StartSettings';
 import { singleton } from '../../../core/services/singleton';
 import { Session } from '../../../identity/session/Session';
 import { ProfileAppearance } from '../../../routing/appearance/ProfileAppearance';
@@ -28,7 +28,7 @@ export interface ProfileDesignSources {
 }
 
 const sources: ProfileDesignSources = {
-  modernDesignEnabled: () => Config.shared().modernProfileDesignEnabled,
+  modernDesignEnabled: () => StartSettings.shared().modernProfileDesignEnabled,
   userId: () => Session.shared().userId,
   profileOnScreen: () => ProfileAppearance.shared().profileId,
   profile: (userId) => UserProfile.shared(userId).cachedProfile,

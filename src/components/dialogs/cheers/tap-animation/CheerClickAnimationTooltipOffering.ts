@@ -1,8 +1,9 @@
-import { type Observable, concat, map, of, switchMap, take } from 'rxjs';
+import { type Observable, concat, defer, map, of, switchMap, take } from 'rxjs';
 
 import { singleton } from '../../../../core/services/singleton';
 import { Result, Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
+import { Offering, type OfferOutcome, isOpenOffer } from '../../../../core/offers/Offering';
+import { BonusesBalanceBadgeOnboardingOffering } from '../../../../presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
 import { remoteCheersValues } from '../remoteCheersValues';
 
 export const persistenceScope = 'cheer-click-animation-tooltip';
@@ -18,7 +19,9 @@ export interface TooltipOfferingParts {
 const appParts = (userId: string): TooltipOfferingParts => ({
   offered: () => remoteCheersValues().load(userId, persistenceScope, persistenceKey),
   markOffered: () => remoteCheersValues().store(userId, persistenceScope, persistenceKey, true),
-  heldBack: of(false),
+  heldBack: defer(() => BonusesBalanceBadgeOnboardingOffering.shared(userId).offer).pipe(
+    map(isOpenOffer),
+  ),
 });
 
 /** The one-time hint to tap a delivered cheer, given to the first cheer that can show it. */

@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject, NEVER, type Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import {
+  mockProfilesAndPresence,
+  phoneMetrics,
+  routePlaceholder,
+} from '../../../../../test/dialogs/letterScreenRig';
 import { apiHost, photoRig } from '../../../../../test/media/photoRig';
 import { buildStyles, renderNavigation } from '../../../../../test/routing/navigation';
 import { Config } from '../../../../config/settings/Config';
@@ -13,10 +17,7 @@ import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
 import { PaidResource } from '../../../../payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '../../../../payments/paid-resources/paidResourceTypes';
 import { Navigator } from '../../../../routing/Navigator';
-import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { UserBlocking } from '../../../../users/blocking/UserBlocking';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import { UserProfile } from '../../../../users/profile/UserProfile';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import * as chat from '../../chat/startChat';
 import type { Letter, LetterAttachment } from '../Letter';
@@ -29,17 +30,9 @@ withKitEnvironment();
 
 const ME = '7';
 const ANN = '42';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const Stack = createStackNavigator();
 
-const named = (name: string) =>
-  function Placeholder() {
-    const params = useRouteParams<Record<string, unknown>>();
-    return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
-  };
+const named = routePlaceholder;
 const Inbox = named('inbox');
 const ChatScreen = named('chat');
 const Beneath = named('beneath');
@@ -105,17 +98,7 @@ beforeEach(() => {
   jest
     .spyOn(UserBlocking, 'shared')
     .mockReturnValue({ blockedUsers: rig.blocked } as unknown as UserBlocking);
-  jest.spyOn(UserProfile, 'shared').mockImplementation(
-    (id: string) =>
-      ({
-        profile: of(Result.success({ id, name: id === ANN ? 'Ann' : 'Me', thumbnail: 't.jpg' })),
-        cachedProfile: of(Result.success({ id, name: id === ANN ? 'Ann' : 'Me' })),
-      }) as unknown as UserProfile,
-  );
-  jest.spyOn(CachedUserPresence, 'shared').mockReturnValue({
-    cachedPresence: NEVER,
-    cachedPresenceStatus: of('online'),
-  } as unknown as CachedUserPresence);
+  mockProfilesAndPresence({ [ANN]: 'Ann' }, 'Me', 't.jpg');
   jest
     .spyOn(UserRoles, 'shared')
     .mockReturnValue({ userIsFeaturedMember: of(false) } as unknown as UserRoles);
@@ -148,7 +131,7 @@ afterEach(() => photos.restore());
 async function openLetter(params: object, from = 'Inbox') {
   const startChat = jest.spyOn(chat, 'startChat').mockImplementation(() => undefined);
   renderNavigation(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <Stack.Navigator>
         <Stack.Screen name="Beneath" component={Beneath} />
         <Stack.Screen name="Inbox" component={Inbox} />

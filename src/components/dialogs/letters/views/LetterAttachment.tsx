@@ -152,17 +152,18 @@ function LetterAttachmentView({
             <View style={[styles.progressFill, { height: `${progress}%` }]} />
           </View>
         ) : null}
-        {outgoingLetterTag !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings['letter-attachment-remove-accessibility-label']}
-            onPress={remove}
-            style={styles.remove}
-          >
-            <Image source={images.deleteIcon()} style={styles.removeIcon} />
-          </Pressable>
-        ) : null}
       </Pressable>
+      {/* Beside the tile rather than in it: a button inside a button reaches no one. */}
+      {outgoingLetterTag !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings['letter-attachment-remove-accessibility-label']}
+          onPress={remove}
+          style={styles.remove}
+        >
+          <Image source={images.deleteIcon()} style={styles.removeIcon} />
+        </Pressable>
+      ) : null}
       {locked && priceVisible ? (
         <View style={styles.price}>
           <Image source={images.coinIcon()} style={styles.coin} />
@@ -213,7 +214,8 @@ const styles = create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   progressFill: { width: '100%', backgroundColor: '$lightColor' },
-  remove: { position: 'absolute', top: 4, right: 4 },
+  // Over the tile's top right corner: the cell pads the tile by 5.
+  remove: { position: 'absolute', top: 4, right: 9 },
   removeIcon: { width: 20, height: 20 },
   price: {
     height: 13,

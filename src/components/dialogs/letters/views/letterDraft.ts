@@ -4,7 +4,8 @@ import { Flux } from '../../../../api/flux/Flux';
 import type { LetterAttachment } from '../Letter';
 import { LetterWritingModel, letterWritingKey } from '../data/LetterWritingModel';
 
-const draftOf = (senderId: string, recipientId: string, letterTag: string) =>
+/** The draft of one letter being written, kept for the life of the process. */
+export const draftOf = (senderId: string, recipientId: string, letterTag: string) =>
   Flux.shared().get(LetterWritingModel, letterWritingKey(senderId, recipientId, letterTag));
 
 /** The attachments of a letter being written, as they change. */

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-
+import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
 import { useCardActions } from '../shared/useCardActions';
@@ -18,14 +17,15 @@ export function DetailedSmallFeedCardTracking({
   const viewerId = useUserId();
   // This card reports itself as a default one.
   const { logInteraction } = useCardActions({ id, recommendation, thumbnail, cardType: 'default' });
-  const pressed = useCallback(() => {
+  // Of one identity while the viewer's id comes: the view draws nothing again.
+  const pressed = useLatestCallback(() => {
     logInteraction();
     onPress();
-  }, [logInteraction, onPress]);
-  const buttonClicked = useCallback(() => {
+  });
+  const buttonClicked = useLatestCallback(() => {
     if (viewerId) UsersFeedEventsLog.shared(viewerId).logUserInFeedCtaClicked(id, buttonTitleKey);
     onButtonClicked();
-  }, [viewerId, id, buttonTitleKey, onButtonClicked]);
+  });
   return <DetailedSmallFeedCardView {...props} onPress={pressed} onButtonClicked={buttonClicked} />;
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
@@ -54,7 +55,7 @@ function CallToAction({
 }
 
 /** A large square photo with the name over it, the badges and a button to chat or write. */
-export function DetailedSmallFeedCardView({
+function CardView({
   profileVerificationStatus,
   userOnline,
   buttonTitleKey,
@@ -107,4 +108,7 @@ export function DetailedSmallFeedCardView({
   );
 }
 
-DetailedSmallFeedCardView.displayName = 'users.feed.detailed-small-card.view';
+CardView.displayName = 'users.feed.detailed-small-card.view';
+
+// Drawn again only when what it shows changes, not as the card's streams give first values.
+export const DetailedSmallFeedCardView = memo(CardView);

@@ -135,6 +135,19 @@ describe('the video of the card', () => {
     expect(rig.reports.map(([kind]) => kind)).toEqual(['interaction', 'video-card-clicked']);
   });
 
+  test('a new click function from the list draws the view no more, and the tap reaches the new one', () => {
+    const user = feedUserOf({ thumbnail: 'a.jpg' });
+    renderCard(user);
+    act(() => rig.videoCard.next(playing));
+    const drawn = rig.player.renders.length;
+    const clicked = jest.fn();
+    renderCard(user, false, clicked);
+    expect(rig.player.renders).toHaveLength(drawn);
+    fireEvent.press(screen.getByLabelText(CARD));
+    act(() => rig.endOpening());
+    expect(clicked).toHaveBeenCalledWith('7');
+  });
+
   test('when the service stops picking the user the video goes and the card is pending again', () => {
     renderCard(feedUserOf({ thumbnail: 'a.jpg' }));
     act(() => rig.videoCard.next(playing));

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-
+import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { UserFeedVideoCardEventsLog } from '../../video-card/UserFeedVideoCardEventsLog';
 import { useCardActions } from '../shared/useCardActions';
@@ -15,14 +14,15 @@ export function FeedCardTracking({ onPress, ...props }: FeedCardViewProps) {
     thumbnail,
     cardType: detailedCardLayout ? 'detailed' : 'default',
   });
-  const pressed = useCallback(() => {
+  // Of one identity while the viewer's id and the video come: the view draws nothing again.
+  const pressed = useLatestCallback(() => {
     logInteraction();
     onPress();
     if (viewerId && videoPath) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardClicked(id);
-  }, [logInteraction, onPress, viewerId, videoPath, id]);
-  const videoLoaded = useCallback(() => {
+  });
+  const videoLoaded = useLatestCallback(() => {
     if (viewerId) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardShown(id);
-  }, [viewerId, id]);
+  });
   return <FeedCardView {...props} onPress={pressed} onVideoLoad={videoLoaded} />;
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { VideoPlayerSource } from '../../../../platform/video-player';
@@ -69,7 +69,7 @@ function Description({
 }
 
 /** A feed user's photo, or his video, with his name, presence and badges laid over it. */
-export function FeedCardView({
+function CardView({
   onPress,
   photosCount,
   videosCount,
@@ -185,4 +185,8 @@ export function FeedCardView({
   );
 }
 
-FeedCardView.displayName = 'users.feed.card.view';
+CardView.displayName = 'users.feed.card.view';
+
+// The card above draws again as its user's streams give their first values; the view only when
+// what it shows changes.
+export const FeedCardView = memo(CardView);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { type CardActionSubject, examinedActionData, interactionActionData } from './cardActions';
 
@@ -18,11 +19,13 @@ export function useCardActions({ id, recommendation, thumbnail, cardType }: Card
       examinedActionData({ id, recommendation, thumbnail, cardType }),
     );
   }, [viewerId, id, recommendation, thumbnail, cardType]);
-  const logInteraction = useCallback(() => {
+  // The viewer's id comes after the card's first drawing: a function that kept it would draw
+  // the card again.
+  const logInteraction = useLatestCallback(() => {
     if (!viewerId) return;
     UserActionsEventsLog.shared(viewerId).logInteractionAction(
       interactionActionData({ id, recommendation, thumbnail, cardType }),
     );
-  }, [viewerId, id, recommendation, thumbnail, cardType]);
+  });
   return { logInteraction };
 }

@@ -1,0 +1,37 @@
+import type { StatusBarStyle } from 'react-native';
+
+import { ImageButton } from '../../../commons/navigation/ImageButton';
+import { StatusBar } from '../../../commons/status-bar/StatusBar';
+import { create, value } from '../../../commons/theme/StyleSheet';
+import { startImages } from '../../../resources/startImages';
+import { strings } from '../../../resources/strings';
+import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+
+const nothing = () => null;
+
+/** The primary status bar over a header without title or back button, closed by its cross. */
+export function PresentsCloseHeader({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <>
+      <StatusBar barStyle={value('$primaryStatusBarStyle') as StatusBarStyle} />
+      <OverrideNavigationBar
+        title=""
+        headerLeft={nothing}
+        headerRight={
+          <ImageButton
+            image={startImages.closeIcon()}
+            iconStyle={styles.close}
+            tint={String(styles.$tint)}
+            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
+            onPress={onClose}
+          />
+        }
+      />
+    </>
+  );
+}
+
+const styles = create({
+  $tint: '$brandTextColor',
+  close: { width: 14, height: 14 },
+});
