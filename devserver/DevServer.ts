@@ -35,6 +35,7 @@ import { dialogMediaResources } from './resources/dialogMediaResources';
 import { paidResourceResources } from './resources/paidResourceResources';
 import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
+import { contactResources } from './resources/contactResources';
 import { autoBuyResources } from './resources/autoBuyResources';
 import { searchTokenResources } from './resources/searchTokenResources';
 import { preferenceResources } from './resources/preferenceResources';
@@ -136,6 +137,7 @@ export class DevServer {
       mingleResources(world),
       themeResources(),
       userEventResources(world.userEvents),
+      contactResources(world.conversations),
       letterResources(world),
       paidResourceResources(world),
       dialogMediaResources(world),

@@ -27,6 +27,7 @@ import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
 import { UserEventLists } from './resources/userEventResources';
+import { Conversations } from './state/Conversations';
 import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
 
@@ -43,7 +44,21 @@ export interface WorldOptions {
   readonly seededUsers?: number;
   /** The registration date of every account made here; the moment it is made unless given. */
   readonly registrationDate?: string;
+  /** Each new account starts with a few chats and chat requests from seeded users. */
+  readonly seedChatsForNewcomers?: boolean;
 }
+
+/** The seeded users who write to a newcomer first, oldest first, and what they write. */
+const WELCOME_CHATS: readonly (readonly [string, string])[] = [
+  ['10000002', 'Hey! Your profile made me smile.'],
+  ['10000003', 'Hi, how is your week going?'],
+  ['10000004', 'Hello there, fancy a chat?'],
+];
+
+/** The seeded users whose first messages wait in a newcomer's chat requests. */
+const WELCOME_REQUESTS: readonly (readonly [string, string])[] = [
+  ['10000005', 'Hi! Would you like to talk?'],
+];
 
 /** Ids of users who sign up; the seeded users have ids below them. */
 const FIRST_ACCOUNT_ID = 20000001;
@@ -80,6 +95,9 @@ export class World {
   /** Each user's events: the chains of letters among them. */
   readonly userEvents = new UserEventLists();
   readonly letters: Letters;
+  /** Each user's chats and chat requests as user events. */
+  readonly conversations: Conversations;
+  private readonly seedChatsForNewcomers: boolean;
   readonly postage: LetterPostage;
   readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
@@ -133,6 +151,21 @@ export class World {
     );
     this.letterResponder.start();
     this.mingles = new Mingles(this.hub, RESPONDER_ID, options.mingleDelays);
+    this.conversations = new Conversations(this.userEvents, this.hub, (userId) =>
+      this.profiles.find(userId),
+    );
+    this.messenger.onMessage((message) => this.conversations.delivered(message));
+    this.seedChatsForNewcomers = options.seedChatsForNewcomers ?? false;
+  }
+
+  /** A few seeded users write to the user, the newest chat last, and one more asks to chat. */
+  seedChats(userId: string): void {
+    WELCOME_CHATS.forEach(([sender, text], at) =>
+      this.messenger.send(sender, userId, { tag: `welcome-${userId}-${at}`, text }),
+    );
+    WELCOME_REQUESTS.forEach(([sender, text]) =>
+      this.conversations.requestChat(userId, sender, text),
+    );
   }
 
   /** A new account and its empty profile. */
@@ -144,6 +177,7 @@ export class World {
       realm: 'lumenvale',
       presence: 0,
     });
+    if (this.seedChatsForNewcomers) this.seedChats(account.id);
     return account;
   }
 

@@ -9,6 +9,7 @@ const appPort = Number(process.env.PORT ?? 8080);
 const devServer = await DevServer.start({
   port: Number(process.env.API_PORT ?? 8090),
   appOrigin: `http://127.0.0.1:${appPort}`,
+  seedChatsForNewcomers: true,
 });
 devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
 

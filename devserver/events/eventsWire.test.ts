@@ -69,7 +69,8 @@ describe('events of what other users do', () => {
     const anaSocket = await openSocket(server, ana);
     expect((await send(ana, bo.id, 'hello')).status).toBe(200);
     const frames = await boSocket.received('message:message:v2');
-    expect(frames.at(-1)).toMatchObject({
+    // The chats list's own event of the message may come along with it.
+    expect(frames.find((frame) => labels([frame])[0] === 'message:message:v2')).toMatchObject({
       label: 'message:message:v2',
       payload: { sender: ana.id, recipient: bo.id, text: 'hello', tag: 't-hello', status: 1 },
       sync: expect.any(Number),
@@ -124,7 +125,9 @@ describe('events of what other users do', () => {
     const socket = await openSocket(server, ana);
     await send(ana, RESPONDER_ID, 'hi');
     const frames = (await socket.received('message:message:v2', 2)).filter(
-      (frame) => !labels([frame])[0]?.startsWith('event.users.tags'),
+      (frame) =>
+        !labels([frame])[0]?.startsWith('event.users.tags') &&
+        labels([frame])[0] !== 'event.users.events.added',
     );
     expect(labels(frames)).toEqual([
       'init',

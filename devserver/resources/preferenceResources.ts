@@ -51,18 +51,6 @@ export function preferenceResources(
         return {};
       },
     },
-    'users.contacts.get': {
-      handle: (call) => {
-        owner(call);
-        return { body: [] };
-      },
-    },
-    'users.contacts.items.get': {
-      handle: (call) => {
-        owner(call);
-        return { body: { contacts: [] } };
-      },
-    },
     'users.contacts.patch': {
       handle: (call) => {
         owner(call);

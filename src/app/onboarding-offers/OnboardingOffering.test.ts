@@ -29,3 +29,13 @@ test('the free mingle stands between the verification and the push motivation', 
     'push-notification-motivation-screen',
   ]);
 });
+
+test('the chat request tooltip stands between the mingle tooltip and the first letter tooltip', () => {
+  const types = new OnboardingOffering('7').members.map(({ type }) => type);
+  const at = types.indexOf('chat-request-onboarding-tooltip');
+  expect(types.slice(at - 1, at + 2)).toEqual([
+    'mingle-onboarding-tooltip',
+    'chat-request-onboarding-tooltip',
+    'first-letter-onboarding-tooltip',
+  ]);
+});

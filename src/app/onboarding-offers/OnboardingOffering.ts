@@ -1,3 +1,4 @@
+import { ChatRequestOnboardingTooltipOffering } from '../../components/dialogs/chat-requests/ChatRequestOnboardingTooltipOffering';
 import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
 import { UnreadLettersOnboardingTooltipOffering } from '../../components/dialogs/letters/UnreadLettersOnboardingTooltipOffering';
 import { FreeMingleOffering } from '../../components/dialogs/mingle/FreeMingleOffering';
@@ -19,6 +20,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'mingle-onboarding-tooltip',
         offering: MingleOnboardingTooltipOffering.shared(userId),
+      },
+      {
+        type: 'chat-request-onboarding-tooltip',
+        offering: ChatRequestOnboardingTooltipOffering.shared(userId),
       },
       {
         type: 'first-letter-onboarding-tooltip',

@@ -11,6 +11,8 @@ import { InboxTabBarItem } from './tab-bar/InboxTabBarItem';
 import { FeedScreenRoute } from '../../users/feed/screen/FeedScreenRoute';
 import { AccountScreenRoute } from '../../settings/account/AccountScreen';
 import { InboxScreenRoute } from '../../components/dialogs/inbox/screen/InboxScreenRoute';
+import { ChatsScreenRoute } from '../../components/dialogs/chats/my-chats/ChatsScreenRoute';
+import { ChatRequestsScreenRoute } from '../../components/dialogs/chats/requests/ChatRequestsScreenRoute';
 
 export type TabKey = 'feed' | 'chatRequests' | 'contacts' | 'inbox' | 'account';
 
@@ -43,6 +45,9 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
   chatRequests: {
     key: 'chatRequests',
     routeName: 'ChatRequests',
+    route: {
+      component: ChatRequestsScreenRoute.component,
+    },
     // The tab gives the screen no safe-area inset of its own.
     initialParams: { safeAreaEdges: [] },
     title: '/dialogs/chat-request-list#tab-title',
@@ -53,6 +58,9 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
   contacts: {
     key: 'contacts',
     routeName: 'Contacts',
+    route: {
+      component: ChatsScreenRoute.component,
+    },
     title: '/dialogs/chats-list#tab-title',
     accessibilityLabel: 'chats-tab-accessibility-label',
     Icon: ChatsTabBarItem,

@@ -151,7 +151,13 @@ describe('sending', () => {
     mount();
     type('hello');
     fireEvent.press(screen.getByLabelText('Send button'));
-    expect(sends).toHaveBeenCalledWith(MessageType.Text, 'hello', undefined, true);
+    expect(sends).toHaveBeenCalledWith(
+      MessageType.Text,
+      'hello',
+      undefined,
+      true,
+      expect.any(Function),
+    );
     expect(ended.mock.invocationCallOrder[0]).toBeLessThan(sends.mock.invocationCallOrder[0]);
   });
 
@@ -166,7 +172,13 @@ describe('sending', () => {
     fireEvent.press(screen.getByLabelText('Send button'));
     expect(sends).not.toHaveBeenCalled();
     act(() => completion.next(Result.success({ id: userId })));
-    expect(sends).toHaveBeenCalledWith(MessageType.Text, 'first', undefined, true);
+    expect(sends).toHaveBeenCalledWith(
+      MessageType.Text,
+      'first',
+      undefined,
+      true,
+      expect.any(Function),
+    );
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { NEVER } from 'rxjs';
 
 import { Flux } from '../../../api/flux/Flux';
+import { CopilotEventsLog } from '../../../assistant/events/CopilotEventsLog';
 import { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { completeDemoAccountThen } from '../../../identity/credentials-updating/afterDemoAccountCompleted';
@@ -21,6 +22,7 @@ import { FormBus } from '../chat-log/busEvents';
 import type { MessagesAdapterActions, SentCheer } from '../messages/MessagesAdapterActions';
 import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
 import type { MessagesAdapterStore } from '../messages/MessagesAdapterStore';
+import { DraftMessages } from '../drafts/DraftMessages';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import { MessageType } from '../messages/MessageType';
 
@@ -50,6 +52,8 @@ interface DialogModel {
 }
 
 export interface FormControllerProps {
+  readonly userId?: string;
+  readonly attendeeId?: string;
   readonly instant?: boolean;
   readonly bus?: EventEmitter;
   readonly model?: DialogModel;
@@ -58,11 +62,33 @@ export interface FormControllerProps {
   readonly children: ReactElement<Partial<MessageSendingProps>>;
 }
 
+/**
+ * A text sent while a writing suggestion is stored for the chat counts as sent from it, with the
+ * suggestion's own words, whatever became of the send; the selection stays stored.
+ */
+function reportQuickSend(userId: string, attendeeId: string, tag?: string, placement?: string) {
+  DraftMessages.shared(userId)
+    .getSelectedSuggestionData(attendeeId)
+    .safeSubscribe((selected) => {
+      if (!selected?.suggestion) return;
+      CopilotEventsLog.shared(userId).logMessageSent({
+        tag,
+        messageText: selected.suggestion.message,
+        suggestion: selected.suggestion,
+        requestId: selected.requestId,
+        lastMessageId: selected.lastMessageId,
+        sentFrom: 'quick-send',
+        placement,
+        attendeeId,
+      });
+    });
+}
+
 /** Turns the form's sends into messages of the dialog; a demo account is completed first. */
 export function FormController(props: FormControllerProps) {
   const { model, onShouldDismissKeyboard } = props;
   const [bus] = useState(() => props.bus ?? new EventEmitter());
-  const { instant, userIsUsingDemoMode } = props;
+  const { instant, userIsUsingDemoMode, userId, attendeeId } = props;
   const handlers = useMemo<Omit<MessageSendingProps, 'bus'>>(() => {
     const gated =
       <A extends unknown[]>(send: (...args: A) => void) =>
@@ -71,9 +97,11 @@ export function FormController(props: FormControllerProps) {
         else send(...args);
       };
     return {
-      onTextSend: gated((text: string, tag?: string) => {
+      onTextSend: gated((text: string, tag?: string, placement?: string) => {
         if (typeof text !== 'string' || text === '' || !model) return;
-        model.actions.send(MessageType.Text, text, tag, instant);
+        model.actions.send(MessageType.Text, text, tag, instant, () => {
+          if (userId && attendeeId) reportQuickSend(userId, attendeeId, tag, placement);
+        });
       }),
       onStickerSend: gated(({ sticker, tag, cta }: SentSticker) => {
         model?.actions.sendSticker({ tag, stickerName: sticker.reference, cta });
@@ -82,7 +110,7 @@ export function FormController(props: FormControllerProps) {
         model?.actions.send(MessageType.Cheer, cheer, tag, instant);
       }),
     };
-  }, [model, instant, userIsUsingDemoMode]);
+  }, [model, instant, userIsUsingDemoMode, userId, attendeeId]);
   useEffect(() => {
     bus.on(FormBus.sendText, handlers.onTextSend);
     bus.on(FormBus.sendSticker, handlers.onStickerSend);
@@ -139,6 +167,8 @@ export function withMessageSending<P extends ChatProps>(
     const dismiss = useMemo(() => () => inner.current?.dismissKeyboard(), []);
     return (
       <FormController
+        userId={userId}
+        attendeeId={attendeeId}
         instant={props.instant}
         bus={props.bus}
         model={model}

@@ -6,6 +6,7 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import type { NativePagerProps } from '../../../commons/swiper/NativePager';
 import { appTheme } from '../../../commons/theme/appTheme';
 import { Config } from '../../../config/settings/Config';
+import { UserLoyalty } from '../../../presents/loyalty/UserLoyalty';
 import englishResources from '../../../localization/resources/en-US';
 import { addLabels } from '../../../resources/strings';
 import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
@@ -159,6 +160,23 @@ describe('the packs', () => {
     fireEvent.press(screen.getByLabelText('Smiles pack item'));
     fireEvent.press(screen.getByLabelText('Stickers pack item'));
     expect(chosen).toEqual(['$:smile:', 'romantic-one']);
+  });
+});
+
+describe('the VIP pack', () => {
+  test.each([
+    ['the VIP pack', 'vip', 1],
+    ['another pack', 'romantic', 0],
+  ])('%s carries what a member who is not VIP needs to unlock it: %i', async (_, name, shown) => {
+    jest.spyOn(UserLoyalty, 'shared').mockReturnValue({
+      status: of('premium'),
+      progress: of({ value: 300, target: 1000, expiration: Date.UTC(2027, 0, 31) }),
+    } as unknown as UserLoyalty);
+    packs.next([pack(name)]);
+    show();
+    await act(async () => undefined);
+    expect(screen.getByTestId('stickers-list')).toBeTruthy();
+    expect(screen.queryAllByText(/unlock this pack/)).toHaveLength(shown);
   });
 });
 

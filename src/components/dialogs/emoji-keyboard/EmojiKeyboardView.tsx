@@ -3,6 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Swiper, type SwiperHandle } from '../../../commons/swiper/Swiper';
 import { create } from '../../../commons/theme/StyleSheet';
+import { VipStickerPackBanner } from '../../../presents/loyalty/VipStickerPackBanner';
 import { Smiles } from '../smiles/views/Smiles';
 import type { SmileEntry } from '../smiles/Smiles';
 import type { StickersPackItem } from '../stickers/stickersPack';
@@ -19,6 +20,8 @@ export interface EmojiKeyboardViewProps {
 }
 
 const keyOf = (pack: EmojiPack) => pack.id;
+// The pack that only VIP members may send; the others see what it takes to unlock it.
+const VIP_STICKER_PACK_ID = 'vip';
 const ignore = () => undefined;
 
 /** The packs as pages of one pager, and a bar of their tabs when there is more than one. */
@@ -75,12 +78,15 @@ export function EmojiKeyboardView({
   const viewForPage = useCallback(
     (pack: EmojiPack) =>
       pack.type === 'sticker' ? (
-        <Stickers
-          attendeeId={attendeeId}
-          showCostInfo={showCostInfo}
-          stickersPack={pack}
-          onStickerSelect={onStickerSelect}
-        />
+        <View style={styles.page}>
+          <Stickers
+            attendeeId={attendeeId}
+            showCostInfo={showCostInfo}
+            stickersPack={pack}
+            onStickerSelect={onStickerSelect}
+          />
+          {pack.id === VIP_STICKER_PACK_ID && <VipStickerPackBanner />}
+        </View>
       ) : (
         <Smiles showCostInfo={showCostInfo} smiles={pack.items} onSmileSelect={onSmileSelect} />
       ),
@@ -122,5 +128,6 @@ EmojiKeyboardView.displayName = 'dialogs.emoji-keyboard.view';
 
 const styles = create({
   keyboard: { flex: 1 },
+  page: { flex: 1 },
   tabs: { flexDirection: 'row', flexGrow: 0 },
 });

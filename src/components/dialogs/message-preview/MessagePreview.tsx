@@ -1,43 +1,77 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Text } from '../../../commons/text/Text';
+import { Config } from '../../../config/settings/Config';
+import { useObservable } from '../../../core/hooks/useObservable';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useUserProfile } from '../../../users/profile/hooks';
+import { shortName as shortNameOf } from '../call-content/callMessageText';
 import type { PreviewContent } from '../contacts/ConversationEvent';
+import type { MessageType } from '../messages/MessageType';
+import { TextWithSmiles } from '../smiles/TextWithSmiles';
+import { messagePreview, unsupportedPreview } from './messagePreview';
 
 export interface MessagePreviewProps {
-  /** The other user of the chat. */
+  /** The other user of the chat, whose name the texts use. */
   readonly userId: string;
   readonly message?: PreviewContent | null;
+  readonly outgoing?: boolean;
   readonly numberOfLines?: number;
+  /** The style of the row that holds the picture and the text. */
+  readonly textStyle?: StyleProp<ViewStyle>;
+  readonly textWithSmilesStyle?: StyleProp<TextStyle>;
   readonly style?: StyleProp<TextStyle>;
+  readonly smileSize?: number;
   readonly accessibilityLabel?: string;
+  readonly testID?: string;
 }
 
-/** The words of a message, when it has any. */
-export function previewText(message?: PreviewContent | null): string {
-  const body = message?.content;
-  if (typeof body === 'string') return body;
-  if (typeof body === 'object' && body !== null && 'text' in body) {
-    const { text } = body as { readonly text: unknown };
-    if (typeof text === 'string') return text;
-  }
-  return '';
-}
+const MESSAGES = '/dialogs/messages';
+const NO_TYPES: readonly MessageType[] = [];
 
-/** A chat's last message in a line or two, as the lists show it. */
-export function MessagePreview({
-  message,
-  numberOfLines,
-  style,
-  accessibilityLabel,
-}: MessagePreviewProps) {
+/** A message in a line or a few: a small picture and a short text for media, the text itself. */
+export function MessagePreview(props: MessagePreviewProps) {
+  const { message, outgoing = false } = props;
+  const name = useUserProfile(props.userId)?.name ?? '';
+  const unsupported =
+    useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
+  const short = shortNameOf(name);
+  const preview = useMemo(() => {
+    const made = messagePreview(message, outgoing, short);
+    return unsupported.includes(made.type) ? unsupportedPreview(made, name) : made;
+    // The message's kind, content and tag decide, not the record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [message?.type, message?.content, message?.tag, outgoing, short, name, unsupported]);
+  const localized = useLocalizedString(
+    MESSAGES,
+    preview.resource?.key ?? 'chat-message-placeholder',
+    preview.resource?.values,
+  );
+  const text = preview.resource && localized !== '' ? localized : preview.text;
+  const picture = preview.image?.();
   return (
-    <Text
-      content={previewText(message)}
-      numberOfLines={numberOfLines}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={[styles.row, props.textStyle]}>
+      {picture !== undefined && preview.imageStyle ? (
+        <Image source={picture} style={styles[preview.imageStyle]} resizeMode="contain" />
+      ) : null}
+      <TextWithSmiles
+        text={text}
+        numberOfLines={props.numberOfLines}
+        ellipsizeMode="tail"
+        smileSize={props.smileSize}
+        style={[props.style, props.textWithSmilesStyle]}
+        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
+      />
+    </View>
   );
 }
 
-MessagePreview.displayName = 'dialogs.message-preview';
+MessagePreview.displayName = 'dialogs.common.views.message-preview';
+
+const styles = EStyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  attachmentImage: { width: 20, height: 20, marginRight: 5, tintColor: '$darkColor' },
+  cheerImage: { width: 20, height: 20, marginRight: 5 },
+});

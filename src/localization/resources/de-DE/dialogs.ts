@@ -94,6 +94,15 @@ const messages: NamespaceResources = {
   '/messages/system-message-call-missed-user-content-format':
     'Du hast am {date} einen Videochat verpasst',
   '/messages/system-message-call-quiz-finished': 'Paar-Quiz beendet!',
+  '/messages/chat-message-letter-content-placeholder': 'Hat einen Brief gesendet',
+  '/messages/chat-message-cheer-content-placeholder': 'Hat ein Geschenk gesendet',
+  '/messages/chat-message-photo-content-placeholder': 'Hat ein Foto gesendet',
+  '/messages/chat-message-video-content-placeholder': 'Hat ein Video gesendet',
+  '/messages/chat-message-voice-content-placeholder': 'Sprachnachricht',
+  '/messages/chat-message-sticker-content-placeholder': 'Hat einen Sticker gesendet',
+  '/messages/system-message-call-happened-content': 'Videochat beendet',
+  '/messages/system-message-call-ignored-short-content': '{name} hat einen Videochat verpasst',
+  '/messages/added-to-your-contacts': 'Zu deinen Kontakten hinzugefügt',
   '/messages/duration-seconds-text-format':
     '{seconds} {seconds, plural, =1 {Sekunde} other {Sekunden}}',
   '/messages/duration-minutes-text-format':

@@ -92,6 +92,15 @@ const messages: NamespaceResources = {
     '{shortName} se perdió un videochat el {date}',
   '/messages/system-message-call-missed-user-content-format': 'Te perdiste un videochat el {date}',
   '/messages/system-message-call-quiz-finished': '¡Quiz de pareja terminado!',
+  '/messages/chat-message-letter-content-placeholder': 'Envió una carta',
+  '/messages/chat-message-cheer-content-placeholder': 'Envió un regalo',
+  '/messages/chat-message-photo-content-placeholder': 'Envió una foto',
+  '/messages/chat-message-video-content-placeholder': 'Envió un vídeo',
+  '/messages/chat-message-voice-content-placeholder': 'Mensaje de voz',
+  '/messages/chat-message-sticker-content-placeholder': 'Envió un sticker',
+  '/messages/system-message-call-happened-content': 'El videochat ha terminado',
+  '/messages/system-message-call-ignored-short-content': '{name} se perdió un videochat',
+  '/messages/added-to-your-contacts': 'Añadido a tus contactos',
   '/messages/duration-seconds-text-format':
     '{seconds} {seconds, plural, =1 {segundo} other {segundos}}',
   '/messages/duration-minutes-text-format':

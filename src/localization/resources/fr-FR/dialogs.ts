@@ -94,6 +94,15 @@ const messages: NamespaceResources = {
   '/messages/system-message-call-missed-user-content-format':
     'Vous avez manqué un chat vidéo le {date}',
   '/messages/system-message-call-quiz-finished': 'Quiz de couple terminé !',
+  '/messages/chat-message-letter-content-placeholder': 'A envoyé une lettre',
+  '/messages/chat-message-cheer-content-placeholder': 'A envoyé un cadeau',
+  '/messages/chat-message-photo-content-placeholder': 'A envoyé une photo',
+  '/messages/chat-message-video-content-placeholder': 'A envoyé une vidéo',
+  '/messages/chat-message-voice-content-placeholder': 'Message vocal',
+  '/messages/chat-message-sticker-content-placeholder': 'A envoyé un sticker',
+  '/messages/system-message-call-happened-content': 'Le chat vidéo est terminé',
+  '/messages/system-message-call-ignored-short-content': '{name} a manqué un chat vidéo',
+  '/messages/added-to-your-contacts': 'Ajouté à vos contacts',
   '/messages/duration-seconds-text-format':
     '{seconds} {seconds, plural, =1 {seconde} other {secondes}}',
   '/messages/duration-minutes-text-format':

@@ -92,6 +92,15 @@ const messages: NamespaceResources = {
     '{shortName} ha perso una videochat il {date}',
   '/messages/system-message-call-missed-user-content-format': 'Hai perso una videochat il {date}',
   '/messages/system-message-call-quiz-finished': 'Quiz di coppia terminato!',
+  '/messages/chat-message-letter-content-placeholder': 'Ha inviato una lettera',
+  '/messages/chat-message-cheer-content-placeholder': 'Ha inviato un regalo',
+  '/messages/chat-message-photo-content-placeholder': 'Ha inviato una foto',
+  '/messages/chat-message-video-content-placeholder': 'Ha inviato un video',
+  '/messages/chat-message-voice-content-placeholder': 'Messaggio vocale',
+  '/messages/chat-message-sticker-content-placeholder': 'Ha inviato uno sticker',
+  '/messages/system-message-call-happened-content': 'La videochat è terminata',
+  '/messages/system-message-call-ignored-short-content': '{name} ha perso una videochat',
+  '/messages/added-to-your-contacts': 'Aggiunto ai tuoi contatti',
   '/messages/duration-seconds-text-format':
     '{seconds} {seconds, plural, =1 {secondo} other {secondi}}',
   '/messages/duration-minutes-text-format':

@@ -92,6 +92,16 @@ const messages: NamespaceResources = {
   '/messages/system-message-call-missed-user-content-format':
     '{date}のビデオチャットに出られませんでした',
   '/messages/system-message-call-quiz-finished': 'カップルクイズが終了しました！',
+  '/messages/chat-message-letter-content-placeholder': '手紙を送信しました',
+  '/messages/chat-message-cheer-content-placeholder': 'ギフトを送信しました',
+  '/messages/chat-message-photo-content-placeholder': '写真を送信しました',
+  '/messages/chat-message-video-content-placeholder': '動画を送信しました',
+  '/messages/chat-message-voice-content-placeholder': 'ボイスメッセージ',
+  '/messages/chat-message-sticker-content-placeholder': 'スタンプを送信しました',
+  '/messages/system-message-call-happened-content': 'ビデオチャットが終了しました',
+  '/messages/system-message-call-ignored-short-content':
+    '{name}さんがビデオチャットに出られませんでした',
+  '/messages/added-to-your-contacts': '連絡先に追加されました',
   '/messages/duration-seconds-text-format': '{seconds} {seconds, plural, =1 {秒} other {秒}}',
   '/messages/duration-minutes-text-format': '{minutes} {minutes, plural, =1 {分} other {分}}',
   '/messages/chat-message-cheer-content-free': 'メールを\n無料で読む',

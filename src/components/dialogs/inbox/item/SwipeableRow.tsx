@@ -11,11 +11,17 @@ export interface SwipeableRowProps {
   /** How far a horizontal movement goes before it is a swipe. */
   readonly swipeStart: number;
   readonly children: ReactNode;
+  /** The row has opened onto its actions. */
+  readonly onOpen?: () => void;
+  /** The row is back at rest. */
+  readonly onClose?: () => void;
+  /** The row starts to leave its rest position. */
+  readonly onLeaveRest?: () => void;
 }
 
 /** A row that swipes to the left onto its actions, through the gesture handler's swipeable. */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
-  { renderActions, swipeStart, children },
+  { renderActions, swipeStart, children, onOpen, onClose, onLeaveRest },
   ref,
 ) {
   const row = useRef<Swipeable>(null);
@@ -26,6 +32,10 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       renderRightActions={renderActions}
       overshootRight={false}
       dragOffsetFromRightEdge={swipeStart}
+      onSwipeableOpenStartDrag={onLeaveRest}
+      onSwipeableWillOpen={onLeaveRest}
+      onSwipeableOpen={onOpen}
+      onSwipeableClose={onClose}
     >
       {children}
     </Swipeable>

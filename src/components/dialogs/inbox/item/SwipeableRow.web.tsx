@@ -14,7 +14,7 @@ const SETTLE_MS = 150;
  * width leaves the row open; the click that ends a swipe does not reach the row.
  */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
-  { renderActions, swipeStart, children },
+  { renderActions, swipeStart, children, onOpen, onClose, onLeaveRest },
   ref,
 ) {
   const x = useRef(new Animated.Value(0)).current;
@@ -37,10 +37,17 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const [width, setWidth] = useState(0);
   const settle = useMemo(
     () => (to: number) => {
+      const from = offset.current;
       offset.current = to;
-      Animated.timing(x, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+      Animated.timing(x, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished) return;
+          if (to === 0) onClose?.();
+          else if (to !== from) onOpen?.();
+        },
+      );
     },
-    [x],
+    [x, onOpen, onClose],
   );
   useImperativeHandle(ref, () => ({ close: () => settle(0) }), [settle]);
   const responder = useMemo(() => {
@@ -50,6 +57,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => swiping(dx, dy),
       onMoveShouldSetPanResponder: (_, { dx, dy }) => swiping(dx, dy),
+      onPanResponderGrant: () => onLeaveRest?.(),
       onPanResponderMove: (_, { dx }) => x.setValue(moved(dx)),
       onPanResponderRelease: (_, { dx }) => {
         settle(moved(dx) < -width / 2 ? -width : 0);
@@ -62,7 +70,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       onPanResponderTerminate: () => settle(offset.current),
       onPanResponderTerminationRequest: () => false,
     });
-  }, [width, swipeStart, x, settle]);
+  }, [width, swipeStart, x, settle, onLeaveRest]);
   const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View ref={frame}>

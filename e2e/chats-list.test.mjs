@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  besidesTranslatorLanguages,
+  failedAnswers,
+  signInAsNewAccount,
+} from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+
+const rows = (page) => page.getByRole('button', { name: 'Select chat button', exact: true });
+
+async function rowNames(page) {
+  const texts = await rows(page).allTextContents();
+  return texts.map((text) => ['Jonas', 'Ines', 'Tomas'].find((name) => text.includes(name)));
+}
+
+describe('the chats list', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('lists the chats newest first, filters them by name, and opens one to write in', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'chatter');
+    server.world.seedChats(account.id);
+    const failed = failedAnswers(page);
+
+    await page.getByLabel('Chats tab').click(WAIT);
+    await page.getByText('My Chats', { exact: true }).waitFor(WAIT);
+    await page.getByText('Hello there, fancy a chat?', { exact: true }).waitFor(WAIT);
+    await page.getByText('Hi, how is your week going?', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await rowNames(page), ['Tomas', 'Ines', 'Jonas']);
+    await assertAccessible(page, 'the chats list');
+
+    await page.getByRole('button', { name: 'Toggle search bar button' }).click(WAIT);
+    const search = page.getByLabel('Search input');
+    await typeInto(search, 'in', WAIT);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Select chat button"]').length === 1,
+      undefined,
+      WAIT,
+    );
+    assert.deepEqual(await rowNames(page), ['Ines']);
+
+    await rows(page).first().click(WAIT);
+    const field = page.getByLabel('Text input', { exact: true }).last();
+    await typeInto(field, 'hello', WAIT);
+    await field.press('Enter');
+    // The message in the chat log, a bubble whose text is its label.
+    await page.getByRole('button', { name: 'hello', exact: true }).waitFor(WAIT);
+    // The chat's row, under the chat and out of sight, takes the new message too.
+    await page
+      .getByLabel('Chats list')
+      .getByText('hello', { exact: true })
+      .waitFor({ ...WAIT, state: 'attached' });
+    const sent = server.world.dialogs
+      .page(account.id, '10000003', 30, 0)
+      .filter(({ text }) => text === 'hello');
+    assert.equal(sent.length, 1, 'the stand-in has the message');
+
+    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    await page.close();
+  });
+});

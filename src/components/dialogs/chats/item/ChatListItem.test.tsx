@@ -1,0 +1,220 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../../test/routing/navigation';
+import { Result, Single } from '../../../../core/single';
+import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
+import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
+import { blockUser } from '../../../../users/blocking/blockUser';
+import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
+import { ChatListItem } from './ChatListItem';
+
+jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
+  UserOnlineIndicator: () => null,
+}));
+jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+  UserThumbnail: () => null,
+}));
+jest.mock('../../../../call/mcs/useMCSCallAvailability', () => ({
+  useMCSCallAvailability: jest.fn(() => false),
+  useMCSUserId: jest.fn(() => undefined),
+}));
+jest.mock('../../../../invites/call-availability/useCallAvailability', () => ({
+  useCallAvailability: jest.fn(() => false),
+}));
+jest.mock('../../../../users/blocking/blockUser', () => ({ blockUser: jest.fn() }));
+
+jest.setTimeout(20_000);
+
+withKitEnvironment();
+
+let world: ChatsWorld;
+beforeEach(() => {
+  world = chatsWorld({ a1: 'Anna' });
+  jest.mocked(useMCSCallAvailability).mockReturnValue(false);
+  jest.mocked(useMCSUserId).mockReturnValue(undefined);
+  jest.mocked(useCallAvailability).mockReturnValue(false);
+});
+
+const Stack = createStackNavigator();
+
+function show(event: ConversationEvent, blocking = false) {
+  const deleted: ConversationEvent[] = [];
+  const swipes: (string | undefined)[] = [];
+  const Screen = () => (
+    <ChatListItem
+      event={event}
+      userId={ME}
+      attendeeId={event.attendeeId}
+      swiped={false}
+      onSwipe={(id) => swipes.push(id)}
+      onDelete={(chat) => deleted.push(chat)}
+      userBlockingAvailable={blocking}
+    />
+  );
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chats" component={Screen} />
+    </Stack.Navigator>,
+  );
+  return { deleted, swipes };
+}
+
+const select = () => fireEvent.press(screen.getByLabelText(/Select (favorite )?chat button/));
+const swipeRow = () =>
+  screen.UNSAFE_getByType(require('react-native-gesture-handler/Swipeable').default);
+
+describe('what a row shows', () => {
+  test('a roulette match with unread events: no message line and no badge', async () => {
+    show(chatEvent('a1', { type: ConversationEventType.RouletteMatch, unreadEventsCount: 3 }));
+    await screen.findByText('Anna');
+    expect(screen.queryByLabelText('Message text')).toBeNull();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  test('an unread count of 0 keeps the badge’s place, invisible', async () => {
+    show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    expect(screen.queryByLabelText('Unread message count')).toBeNull();
+    const badge = screen.UNSAFE_getAllByProps({ content: '' }).at(-1)?.parent;
+    expect(badge).toBeTruthy();
+  });
+
+  test('a video invitation says so on its line', async () => {
+    show(chatEvent('a1', { type: ConversationEventType.VideoInvitation }));
+    await screen.findByText('is inviting you to Video Chat...');
+  });
+
+  test('the birthday line replaces the preview of a contact whose mark is on', async () => {
+    world.birthdays.add('a1');
+    show(chatEvent('a1'));
+    await screen.findByText("It's her birthday today!");
+    expect(screen.queryByText('hello from a1')).toBeNull();
+  });
+
+  test('a favourite attendee takes the favourite select label', async () => {
+    world.favorites.add('a1');
+    show(chatEvent('a1'));
+    await screen.findByLabelText('Select favorite chat button');
+  });
+});
+
+describe('selecting a row', () => {
+  test('a message opens the chat after the account completion, with no source', async () => {
+    show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    select();
+    await waitFor(() => expect(world.opened).toEqual([{ attendeeId: 'a1', cta: undefined }]));
+    expect(world.removed).toEqual([]);
+  });
+
+  test('a chat request opens the chat from "chat-requests" and stays in the list', async () => {
+    show(chatEvent('a1', { type: ConversationEventType.ChatRequest }));
+    await screen.findByText('hello from a1');
+    select();
+    await waitFor(() => expect(world.opened).toEqual([{ attendeeId: 'a1', cta: 'chat-requests' }]));
+    expect(world.removed).toEqual([]);
+  });
+
+  test('a message opens the chat also after a cancelled completion', async () => {
+    world.completion.outcome = Result.failure('canceled');
+    show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    select();
+    await waitFor(() => expect(world.opened).toHaveLength(1));
+  });
+
+  describe('a video invitation', () => {
+    const invitation = () => chatEvent('a1', { type: ConversationEventType.VideoInvitation });
+
+    test('with an MCS call possible starts it with cta "invitation", then removes the request', async () => {
+      jest.mocked(useMCSCallAvailability).mockReturnValue(true);
+      jest.mocked(useMCSUserId).mockReturnValue('mcs-a1');
+      show(invitation());
+      await screen.findByText('is inviting you to Video Chat...');
+      select();
+      await waitFor(() => expect(world.removed).toEqual(['a1']));
+      expect(world.mcsCalls).toEqual([['mcs-a1', 'invitation']]);
+      expect(world.opened).toEqual([]);
+    });
+
+    test('with only the first stack possible dials with the camera on from "invitation"', async () => {
+      jest.mocked(useCallAvailability).mockReturnValue(true);
+      show(invitation());
+      await screen.findByText('is inviting you to Video Chat...');
+      select();
+      await waitFor(() => expect(world.removed).toEqual(['a1']));
+      expect(world.dials).toEqual([['a1', true, 'invitation']]);
+    });
+
+    test('with no call possible opens the chat and removes the request', async () => {
+      show(invitation());
+      await screen.findByText('is inviting you to Video Chat...');
+      select();
+      await waitFor(() => expect(world.removed).toEqual(['a1']));
+      expect(world.opened).toEqual([{ attendeeId: 'a1', cta: undefined }]);
+    });
+
+    test.each([
+      ['an MCS call', () => jest.mocked(useMCSCallAvailability).mockReturnValue(true)],
+      ['a first-stack call', () => jest.mocked(useCallAvailability).mockReturnValue(true)],
+    ])(
+      'after a cancelled completion starts no %s and keeps the invitation',
+      async (_, possible) => {
+        possible();
+        jest.mocked(useMCSUserId).mockReturnValue('mcs-a1');
+        world.completion.outcome = Result.failure('canceled');
+        show(invitation());
+        await screen.findByText('is inviting you to Video Chat...');
+        select();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+        expect(world.mcsCalls).toEqual([]);
+        expect(world.dials).toEqual([]);
+        expect(world.removed).toEqual([]);
+        expect(world.opened).toEqual([]);
+      },
+    );
+  });
+});
+
+describe('swipe actions', () => {
+  test('with blocking and favourites off only Delete, opening by 80', async () => {
+    const { deleted, swipes } = show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    act(() => swipeRow().props.onSwipeableWillOpen('right'));
+    const actions = swipeRow().props.renderRightActions();
+    expect(actions.props.style).toEqual(expect.arrayContaining([{ width: 80 }]));
+    await screen.findByLabelText('Delete chat button');
+    act(() => swipeRow().props.onSwipeableOpen('right'));
+    expect(swipes).toEqual(['a1']);
+    fireEvent.press(screen.getByLabelText('Delete chat button'));
+    expect(deleted.map((chat) => chat.attendeeId)).toEqual(['a1']);
+    expect(swipes).toEqual(['a1', undefined]);
+  });
+
+  test('no buttons are built for a row at rest', async () => {
+    show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    expect(screen.queryByLabelText('Delete chat button')).toBeNull();
+  });
+
+  test.each([
+    ['confirmed deletes the chat', true, ['a1']],
+    ['cancelled only closes the row', false, []],
+  ])('a block %s', async (_, blocked, deletedIds) => {
+    jest
+      .mocked(blockUser)
+      .mockReturnValue(Single.just(blocked ? Result.success() : Result.failure('cancel')) as never);
+    const { deleted, swipes } = show(chatEvent('a1'), true);
+    await screen.findByText('hello from a1');
+    act(() => swipeRow().props.onSwipeableWillOpen('right'));
+    const actions = swipeRow().props.renderRightActions();
+    expect(actions.props.style).toEqual(expect.arrayContaining([{ width: 160 }]));
+    fireEvent.press(await screen.findByText('Block'));
+    await waitFor(() => expect(swipes).toContain(undefined));
+    expect(deleted.map((chat) => chat.attendeeId)).toEqual(deletedIds);
+  });
+});

@@ -1,0 +1,156 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { type ChatsWorld, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../../test/routing/navigation';
+import type { ConversationEvent } from '../../contacts/ConversationEvent';
+import { ConversationEventType } from '../../contacts/ConversationEvent';
+import { MessageType } from '../../messages/MessageType';
+import { ChatsList, type ChatsListProps } from './ChatsList';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+);
+jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
+  UserOnlineIndicator: () => null,
+}));
+jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+  UserThumbnail: () => null,
+}));
+
+jest.setTimeout(20_000);
+
+withKitEnvironment();
+
+let world: ChatsWorld;
+beforeEach(() => {
+  world = chatsWorld({ a1: 'Anna', b2: 'Bob', c3: 'Dana', d4: 'Carl' });
+});
+
+const Stack = createStackNavigator();
+
+function show(props: Partial<ChatsListProps> = {}) {
+  const deletes: ConversationEvent[] = [];
+  let set: (next: Partial<ChatsListProps>) => void = () => undefined;
+  const Screen = () => {
+    const [current, setCurrent] = useState(props);
+    set = (next) => setCurrent((before) => ({ ...before, ...next }));
+    return (
+      <ChatsList
+        onChatDelete={(event) => deletes.push(event)}
+        placeholderText="No chats yet"
+        placeholderButtonTitle="Find Matches Now"
+        {...current}
+      />
+    );
+  };
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chats" component={Screen} />
+    </Stack.Navigator>,
+  );
+  const update = (next: Partial<ChatsListProps>) => act(() => set(next));
+  return { deletes, update };
+}
+
+const chats = () => [
+  chatEvent('a1'),
+  chatEvent('b2', { content: { tag: 'x', type: MessageType.Text, content: 'Can we talk?' } }),
+  chatEvent('c3', {
+    content: { tag: 'y', type: MessageType.Photo, content: { basename: 'anemone' } },
+  }),
+  chatEvent('d4', { content: { tag: 'z', type: MessageType.Letter, content: { text: 'Banana' } } }),
+];
+
+describe('what the list shows', () => {
+  test('the loading row before the chats are known, no placeholder', () => {
+    show();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByText('No chats yet')).toBeNull();
+  });
+
+  test('the placeholder when there are none, and the filler row below chats', async () => {
+    const { update } = show({ chats: [] });
+    await screen.findByText('No chats yet');
+    expect(screen.queryByLabelText('*')).toBeNull();
+    update({ chats: chats() });
+    await screen.findByText('hello from a1');
+    expect(screen.getByLabelText('*')).toBeTruthy();
+    expect(screen.queryByText('No chats yet')).toBeNull();
+  });
+
+  test('a header given as a component shows above the rows', async () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    show({ chats: chats(), HeaderComponent: () => <Text>on top</Text> });
+    await screen.findByText('on top');
+  });
+});
+
+describe('filtering', () => {
+  test('"  An " keeps names and texts or letters that hold it, not photos', async () => {
+    const { update } = show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    update({ filter: '  An ' });
+    await waitFor(() => expect(screen.queryByText('Sent a photo')).not.toBeNull());
+    // Anna by name, Bob by his text, Dana by name, Carl by his letter.
+    await waitFor(() => expect(screen.queryAllByLabelText('Select chat button')).toHaveLength(4));
+    update({ filter: 'bana' });
+    await waitFor(() => expect(screen.queryAllByLabelText('Select chat button')).toHaveLength(1));
+    expect(screen.getByText('Sent a letter')).toBeTruthy();
+  });
+
+  test('a filter that matches nothing shows the placeholder', async () => {
+    show({ chats: chats(), filter: 'zzz' });
+    await screen.findByText('No chats yet');
+  });
+});
+
+describe('swiping', () => {
+  const swipeable = () =>
+    screen.UNSAFE_getAllByType(require('react-native-gesture-handler/Swipeable').default);
+
+  test('one row open at a time; the filler tap closes it', async () => {
+    show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    const closes = swipeable().map((row) => jest.spyOn(row.instance, 'close'));
+    act(() => swipeable()[0].props.onSwipeableOpen('right'));
+    act(() => swipeable()[1].props.onSwipeableOpen('right'));
+    await waitFor(() => expect(closes[0]).toHaveBeenCalled());
+    expect(closes[1]).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('*'));
+    await waitFor(() => expect(closes[1]).toHaveBeenCalled());
+  });
+
+  test('a tap on the open row only closes it', async () => {
+    show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    const row = swipeable()[0];
+    const close = jest.spyOn(row.instance, 'close');
+    act(() => row.props.onSwipeableOpen('right'));
+    fireEvent.press(screen.getAllByLabelText('Select chat button')[0]);
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(world.opened).toEqual([]);
+  });
+});
+
+describe('prefetching', () => {
+  test('each attendee in view is handed to the prefetcher', async () => {
+    show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    await waitFor(() => expect(world.prefetched).toEqual(['a1', 'b2', 'c3', 'd4']));
+  });
+});
+
+describe('a chat request among the rows', () => {
+  test('is a chat request row of the list', async () => {
+    show({
+      chats: [chatEvent('a1', { type: ConversationEventType.ChatRequest, unreadEventsCount: 2 })],
+    });
+    await screen.findByText('hello from a1');
+    expect(screen.getByLabelText('Unread message count')).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+import { catchError, of } from 'rxjs';
+
+import { CallAvailability } from '../../call/availability/CallAvailability';
+import { useObservable } from '../../core/hooks';
+import { useUserId } from '../../identity/session/useUserId';
+
+/** Whether a call on the first call stack can be placed to the attendee now; false until known. */
+export function useCallAvailability(attendeeId: string | null | undefined): boolean {
+  const userId = useUserId();
+  return useObservable(
+    () =>
+      userId && attendeeId
+        ? CallAvailability.shared(userId)
+            .canCallTo(attendeeId)
+            .pipe(catchError(() => of(false)))
+        : of(false),
+    [userId, attendeeId],
+    false,
+  );
+}
