@@ -32,7 +32,7 @@ describe('the contacts recommendations of a featured member', () => {
     const account = server.world.register({ email, password: 'secret1' });
     server.world.profiles.tag(server.world.profiles.find(account.id), FEATURED_MEMBER_TAG, true);
     CONTACTS.forEach((id, index) =>
-      server.world.dialogs.add(account.id, id, { tag: `hello-${index}`, text: `Hello ${index}` }),
+      server.world.dialogs.add(id, account.id, { tag: `hello-${index}`, text: `Hello ${index}` }),
     );
     const skipped = [];
     page.on('request', (request) => {
