@@ -131,7 +131,7 @@ const contrast = (one: string, other: string) => {
 };
 
 describe('the translation link in a received bubble', () => {
-  test('is a button of its own, not one inside the text\'s button', async () => {
+  test("is a button of its own, not one inside the text's button", async () => {
     await shown(incoming({ contentLocalized: 'salut ami', translationExpandedByDefault: true }));
     const link = screen.getByLabelText('Translate');
     expect(link.props.accessibilityRole).toBe('button');

@@ -146,7 +146,7 @@ describe('the thumbnail of', () => {
     });
   });
 
-  test('another user in place of the shown one: never the first one\'s photo under the second', async () => {
+  test("another user in place of the shown one: never the first one's photo under the second", async () => {
     const records: Record<string, BehaviorSubject<unknown>> = {
       '7': new BehaviorSubject<unknown>(Result.success({ id: '7', thumbnail: 'seven' })),
       '8': new BehaviorSubject<unknown>(Result.success({ id: '8', thumbnail: 'eight' })),
