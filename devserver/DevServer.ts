@@ -63,6 +63,7 @@ import { userResources } from './resources/userResources';
 import { translationResources } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
 import { freeGiftResources } from './resources/freeGiftResources';
+import { reminderResources } from './resources/reminderResources';
 import { presentResources } from './resources/presentResources';
 import { cheerResources } from './resources/cheerResources';
 import { Router } from './routing/Router';
@@ -146,6 +147,7 @@ export class DevServer {
       translationResources(),
       cheerResources(world),
       presentResources(world),
+      reminderResources(world),
       pavoResources(world.cardPlatform),
     ];
     tables.forEach((table) =>

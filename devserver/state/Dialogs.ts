@@ -90,6 +90,14 @@ export class Dialogs {
     );
   }
 
+  /** Whom `viewer` has messages with, those of the latest message first. */
+  attendees(viewer: string): string[] {
+    return [...this.dialogs.entries()]
+      .filter(([key, messages]) => messages.length > 0 && key.split(':').includes(viewer))
+      .sort(([, a], [, b]) => (b.at(-1)?.timestamp ?? 0) - (a.at(-1)?.timestamp ?? 0))
+      .map(([key]) => key.split(':').find((id) => id !== viewer) ?? viewer);
+  }
+
   private messagesOf(a: string, b: string): Message[] {
     const key = pairOf(a, b).join(':');
     let messages = this.dialogs.get(key);

@@ -129,6 +129,9 @@ import { ProfilePaywallOfferer } from '../../payments/profile-paywall/ProfilePay
 import { PaymentSubscriptionChangedTracker } from '../../payments/subscription/PaymentSubscriptionChangedTracker';
 import { PaymentSubscriptionDataModel } from '../../payments/subscription/PaymentSubscriptionDataModel';
 import { PaymentTracker } from '../../payments/payment-tracking/PaymentTracker';
+import { ChatWithContactsRecommender } from '../../components/dialogs/contacts-recommendations/ChatWithContactsRecommender';
+import { ChatWithContactsRecommendationsTracker } from '../../components/dialogs/contacts-recommendations/ChatWithContactsRecommendationsTracker';
+import { ChatWithBirthdayContactsRecommendationsTracker } from '../../components/dialogs/contacts-recommendations/ChatWithBirthdayContactsRecommendationsTracker';
 import { FirstPurchaseTracker } from '../../payments/purchase-tracking/FirstPurchaseTracker';
 import { PurchasesTrackingService } from '../../payments/purchase-tracking/PurchasesTrackingService';
 import { PaymentAccountPreloader } from '../../payments/preloading/PaymentAccountPreloader';
@@ -251,9 +254,15 @@ const groupD = groupTable(USER_ID, [
   'ApplicationRatingTracker',
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   { member: 'PaymentTracker', service: PaymentTracker },
-  'ChatWithContactsRecommender',
-  'ChatWithContactsRecommendationsTracker',
-  'ChatWithBirthdayContactsRecommendationsTracker',
+  { member: 'ChatWithContactsRecommender', service: ChatWithContactsRecommender },
+  {
+    member: 'ChatWithContactsRecommendationsTracker',
+    service: ChatWithContactsRecommendationsTracker,
+  },
+  {
+    member: 'ChatWithBirthdayContactsRecommendationsTracker',
+    service: ChatWithBirthdayContactsRecommendationsTracker,
+  },
   { member: 'UserRegistrationInfo', service: UserRegistrationInfo },
   { member: 'FirstPurchaseTracker', service: FirstPurchaseTracker },
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },

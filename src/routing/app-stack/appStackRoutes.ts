@@ -39,6 +39,8 @@ import {
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
+import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
+import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
 import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
 import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
@@ -168,11 +170,9 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'AuthUpdate',
     screen: AuthUpdateStack,
   },
-  ...names([
-    'WriteToContactsRecommendation',
-    'WriteToBirthdayContactsRecommendation',
-    'ChatBackgroundModal',
-  ]),
+  { name: 'WriteToContactsRecommendation', screen: ChatRecommendationsStack },
+  { name: 'WriteToBirthdayContactsRecommendation', screen: ChatBirthdayRecommendationsStack },
+  ...names(['ChatBackgroundModal']),
   { name: 'UserProfileBoostOnboarding', screen: UserProfileBoostOnboardingRoute.component },
   {
     name: 'UserProfileBoostExpiredNotification',

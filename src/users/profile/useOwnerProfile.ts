@@ -4,16 +4,26 @@ import { useObservable } from '../../core/hooks/useObservable';
 import type { Profile } from './profileRecord';
 import { UserProfile } from './UserProfile';
 
+interface LiveProfile {
+  readonly ownerId: string;
+  readonly profile: Profile | undefined;
+}
+
 function useLiveProfile(ownerId: string | null | undefined): Profile | undefined {
-  return useObservable<Profile | undefined>(
+  const live = useObservable<LiveProfile | undefined>(
     () =>
       ownerId
         ? UserProfile.shared(ownerId).profile.pipe(
-            map((result) => (result.isSuccessful ? result.value : undefined)),
+            map((result) => ({
+              ownerId,
+              profile: result.isSuccessful ? result.value : undefined,
+            })),
           )
         : of(undefined),
     [ownerId],
   );
+  // Until the new owner's stream has answered, the last value is still the previous owner's.
+  return live && live.ownerId === ownerId ? live.profile : undefined;
 }
 
 /**

@@ -21,6 +21,8 @@ export interface ChatLogWithInputProps {
   readonly inboxInputEnabled?: boolean;
   readonly voiceMessagesSendingAvailable?: boolean;
   readonly showKeyboard?: ChatKeyboard;
+  /** The text of the empty input, in place of the form's own. */
+  readonly inputPlaceholder?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly logStyle?: StyleProp<ViewStyle>;
   readonly formStyle?: StyleProp<ViewStyle>;
@@ -73,6 +75,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           voiceMessagesSendingAvailable={props.voiceMessagesSendingAvailable}
           inputStylingMode="dialog"
           showKeyboard={props.showKeyboard}
+          placeholder={props.inputPlaceholder}
         />
       </View>
     </View>

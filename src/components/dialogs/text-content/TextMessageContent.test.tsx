@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -102,9 +103,55 @@ describe('the translation link', () => {
   });
 });
 
-describe('the look of the text', () => {
-  const bubbleOf = (text: string) => StyleSheet.flatten(screen.getByTestId(text).props.style);
+/** The host views around `node`, nearest first. */
+function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') found.push(at);
+  return found;
+}
 
+/** The drawn bubble: the text's button or the nearest view around it with rounded corners. */
+function bubbleOf(text: string) {
+  const button = screen.getByTestId(text);
+  const bubble = [button, ...hostAncestors(button)].find(
+    (node) => StyleSheet.flatten(node.props.style)?.borderRadius !== undefined,
+  );
+  return StyleSheet.flatten(bubble?.props.style) ?? {};
+}
+
+const luminance = (hex: string) => {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+const contrast = (one: string, other: string) => {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('the translation link in a received bubble', () => {
+  test("is a button of its own, not one inside the text's button", async () => {
+    await shown(incoming({ contentLocalized: 'salut ami', translationExpandedByDefault: true }));
+    const link = screen.getByLabelText('Translate');
+    expect(link.props.accessibilityRole).toBe('button');
+    const around = hostAncestors(link)
+      .filter((node) => node.props.accessibilityRole === 'button')
+      .map((node) => String(node.props.accessibilityLabel));
+    expect(around).toEqual([]);
+  });
+
+  test('can be read on the bubble: a contrast of at least 4.5 to 1', async () => {
+    await shown(incoming({ contentLocalized: 'salut ami', translationExpandedByDefault: true }));
+    const color = StyleSheet.flatten(screen.getByText('View Original').props.style).color;
+    const background = bubbleOf('hello friend').backgroundColor;
+    expect(typeof color).toBe('string');
+    expect(typeof background).toBe('string');
+    expect(contrast(String(color), String(background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the look of the text', () => {
   test.each([
     ['smiles and spaces only: no bubble', '*smile* *smile*', false],
     ['words with a smile: a bubble', 'hi *smile*', true],

@@ -42,6 +42,9 @@ export interface TextMessageContentViewProps {
 
 const REVEAL_MS = 300;
 
+/** The bubble's padding, where a tap still lands on the text. */
+const BUBBLE_PADDING = { top: 8, bottom: 8, left: 14, right: 14 };
+
 interface Size {
   readonly width: number;
   readonly height: number;
@@ -108,42 +111,49 @@ export function TextMessageContentView(props: TextMessageContentViewProps) {
     if (link) setExpanded((was) => !was);
     onPress();
   }, [link, onPress]);
+  const bubble = !smilesOnly;
+  // The translation link sits in the bubble beside the text's own button, never inside it: a
+  // control within a control is out of reach of screen readers and keyboards.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={text}
-      onPress={press}
+    <View
       style={[
-        smilesOnly
-          ? [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed]
-          : [styles.bubble, outgoing ? styles.outgoing : styles.incoming],
+        bubble
+          ? [styles.bubble, outgoing ? styles.outgoing : styles.incoming]
+          : [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed],
         props.style,
       ]}
     >
-      {blurred && text !== '' ? (
-        <Image
-          source={images.fakeBlurMessage()}
-          resizeMode="contain"
-          accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
-          style={styles.blur}
-        />
-      ) : (
-        <RichTextView
-          text={text}
-          parts={parts}
-          largeSmilesLimit={props.largeSmilesLimit}
-          smileSize={20}
-          onlySmilesTextSmileSize={80}
-          style={[
-            styles.text,
-            !smilesOnly && (outgoing ? styles.outgoingText : styles.incomingText),
-            props.textStyle,
-          ]}
-        />
-      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        testID={text}
+        onPress={press}
+        hitSlop={bubble ? BUBBLE_PADDING : undefined}
+      >
+        {blurred && text !== '' ? (
+          <Image
+            source={images.fakeBlurMessage()}
+            resizeMode="contain"
+            accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
+            style={styles.blur}
+          />
+        ) : (
+          <RichTextView
+            text={text}
+            parts={parts}
+            largeSmilesLimit={props.largeSmilesLimit}
+            smileSize={20}
+            onlySmilesTextSmileSize={80}
+            style={[
+              styles.text,
+              bubble && (outgoing ? styles.outgoingText : styles.incomingText),
+              props.textStyle,
+            ]}
+          />
+        )}
+      </Pressable>
       {link && <LinkReveal link={link} expanded={expanded} />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -153,8 +163,8 @@ const styles = EStyleSheet.create({
   bubble: {
     borderRadius: 20,
     overflow: 'hidden',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: BUBBLE_PADDING.left,
+    paddingVertical: BUBBLE_PADDING.top,
   },
   outgoing: { backgroundColor: '$accentLightColor' },
   incoming: { backgroundColor: '$incomingMessageBackgroundColor' },
@@ -167,5 +177,6 @@ const styles = EStyleSheet.create({
   reveal: { overflow: 'hidden' },
   linkBox: { overflow: 'hidden' },
   link: { alignSelf: 'flex-start', paddingTop: 4 },
-  linkText: { fontSize: 14, color: '$accentColor' },
+  // The brand's text colour: the accent is too light to be read at this size on the bubble.
+  linkText: { fontSize: 14, color: '$primaryColor' },
 });

@@ -151,6 +151,11 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'Please, explain in details why you are skipping:',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': 'Type a Reason...',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    'Your contacts are waiting for your attention! Send them a message before starting new chats.',
+  '/messages/recommendations/birthday-contacts/text':
+    'Your contacts are celebrating their birthdays!\nSend them your best wishes.',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label': 'Send Best Wishes',
   '/messages/recommendations/birthday-contacts/title': 'Birthdays today',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder': 'Birthday message...',
   '/messages/recommendations/birthday-contacts/send-best-wishes-button-title': 'Send Best Wishes',

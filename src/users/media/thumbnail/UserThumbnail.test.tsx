@@ -18,6 +18,18 @@ import { UserProfileImplementation } from '../../profile/UserProfileImplementati
 import { UserProfileThumbnails } from '../../profile/UserProfileThumbnails';
 import { UserThumbnail } from './UserThumbnail';
 
+const mockDrawnSources: unknown[] = [];
+jest.mock('../../../platform/image/useShownSource', () => {
+  const actual = jest.requireActual('../../../platform/image/useShownSource');
+  return {
+    ...actual,
+    useShownSource: (source: unknown) => {
+      mockDrawnSources.push(source);
+      return actual.useShownSource(source);
+    },
+  };
+});
+
 let rig: ReturnType<typeof photoRig>;
 let reported: [string, RenderingNotice][];
 
@@ -26,6 +38,7 @@ beforeAll(() => EStyleSheet.build(appTheme()));
 beforeEach(() => {
   rig = photoRig({ sharding: { prefixes: ['api'], shards: 0 }, pixelRatio: 2 });
   reported = [];
+  mockDrawnSources.length = 0;
   const record = (kind: string) => (notice: RenderingNotice) => reported.push([kind, notice]);
   installAsyncRenderingNotices({
     renderingStarted: record('started'),
@@ -131,6 +144,46 @@ describe('the thumbnail of', () => {
     expect(image().props.source).toMatchObject({
       uri: address('/users/7/photos/new.80x80.thumb-fd'),
     });
+  });
+
+  test("another user in place of the shown one: never the first one's photo under the second", async () => {
+    const records: Record<string, BehaviorSubject<unknown>> = {
+      '7': new BehaviorSubject<unknown>(Result.success({ id: '7', thumbnail: 'seven' })),
+      '8': new BehaviorSubject<unknown>(Result.success({ id: '8', thumbnail: 'eight' })),
+    };
+    jest
+      .spyOn(IdentityRolesDataModel, 'shared')
+      .mockReturnValue({ activeRoles: of([]) } as unknown as IdentityRolesDataModel);
+    const made = new Map<string, UserProfile>();
+    jest.spyOn(UserProfile, 'shared').mockImplementation((userId: string) => {
+      if (!made.has(userId)) {
+        const model = {
+          data: () => records[userId],
+          canEdit: of(false),
+          patch: () => Single.just(),
+        } as unknown as UserProfileDataModel;
+        made.set(
+          userId,
+          new WithPendingThumbnailForOwnProfile(
+            new UserProfileImplementation(userId, model),
+            new UserProfileThumbnails(),
+          ) as UserProfile,
+        );
+      }
+      return made.get(userId) as UserProfile;
+    });
+    const { rerender } = render(<UserThumbnail ownerId="7" size="80x80" />);
+    await act(async () => undefined);
+    rerender(<UserThumbnail ownerId="8" size="80x80" />);
+    await act(async () => undefined);
+    expect(image().props.source).toMatchObject({
+      uri: address('/users/8/photos/eight.80x80.thumb-fd'),
+    });
+    const uris = mockDrawnSources.flatMap((source) =>
+      source && typeof source === 'object' && 'uri' in source ? [source.uri] : [],
+    );
+    expect(uris).toContain(address('/users/7/photos/seven.80x80.thumb-fd'));
+    expect(uris).not.toContain(address('/users/8/photos/seven.80x80.thumb-fd'));
   });
 
   test('a failed profile: the default avatar, and nothing reported', async () => {

@@ -1,0 +1,32 @@
+import { usePreventDeviceBackButtonHandler } from '../../../../routing/hooks/useDeviceBackButtonHandler';
+import { createCompatibilityStackNavigator } from '../../../../routing/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '../../../../routing/navigators/RouteEntry';
+import { ChatWithRecommendedContactScreenRoute } from './ChatWithRecommendedContactScreen';
+import { letterAndPhotoRoutes } from './letterAndPhotoRoutes';
+import { SkipRecommendedChatScreenRoute } from './SkipRecommendedChatScreen';
+import { WriteToContactsRecommendationScreenRoute } from './WriteToContactsRecommendationScreen';
+
+const Stack = createCompatibilityStackNavigator();
+
+export const chatRecommendationsRoutes: readonly RouteEntry[] = [
+  {
+    name: 'WriteToContactsRecommendation',
+    screen: WriteToContactsRecommendationScreenRoute.component,
+  },
+  { name: 'SkipRecommendedChat', screen: SkipRecommendedChatScreenRoute.component },
+  {
+    name: 'ChatWithRecommendedContact',
+    screen: ChatWithRecommendedContactScreenRoute.component,
+  },
+  ...letterAndPhotoRoutes,
+];
+
+/** The contacts flow: the user leaves it only by its own controls, never the back button. */
+export function ChatRecommendationsStack() {
+  usePreventDeviceBackButtonHandler();
+  return (
+    <Stack.Navigator>{declareRoutes(Stack.Screen, chatRecommendationsRoutes)}</Stack.Navigator>
+  );
+}
+
+ChatRecommendationsStack.displayName = 'routing.routers.chat-recommendations-stack';

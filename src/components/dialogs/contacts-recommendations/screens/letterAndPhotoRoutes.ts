@@ -1,0 +1,13 @@
+import type { RouteEntry } from '../../../../routing/navigators/RouteEntry';
+import { PhotoViewingScreenRoute } from '../../../../users/media/photo-viewing/PhotoViewingScreenRoute';
+import { ChooseLetterCoverScreenRoute } from '../../letters/covers/ChooseLetterCoverScreenRoute';
+import { ReadLetterScreenRoute } from '../../letters/reading-screen/ReadLetterScreenRoute';
+import { WriteLetterScreenRoute } from '../../letters/writing-screen/WriteLetterScreenRoute';
+
+/** What a chat log opens inside a recommendation stack: letters, photos and letter writing. */
+export const letterAndPhotoRoutes: readonly RouteEntry[] = [
+  { name: 'Letter', screen: ReadLetterScreenRoute.component },
+  { name: 'Photo', screen: PhotoViewingScreenRoute.component },
+  { name: 'WriteLetter', screen: WriteLetterScreenRoute.component },
+  { name: 'ChooseLetterCover', screen: ChooseLetterCoverScreenRoute.component },
+];
