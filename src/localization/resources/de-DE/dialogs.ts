@@ -156,6 +156,12 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'Bitte erkläre genau, warum du überspringst:',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': 'Grund eingeben …',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    'Deine Kontakte warten auf dich! Schreib ihnen, bevor du neue Chats beginnst.',
+  '/messages/recommendations/birthday-contacts/text':
+    'Deine Kontakte feiern Geburtstag!\nSende ihnen deine besten Wünsche.',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label':
+    'Beste Wünsche senden',
   '/messages/recommendations/birthday-contacts/title': 'Geburtstage heute',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder':
     'Geburtstagsnachricht …',

@@ -154,6 +154,12 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'Explica con detalle por qué lo omites:',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': 'Escribe un motivo...',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    '¡Tus contactos esperan tu atención! Escríbeles antes de empezar chats nuevos.',
+  '/messages/recommendations/birthday-contacts/text':
+    '¡Tus contactos celebran su cumpleaños!\nEnvíales tus mejores deseos.',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label':
+    'Enviar felicitaciones',
   '/messages/recommendations/birthday-contacts/title': 'Cumpleaños de hoy',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder':
     'Mensaje de cumpleaños...',

@@ -154,6 +154,11 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'Expliquez en détail pourquoi vous passez :',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': 'Saisissez une raison...',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    'Vos contacts attendent votre attention ! Écrivez-leur avant de commencer de nouvelles discussions.',
+  '/messages/recommendations/birthday-contacts/text':
+    'Vos contacts fêtent leur anniversaire !\nEnvoyez-leur vos meilleurs vœux.',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label': 'Envoyer mes vœux',
   '/messages/recommendations/birthday-contacts/title': 'Anniversaires du jour',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder':
     'Message d’anniversaire...',

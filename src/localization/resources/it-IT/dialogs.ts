@@ -153,6 +153,11 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'Spiega nel dettaglio perché salti:',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': 'Scrivi un motivo...',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    'I tuoi contatti aspettano la tua attenzione! Scrivi loro prima di iniziare nuove chat.',
+  '/messages/recommendations/birthday-contacts/text':
+    'I tuoi contatti festeggiano il compleanno!\nInvia loro i tuoi migliori auguri.',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label': 'Invia gli auguri',
   '/messages/recommendations/birthday-contacts/title': 'Compleanni di oggi',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder':
     'Messaggio di compleanno...',

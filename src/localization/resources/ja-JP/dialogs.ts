@@ -151,6 +151,11 @@ const messages: NamespaceResources = {
   '/messages/recommendations/contacts/skip-chat-additional-description':
     'スキップする理由を詳しく教えてください：',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': '理由を入力…',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    '連絡先があなたを待っています！新しいチャットを始める前にメッセージを送りましょう。',
+  '/messages/recommendations/birthday-contacts/text':
+    '連絡先の誕生日です！\nお祝いのメッセージを送りましょう。',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label': 'お祝いを送る',
   '/messages/recommendations/birthday-contacts/title': '今日が誕生日',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder': 'お誕生日メッセージ…',
   '/messages/recommendations/birthday-contacts/send-best-wishes-button-title': 'お祝いを送る',

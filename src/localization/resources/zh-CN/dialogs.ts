@@ -141,6 +141,10 @@ const messages: NamespaceResources = {
     '只有当你不想再与该会员交流时才可以跳过。',
   '/messages/recommendations/contacts/skip-chat-additional-description': '请详细说明你跳过的原因：',
   '/messages/recommendations/contacts/skip-chat-reason-placeholder': '输入原因…',
+  '/messages/recommendations/contacts/featured-member-messages-recommendations-text':
+    '你的联系人在等你！开始新聊天之前，先给他们发条消息吧。',
+  '/messages/recommendations/birthday-contacts/text': '你的联系人今天过生日！\n送上你的祝福吧。',
+  '/messages/recommendations/birthday-contacts/send-best-wishes-button-label': '送上祝福',
   '/messages/recommendations/birthday-contacts/title': '今天过生日',
   '/messages/recommendations/birthday-contacts/birthday-message-placeholder': '生日祝福…',
   '/messages/recommendations/birthday-contacts/send-best-wishes-button-title': '送上祝福',
