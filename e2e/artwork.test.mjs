@@ -59,6 +59,12 @@ describe('the artwork', () => {
     await page.goto(new URL('/universal/people/10000001', page.url()).toString());
     const title = page.getByText('Looking for', { exact: true }).first();
     await title.waitFor(WAIT);
+    // The faces are installed once the first screen is drawn, an idle turn after it shows.
+    await page.waitForFunction(
+      () => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Crimson Pro'),
+      undefined,
+      WAIT,
+    );
 
     const drawn = await title.evaluate(async (element) => {
       await document.fonts.ready;

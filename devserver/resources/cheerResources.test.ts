@@ -50,6 +50,8 @@ describe('cheers, stickers and smiles', () => {
 
   test('smiles and the animated cheers are open to anyone', async () => {
     expect((await call(server, 'GET', '/v2/smiles')).status).toBe(200);
+    const toward = await call(server, 'GET', '/v2/smiles/10000001/10000002');
+    expect((toward.json as { smiles: unknown[] }).smiles.length).toBeGreaterThan(0);
     expect((await call(server, 'GET', '/cheers/animation')).json).toEqual(['crown']);
   });
 });

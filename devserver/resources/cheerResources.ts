@@ -80,6 +80,11 @@ export function cheerResources(world: World): ResourceTable {
       },
     },
     'v2.smiles.list': { access: 'anyone', handle: () => ({ body: { smiles }, maxAge: 3600 }) },
+    // The same smiles toward every attendee; the call carries no session.
+    'v2.smiles.personalized-list': {
+      access: 'anyone',
+      handle: () => ({ body: { smiles }, maxAge: 3600 }),
+    },
     'cheers.animation.list': {
       access: 'anyone',
       handle: () => ({ body: ['crown'], maxAge: 3600 }),
