@@ -5,13 +5,13 @@ import { StatusBar } from '../../../commons/status-bar/StatusBar';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useUserId } from '../../../identity/session/useUserId';
 import { localizeResource } from '../../../localization/localizeResource';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import { MCSInterruptCallButton } from '../../mcs/controls/MCSInterruptCallButton';
 import { MCSToggleLocalAudioButton } from '../../mcs/controls/MCSToggleLocalAudioButton';
 import { MCSToggleLocalVideoButton } from '../../mcs/controls/MCSToggleLocalVideoButton';
 import { MCSCallConnectingInformation } from '../incoming/MCSCallConnectingInformation';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
+import { useCallAttendeeId } from '../stack/MCSCallChoiceContext';
 import { useCallBackButton } from '../useCallBackButton';
 
 const styles = create({
@@ -90,7 +90,7 @@ MCSCallConnectingScreenView.displayName = 'call.mcs.connecting-screen.view';
 /** The own camera, dimmed, while a media-stack call connects; back asks to end the call. */
 export function MCSCallConnectingScreen() {
   const userId = useUserId();
-  const { attendeeId } = useRouteParams<{ attendeeId: string }>();
+  const attendeeId = useCallAttendeeId();
   useCallBackButton(userId);
   if (!userId) return null;
   return <MCSCallConnectingScreenView userId={userId} attendeeId={attendeeId} />;

@@ -18,6 +18,7 @@ import {
   type MCSCallStackRoute,
   mcsCallStackDecisions,
 } from './mcsCallRouteChoice';
+import { MCSCallChoiceContext } from './MCSCallChoiceContext';
 import { MCSIncomingCallScreenRoute } from './MCSIncomingCallScreen';
 
 const Stack = createCompatibilityStackNavigator();
@@ -43,12 +44,11 @@ export function MCSCallStackView({ choice }: { readonly choice: MCSCallRouteChoi
   if (!choice) return <View style={{ flex: 1 }} testID="mcs-call-stack-blank" />;
   return (
     // A new choice replaces the whole route set: the routes of the former one are dropped.
-    <Stack.Navigator
-      key={`${choice.initialRouteName}:${JSON.stringify(choice.initialRouteParams)}`}
-      initialRouteName={choice.initialRouteName}
-    >
-      {declareRoutes(Stack.Screen, routesOf(choice))}
-    </Stack.Navigator>
+    <MCSCallChoiceContext.Provider value={choice.initialRouteParams}>
+      <Stack.Navigator key={choice.initialRouteName} initialRouteName={choice.initialRouteName}>
+        {declareRoutes(Stack.Screen, routesOf(choice))}
+      </Stack.Navigator>
+    </MCSCallChoiceContext.Provider>
   );
 }
 
