@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { combineLatest, defer, map, of, switchMap } from 'rxjs';
+import { combineLatest, defer, map, of } from 'rxjs';
 
 import { IconButton } from '../../../commons/controls/IconButton';
 import { StatusBar } from '../../../commons/status-bar/StatusBar';
@@ -42,6 +42,17 @@ interface DerivedValues {
 interface IncomingCallViewViewProps extends IncomingCallViewProps, DerivedValues {}
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The caller's big video and its poster; neither while the address or a suffix is missing. */
+function previewPaths(
+  profile: MCSProfile | null | undefined,
+  postfixes: readonly [unknown, unknown] | undefined,
+): Pick<DerivedValues, 'videoPath' | 'posterPath'> {
+  const url = text(profile?.videoUrl);
+  const big = text(postfixes?.[0]);
+  const poster = text(postfixes?.[1]);
+  return url && big && poster ? { videoPath: url + big, posterPath: url + poster } : {};
+}
 
 function RoundButton({
   label,
@@ -244,28 +255,18 @@ export function IncomingCallView(props: IncomingCallViewProps) {
     () => (mcsAttendeeId ? MCSUserProfile.shared(mcsAttendeeId).profile : of(undefined)),
     [mcsAttendeeId],
   );
-  const paths = useObservable(
+  const postfixes = useObservable(
     () =>
       defer(() =>
         combineLatest([
           Config.shared().videoInvites.videoSourceBigPostfix,
           Config.shared().videoInvites.posterSourcePostfix,
         ]),
-      ).pipe(
-        switchMap(([big, poster]) => {
-          const url = text(mcsAttendeeProfile?.videoUrl);
-          const bigPostfix = text(big);
-          const posterPostfix = text(poster);
-          return of(
-            url && bigPostfix && posterPostfix
-              ? { videoPath: url + bigPostfix, posterPath: url + posterPostfix }
-              : {},
-          );
-        }),
       ),
-    [mcsAttendeeProfile],
-    {},
+    [],
   );
+  // Worked out with the profile, so that the video is known the moment the caller is.
+  const paths = previewPaths(mcsAttendeeProfile, postfixes);
   return (
     <IncomingCallViewTracking
       {...props}
