@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { combineLatest, defer, distinctUntilChanged, map, of, timer } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
@@ -102,8 +102,10 @@ export function MCSAutoCallScreen() {
     return () => expiry.unsubscribe();
   }, [ringing, current, ringTime, end]);
 
-  // An offer that is about to start keeps the screen; one that ended, with none after it, not.
-  const nothingLeft = offer !== undefined && !attendeeId && !canOffer;
+  // An offer that ended leaves nothing to show; one about to start keeps the screen.
+  const hadOffer = useRef(false);
+  if (attendeeId) hadOffer.current = true;
+  const nothingLeft = !attendeeId && (hadOffer.current || (offer !== undefined && !canOffer));
   useEffect(() => {
     if (nothingLeft && onTop) popToParent();
   }, [nothingLeft, onTop, popToParent]);
