@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { useSettings } from '../../../../test/config/settingsRig';
+import { useSettings as settings } from '../../../../test/config/settingsRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { fullConfigs } from '../../../config/layers/later/fullConfigs';
@@ -60,7 +60,7 @@ let show: jest.Mock;
 
 function ringDuration(duration: number) {
   const mcs = (fullConfigs.raw as ConfigObject).mcs as ConfigObject;
-  useSettings(
+  settings(
     {},
     {
       mcs: {
@@ -73,7 +73,7 @@ function ringDuration(duration: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useSettings();
+  settings();
   mockFirstStack.next({ ...idleMCSCallState, status: 'idle' });
   member = new FakeOffering(false);
   member.starting = (options: unknown) => Single.just(Result.success(options));

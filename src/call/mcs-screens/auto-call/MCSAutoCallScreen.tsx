@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { combineLatest, defer, distinctUntilChanged, map, of, timer } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
@@ -103,9 +103,9 @@ export function MCSAutoCallScreen() {
   }, [ringing, current, ringTime, end]);
 
   // An offer that ended leaves nothing to show; one about to start keeps the screen.
-  const hadOffer = useRef(false);
-  if (attendeeId) hadOffer.current = true;
-  const nothingLeft = !attendeeId && (hadOffer.current || (offer !== undefined && !canOffer));
+  const [hadOffer, setHadOffer] = useState(false);
+  if (attendeeId && !hadOffer) setHadOffer(true);
+  const nothingLeft = !attendeeId && (hadOffer || (offer !== undefined && !canOffer));
   useEffect(() => {
     if (nothingLeft && onTop) popToParent();
   }, [nothingLeft, onTop, popToParent]);

@@ -9,7 +9,7 @@ import {
   settleMicrotasks,
   signedIn,
 } from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { useSettings as settings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
@@ -42,7 +42,7 @@ let player: RecordingVideoPlayer;
 let order: string[];
 
 beforeEach(async () => {
-  useSettings();
+  settings();
   await sharedLocalization({ 'en-US': englishResources });
   const made = mcsWorld();
   world = made.world;
@@ -94,7 +94,7 @@ function Host() {
 }
 
 async function ring(preview: boolean, features: Record<string, unknown> = {}) {
-  useSettings(
+  settings(
     { 'incoming-call-video-preview-enabled': preview, ...features },
     { 'video-chat-prices': { 'one-way': 4, 'two-way': 6 } },
   );
