@@ -25,26 +25,10 @@ import { MCSAutoCallScreen } from './MCSAutoCallScreen';
 const mockFirstStack = new BehaviorSubject<{ status: string }>({ status: 'idle' });
 jest.mock('../../zrcall/models/callStateOf', () => ({ callStateOf: () => mockFirstStack }));
 
-jest.mock('../incoming/IncomingCallView', () => {
-  const { Pressable, Text: Shown } = jest.requireActual('react-native');
-  return {
-    IncomingCallView: (props: {
-      attendeeId: string;
-      onAcceptButtonPress: () => void;
-      onDeclineButtonPress: () => void;
-    }) => (
-      <>
-        <Shown>ringing {props.attendeeId}</Shown>
-        <Pressable accessibilityRole="button" onPress={props.onAcceptButtonPress}>
-          <Shown>Accept</Shown>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.onDeclineButtonPress}>
-          <Shown>Decline</Shown>
-        </Pressable>
-      </>
-    ),
-  };
-});
+jest.mock(
+  '../incoming/IncomingCallView',
+  () => jest.requireActual('../../../../test/call/callScreensRig').incomingCallViewModule,
+);
 
 const ME = 'me-1';
 const App = createStackNavigator();

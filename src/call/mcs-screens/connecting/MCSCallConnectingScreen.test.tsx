@@ -1,47 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { type CallRig, callOf, speakingCall } from '../../../../test/call/mcsCallRig';
-import {
-  disposeMcsUsers,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { callersOnScreen } from '../../../../test/call/callScreensRig';
+import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
-import englishResources from '../../../localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
-import { MCS } from '../../mcs/MCS';
-import { MCSCall } from '../../mcs/MCSCall';
 import { MCSCallConnectingScreen } from './MCSCallConnectingScreen';
 
-jest.mock('../../../users/media/thumbnail/UserThumbnail', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    UserThumbnail: ({ ownerId }: { ownerId: string }) => <View testID={`thumbnail-${ownerId}`} />,
-  };
-});
+jest.mock(
+  '../../../users/media/thumbnail/UserThumbnail',
+  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+);
 
 let me: CallRig;
 let other: CallRig;
 let alerts: MemorySystemAlert;
-let profiles: ReturnType<typeof profileWorld>;
 
 beforeEach(async () => {
-  useSettings();
-  await sharedLocalization({ 'en-US': englishResources });
-  const { user } = mcsWorld();
-  me = callOf(await signedIn(user()));
-  other = callOf(await signedIn(user()));
-  jest.spyOn(MCS, 'shared').mockReturnValue(me.user.mcs);
-  jest.spyOn(MCSCall, 'shared').mockReturnValue(me.call);
-  profiles = profileWorld();
-  profiles.install();
-  profiles.signIn(me.user.userId);
-  profiles.setProfile(other.user.userId, { name: 'Bea' });
+  ({ me, other } = await callersOnScreen());
   alerts = new MemorySystemAlert();
   systemAlert.use(alerts);
 });

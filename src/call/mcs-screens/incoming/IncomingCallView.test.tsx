@@ -2,59 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type CallRig, callOf } from '../../../../test/call/mcsCallRig';
-import {
-  disposeMcsUsers,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-} from '../../../../test/call/mcsRig';
+import { callersOnScreen } from '../../../../test/call/callScreensRig';
+import type { CallRig } from '../../../../test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { useSettings as settings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
 import type { MemoryMcsWorld } from '../../../platform/mcs';
-import englishResources from '../../../localization/resources/en-US';
 import { MemorySoundPlayer, soundPlayer } from '../../../platform/sound-player';
 import { RecordingVideoPlayer, videoPlayer } from '../../../platform/video-player';
 import { InviteToVideochatEventsLog } from '../../../invites/video-invite/InviteToVideochatEventsLog';
-import { MCS } from '../../mcs/MCS';
-import { MCSCall } from '../../mcs/MCSCall';
 import { IncomingCallView } from './IncomingCallView';
 
-jest.mock('../../../users/media/thumbnail/UserThumbnail', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    UserThumbnail: ({ ownerId, testID }: { ownerId: string; testID?: string }) => (
-      <View testID={testID ?? `thumbnail-${ownerId}`} />
-    ),
-  };
-});
+jest.mock(
+  '../../../users/media/thumbnail/UserThumbnail',
+  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+);
 
-const ATTENDEE = 'caller-1';
+let ATTENDEE: string;
 const FEATURED = 'dialogs.messages.promoter';
 
 let me: CallRig;
 let world: MemoryMcsWorld;
-let profiles: ReturnType<typeof profileWorld>;
+let profiles: Awaited<ReturnType<typeof callersOnScreen>>['profiles'];
 let sounds: MemorySoundPlayer;
 let player: RecordingVideoPlayer;
 let order: string[];
 
 beforeEach(async () => {
-  settings();
-  await sharedLocalization({ 'en-US': englishResources });
-  const made = mcsWorld();
-  world = made.world;
-  me = callOf(await signedIn(made.user()));
-  jest.spyOn(MCS, 'shared').mockReturnValue(me.user.mcs);
-  jest.spyOn(MCSCall, 'shared').mockReturnValue(me.call);
-  profiles = profileWorld();
-  profiles.install();
-  profiles.signIn(me.user.userId);
-  profiles.setProfile(ATTENDEE, { name: 'Bea' });
-  profiles.setTags(me.user.userId, []);
-  profiles.setTags(ATTENDEE, []);
+  const rig = await callersOnScreen();
+  ({ world, me, profiles } = rig);
+  ATTENDEE = rig.other.user.userId;
   profiles.setTargetedTags(me.user.userId, ATTENDEE, []);
   sounds = new MemorySoundPlayer();
   soundPlayer.use(sounds);

@@ -1,9 +1,11 @@
-import { Platform, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { VideoTrackView } from '../../../platform/mcs';
+import { type SdkMediaTrack, VideoTrackView } from '../../../platform/mcs';
+import type { AccessibilityLabelKey } from '../../../resources/AccessibilityLabels';
 import { strings } from '../../../resources/strings';
 import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
 import { UserName } from '../../../users/profile/indicators/UserName';
@@ -21,15 +23,40 @@ const styles = create({
   noVideo: { fontSize: 12, color: '$grayColor' },
 });
 
+/** A call track's picture, named for screen readers and tests alike. */
+function TrackPicture({
+  track,
+  label,
+  zOrder,
+  style,
+  children,
+}: {
+  readonly track: SdkMediaTrack;
+  readonly label: AccessibilityLabelKey;
+  readonly zOrder: number;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+}) {
+  const text = strings.getLabel(label);
+  return (
+    <View style={style} accessible accessibilityLabel={text} testID={text}>
+      <VideoTrackView track={track} objectFit="cover" mirror zOrder={zOrder} style={style} />
+      {children}
+    </View>
+  );
+}
+
 /** The other party's picture over the whole area; nothing while the call carries none. */
 export function MCSCallRemoteVideo({ userId }: { readonly userId: string }) {
   const track = useFirstVideoTrack(userId, 'remoteTracks');
   if (!track) return null;
-  const label = strings.getLabel('mcs-call-remote-video-accessibility-label');
   return (
-    <View style={styles.remote} accessible accessibilityLabel={label} testID={label}>
-      <VideoTrackView track={track} objectFit="cover" mirror zOrder={0} style={styles.remote} />
-    </View>
+    <TrackPicture
+      track={track}
+      label="mcs-call-remote-video-accessibility-label"
+      zOrder={0}
+      style={styles.remote}
+    />
   );
 }
 
@@ -39,14 +66,17 @@ MCSCallRemoteVideo.displayName = 'call.mcs.remote-video';
 export function MCSCallCompactLocalVideo({ userId }: { readonly userId: string }) {
   const track = useFirstVideoTrack(userId, 'localTracks');
   if (!track) return null;
-  const label = strings.getLabel('mcs-call-local-video-accessibility-label');
   return (
-    <View style={styles.compact} accessible accessibilityLabel={label} testID={label}>
-      <VideoTrackView track={track} objectFit="cover" mirror zOrder={1} style={styles.compact} />
+    <TrackPicture
+      track={track}
+      label="mcs-call-local-video-accessibility-label"
+      zOrder={1}
+      style={styles.compact}
+    >
       <View style={styles.switchCamera}>
         <MCSCallSwitchCameraButton userId={userId} />
       </View>
-    </View>
+    </TrackPicture>
   );
 }
 

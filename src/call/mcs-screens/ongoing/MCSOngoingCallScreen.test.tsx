@@ -3,28 +3,18 @@ import { BehaviorSubject } from 'rxjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { type CallRig, callOf, speakingCall } from '../../../../test/call/mcsCallRig';
-import {
-  disposeMcsUsers,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { callersOnScreen } from '../../../../test/call/callScreensRig';
+import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
 import type { UnpaidFeature } from '../../../components/dialogs/paywall/ChatPaywall';
 import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
 import { MessageType } from '../../../components/dialogs/messages/MessageType';
 import { Result, Single } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
-import { MCS } from '../../mcs/MCS';
-import { MCSCall } from '../../mcs/MCSCall';
 import { MCSCallPopupOffering } from '../../speech-translation/MCSCallPopupOffering';
 import {
   MCSCallSpeechToText,
@@ -87,38 +77,24 @@ jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButton', () =
 jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButtonTooltip', () => ({
   MCSCallSpeechTranslationButtonTooltip: () => null,
 }));
-jest.mock('../../../users/media/thumbnail/UserThumbnail', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    UserThumbnail: ({ ownerId }: { ownerId: string }) => <View testID={`thumbnail-${ownerId}`} />,
-  };
-});
+jest.mock(
+  '../../../users/media/thumbnail/UserThumbnail',
+  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+);
 
 const Stack = createStackNavigator();
 const Hosted = () => <Text>a letter</Text>;
 
 let me: CallRig;
 let other: CallRig;
-let profiles: ReturnType<typeof profileWorld>;
+let profiles: Awaited<ReturnType<typeof callersOnScreen>>['profiles'];
 let unpaid: BehaviorSubject<UnpaidFeature[]>;
 let captions: BehaviorSubject<MCSCallSpeechToTextState | undefined>;
 let settingsOffer: FakeOffering;
 let refill: jest.Mock;
 
 beforeEach(async () => {
-  useSettings();
-  await sharedLocalization({ 'en-US': englishResources });
-  const { user } = mcsWorld();
-  me = callOf(await signedIn(user()));
-  other = callOf(await signedIn(user()));
-  jest.spyOn(MCS, 'shared').mockReturnValue(me.user.mcs);
-  jest.spyOn(MCSCall, 'shared').mockReturnValue(me.call);
-  profiles = profileWorld();
-  profiles.install();
-  profiles.signIn(me.user.userId);
-  profiles.setProfile(other.user.userId, { name: 'Bea' });
-  profiles.setTags(me.user.userId, []);
-  profiles.setTags(other.user.userId, []);
+  ({ me, other, profiles } = await callersOnScreen());
   unpaid = new BehaviorSubject<UnpaidFeature[]>([]);
   jest
     .spyOn(ChatPaywall, 'shared')

@@ -35,26 +35,10 @@ jest.mock('../ongoing/MCSOngoingCallScreen', () => {
   const Screen = () => <Shown>ongoing {String(useRoute().params?.attendeeId)}</Shown>;
   return { MCSOngoingCallScreenRoute: { component: Screen } };
 });
-jest.mock('../incoming/IncomingCallView', () => {
-  const { Pressable: Press, Text: Shown } = jest.requireActual('react-native');
-  return {
-    IncomingCallView: (props: {
-      attendeeId: string;
-      onAcceptButtonPress: () => void;
-      onDeclineButtonPress: () => void;
-    }) => (
-      <>
-        <Shown>ringing {props.attendeeId}</Shown>
-        <Press accessibilityRole="button" onPress={props.onAcceptButtonPress}>
-          <Shown>Accept</Shown>
-        </Press>
-        <Press accessibilityRole="button" onPress={props.onDeclineButtonPress}>
-          <Shown>Decline</Shown>
-        </Press>
-      </>
-    ),
-  };
-});
+jest.mock(
+  '../incoming/IncomingCallView',
+  () => jest.requireActual('../../../../test/call/callScreensRig').incomingCallViewModule,
+);
 
 const App = createStackNavigator();
 const Home = () => <Text>home</Text>;
