@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type StatusBarStyle, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { create } from '../../../commons/theme/StyleSheet';
+import { create, value } from '../../../commons/theme/StyleSheet';
 import { useUserId } from '../../../identity/session/useUserId';
 import { localizeResource } from '../../../localization/localizeResource';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
@@ -44,7 +44,10 @@ export function MCSCallConnectingScreenView({
 }: MCSCallConnectingScreenViewProps) {
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={styles.screen.backgroundColor} />
+      <StatusBar
+        barStyle={value('$primaryStatusBarStyle') as StatusBarStyle}
+        backgroundColor={value('$primaryBackgroundColor') as string}
+      />
       <MCSCallLocalVideo userId={userId} />
       <View style={styles.dim} />
       <SafeAreaView edges={['bottom']} style={styles.content}>
