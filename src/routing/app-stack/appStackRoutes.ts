@@ -43,6 +43,11 @@ import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/conta
 import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
 import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import {
+  OfferAutoTranslationScreenRoute,
+  TranslationSettingsScreenRoute,
+  translationSettingsScreenOptions,
+} from '../../components/dialogs/translation-settings/TranslationSettingsScreen';
 import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
@@ -110,7 +115,12 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'Chat', screen: ChatScreenRoute.component, options: { freezeOnBlur: false } },
   { name: 'Photo', screen: PhotoViewingScreenRoute.component },
   { name: 'Letter', screen: ReadLetterScreenRoute.component },
-  { name: 'OfferAutoTranslation' },
+  {
+    name: 'OfferAutoTranslation',
+    screen: OfferAutoTranslationScreenRoute.component,
+    initialParams: OfferAutoTranslationScreenRoute.initialParams,
+    options: translationSettingsScreenOptions,
+  },
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
@@ -129,7 +139,12 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: PaymentSettingsScreenRoute.component,
     options: paymentSettingsScreenOption,
   },
-  { name: 'TranslationSettings' },
+  {
+    name: 'TranslationSettings',
+    screen: TranslationSettingsScreenRoute.component,
+    initialParams: TranslationSettingsScreenRoute.initialParams,
+    options: translationSettingsScreenOptions,
+  },
   {
     name: 'ChangeSubscription',
     screen: ChangeSubscriptionScreenRoute.component,
