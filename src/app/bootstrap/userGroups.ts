@@ -60,6 +60,8 @@ import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachm
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
+import { ChatOnboardingResolver } from '../../components/dialogs/chat-onboarding/ChatOnboardingResolver';
+import { ChatOnboardingTracker } from '../../components/dialogs/chat-onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
@@ -314,8 +316,8 @@ const groupD = groupTable(USER_ID, [
   'InvitesToVideochatReceivedTracker',
   { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },
-  'ChatOnboardingResolver',
-  'ChatOnboardingTracker',
+  { member: 'ChatOnboardingResolver', service: ChatOnboardingResolver },
+  { member: 'ChatOnboardingTracker', service: ChatOnboardingTracker },
   { member: 'CreditsFastBuyBannerResolver', service: CreditsFastBuyBannerResolver },
   { member: 'UnreadRequestsBannerResolver', service: UnreadRequestsBannerResolver },
   { member: 'UnreadMessagesBannerResolver', service: UnreadMessagesBannerResolver },
