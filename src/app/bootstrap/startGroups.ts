@@ -117,7 +117,7 @@ const groupB = groupTable(NO_ARGUMENT, [
     service: UserCredentialsPasswordChangedNotifier,
   },
   { member: 'UserAccountDeletedNotifier', signedIn: true },
-  'AudioSessionStopper',
+  { member: 'AudioSessionStopper', signedIn: true },
   { member: 'CredentialsAuthenticator', service: CredentialsAuthenticator },
   { member: 'GoogleTranslationsInitializer', signedIn: true },
   { member: 'ConsentManager', afterFirstScreen: true },
