@@ -35,6 +35,7 @@ import { MingleCompletionNotifier } from '../../components/dialogs/mingle/Mingle
 import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
 import { DialogsThemes } from '../../components/dialogs/themes/DialogsThemes';
 import { DialogsThemesDataModel } from '../../components/dialogs/themes/DialogsThemesDataModel';
+import { DialogsThemesNotifier } from '../../components/dialogs/themes/DialogsThemesNotifier';
 import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
 import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
@@ -357,7 +358,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PersonalizedStickersRefresher', service: PersonalizedStickersRefresher },
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
-  'DialogsThemesNotifier',
+  { member: 'DialogsThemesNotifier', service: DialogsThemesNotifier },
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },
   { member: 'CheersAnimationInitializer', service: CheersAnimationInitializer },
