@@ -43,6 +43,7 @@ import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/conta
 import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
 import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import { ChatBackgroundModalRoute } from '../../components/dialogs/chat-background-modal/ChatBackgroundModal';
 import {
   OfferAutoTranslationScreenRoute,
   TranslationSettingsScreenRoute,
@@ -187,7 +188,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'WriteToContactsRecommendation', screen: ChatRecommendationsStack },
   { name: 'WriteToBirthdayContactsRecommendation', screen: ChatBirthdayRecommendationsStack },
-  ...names(['ChatBackgroundModal']),
+  { name: 'ChatBackgroundModal', screen: ChatBackgroundModalRoute.component },
   { name: 'UserProfileBoostOnboarding', screen: UserProfileBoostOnboardingRoute.component },
   {
     name: 'UserProfileBoostExpiredNotification',
