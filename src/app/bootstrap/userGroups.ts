@@ -61,6 +61,7 @@ import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachm
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
+import { ChatAutoTranslationOfferer } from '../../components/dialogs/chat-translation/ChatAutoTranslationOfferer';
 import { ChatOnboardingResolver } from '../../components/dialogs/chat-onboarding/ChatOnboardingResolver';
 import { ChatOnboardingTracker } from '../../components/dialogs/chat-onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
@@ -217,7 +218,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
   { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
-  'ChatAutoTranslationOfferer',
+  { member: 'ChatAutoTranslationOfferer', service: ChatAutoTranslationOfferer },
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',

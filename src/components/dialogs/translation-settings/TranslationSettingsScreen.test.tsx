@@ -6,11 +6,14 @@ import { BehaviorSubject } from 'rxjs';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { Persistence } from '../../../core/persistence/Persistence';
+import type { Single } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import englishResources from '../../../localization/resources/en-US';
 import { declareRoutes } from '../../../routing/navigators/RouteEntry';
 import { cardRoutes } from '../../../routing/app-stack/appStackRoutes';
+import { Navigator } from '../../../routing/Navigator';
 import { UserChatSettings } from '../chat-translation/UserChatSettings';
+import { viewTranslationSettings } from '../chat-translation/viewTranslationSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,15 +50,16 @@ afterEach(() => {
 
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(500)));
 
-async function open(name: string, params?: object) {
+async function open(name: string, params?: object, navigate?: () => Single<void>) {
   const rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
       {declareRoutes(Stack.Screen, routes)}
     </Stack.Navigator>,
+    Navigator.shared(),
   );
   await settle();
-  await act(() => rendered.navigator.navigate(name, params).toPromise());
+  await act(() => (navigate?.() ?? rendered.navigator.navigate(name, params)).toPromise());
   await settle();
   return rendered;
 }
@@ -97,6 +101,12 @@ describe('the translation settings screen', () => {
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
     await settle();
     expect(switchValue()).toBe(false);
+  });
+
+  test('the auto-translation offer opens the screen with its note', async () => {
+    const { navigator } = await open('', undefined, viewTranslationSettings);
+    expect(navigator.currentStack()).toEqual(['Beneath', 'OfferAutoTranslation']);
+    expect(screen.getByText(NOTE)).toBeTruthy();
   });
 
   test('the back button leads back to the screen beneath', async () => {
