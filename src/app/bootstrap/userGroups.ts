@@ -56,6 +56,7 @@ import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recom
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
+import { UserBirthdayNotificationOfferAcceptor } from '../../components/dialogs/contacts/UserBirthdayNotificationOfferAcceptor';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
 import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
@@ -306,7 +307,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'UnpaidLettersStatusSetter', service: UnpaidLettersStatusSetter },
   { member: 'PaidLettersResenderService', service: PaidLettersResenderService },
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
-  'UserBirthdayNotificationOfferAcceptor',
+  {
+    member: 'UserBirthdayNotificationOfferAcceptor',
+    service: UserBirthdayNotificationOfferAcceptor,
+  },
   { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
