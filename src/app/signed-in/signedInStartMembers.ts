@@ -3,6 +3,7 @@ import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNo
 import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
 import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
 import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
+import { ChattingTracker } from '../../components/dialogs/chat-screen/ChattingTracker';
 import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
 import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
 import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
@@ -26,5 +27,6 @@ export const signedInStartMembers: Readonly<Record<string, ServiceClass>> = {
   UserAccountDeletedNotifier,
   GoogleTranslationsInitializer,
   LetterReadingTracker,
+  ChattingTracker,
   ZRCallKeeper,
 };

@@ -6,7 +6,7 @@ import { Smile } from '../smiles/Smile';
 import { BeggingStickersOnboardingTooltip } from '../stickers/begging/BeggingStickersOnboardingTooltip';
 import { Sticker } from '../stickers/views/Sticker';
 import { BEGGING_PACK } from '../stickers/views/Stickers';
-import type { EmojiPack } from './emojiPacks';
+import type { EmojiPack, StickersEmojiPack } from './emojiPacks';
 
 export interface EmojiPackTabProps {
   readonly pack: EmojiPack;
@@ -15,7 +15,7 @@ export interface EmojiPackTabProps {
 }
 
 /** A sticker pack's icon; the begging pack's carries its one-time hint. */
-function PackIcon({ pack }: { readonly pack: EmojiPack }) {
+function PackIcon({ pack }: { readonly pack: StickersEmojiPack }) {
   const icon = (
     <Sticker
       sticker={pack.icon}
