@@ -178,6 +178,8 @@ export class World {
       stack: 1,
       timestamp: new Date().toISOString(),
       payload: {},
+      // Carried along, as the server does, so that no client asks for a profile of the system.
+      'user-details': { id: 'system', tags: [] },
     });
   }
 
