@@ -98,7 +98,7 @@ function component(
   return {
     displayName,
     props: {},
-    route: { name: 'chat', params: { userId: attendeeId } },
+    route: { name: 'Chat', params: { attendeeId } },
     getParent: () => parent,
   };
 }
@@ -231,7 +231,7 @@ describe('the opening is done', () => {
   });
 
   test('reports outside a chat route are ignored', () => {
-    const elsewhere = { ...screenPart, route: { name: 'profile', params: { userId: 'a1' } } };
+    const elsewhere = { ...screenPart, route: { name: 'Profile', params: { id: 'a1' } } };
     rendering.notifyAboutRenderingFailed(report(elsewhere, 3, Result.failure('x')));
     expect(results()).toEqual([]);
   });

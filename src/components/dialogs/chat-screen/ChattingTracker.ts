@@ -9,6 +9,7 @@ import {
 } from 'rxjs';
 
 import { Actions } from '../../../analytics/actions/Actions';
+import type { ActionIdentifier } from '../../../analytics/actions/BaseAction';
 import {
   AsyncComponentsRendering,
   type RenderingNotification,
@@ -18,6 +19,7 @@ import { Flux } from '../../../api/flux/Flux';
 import { Result } from '../../../core/single';
 import { singleton } from '../../../core/services/singleton';
 import { Session } from '../../../identity/session/Session';
+import { describeRoute } from '../../../routing/hooks/routeDescriptor';
 import { Navigator } from '../../../routing/Navigator';
 import { ChatRequestListEventsLog } from '../chat/ChatRequestListEventsLog';
 import { ChattingInterceptor, type StartChatIntent } from '../chat/ChattingInterceptor';
@@ -92,8 +94,11 @@ const appParts = (): ChattingTrackerParts => ({
 
 const isTracked = (displayName: string) => TRACKED.has(displayName);
 
-const attendeeOf = (component: RenderingNotification['route']) =>
-  (component?.params as { userId?: unknown } | undefined)?.userId;
+/** A tracked component of a chat and the opening it belongs to. */
+interface Tracked {
+  readonly displayName: string;
+  readonly id: ActionIdentifier;
+}
 
 const soleOutgoing = ({ messages }: MessagesAdapterState): DialogMessage | undefined =>
   messages.length === 1 && messages[0].outgoing === true ? messages[0] : undefined;
@@ -156,35 +161,36 @@ export class ChattingTracker {
     return EMPTY;
   }
 
-  /** The chat's tracked component that holds the reported one, on a chat route. */
-  private inChat(notification: RenderingNotification): RenderingNotification | undefined {
+  /** The chat's tracked component that holds the reported one, and its attendee, on a chat route. */
+  private inChat(notification: RenderingNotification): Tracked | undefined {
     const found = enclosingComponent(notification, isTracked);
-    return found?.route?.name === CHAT_ROUTE ? (found as RenderingNotification) : undefined;
+    if (!found?.route) return undefined;
+    const described = describeRoute(found.route.name, found.route.params as never);
+    const attendeeId = described.params?.userId;
+    return described.name === CHAT_ROUTE && typeof attendeeId === 'string'
+      ? { displayName: found.displayName, id: ChatOpenAction.identifier(attendeeId) }
+      : undefined;
   }
 
   private drawn(notification: RenderingNotification): void {
     const found = this.inChat(notification);
     if (!found || !notification.displayName || this.rendered.has(found.displayName)) return;
-    const attendeeId = attendeeOf(found.route);
-    if (typeof attendeeId !== 'string') return;
-    const id = ChatOpenAction.identifier(attendeeId);
     const date = notification.renderInfo.renderDate;
     if (isTracked(notification.displayName)) {
       this.rendered.add(notification.displayName);
       if (this.rendered.has(SCREEN) && this.rendered.has(TITLE)) {
-        this.parts.actions.complete(id, date, Result.success());
+        this.parts.actions.complete(found.id, date, Result.success());
       }
       return;
     }
     const name = ENCOUNTERS[notification.displayName];
-    if (name) this.parts.actions.encounter(id, { name, date });
+    if (name) this.parts.actions.encounter(found.id, { name, date });
   }
 
   private interactive(notification: RenderingNotification): void {
     const found = this.inChat(notification);
-    const attendeeId = attendeeOf(found?.route);
-    if (typeof attendeeId !== 'string') return;
-    this.parts.actions.encounter(ChatOpenAction.identifier(attendeeId), {
+    if (!found) return;
+    this.parts.actions.encounter(found.id, {
       name: 'interactionReady',
       date: notification.renderInfo.renderDate,
     });
@@ -192,10 +198,9 @@ export class ChattingTracker {
 
   private failed(notification: RenderingNotification): void {
     const found = this.inChat(notification);
-    const attendeeId = attendeeOf(found?.route);
-    if (typeof attendeeId !== 'string' || !isTracked(notification.displayName)) return;
+    if (!found || !isTracked(notification.displayName)) return;
     this.parts.actions.complete(
-      ChatOpenAction.identifier(attendeeId),
+      found.id,
       notification.renderInfo.renderDate,
       Result.failure('failed'),
     );

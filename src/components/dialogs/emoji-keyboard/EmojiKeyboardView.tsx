@@ -50,12 +50,13 @@ export function EmojiKeyboardView({
   const beggingIndex = packs.findIndex(
     (pack) => pack.type === 'sticker' && pack.id === BEGGING_PACK,
   );
-  // On the next drawn frame, once the pager holds the pages; the selection follows the pager.
+  // On the next drawn frame, once the pager holds the pages, and again for each new list of
+  // packs; the selection follows the pager.
   useEffect(() => {
     if (!scrollToBeggingStickersOnboarding || beggingIndex < 0) return undefined;
     const frame = requestAnimationFrame(() => swiper.current?.setPage(beggingIndex));
     return () => cancelAnimationFrame(frame);
-  }, [scrollToBeggingStickersOnboarding, beggingIndex]);
+  }, [scrollToBeggingStickersOnboarding, beggingIndex, packs]);
 
   const seen = useCallback(
     (index: number) => {
