@@ -39,6 +39,16 @@ async function refuseNextMail(page) {
   });
 }
 
+/** Nothing went wrong but the refusal the walk asked for. */
+const assertNothingBut = ({ failed, unexpected, errors }) =>
+  assertNothingUnforeseen({
+    failed: failed.filter(
+      (answer) => !/^500 POST \/notifications\/cheers\/freegift\//.test(answer),
+    ),
+    unexpected,
+    errors: errors.filter((error) => !/status of 500/.test(error)),
+  });
+
 const grab = (page) => page.getByRole('button', { name: 'Grab the free gift button' }).click();
 const closeButton = (page) => page.getByRole('button', { name: 'Close', exact: true });
 
@@ -72,13 +82,7 @@ describe('the free gift sheet on the web', () => {
     assert.deepEqual(alerts, [
       'Thank you!\n\nWe´ve sent a link to activate your free gift to your connected email account!',
     ]);
-    assertNothingUnforeseen({
-      failed: failed.filter(
-        (answer) => !/^500 POST \/notifications\/cheers\/freegift\//.test(answer),
-      ),
-      unexpected,
-      errors: errors.filter((error) => !/status of 500/.test(error)),
-    });
+    assertNothingBut({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -96,13 +100,7 @@ describe('the free gift sheet on the web', () => {
     // Postponed, not spent: the next visit offers it again.
     await page.reload();
     await page.getByText(TITLE).waitFor(WAIT);
-    assertNothingUnforeseen({
-      failed: failed.filter(
-        (answer) => !/^500 POST \/notifications\/cheers\/freegift\//.test(answer),
-      ),
-      unexpected,
-      errors: errors.filter((error) => !/status of 500/.test(error)),
-    });
+    assertNothingBut({ failed, unexpected, errors });
     await page.close();
   });
 });

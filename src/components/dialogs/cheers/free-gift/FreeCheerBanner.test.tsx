@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { record } from '../../../../../test/data-model/modelRig';
 import {
@@ -9,23 +8,19 @@ import {
   userEventJson,
   userEventsOnServer,
 } from '../../../../../test/dialogs/userEventsRig';
+import { FREE_GIFT, freeGiftOffering } from '../../../../../test/dialogs/freeGiftRig';
 import { sharedLocalization } from '../../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import { until } from '../../../../../test/until';
-import { Api } from '../../../../api/Api';
 import { Result } from '../../../../core/single';
 import englishResources from '../../../../localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
 import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
 import { addLabels } from '../../../../resources/strings';
-import { UserEvents } from '../../events/UserEvents';
-import { USER_EVENT_ADDED, USER_EVENT_STALED } from '../../events/UserEventsDataModel';
-import { CheersNotificationsDataModel } from './CheersNotificationsDataModel';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 import { FreeCheerBannerRoute } from './FreeCheerBannerRoute';
 import { FreeCheerBannerView } from './FreeCheerBannerView';
 
-const FREE_GIFT = 'cheers.freegift.popup.available';
 const { api, rig } = userEventsOnServer();
 let mockSignedIn: string | null = null;
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
@@ -64,19 +59,7 @@ function pressBack(): boolean {
 /** The user's offering over the loopback server, offered and started, as the offerer leaves it. */
 async function startedOffering() {
   rig.server.lists[FREE_GIFT] = [userEventJson(5, 'system', FREE_GIFT)];
-  const events = new UserEvents(rig.userId, FREE_GIFT, rig.model);
-  const offering = new FreeCheerBannerOffering(() => ({
-    freeGiftEvents: events.events,
-    addedEvents: rig.inbox.events(USER_EVENT_ADDED),
-    staledEvents: rig.inbox.events(USER_EVENT_STALED),
-    distractionAllowed: new BehaviorSubject(true),
-    paymentScreenVisible: new BehaviorSubject(false),
-    notifications: new CheersNotificationsDataModel(
-      rig.userId,
-      () => events,
-      () => Api.shared(),
-    ),
-  }));
+  const { offering } = freeGiftOffering(rig);
   const allowed = record(offering.canOffer).seen;
   await until(() => allowed.at(-1) === true);
   await offering.startOffer().toPromise();

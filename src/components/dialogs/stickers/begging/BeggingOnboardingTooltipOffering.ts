@@ -12,9 +12,10 @@ import {
   take,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
+import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
+import type { OfferOutcome } from '../../../../core/offers/Offering';
 import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../../core/single';
+import { Result, type Single, mapSingleTo } from '../../../../core/single';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import { ChatAppearance } from '../../chat/ChatAppearance';
 import { remoteCheersValues } from '../../cheers/remoteCheersValues';
@@ -24,8 +25,6 @@ import { BEGGING_PACK } from '../views/Stickers';
 
 export const persistenceScope = 'sticker-pack-begging';
 export const persistenceKey = 'onboarding-shown';
-
-export type BeggingTooltipOffer = Readonly<Record<string, never>>;
 
 export interface BeggingTooltipParts {
   readonly chatAttendee: Observable<string | null>;
@@ -48,7 +47,7 @@ const hasBeggingPack = (packs: readonly StickersPack[]) =>
   packs.some((pack) => pack.name === BEGGING_PACK);
 
 /** Introduces the begging stickers to a featured member once, on any of the member's devices. */
-export class BeggingOnboardingTooltipOffering extends Offering<BeggingTooltipOffer, boolean, []> {
+export class BeggingOnboardingTooltipOffering extends ImmediateOffering<[]> {
   static shared = singleton(
     (userId: string) => new BeggingOnboardingTooltipOffering(beggingTooltipParts(userId)),
   );
@@ -68,10 +67,6 @@ export class BeggingOnboardingTooltipOffering extends Offering<BeggingTooltipOff
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  protected override start(): OfferOutcome<BeggingTooltipOffer> {
-    return Single.just(Result.success({}));
   }
 
   /** A mark that cannot be stored fails the accept: the tooltip stays. */
