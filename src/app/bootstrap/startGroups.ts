@@ -104,7 +104,7 @@ const groupB = groupTable(NO_ARGUMENT, [
   { member: 'NavigationTracker', service: NavigationTracker },
   { member: 'UserFeedTracker', signedIn: true },
   { member: 'LetterReadingTracker', signedIn: true },
-  'ChattingTracker',
+  { member: 'ChattingTracker', signedIn: true },
   { member: 'PresenceActualizer', signedIn: true },
   { member: 'UserEventsSubscriptionsDataModel', service: UserEventsSubscriptionsDataModel },
   { member: 'SystemDeepLinksHandler', afterFirstScreen: true },

@@ -46,6 +46,7 @@ import { UnpaidLettersStatusSetter } from '../../components/dialogs/letters/rese
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/CheersSetsRefresher';
+import { FreeCheerBannerTracker } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerTracker';
 import { PersonalizedStickersRefresher } from '../../components/dialogs/stickers/PersonalizedStickersRefresher';
 import { CheersAnimationInitializer } from '../../components/dialogs/cheers/tap-animation/CheersAnimationInitializer';
 import { SmilesPreloader } from '../../components/dialogs/smiles/SmilesPreloader';
@@ -370,7 +371,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
   { member: 'SmilesPreloader', service: SmilesPreloader },
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
-  'FreeCheerBannerTracker',
+  { member: 'FreeCheerBannerTracker', service: FreeCheerBannerTracker },
   { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);

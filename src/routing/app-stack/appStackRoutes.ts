@@ -38,6 +38,7 @@ import {
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
+import { FreeCheerBannerRoute } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
 import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
@@ -234,7 +235,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   },
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
-  ...names(['FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
+  ...names(['AppIconSettingsPopup', 'RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,
