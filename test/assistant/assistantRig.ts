@@ -1,0 +1,81 @@
+import { LoopbackServer, type ReceivedRequest, type Reply } from '../http/LoopbackServer';
+import { json } from '../http/jsonReply';
+import { nodeHttpFetch } from '../http/nodeHttpFetch';
+
+/**
+ * The assistant origins the client reads from the build settings; a test mocks `expo-constants`
+ * with `{ expoConfig: { extra: { assistant: assistantSettings } } }` and the rig fills them.
+ */
+export const assistantSettings: Record<string, string> = {};
+
+export type Handler = (request: ReceivedRequest) => Reply | Promise<Reply>;
+
+/**
+ * The assistant service on 127.0.0.1: production origin "http://127.0.0.1:port", development
+ * origin "http://localhost:port" (the Host header tells them apart). Requests are answered by the
+ * handler of "METHOD path" (path without query) and 404 otherwise; authentication answers a
+ * token unless told.
+ */
+export class AssistantServer {
+  readonly handlers = new Map<string, Handler>();
+  tokens = 0;
+
+  private constructor(readonly server: LoopbackServer) {}
+
+  static async start(): Promise<AssistantServer> {
+    globalThis.fetch = nodeHttpFetch as typeof fetch;
+    const server = await LoopbackServer.start();
+    const assistant = new AssistantServer(server);
+    const { port } = new URL(server.origin);
+    assistantSettings['production-origin'] = server.origin;
+    assistantSettings['development-origin'] = `http://localhost:${port}`;
+    server.respond((request) => assistant.answer(request));
+    return assistant;
+  }
+
+  get requests(): ReceivedRequest[] {
+    return this.server.requests;
+  }
+
+  /** The requests of "METHOD path", path without query. */
+  sent(route: string): ReceivedRequest[] {
+    return this.requests.filter((request) => routeOf(request) === route);
+  }
+
+  on(route: string, handler: Handler): void {
+    this.handlers.set(route, handler);
+  }
+
+  /** Answers one route with the replies in turn, the last one for ever after. */
+  sequence(route: string, replies: readonly Reply[]): void {
+    let next = 0;
+    this.on(route, () => replies[Math.min(next++, replies.length - 1)] as Reply);
+  }
+
+  reset(): void {
+    this.handlers.clear();
+    this.requests.length = 0;
+    this.tokens = 0;
+    this.on('POST /api/v1/authenticate', () => {
+      this.tokens += 1;
+      return json(`assistant-token-${this.tokens}`);
+    });
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  private answer(request: ReceivedRequest): Reply | Promise<Reply> {
+    const handler = this.handlers.get(routeOf(request));
+    return handler ? handler(request) : { status: 404 };
+  }
+}
+
+export const routeOf = (request: ReceivedRequest) =>
+  `${request.method} ${request.url.split('?')[0] ?? ''}`;
+
+export const bodyOf = (request: ReceivedRequest): Record<string, unknown> =>
+  JSON.parse(request.body) as Record<string, unknown>;
+
+export const unauthorized: Reply = { status: 401, statusText: '' };
