@@ -79,3 +79,25 @@ export const bodyOf = (request: ReceivedRequest): Record<string, unknown> =>
   JSON.parse(request.body) as Record<string, unknown>;
 
 export const unauthorized: Reply = { status: 401, statusText: '' };
+
+/** Lets loopback exchanges run under fake timers until `done` holds (or many turns passed). */
+export async function until(done: () => boolean, turns = 400): Promise<void> {
+  for (let turn = 0; turn < turns && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
+  }
+}
+
+/** Moves fake time on in steps, letting the loopback server answer between them. */
+export async function pass(milliseconds: number, step = 100): Promise<void> {
+  for (let passed = 0; passed < milliseconds; passed += step) {
+    await jest.advanceTimersByTimeAsync(Math.min(step, milliseconds - passed));
+    await until(() => false, 3);
+  }
+}
+
+export const initOptions = (more: Record<string, unknown> = {}) => ({
+  backendHostname: 'api.lumenvale.test',
+  getToken: async () => 'product-token',
+  ...more,
+});

@@ -42,10 +42,12 @@ export async function nodeHttpFetch(input: string | URL, init: RequestInit = {})
         );
       });
     });
-    signal?.addEventListener('abort', () => {
+    const abort = () => {
       sent.destroy();
       reject(abortError());
-    });
+    };
+    signal?.addEventListener('abort', abort, { once: true });
+    sent.on('close', () => signal?.removeEventListener('abort', abort));
     sent.on('error', reject);
     sent.end(bytes);
   });
