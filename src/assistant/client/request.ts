@@ -21,12 +21,15 @@ export const checkUnauthorized = (failure: unknown): boolean =>
   failure instanceof Error &&
   ((failure instanceof HttpFailure && failure.status === 401) || failure.message === 'Unauthorized');
 
-/** An id as one path segment: percent-encoded, and never empty, "." or "..". */
-export function pathSegment(id: unknown): string {
+/** An id that names one thing: never empty, "." or "..", which would name another path. */
+export function checkedId(id: unknown): string {
   const text = String(id ?? '');
   if (text === '' || text === '.' || text === '..') throw new Error(`Invalid id "${text}"`);
-  return encodeURIComponent(text);
+  return text;
 }
+
+/** An id as one path segment, percent-encoded. */
+export const pathSegment = (id: unknown): string => encodeURIComponent(checkedId(id));
 
 /** The query of the given fields, values percent-encoded, fields without a value left out. */
 export function query(fields: Readonly<Record<string, unknown>>): string {
