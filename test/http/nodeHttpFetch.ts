@@ -8,7 +8,10 @@ const NULL_BODY = new Set([101, 204, 205, 304]);
  * encoded by the standard `Request`; a cancelled signal destroys the request and rejects with an
  * abort error, as the platform does.
  */
-export async function nodeHttpFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
+export async function nodeHttpFetch(
+  input: string | URL,
+  init: RequestInit = {},
+): Promise<Response> {
   const prepared = new Request(String(input), { ...init, signal: undefined });
   const bytes = Buffer.from(await prepared.arrayBuffer());
   const { signal } = init;

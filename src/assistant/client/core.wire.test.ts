@@ -17,7 +17,9 @@ import { getStore, initStore, loadPersisted } from './store';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings } },
+    expoConfig: {
+      extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings },
+    },
   },
 }));
 
@@ -89,7 +91,7 @@ describe('initialize', () => {
     expect(getStore().getState().zrHeaders).toEqual({ 'x-client': 'corvane-web' });
   });
 
-  test('the options\' x-client header replaces the default one', async () => {
+  test("the options' x-client header replaces the default one", async () => {
     await settle(initialize(options({ zrHeaders: { 'x-client': 'other', extra: 'x' } })));
     expect(getStore().getState().zrHeaders).toEqual({ 'x-client': 'other', extra: 'x' });
   });
@@ -146,7 +148,9 @@ describe('requests with token renewal', () => {
       { status: 500, statusText: 'Broken' },
     ]);
     await expect(settle(notes(new AbortController().signal))).rejects.toThrow('Broken');
-    const traces = assistant.sent('GET /api/v1/notes').map((request) => request.headers.traceparent);
+    const traces = assistant
+      .sent('GET /api/v1/notes')
+      .map((request) => request.headers.traceparent);
     expect(new Set(traces).size).toBe(3);
   });
 
@@ -187,14 +191,27 @@ describe('the reducer', () => {
   });
 
   test.each([
-    ['a SHUTDOWN without time keeps 0', base(), { type: 'SHUTDOWN', pairId }, { shutdownStartTime: 0 }],
+    [
+      'a SHUTDOWN without time keeps 0',
+      base(),
+      { type: 'SHUTDOWN', pairId },
+      { shutdownStartTime: 0 },
+    ],
     [
       'a SHUTDOWN with time starts it and makes the auto-mood item stale',
-      { ...cached(), suggestionsCache: { [pairId]: { 'auto-mood': { ...item, isFreshResult: true } } } },
+      {
+        ...cached(),
+        suggestionsCache: { [pairId]: { 'auto-mood': { ...item, isFreshResult: true } } },
+      },
       { type: 'SHUTDOWN', pairId, shutdownStartTime: 5 },
       { shutdownStartTime: 5, suggestionsCache: { [pairId]: { 'auto-mood': item } } },
     ],
-    ['CACHE_FOUND creates no item', base(), { type: 'CACHE_FOUND', pairId, moodName: 'flirty' }, { suggestionsCache: {} }],
+    [
+      'CACHE_FOUND creates no item',
+      base(),
+      { type: 'CACHE_FOUND', pairId, moodName: 'flirty' },
+      { suggestionsCache: {} },
+    ],
     [
       'CACHE_FOUND marks an existing item fresh',
       cached(),
@@ -283,9 +300,12 @@ describe('the store', () => {
     store.dispatch({ type: 'INCREASE_REGENERATION_COUNT', regenerationId: 'm' });
     store.dispatch({ type: 'INCREASE_LETTER_REGENERATION_COUNT', draftId: 'd' });
     const persisted = await loadPersisted();
-    expect(Object.keys(persisted).sort()).toEqual(
-      ['lettersRequestId', 'shutdownStartTime', 'suggestionsAvailable', 'suggestionsCache'],
-    );
+    expect(Object.keys(persisted).sort()).toEqual([
+      'lettersRequestId',
+      'shutdownStartTime',
+      'suggestionsAvailable',
+      'suggestionsCache',
+    ]);
     const restored = initStore(opts, persisted).getState();
     expect(restored).toMatchObject({
       shutdownStartTime: 77,

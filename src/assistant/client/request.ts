@@ -11,7 +11,8 @@ export class HttpFailure extends Error {
   }
 }
 
-export const failureOf = (response: Response) => new HttpFailure(response.status, response.statusText);
+export const failureOf = (response: Response) =>
+  new HttpFailure(response.status, response.statusText);
 
 /**
  * An unauthorised answer. HTTP/2 and many servers send no reason phrase, so the status decides;
@@ -19,7 +20,8 @@ export const failureOf = (response: Response) => new HttpFailure(response.status
  */
 export const checkUnauthorized = (failure: unknown): boolean =>
   failure instanceof Error &&
-  ((failure instanceof HttpFailure && failure.status === 401) || failure.message === 'Unauthorized');
+  ((failure instanceof HttpFailure && failure.status === 401) ||
+    failure.message === 'Unauthorized');
 
 /** An id that names one thing: never empty, "." or "..", which would name another path. */
 export function checkedId(id: unknown): string {

@@ -61,7 +61,11 @@ export type CopilotAction =
   | { readonly type: 'UNAVAILABLE'; readonly pairId: string }
   | { readonly type: 'SET_SUGGESTIONS_AVAILABLE'; readonly pairId: string }
   | { readonly type: 'INCREASE_REGENERATION_COUNT'; readonly regenerationId: string }
-  | { readonly type: 'ADD_REGENERATION_RESOLVER'; readonly pairId: string; readonly resolve: () => void }
+  | {
+      readonly type: 'ADD_REGENERATION_RESOLVER';
+      readonly pairId: string;
+      readonly resolve: () => void;
+    }
   | { readonly type: 'SET_LETTER_REQUEST_ID'; readonly draftId: string; readonly requestId: string }
   | { readonly type: 'REMOVE_LETTER_REQUEST_ID'; readonly draftId: string }
   | { readonly type: 'INCREASE_LETTER_REGENERATION_COUNT'; readonly draftId: string }
@@ -72,9 +76,7 @@ export type CopilotAction =
     }
   | {
       readonly type:
-        | 'LETTER_GENERATION_PENDING'
-        | 'LETTER_GENERATION_UNAVAILABLE'
-        | 'LETTER_GENERATION_ERROR';
+        'LETTER_GENERATION_PENDING' | 'LETTER_GENERATION_UNAVAILABLE' | 'LETTER_GENERATION_ERROR';
       readonly draftId: string;
       readonly requestId: string;
     }
@@ -123,7 +125,10 @@ export const PERSISTED_FIELDS = [
   'lettersRequestId',
 ] as const;
 
-export const initialActionState = (): Omit<CopilotState, keyof CopilotOptionsState | 'dispatch'> => ({
+export const initialActionState = (): Omit<
+  CopilotState,
+  keyof CopilotOptionsState | 'dispatch'
+> => ({
   shutdownStartTime: 0,
   suggestionsCache: {},
   suggestionsAvailable: {},
@@ -199,14 +204,20 @@ function applied(state: CopilotState, action: CopilotAction): CopilotState {
       }));
     }
     case 'UNAVAILABLE':
-      return withItem(state, action.pairId, AUTO_MOOD, (item) => ({ ...item, isFreshResult: false }));
+      return withItem(state, action.pairId, AUTO_MOOD, (item) => ({
+        ...item,
+        isFreshResult: false,
+      }));
     case 'SET_SUGGESTIONS_AVAILABLE':
       return {
         ...state,
         suggestionsAvailable: { ...state.suggestionsAvailable, [action.pairId]: true },
       };
     case 'INCREASE_REGENERATION_COUNT':
-      return { ...state, regenerationCount: plusOne(state.regenerationCount, action.regenerationId) };
+      return {
+        ...state,
+        regenerationCount: plusOne(state.regenerationCount, action.regenerationId),
+      };
     case 'ADD_REGENERATION_RESOLVER':
       return {
         ...state,

@@ -5,7 +5,12 @@ import { CopilotInitializer } from './CopilotInitializer';
 
 const facade = { name: 'facade' } as unknown as CopilotFacade;
 
-function rig({ enabled = true, chats = true, letters = false, outcome = 'facade' as 'facade' | 'fails' | 'hangs' } = {}) {
+function rig({
+  enabled = true,
+  chats = true,
+  letters = false,
+  outcome = 'facade' as 'facade' | 'fails' | 'hangs',
+} = {}) {
   const inputs = {
     copilotEnabled: new BehaviorSubject<unknown>(enabled),
     chatGenerationEnabled: new BehaviorSubject<boolean>(chats),
@@ -55,7 +60,9 @@ describe('CopilotInitializer', () => {
   test('generated letters alone start it, with the configured environment', () => {
     const { initializer, started, delivered } = rig({ chats: false, letters: true });
     initializer.start(running);
-    expect(started).toEqual([expect.objectContaining({ environment: 'production', backendHostname: 'api.host' })]);
+    expect(started).toEqual([
+      expect.objectContaining({ environment: 'production', backendHostname: 'api.host' }),
+    ]);
     expect(delivered).toEqual([facade]);
   });
 

@@ -29,12 +29,17 @@ export interface CopilotInitializerSources {
 
 const appSources = (userId: string): CopilotInitializerSources => ({
   copilotEnabled: defer(() => Config.shared().copilotEnabled),
-  chatGenerationEnabled: defer(() => DialogsCompletionsFeatures.shared(userId).chatGenerationEnabled()),
+  chatGenerationEnabled: defer(() =>
+    DialogsCompletionsFeatures.shared(userId).chatGenerationEnabled(),
+  ),
   generatedLetterEnabled: defer(() => Config.shared().generatedLetterEnabled),
   environment: defer(() => Config.shared().copilot.environment),
   options: () => {
     const api = Api.shared();
-    const letters = api.dialogs.letters as unknown as Record<string, { post: (...args: unknown[]) => unknown }>;
+    const letters = api.dialogs.letters as unknown as Record<
+      string,
+      { post: (...args: unknown[]) => unknown }
+    >;
     return {
       backendHostname: api.getBaseHost().replace('//', ''),
       getToken: () => CopilotAuthenticationDataModel.shared(userId).authToken().asObservable(),

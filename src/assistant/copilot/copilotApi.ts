@@ -5,7 +5,12 @@ import type { InitializeOptions } from '../client';
 
 type Callback<R> = (result: R) => void;
 type Operation<O, R> = (options: O, callback: Callback<R>) => () => void;
-type Rule<R> = (result: R, emit: (value: R) => void, complete: () => void, fail: (message: string) => void) => void;
+type Rule<R> = (
+  result: R,
+  emit: (value: R) => void,
+  complete: () => void,
+  fail: (message: string) => void,
+) => void;
 
 /** A client operation as a stream: each subscription makes a new call, unsubscribing cancels it. */
 function streamOf<O, R>(operation: Operation<O, R>, rule: Rule<R>) {

@@ -4,13 +4,14 @@
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
 import { AssistantServer, pass, until } from '../../../test/assistant/assistantRig';
-import { json } from '../../../test/http/jsonReply';
 import { type CopilotFacade, copilotEntry } from './copilotApi';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings } },
+    expoConfig: {
+      extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings },
+    },
   },
 }));
 
@@ -86,7 +87,11 @@ describe('the assistant facade', () => {
     let ended = false;
     const subscription = facade
       .translateLetter({ localizationLanguage: 'es', text: 'x' })
-      .subscribe({ next: (value) => values.push(value), complete: () => (ended = true), error: () => (ended = true) });
+      .subscribe({
+        next: (value) => values.push(value),
+        complete: () => (ended = true),
+        error: () => (ended = true),
+      });
     await until(() => values.length === 4);
     expect(values.at(-1)).toEqual({ status: 'error', generationRequestId: undefined });
     await until(() => false, 10);
@@ -114,7 +119,9 @@ describe('the assistant facade', () => {
     await until(() => assistant.sent('POST /api/v2/suggests').length === 1);
     subscription.unsubscribe();
     await until(() => assistant.sent('POST /api/v1/metrics').length === 1);
-    expect(JSON.parse(assistant.sent('POST /api/v1/metrics')[0]?.body ?? '')).toMatchObject({ status: 'canceled' });
+    expect(JSON.parse(assistant.sent('POST /api/v1/metrics')[0]?.body ?? '')).toMatchObject({
+      status: 'canceled',
+    });
     expect(values).toHaveLength(1);
   });
 });

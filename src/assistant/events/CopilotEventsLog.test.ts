@@ -51,9 +51,21 @@ describe('CopilotEventsLog', () => {
     const [name, fields] = sent[0]!;
     expect(name).toBe('dialog-context-message-sent');
     expect(Object.keys(fields)).toEqual([
-      'attendee-id', 'tag', 'message-text', 'request-id', 'last-message-id', 'sent-from', 'placement',
-      'suggestion', 'suggestion-model-base', 'suggestion-service-version', 'suggestion-generation-data',
-      'mood-name', 'forced-mood-change', 'user-id', 'date',
+      'attendee-id',
+      'tag',
+      'message-text',
+      'request-id',
+      'last-message-id',
+      'sent-from',
+      'placement',
+      'suggestion',
+      'suggestion-model-base',
+      'suggestion-service-version',
+      'suggestion-generation-data',
+      'mood-name',
+      'forced-mood-change',
+      'user-id',
+      'date',
     ]);
     expect(fields).toMatchObject({
       suggestion: { message: 'Hi!', type: 'text' },
@@ -66,7 +78,11 @@ describe('CopilotEventsLog', () => {
   });
 
   test.each([
-    ['moods not applying', { moodsApply: () => of(false) }, { 'mood-name': null, 'forced-mood-change': null }],
+    [
+      'moods not applying',
+      { moodsApply: () => of(false) },
+      { 'mood-name': null, 'forced-mood-change': null },
+    ],
     [
       'the default mood applying',
       { currentMood: of('auto-mood'), realMood: () => of('auto-mood') },
@@ -101,11 +117,18 @@ describe('CopilotEventsLog', () => {
   test.each([
     [false, [null, null]],
     [true, ['de', 'de']],
-  ])('suggestions shown with translation %s give the languages %j', (translationEnabled, languages) => {
-    const { log, sent } = rig();
-    log.logSuggestionsShown({ suggestions: [suggestion, suggestion], translationEnabled, attendeeId: 'a1' });
-    expect(sent[0]?.[1]['suggestions-localization-language']).toEqual(languages);
-  });
+  ])(
+    'suggestions shown with translation %s give the languages %j',
+    (translationEnabled, languages) => {
+      const { log, sent } = rig();
+      log.logSuggestionsShown({
+        suggestions: [suggestion, suggestion],
+        translationEnabled,
+        attendeeId: 'a1',
+      });
+      expect(sent[0]?.[1]['suggestions-localization-language']).toEqual(languages);
+    },
+  );
 
   test('generation started reads the attendee language first', () => {
     const { log, sent } = rig();
@@ -115,7 +138,10 @@ describe('CopilotEventsLog', () => {
 
   test('the outside-software event starts with user and date and has no mood data', () => {
     const { log, sent } = rig();
-    log.logThirdPartySoftwareDetected({ productDomain: 'lumenvale', thirdPartySoftwareIds: ['t1'] });
+    log.logThirdPartySoftwareDetected({
+      productDomain: 'lumenvale',
+      thirdPartySoftwareIds: ['t1'],
+    });
     expect(sent).toEqual([
       ['tpsd', { 'user-id': 'u1', date: NOW, 'product-domain': 'lumenvale', id: ['t1'] }],
     ]);

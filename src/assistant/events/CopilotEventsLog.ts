@@ -29,7 +29,9 @@ const appSources = (userId: string): CopilotEventsSources => ({
 });
 
 /** The analytics data of one suggestion. */
-export const mapSuggestionToAnnalsSuggestionData = (suggestion: Suggestion | undefined): Fields => ({
+export const mapSuggestionToAnnalsSuggestionData = (
+  suggestion: Suggestion | undefined,
+): Fields => ({
   suggestion: { message: suggestion?.message, type: suggestion?.type },
   'suggestion-model-base': suggestion?.model?.base,
   'suggestion-service-version': suggestion?.service_version,
@@ -86,7 +88,12 @@ export class CopilotEventsLog {
       });
   }
 
-  logGenerationUnavailable(event: { reasons: unknown; lastMessageId?: string; placement?: string; attendeeId: string }): void {
+  logGenerationUnavailable(event: {
+    reasons: unknown;
+    lastMessageId?: string;
+    placement?: string;
+    attendeeId: string;
+  }): void {
     this.log('dialog-context-generation-unavailable', {
       reasons: event.reasons,
       placement: event.placement,
@@ -183,7 +190,12 @@ export class CopilotEventsLog {
 
   /** A text that came from a suggestion went out (the chat form reports it). */
   logMessageSent(
-    event: Placed & { tag?: string; messageText?: string; suggestion: Suggestion; sentFrom: string },
+    event: Placed & {
+      tag?: string;
+      messageText?: string;
+      suggestion: Suggestion;
+      sentFrom: string;
+    },
   ): void {
     this.logWithMoodData(
       'dialog-context-message-sent',
@@ -201,7 +213,10 @@ export class CopilotEventsLog {
     );
   }
 
-  logThirdPartySoftwareDetected(event: { productDomain: unknown; thirdPartySoftwareIds: readonly unknown[] }): void {
+  logThirdPartySoftwareDetected(event: {
+    productDomain: unknown;
+    thirdPartySoftwareIds: readonly unknown[];
+  }): void {
     this.sources
       .send('tpsd', {
         'user-id': this.userId,

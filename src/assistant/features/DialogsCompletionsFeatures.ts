@@ -12,9 +12,13 @@ import {
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { DialogsCompletionsFeaturesDataModel, type FeaturesOptions } from './DialogsCompletionsFeaturesDataModel';
+import {
+  DialogsCompletionsFeaturesDataModel,
+  type FeaturesOptions,
+} from './DialogsCompletionsFeaturesDataModel';
 
-export type CompletionsFeature = 'chats.generation' | 'letters.generation.new' | 'letters.generation.reply';
+export type CompletionsFeature =
+  'chats.generation' | 'letters.generation.new' | 'letters.generation.reply';
 
 export interface FeaturesSources {
   readonly enabled: Observable<unknown>;
@@ -40,10 +44,17 @@ export class DialogsCompletionsFeatures {
   ) {}
 
   getFeatureAvailability(feature: CompletionsFeature, attendeeId?: string): Observable<boolean> {
-    const key = ['feature', feature, this.userId, ...(attendeeId === undefined ? [] : [attendeeId])].join(':');
+    const key = [
+      'feature',
+      feature,
+      this.userId,
+      ...(attendeeId === undefined ? [] : [attendeeId]),
+    ].join(':');
     let stream = this.featuresCache.get(key);
     if (stream === undefined) {
-      stream = this.availability(feature, attendeeId).pipe(shareReplay({ bufferSize: 1, refCount: true }));
+      stream = this.availability(feature, attendeeId).pipe(
+        shareReplay({ bufferSize: 1, refCount: true }),
+      );
       this.featuresCache.set(key, stream);
     }
     return stream;

@@ -6,7 +6,10 @@ import { SuggestsMood } from './SuggestsMood';
 let users = 0;
 function rig({ newcomer = false, reviewer = false } = {}) {
   users += 1;
-  const flags = { newcomer: new BehaviorSubject(newcomer), reviewer: new BehaviorSubject(reviewer) };
+  const flags = {
+    newcomer: new BehaviorSubject(newcomer),
+    reviewer: new BehaviorSubject(reviewer),
+  };
   const mood = new SuggestsMood(`u${users}`, {
     persistence: new Persistence('copilot.suggests', `u${users}`),
     newcomer: () => flags.newcomer,

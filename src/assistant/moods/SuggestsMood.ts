@@ -52,9 +52,9 @@ export class SuggestsMood {
     readonly userId: string,
     private readonly sources: SuggestsMoodSources = appSources(userId),
   ) {
-    const stored = defer(() => sources.persistence.load<string>(persistenceKey).asObservable()).pipe(
-      map((mood) => (typeof mood === 'string' && mood !== '' ? mood : AUTO_MOOD)),
-    );
+    const stored = defer(() =>
+      sources.persistence.load<string>(persistenceKey).asObservable(),
+    ).pipe(map((mood) => (typeof mood === 'string' && mood !== '' ? mood : AUTO_MOOD)));
     this.currentSuggestsMoodName = concat(stored, this.currentSuggestsMoodNameSubject).pipe(
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -76,9 +76,10 @@ export class SuggestsMood {
       switchMap((mood) =>
         mood !== 'hot-talk'
           ? of(mood)
-          : combineLatest([this.sources.newcomer(attendeeId), this.sources.reviewer(attendeeId)]).pipe(
-              map(([newcomer, reviewer]) => (newcomer || reviewer ? 'flirty' : 'hot-talk')),
-            ),
+          : combineLatest([
+              this.sources.newcomer(attendeeId),
+              this.sources.reviewer(attendeeId),
+            ]).pipe(map(([newcomer, reviewer]) => (newcomer || reviewer ? 'flirty' : 'hot-talk'))),
       ),
       distinctUntilChanged(),
     );
@@ -88,4 +89,3 @@ export class SuggestsMood {
     return this.sources.moods().toSingle();
   }
 }
-

@@ -24,7 +24,11 @@ describe('validateLetter', () => {
       'Insert your city here',
       [error('insert'), error('insert your city here')],
     ],
-    ['the assistant speaking', 'As an assistant I', [error('as an assistant'), warning('assistant')]],
+    [
+      'the assistant speaking',
+      'As an assistant I',
+      [error('as an assistant'), warning('assistant')],
+    ],
     ['emails', 'send me emails', [warning('email')]],
     ['qq anywhere', 'aqqb', [warning('qq')]],
     ['a messenger in any case', 'my wHaTsApP', [warning('whatsapp')]],
@@ -34,7 +38,11 @@ describe('validateLetter', () => {
       'WhatsApp [name] username',
       [error('[name]'), error('user'), error('username'), warning('whatsapp')],
     ],
-    ['a translated phrase', 'Passons sur WhatsApp, c\'est gratuitement', [warning('whatsapp'), warning('gratuitement')]],
+    [
+      'a translated phrase',
+      "Passons sur WhatsApp, c'est gratuitement",
+      [warning('whatsapp'), warning('gratuitement')],
+    ],
   ])('%s', (_name, text, expected) => {
     expect(validateLetter(text)).toEqual(expected);
   });

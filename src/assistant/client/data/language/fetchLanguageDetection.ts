@@ -1,4 +1,10 @@
-import { copilotHeaders, fetchWithCopilotOrigin, jsonBody, pathSegment, query } from '../../request';
+import {
+  copilotHeaders,
+  fetchWithCopilotOrigin,
+  jsonBody,
+  pathSegment,
+  query,
+} from '../../request';
 import type { PollStep } from '../../utils/pollingRequest';
 
 export interface LanguageDetectionOptions {

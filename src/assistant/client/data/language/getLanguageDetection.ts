@@ -6,7 +6,10 @@ import {
 } from './fetchLanguageDetection';
 
 /** Runs the detection attempts; gives the answer, or `NOT_READY` when there is none. */
-export const getLanguageDetectionService = (options: LanguageDetectionOptions, signal: AbortSignal) =>
+export const getLanguageDetectionService = (
+  options: LanguageDetectionOptions,
+  signal: AbortSignal,
+) =>
   handlePollingRequest(
     {
       request: (step) => fetchLanguageDetection({ ...options, ...step }),

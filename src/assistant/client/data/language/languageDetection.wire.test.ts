@@ -38,7 +38,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const polls = () => assistant.requests.filter((request) => request.url.startsWith('/api/v1/language/detection/'));
+const polls = () =>
+  assistant.requests.filter((request) => request.url.startsWith('/api/v1/language/detection/'));
 function detect() {
   const answers: unknown[] = [];
   const stop = getLanguageDetection(
@@ -68,10 +69,18 @@ describe('language detection', () => {
     assistant.on(POST, () => ({ status: 202, body: '{}' }));
     assistant.server.respond((request) => {
       if (!request.url.startsWith('/api/v1/language/detection/')) {
-        return assistant.handlers.get(`${request.method} ${request.url.split('?')[0]}`)?.(request) ?? { status: 404 };
+        return (
+          assistant.handlers.get(`${request.method} ${request.url.split('?')[0]}`)?.(request) ?? {
+            status: 404,
+          }
+        );
       }
       poll += 1;
-      return poll === 1 ? { status: 500 } : poll === 2 ? { status: 202, body: '{}' } : json({ language: 'de' });
+      return poll === 1
+        ? { status: 500 }
+        : poll === 2
+          ? { status: 202, body: '{}' }
+          : json({ language: 'de' });
     });
     const { answers } = detect();
     await until(() => assistant.sent(POST).length === 1);

@@ -104,7 +104,8 @@ export async function generateLetterService(
     if (result === undefined) return;
     getStore().dispatch({ type: 'LETTER_GENERATION_RESULT_RECEIVED', draftId, requestId, result });
   } catch {
-    if (!signal.aborted) getStore().dispatch({ type: 'LETTER_GENERATION_ERROR', draftId, requestId });
+    if (!signal.aborted)
+      getStore().dispatch({ type: 'LETTER_GENERATION_ERROR', draftId, requestId });
   }
 }
 

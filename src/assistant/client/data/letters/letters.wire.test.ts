@@ -45,7 +45,9 @@ const restMethod =
     completions.push({ args: args.slice(0, -1) });
     const callback = args[args.length - 1] as (error: unknown, result?: unknown) => void;
     setImmediate(() =>
-      completionFailure === undefined ? callback(null, { status: 'started' }) : callback(completionFailure),
+      completionFailure === undefined
+        ? callback(null, { status: 'started' })
+        : callback(completionFailure),
     );
   };
 
@@ -92,16 +94,25 @@ function generate(more: Record<string, unknown> = {}, draftId = `d${(drafts += 1
 
 describe('generating a letter', () => {
   test('a run reports generating and the letter; a regeneration reuses the request id', async () => {
-    assistant.on(GENERATE, (request) => json({ ...letter, request_id: bodyOf(request).request_id }));
+    assistant.on(GENERATE, (request) =>
+      json({ ...letter, request_id: bodyOf(request).request_id }),
+    );
     const { events, draftId } = generate();
     expect(events.map((event) => event.status)).toEqual(['generating']);
     await until(() => events.length === 2);
     const requestId = events[0]?.requestId;
     expect(events[1]).toEqual({ ...letter, requestId, regenerated: false });
-    expect(completions[0]?.args).toEqual(['u', 'a', { 'request-id': requestId, type: 'first' }, {}]);
+    expect(completions[0]?.args).toEqual([
+      'u',
+      'a',
+      { 'request-id': requestId, type: 'first' },
+      {},
+    ]);
     regenerateLetter(draftId);
     await until(() => events.length === 4);
-    expect(events.slice(2).map((event) => [event.status, event.requestId, event.regenerated])).toEqual([
+    expect(
+      events.slice(2).map((event) => [event.status, event.requestId, event.regenerated]),
+    ).toEqual([
       ['generating', requestId, true],
       ['success', requestId, true],
     ]);
@@ -173,23 +184,34 @@ describe('translating a letter', () => {
   function translate(draftId?: string) {
     const events: LetterTranslationEvent[] = [];
     stops.push(
-      translateLetter({ draftId, localizationLanguage: 'es', subject: 'Hi', text: 'Hello' }, (event) =>
-        events.push(event),
+      translateLetter(
+        { draftId, localizationLanguage: 'es', subject: 'Hi', text: 'Hello' },
+        (event) => events.push(event),
       ),
     );
     return events;
   }
 
-  test('a 200 answer reports pending and the translation, with the answer\'s own status', async () => {
+  test("a 200 answer reports pending and the translation, with the answer's own status", async () => {
     getStore().dispatch({ type: 'SET_LETTER_REQUEST_ID', draftId: 'd', requestId: 'gen-1' });
     assistant.on(TRANSLATE, () =>
-      json({ status: 'partial', localization_language: 'es', letter: { subject: 'Hola', text: 'Hola!' } }),
+      json({
+        status: 'partial',
+        localization_language: 'es',
+        letter: { subject: 'Hola', text: 'Hola!' },
+      }),
     );
     const events = translate('d');
     await until(() => events.length === 2);
     expect(events).toEqual([
       { status: 'pending', generationRequestId: 'gen-1' },
-      { status: 'partial', generationRequestId: 'gen-1', localizationLanguage: 'es', subject: 'Hola', text: 'Hola!' },
+      {
+        status: 'partial',
+        generationRequestId: 'gen-1',
+        localizationLanguage: 'es',
+        subject: 'Hola',
+        text: 'Hola!',
+      },
     ]);
     expect(bodyOf(assistant.sent(TRANSLATE)[0]!)).toEqual({
       request_id: expect.any(String),
@@ -216,6 +238,8 @@ describe('translating a letter', () => {
     expect(events.map((event) => event.status)).toEqual(['pending', 'pending', 'pending', 'error']);
     const posts = assistant.sent(TRANSLATE);
     expect(new Set(posts.map((request) => bodyOf(request).request_id)).size).toBe(3);
-    expect(assistant.requests.filter((request) => request.url.startsWith('/api/v1/letter/translate/'))).toHaveLength(210);
+    expect(
+      assistant.requests.filter((request) => request.url.startsWith('/api/v1/letter/translate/')),
+    ).toHaveLength(210);
   });
 });

@@ -1,6 +1,10 @@
 import { getStore } from '../../store';
 import { NOT_READY, handlePollingRequest } from '../../utils/pollingRequest';
-import { type TranslateOptions, fetchLetterTranslate, fetchLetterTranslateGet } from './fetchLetters';
+import {
+  type TranslateOptions,
+  fetchLetterTranslate,
+  fetchLetterTranslateGet,
+} from './fetchLetters';
 
 export interface TranslateLetterOptions extends Omit<TranslateOptions, 'generationRequestId'> {
   readonly draftId?: string;

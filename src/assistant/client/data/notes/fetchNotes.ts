@@ -44,7 +44,9 @@ export const fetchCreateNote = async (
     })
   ).json()) as unknown;
 
-export const fetchUpdateNote = async (options: { noteId: string; text: string } & AttemptOptions) => {
+export const fetchUpdateNote = async (
+  options: { noteId: string; text: string } & AttemptOptions,
+) => {
   await notesRequest(`api/v1/notes/${pathSegment(options.noteId)}`, 'PATCH', options, {
     text: options.text,
   });
@@ -54,7 +56,9 @@ export const fetchDeleteNote = async (options: { noteId: string } & AttemptOptio
   await notesRequest(`api/v1/notes/${pathSegment(options.noteId)}`, 'DELETE', options);
 };
 
-export const fetchPinNote = async (options: { noteId: string; pinned: boolean } & AttemptOptions) => {
+export const fetchPinNote = async (
+  options: { noteId: string; pinned: boolean } & AttemptOptions,
+) => {
   await notesRequest(`api/v1/notes/${pathSegment(options.noteId)}/pin`, 'POST', options, {
     pinned: options.pinned,
   });

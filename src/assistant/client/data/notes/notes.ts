@@ -17,8 +17,10 @@ export interface Note {
 }
 
 export type NoteResult = { readonly status: 'success' } | { readonly status: 'error' };
-export type NotesResult = { readonly status: 'success'; readonly notes: readonly Note[] } | { readonly status: 'error' };
-export type CreatedNoteResult = { readonly status: 'success'; readonly id: unknown } | { readonly status: 'error' };
+export type NotesResult =
+  { readonly status: 'success'; readonly notes: readonly Note[] } | { readonly status: 'error' };
+export type CreatedNoteResult =
+  { readonly status: 'success'; readonly id: unknown } | { readonly status: 'error' };
 
 /** One note operation: the request through `handleRequest`, the outcome as one result. */
 function noteOperation<O, T, R>(
@@ -36,7 +38,10 @@ function noteOperation<O, T, R>(
 
 const ok = () => ({ status: 'success' }) as const;
 
-function toNote(record: Record<string, unknown>, fallback: { userId: string; attendeeId: string }): Note {
+function toNote(
+  record: Record<string, unknown>,
+  fallback: { userId: string; attendeeId: string },
+): Note {
   return {
     id: record.id,
     userId: record.user_id ?? fallback.userId,
@@ -86,8 +91,12 @@ export const deleteNote = (
   callback: (result: NoteResult) => void,
 ) => noteOperation(options, fetchDeleteNote, ok, callback);
 
-export const pinNote = (options: { readonly noteId: string }, callback: (result: NoteResult) => void) =>
-  noteOperation({ ...options, pinned: true }, fetchPinNote, ok, callback);
+export const pinNote = (
+  options: { readonly noteId: string },
+  callback: (result: NoteResult) => void,
+) => noteOperation({ ...options, pinned: true }, fetchPinNote, ok, callback);
 
-export const unpinNote = (options: { readonly noteId: string }, callback: (result: NoteResult) => void) =>
-  noteOperation({ ...options, pinned: false }, fetchPinNote, ok, callback);
+export const unpinNote = (
+  options: { readonly noteId: string },
+  callback: (result: NoteResult) => void,
+) => noteOperation({ ...options, pinned: false }, fetchPinNote, ok, callback);

@@ -11,7 +11,12 @@ import {
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { initialize } from '../../initialize';
-import { type VoiceMessageResult, generateVoiceMessage, getUserVoice, setUserVoice } from '../voices/voices';
+import {
+  type VoiceMessageResult,
+  generateVoiceMessage,
+  getUserVoice,
+  setUserVoice,
+} from '../voices/voices';
 import { createNote, deleteNote, getNotes, pinNote, unpinNote, updateNote } from './notes';
 
 jest.mock('expo-constants', () => ({
@@ -47,7 +52,8 @@ async function outcome<R>(start: (callback: (result: R) => void) => unknown): Pr
   return results;
 }
 
-const notesSent = () => assistant.requests.filter((request) => request.url.startsWith('/api/v1/notes'));
+const notesSent = () =>
+  assistant.requests.filter((request) => request.url.startsWith('/api/v1/notes'));
 
 describe('notes', () => {
   test('a listing fills in what a record lacks from the options', async () => {
@@ -58,11 +64,20 @@ describe('notes', () => {
         { id: 3, text: 'y', user_id: null, pinned: null },
       ]),
     );
-    const [result] = await outcome((callback) => getNotes({ userId: 'u', attendeeId: 'a b' }, callback));
+    const [result] = await outcome((callback) =>
+      getNotes({ userId: 'u', attendeeId: 'a b' }, callback),
+    );
     expect(result).toEqual({
       status: 'success',
       notes: [
-        { id: 1, userId: 'u', attendeeId: 'a b', text: 'likes hiking', pinned: false, aiCreated: false },
+        {
+          id: 1,
+          userId: 'u',
+          attendeeId: 'a b',
+          text: 'likes hiking',
+          pinned: false,
+          aiCreated: false,
+        },
         { id: 2, userId: 'w', attendeeId: 'b', text: 'x', pinned: true, aiCreated: true },
         { id: 3, userId: 'u', attendeeId: 'a b', text: 'y', pinned: false, aiCreated: false },
       ],
@@ -76,7 +91,9 @@ describe('notes', () => {
     ['a listing that is not a list, at once', () => json({ notes: [] }), 1],
   ])('%s, reports "error"', async (_name, reply, requests) => {
     assistant.on('GET /api/v1/notes', reply);
-    const results = await outcome((callback) => getNotes({ userId: 'u', attendeeId: 'a' }, callback));
+    const results = await outcome((callback) =>
+      getNotes({ userId: 'u', attendeeId: 'a' }, callback),
+    );
     expect(results).toEqual([{ status: 'error' }]);
     expect(notesSent()).toHaveLength(requests);
   });
@@ -86,16 +103,38 @@ describe('notes', () => {
     ['201', 201, { status: 'error' }],
   ])('a create answered %s', async (_name, status, expected) => {
     assistant.on('POST /api/v1/notes', () => json({ id: 'n1' }, status));
-    const [result] = await outcome((callback) => createNote({ attendeeId: 'a', text: 't' }, callback));
+    const [result] = await outcome((callback) =>
+      createNote({ attendeeId: 'a', text: 't' }, callback),
+    );
     expect(result).toEqual(expected);
     expect(bodyOf(notesSent()[0]!)).toEqual({ attendee_id: 'a', text: 't' });
   });
 
   test.each([
-    ['update', (cb: never) => updateNote({ noteId: 'a/b', text: 'new' }, cb), 'PATCH /api/v1/notes/a%2Fb', { text: 'new' }],
-    ['delete', (cb: never) => deleteNote({ noteId: 'a/b' }, cb), 'DELETE /api/v1/notes/a%2Fb', undefined],
-    ['pin', (cb: never) => pinNote({ noteId: 'a/b' }, cb), 'POST /api/v1/notes/a%2Fb/pin', { pinned: true }],
-    ['unpin', (cb: never) => unpinNote({ noteId: 'a/b' }, cb), 'POST /api/v1/notes/a%2Fb/pin', { pinned: false }],
+    [
+      'update',
+      (cb: never) => updateNote({ noteId: 'a/b', text: 'new' }, cb),
+      'PATCH /api/v1/notes/a%2Fb',
+      { text: 'new' },
+    ],
+    [
+      'delete',
+      (cb: never) => deleteNote({ noteId: 'a/b' }, cb),
+      'DELETE /api/v1/notes/a%2Fb',
+      undefined,
+    ],
+    [
+      'pin',
+      (cb: never) => pinNote({ noteId: 'a/b' }, cb),
+      'POST /api/v1/notes/a%2Fb/pin',
+      { pinned: true },
+    ],
+    [
+      'unpin',
+      (cb: never) => unpinNote({ noteId: 'a/b' }, cb),
+      'POST /api/v1/notes/a%2Fb/pin',
+      { pinned: false },
+    ],
   ])('%s sends the encoded id', async (_name, start, route, body) => {
     assistant.on(route, () => ({ status: 200 }));
     const results = await outcome(start as never);
@@ -114,7 +153,9 @@ describe('notes', () => {
 
   test('an unauthorised first attempt renews the token', async () => {
     assistant.sequence('DELETE /api/v1/notes/n', [unauthorized, { status: 200 }]);
-    expect(await outcome((callback) => deleteNote({ noteId: 'n' }, callback))).toEqual([{ status: 'success' }]);
+    expect(await outcome((callback) => deleteNote({ noteId: 'n' }, callback))).toEqual([
+      { status: 'success' },
+    ]);
     expect(notesSent().map((request) => request.headers.authorization)).toEqual([
       'Bearer assistant-token-1',
       'Bearer assistant-token-2',
@@ -130,9 +171,9 @@ describe('voices', () => {
   test('a voice upload is a multipart form with the part "file"', async () => {
     assistant.on('PUT /api/v1/voices/u', () => json({ saved: true }));
     const audioData = new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/webm' });
-    expect(await outcome((callback) => setUserVoice({ userId: 'u', audioData }, callback))).toEqual([
-      { saved: true },
-    ]);
+    expect(await outcome((callback) => setUserVoice({ userId: 'u', audioData }, callback))).toEqual(
+      [{ saved: true }],
+    );
     const [upload] = assistant.sent('PUT /api/v1/voices/u');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.body).toContain('name="file"');
@@ -203,7 +244,12 @@ describe('voices', () => {
   test.each(['..', 'a/b'])('the user id %j never reaches another path', async (userId) => {
     assistant.on(`GET /api/v1/voices/${encodeURIComponent(userId)}`, () => json(['mine']));
     const voices = await outcome((callback) => getUserVoice({ userId }, callback)).catch(() => []);
-    expect(assistant.requests.filter((request) => request.url === '/api/v1/voices/' || request.url.startsWith('/api/v1/voices/a/'))).toEqual([]);
+    expect(
+      assistant.requests.filter(
+        (request) =>
+          request.url === '/api/v1/voices/' || request.url.startsWith('/api/v1/voices/a/'),
+      ),
+    ).toEqual([]);
     expect(voices).toEqual(userId === '..' ? [] : [['mine']]);
   });
 });

@@ -54,7 +54,10 @@ export async function fetchSuggests(request: SuggestsRequest): Promise<unknown> 
 }
 
 /** Reports how a suggestion run ended; nobody waits for it or reads its answer. */
-export function fetchMetrics(status: 'success' | 'canceled' | 'failure', traceparent: string): void {
+export function fetchMetrics(
+  status: 'success' | 'canceled' | 'failure',
+  traceparent: string,
+): void {
   try {
     fetchWithCopilotOrigin('api/v1/metrics', {
       method: 'POST',

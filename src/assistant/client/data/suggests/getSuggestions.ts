@@ -40,7 +40,11 @@ export type SuggestionsStatus =
       readonly regenerated: boolean;
       readonly regenerationAvailable: boolean;
     }
-  | { readonly status: 'error-shutdown'; readonly lastMessageId?: string; readonly justStarted: boolean }
+  | {
+      readonly status: 'error-shutdown';
+      readonly lastMessageId?: string;
+      readonly justStarted: boolean;
+    }
   | { readonly status: 'unavailable' };
 
 interface Run {
@@ -147,7 +151,11 @@ export function getSuggestionsListener(run: Run, callback: (status: SuggestionsS
                 updatingSuggestions: checkCacheIsFresh(item) && item.isFreshResult,
                 regenerated: count > 0,
               }
-            : { status: 'error-retry', lastMessageId: action.lastMessageId, requestId: action.requestId },
+            : {
+                status: 'error-retry',
+                lastMessageId: action.lastMessageId,
+                requestId: action.requestId,
+              },
         );
         return;
       case 'SUCCESS':
@@ -183,7 +191,11 @@ async function getSuggestionsWithRegeneration(run: Run, first: Promise<void>): P
   await first;
   while (!run.signal.aborted) {
     const trigger = withResolvers();
-    getStore().dispatch({ type: 'ADD_REGENERATION_RESOLVER', pairId: run.pairId, resolve: trigger.resolve });
+    getStore().dispatch({
+      type: 'ADD_REGENERATION_RESOLVER',
+      pairId: run.pairId,
+      resolve: trigger.resolve,
+    });
     await Promise.race([trigger.promise, signalToPromise(run.signal)]);
     if (run.signal.aborted) return;
     getStore().dispatch({

@@ -39,7 +39,10 @@ beforeAll(async () => {
 });
 afterAll(() => assistant.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ now: Date.parse('2026-12-29T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: Date.parse('2026-12-29T10:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   assistant.reset();
   assistant.on(METRICS, () => json({}));
   await AsyncStorage.clear();
@@ -54,7 +57,6 @@ afterEach(() => {
   stops = [];
   jest.useRealTimers();
 });
-
 
 const answer = (...messages: string[]) =>
   json({ suggestions: messages.map((message) => ({ message, type: 'text' })) });
@@ -162,12 +164,12 @@ describe('answers and the cache', () => {
     expect(assistant.sent(SUGGESTS)).toHaveLength(1);
   });
 
-  test.each([
-    [[{ message: 'only one' }]],
-    [[{ message: '' }, { message: '\n ' }]],
-  ])('%j keeps no best choice', (list) => {
-    expect(addBestChoiceToRandomSuggestion(list)).toBe(list);
-  });
+  test.each([[[{ message: 'only one' }]], [[{ message: '' }, { message: '\n ' }]]])(
+    '%j keeps no best choice',
+    (list) => {
+      expect(addBestChoiceToRandomSuggestion(list)).toBe(list);
+    },
+  );
 
   test('unavailable asks nothing, and a regeneration still fetches', async () => {
     assistant.on(SUGGESTS, () => answer('a', 'b'));
@@ -188,9 +190,9 @@ describe('answers and the cache', () => {
       await until(() => statuses.length === 2 + round * 2);
     }
     const successes = statuses.filter((status) => status.status === 'success');
-    expect(successes.map((status) => status.status === 'success' && status.regenerationAvailable)).toEqual([
-      true, true, true, true, true, false, false,
-    ]);
+    expect(
+      successes.map((status) => status.status === 'success' && status.regenerationAvailable),
+    ).toEqual([true, true, true, true, true, false, false]);
     expect(assistant.sent(SUGGESTS)).toHaveLength(7);
   });
 });
@@ -225,7 +227,10 @@ describe('before initialize', () => {
       const fresh = require('./getSuggestions') as typeof import('./getSuggestions');
       const moods = require('./moods') as typeof import('./moods');
       expect(() =>
-        fresh.getSuggestions({ userId: 'u', attendeeId: 'a', context: { messages: [] } }, () => undefined),
+        fresh.getSuggestions(
+          { userId: 'u', attendeeId: 'a', context: { messages: [] } },
+          () => undefined,
+        ),
       ).toThrow(NOT_INITIALIZED);
       const answered: unknown[] = [];
       moods.getMoods((result) => answered.push(result));

@@ -11,20 +11,33 @@ export type VoiceMessageResult =
   | { readonly status: 'error'; readonly error: unknown };
 
 /** One request, its answer to the callback; a failure is swallowed. */
-function oneRequest(send: (signal: AbortSignal, traceparent: string) => Promise<unknown>, callback: (answer: unknown) => void) {
+function oneRequest(
+  send: (signal: AbortSignal, traceparent: string) => Promise<unknown>,
+  callback: (answer: unknown) => void,
+) {
   getStore(); // fails at once before initialize
   const controller = new AbortController();
   send(controller.signal, getTraceparent()).then(callback, () => undefined);
   return () => controller.abort();
 }
 
-export const getUserVoice = (options: { readonly userId: string }, callback: (voices: unknown) => void) =>
-  oneRequest((signal, traceparent) => fetchVoicesGet({ ...options, signal, traceparent }), callback);
+export const getUserVoice = (
+  options: { readonly userId: string },
+  callback: (voices: unknown) => void,
+) =>
+  oneRequest(
+    (signal, traceparent) => fetchVoicesGet({ ...options, signal, traceparent }),
+    callback,
+  );
 
 export const setUserVoice = (
   options: { readonly userId: string; readonly audioData: Blob },
   callback: (answer: unknown) => void,
-) => oneRequest((signal, traceparent) => fetchVoicesPut({ ...options, signal, traceparent }), callback);
+) =>
+  oneRequest(
+    (signal, traceparent) => fetchVoicesPut({ ...options, signal, traceparent }),
+    callback,
+  );
 
 const grown = (pause: number) => Math.min(pause * 1.5, processingRequests.MAX_RETRY_DELAY);
 
@@ -50,7 +63,11 @@ export async function handleProcessingRequest(
         signal,
       });
       if (!answer.processing) {
-        return { status: 'success', voiceMessage: answer.voiceMessage, retryCount: answer.retryCount };
+        return {
+          status: 'success',
+          voiceMessage: answer.voiceMessage,
+          retryCount: answer.retryCount,
+        };
       }
     } catch (failure) {
       if (checkUnauthorized(failure)) renew = true;
