@@ -1,12 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+
+import { initialize } from '../../src/assistant/client/initialize';
 import { LoopbackServer, type ReceivedRequest, type Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { nodeHttpFetch } from '../http/nodeHttpFetch';
 
-/**
- * The assistant origins the client reads from the build settings; a test mocks `expo-constants`
- * with `{ expoConfig: { extra: { assistant: assistantSettings } } }` and the rig fills them.
- */
+/** The assistant origins the client reads from the build settings; the rig fills them. */
 export const assistantSettings: Record<string, string> = {};
+
+function installSettings(): void {
+  const config = Constants.expoConfig as { extra?: Record<string, unknown> } | null;
+  if (config === null) throw new Error('No app config to hold the assistant origins');
+  config.extra = { ...config.extra, assistant: assistantSettings };
+}
 
 export type Handler = (request: ReceivedRequest) => Reply | Promise<Reply>;
 
@@ -24,6 +31,7 @@ export class AssistantServer {
 
   static async start(): Promise<AssistantServer> {
     globalThis.fetch = nodeHttpFetch as typeof fetch;
+    installSettings();
     const server = await LoopbackServer.start();
     const assistant = new AssistantServer(server);
     const { port } = new URL(server.origin);
@@ -60,6 +68,7 @@ export class AssistantServer {
       this.tokens += 1;
       return json(`assistant-token-${this.tokens}`);
     });
+    this.on('POST /api/v1/metrics', () => json({}));
   }
 
   close(): Promise<void> {
@@ -101,3 +110,45 @@ export const initOptions = (more: Record<string, unknown> = {}) => ({
   getToken: async () => 'product-token',
   ...more,
 });
+
+/**
+ * One assistant server for the file's tests, under fake timers (the loopback's own turns real),
+ * reset before each test, with the client initialised against it unless told otherwise.
+ */
+export function useAssistantServer(
+  options: {
+    readonly initialized?: boolean;
+    readonly init?: Record<string, unknown>;
+    /** The fake clock's start. */
+    readonly now?: number;
+  } = {},
+): AssistantServer {
+  const holder = {} as { current: AssistantServer };
+  beforeAll(async () => {
+    holder.current = await AssistantServer.start();
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      ...(options.now === undefined ? {} : { now: options.now }),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    holder.current.reset();
+    // The persisted fields of the previous test do not reach this one.
+    await AsyncStorage.clear();
+    if (options.initialized === false) return;
+    let done = false;
+    void initialize(initOptions(options.init)).then(() => {
+      done = true;
+    });
+    await until(() => done);
+  });
+  afterEach(() => jest.useRealTimers());
+  // The server of the running file, reached before it has started.
+  return new Proxy({} as AssistantServer, {
+    get: (_target, key) => {
+      const value: unknown = Reflect.get(holder.current, key, holder.current);
+      return typeof value === 'function' ? value.bind(holder.current) : value;
+    },
+  });
+}

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AssistantServer, unauthorized } from '../../../test/assistant/assistantRig';
+import { unauthorized, useAssistantServer } from '../../../test/assistant/assistantRig';
 import { loopbackTurns } from '../../../test/api/loopbackTurns';
 import { json } from '../../../test/http/jsonReply';
 import { NOT_INITIALIZED } from './constants';
@@ -14,25 +14,7 @@ import { failureOf, fetchWithCopilotOrigin } from './request';
 import { type CopilotState, getPairId, initialActionState, reducer } from './state';
 import { getStore, initStore, loadPersisted } from './store';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
-let assistant: AssistantServer;
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
-});
-afterAll(() => assistant.close());
-beforeEach(() => {
-  assistant.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+const assistant = useAssistantServer({ initialized: false });
 
 const productTokens = { count: 0 };
 const options = (more: Record<string, unknown> = {}) => ({

@@ -1,7 +1,6 @@
 import { REQUEST_ABORTED, RETRY_COUNT } from './constants';
 import { getTraceparent } from './identifiers';
-import { checkUnauthorized } from './request';
-import { getToken } from './token';
+import { TokenRenewal } from './tokenRenewal';
 
 export interface AttemptOptions {
   readonly signal: AbortSignal;
@@ -17,16 +16,13 @@ export async function handleRequest<O, T>(
   fetchMethod: (options: O & AttemptOptions) => Promise<T>,
   signal: AbortSignal,
 ): Promise<T> {
-  let renew = false;
+  const renewal = new TokenRenewal();
   for (let attempt = 1; ; attempt += 1) {
     try {
-      if (renew) {
-        await getToken();
-        renew = false;
-      }
+      if (renewal.pending) await renewal.renew();
       return await fetchMethod({ ...requestOptions, signal, traceparent: getTraceparent() });
     } catch (failure) {
-      if (checkUnauthorized(failure)) renew = true;
+      renewal.failed(failure);
       if (signal.aborted) throw new Error(REQUEST_ABORTED);
       if (attempt >= RETRY_COUNT) throw failure;
     }

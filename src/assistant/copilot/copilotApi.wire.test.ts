@@ -3,29 +3,14 @@
  */
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
-import { AssistantServer, pass, until } from '../../../test/assistant/assistantRig';
+import { pass, until, useAssistantServer } from '../../../test/assistant/assistantRig';
 import { type CopilotFacade, copilotEntry } from './copilotApi';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
-let assistant: AssistantServer;
+const assistant = useAssistantServer({ initialized: false });
 let facade: CopilotFacade;
 let productTokens = 0;
 
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
-});
-afterAll(() => assistant.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  assistant.reset();
   productTokens = 0;
   const delivered: CopilotFacade[] = [];
   copilotEntry
@@ -41,7 +26,6 @@ beforeEach(async () => {
   await until(() => delivered.length === 1);
   facade = delivered[0]!;
 });
-afterEach(() => jest.useRealTimers());
 
 /** Everything a stream gives until it ends, with how it ended. */
 async function run<T>(stream: Observable<T>) {

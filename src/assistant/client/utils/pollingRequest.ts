@@ -1,8 +1,8 @@
 import { REFETCH_RESULT_COUNT, REFETCH_RESULT_DELAY, RETRY_COUNT } from '../constants';
 import { getTraceparent, getUuid } from '../identifiers';
-import { acceptJson, checkUnauthorized } from '../request';
+import { acceptJson } from '../request';
 import { sleep } from '../async';
-import { getToken } from '../token';
+import { TokenRenewal } from '../tokenRenewal';
 
 export interface PollStep {
   readonly requestId: string;
@@ -52,13 +52,10 @@ export async function handlePollingRequest(
   steps: PollingSteps,
   signal: AbortSignal,
 ): Promise<unknown> {
-  let renew = false;
+  const renewal = new TokenRenewal();
   for (let attempt = 1; attempt <= RETRY_COUNT; attempt += 1) {
     try {
-      if (renew) {
-        await getToken();
-        renew = false;
-      }
+      if (renewal.pending) await renewal.renew();
       const step = { requestId: getUuid(), traceparent: getTraceparent(), signal };
       steps.onAttempt?.();
       const answer = await readPolled(await steps.request(step));
@@ -66,7 +63,7 @@ export async function handlePollingRequest(
       const polled = await pollResult(steps, step);
       if (polled !== NOT_READY) return polled;
     } catch (failure) {
-      if (checkUnauthorized(failure)) renew = true;
+      renewal.failed(failure);
     }
     if (signal.aborted) return NOT_READY;
   }

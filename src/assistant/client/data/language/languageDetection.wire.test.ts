@@ -2,41 +2,16 @@
  * @jest-environment node
  */
 import {
-  AssistantServer,
   bodyOf,
-  initOptions,
   pass,
   until,
+  useAssistantServer,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
-import { initialize } from '../../initialize';
 import { getLanguageDetection } from './getLanguageDetection';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
 const POST = 'POST /api/v1/language/detection';
-let assistant: AssistantServer;
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
-});
-afterAll(() => assistant.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  assistant.reset();
-  let done = false;
-  void initialize(initOptions()).then(() => {
-    done = true;
-  });
-  await until(() => done);
-});
-afterEach(() => jest.useRealTimers());
+const assistant = useAssistantServer();
 
 const polls = () =>
   assistant.requests.filter((request) => request.url.startsWith('/api/v1/language/detection/'));

@@ -1,11 +1,10 @@
 import { signalToPromise, withResolvers } from '../../async';
 import { letters as constants } from '../../constants';
 import { getTraceparent, getUuid } from '../../identifiers';
-import { checkUnauthorized } from '../../request';
 import type { CopilotState } from '../../state';
 import { getStore } from '../../store';
-import { getToken } from '../../token';
 import { fetchDialogsLettersCompletions, fetchLetterGenerate } from './fetchLetters';
+import { TokenRenewal } from '../../tokenRenewal';
 
 export interface GenerateLetterOptions {
   readonly draftId: string;
@@ -60,16 +59,13 @@ export function generateLetterListener(
 async function fetchGenerated(requestId: string, signal: AbortSignal) {
   const traceparent = getTraceparent();
   const started = Date.now();
-  let renew = false;
+  const renewal = new TokenRenewal();
   for (let attempt = 1; ; attempt += 1) {
     try {
-      if (renew) {
-        await getToken();
-        renew = false;
-      }
+      if (renewal.pending) await renewal.renew();
       return await fetchLetterGenerate({ requestId, traceparent, signal });
     } catch (failure) {
-      if (checkUnauthorized(failure)) renew = true;
+      renewal.failed(failure);
       if (signal.aborted) return undefined;
       const late = Date.now() - started >= constants.LETTER_GENERATION_TIMEOUT;
       if (attempt >= constants.LETTER_REFETCH_COUNT || late) throw failure;

@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
-  AssistantServer,
   bodyOf,
-  initOptions,
   pass,
   until,
+  useAssistantServer,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
-import { initialize } from '../../initialize';
 import { getStore } from '../../store';
 import {
   type LetterGenerationEvent,
@@ -21,18 +17,8 @@ import {
 } from './generateLetter';
 import { type LetterTranslationEvent, translateLetter } from './translateLetter';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
 const GENERATE = 'POST /api/v1/letter/generate';
 const TRANSLATE = 'POST /api/v1/letter/translate';
-let assistant: AssistantServer;
 let stops: (() => void)[] = [];
 /** The product's letter completions, as the REST client would answer them. */
 let completions: { args: unknown[] }[] = [];
@@ -51,33 +37,21 @@ const restMethod =
     );
   };
 
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
+const assistant = useAssistantServer({
+  init: {
+    zrApi: {
+      dialogsLettersCompletionsNewPost: restMethod(),
+      dialogsLettersCompletionsReplyPost: restMethod(),
+    },
+  },
 });
-afterAll(() => assistant.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  assistant.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   completions = [];
   completionFailure = undefined;
-  let done = false;
-  void initialize(
-    initOptions({
-      zrApi: {
-        dialogsLettersCompletionsNewPost: restMethod(),
-        dialogsLettersCompletionsReplyPost: restMethod(),
-      },
-    }),
-  ).then(() => {
-    done = true;
-  });
-  await until(() => done);
 });
 afterEach(() => {
   stops.forEach((stop) => stop());
   stops = [];
-  jest.useRealTimers();
 });
 
 const letter = { status: 'success', text: 'Dear Ann', subject: 'Hi', meta: { a: 1 } };

@@ -2,15 +2,13 @@
  * @jest-environment node
  */
 import {
-  AssistantServer,
   bodyOf,
-  initOptions,
   pass,
   unauthorized,
   until,
+  useAssistantServer,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
-import { initialize } from '../../initialize';
 import {
   type VoiceMessageResult,
   generateVoiceMessage,
@@ -19,30 +17,7 @@ import {
 } from '../voices/voices';
 import { createNote, deleteNote, getNotes, pinNote, unpinNote, updateNote } from './notes';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
-let assistant: AssistantServer;
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
-});
-afterAll(() => assistant.close());
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  assistant.reset();
-  let done = false;
-  void initialize(initOptions()).then(() => {
-    done = true;
-  });
-  await until(() => done);
-});
-afterEach(() => jest.useRealTimers());
+const assistant = useAssistantServer();
 
 /** Runs a callback operation and gives what it reported. */
 async function outcome<R>(start: (callback: (result: R) => void) => unknown): Promise<R[]> {

@@ -1,16 +1,15 @@
 import { signalToPromise, sleep, withResolvers } from '../../async';
 import { AUTO_MOOD, RETRY_COUNT, suggestions as constants } from '../../constants';
 import { getTraceparent, getUuid } from '../../identifiers';
-import { checkUnauthorized } from '../../request';
 import { type CacheItem, type CopilotState, type Suggestion, getPairId } from '../../state';
 import { getStore } from '../../store';
-import { getToken } from '../../token';
 import {
   type SuggestionsContext,
   addBestChoiceToRandomSuggestion,
   fetchMetrics,
   fetchSuggests,
 } from './fetchSuggests';
+import { TokenRenewal } from '../../tokenRenewal';
 
 export interface GetSuggestionsOptions {
   readonly userId: string;
@@ -85,14 +84,11 @@ function checkConditions(run: Run): boolean {
 export async function getSuggestionsService(run: Run): Promise<void> {
   const { options, pairId, lastMessageId, moodName, signal } = run;
   const requestId = getUuid();
-  let renew = false;
+  const renewal = new TokenRenewal();
   let traceparent = getTraceparent();
   for (let attempt = 1; attempt <= RETRY_COUNT; attempt += 1) {
     try {
-      if (renew) {
-        await getToken();
-        renew = false;
-      }
+      if (renewal.pending) await renewal.renew();
       traceparent = getTraceparent();
       getStore().dispatch({ type: 'PENDING', pairId, lastMessageId, requestId, attempt, moodName });
       const answer = (await fetchSuggests({
@@ -120,12 +116,12 @@ export async function getSuggestionsService(run: Run): Promise<void> {
       });
       return;
     } catch (failure) {
-      if (checkUnauthorized(failure)) renew = true;
+      renewal.failed(failure);
       if (signal.aborted) {
         fetchMetrics('canceled', traceparent);
         return;
       }
-      if (attempt < RETRY_COUNT && !renew) await sleep(constants.RETRY_DELAY);
+      if (attempt < RETRY_COUNT && !renewal.pending) await sleep(constants.RETRY_DELAY);
     }
   }
   fetchMetrics('failure', traceparent);

@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
-  AssistantServer,
   bodyOf,
   initOptions,
   pass,
   unauthorized,
   until,
+  useAssistantServer,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { NOT_INITIALIZED } from '../../constants';
@@ -19,43 +17,15 @@ import { addBestChoiceToRandomSuggestion } from './fetchSuggests';
 import { type SuggestionsStatus, getSuggestions, regenerateSuggestions } from './getSuggestions';
 import { getMoods } from './moods';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { assistant: require('../../../../../test/assistant/assistantRig').assistantSettings },
-    },
-  },
-}));
-
 const SUGGESTS = 'POST /api/v2/suggests';
 const METRICS = 'POST /api/v1/metrics';
-let assistant: AssistantServer;
+const assistant = useAssistantServer({ now: Date.parse('2026-12-29T10:00:00Z') });
 let stops: (() => void)[] = [];
 let pairs = 0;
 
-beforeAll(async () => {
-  assistant = await AssistantServer.start();
-});
-afterAll(() => assistant.close());
-beforeEach(async () => {
-  jest.useFakeTimers({
-    now: Date.parse('2026-12-29T10:00:00Z'),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-  assistant.reset();
-  assistant.on(METRICS, () => json({}));
-  await AsyncStorage.clear();
-  let done = false;
-  void initialize(initOptions()).then(() => {
-    done = true;
-  });
-  await until(() => done);
-});
 afterEach(() => {
   stops.forEach((stop) => stop());
   stops = [];
-  jest.useRealTimers();
 });
 
 const answer = (...messages: string[]) =>

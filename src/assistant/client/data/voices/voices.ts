@@ -1,10 +1,10 @@
 import { sleep } from '../../async';
 import { REQUEST_ABORTED, RETRY_COUNT, processingRequests } from '../../constants';
 import { getTraceparent, getUuid } from '../../identifiers';
-import { checkUnauthorized, checkedId } from '../../request';
+import { checkedId } from '../../request';
 import { getStore } from '../../store';
-import { getToken } from '../../token';
 import { fetchVoicesGenerate, fetchVoicesGet, fetchVoicesPut } from './fetchVoices';
+import { TokenRenewal } from '../../tokenRenewal';
 
 export type VoiceMessageResult =
   | { readonly status: 'success'; readonly voiceMessage: Blob; readonly retryCount: number }
@@ -49,13 +49,10 @@ export async function handleProcessingRequest(
   checkedId(options.userId);
   const requestId = getUuid();
   let pause: number = processingRequests.RETRY_DELAY;
-  let renew = false;
+  const renewal = new TokenRenewal();
   for (let attempt = 1; attempt <= RETRY_COUNT; attempt += 1) {
     try {
-      if (renew) {
-        await getToken();
-        renew = false;
-      }
+      if (renewal.pending) await renewal.renew();
       const answer = await fetchVoicesGenerate({
         ...options,
         requestId,
@@ -70,7 +67,7 @@ export async function handleProcessingRequest(
         };
       }
     } catch (failure) {
-      if (checkUnauthorized(failure)) renew = true;
+      renewal.failed(failure);
       if (signal.aborted) return { status: 'error', error: new Error(REQUEST_ABORTED) };
       if (attempt >= RETRY_COUNT) return { status: 'error', error: failure };
     }
