@@ -115,7 +115,7 @@ export const initOptions = (more: Record<string, unknown> = {}) => ({
  * One assistant server for the file's tests, under fake timers (the loopback's own turns real),
  * reset before each test, with the client initialised against it unless told otherwise.
  */
-export function useAssistantServer(
+export function assistantServerForFile(
   options: {
     readonly initialized?: boolean;
     readonly init?: Record<string, unknown>;

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { unauthorized, useAssistantServer } from '../../../test/assistant/assistantRig';
+import { unauthorized, assistantServerForFile } from '../../../test/assistant/assistantRig';
 import { loopbackTurns } from '../../../test/api/loopbackTurns';
 import { json } from '../../../test/http/jsonReply';
 import { NOT_INITIALIZED } from './constants';
@@ -14,7 +14,7 @@ import { failureOf, fetchWithCopilotOrigin } from './request';
 import { type CopilotState, getPairId, initialActionState, reducer } from './state';
 import { getStore, initStore, loadPersisted } from './store';
 
-const assistant = useAssistantServer({ initialized: false });
+const assistant = assistantServerForFile({ initialized: false });
 
 const productTokens = { count: 0 };
 const options = (more: Record<string, unknown> = {}) => ({

@@ -3,10 +3,10 @@
  */
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
-import { pass, until, useAssistantServer } from '../../../test/assistant/assistantRig';
+import { pass, until, assistantServerForFile } from '../../../test/assistant/assistantRig';
 import { type CopilotFacade, copilotEntry } from './copilotApi';
 
-const assistant = useAssistantServer({ initialized: false });
+const assistant = assistantServerForFile({ initialized: false });
 let facade: CopilotFacade;
 let productTokens = 0;
 

@@ -5,13 +5,13 @@ import {
   bodyOf,
   pass,
   until,
-  useAssistantServer,
+  assistantServerForFile,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { getLanguageDetection } from './getLanguageDetection';
 
 const POST = 'POST /api/v1/language/detection';
-const assistant = useAssistantServer();
+const assistant = assistantServerForFile();
 
 const polls = () =>
   assistant.requests.filter((request) => request.url.startsWith('/api/v1/language/detection/'));

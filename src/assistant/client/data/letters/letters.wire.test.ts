@@ -5,7 +5,7 @@ import {
   bodyOf,
   pass,
   until,
-  useAssistantServer,
+  assistantServerForFile,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { getStore } from '../../store';
@@ -37,7 +37,7 @@ const restMethod =
     );
   };
 
-const assistant = useAssistantServer({
+const assistant = assistantServerForFile({
   init: {
     zrApi: {
       dialogsLettersCompletionsNewPost: restMethod(),

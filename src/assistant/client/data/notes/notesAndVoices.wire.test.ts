@@ -6,7 +6,7 @@ import {
   pass,
   unauthorized,
   until,
-  useAssistantServer,
+  assistantServerForFile,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../voices/voices';
 import { createNote, deleteNote, getNotes, pinNote, unpinNote, updateNote } from './notes';
 
-const assistant = useAssistantServer();
+const assistant = assistantServerForFile();
 
 /** Runs a callback operation and gives what it reported. */
 async function outcome<R>(start: (callback: (result: R) => void) => unknown): Promise<R[]> {

@@ -7,7 +7,7 @@ import {
   pass,
   unauthorized,
   until,
-  useAssistantServer,
+  assistantServerForFile,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
 import { NOT_INITIALIZED } from '../../constants';
@@ -19,7 +19,7 @@ import { getMoods } from './moods';
 
 const SUGGESTS = 'POST /api/v2/suggests';
 const METRICS = 'POST /api/v1/metrics';
-const assistant = useAssistantServer({ now: Date.parse('2026-12-29T10:00:00Z') });
+const assistant = assistantServerForFile({ now: Date.parse('2026-12-29T10:00:00Z') });
 let stops: (() => void)[] = [];
 let pairs = 0;
 
