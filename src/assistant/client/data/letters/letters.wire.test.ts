@@ -3,11 +3,13 @@
  */
 import {
   bodyOf,
+  initOptions,
   pass,
   until,
   assistantServerForFile,
 } from '../../../../../test/assistant/assistantRig';
 import { json } from '../../../../../test/http/jsonReply';
+import { initialize } from '../../initialize';
 import { getStore } from '../../store';
 import {
   type LetterGenerationEvent,
@@ -215,5 +217,41 @@ describe('translating a letter', () => {
     expect(
       assistant.requests.filter((request) => request.url.startsWith('/api/v1/letter/translate/')),
     ).toHaveLength(210);
+  });
+});
+
+describe('the completion without the REST client', () => {
+  test('goes to the product server with encoded ids, the client headers and the product token', async () => {
+    const viaLoopback = globalThis.fetch;
+    const product: { url: string; init?: RequestInit }[] = [];
+    globalThis.fetch = ((url: string, init?: RequestInit) => {
+      if (!String(url).startsWith('https://api.lumenvale.test/')) return viaLoopback(url, init);
+      product.push({ url: String(url), init });
+      return Promise.resolve(new Response(null, { status: 400 }));
+    }) as typeof fetch;
+    try {
+      let done = false;
+      void initialize(
+        initOptions({ getZrToken: () => 'zr-1', zrHeaders: { 'x-extra': 'e' } }),
+      ).then(() => {
+        done = true;
+      });
+      await until(() => done);
+      const { events } = generate({ attendeeId: '../a?b', type: 'first' });
+      await until(() => events.length === 2);
+      expect(events[1]?.status).toBe('unavailable');
+      const requestId = events[0]?.requestId ?? '';
+      expect(product[0]?.url).toBe(
+        `https://api.lumenvale.test/dialogs/letters/u/completions/new/..%2Fa%3Fb?request-id=${requestId}&type=first`,
+      );
+      expect(product[0]?.init?.headers).toEqual({
+        'x-client': 'corvane-web',
+        'x-extra': 'e',
+        'content-type': 'application/json',
+        authorization: 'Token token="zr-1"',
+      });
+    } finally {
+      globalThis.fetch = viaLoopback;
+    }
   });
 });
