@@ -26,7 +26,7 @@ export class DialogsCompletionsFeaturesDataModel extends DataModel<string[], Fea
   }
 
   protected override getData(options: FeaturesOptions | undefined): Single<LoadResult<string[]>> {
-    const call = this.api().dialogs.completions.features as unknown as ApiCall;
+    const call = this.api().dialogs.completions.features.get as unknown as ApiCall;
     const query = options?.attendeeId === undefined ? [] : [{ attendeeId: options.attendeeId }];
     return requestApiResponse(call, this.userId, ...query).pipe(
       mapSingle(({ data, xhr }) => {
