@@ -42,12 +42,16 @@ describe('a message formats as the formatter of one message would', () => {
 test('the locale is resolved once, however many messages of it are made', () => {
   const resolved: string[] = [];
   const PlatformLocale = Intl.Locale;
-  Intl.Locale = class extends PlatformLocale {
-    constructor(tag: string | Intl.Locale, options?: Intl.LocaleOptions) {
-      super(tag, options);
-      resolved.push(String(tag));
-    }
-  };
+  const place = (value: typeof Intl.Locale) =>
+    Object.defineProperty(Intl, 'Locale', { value, writable: true, configurable: true });
+  place(
+    class extends PlatformLocale {
+      constructor(tag: string | Intl.Locale, options?: Intl.LocaleOptions) {
+        super(tag, options);
+        resolved.push(String(tag));
+      }
+    },
+  );
   try {
     jest.isolateModules(() => {
       const { IcuMessage: Fresh } = require('./IcuMessage') as typeof import('./IcuMessage');
@@ -58,6 +62,6 @@ test('the locale is resolved once, however many messages of it are made', () => 
     });
     expect(resolved).toEqual(['fr-FR', 'it-IT']);
   } finally {
-    Intl.Locale = PlatformLocale;
+    place(PlatformLocale);
   }
 });
