@@ -59,6 +59,7 @@ import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsD
 import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
+import { CommunicationPriceBannerResolver } from '../../components/dialogs/communication-price/CommunicationPriceBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
@@ -217,7 +218,7 @@ const groupD = groupTable(USER_ID, [
   'ChatAutoTranslationOfferer',
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
-  'CommunicationPriceBannerResolver',
+  { member: 'CommunicationPriceBannerResolver', service: CommunicationPriceBannerResolver },
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },

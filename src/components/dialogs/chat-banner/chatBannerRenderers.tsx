@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { FavoriteContactsBanner } from '../../../users/contacts/favorites/FavoriteContactsBanner';
+import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
 
@@ -27,6 +28,7 @@ const paymentRequired: Renderer = ({ userId, attendeeId, bus, paymentRequired: r
 const renderers: Readonly<Record<string, Renderer>> = {
   'chat-payment-required-banner-offering': paymentRequired,
   'credits-fast-buy-banner-offering': paymentRequired,
+  'communication-price-banner-offering': () => <CommunicationPriceBanner />,
   'cheers-recommendations-offering': ({ userId, attendeeId }) => (
     <CheersRecommendationsBanner userId={userId} attendeeId={attendeeId} />
   ),

@@ -11,6 +11,7 @@ import { AstroUserTipOffering } from '../../../users/feed/astro-tip/AstroUserTip
 import { CheersOnboardingBannerOffering } from '../cheers/onboarding/CheersOnboardingBannerOffering';
 import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/ChatCheersRecommendationsOffering';
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
+import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
@@ -18,8 +19,8 @@ import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/Sticker
 import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
 /**
- * The banners of the chat log, first that can offer first. The price notice stands between the
- * fast-buy card and the cheers onboarding, the themes promotion after the mystery gifts, the
+ * The banners of the chat log, first that can offer first. The themes promotion stands after
+ * the mystery gifts, the
  * voice-message warning after the paid cheer, the start-conversation banner after the call
  * offers and the matchiversary banner last; they take their places as they are built.
  */
@@ -34,6 +35,11 @@ export class ChatBannerOffering extends PrioritizedOffering {
         {
           type: 'credits-fast-buy-banner-offering',
           offering: DialogsFastBuyBannerOffering.shared(userId),
+        },
+        {
+          type: 'communication-price-banner-offering',
+          // One for the application: it follows whichever chat is open.
+          offering: CommunicationPriceBannerOffering.shared(),
         },
         {
           type: 'cheers-onboarding-banner-offering',
