@@ -5,6 +5,7 @@ import { FavoriteContactsBanner } from '../../../users/contacts/favorites/Favori
 import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
+import { VoiceMessagesLimitBanner } from '../voice-limit/VoiceMessagesLimitBanner';
 
 export interface ChatBannerInputs {
   readonly userId: string;
@@ -34,6 +35,9 @@ const renderers: Readonly<Record<string, Renderer>> = {
   ),
   'add-attendee-to-favorites-offering': ({ userId, attendeeId }) => (
     <FavoriteContactsBanner ownerId={attendeeId} userId={userId} />
+  ),
+  'voice-messages-sending-limit-warn-offering': ({ userId }) => (
+    <VoiceMessagesLimitBanner ownerId={userId} />
   ),
 };
 

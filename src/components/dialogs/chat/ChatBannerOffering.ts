@@ -13,6 +13,7 @@ import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/Cha
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
 import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
+import { VoiceMessagesSendingLimitWarnOffering } from '../voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
 import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
@@ -20,8 +21,7 @@ import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
 /**
  * The banners of the chat log, first that can offer first. The themes promotion stands after
- * the mystery gifts, the
- * voice-message warning after the paid cheer, the start-conversation banner after the call
+ * the mystery gifts, the start-conversation banner after the call
  * offers and the matchiversary banner last; they take their places as they are built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
@@ -76,6 +76,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
           offering: AddAttendeeToFavoritesOffering.shared(userId),
         },
         { type: 'paid-cheer-banner-offering', offering: PaidCheerBannerOffering.shared(userId) },
+        {
+          type: 'voice-messages-sending-limit-warn-offering',
+          offering: VoiceMessagesSendingLimitWarnOffering.shared(userId),
+        },
         {
           type: 'video-chat-payment-timer-offering',
           offering: VideoChatPaymentTimerOffering.shared(userId),
