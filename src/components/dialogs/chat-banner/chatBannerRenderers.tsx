@@ -5,6 +5,7 @@ import { FavoriteContactsBanner } from '../../../users/contacts/favorites/Favori
 import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
+import { DialogsThemesPromoBanner } from '../themes-promo/DialogsThemesPromoBanner';
 import { VoiceMessagesLimitBanner } from '../voice-limit/VoiceMessagesLimitBanner';
 
 export interface ChatBannerInputs {
@@ -30,6 +31,9 @@ const renderers: Readonly<Record<string, Renderer>> = {
   'chat-payment-required-banner-offering': paymentRequired,
   'credits-fast-buy-banner-offering': paymentRequired,
   'communication-price-banner-offering': () => <CommunicationPriceBanner />,
+  'dialogs-themes-promo-banner-offering': ({ userId }) => (
+    <DialogsThemesPromoBanner userId={userId} />
+  ),
   'cheers-recommendations-offering': ({ userId, attendeeId }) => (
     <CheersRecommendationsBanner userId={userId} attendeeId={attendeeId} />
   ),

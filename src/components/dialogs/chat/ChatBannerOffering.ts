@@ -13,6 +13,7 @@ import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/Cha
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
 import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
+import { DialogsThemesPromoBannerOffering } from '../themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '../voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
@@ -20,8 +21,8 @@ import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/Sticker
 import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
 /**
- * The banners of the chat log, first that can offer first. The themes promotion stands after
- * the mystery gifts, the start-conversation banner after the call
+ * The banners of the chat log, first that can offer first. The start-conversation banner stands
+ * after the call
  * offers and the matchiversary banner last; they take their places as they are built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
@@ -58,6 +59,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
           offering: new UndrawnBannerOffering(
             MysteryGiftsCreditPackageBannerOffering.shared(userId),
           ),
+        },
+        {
+          type: 'dialogs-themes-promo-banner-offering',
+          offering: DialogsThemesPromoBannerOffering.shared(userId),
         },
         {
           type: 'dialogs-stickers-pass-expired-banner-offering',

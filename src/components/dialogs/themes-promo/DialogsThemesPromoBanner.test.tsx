@@ -1,0 +1,106 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Single } from '../../../core/single';
+import { Navigator } from '../../../routing/Navigator';
+import type { ChatCounts } from '../active-chats/ActiveChats';
+import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
+import { DialogsThemesPromoBanner } from './DialogsThemesPromoBanner';
+import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+withKitEnvironment();
+
+const ME = '7';
+const ATTENDEE = '42';
+const Stack = createStackNavigator<ParamListBase>();
+const Catalogue = ({ route }: StackScreenProps<ParamListBase>) => (
+  <Text>{`catalogue ${(route.params as { attendeeId: string }).attendeeId}`}</Text>
+);
+const Chat = () => <DialogsThemesPromoBanner userId={ME} />;
+
+async function shown() {
+  const events: [string, unknown][] = [];
+  jest.spyOn(DialogsThemesEventsLog, 'shared').mockReturnValue(
+    new DialogsThemesEventsLog(
+      ME,
+      () => ({
+        logEvent: (name: string, payload: unknown) => {
+          events.push([name, payload]);
+          return Single.just();
+        },
+      }),
+      'ios',
+    ),
+  );
+  const offering = new DialogsThemesPromoBannerOffering(ME, () => ({
+    userIsFeaturedMember: new BehaviorSubject(false),
+    fastBuyCanOffer: new BehaviorSubject<unknown>(false),
+    cheersPopupVisible: new BehaviorSubject(false),
+    callMotivationOffer: new BehaviorSubject<unknown>(null),
+    callStatus: new BehaviorSubject('idle'),
+    chatAttendee: new BehaviorSubject<string | null>(ATTENDEE),
+    themesAvailable: () => new BehaviorSubject(true),
+    theme: () => new BehaviorSubject<unknown>(null),
+    statusOfChatWith: () =>
+      new BehaviorSubject<ChatCounts | null>({
+        incomingMessagesCount: 5,
+        outgoingMessagesCount: 5,
+      }),
+    serverTime: () => Single.just(1_000_000),
+    remote: { load: () => Single.just(null), store: () => Single.just() },
+  }));
+  jest.spyOn(DialogsThemesPromoBannerOffering, 'shared').mockReturnValue(offering);
+  const can: unknown[] = [];
+  offering.canOffer.subscribe((value) => can.push(value));
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="ChatBackgroundModal" component={Catalogue} />
+    </Stack.Navigator>,
+    Navigator.shared(),
+  );
+  await act(() => offering.startOffer(ATTENDEE).toPromise());
+  return { offering, events, can };
+}
+
+const SHOWN = ['chat-themes-banner-shown', { 'attendee-id': ATTENDEE, platform: 'mobile' }];
+
+describe('the themes promotion', () => {
+  test('the button reports the click, opens the catalogue and the promotion does not return', async () => {
+    const { events, can } = await shown();
+    expect(await screen.findByText('Theme your chat')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Select chat theme'));
+    expect(await screen.findByText(`catalogue ${ATTENDEE}`)).toBeTruthy();
+    expect(events).toEqual([
+      SHOWN,
+      ['chat-themes-banner-cta-clicked', { 'attendee-id': ATTENDEE, platform: 'mobile' }],
+    ]);
+    expect(can.at(-1)).toBe(false);
+    await act(() => Navigator.shared().pop().toPromise());
+    expect(screen.queryByText('Theme your chat')).toBeNull();
+  });
+
+  test('the close control reports the close and rejects the offer', async () => {
+    const { offering, events } = await shown();
+    const results: string[] = [];
+    offering.offeringResult.subscribe(({ result }) => results.push(result));
+    fireEvent.press(await screen.findByLabelText('Close'));
+    await act(async () => {});
+    expect(results).toEqual(['rejected']);
+    expect(events.map(([name]) => name)).toEqual([
+      'chat-themes-banner-shown',
+      'chat-themes-banner-close-button-clicked',
+    ]);
+    expect(screen.queryByText('Theme your chat')).toBeNull();
+  });
+});
