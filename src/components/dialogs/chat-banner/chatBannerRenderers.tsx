@@ -4,6 +4,7 @@ import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { FavoriteContactsBanner } from '../../../users/contacts/favorites/FavoriteContactsBanner';
 import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
+import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
 import { DialogsThemesPromoBanner } from '../themes-promo/DialogsThemesPromoBanner';
 import { VoiceMessagesLimitBanner } from '../voice-limit/VoiceMessagesLimitBanner';
@@ -39,6 +40,9 @@ const renderers: Readonly<Record<string, Renderer>> = {
   ),
   'add-attendee-to-favorites-offering': ({ userId, attendeeId }) => (
     <FavoriteContactsBanner ownerId={attendeeId} userId={userId} />
+  ),
+  'matchiversary-banner-offering': ({ userId, attendeeId }) => (
+    <MatchiversaryBanner attendeeId={attendeeId} userId={userId} />
   ),
   'voice-messages-sending-limit-warn-offering': ({ userId }) => (
     <VoiceMessagesLimitBanner ownerId={userId} />

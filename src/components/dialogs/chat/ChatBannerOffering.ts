@@ -13,6 +13,7 @@ import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/Cha
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
 import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
+import { MatchiversaryBannerOffering } from '../matchiversary/MatchiversaryBannerOffering';
 import { DialogsThemesPromoBannerOffering } from '../themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '../voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
@@ -22,8 +23,7 @@ import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
 /**
  * The banners of the chat log, first that can offer first. The start-conversation banner stands
- * after the call
- * offers and the matchiversary banner last; they take their places as they are built.
+ * after the call offers; it takes its place as it is built.
  */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
@@ -97,6 +97,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
         {
           type: 'stickers-generation-promo-banner-offering',
           offering: StickersGenerationPromoBannerOffering.shared(userId),
+        },
+        {
+          type: 'matchiversary-banner-offering',
+          offering: MatchiversaryBannerOffering.shared(userId),
         },
       ]),
   );
