@@ -14,6 +14,7 @@ import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBann
 import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
 import { MatchiversaryBannerOffering } from '../matchiversary/MatchiversaryBannerOffering';
+import { StartConversationBannerOffering } from '../start-conversation/StartConversationBannerOffering';
 import { DialogsThemesPromoBannerOffering } from '../themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '../voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
@@ -21,10 +22,7 @@ import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/Dialo
 import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
 import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
-/**
- * The banners of the chat log, first that can offer first. The start-conversation banner stands
- * after the call offers; it takes its place as it is built.
- */
+/** The banners of the chat log, first that can offer first. */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
     (userId: string) =>
@@ -92,6 +90,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
         {
           type: 'call-banner-in-chat-offering',
           offering: CallBannerInChatOffering.shared(userId),
+        },
+        {
+          type: 'start-conversation-offering',
+          offering: StartConversationBannerOffering.shared(userId),
         },
         { type: 'astro-user-tip-offering', offering: AstroUserTipOffering.shared(userId) },
         {

@@ -31,6 +31,7 @@ import { Messenger } from '../messenger/Messenger';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
+import { isBonusCheer, isOwnGreeting } from '../messages/unpaidMessageKinds';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { dialogSource } from '../paywall/dialogState';
 
@@ -98,12 +99,6 @@ const unpaidReason = (message: DialogMessage): PaymentRequiredReason => {
   if (message.type === MessageType.Cheer) return 'credits-required-send-gift';
   return 'credits-required';
 };
-
-const bonusCheer = (message: DialogMessage) =>
-  message.type === MessageType.Cheer &&
-  typeof message.meta === 'object' &&
-  'bonuses' in message.meta &&
-  message.meta.bonuses;
 
 /** The reason a refill of this chat shows, by what is bought and whether the user may subscribe. */
 function refillReason(name: string, canSubscribe: boolean): PaymentRequiredReason | null {
@@ -198,23 +193,13 @@ export class ChatPaymentRequiredBannerOffering extends Offering<
               filter(
                 (message) =>
                   message.status === DeliveryStatus.Unpaid &&
-                  !bonusCheer(message) &&
-                  !this.ownGreeting(message, hello),
+                  !isBonusCheer(message) &&
+                  !isOwnGreeting(message, this.userId, hello),
               ),
               map((message) => reason(unpaidReason(message))),
             ),
           ),
         ),
-    );
-  }
-
-  /** A greeting that looks up to nothing matches no message. */
-  private ownGreeting(message: DialogMessage, hello: string): boolean {
-    return (
-      hello !== '' &&
-      message.sender === this.userId &&
-      message.type === MessageType.Text &&
-      message.content === hello
     );
   }
 
