@@ -194,8 +194,6 @@ export const signedInAccessibilityLabels = {
   'chat-form-text-input-block-accessibility-label': 'Text input block',
   'chat-inbox-letter-writing-send-accessibility-label': 'Chat - Send letter button',
   'chat-log-banner-accessibility-label': 'Chat banner',
-  'dialogs-themes-promo-banner-button-accessibility-label': 'Select chat theme',
-  'matchiversary-banner-send-gift-button-accessibility-label': 'Send Gift',
   'chat-log-container-accessibility-label': 'Chat log container',
   'chat-log-message-accessibility-label': 'Chat log message',
   'chat-log-purchase-button-accessibility-label': 'Purchase button',

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { Single } from '../../../core/single';
 import { UserRoles } from '../../../users/roles/UserRoles';
-import type { CheerSendingResult } from '../cheers/sending/sendCheer';
 import type { Cheer } from '../cheers/sets/Cheer';
 import { MatchiversaryBanner } from './MatchiversaryBanner';
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 import { MatchiversaryBannerOffering } from './MatchiversaryBannerOffering';
 
 const mockSends: [Cheer, string, string | undefined][] = [];
-let mockDelivery = new Subject<CheerSendingResult>();
+let mockDelivery = new Subject<unknown>();
 jest.mock('../cheers/sending/sendCheer', () => ({
   sendCheer: (cheer: Cheer, attendeeId: string, cta?: string) => {
     mockSends.push([cheer, attendeeId, cta]);
@@ -43,15 +42,13 @@ async function shown({ cheers = [GIFT] as readonly Cheer[], featured = false } =
     new MatchiversaryBannerEventsLog(ME, () => ({
       logEvent: (name: string, payload: unknown) => {
         events.push([name, payload]);
-        return Single.just();
+        return of(undefined);
       },
     })),
   );
-  jest
-    .spyOn(UserRoles, 'shared')
-    .mockReturnValue({
-      userIsFeaturedMember: new BehaviorSubject(featured),
-    } as unknown as UserRoles);
+  jest.spyOn(UserRoles, 'shared').mockReturnValue({
+    userIsFeaturedMember: new BehaviorSubject(featured),
+  } as unknown as UserRoles);
   const stored = new Map<string, unknown>();
   const offering = new MatchiversaryBannerOffering(ME, () => ({
     enabled: new BehaviorSubject<unknown>(true),
@@ -113,7 +110,7 @@ describe('the matchiversary banner', () => {
       ],
     ]);
     expect(screen.getByRole('button', { name: 'Send Gift' })).toBeDisabled();
-    await act(async () => mockDelivery.next({} as CheerSendingResult));
+    await act(async () => mockDelivery.next({}));
     expect(screen.getByRole('button', { name: 'Send Gift' })).toBeEnabled();
     // The gift's message ends the offer, not the press.
     expect(results).toEqual([]);

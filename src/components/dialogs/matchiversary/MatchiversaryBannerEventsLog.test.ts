@@ -1,4 +1,5 @@
-import { Single } from '../../../core/single';
+import { of } from 'rxjs';
+
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 
 test.each`
@@ -11,7 +12,7 @@ test.each`
   const events = new MatchiversaryBannerEventsLog('7', () => ({
     logEvent: (name: string, payload: unknown) => {
       sent.push([name, payload]);
-      return Single.just();
+      return of(undefined);
     },
   }));
   log(events);

@@ -16,7 +16,7 @@ const ME = '7';
 const HELLO = 'Hi!';
 
 function world({ enabled = true, featured = true, greeting = Single.just(HELLO) } = {}) {
-  const calls = new CallBus();
+  const calls = new CallBus('calls');
   const callFailed = new Subject<{ reason: string }>();
   const newMessage = new Subject<DialogMessage>();
   const offering = new StartConversationBannerOffering(ME, () => ({

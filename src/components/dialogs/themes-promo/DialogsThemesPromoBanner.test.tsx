@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
@@ -36,7 +36,7 @@ async function shown() {
       () => ({
         logEvent: (name: string, payload: unknown) => {
           events.push([name, payload]);
-          return Single.just();
+          return of(undefined);
         },
       }),
       'ios',
