@@ -1,3 +1,7 @@
+import { type Observable, filter, switchMap } from 'rxjs';
+
+import type { Single } from '../../../core/single';
+import { DeliveryStatus } from './DeliveryStatus';
 import type { DialogMessage } from './DialogMessage';
 import { MessageType } from './MessageType';
 
@@ -17,3 +21,27 @@ export const isOwnGreeting = (message: DialogMessage, userId: string, hello: str
   message.sender === userId &&
   message.type === MessageType.Text &&
   message.content === hello;
+
+/**
+ * The user's new messages that came back unpaid and count against the chat: no bonus cheer and
+ * not the own greeting. Messages that arrive before the greeting is looked up are skipped.
+ */
+export const unpaidMessagesOf = (
+  newMessage: Observable<DialogMessage>,
+  greeting: () => Single<string>,
+  userId: string,
+): Observable<DialogMessage> =>
+  greeting()
+    .asObservable()
+    .pipe(
+      switchMap((hello) =>
+        newMessage.pipe(
+          filter(
+            (message) =>
+              message.status === DeliveryStatus.Unpaid &&
+              !isBonusCheer(message) &&
+              !isOwnGreeting(message, userId, hello),
+          ),
+        ),
+      ),
+    );

@@ -28,10 +28,9 @@ import {
 import { PaymentReason } from '../../../payments/reasons/PaymentReason';
 import { ChatAppearance } from '../chat/ChatAppearance';
 import { Messenger } from '../messenger/Messenger';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { isBonusCheer, isOwnGreeting } from '../messages/unpaidMessageKinds';
+import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { dialogSource } from '../paywall/dialogState';
 
@@ -185,21 +184,9 @@ export class ChatPaymentRequiredBannerOffering extends Offering<
   private unpaidMessages(): Observable<PaymentRequiredOffer> {
     const { userIsUsual, newMessage, greeting } = this.parts;
     return whileOn(userIsUsual, () =>
-      greeting()
-        .asObservable()
-        .pipe(
-          switchMap((hello) =>
-            newMessage.pipe(
-              filter(
-                (message) =>
-                  message.status === DeliveryStatus.Unpaid &&
-                  !isBonusCheer(message) &&
-                  !isOwnGreeting(message, this.userId, hello),
-              ),
-              map((message) => reason(unpaidReason(message))),
-            ),
-          ),
-        ),
+      unpaidMessagesOf(newMessage, greeting, this.userId).pipe(
+        map((message) => reason(unpaidReason(message))),
+      ),
     );
   }
 

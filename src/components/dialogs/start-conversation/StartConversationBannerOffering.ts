@@ -20,10 +20,9 @@ import { singleton } from '../../../core/services/singleton';
 import { Result, Single } from '../../../core/single';
 import { Localization } from '../../../localization/Localization';
 import { UserRoles } from '../../../users/roles/UserRoles';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-import { isBonusCheer, isOwnGreeting } from '../messages/unpaidMessageKinds';
+import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';
 import { Messenger } from '../messenger/Messenger';
 
 export type StartConversationOffer = Readonly<Record<string, never>>;
@@ -116,23 +115,10 @@ export class StartConversationBannerOffering extends Offering<StartConversationO
     );
   }
 
-  /** Messages before the greeting is known are skipped. */
   private unpaidMessages({ newMessage, greeting }: StartConversationParts): Observable<boolean> {
-    return greeting()
-      .asObservable()
-      .pipe(
-        switchMap((hello) =>
-          newMessage.pipe(
-            filter(
-              (message) =>
-                message.status === DeliveryStatus.Unpaid &&
-                message.type !== MessageType.Letter &&
-                !isBonusCheer(message) &&
-                !isOwnGreeting(message, this.userId, hello),
-            ),
-          ),
-        ),
-        map(() => true),
-      );
+    return unpaidMessagesOf(newMessage, greeting, this.userId).pipe(
+      filter((message) => message.type !== MessageType.Letter),
+      map(() => true),
+    );
   }
 }

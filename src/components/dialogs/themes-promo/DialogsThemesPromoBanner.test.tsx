@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
-import type { ChatCounts } from '../active-chats/ActiveChats';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBanner } from './DialogsThemesPromoBanner';
 import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';
@@ -42,23 +41,7 @@ async function shown() {
       'ios',
     ),
   );
-  const offering = new DialogsThemesPromoBannerOffering(ME, () => ({
-    userIsFeaturedMember: new BehaviorSubject(false),
-    fastBuyCanOffer: new BehaviorSubject<unknown>(false),
-    cheersPopupVisible: new BehaviorSubject(false),
-    callMotivationOffer: new BehaviorSubject<unknown>(null),
-    callStatus: new BehaviorSubject('idle'),
-    chatAttendee: new BehaviorSubject<string | null>(ATTENDEE),
-    themesAvailable: () => new BehaviorSubject(true),
-    theme: () => new BehaviorSubject<unknown>(null),
-    statusOfChatWith: () =>
-      new BehaviorSubject<ChatCounts | null>({
-        incomingMessagesCount: 5,
-        outgoingMessagesCount: 5,
-      }),
-    serverTime: () => Single.just(1_000_000),
-    remote: { load: () => Single.just(null), store: () => Single.just() },
-  }));
+  const offering = new DialogsThemesPromoBannerOffering(ME, () => themesPromoParts(ATTENDEE));
   jest.spyOn(DialogsThemesPromoBannerOffering, 'shared').mockReturnValue(offering);
   const can: unknown[] = [];
   offering.canOffer.subscribe((value) => can.push(value));

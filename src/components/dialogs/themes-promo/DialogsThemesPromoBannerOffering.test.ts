@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
 import { Result, Single } from '../../../core/single';
 import type { ChatCounts } from '../active-chats/ActiveChats';
 import {
@@ -85,19 +86,11 @@ describe('the themes promotion may show', () => {
   });
 
   test('has no answer until the stored time is read', () => {
-    const offering = new DialogsThemesPromoBannerOffering(ME, () => ({
-      userIsFeaturedMember: new BehaviorSubject(false),
-      fastBuyCanOffer: new BehaviorSubject<unknown>(false),
-      cheersPopupVisible: new BehaviorSubject(false),
-      callMotivationOffer: new BehaviorSubject<unknown>(null),
-      callStatus: new BehaviorSubject('idle'),
-      chatAttendee: new BehaviorSubject<string | null>(ATTENDEE),
-      themesAvailable: () => new BehaviorSubject(true),
-      theme: () => new BehaviorSubject<unknown>(null),
-      statusOfChatWith: () => new BehaviorSubject<ChatCounts | null>(counts(10)),
-      serverTime: () => Single.fromStream(new BehaviorSubject(NOW)),
-      remote: { load: () => Single.never(), store: () => Single.just() },
-    }));
+    const offering = new DialogsThemesPromoBannerOffering(ME, () =>
+      themesPromoParts(ATTENDEE, {
+        remote: { load: () => Single.never(), store: () => Single.just() },
+      }),
+    );
     const can: unknown[] = [];
     offering.canOffer.subscribe((value) => can.push(value));
     expect(can).toEqual([]);
