@@ -95,7 +95,8 @@ describe('the matchiversary banner', () => {
 
   test('without a gift: no cell and no button', async () => {
     await shown({ cheers: [] });
-    expect(await screen.findByText('Tell how great it is…')).toBeTruthy();
+    expect(await screen.findByText('You’ve known each other\n100 DAYS TODAY!')).toBeTruthy();
+    expect(screen.getByText('Tell how great it is…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send Gift' })).toBeNull();
   });
 
