@@ -6,6 +6,7 @@ import {
   merge,
   of,
   shareReplay,
+  startWith,
   switchMap,
 } from 'rxjs';
 
@@ -56,7 +57,12 @@ export class CommunicationPriceBannerOffering extends Offering<CommunicationPric
         distinctUntilChanged(),
         switchMap((on) => (on ? withFeaturedAttendee : of(false))),
       );
-    }).pipe(distinctUntilChanged(), shareReplay({ bufferSize: 1, refCount: true }));
+      // False until the flag is known, so that the chat's banner list can rank it at once.
+    }).pipe(
+      startWith(false),
+      distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
   }
 
   protected start(): OfferOutcome<CommunicationPriceOffer> {

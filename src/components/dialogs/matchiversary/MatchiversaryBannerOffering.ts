@@ -92,7 +92,9 @@ export class MatchiversaryBannerOffering extends Offering<
     private readonly makeParts: () => MatchiversaryBannerParts,
   ) {
     super();
+    // False until the settings and marks are known, so that the chat's banner list can rank it.
     this.canOffer = defer(() => this.offerable()).pipe(
+      startWith(false as const),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
