@@ -90,11 +90,11 @@ describe('the banners under the newest message of a chat', () => {
     await assertAccessible(page, 'the chat with the themes promotion');
 
     await page.getByRole('button', { name: 'Select chat theme' }).click(WAIT);
-    const catalogue = page.getByTestId('pending.ChatBackgroundModal');
+    const catalogue = page.getByTestId('chat-themes-grid');
     await catalogue.waitFor(WAIT);
-    const back = page.getByLabel('Back button').filter({ visible: true });
-    assert.equal(await back.count(), 1);
-    await back.click();
+    const close = page.getByLabel('Close button', { exact: true }).filter({ visible: true });
+    assert.equal(await close.count(), 1);
+    await close.click();
     await catalogue.waitFor({ state: 'detached', ...WAIT });
     await page.getByText('Answer 6', { exact: true }).waitFor(WAIT);
     assert.equal(await promo.count(), 0, 'the promotion does not come back');

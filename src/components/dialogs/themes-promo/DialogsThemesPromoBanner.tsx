@@ -9,7 +9,7 @@ import { LocalizedText } from '../../../localization/LocalizedText';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { images } from '../../../resources/images';
 import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import { openDialogsThemesCatalogue } from '../themes/dialogsThemesCatalogue';
+import { openDialogsThemesCatalogue } from '../themes/catalogueNavigation';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';
 
