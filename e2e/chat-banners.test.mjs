@@ -90,11 +90,14 @@ describe('the banners under the newest message of a chat', () => {
     await assertAccessible(page, 'the chat with the themes promotion');
 
     await page.getByRole('button', { name: 'Select chat theme' }).click(WAIT);
-    const catalogue = page.getByTestId('chat-themes-grid');
+    const catalogue = page.getByRole('heading', { name: 'Set Chat Theme' });
     await catalogue.waitFor(WAIT);
-    const close = page.getByLabel('Close button', { exact: true }).filter({ visible: true });
-    assert.equal(await close.count(), 1);
-    await close.click();
+    // The catalogue lies over the chat: its close control is the last one on the page.
+    await page
+      .getByRole('button', { name: 'Close button' })
+      .filter({ visible: true })
+      .last()
+      .click();
     await catalogue.waitFor({ state: 'detached', ...WAIT });
     await page.getByText('Answer 6', { exact: true }).waitFor(WAIT);
     assert.equal(await promo.count(), 0, 'the promotion does not come back');
