@@ -5,7 +5,7 @@ import { useObservable } from '../../core/hooks';
 
 const priceOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-/** The two-way video price in credits, 0 until the configuration gives it. */
+/** The credits a minute of two-way video chat costs; 0 until the configuration gives it. */
 export function useTwoWayVideoPrice(): number {
   return useObservable(
     () => defer(() => Config.shared().videoChatPrices).pipe(map(({ twoWay }) => priceOf(twoWay))),
