@@ -1,9 +1,12 @@
 // The feed of the web build scrolled through 300 users, against a bare FlashList of the same
 // names and photos (bench/feed-list-blank) whose rows are as tall as it takes to scroll as far:
 // both exported (or reused with --no-build), served on loopback and scrolled to their ends in
-// headless Chromium at a steady pace, interleaved, --runs times each (3). Prints the long tasks,
-// the frames over 33 ms, the script time per user, the fetches per photo and the frame times;
+// headless Chromium at a steady pace, --runs times each (6), in pairs whose order alternates
+// (feed, bare, bare, feed, ...) so that a load that drifts weighs on both sides alike. Prints the
+// long tasks, the frames over 33 ms, the script time per user (median of the runs, and the median
+// and spread of each pair's ratio), the fetches per photo, the frame times and the load average;
 // never fails on them.
+import { loadavg } from 'node:os';
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
@@ -27,7 +30,7 @@ const argument = (name) => {
   const at = process.argv.indexOf(name);
   return at === -1 ? undefined : process.argv[at + 1];
 };
-const runs = Math.max(1, Number(argument('--runs') ?? 3));
+const runs = Math.max(1, Number(argument('--runs') ?? 6));
 const reuse = process.argv.includes('--no-build');
 
 const reusedHost = reuse ? reusableAppHost() : undefined;
@@ -122,17 +125,34 @@ async function scrollBareList(browser, distance) {
 
 const browser = await launchBrowser();
 const results = { feed: [], bare: [] };
+const loads = [loadavg()[0]];
 try {
-  for (let run = 0; run < runs; run += 1) {
+  // The bare list scrolls as far as the feed did: the first run is the feed's, and every later
+  // bare list scrolls as far as the last feed.
+  let distance = 0;
+  const feedRun = async () => {
     const feed = await scrollFeed(browser);
+    distance = feed.scrolled;
     results.feed.push(feed);
-    results.bare.push(await scrollBareList(browser, feed.scrolled));
+  };
+  const bareRun = async () => results.bare.push(await scrollBareList(browser, distance));
+  for (let run = 0; run < runs; run += 1) {
+    const pair = run % 2 === 0 || distance === 0 ? [feedRun, bareRun] : [bareRun, feedRun];
+    for (const side of pair) await side();
+    loads.push(loadavg()[0]);
   }
 } finally {
   await browser.close();
   [appServer, listServer].forEach(({ server }) => server.close());
   await devServer.close();
 }
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const scriptPerUser = (scroll) => scroll.script / USERS;
 
 const figures = (scrolls) => {
   const frames = scrolls.flatMap((scroll) => scroll.frames);
@@ -144,7 +164,7 @@ const figures = (scrolls) => {
     longTasksPer100: (100 * longTasks) / USERS,
     longTaskMs: perRun((scroll) => scroll.longTasks.reduce((sum, task) => sum + task.duration, 0)),
     over33: perRun((scroll) => scroll.frames.filter((frame) => frame > 33).length),
-    scriptPerUser: perRun((scroll) => scroll.script) / USERS,
+    scriptPerUser: median(scrolls.map(scriptPerUser)),
     p50: percentile(frames, 0.5),
     p95: percentile(frames, 0.95),
     longest: Math.max(...frames),
@@ -174,10 +194,23 @@ row(
 );
 row('long tasks, ms per run', feed.longTaskMs, bare.longTaskMs, ms);
 row('frames over 33 ms per run', feed.over33, bare.over33, count);
-row('script time per user', feed.scriptPerUser, bare.scriptPerUser, ms, '(goal: at most 3×)');
+row('script time per user', feed.scriptPerUser, bare.scriptPerUser, ms, '(median of the runs)');
 row('frame time p50', feed.p50, bare.p50, ms);
 row('frame time p95', feed.p95, bare.p95, ms);
 row('longest frame', feed.longest, bare.longest, ms);
 row('frames', feed.frames, bare.frames, count);
 row('scrolled (least)', feed.scrolled, bare.scrolled, (px) => `${px} px`);
 row('fetches per photo', feed.photoFetches, bare.photoFetches, (value) => value.toFixed(2));
+// Each pair ran back to back, under nearly the same load: its ratio is steadier than the medians'.
+const pairs = results.feed.map(
+  (scroll, at) => scriptPerUser(scroll) / scriptPerUser(results.bare[at]),
+);
+console.log(
+  `script time per user, the ratio of each pair: ${pairs.map((value) => value.toFixed(2)).join(' / ')}`,
+);
+console.log(
+  `  median ${median(pairs).toFixed(2)}×, from ${Math.min(...pairs).toFixed(2)}× to ${Math.max(...pairs).toFixed(2)}× (goal: at most 3×)`,
+);
+console.log(
+  `load average (1 min) before and after each pair: ${loads.map((load) => load.toFixed(1)).join(' / ')}`,
+);
