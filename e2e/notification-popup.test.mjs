@@ -13,22 +13,28 @@ import {
 const WAIT = { timeout: 20000 };
 const FEATURED_MEMBER = 'dialogs.messages.promoter';
 
+const REPLY = 'Hi! Nice to hear from you.';
+
 /**
- * A new featured member on the feed who has written to the seeded member who answers everyone:
- * her answer comes by itself a moment later. Other members see such a message in the invites
- * bar instead; featured members have no top chat invites on the web. Gives the signed-in
- * road's records and the popup.
+ * A featured member on the feed who has written to the seeded member: the answer comes while
+ * she is on the feed. Other members see such a message in the invites bar instead; featured
+ * members have no top chat invites on the web. Her message is only stored: one sent while she
+ * is on the feed is told to her as well, and its notice would still hold the popup when the
+ * answer comes. Gives the signed-in road's records and the popup.
  */
 async function awaitingAReply(browser, text) {
   const opened = await openPage(browser);
   const { page, server } = opened;
   await page.setViewportSize({ width: 390, height: 844 });
-  const viewer = await signInAsNewAccount(page, server, 'popup');
+  const { world } = server;
+  const viewer = await signInAsNewAccount(page, server, 'popup', undefined, (account) => {
+    world.tags.set(world.profiles.find(account.id), [FEATURED_MEMBER], true);
+  });
   const failed = failedAnswers(page);
   await page.getByLabel('Feed tab').waitFor(WAIT);
-  // The client hears of the tag at once; the answer takes seconds.
-  server.world.tags.set(server.world.profiles.find(viewer.id), [FEATURED_MEMBER], true);
-  server.world.messenger.send(viewer.id, RESPONDER_ID, { tag: `${Date.now()}`, text });
+  world.dialogs.add(viewer.id, RESPONDER_ID, { tag: `${Date.now()}`, text });
+  // Tags tell the messages of a chat apart.
+  world.messenger.send(RESPONDER_ID, viewer.id, { tag: `${Date.now()}1`, text: REPLY });
   const popup = page.getByTestId('notifications.popup.view');
   await popup.waitFor(WAIT);
   return { ...opened, failed, popup };
@@ -49,13 +55,18 @@ describe('the notification popup', () => {
       'Hello, Mira',
     );
     await popup.getByText('Mira').first().waitFor(WAIT);
-    await popup.getByText('Hi! Nice to hear from you.').waitFor(WAIT);
-    await popup.getByText('Hi! Nice to hear from you.').click();
+    await popup.getByText(REPLY).waitFor(WAIT);
+    await popup.getByText(REPLY).click();
     await popup.waitFor({ state: 'detached', ...WAIT });
     // The chat opens on the message and its reply, with one way back.
     const chat = page.getByText('Hello, Mira', { exact: true });
     await chat.waitFor(WAIT);
-    await page.getByText('Hi! Nice to hear from you.').first().waitFor(WAIT);
+    await page.getByText(REPLY).filter({ visible: true }).first().waitFor(WAIT);
+    // The chat's first tooltip lies over it until a tap outside closes it.
+    const tooltip = page.getByTestId('anchored-tooltip.background');
+    await tooltip.waitFor(WAIT);
+    await tooltip.click();
+    await tooltip.waitFor({ state: 'detached', ...WAIT });
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
     await back.click();
