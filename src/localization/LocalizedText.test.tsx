@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, createElement } from 'react';
-import { BehaviorSubject, Subject, filter, of } from 'rxjs';
+import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '../../test/localization/localizationRig';
 import { AppConstants } from '../config/layers/AppConstants';
@@ -183,6 +183,17 @@ describe('drawing a hook lookup', () => {
     await drawn(<LocalizedString href="/commons#greeting" />);
     expect(screen.getByTestId('greeting').props.children).toBe('Hello');
     await act(async () => profile.next(Result.success({ gender: 'mal' })));
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello, sir');
+  });
+
+  test('an input that fails is left out, and the text still drawn', async () => {
+    jest
+      .spyOn(StartSettings, 'shared')
+      .mockReturnValue({
+        merchantTag: throwError(() => new Error('unset')),
+      } as unknown as StartSettings);
+    signedIn('mal');
+    await drawn(<LocalizedString href="/commons#greeting" />);
     expect(screen.getByTestId('greeting').props.children).toBe('Hello, sir');
   });
 

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import {
+  EMPTY,
   Observable,
+  catchError,
   combineLatest,
   distinctUntilChanged,
   map,
@@ -29,7 +31,10 @@ const withoutSpaces = (region: string) => region.replace(/\s/g, '');
 const definedOnly = (values: MessageArguments) =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 
-/** The source's values, after `initial` when it gives none on subscription. */
+/**
+ * The source's values, after `initial` when it gives none on subscription. A source that fails
+ * or ends leaves its last value, `initial` if none: the message is still drawn without it.
+ */
 const orAtFirst =
   <T>(initial: T) =>
   (source: Observable<T>) =>
@@ -39,15 +44,11 @@ const orAtFirst =
         answered = true;
         subscriber.next(value);
       };
-      const subscription = source.subscribe({
-        next: answer,
-        error: (error: unknown) => subscriber.error(error),
-        // A source that ends at once without a value still leaves the input known as absent.
-        complete: () => {
-          if (!answered) answer(initial);
-          subscriber.complete();
-        },
-      });
+      const end = () => {
+        if (!answered) answer(initial);
+        subscriber.complete();
+      };
+      const subscription = source.subscribe({ next: answer, error: end, complete: end });
       if (!answered) answer(initial);
       return subscription;
     });
@@ -108,7 +109,9 @@ function messageLookup(path: string, key: string, own: MessageArguments, onServe
         ...merchant,
         ...own,
       })
-      .asObservable();
+      .asObservable()
+      // A failed lookup keeps the text shown, until an input changes.
+      .pipe(catchError(() => EMPTY));
   const first = atOnce(inputs);
   const known = first && atOnce(message(first.value));
   const later = known
