@@ -46,7 +46,11 @@ export interface WorldOptions {
   readonly registrationDate?: string;
   /** Each new account starts with a few chats and chat requests from seeded users. */
   readonly seedChatsForNewcomers?: boolean;
+  /** Each new account is granted a free gift, which its client offers after the onboarding. */
+  readonly freeGiftForNewcomers?: boolean;
 }
+
+const FREE_GIFT_EVENT = 'cheers.freegift.popup.available';
 
 /** The seeded users who write to a newcomer first, oldest first, and what they write. */
 const WELCOME_CHATS: readonly (readonly [string, string])[] = [
@@ -98,6 +102,7 @@ export class World {
   /** Each user's chats and chat requests as user events. */
   readonly conversations: Conversations;
   private readonly seedChatsForNewcomers: boolean;
+  private readonly freeGiftForNewcomers: boolean;
   readonly postage: LetterPostage;
   readonly presentOrders = new PresentOrders();
   readonly letterResponder: LetterResponder;
@@ -107,6 +112,7 @@ export class World {
   readonly winks: Wink[] = [];
   /** The users who asked for their free-gift link, oldest first. */
   readonly freeGiftLinksSent: string[] = [];
+  private freeGifts = 0;
   /** The older call stack's call messages users sent, oldest first. */
   readonly mediaMessages: MediaMessageRecord[] = [];
   /** The names of the devices each user's client last reported it can call with. */
@@ -156,6 +162,25 @@ export class World {
     );
     this.messenger.onMessage((message) => this.conversations.delivered(message));
     this.seedChatsForNewcomers = options.seedChatsForNewcomers ?? false;
+    this.freeGiftForNewcomers = options.freeGiftForNewcomers ?? false;
+  }
+
+  /** The server's grant of a free gift: a fresh system event the user's client offers. */
+  grantFreeGift(userId: string): void {
+    this.freeGifts += 1;
+    this.userEvents.add(userId, {
+      // Apart from the letters' and chats' events, which count from 1.
+      'event-id': 900_000_000 + this.freeGifts,
+      'holder-id': userId,
+      'user-id': 'system',
+      type: FREE_GIFT_EVENT,
+      stale: false,
+      stack: 1,
+      timestamp: new Date().toISOString(),
+      payload: {},
+      // Carried along, as the server does, so that no client asks for a profile of the system.
+      'user-details': { id: 'system', tags: [] },
+    });
   }
 
   /** A few seeded users write to the user, the newest chat last, and one more asks to chat. */
@@ -178,6 +203,7 @@ export class World {
       presence: 0,
     });
     if (this.seedChatsForNewcomers) this.seedChats(account.id);
+    if (this.freeGiftForNewcomers) this.grantFreeGift(account.id);
     return account;
   }
 

@@ -6,6 +6,7 @@ async function main(): Promise<void> {
   const devServer = await DevServer.start({
     port: Number(process.env.API_PORT ?? 8090),
     seedChatsForNewcomers: true,
+    freeGiftForNewcomers: true,
   });
   devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
   console.log(`The product server stand-in answers on ${devServer.apiHost}`);

@@ -27,3 +27,42 @@ describe('the free-gift link', () => {
     expect(server.world.freeGiftLinksSent).toEqual([]);
   });
 });
+
+describe('the free gift of a newcomer', () => {
+  const listed = async (server: DevServer, id: string, token: string) =>
+    (
+      await call(server, 'GET', `/users/${id}/events?types=%2Bcheers.freegift.popup.available`, {
+        headers: tokenHeader(token),
+      })
+    ).json as { 'event-id': number; stale: boolean }[];
+
+  test.each([
+    [true, [false]],
+    [false, []],
+  ])('granted on sign-up: %s, listed fresh events %j', async (granted, expected) => {
+    const server = await startStandIn({ freeGiftForNewcomers: granted });
+    try {
+      const { id, token } = await signUp(server, 'gina@lumenvale.test');
+      expect((await listed(server, id, token)).map(({ stale }) => stale)).toEqual(expected);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('is stale once its event is marked seen', async () => {
+    const server = await startStandIn({ freeGiftForNewcomers: true });
+    try {
+      const { id, token } = await signUp(server, 'gina@lumenvale.test');
+      const [gift] = await listed(server, id, token);
+      const seen = await call(server, 'PUT', `/users/${id}/events/${gift['event-id']}`, {
+        headers: tokenHeader(token),
+        body: { type: 'cheers.freegift.popup.available', stale: true },
+      });
+      expect(seen.status).toBe(204);
+      expect(await listed(server, id, token)).toEqual([expect.objectContaining({ stale: true })]);
+      expect(server.unanswered).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});

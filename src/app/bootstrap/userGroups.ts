@@ -35,6 +35,7 @@ import { MingleCompletionNotifier } from '../../components/dialogs/mingle/Mingle
 import { MingleDataModel } from '../../components/dialogs/mingle/MingleDataModel';
 import { DialogsThemes } from '../../components/dialogs/themes/DialogsThemes';
 import { DialogsThemesDataModel } from '../../components/dialogs/themes/DialogsThemesDataModel';
+import { DialogsThemesNotifier } from '../../components/dialogs/themes/DialogsThemesNotifier';
 import { MingleStartNotifier } from '../../components/dialogs/mingle/MingleStartNotifier';
 import { MingleTracker } from '../../components/dialogs/mingle/MingleTracker';
 import { LettersCounterDataModel } from '../../components/dialogs/letters/counter/LettersCounterDataModel';
@@ -45,6 +46,7 @@ import { UnpaidLettersStatusSetter } from '../../components/dialogs/letters/rese
 import { MessagesReloader } from '../../components/dialogs/letters/mailbox/MessagesReloader';
 import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
 import { CheersSetsRefresher } from '../../components/dialogs/cheers/refreshing/CheersSetsRefresher';
+import { FreeCheerBannerTracker } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerTracker';
 import { PersonalizedStickersRefresher } from '../../components/dialogs/stickers/PersonalizedStickersRefresher';
 import { CheersAnimationInitializer } from '../../components/dialogs/cheers/tap-animation/CheersAnimationInitializer';
 import { SmilesPreloader } from '../../components/dialogs/smiles/SmilesPreloader';
@@ -55,11 +57,15 @@ import { ChatCheersRecommendations } from '../../components/dialogs/cheers/recom
 import { ChatRequestTracker } from '../../components/dialogs/chat-requests/ChatRequestTracker';
 import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
 import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
+import { UserBirthdayNotificationOfferAcceptor } from '../../components/dialogs/contacts/UserBirthdayNotificationOfferAcceptor';
 import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsDataModel';
 import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
+import { ChatAutoTranslationOfferer } from '../../components/dialogs/chat-translation/ChatAutoTranslationOfferer';
+import { ChatOnboardingResolver } from '../../components/dialogs/chat-onboarding/ChatOnboardingResolver';
+import { ChatOnboardingTracker } from '../../components/dialogs/chat-onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '../../components/dialogs/translations/TranslationsTracker';
 import { UserAccountTracker } from '../../identity/account-deletion/UserAccountTracker';
@@ -214,7 +220,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'EmailConfirmationNotifier', service: EmailConfirmationNotifier },
   { member: 'PresentsOnboarding', service: PresentsOnboarding },
   { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
-  'ChatAutoTranslationOfferer',
+  { member: 'ChatAutoTranslationOfferer', service: ChatAutoTranslationOfferer },
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
   'CommunicationPriceBannerResolver',
@@ -302,7 +308,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'UnpaidLettersStatusSetter', service: UnpaidLettersStatusSetter },
   { member: 'PaidLettersResenderService', service: PaidLettersResenderService },
   { member: 'UserBirthdayPresentsSendingOfferer', service: UserBirthdayPresentsSendingOfferer },
-  'UserBirthdayNotificationOfferAcceptor',
+  {
+    member: 'UserBirthdayNotificationOfferAcceptor',
+    service: UserBirthdayNotificationOfferAcceptor,
+  },
   { member: 'MCSCallSpeechToTextTracker', service: MCSCallSpeechToTextTracker },
   { member: 'EmailConfirmationOfferAcceptor', service: EmailConfirmationOfferAcceptor },
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
@@ -314,8 +323,8 @@ const groupD = groupTable(USER_ID, [
   'InvitesToVideochatReceivedTracker',
   { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },
-  'ChatOnboardingResolver',
-  'ChatOnboardingTracker',
+  { member: 'ChatOnboardingResolver', service: ChatOnboardingResolver },
+  { member: 'ChatOnboardingTracker', service: ChatOnboardingTracker },
   { member: 'CreditsFastBuyBannerResolver', service: CreditsFastBuyBannerResolver },
   { member: 'UnreadRequestsBannerResolver', service: UnreadRequestsBannerResolver },
   { member: 'UnreadMessagesBannerResolver', service: UnreadMessagesBannerResolver },
@@ -355,14 +364,14 @@ const groupD = groupTable(USER_ID, [
   { member: 'PersonalizedStickersRefresher', service: PersonalizedStickersRefresher },
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
-  'DialogsThemesNotifier',
+  { member: 'DialogsThemesNotifier', service: DialogsThemesNotifier },
   'VideoInviteBlockingTracker',
   { member: 'TranslationsTracker', service: TranslationsTracker },
   { member: 'CheersAnimationInitializer', service: CheersAnimationInitializer },
   { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
   { member: 'SmilesPreloader', service: SmilesPreloader },
   { member: 'UsersFeedFiltersDeepLinkHandler', service: UsersFeedFiltersDeepLinkHandler },
-  'FreeCheerBannerTracker',
+  { member: 'FreeCheerBannerTracker', service: FreeCheerBannerTracker },
   { member: 'OnboardingProgressTracker', service: OnboardingProgressTracker },
   { member: 'MessagesProvider', service: MessagesProvider },
 ]);

@@ -67,6 +67,15 @@ test('the verification wall opens the verification screen', async () => {
   expect(navigate).toHaveBeenCalledWith('UserVerification', {});
 });
 
+test('the free gift opens its sheet without parameters', async () => {
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
+  await OnboardingOfferer.openOnboardingStep(
+    { type: 'free-cheer-banner', offer: {} },
+    '7',
+  ).toPromise();
+  expect(navigate).toHaveBeenCalledWith('FreeCheerBanner');
+});
+
 test('a tooltip opens no screen: the screens that host it show it', () => {
   const { mingle, navigate } = offering();
   mingle.allowed.next(true);

@@ -10,6 +10,7 @@ import { OnboardingOffering } from './OnboardingOffering';
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */
 const onboardingRoutes: Readonly<Record<string, string>> = {
   'free-mingle-offering': 'StartMingle',
+  'free-cheer-banner': 'FreeCheerBanner',
   'user-birthday-credits-offering': 'BirthdayCongratulations',
 };
 

@@ -20,14 +20,13 @@ test('the unread letters tooltip stands between the first letter tooltip and the
   ]);
 });
 
-test('the free mingle stands between the verification and the push motivation', () => {
+test.each([
+  ['free-cheer-banner', 'verification-offering', 'free-mingle-offering'],
+  ['free-mingle-offering', 'free-cheer-banner', 'push-notification-motivation-screen'],
+])('%s stands between %s and %s', (member, before, after) => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
-  const at = types.indexOf('free-mingle-offering');
-  expect(types.slice(at - 1, at + 2)).toEqual([
-    'verification-offering',
-    'free-mingle-offering',
-    'push-notification-motivation-screen',
-  ]);
+  const at = types.indexOf(member);
+  expect(types.slice(at - 1, at + 2)).toEqual([before, member, after]);
 });
 
 test('the chat request tooltip stands between the mingle tooltip and the first letter tooltip', () => {

@@ -1,3 +1,4 @@
+import { FreeCheerBannerOffering } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerOffering';
 import { ChatRequestOnboardingTooltipOffering } from '../../components/dialogs/chat-requests/ChatRequestOnboardingTooltipOffering';
 import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
 import { UnreadLettersOnboardingTooltipOffering } from '../../components/dialogs/letters/UnreadLettersOnboardingTooltipOffering';
@@ -36,6 +37,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'verification-offering',
         offering: VerificationOffering.shared(userId),
+      },
+      {
+        type: 'free-cheer-banner',
+        offering: FreeCheerBannerOffering.shared(userId),
       },
       {
         type: 'free-mingle-offering',

@@ -7,6 +7,7 @@ export interface ProgressBarProps {
   readonly currentProgress?: number;
   readonly containerExtraStyle?: StyleProp<ViewStyle>;
   readonly fillExtraStyle?: StyleProp<ViewStyle>;
+  readonly fillTestID?: string;
 }
 
 /** A thin track filled from its left edge to a percentage. */
@@ -14,10 +15,14 @@ export function ProgressBarView({
   currentProgress = 0,
   containerExtraStyle,
   fillExtraStyle,
+  fillTestID,
 }: ProgressBarProps) {
   return (
     <View style={[styles.track, containerExtraStyle]}>
-      <View style={[styles.fill, { width: `${currentProgress}%` }, fillExtraStyle]} />
+      <View
+        testID={fillTestID}
+        style={[styles.fill, { width: `${currentProgress}%` }, fillExtraStyle]}
+      />
     </View>
   );
 }

@@ -38,11 +38,18 @@ import {
   UserProfileAiPoweredPopupScreenRoute,
 } from '../../users/profile/badges/popupRoutes';
 import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
+import { FreeCheerBannerRoute } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerRoute';
 import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
 import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
 import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
+import { ChatBackgroundModalRoute } from '../../components/dialogs/chat-background-modal/ChatBackgroundModal';
+import {
+  OfferAutoTranslationScreenRoute,
+  TranslationSettingsScreenRoute,
+  translationSettingsScreenOptions,
+} from '../../components/dialogs/translation-settings/TranslationSettingsScreen';
 import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
@@ -76,6 +83,8 @@ import {
   startMingleScreenOptions,
 } from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
+import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAutoCallScreen';
+import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -110,7 +119,12 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'Chat', screen: ChatScreenRoute.component, options: { freezeOnBlur: false } },
   { name: 'Photo', screen: PhotoViewingScreenRoute.component },
   { name: 'Letter', screen: ReadLetterScreenRoute.component },
-  { name: 'OfferAutoTranslation' },
+  {
+    name: 'OfferAutoTranslation',
+    screen: OfferAutoTranslationScreenRoute.component,
+    initialParams: OfferAutoTranslationScreenRoute.initialParams,
+    options: translationSettingsScreenOptions,
+  },
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
@@ -129,7 +143,12 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: PaymentSettingsScreenRoute.component,
     options: paymentSettingsScreenOption,
   },
-  { name: 'TranslationSettings' },
+  {
+    name: 'TranslationSettings',
+    screen: TranslationSettingsScreenRoute.component,
+    initialParams: TranslationSettingsScreenRoute.initialParams,
+    options: translationSettingsScreenOptions,
+  },
   {
     name: 'ChangeSubscription',
     screen: ChangeSubscriptionScreenRoute.component,
@@ -156,7 +175,11 @@ export const cardRoutes: readonly RouteEntry[] = [
     'UserAccountDeletingRequestProcessing',
   ]),
   { name: 'Cheers', screen: CheersScreenRoute.component },
-  { name: 'MCSAutoCall', options: { headerShown: false } },
+  {
+    name: 'MCSAutoCall',
+    screen: MCSAutoCallScreenRoute.component,
+    options: { headerShown: false },
+  },
   { name: 'ComplaintCommentary', screen: ComplaintCommentaryScreenRoute.component },
 ];
 
@@ -164,7 +187,8 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome', screen: WelcomeScreenRoute.component },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
-  ...names(['Call', 'CallUnavailableNotification', 'MCSCall']),
+  ...names(['Call', 'CallUnavailableNotification']),
+  { name: 'MCSCall', screen: MCSCallStack },
   { name: 'ChoosePresent', screen: PresentsStack },
   {
     name: 'AuthUpdate',
@@ -172,7 +196,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'WriteToContactsRecommendation', screen: ChatRecommendationsStack },
   { name: 'WriteToBirthdayContactsRecommendation', screen: ChatBirthdayRecommendationsStack },
-  ...names(['ChatBackgroundModal']),
+  { name: 'ChatBackgroundModal', screen: ChatBackgroundModalRoute.component },
   { name: 'UserProfileBoostOnboarding', screen: UserProfileBoostOnboardingRoute.component },
   {
     name: 'UserProfileBoostExpiredNotification',
@@ -218,7 +242,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   },
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
-  ...names(['FreeCheerBanner', 'AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
+  ...names(['AppIconSettingsPopup', 'RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

@@ -14,6 +14,7 @@ export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
 export const CHEER_TOOLTIP = 'cheer';
 export const VOICE_TOOLTIP = 'voice-messages';
 export const VOICE_RECORDING_TOOLTIP = 'voice-messages-tap-stop-recording';
+export const CHEERS_SCROLLABLE_TOOLTIP = 'cheers-scrollable';
 
 /** The one onboarding tooltip shown in a chat or on the letter-writing screen, by priority. */
 export class ChatOnboardingOffering extends PrioritizedOffering {
@@ -32,7 +33,10 @@ export class ChatOnboardingOffering extends PrioritizedOffering {
           type: VOICE_RECORDING_TOOLTIP,
           offering: VoiceMessagesIntroductionRecordingOffering.shared(userId),
         },
-        { type: 'cheers-scrollable', offering: CheersTapeScrollableTooltipOffering.shared(userId) },
+        {
+          type: CHEERS_SCROLLABLE_TOOLTIP,
+          offering: CheersTapeScrollableTooltipOffering.shared(userId),
+        },
       ]),
   );
 }

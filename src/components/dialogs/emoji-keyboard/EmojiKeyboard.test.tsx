@@ -6,12 +6,19 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import type { NativePagerProps } from '../../../commons/swiper/NativePager';
 import { appTheme } from '../../../commons/theme/appTheme';
 import { Config } from '../../../config/settings/Config';
+import { Single } from '../../../core/single';
 import { UserLoyalty } from '../../../presents/loyalty/UserLoyalty';
 import englishResources from '../../../localization/resources/en-US';
 import { addLabels } from '../../../resources/strings';
 import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
 import { UserRoles } from '../../../users/roles/UserRoles';
 import { type SmileEntry, Smiles } from '../smiles/Smiles';
+import { ChatAppearance } from '../chat/ChatAppearance';
+import { installRemoteCheersValues } from '../cheers/remoteCheersValues';
+import {
+  BeggingOnboardingTooltipOffering,
+  beggingTooltipParts,
+} from '../stickers/begging/BeggingOnboardingTooltipOffering';
 import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
 import type { StickersPack } from '../stickers/stickersPack';
 import { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
@@ -60,6 +67,7 @@ let smiles: BehaviorSubject<SmileEntry[]>;
 let packs: BehaviorSubject<StickersPack[]>;
 let priceShown: BehaviorSubject<unknown>;
 let featured: BehaviorSubject<boolean>;
+let userFeatured: BehaviorSubject<boolean>;
 
 beforeAll(() => {
   EStyleSheet.build(appTheme());
@@ -73,6 +81,7 @@ beforeEach(async () => {
   packs = new BehaviorSubject<StickersPack[]>([]);
   priceShown = new BehaviorSubject<unknown>(true);
   featured = new BehaviorSubject(false);
+  userFeatured = new BehaviorSubject(false);
   jest.spyOn(Smiles, 'shared').mockReturnValue({ smiles } as unknown as Smiles);
   jest.spyOn(PersonalizedStickers, 'shared').mockReturnValue({
     stickerPacks: (attendee: string) => (attendee === 'a1' ? packs : NEVER),
@@ -81,12 +90,12 @@ beforeEach(async () => {
     extendedPriceShowEnabled: priceShown as Observable<unknown>,
     merchantTag: of(undefined),
   } as unknown as Config);
-  jest
-    .spyOn(UserRoles, 'shared')
-    .mockImplementation(
-      (id) =>
-        ({ userIsFeaturedMember: id === 'a1' ? featured : of(false) }) as unknown as UserRoles,
-    );
+  jest.spyOn(UserRoles, 'shared').mockImplementation(
+    (id) =>
+      ({
+        userIsFeaturedMember: { a1: featured, u1: userFeatured }[id] ?? of(false),
+      }) as unknown as UserRoles,
+  );
   await sharedLocalization({ 'en-US': englishResources });
 });
 
@@ -214,6 +223,102 @@ describe('tabs and pages', () => {
     expect(tabBar()).toBeNull();
     act(() => packs.next([pack('one'), pack('two')]));
     expect(selectedTab()).toBe(0);
+  });
+});
+
+describe('the begging stickers hint', () => {
+  const HINT = /Here’s a new sticker pack you can use to hint your partner/;
+  let chatOnTop: BehaviorSubject<string | null>;
+  let remote: Map<string, unknown>;
+  let refuseStore: boolean;
+
+  beforeEach(() => {
+    chatOnTop = new BehaviorSubject<string | null>('a1');
+    remote = new Map();
+    refuseStore = false;
+    userFeatured.next(true);
+    packs.next([pack('romantic'), pack('begging', ['please'])]);
+    installRemoteCheersValues({
+      load: (user, scope, key) => Single.just(remote.get(`${user}/${scope}/${key}`) ?? null),
+      store: (user, scope, key, value) =>
+        refuseStore
+          ? Single.error(new Error('offline'))
+          : Single.defer(() => {
+              remote.set(`${user}/${scope}/${key}`, value);
+              return Single.just();
+            }),
+    });
+    jest
+      .spyOn(ChatAppearance, 'shared')
+      .mockReturnValue({ chatAttendee: chatOnTop } as unknown as ChatAppearance);
+    // A fresh offer for each test, wired as in the app.
+    const offering = new BeggingOnboardingTooltipOffering(beggingTooltipParts('u1'));
+    jest.spyOn(BeggingOnboardingTooltipOffering, 'shared').mockReturnValue(offering);
+  });
+
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const hint = () => screen.queryByText(HINT);
+  const closeHint = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  test('a featured member in a chat lands on the begging pack, whose tab shows the hint', () => {
+    show();
+    settle();
+    expect(mockPager.moves.at(-1)).toBe(1);
+    pageSelected(1);
+    expect(selectedTab()).toBe(1);
+    expect(hint()).toBeTruthy();
+  });
+
+  test.each([
+    ['not a featured member', () => userFeatured.next(false), {}],
+    [
+      'the letter composer',
+      () => chatOnTop.next(null),
+      { placement: 'letter', stickersEnabled: false },
+    ],
+    ['no begging pack', () => packs.next([pack('romantic'), pack('flirty')]), {}],
+    ['the mark stored', () => remote.set('u1/sticker-pack-begging/onboarding-shown', true), {}],
+  ] as const)('never shows for %s', (_case, arrange, props) => {
+    arrange();
+    show(props);
+    settle();
+    expect(hint()).toBeNull();
+    expect(mockPager.moves).not.toContain(1);
+  });
+
+  test('closing it stores "onboarding-shown" on the server, and it is not offered again', () => {
+    show();
+    settle();
+    closeHint();
+    settle();
+    expect(remote.get('u1/sticker-pack-begging/onboarding-shown')).toBe(true);
+    expect(hint()).toBeNull();
+    screen.unmount();
+    show();
+    settle();
+    expect(hint()).toBeNull();
+  });
+
+  test('closing the keyboard stores nothing; the next opening shows it again', () => {
+    show();
+    settle();
+    expect(hint()).toBeTruthy();
+    screen.unmount();
+    settle();
+    expect(remote.size).toBe(0);
+    show();
+    settle();
+    expect(hint()).toBeTruthy();
+  });
+
+  test('a mark that cannot be stored leaves the hint up', () => {
+    show();
+    settle();
+    refuseStore = true;
+    closeHint();
+    settle();
+    expect(hint()).toBeTruthy();
+    expect(remote.size).toBe(0);
   });
 });
 

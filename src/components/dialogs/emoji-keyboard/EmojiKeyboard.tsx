@@ -3,10 +3,12 @@ import { catchError, combineLatest, map, of } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks/useObservable';
+import { useOffering } from '../../../core/offers/useOffering';
 import { useUserId } from '../../../identity/session/useUserId';
 import { UserRoles } from '../../../users/roles/UserRoles';
 import type { SmileEntry } from '../smiles/Smiles';
 import { Smiles } from '../smiles/Smiles';
+import { BeggingOnboardingTooltipOffering } from '../stickers/begging/BeggingOnboardingTooltipOffering';
 import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
 import type { StickersPackItem } from '../stickers/stickersPack';
 import { EmojiKeyboardView } from './EmojiKeyboardView';
@@ -82,11 +84,13 @@ export function EmojiKeyboard(props: EmojiKeyboardProps) {
   const stickers = useStickerPages(userId, props);
   const showCostInfo = useShowCostInfo(props);
   const packs = useMemo(() => [...smiles, ...stickers], [smiles, stickers]);
+  const begging = useOffering(userId ? BeggingOnboardingTooltipOffering.shared(userId) : null);
   return (
     <EmojiKeyboardView
       packs={packs}
       attendeeId={props.attendeeId}
       showCostInfo={showCostInfo}
+      scrollToBeggingStickersOnboarding={Boolean(begging.offer)}
       onSmileSelect={props.onSmileSelect}
       onStickerSelect={props.onStickerSelect}
     />

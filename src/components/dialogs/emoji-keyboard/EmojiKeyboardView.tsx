@@ -7,7 +7,7 @@ import { VipStickerPackBanner } from '../../../presents/loyalty/VipStickerPackBa
 import { Smiles } from '../smiles/views/Smiles';
 import type { SmileEntry } from '../smiles/Smiles';
 import type { StickersPackItem } from '../stickers/stickersPack';
-import { Stickers } from '../stickers/views/Stickers';
+import { BEGGING_PACK, Stickers } from '../stickers/views/Stickers';
 import { EmojiPackTab } from './EmojiPackTab';
 import type { EmojiPack } from './emojiPacks';
 
@@ -17,6 +17,8 @@ export interface EmojiKeyboardViewProps {
   readonly onSmileSelect?: (smile: SmileEntry) => void;
   readonly onStickerSelect?: (sticker: StickersPackItem) => void;
   readonly showCostInfo: boolean;
+  /** The begging pack's hint is open: the pager goes to that pack. */
+  readonly scrollToBeggingStickersOnboarding?: boolean;
 }
 
 const keyOf = (pack: EmojiPack) => pack.id;
@@ -31,6 +33,7 @@ export function EmojiKeyboardView({
   onSmileSelect = ignore,
   onStickerSelect,
   showCostInfo,
+  scrollToBeggingStickersOnboarding = false,
 }: EmojiKeyboardViewProps) {
   const window = useWindowDimensions();
   const swiper = useRef<SwiperHandle>(null);
@@ -43,6 +46,17 @@ export function EmojiKeyboardView({
   useEffect(() => {
     if (selectedIndex >= 0) swiper.current?.setPage(selectedIndex);
   }, [selectedIndex]);
+
+  const beggingIndex = packs.findIndex(
+    (pack) => pack.type === 'sticker' && pack.id === BEGGING_PACK,
+  );
+  // On the next drawn frame, once the pager holds the pages, and again for each new list of
+  // packs; the selection follows the pager.
+  useEffect(() => {
+    if (!scrollToBeggingStickersOnboarding || beggingIndex < 0) return undefined;
+    const frame = requestAnimationFrame(() => swiper.current?.setPage(beggingIndex));
+    return () => cancelAnimationFrame(frame);
+  }, [scrollToBeggingStickersOnboarding, beggingIndex, packs]);
 
   const seen = useCallback(
     (index: number) => {

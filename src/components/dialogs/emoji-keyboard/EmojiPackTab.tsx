@@ -3,13 +3,33 @@ import { Pressable } from 'react-native';
 import { create } from '../../../commons/theme/StyleSheet';
 import { strings } from '../../../resources/strings';
 import { Smile } from '../smiles/Smile';
+import { BeggingStickersOnboardingTooltip } from '../stickers/begging/BeggingStickersOnboardingTooltip';
 import { Sticker } from '../stickers/views/Sticker';
-import type { EmojiPack } from './emojiPacks';
+import { BEGGING_PACK } from '../stickers/views/Stickers';
+import type { EmojiPack, StickersEmojiPack } from './emojiPacks';
 
 export interface EmojiPackTabProps {
   readonly pack: EmojiPack;
   readonly onSelect: (id: string) => void;
   readonly selected: boolean;
+}
+
+/** A sticker pack's icon; the begging pack's carries its one-time hint. */
+function PackIcon({ pack }: { readonly pack: StickersEmojiPack }) {
+  const icon = (
+    <Sticker
+      sticker={pack.icon}
+      preview
+      contentFit="contain"
+      accessibilityLabel={pack.name}
+      style={styles.icon}
+    />
+  );
+  return pack.id === BEGGING_PACK ? (
+    <BeggingStickersOnboardingTooltip>{icon}</BeggingStickersOnboardingTooltip>
+  ) : (
+    icon
+  );
 }
 
 /** The tab of one page: the pack's icon sticker, or the group's first smile. */
@@ -25,17 +45,7 @@ export function EmojiPackTab({ pack, onSelect, selected }: EmojiPackTabProps) {
       style={[styles.tab, selected && styles.selected]}
       onPress={() => onSelect(pack.id)}
     >
-      {sticker ? (
-        <Sticker
-          sticker={pack.icon}
-          preview
-          contentFit="contain"
-          accessibilityLabel={pack.name}
-          style={styles.icon}
-        />
-      ) : (
-        <Smile smile={pack.icon} style={styles.icon} />
-      )}
+      {sticker ? <PackIcon pack={pack} /> : <Smile smile={pack.icon} style={styles.icon} />}
     </Pressable>
   );
 }

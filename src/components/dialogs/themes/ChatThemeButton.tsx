@@ -8,7 +8,7 @@ import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import { ChatOnboardingOffering, THEME_TOOLTIP } from '../chat-onboarding/ChatOnboardingOffering';
 import { wrapWithChatThemeTooltip } from './chatThemeTooltip';
-import { openDialogsThemesCatalogue } from './dialogsThemesCatalogue';
+import { openDialogsThemesCatalogue } from './catalogueNavigation';
 import { DialogsThemesAvailability } from './DialogsThemesAvailability';
 import { DialogsThemesEventsLog } from './DialogsThemesEventsLog';
 

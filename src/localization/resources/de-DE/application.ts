@@ -25,6 +25,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/alert-title': 'Danke!',
   '/free-cheer-banner/alert-description':
     'Wir haben einen Link zur Aktivierung deines Gratis-Geschenks an deine verknüpfte E-Mail-Adresse gesendet!',
+  '/free-cheer-banner/accept-failed':
+    'Wir konnten den Link gerade nicht senden. Versuche es erneut oder schließe dies – wir bieten dir dein Gratisgeschenk später noch einmal an.',
   '/age-verification/verification-restricted-title':
     'Aufgrund lokaler Vorschriften ist eine zusätzliche Verifizierung erforderlich',
   '/age-verification/verification-restricted-description':

@@ -65,6 +65,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/footer-description-reset': 'Die Restzeit des aktuellen Designs verfällt.',
   '/chat-background-modal/apply-button-title': 'Anwenden',
   '/chat-background-modal/reset-button-title': 'Auf Standard zurücksetzen',
+  '/chat-background-modal/button-save': 'speichern',
+  '/chat-background-modal/button-reset': 'Design zurücksetzen',
+  '/chat-background-modal/button-apply': 'Design anwenden',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} Std.} one {{days} Tag} other {{days} Tage}}} other {{hours} Std.}}',
   '/messages/chat-typing': 'Schreibt …',

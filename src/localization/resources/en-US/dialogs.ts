@@ -64,6 +64,9 @@ const messages: NamespaceResources = {
     'Remaining time on the current theme will be lost.',
   '/chat-background-modal/apply-button-title': 'Apply',
   '/chat-background-modal/reset-button-title': 'Reset to default',
+  '/chat-background-modal/button-save': 'save',
+  '/chat-background-modal/button-reset': 'reset theme',
+  '/chat-background-modal/button-apply': 'apply theme',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Typing...',

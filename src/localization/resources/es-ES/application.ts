@@ -24,6 +24,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/alert-title': '¡Gracias!',
   '/free-cheer-banner/alert-description':
     '¡Hemos enviado un enlace para activar tu regalo gratis a tu cuenta de correo vinculada!',
+  '/free-cheer-banner/accept-failed':
+    'No hemos podido enviar el enlace ahora mismo. Inténtalo de nuevo o cierra esto y te volveremos a ofrecer tu regalo gratis más tarde.',
   '/age-verification/verification-restricted-title':
     'Debido a la normativa local, se requiere una verificación adicional',
   '/age-verification/verification-restricted-description':

@@ -65,6 +65,9 @@ const messages: NamespaceResources = {
     'Se perderá el tiempo restante del tema actual.',
   '/chat-background-modal/apply-button-title': 'Aplicar',
   '/chat-background-modal/reset-button-title': 'Restablecer el predeterminado',
+  '/chat-background-modal/button-save': 'guardar',
+  '/chat-background-modal/button-reset': 'restablecer tema',
+  '/chat-background-modal/button-apply': 'aplicar tema',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Escribiendo...',

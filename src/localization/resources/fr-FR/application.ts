@@ -24,6 +24,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/alert-title': 'Merci !',
   '/free-cheer-banner/alert-description':
     'Nous avons envoyé un lien d’activation de votre cadeau gratuit à votre adresse e-mail associée !',
+  '/free-cheer-banner/accept-failed':
+    'Nous n’avons pas pu envoyer le lien pour le moment. Réessayez, ou fermez cette fenêtre et nous vous proposerons votre cadeau gratuit plus tard.',
   '/age-verification/verification-restricted-title':
     'En raison de la réglementation locale, une vérification supplémentaire est requise',
   '/age-verification/verification-restricted-description':

@@ -66,6 +66,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/footer-description-reset': 'Le temps restant du thème actuel sera perdu.',
   '/chat-background-modal/apply-button-title': 'Appliquer',
   '/chat-background-modal/reset-button-title': 'Rétablir par défaut',
+  '/chat-background-modal/button-save': 'enregistrer',
+  '/chat-background-modal/button-reset': 'réinitialiser le thème',
+  '/chat-background-modal/button-apply': 'appliquer le thème',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} j}}} other {{hours} h}}',
   '/messages/chat-typing': 'Écrit...',

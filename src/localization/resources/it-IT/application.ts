@@ -24,6 +24,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/alert-title': 'Grazie!',
   '/free-cheer-banner/alert-description':
     'Abbiamo inviato un link per attivare il tuo regalo gratuito al tuo indirizzo email collegato!',
+  '/free-cheer-banner/accept-failed':
+    'Non siamo riusciti a inviare il link in questo momento. Riprova, oppure chiudi e ti offriremo di nuovo il tuo regalo gratuito più tardi.',
   '/age-verification/verification-restricted-title':
     'A causa delle normative locali è necessaria un’ulteriore verifica',
   '/age-verification/verification-restricted-description':

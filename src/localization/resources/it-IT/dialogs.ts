@@ -65,6 +65,9 @@ const messages: NamespaceResources = {
     'Il tempo residuo del tema attuale andrà perso.',
   '/chat-background-modal/apply-button-title': 'Applica',
   '/chat-background-modal/reset-button-title': 'Ripristina predefinito',
+  '/chat-background-modal/button-save': 'salva',
+  '/chat-background-modal/button-reset': 'reimposta tema',
+  '/chat-background-modal/button-apply': 'applica tema',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} g}}} other {{hours} h}}',
   '/messages/chat-typing': 'Sta scrivendo...',

@@ -24,6 +24,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/alert-title': 'ありがとうございます！',
   '/free-cheer-banner/alert-description':
     '無料ギフトを有効にするリンクを登録済みのメールアドレスに送信しました！',
+  '/free-cheer-banner/accept-failed':
+    'ただいまリンクを送信できませんでした。もう一度お試しいただくか、閉じてください。無料ギフトは後ほど改めてご案内します。',
   '/age-verification/verification-restricted-title': '現地の規制により追加の確認が必要です',
   '/age-verification/verification-restricted-description':
     '申し訳ありませんが、年齢を確認できません。{platform, select, ios {Apple Store} other {Google Play}}で年齢を設定してください。',

@@ -63,6 +63,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/footer-description-reset': '現在のテーマの残り時間は失われます。',
   '/chat-background-modal/apply-button-title': '適用',
   '/chat-background-modal/reset-button-title': 'デフォルトに戻す',
+  '/chat-background-modal/button-save': '保存',
+  '/chat-background-modal/button-reset': 'テーマをリセット',
+  '/chat-background-modal/button-apply': 'テーマを適用',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours}時間} other {{days}日}}} other {{hours}時間}}',
   '/messages/chat-typing': '入力中…',

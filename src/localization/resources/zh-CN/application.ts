@@ -22,6 +22,8 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/grab-free-cheer-button': '领取免费礼物',
   '/free-cheer-banner/alert-title': '谢谢！',
   '/free-cheer-banner/alert-description': '我们已将激活免费礼物的链接发送到你绑定的邮箱！',
+  '/free-cheer-banner/accept-failed':
+    '暂时无法发送链接。请重试，或关闭此窗口，我们稍后会再次为你提供免费礼物。',
   '/age-verification/verification-restricted-title': '根据当地法规，需要进行额外验证',
   '/age-verification/verification-restricted-description':
     '抱歉，我们无法验证你的年龄。请前往{platform, select, ios {Apple Store} other {Google Play}}填写你的年龄。',

@@ -62,6 +62,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/footer-description-reset': '当前主题的剩余时间将失效。',
   '/chat-background-modal/apply-button-title': '应用',
   '/chat-background-modal/reset-button-title': '恢复默认',
+  '/chat-background-modal/button-save': '保存',
+  '/chat-background-modal/button-reset': '重置主题',
+  '/chat-background-modal/button-apply': '应用主题',
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} 小时} other {{days} 天}}} other {{hours} 小时}}',
   '/messages/chat-typing': '正在输入…',

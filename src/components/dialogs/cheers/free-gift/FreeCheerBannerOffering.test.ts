@@ -1,41 +1,19 @@
-import { BehaviorSubject } from 'rxjs';
-
 import { record } from '../../../../../test/data-model/modelRig';
 import {
   answer,
   userEventJson,
   userEventsOnServer,
 } from '../../../../../test/dialogs/userEventsRig';
+import { FREE_GIFT, freeGiftOffering } from '../../../../../test/dialogs/freeGiftRig';
 import { until } from '../../../../../test/until';
-import { Api } from '../../../../api/Api';
 import { Result } from '../../../../core/single';
-import { UserEvents } from '../../events/UserEvents';
 import { USER_EVENT_ADDED, USER_EVENT_STALED } from '../../events/UserEventsDataModel';
-import { CheersNotificationsDataModel } from './CheersNotificationsDataModel';
-import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 
-const FREE_GIFT = 'cheers.freegift.popup.available';
 const { api, rig } = userEventsOnServer();
 
 function world(list: unknown[] = []) {
   rig.server.lists[FREE_GIFT] = list;
-  const inputs = {
-    distractionAllowed: new BehaviorSubject(true),
-    paymentScreenVisible: new BehaviorSubject(false),
-  };
-  const events = new UserEvents(rig.userId, FREE_GIFT, rig.model);
-  const notifications = new CheersNotificationsDataModel(
-    rig.userId,
-    () => events,
-    () => Api.shared(),
-  );
-  const offering = new FreeCheerBannerOffering(() => ({
-    ...inputs,
-    freeGiftEvents: events.events,
-    addedEvents: rig.inbox.events(USER_EVENT_ADDED),
-    staledEvents: rig.inbox.events(USER_EVENT_STALED),
-    notifications,
-  }));
+  const { offering, inputs, events } = freeGiftOffering(rig);
   const { seen } = record(offering.canOffer);
   const lists = record(events.events).seen;
   const listed = () => api.server.requests.some(({ url }) => url.includes('/events?'));

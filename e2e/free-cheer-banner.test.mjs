@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 30000 };
+const TITLE = 'Your first gift is free!';
+const REFUSED = /We couldn’t send the link just now/;
+const FREE_GIFT_MAIL = '**/notifications/cheers/freegift/*';
+
+/** The browser's own alerts, as the person reads them, each dismissed with OK. */
+function alertsOf(page) {
+  const shown = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
+
+/** A new member whom the stand-in granted a free gift, once the sheet is up. */
+async function giftedMember(browser) {
+  const opened = await openPage(browser);
+  const { page, server } = opened;
+  const alerts = alertsOf(page);
+  const account = await signInAsNewAccount(page, server, 'gifted', undefined, (made) =>
+    server.world.grantFreeGift(made.id),
+  );
+  await page.getByText(TITLE).waitFor(WAIT);
+  return { ...opened, account, alerts };
+}
+
+/** Refuses the next mail of the free gift's link, as a server in trouble does. */
+async function refuseNextMail(page) {
+  await page.route(FREE_GIFT_MAIL, (route) => route.fulfill({ status: 500, body: '{}' }), {
+    times: 1,
+  });
+}
+
+/** Nothing went wrong but the refusal the walk asked for. */
+const assertNothingBut = ({ failed, unexpected, errors }) =>
+  assertNothingUnforeseen({
+    failed: failed.filter(
+      (answer) => !/^500 POST \/notifications\/cheers\/freegift\//.test(answer),
+    ),
+    unexpected,
+    errors: errors.filter((error) => !/status of 500/.test(error)),
+  });
+
+const grab = (page) => page.getByRole('button', { name: 'Grab the free gift button' }).click();
+const closeButton = (page) => page.getByRole('button', { name: 'Close', exact: true });
+
+describe('the free gift sheet on the web', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a granted gift shows the sheet; a refusal is told, and a second press mails the link and thanks the member', async () => {
+    const { page, server, errors, unexpected, account, alerts } = await giftedMember(browser);
+    await page.getByText('FREE', { exact: true }).waitFor(WAIT);
+    assert.equal(await closeButton(page).count(), 0, 'no way out before a refusal');
+    await assertAccessible(page, 'the free gift sheet');
+    const failed = failedAnswers(page);
+
+    await refuseNextMail(page);
+    await grab(page);
+    await page.getByText(REFUSED).waitFor(WAIT);
+    await closeButton(page).waitFor(WAIT);
+    await assertAccessible(page, 'the free gift sheet after a refusal');
+    assert.deepEqual(server.world.freeGiftLinksSent, []);
+
+    await grab(page);
+    await page.getByText(TITLE).waitFor({ state: 'detached', ...WAIT });
+    await page.getByLabel('Feed tab').waitFor(WAIT);
+    assert.deepEqual(server.world.freeGiftLinksSent, [account.id]);
+    assert.deepEqual(alerts, [
+      'Thank you!\n\nWe´ve sent a link to activate your free gift to your connected email account!',
+    ]);
+    assertNothingBut({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('after a refusal the member closes the sheet and the gift is kept for later', async () => {
+    const { page, server, errors, unexpected, alerts } = await giftedMember(browser);
+    const failed = failedAnswers(page);
+    await refuseNextMail(page);
+    await grab(page);
+    await closeButton(page).waitFor(WAIT);
+    await closeButton(page).click();
+    await page.getByText(TITLE).waitFor({ state: 'detached', ...WAIT });
+    await page.getByLabel('Feed tab').waitFor(WAIT);
+    assert.deepEqual(server.world.freeGiftLinksSent, []);
+    assert.deepEqual(alerts, []);
+    // Postponed, not spent: the next visit offers it again.
+    await page.reload();
+    await page.getByText(TITLE).waitFor(WAIT);
+    assertNothingBut({ failed, unexpected, errors });
+    await page.close();
+  });
+});
