@@ -187,11 +187,9 @@ describe('drawing a hook lookup', () => {
   });
 
   test('an input that fails is left out, and the text still drawn', async () => {
-    jest
-      .spyOn(StartSettings, 'shared')
-      .mockReturnValue({
-        merchantTag: throwError(() => new Error('unset')),
-      } as unknown as StartSettings);
+    jest.spyOn(StartSettings, 'shared').mockReturnValue({
+      merchantTag: throwError(() => new Error('unset')),
+    } as unknown as StartSettings);
     signedIn('mal');
     await drawn(<LocalizedString href="/commons#greeting" />);
     expect(screen.getByTestId('greeting').props.children).toBe('Hello, sir');
