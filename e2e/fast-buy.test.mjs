@@ -57,9 +57,19 @@ describe('the fast-buy banner of a chat', () => {
     await banner.getByText('20').first().waitFor(WAIT);
     await banner.getByText(/4\.99/).first().waitFor(WAIT);
     await assertAccessible(page, 'the chat with its fast-buy banner');
-    await banner.getByRole('button', { name: 'Package' }).click();
-
-    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    // The chat's tooltips come and go on their own times. One that comes up under the finger
+    // takes the tap: a person taps beside it to close it, and taps the package again.
+    const tooltip = page.getByTestId('anchored-tooltip.background');
+    await page.addLocatorHandler(tooltip, async () => {
+      await tooltip.click({ position: { x: 5, y: 5 } });
+      await tooltip.waitFor({ state: 'detached', ...WAIT });
+    });
+    const payByCard = page.getByText('Pay by Card').first();
+    for (let taps = 0; !(await payByCard.isVisible()); taps += 1) {
+      assert.ok(taps < 3, 'a tap on the package opens the card screen');
+      await banner.getByRole('button', { name: 'Package' }).click();
+      await payByCard.waitFor({ timeout: 10000 }).catch(() => undefined);
+    }
     await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
     await banner.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(alerts, ['Thank You\n\nYour purchase was successful.']);
