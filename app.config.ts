@@ -153,6 +153,12 @@ export function makeAppConfig(env: Environment = process.env): ExpoConfig {
         'turn-username': env.LUMENVALE_TURN_USERNAME ?? 'lumenturn',
         'turn-credential': env.LUMENVALE_TURN_CREDENTIAL ?? 'FAF6k7WQ',
       },
+      // The writing assistant's service, by environment.
+      assistant: {
+        'production-origin': env.LUMENVALE_ASSISTANT_ORIGIN ?? 'https://assistant.lumenvale.com',
+        'development-origin':
+          env.LUMENVALE_ASSISTANT_DEV_ORIGIN ?? 'https://assistant.stage.lumenvale.com',
+      },
       // Crash reports are sent only where a reporting address is configured.
       sentry: { dsn: env.LUMENVALE_SENTRY_DSN ?? '' },
       firebase: {

@@ -1,6 +1,9 @@
 // The web build's start against a blank React Native web app with one stack screen: both are
 // exported (or reused with --no-build), served on loopback and loaded in headless Chromium,
-// interleaved, --runs times each (10). Prints figures; never fails on them.
+// interleaved, --runs times each (10). With --baseline DIR, an app export kept from another
+// tree (such as main's) is loaded in the same rounds, against the same stand-in, so that a
+// change is measured before and after under the same load. Prints figures; never fails on them.
+import { resolve } from 'node:path';
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
@@ -17,6 +20,7 @@ import {
 } from './webExports.mjs';
 import { printChunks, printComparison, printModules } from './webFigures.mjs';
 import { measurePageLoad } from './webPageLoad.mjs';
+import { exportedApiHost } from '../scripts/web-export.mjs';
 
 const argument = (name) => {
   const at = process.argv.indexOf(name);
@@ -25,25 +29,33 @@ const argument = (name) => {
 const runs = Math.max(10, Number(argument('--runs') ?? 10));
 const reuse = process.argv.includes('--no-build');
 
-// The app talks to the stand-in of the product's server; an export is reused with its host.
+const baselineDir = argument('--baseline');
+const baselineExport = baselineDir && { name: 'baseline', dir: resolve(baselineDir) };
+const baselineHost = baselineExport && exportedApiHost(baselineExport.dir);
+if (baselineExport && !baselineHost) {
+  console.log(`${baselineExport.dir} is no app export of scripts/web-export.mjs`);
+  process.exit(1);
+}
+
+// The app talks to the stand-in of the product's server; an export is reused with its host,
+// and one compared with a baseline is built against the baseline's host when it has another.
 const reusedHost = reuse ? reusableAppHost() : undefined;
-const devServer = await DevServer.start({
-  port: reusedHost ? Number(new URL(reusedHost).port) : 0,
-});
-if (!reusedHost) {
+const host = baselineHost ?? reusedHost;
+const devServer = await DevServer.start({ port: host ? Number(new URL(host).port) : 0 });
+if (!reusedHost || reusedHost !== devServer.apiHost) {
   buildAppExport(devServer.apiHost);
 }
 if (!ensureBlankExport({ reuse })) {
   console.log('the blank export failed');
   process.exit(1);
 }
-const builds = [appExport, blankExport];
+const builds = [appExport, ...(baselineExport ? [baselineExport] : []), blankExport];
 builds.forEach((build) => printChunks(`the ${build.name} export`, chunksOf(build)));
 
 const servers = await Promise.all(builds.map((build) => startStaticServer(build.dir, { port: 0 })));
 const reachable = (url) => reachesStandIn(url.href, devServer.port);
 const browser = await launchBrowser();
-const loads = { app: [], blank: [] };
+const loads = Object.fromEntries(builds.map((build) => [build.name, []]));
 try {
   // One load of each first, not counted: it warms the disk cache and the browser itself.
   for (const { url } of servers) {
@@ -62,6 +74,12 @@ try {
 
 console.log(`\n${runs} interleaved cold loads of each, in headless Chromium:`);
 printComparison(loads.app, loads.blank);
+if (baselineExport) {
+  console.log('');
+  printComparison(loads.baseline, loads.blank, 'baseline');
+  console.log('');
+  printComparison(loads.app, loads.baseline, 'app', 'baseline');
+}
 
 // The scripts before the first screen are the same on every load; the first one names them.
 console.log('');

@@ -29,8 +29,11 @@ export const loadFigures = [
 const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}×` : '-');
 const triple = (values, show) => values.map(show).join(' / ');
 
-/** One line per figure: the app's and the blank app's min / median / max, then their ratios. */
-export function printComparison(appLoads, blankLoads) {
+/**
+ * One line per figure: the app's and the blank app's (or two other builds') min / median / max,
+ * then their ratios.
+ */
+export function printComparison(appLoads, blankLoads, appName = 'app', blankName = 'blank') {
   const rows = loadFigures.map(([label, key, show]) => {
     const app = spread(appLoads.map((load) => load[key]));
     const blank = spread(blankLoads.map((load) => load[key]));
@@ -41,7 +44,12 @@ export function printComparison(appLoads, blankLoads) {
       app.map((v, i) => ratio(v, blank[i])).join(' / '),
     ];
   });
-  const header = ['', 'app (min / median / max)', 'blank (min / median / max)', 'app ÷ blank'];
+  const header = [
+    '',
+    `${appName} (min / median / max)`,
+    `${blankName} (min / median / max)`,
+    `${appName} ÷ ${blankName}`,
+  ];
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),
   );

@@ -19,7 +19,13 @@ export interface ReceivedRequest {
 
 /** How the server answers: a reply, "hang" (never answer) or "drop" (close the connection). */
 export type Reply =
-  | { readonly status?: number; readonly headers?: Record<string, string>; readonly body?: string }
+  | {
+      readonly status?: number;
+      /** The reason phrase; the status's standard one unless given (may be empty). */
+      readonly statusText?: string;
+      readonly headers?: Record<string, string>;
+      readonly body?: string | Buffer;
+    }
   | 'hang'
   | 'drop';
 
@@ -97,7 +103,11 @@ export class LoopbackServer {
       response.socket?.destroy();
       return;
     }
-    response.writeHead(reply.status ?? 200, reply.headers ?? {});
+    if (reply.statusText === undefined) {
+      response.writeHead(reply.status ?? 200, reply.headers ?? {});
+    } else {
+      response.writeHead(reply.status ?? 200, reply.statusText, reply.headers ?? {});
+    }
     response.end(reply.body ?? '');
   }
 }

@@ -1,12 +1,10 @@
-import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
 import { ApiAuthorization } from '../../src/api/ApiAuthorization';
 import { setConditionContext } from '../../src/config/conditions/conditionContextHolder';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
 import { conditionContextFake } from '../conditionContextFake';
 import { productConfigRig } from '../config/productConfigRig';
+import { fakeBackButton } from '../routing/backButton';
 
 export const videoHost = 'https://api.lumenvale.test';
 
@@ -29,25 +27,13 @@ export function videoRig(token = 'T') {
   signIn(token);
   const player = new RecordingVideoPlayer();
   videoPlayer.use(player.view);
-  const backListeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => void backListeners.splice(backListeners.indexOf(listener), 1),
-    };
-  });
+  const { pressBack } = fakeBackButton();
   return {
     player,
     signIn,
     hostArrives: (host = videoHost) => actions.set({ host }),
     /** As the phone does: the latest listener first, until one consumes the press. */
-    pressBack: () => {
-      let consumed = false;
-      act(() => {
-        consumed = [...backListeners].reverse().some((listener) => listener() === true);
-      });
-      return consumed;
-    },
+    pressBack,
     restore() {
       ProductConfigReader.shared = originalReader;
       videoPlayer.reset();

@@ -1,23 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { defer, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
 import { useNavigation, useRoute } from '../../routing/hooks/navigationHooks';
 import type { ServiceCostInfoParams } from './showServiceCostInfo';
 import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
-
-const priceOf = (value: unknown) => (typeof value === 'number' ? value : 0);
-
-/** The two-way video price, 0 until the configuration gives it. */
-function useTwoWayVideoPrice(): number {
-  return useObservable(
-    () => defer(() => Config.shared().videoChatPrices).pipe(map(({ twoWay }) => priceOf(twoWay))),
-    [],
-    0,
-  );
-}
+import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';
 
 /**
  * The cost sheet of a paid service. Its route goes first, then the caller hears the answer:

@@ -1,68 +1,20 @@
-import { Suspense, lazy, useEffect } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Suspense, lazy } from 'react';
 
-import { useObservable, useToggle } from '../../core/hooks';
-import { strings } from '../../resources/strings';
 import { developerModeEnabled } from '../developerModeEnabled';
-import { styles } from './DeveloperSettingsModal.styles';
-import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 
-// The screen itself is loaded when it is first opened, so builds that never open it never load it.
-const DeveloperSettings = lazy(() =>
-  import('./DeveloperSettings').then((screen) => ({ default: screen.DeveloperSettings })),
+// The button and its screen load in developer builds alone: the others never draw them, and the
+// start of every build would otherwise fetch the button, its styles and its link handler.
+const DeveloperSettingsEntry = lazy(() =>
+  import('./DeveloperSettingsEntry').then((entry) => ({ default: entry.DeveloperSettingsEntry })),
 );
-
-// Without a top inset the content still keeps clear of the status bar.
-const noInsetTop = 100;
-
-function DeveloperSettingsEntry() {
-  const insets = useSafeAreaInsets();
-  const [open, toggle, setOpen] = useToggle(false);
-  const pendingHost = useObservable(
-    () => DeveloperSettingsDeepLinkHandler.shared().pendingHost,
-    [],
-    null,
-  );
-  // A host proposed by a link opens the screen, where it waits to be confirmed.
-  useEffect(() => {
-    if (pendingHost) setOpen(true);
-  }, [pendingHost, setOpen]);
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings['developer-settings-change-button-accessibility-label']}
-        accessibilityHint={strings['developer-settings-support-button-accessibility-label']}
-        onPress={toggle}
-        style={[styles.button, { bottom: insets.bottom + 12 }]}
-      >
-        <Text style={styles.icon}>⚙</Text>
-      </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={toggle}>
-        <View style={[styles.modal, { paddingTop: insets.top || noInsetTop }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings['navigation-bar-close-button-accessibility-label']}
-            onPress={toggle}
-            style={styles.close}
-          >
-            <Text style={styles.closeTitle}>Close</Text>
-          </Pressable>
-          {open ? (
-            <Suspense fallback={null}>
-              <DeveloperSettings hide={toggle} />
-            </Suspense>
-          ) : null}
-        </View>
-      </Modal>
-    </>
-  );
-}
 
 /** The developer settings button and its screen; nothing outside developer builds. */
 export function DeveloperSettingsModal() {
-  return developerModeEnabled() ? <DeveloperSettingsEntry /> : null;
+  return developerModeEnabled() ? (
+    <Suspense fallback={null}>
+      <DeveloperSettingsEntry />
+    </Suspense>
+  ) : null;
 }
 
 DeveloperSettingsModal.displayName = 'commons.developer-settings.modal';

@@ -94,7 +94,7 @@ export class AppleAuthorization {
   }
 
   private crossProduct(token: string): Single<AppleAuthorizationResult> {
-    return Single.defer(() => import('../products/productsRequestAuthorization')).pipe(
+    return Single.defer(() => import('../products/productRoad')).pipe(
       switchMapSingle(({ productsRequestAuthorization }) =>
         productsRequestAuthorization({ type: 'apple', credentials: token }),
       ),

@@ -113,7 +113,7 @@ export class GoogleAuthorization {
   private crossProduct({ account }: GoogleGrant): Single<GoogleAuthorizationResult> {
     const token = account.idToken;
     if (!token) return Single.just(Result.failure('canceled'));
-    return Single.defer(() => import('../products/productsRequestAuthorization')).pipe(
+    return Single.defer(() => import('../products/productRoad')).pipe(
       switchMapSingle(({ productsRequestAuthorization }) =>
         productsRequestAuthorization({ type: 'google', credentials: token }),
       ),

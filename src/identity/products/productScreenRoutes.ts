@@ -1,20 +1,21 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { lazyScreen } from '../../routing/screens/lazyScreen';
 
-// The screens of the cross-product sign-in, each loaded when first opened.
+// The screens of the cross-product sign-in, loaded together when the first of them opens.
+const productRoad = () => import('./productRoad');
 
 export const EmailAuthorizationScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./EmailAuthorizationScreen'), 'EmailAuthorizationScreen'),
+  component: lazyScreen(productRoad, 'EmailAuthorizationScreen'),
 };
 
 export const UserProductsNotFoundScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./UserProductsNotFoundScreen'), 'UserProductsNotFoundScreen'),
+  component: lazyScreen(productRoad, 'UserProductsNotFoundScreen'),
 };
 
 export const ChooseUserProductScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./ChooseUserProductScreen'), 'ChooseUserProductScreen'),
+  component: lazyScreen(productRoad, 'ChooseUserProductScreen'),
 };
 
 export const UserProductPasswordScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./UserProductPasswordScreen'), 'UserProductPasswordScreen'),
+  component: lazyScreen(productRoad, 'UserProductPasswordScreen'),
 };

@@ -40,15 +40,28 @@ describe('a message formats as the formatter of one message would', () => {
 });
 
 test('the locale is resolved once, however many messages of it are made', () => {
-  jest.isolateModules(() => {
-    const library = require('intl-messageformat') as typeof import('intl-messageformat');
-    const resolve = jest.spyOn(library.IntlMessageFormat, 'resolveLocale');
-    const { IcuMessage: Fresh } = require('./IcuMessage') as typeof import('./IcuMessage');
-    ['{a}', 'b', '{c, plural, other {#}}'].forEach((text) => {
-      new Fresh(text, 'fr-FR').formatWith({ a: 1, c: 2 });
-      new Fresh(text, 'it-IT').formatWith({ a: 1, c: 2 });
+  const resolved: string[] = [];
+  const PlatformLocale = Intl.Locale;
+  const place = (value: typeof Intl.Locale) =>
+    Object.defineProperty(Intl, 'Locale', { value, writable: true, configurable: true });
+  place(
+    class extends PlatformLocale {
+      constructor(tag: string | Intl.Locale, options?: Intl.LocaleOptions) {
+        super(tag, options);
+        resolved.push(String(tag));
+      }
+    },
+  );
+  try {
+    jest.isolateModules(() => {
+      const { IcuMessage: Fresh } = require('./IcuMessage') as typeof import('./IcuMessage');
+      ['{a}', 'b', '{c, plural, other {#}}'].forEach((text) => {
+        new Fresh(text, 'fr-FR').formatWith({ a: 1, c: 2 });
+        new Fresh(text, 'it-IT').formatWith({ a: 1, c: 2 });
+      });
     });
-    expect(resolve.mock.calls).toEqual([['fr-FR'], ['it-IT']]);
-    resolve.mockRestore();
-  });
+    expect(resolved).toEqual(['fr-FR', 'it-IT']);
+  } finally {
+    place(PlatformLocale);
+  }
 });

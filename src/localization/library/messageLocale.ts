@@ -1,4 +1,4 @@
-import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
+import type { Formatters } from 'intl-messageformat';
 
 /** What every message of one locale shares: the locale as resolved and the formatters made for it. */
 export interface MessageLocale {
@@ -24,6 +24,15 @@ function memoized<A extends unknown[], F>(make: (...args: A) => F): (...args: A)
 const locales = new Map<string, MessageLocale>();
 
 /**
+ * The locale as the formatter would resolve it, without its way there: the formatter asks
+ * which locales number formatting supports, which loads that formatting's data (tens of
+ * milliseconds of a start that formats no number) only to give back the tag it was given.
+ */
+function resolvedLocale(name: string): Intl.Locale | undefined {
+  return typeof Intl.Locale === 'undefined' ? undefined : new Intl.Locale(name);
+}
+
+/**
  * The locale's shared part, resolved on first use: resolving a locale costs more than parsing
  * most messages, so it is done once per locale rather than once per message.
  */
@@ -32,7 +41,7 @@ export function messageLocale(name: string): MessageLocale {
   if (!locale) {
     locale = {
       name,
-      resolved: IntlMessageFormat.resolveLocale(name),
+      resolved: resolvedLocale(name),
       formatters: {
         getNumberFormat: memoized((...args) => new Intl.NumberFormat(...args)),
         getDateTimeFormat: memoized((...args) => new Intl.DateTimeFormat(...args)),

@@ -11,3 +11,4 @@ export { MemorySpeechTranslation, memoryLocaleUtils } from './memory/MemorySpeec
 export { MemoryMcsWorld, type MemoryMcsWorldOptions } from './memory/MemoryMcsWorld';
 
 export const mcsSdk = defineCapability<McsSdk>('mcs-sdk', createMcsSdk);
+export { VideoTrackView, type VideoTrackViewProps } from './VideoTrackView';

@@ -83,6 +83,8 @@ import {
   startMingleScreenOptions,
 } from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
+import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAutoCallScreen';
+import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -173,7 +175,11 @@ export const cardRoutes: readonly RouteEntry[] = [
     'UserAccountDeletingRequestProcessing',
   ]),
   { name: 'Cheers', screen: CheersScreenRoute.component },
-  { name: 'MCSAutoCall', options: { headerShown: false } },
+  {
+    name: 'MCSAutoCall',
+    screen: MCSAutoCallScreenRoute.component,
+    options: { headerShown: false },
+  },
   { name: 'ComplaintCommentary', screen: ComplaintCommentaryScreenRoute.component },
 ];
 
@@ -181,7 +187,8 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome', screen: WelcomeScreenRoute.component },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
-  ...names(['Call', 'CallUnavailableNotification', 'MCSCall']),
+  ...names(['Call', 'CallUnavailableNotification']),
+  { name: 'MCSCall', screen: MCSCallStack },
   { name: 'ChoosePresent', screen: PresentsStack },
   {
     name: 'AuthUpdate',

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { create } from '../../../commons/theme/StyleSheet';
+
+export const styles = create({
+  screen: { flex: 1, backgroundColor: '$callBackgroundColor' },
+  fill: { ...StyleSheet.absoluteFill },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '$shadowColor' },
+  information: { flex: 1 },
+  centred: { justifyContent: 'center' },
+  preview: { width: '100%', height: '60%' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  contactPill: {
+    position: 'absolute',
+    top: '60%',
+    alignSelf: 'center',
+    transform: [{ translateY: -16 }],
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: '$shadowColor',
+    maxWidth: '80%',
+  },
+  contactText: { color: '$lightColor' },
+  caller: { marginTop: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 40,
+    paddingBottom: 32,
+  },
+  button: { alignItems: 'center' },
+  circle: { width: 72, height: 72, borderRadius: 36 },
+  decline: { backgroundColor: '$dangerColor' },
+  accept: { backgroundColor: '$accentColor' },
+  buttonIcon: { width: 32, height: 32, tintColor: '$lightColor' },
+  caption: { marginTop: 8, color: '$lightColor' },
+});
