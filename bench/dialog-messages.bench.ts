@@ -75,6 +75,9 @@ beforeAll(() => {
 
 const PAGE = 30;
 
+/** The middle one of an odd count of figures. */
+const middle = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 /** The records sorted newest first, stably, and mapped to the messages the log shows. */
 const sortAndMap = (records: readonly MessageDto[]) =>
   records
@@ -119,21 +122,37 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
   test('one older page merged, against a concat-and-sort of that page', () => {
     const index = new MessageListIndex(USER);
     const loaded = index.merge([], records);
-    // Every round brings a page the dialog never had, as paging back does, so the index grows
-    // by a page a round instead of taking the same tags out and in again.
+    // Every round brings a page the dialog never had, as paging back does, and takes it out of
+    // the index again after: each page meets the index of the list it is merged into, of `length`.
     let older: MessageDto[] = [];
     const before = (round: number) => {
       older = olderPage(length + round * PAGE);
     };
-    const [plain, merged] = medianMicrosecondsOver(
-      { rounds: 400, warmUp: 50 },
+    const sides = [
       { before, measured: () => concatAndSort(loaded, older) },
-      { before, measured: () => index.merge(loaded, older) },
+      { before, measured: () => index.merge(loaded, older), after: () => index.removed(older) },
+    ];
+    // Both warmed well past the optimising compiler's thresholds, then timed in blocks: the spread
+    // of the blocks' ratios shows how far the figure can be trusted on a shared machine.
+    medianMicrosecondsOver({ rounds: 0, warmUp: 2000 }, ...sides);
+    const blocks = Array.from({ length: 7 }, () =>
+      medianMicrosecondsOver({ rounds: 300, warmUp: 0 }, ...sides),
     );
+    const ratios = blocks.map(([plain, merged]) => merged / plain);
     expect(index.merge(loaded, olderPage(length))).toHaveLength(length + PAGE);
-    report(`${length} messages: an older page by concat-and-sort`, plain, 'µs');
-    report(`${length} messages: an older page merged`, merged, 'µs');
-    report(`${length} messages: against concat-and-sort (goal ≤ 5)`, merged / plain, 'x');
+    report(
+      `${length} messages: an older page by concat-and-sort`,
+      middle(blocks.map(([plain]) => plain)),
+      'µs',
+    );
+    report(
+      `${length} messages: an older page merged`,
+      middle(blocks.map(([, merged]) => merged)),
+      'µs',
+    );
+    report(`${length} messages: against concat-and-sort (goal ≤ 5)`, middle(ratios), 'x');
+    report(`${length} messages: the least block's ratio`, Math.min(...ratios), 'x');
+    report(`${length} messages: the greatest block's ratio`, Math.max(...ratios), 'x');
   });
 
   test(`paged in ${PAGE} at a time, against concatenating and sorting the pages`, () => {

@@ -1,15 +1,21 @@
 // The feed of the web build scrolled through 300 users, against a bare FlashList of the same
 // names and photos (bench/feed-list-blank) whose rows are as tall as it takes to scroll as far:
 // both exported (or reused with --no-build), served on loopback and scrolled to their ends in
-// headless Chromium at a steady pace, interleaved, --runs times each (3). Prints the long tasks,
-// the frames over 33 ms, the script time per user, the fetches per photo and the frame times;
-// never fails on them.
+// headless Chromium at a steady pace, --runs times each (6), in pairs whose order alternates
+// (feed, bare, bare, feed, ...) so that a load that drifts weighs on both sides alike. Prints the
+// long tasks, the frames over 33 ms, the script time per user (median of the runs, and the median
+// and spread of each pair's ratio), the fetches per photo, the frame times and the load average;
+// never fails on them. With --baseline DIR, another export of the app built against the same
+// stand-in (another branch's, say main's, exported by scripts/web-export.mjs with the host of
+// this one) scrolls in every round too, the three sides taking turns at going first.
+import { loadavg } from 'node:os';
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { signInAsNewAccount } from '../e2e/signedIn.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { exportedApiHost } from '../scripts/web-export.mjs';
 import {
   appExport,
   buildAppExport,
@@ -27,8 +33,9 @@ const argument = (name) => {
   const at = process.argv.indexOf(name);
   return at === -1 ? undefined : process.argv[at + 1];
 };
-const runs = Math.max(1, Number(argument('--runs') ?? 3));
+const runs = Math.max(1, Number(argument('--runs') ?? 6));
 const reuse = process.argv.includes('--no-build');
+const baselineDir = argument('--baseline');
 
 const reusedHost = reuse ? reusableAppHost() : undefined;
 const devServer = await DevServer.start({
@@ -53,13 +60,19 @@ const feedUsers = seeded.map((profile) => ({
 if (!reusedHost) {
   buildAppExport(devServer.apiHost);
 }
+if (baselineDir && exportedApiHost(baselineDir) !== devServer.apiHost) {
+  console.log(`the baseline export in ${baselineDir} was not built against ${devServer.apiHost}`);
+  process.exit(1);
+}
 if (!ensureFeedListExport({ reuse })) {
   console.log('the feed list export failed');
   process.exit(1);
 }
 
-const [appServer, listServer] = await Promise.all(
-  [appExport, feedListExport].map((build) => startStaticServer(build.dir, { port: 0 })),
+const [appServer, listServer, baselineServer] = await Promise.all(
+  [appExport.dir, feedListExport.dir, ...(baselineDir ? [baselineDir] : [])].map((dir) =>
+    startStaticServer(dir, { port: 0 }),
+  ),
 );
 
 async function newPage(browser, url) {
@@ -89,10 +102,10 @@ const withPhotos = (scroll, photos) => ({
 });
 
 /** Signs a new account in to the app, through the onboarding form, and scrolls its feed to the end. */
-async function scrollFeed(browser) {
-  const { context, page, photos } = await newPage(browser, appServer.url);
+async function scrollFeed(browser, server) {
+  const { context, page, photos } = await newPage(browser, server.url);
   try {
-    await page.goto(appServer.url);
+    await page.goto(server.url);
     await signInAsNewAccount(page, devServer, 'bench', { gender: 'mal', seeking: 'fem' });
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
     return withPhotos(await measureScroll(page), photos);
@@ -121,18 +134,39 @@ async function scrollBareList(browser, distance) {
 }
 
 const browser = await launchBrowser();
-const results = { feed: [], bare: [] };
+const results = { feed: [], bare: [], baseline: [] };
+const loads = [loadavg()[0]];
 try {
-  for (let run = 0; run < runs; run += 1) {
-    const feed = await scrollFeed(browser);
+  // The bare list scrolls as far as the feed did: the first run is the feed's, and every later
+  // bare list scrolls as far as the last feed.
+  let distance = 0;
+  const feedRun = async () => {
+    const feed = await scrollFeed(browser, appServer);
+    distance = feed.scrolled;
     results.feed.push(feed);
-    results.bare.push(await scrollBareList(browser, feed.scrolled));
+  };
+  const bareRun = async () => results.bare.push(await scrollBareList(browser, distance));
+  const baselineRun = async () => results.baseline.push(await scrollFeed(browser, baselineServer));
+  const sides = baselineServer ? [feedRun, bareRun, baselineRun] : [feedRun, bareRun];
+  for (let run = 0; run < runs; run += 1) {
+    // Each side goes first in turn (the feed always before the first bare list).
+    const turn = distance === 0 ? 0 : run % sides.length;
+    const round = [...sides.slice(turn), ...sides.slice(0, turn)];
+    for (const side of round) await side();
+    loads.push(loadavg()[0]);
   }
 } finally {
   await browser.close();
-  [appServer, listServer].forEach(({ server }) => server.close());
+  [appServer, listServer, baselineServer].forEach((started) => started?.server.close());
   await devServer.close();
 }
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const scriptPerUser = (scroll) => scroll.script / USERS;
 
 const figures = (scrolls) => {
   const frames = scrolls.flatMap((scroll) => scroll.frames);
@@ -144,7 +178,7 @@ const figures = (scrolls) => {
     longTasksPer100: (100 * longTasks) / USERS,
     longTaskMs: perRun((scroll) => scroll.longTasks.reduce((sum, task) => sum + task.duration, 0)),
     over33: perRun((scroll) => scroll.frames.filter((frame) => frame > 33).length),
-    scriptPerUser: perRun((scroll) => scroll.script) / USERS,
+    scriptPerUser: median(scrolls.map(scriptPerUser)),
     p50: percentile(frames, 0.5),
     p95: percentile(frames, 0.95),
     longest: Math.max(...frames),
@@ -155,29 +189,48 @@ const figures = (scrolls) => {
 };
 const feed = figures(results.feed);
 const bare = figures(results.bare);
+const baseline = baselineServer ? figures(results.baseline) : undefined;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const count = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
-const row = (name, a, b, shown, note = '') =>
+const row = (name, figure, shown, note = '') => {
+  const [a, b] = [feed[figure], bare[figure]];
+  const theirs = baseline
+    ? `${shown(baseline[figure]).padEnd(14)}${ratio(baseline[figure], b).padEnd(8)}`
+    : '';
   console.log(
-    `${name.padEnd(26)}${shown(a).padEnd(14)}${shown(b).padEnd(16)}${ratio(a, b).padEnd(8)}${note}`,
+    `${name.padEnd(26)}${shown(a).padEnd(14)}${shown(b).padEnd(16)}${ratio(a, b).padEnd(8)}${theirs}${note}`,
   );
+};
 console.log(`\n${USERS} users scrolled to the end ${runs} times each, in headless Chromium:`);
-console.log(`${''.padEnd(26)}the feed      bare FlashList  ratio`);
-row('long tasks per run', feed.longTasks, bare.longTasks, count);
-row(
-  'long tasks per 100 users',
-  feed.longTasksPer100,
-  bare.longTasksPer100,
-  count,
-  '(goal: at most 1)',
+console.log(
+  `${''.padEnd(26)}the feed      bare FlashList  ratio   ${baseline ? 'baseline      ratio' : ''}`,
 );
-row('long tasks, ms per run', feed.longTaskMs, bare.longTaskMs, ms);
-row('frames over 33 ms per run', feed.over33, bare.over33, count);
-row('script time per user', feed.scriptPerUser, bare.scriptPerUser, ms, '(goal: at most 3×)');
-row('frame time p50', feed.p50, bare.p50, ms);
-row('frame time p95', feed.p95, bare.p95, ms);
-row('longest frame', feed.longest, bare.longest, ms);
-row('frames', feed.frames, bare.frames, count);
-row('scrolled (least)', feed.scrolled, bare.scrolled, (px) => `${px} px`);
-row('fetches per photo', feed.photoFetches, bare.photoFetches, (value) => value.toFixed(2));
+row('long tasks per run', 'longTasks', count);
+row('long tasks per 100 users', 'longTasksPer100', count, '(goal: at most 1)');
+row('long tasks, ms per run', 'longTaskMs', ms);
+row('frames over 33 ms per run', 'over33', count);
+row('script time per user', 'scriptPerUser', ms, '(median of the runs)');
+row('frame time p50', 'p50', ms);
+row('frame time p95', 'p95', ms);
+row('longest frame', 'longest', ms);
+row('frames', 'frames', count);
+row('scrolled (least)', 'scrolled', (px) => `${px} px`);
+row('fetches per photo', 'photoFetches', (value) => value.toFixed(2));
+// Each round ran back to back, under nearly the same load: its ratio is steadier than the medians'.
+const printRatios = (name, scrolls) => {
+  const ratios = scrolls.map(
+    (scroll, at) => scriptPerUser(scroll) / scriptPerUser(results.bare[at]),
+  );
+  console.log(
+    `script time per user, ${name} against the bare list in each round: ${ratios.map((value) => value.toFixed(2)).join(' / ')}`,
+  );
+  console.log(
+    `  median ${median(ratios).toFixed(2)}×, from ${Math.min(...ratios).toFixed(2)}× to ${Math.max(...ratios).toFixed(2)}× (goal: at most 3×)`,
+  );
+};
+printRatios('the feed', results.feed);
+if (baseline) printRatios('the baseline', results.baseline);
+console.log(
+  `load average (1 min) before and after each round: ${loads.map((load) => load.toFixed(1)).join(' / ')}`,
+);

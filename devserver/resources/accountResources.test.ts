@@ -75,6 +75,13 @@ describe('what settings resolved for the user read', () => {
     expect(reply).toMatchObject({ status: 200, json: [] });
   });
 
+  test('an account a walk put in a test group hears of that group', async () => {
+    const { id, token } = await signUp(server, 'ana@example.com');
+    server.world.standing.addToggle(id, 'DSGN4097web_Test1');
+    const reply = await call(server, 'GET', `/users/${id}/tags/toggles`, asUser(token));
+    expect(reply).toMatchObject({ status: 200, json: ['DSGN4097web_Test1'] });
+  });
+
   test('the own profile is answered to its owner alone', async () => {
     const { id, token } = await signUp(server, 'ana@example.com');
     const other = await signUp(server, 'bo@example.com');

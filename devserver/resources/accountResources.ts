@@ -41,9 +41,11 @@ export function accountResources(world: World): ResourceTable {
         return { body: [...profile.tags] };
       },
     },
-    // The stand-in runs no experiments and no test groups: settings resolved for the user take
-    // their defaults.
-    'users.tags.toggles.get': { handle: (call) => (owner(call), { body: [] }) },
+    // The stand-in runs no experiments of its own: settings resolved for the user take their
+    // defaults, unless a walk puts the account in a test group.
+    'users.tags.toggles.get': {
+      handle: (call) => ({ body: [...world.standing.togglesOf(owner(call))] }),
+    },
     'users.tags.vowels.get': { handle: (call) => (owner(call), { body: [] }) },
     // Nobody is offered a credits-mall discount here.
     'users.tags[credits.mall.discounts].get': { handle: (call) => (owner(call), { body: [] }) },

@@ -15,6 +15,7 @@ export interface Device {
 export class AccountStanding {
   readonly deletionRequests: DeletionRequest[] = [];
   private readonly roles = new Map<string, string[]>();
+  private readonly toggles = new Map<string, string[]>();
   private readonly devices = new Map<string, Device[]>();
 
   rolesOf(userId: string): readonly string[] {
@@ -24,6 +25,17 @@ export class AccountStanding {
   addRole(userId: string, role: string): void {
     if (!this.rolesOf(userId).includes(role)) {
       this.roles.set(userId, [...this.rolesOf(userId), role]);
+    }
+  }
+
+  /** The experiment groups the account is in; the stand-in puts nobody in one of its own. */
+  togglesOf(userId: string): readonly string[] {
+    return this.toggles.get(userId) ?? [];
+  }
+
+  addToggle(userId: string, toggle: string): void {
+    if (!this.togglesOf(userId).includes(toggle)) {
+      this.toggles.set(userId, [...this.togglesOf(userId), toggle]);
     }
   }
 

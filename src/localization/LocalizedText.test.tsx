@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { BehaviorSubject, filter, of } from 'rxjs';
+import { Profiler, createElement } from 'react';
+import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '../../test/localization/localizationRig';
 import { AppConstants } from '../config/layers/AppConstants';
@@ -141,5 +141,64 @@ describe('the arguments of a hook lookup', () => {
     await act(async () => undefined);
     expect(lookups.mock.calls.length).toBe(before + 1);
     expect(screen.getByTestId('count').props.children).toBe('3 messages');
+  });
+});
+
+describe('drawing a hook lookup', () => {
+  /** The commits of the text's tree, once every answer has come in. */
+  const drawn = async (element: React.ReactElement) => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="text" onRender={(_id, phase) => phases.push(phase)}>
+        {element}
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    return phases;
+  };
+
+  test.each<[string, () => void, string, string]>([
+    ['a plain message', () => undefined, '/commons#ok', 'OK'],
+    ["the signed-in user's gender", () => signedIn('mal'), '/commons#greeting', 'Hello, sir'],
+    ['the region', () => region.next('North America'), '/commons#offer', 'Offer for North America'],
+    [
+      'a merchant tag',
+      () => merchantTag.next('merchant-a'),
+      '/commons#run-by',
+      'Run by Merchant Ltd',
+    ],
+  ])('with %s known, it draws once, with its text', async (_case, known, href, text) => {
+    known();
+    const phases = await drawn(<LocalizedString href={href} />);
+    expect(screen.getByTestId(href.split('#')[1]).props.children).toBe(text);
+    expect(phases).toEqual(['mount']);
+  });
+
+  test("shows the text without the gender until the user's profile answers, then with it", async () => {
+    const profile = new Subject<unknown>();
+    jest.spyOn(Session, 'shared').mockReturnValue({ userId: of('7') } as unknown as Session);
+    jest
+      .spyOn(UserProfile, 'shared')
+      .mockReturnValue({ cachedProfile: profile } as unknown as UserProfile);
+    await drawn(<LocalizedString href="/commons#greeting" />);
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello');
+    await act(async () => profile.next(Result.success({ gender: 'mal' })));
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello, sir');
+  });
+
+  test('an input that fails is left out, and the text still drawn', async () => {
+    jest.spyOn(StartSettings, 'shared').mockReturnValue({
+      merchantTag: throwError(() => new Error('unset')),
+    } as unknown as StartSettings);
+    signedIn('mal');
+    await drawn(<LocalizedString href="/commons#greeting" />);
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello, sir');
+  });
+
+  test('an input that changes to the same text draws nothing again', async () => {
+    const phases = await drawn(<LocalizedString href="/commons#ok" />);
+    await act(async () => region.next('EMEA'));
+    expect(phases).toEqual(['mount']);
+    expect(screen.getByTestId('ok').props.children).toBe('OK');
   });
 });

@@ -1,8 +1,19 @@
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { map, of } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  of,
+  skipWhile,
+  switchMap,
+} from 'rxjs';
 
 import { DeviceLocation } from '../config/location/DeviceLocation';
-import { useObservable } from '../core/hooks';
+import { useSSRIsActive } from '../core/hooks';
 import { Session } from '../identity/session/Session';
 import { UserProfile } from '../users/profile/UserProfile';
 import { lineBreak } from './lineBreak';
@@ -12,7 +23,7 @@ import {
   type MessageArguments,
   type TextArguments,
 } from './Localization';
-import { useMerchantOptions } from './useMerchantOptions';
+import { type MerchantOptions, merchantOptions } from './merchantOptions';
 import { useStableRecord } from './useStableRecord';
 
 const withoutSpaces = (region: string) => region.replace(/\s/g, '');
@@ -20,21 +31,100 @@ const withoutSpaces = (region: string) => region.replace(/\s/g, '');
 const definedOnly = (values: MessageArguments) =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 
-function useGender(): string | undefined {
-  const userId = useObservable(() => Session.shared().userId, []);
-  return useObservable(
-    () =>
+/**
+ * The source's values, after `initial` when it gives none on subscription. A source that fails
+ * or ends leaves its last value, `initial` if none: the message is still drawn without it.
+ */
+const orAtFirst =
+  <T>(initial: T) =>
+  (source: Observable<T>) =>
+    new Observable<T>((subscriber) => {
+      let answered = false;
+      const answer = (value: T) => {
+        answered = true;
+        subscriber.next(value);
+      };
+      const end = () => {
+        if (!answered) answer(initial);
+        subscriber.complete();
+      };
+      const subscription = source.subscribe({ next: answer, error: end, complete: end });
+      if (!answered) answer(initial);
+      return subscription;
+    });
+
+/** The last value the stream gives on subscription, before the call returns, if any. */
+function atOnce<T>(stream: Observable<T>): { readonly value: T } | undefined {
+  let answer: { readonly value: T } | undefined;
+  stream
+    .safeSubscribe((value) => {
+      answer = { value };
+    })
+    .unsubscribe();
+  return answer;
+}
+
+type Inputs = readonly [
+  gender: string | undefined,
+  region: string | undefined,
+  merchant: MerchantOptions | undefined,
+];
+
+const sameInputs = (a: Inputs, b: Inputs) => a.every((input, at) => input === b[at]);
+
+const signedInGender = (): Observable<string | undefined> =>
+  Session.shared().userId.pipe(
+    switchMap((userId) =>
       userId
         ? UserProfile.shared(userId).cachedProfile.pipe(map((result) => result.value?.gender))
         : of(undefined),
-    [userId],
+    ),
   );
+
+/**
+ * What a message depends on besides its own values, each absent until known, as one value per
+ * change: a message is looked up once per change, not once per input as it arrives.
+ */
+const messageInputs = (onServer: boolean): Observable<Inputs> =>
+  combineLatest([
+    signedInGender().pipe(orAtFirst<string | undefined>(undefined)),
+    DeviceLocation.shared().region.pipe(
+      map(withoutSpaces),
+      orAtFirst<string | undefined>(undefined),
+    ),
+    merchantOptions(onServer).pipe(orAtFirst<MerchantOptions | undefined>(undefined)),
+  ]).pipe(distinctUntilChanged(sameInputs));
+
+/**
+ * The text known on the render that asks for it, and the stream of the texts after it: those of
+ * later inputs, or the first one when the lookup could not answer at once.
+ */
+function messageLookup(path: string, key: string, own: MessageArguments, onServer: boolean) {
+  const inputs = messageInputs(onServer);
+  const message = ([gender, region, merchant]: Inputs) =>
+    Localization.shared()
+      .localize(path, key, {
+        platform: Platform.OS,
+        ...definedOnly({ gender, region, lineBreak }),
+        ...merchant,
+        ...own,
+      })
+      .asObservable()
+      // A failed lookup keeps the text shown, until an input changes.
+      .pipe(catchError(() => EMPTY));
+  const first = atOnce(inputs);
+  const known = first && atOnce(message(first.value));
+  const later = known
+    ? inputs.pipe(skipWhile((now, at) => at === 0 && sameInputs(now, first.value)))
+    : inputs;
+  return { known: known?.value, texts: later.pipe(switchMap(message)) };
 }
 
 /**
  * The message of `key` under `path` for the signed-in user, their device's region and the
- * merchant; the empty text until the lookup answers. Messages select on the real operating
- * system, so the caller's own `platform` alone replaces it.
+ * merchant: drawn at once when all of it is known, the empty text until the lookup answers
+ * otherwise. Messages select on the real operating system, so the caller's own `platform`
+ * alone replaces it.
  */
 export function useLocalizedString(path: string, key: string, values?: TextArguments): string;
 export function useLocalizedString(
@@ -47,21 +137,21 @@ export function useLocalizedString(
   key: string,
   values: MessageArguments = {},
 ): FormattedMessage {
-  const gender = useGender();
-  const region = useObservable(() => DeviceLocation.shared().region.pipe(map(withoutSpaces)), []);
-  const merchant = useMerchantOptions();
+  const onServer = useSSRIsActive();
   const own = useStableRecord(values);
-  return useObservable(
-    () =>
-      Localization.shared()
-        .localize(path, key, {
-          platform: Platform.OS,
-          ...definedOnly({ gender, region, lineBreak }),
-          ...merchant,
-          ...own,
-        })
-        .asObservable(),
-    [path, key, gender, region, merchant, own],
-    '',
-  );
+  const lookup = useMemo(() => messageLookup(path, key, own, onServer), [path, key, own, onServer]);
+  const [held, hold] = useState(() => ({ lookup, text: lookup.known ?? '' }));
+  let shown = held;
+  if (held.lookup !== lookup) {
+    // A new lookup keeps the text shown so far until it answers.
+    shown = { lookup, text: lookup.known ?? held.text };
+    hold(shown);
+  }
+  useEffect(() => {
+    const subscription = lookup.texts.safeSubscribe((text) =>
+      hold((last) => (last.lookup === lookup && last.text === text ? last : { lookup, text })),
+    );
+    return () => subscription.unsubscribe();
+  }, [lookup]);
+  return shown.text;
 }

@@ -62,6 +62,7 @@ import { UserEventsDataModel } from '../../components/dialogs/events/UserEventsD
 import { AttachmentTooltipOfferAcceptor } from '../../components/dialogs/attachment-tooltip/AttachmentTooltipOfferAcceptor';
 import { DialogsAttachmentTooltipTracker } from '../../components/dialogs/attachment-tooltip/DialogsAttachmentTooltipTracker';
 import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBannerResolver';
+import { CommunicationPriceBannerResolver } from '../../components/dialogs/communication-price/CommunicationPriceBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { ChatAutoTranslationOfferer } from '../../components/dialogs/chat-translation/ChatAutoTranslationOfferer';
 import { ChatOnboardingResolver } from '../../components/dialogs/chat-onboarding/ChatOnboardingResolver';
@@ -223,7 +224,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'ChatAutoTranslationOfferer', service: ChatAutoTranslationOfferer },
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
   'MatchiversaryBannerResolver',
-  'CommunicationPriceBannerResolver',
+  { member: 'CommunicationPriceBannerResolver', service: CommunicationPriceBannerResolver },
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },

@@ -1,10 +1,11 @@
 import { type ReactElement, memo, useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { MessageArguments } from '../../localization/Localization';
 import { LocalizedString } from '../../localization/LocalizedString';
 import { localizeResource } from '../../localization/localizeResource';
 import { strings } from '../../resources/strings';
+import { TextLink } from '../text/TextLink';
 import { create } from '../theme/StyleSheet';
 import { type PressProperty, type TitleProperty, legalDocuments } from './legalDocuments';
 
@@ -39,16 +40,16 @@ function linkRuns(
   return Object.fromEntries(
     legalDocuments.map((document) => [
       document.argument,
-      <Text
+      <TextLink
         key={document.argument}
-        accessibilityRole="link"
         style={style}
         onPress={handlers[document.pressProperty]}
         accessibilityLabel={strings[document.accessibilityLabel]}
-      >
-        {(document.titleProperty && titles[document.titleProperty]) ||
-          String(localizeResource(document.linkText))}
-      </Text>,
+        title={
+          (document.titleProperty && titles[document.titleProperty]) ||
+          String(localizeResource(document.linkText))
+        }
+      />,
     ]),
   );
 }

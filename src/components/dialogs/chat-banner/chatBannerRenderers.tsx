@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { FavoriteContactsBanner } from '../../../users/contacts/favorites/FavoriteContactsBanner';
+import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
+import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
+import { DialogsThemesPromoBanner } from '../themes-promo/DialogsThemesPromoBanner';
+import { VoiceMessagesLimitBanner } from '../voice-limit/VoiceMessagesLimitBanner';
 
 export interface ChatBannerInputs {
   readonly userId: string;
@@ -27,11 +31,21 @@ const paymentRequired: Renderer = ({ userId, attendeeId, bus, paymentRequired: r
 const renderers: Readonly<Record<string, Renderer>> = {
   'chat-payment-required-banner-offering': paymentRequired,
   'credits-fast-buy-banner-offering': paymentRequired,
+  'communication-price-banner-offering': () => <CommunicationPriceBanner />,
+  'dialogs-themes-promo-banner-offering': ({ userId }) => (
+    <DialogsThemesPromoBanner userId={userId} />
+  ),
   'cheers-recommendations-offering': ({ userId, attendeeId }) => (
     <CheersRecommendationsBanner userId={userId} attendeeId={attendeeId} />
   ),
   'add-attendee-to-favorites-offering': ({ userId, attendeeId }) => (
     <FavoriteContactsBanner ownerId={attendeeId} userId={userId} />
+  ),
+  'matchiversary-banner-offering': ({ userId, attendeeId }) => (
+    <MatchiversaryBanner attendeeId={attendeeId} userId={userId} />
+  ),
+  'voice-messages-sending-limit-warn-offering': ({ userId }) => (
+    <VoiceMessagesLimitBanner ownerId={userId} />
   ),
 };
 

@@ -11,18 +11,18 @@ import { AstroUserTipOffering } from '../../../users/feed/astro-tip/AstroUserTip
 import { CheersOnboardingBannerOffering } from '../cheers/onboarding/CheersOnboardingBannerOffering';
 import { ChatCheersRecommendationsOffering } from '../cheers/recommendations/ChatCheersRecommendationsOffering';
 import { PaidCheerBannerOffering } from '../cheers/recommendations/PaidCheerBannerOffering';
+import { CommunicationPriceBannerOffering } from '../communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '../payment-banner/ChatPaymentRequiredBannerOffering';
+import { MatchiversaryBannerOffering } from '../matchiversary/MatchiversaryBannerOffering';
+import { StartConversationBannerOffering } from '../start-conversation/StartConversationBannerOffering';
+import { DialogsThemesPromoBannerOffering } from '../themes-promo/DialogsThemesPromoBannerOffering';
+import { VoiceMessagesSendingLimitWarnOffering } from '../voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '../stickers/pass/DialogsStickersPassBannerOffering';
 import { DialogsStickersPassExpiredBannerOffering } from '../stickers/pass/DialogsStickersPassExpiredBannerOffering';
 import { StickersGenerationPromoBannerOffering } from '../stickers/tasks/StickersGenerationPromoBannerOffering';
 import { UndrawnBannerOffering } from './UndrawnBannerOffering';
 
-/**
- * The banners of the chat log, first that can offer first. The price notice stands between the
- * fast-buy card and the cheers onboarding, the themes promotion after the mystery gifts, the
- * voice-message warning after the paid cheer, the start-conversation banner after the call
- * offers and the matchiversary banner last; they take their places as they are built.
- */
+/** The banners of the chat log, first that can offer first. */
 export class ChatBannerOffering extends PrioritizedOffering {
   static shared = singleton(
     (userId: string) =>
@@ -34,6 +34,11 @@ export class ChatBannerOffering extends PrioritizedOffering {
         {
           type: 'credits-fast-buy-banner-offering',
           offering: DialogsFastBuyBannerOffering.shared(userId),
+        },
+        {
+          type: 'communication-price-banner-offering',
+          // One for the application: it follows whichever chat is open.
+          offering: CommunicationPriceBannerOffering.shared(),
         },
         {
           type: 'cheers-onboarding-banner-offering',
@@ -54,6 +59,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
           ),
         },
         {
+          type: 'dialogs-themes-promo-banner-offering',
+          offering: DialogsThemesPromoBannerOffering.shared(userId),
+        },
+        {
           type: 'dialogs-stickers-pass-expired-banner-offering',
           offering: DialogsStickersPassExpiredBannerOffering.shared(userId),
         },
@@ -71,6 +80,10 @@ export class ChatBannerOffering extends PrioritizedOffering {
         },
         { type: 'paid-cheer-banner-offering', offering: PaidCheerBannerOffering.shared(userId) },
         {
+          type: 'voice-messages-sending-limit-warn-offering',
+          offering: VoiceMessagesSendingLimitWarnOffering.shared(userId),
+        },
+        {
           type: 'video-chat-payment-timer-offering',
           offering: VideoChatPaymentTimerOffering.shared(userId),
         },
@@ -78,10 +91,18 @@ export class ChatBannerOffering extends PrioritizedOffering {
           type: 'call-banner-in-chat-offering',
           offering: CallBannerInChatOffering.shared(userId),
         },
+        {
+          type: 'start-conversation-offering',
+          offering: StartConversationBannerOffering.shared(userId),
+        },
         { type: 'astro-user-tip-offering', offering: AstroUserTipOffering.shared(userId) },
         {
           type: 'stickers-generation-promo-banner-offering',
           offering: StickersGenerationPromoBannerOffering.shared(userId),
+        },
+        {
+          type: 'matchiversary-banner-offering',
+          offering: MatchiversaryBannerOffering.shared(userId),
         },
       ]),
   );

@@ -28,9 +28,9 @@ import {
 import { PaymentReason } from '../../../payments/reasons/PaymentReason';
 import { ChatAppearance } from '../chat/ChatAppearance';
 import { Messenger } from '../messenger/Messenger';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
+import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { dialogSource } from '../paywall/dialogState';
 
@@ -98,12 +98,6 @@ const unpaidReason = (message: DialogMessage): PaymentRequiredReason => {
   if (message.type === MessageType.Cheer) return 'credits-required-send-gift';
   return 'credits-required';
 };
-
-const bonusCheer = (message: DialogMessage) =>
-  message.type === MessageType.Cheer &&
-  typeof message.meta === 'object' &&
-  'bonuses' in message.meta &&
-  message.meta.bonuses;
 
 /** The reason a refill of this chat shows, by what is bought and whether the user may subscribe. */
 function refillReason(name: string, canSubscribe: boolean): PaymentRequiredReason | null {
@@ -190,31 +184,9 @@ export class ChatPaymentRequiredBannerOffering extends Offering<
   private unpaidMessages(): Observable<PaymentRequiredOffer> {
     const { userIsUsual, newMessage, greeting } = this.parts;
     return whileOn(userIsUsual, () =>
-      greeting()
-        .asObservable()
-        .pipe(
-          switchMap((hello) =>
-            newMessage.pipe(
-              filter(
-                (message) =>
-                  message.status === DeliveryStatus.Unpaid &&
-                  !bonusCheer(message) &&
-                  !this.ownGreeting(message, hello),
-              ),
-              map((message) => reason(unpaidReason(message))),
-            ),
-          ),
-        ),
-    );
-  }
-
-  /** A greeting that looks up to nothing matches no message. */
-  private ownGreeting(message: DialogMessage, hello: string): boolean {
-    return (
-      hello !== '' &&
-      message.sender === this.userId &&
-      message.type === MessageType.Text &&
-      message.content === hello
+      unpaidMessagesOf(newMessage, greeting, this.userId).pipe(
+        map((message) => reason(unpaidReason(message))),
+      ),
     );
   }
 

@@ -84,7 +84,7 @@ export const laterSharedConfig: ConfigObject = {
     'sefrin-recording-enabled': false,
     'video-invites-in-profile-and-chat-enabled': memberBound(false),
     'call-offering-in-chat-enabled': memberBound(false),
-    'start-conversation-banner-enabled': false,
+    'start-conversation-banner-enabled': { '@platform(web)': true, '@default': false },
     'call-absence-informing-enabled': false,
     'live-support-enabled': memberBound(false),
     'video-call-quiz-enabled': false,

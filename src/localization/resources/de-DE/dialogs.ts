@@ -142,7 +142,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     'Euer {oneMonthMatchiversary, select, true {1-monatiges} other {100-tägiges}}\n MATCHJUBILÄUM!',
   '/messages/matchiversary-banner-title-without-cheer':
-    '{oneMonthMatchiversary, select, true {Ein Monat} other {100 Tage}} gemeinsam im Chat!',
+    'Ihr kennt euch heute seit\n{oneMonthMatchiversary, select, true {1 MONAT} other {100 TAGEN}}!',
   '/messages/matchiversary-banner-content-without-cheer': 'Sag, wie schön das ist …',
   '/messages/matchiversary-banner-send-button-title': 'Geschenk senden',
   '/messages/dialogs-themes-promo-banner/title': 'Gestalte deinen Chat',

@@ -137,7 +137,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     'It’s your {oneMonthMatchiversary, select, true {1-month} other {100-day}}\n MATCHIVERSARY!',
   '/messages/matchiversary-banner-title-without-cheer':
-    '{oneMonthMatchiversary, select, true {One month} other {100 days}} together in chat!',
+    'You’ve known each other\n{oneMonthMatchiversary, select, true {1 MONTH} other {100 DAYS}} TODAY!',
   '/messages/matchiversary-banner-content-without-cheer': 'Tell how great it is…',
   '/messages/matchiversary-banner-send-button-title': 'Send Gift',
   '/messages/dialogs-themes-promo-banner/title': 'Theme your chat',

@@ -140,7 +140,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     '¡Es vuestro {oneMonthMatchiversary, select, true {primer mes} other {día 100}}\n de MATCH!',
   '/messages/matchiversary-banner-title-without-cheer':
-    '¡{oneMonthMatchiversary, select, true {Un mes} other {100 días}} juntos en el chat!',
+    '¡Hoy hace\n{oneMonthMatchiversary, select, true {1 MES} other {100 DÍAS}} que os conocéis!',
   '/messages/matchiversary-banner-content-without-cheer': 'Cuenta lo genial que es…',
   '/messages/matchiversary-banner-send-button-title': 'Enviar regalo',
   '/messages/dialogs-themes-promo-banner/title': 'Personaliza tu chat',

@@ -140,7 +140,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     'C’est votre {oneMonthMatchiversary, select, true {1 mois} other {100e jour}}\n de MATCH !',
   '/messages/matchiversary-banner-title-without-cheer':
-    '{oneMonthMatchiversary, select, true {Un mois} other {100 jours}} ensemble dans le chat !',
+    'Vous vous connaissez depuis\n{oneMonthMatchiversary, select, true {1 MOIS} other {100 JOURS}} AUJOURD’HUI !',
   '/messages/matchiversary-banner-content-without-cheer': 'Dites combien c’est génial…',
   '/messages/matchiversary-banner-send-button-title': 'Envoyer un cadeau',
   '/messages/dialogs-themes-promo-banner/title': 'Personnalisez votre chat',

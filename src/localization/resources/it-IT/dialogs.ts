@@ -139,7 +139,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     'È il vostro {oneMonthMatchiversary, select, true {primo mese} other {centesimo giorno}}\n di MATCH!',
   '/messages/matchiversary-banner-title-without-cheer':
-    '{oneMonthMatchiversary, select, true {Un mese} other {100 giorni}} insieme in chat!',
+    'Oggi vi conoscete da\n{oneMonthMatchiversary, select, true {1 MESE} other {100 GIORNI}}!',
   '/messages/matchiversary-banner-content-without-cheer': 'Racconta quanto è bello…',
   '/messages/matchiversary-banner-send-button-title': 'Invia regalo',
   '/messages/dialogs-themes-promo-banner/title': 'Personalizza la tua chat',

@@ -137,7 +137,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     'マッチして{oneMonthMatchiversary, select, true {1か月} other {100日}}\n記念日です！',
   '/messages/matchiversary-banner-title-without-cheer':
-    'チャットを始めて{oneMonthMatchiversary, select, true {1か月} other {100日}}！',
+    'お互いを知ってから\n今日で{oneMonthMatchiversary, select, true {1か月} other {100日}}！',
   '/messages/matchiversary-banner-content-without-cheer': 'この気持ちを伝えよう…',
   '/messages/matchiversary-banner-send-button-title': 'ギフトを贈る',
   '/messages/dialogs-themes-promo-banner/title': 'チャットをテーマで彩ろう',

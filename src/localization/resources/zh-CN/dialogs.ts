@@ -129,7 +129,7 @@ const messages: NamespaceResources = {
   '/messages/matchiversary-banner-title-with-cheer':
     '今天是你们配对{oneMonthMatchiversary, select, true {一个月} other {100 天}}\n纪念日！',
   '/messages/matchiversary-banner-title-without-cheer':
-    '一起聊天{oneMonthMatchiversary, select, true {一个月} other {100 天}}啦！',
+    '你们相识\n今天满{oneMonthMatchiversary, select, true {一个月} other {100 天}}！',
   '/messages/matchiversary-banner-content-without-cheer': '说说这有多美好…',
   '/messages/matchiversary-banner-send-button-title': '送礼物',
   '/messages/dialogs-themes-promo-banner/title': '装扮你的聊天',

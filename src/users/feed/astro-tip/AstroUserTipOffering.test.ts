@@ -1,10 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { record } from '../../../../test/data-model/modelRig';
+import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { Flux } from '../../../api/flux/Flux';
 import { ChatBannerOffering } from '../../../components/dialogs/chat/ChatBannerOffering';
 import type { MessageDto } from '../../../components/dialogs/messages/MessageDto';
 import { MessagesModel, getId } from '../../../components/dialogs/messages/MessagesModel';
+import { DialogsThemesPromoBannerOffering } from '../../../components/dialogs/themes-promo/DialogsThemesPromoBannerOffering';
 import { Result } from '../../../core/single';
 import {
   AstroUserTipOffering,
@@ -101,6 +103,10 @@ describe('the offer', () => {
   test('holds the tip about the attendee, and the chat banner list starts it by its type', async () => {
     const { offering } = world();
     jest.spyOn(AstroUserTipOffering, 'shared').mockReturnValue(offering);
+    // The themes promotion has no answer until its server-side stamp is read; it has none here.
+    jest
+      .spyOn(DialogsThemesPromoBannerOffering, 'shared')
+      .mockReturnValue(new FakeOffering(false) as unknown as DialogsThemesPromoBannerOffering);
     const banners = ChatBannerOffering.shared(`banners-of-${attendeeId}`);
     const winner = record(banners.canOffer);
     expect(winner.seen).toEqual([{ canOffer: true, type: 'astro-user-tip-offering' }]);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { indicatorRig } from '../../../../test/users/indicatorRig';
 import { Result } from '../../../core/single';
@@ -50,6 +51,20 @@ describe('the name and the age', () => {
   test('an empty name shows nothing', async () => {
     await show(<UserName ownerProfile={{ name: null }} />);
     expect(shown()).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  test('a name whose profile and texts are at hand draws once, already with the name', async () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="name" onRender={(_id, phase) => phases.push(phase)}>
+        <UserName ownerProfile={{ name: 'Ann', birthday: age(31) }} />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    expect(shown()).toEqual(['Ann, 31', 'Ann, 31']);
+    expect(phases).toEqual(['mount']);
   });
 });
 

@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CornerCloseButton } from '../../../../commons/closable-card/CornerCloseButton';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { Text } from '../../../../commons/text/Text';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
 
 export interface LetterPriceBannerProps {
   /** Called on the close button and again when the banner leaves the screen. */
@@ -14,7 +13,6 @@ export interface LetterPriceBannerProps {
 
 // Stands for the price while the title is looked up, so that the price can take its own style.
 const PRICE_MARK = '\u2063price\u2063';
-const HIT_SLOP = 8;
 
 function LetterPriceBannerView({ onClose }: LetterPriceBannerProps) {
   const title = useLocalizedString('/dialogs/letter', 'letter-price-banner-title', {
@@ -31,15 +29,7 @@ function LetterPriceBannerView({ onClose }: LetterPriceBannerProps) {
           content={[before, <Text key="price" variant="body3" content={price} />, after]}
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings['close-accessibility-label']}
-        hitSlop={HIT_SLOP}
-        style={styles.close}
-        onPress={onClose}
-      >
-        <Image source={images.closeIcon()} style={styles.closeIcon} />
-      </Pressable>
+      <CornerCloseButton onPress={onClose} />
     </View>
   );
 }
@@ -65,14 +55,4 @@ const styles = create({
     justifyContent: 'center',
   },
   title: { textAlign: 'center', paddingHorizontal: 16 },
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14, tintColor: '$darkColor' },
 });
