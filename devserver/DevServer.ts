@@ -47,6 +47,7 @@ import { identityResources } from './resources/identityResources';
 import { productResources } from './resources/productResources';
 import { dictionaryAnswer, localizationResources } from './resources/localizationResources';
 import { cheerPictureAnswer } from './resources/cheerPictures';
+import { themePictureAnswer } from './resources/themePictures';
 import { MAILBOX_PATH, mailboxPage } from './resources/mailboxPage';
 import {
   RECOMMENDATION_RECORDS_PATH,
@@ -135,7 +136,7 @@ export class DevServer {
       storeResources(world),
       feedResources(world),
       mingleResources(world),
-      themeResources(),
+      themeResources(world.chatThemes),
       userEventResources(world.userEvents),
       contactResources(world.conversations),
       letterResources(world),
@@ -271,9 +272,11 @@ export class DevServer {
     const dictionary = dictionaryAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
-    // Cheer pictures lie beside the cheers' own resources, which win.
-    const cheerPicture = match ? undefined : cheerPictureAnswer(method, url.pathname);
-    if (cheerPicture) return cheerPicture;
+    // Cheer and theme pictures lie beside the cheers' own resources, which win.
+    const picture = match
+      ? undefined
+      : (cheerPictureAnswer(method, url.pathname) ?? themePictureAnswer(method, url.pathname));
+    if (picture) return picture;
     if (!match?.handler) {
       const refusal = match
         ? new HttpError(

@@ -9,6 +9,7 @@ import { LetterResponder, type LetterResponderDelays } from './seed/LetterRespon
 import { RESPONDER_ID, seedUsers } from './seed/seedUsers';
 import { AccountStanding } from './state/AccountStanding';
 import { Boosts } from './state/Boosts';
+import { ChatThemes } from './state/ChatThemes';
 import { Coupons } from './state/Coupons';
 import { CardPlatform } from './state/CardPlatform';
 import { PaidItems } from './state/PaidItems';
@@ -89,6 +90,8 @@ export class World {
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;
   readonly boosts: Boosts;
+  /** The chat themes users bought. */
+  readonly chatThemes: ChatThemes;
   private readonly registrationDate?: string;
   /** While on, a change of partner preferences is refused for lack of a membership (402). */
   preferencesNeedMembership = false;
@@ -134,6 +137,7 @@ export class World {
     this.cardPlatform = new CardPlatform(this.credits, this.hub, this.memberships);
     this.coupons = new Coupons(this.hub);
     this.boosts = new Boosts(this.hub);
+    this.chatThemes = new ChatThemes(this.hub);
     this.seededPreferences = seedUsers(this.profiles, options.seededUsers);
     this.registrationDate = options.registrationDate;
     this.responder = new ChatResponder(

@@ -115,3 +115,72 @@ describe('buying a boost', () => {
     await socket.close();
   });
 });
+
+describe('buying a chat theme', () => {
+  const ATTENDEE = '10000010';
+  const themePurchase = (reference: string, price: unknown) =>
+    buy({
+      productType: 'dialogs.backgrounds',
+      approved: { price },
+      productPurchaseOptions: { reference, targetUserId: ATTENDEE },
+    });
+  const themes = () =>
+    get(`/dialogs/themes/${user.id}`) as Promise<{ backgrounds: Record<string, unknown>[] }>;
+
+  test('the catalogue lists no theme first, then the themes with their prices', async () => {
+    const answer = await get(
+      `/store/${user.id}/products/dialogs.backgrounds?targetUserId=${ATTENDEE}`,
+    );
+    const products = (answer as { products: { price: number; properties: object }[] }).products;
+    expect(products.map(({ properties }) => properties)).toEqual([
+      { labels: [] },
+      { reference: 'sea', labels: [] },
+      { reference: 'sunset', labels: [] },
+    ]);
+  });
+
+  test('with credits: the price is taken, the theme is listed and told, and a removal ends it', async () => {
+    const socket = await openSocket(server, user);
+    const bought = await themePurchase('sea', 10);
+    expect(bought.status).toBe(200);
+    expect(await balance()).toEqual({ balance: 10 });
+    const [theme] = (await themes()).backgrounds;
+    expect(theme).toEqual({
+      attendeeId: ATTENDEE,
+      reference: 'sea',
+      expiresAt: expect.any(String),
+    });
+    expect(Date.parse(String(theme.expiresAt))).toBeGreaterThan(Date.now());
+    const frames = await socket.received('event.dialogs.themes.applied');
+    expect(frames).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ 'attendee-id': ATTENDEE, reference: 'sea' }),
+      }),
+    );
+
+    const removed = await call(server, 'DELETE', `/dialogs/themes/${user.id}/${ATTENDEE}`, {
+      headers,
+    });
+    expect(removed.status).toBe(204);
+    expect((await themes()).backgrounds).toEqual([]);
+    await socket.close();
+  });
+
+  test.each`
+    what                  | reference   | price | status | balance
+    ${'an unknown theme'} | ${'desert'} | ${10} | ${409} | ${20}
+    ${'another price'}    | ${'sea'}    | ${5}  | ${409} | ${20}
+    ${'the dearer theme'} | ${'sunset'} | ${15} | ${200} | ${5}
+  `('$what', async ({ reference, price, status, balance: left }) => {
+    expect((await themePurchase(reference, price)).status).toBe(status);
+    expect(await balance()).toEqual({ balance: left });
+  });
+
+  test('without enough credits the purchase is refused and nothing is installed', async () => {
+    expect((await themePurchase('sunset', 15)).status).toBe(200);
+    expect((await themePurchase('sea', 10)).status).toBe(402);
+    expect((await themes()).backgrounds).toEqual([
+      expect.objectContaining({ reference: 'sunset' }),
+    ]);
+  });
+});

@@ -1,20 +1,15 @@
+import type { ChatThemes } from '../state/ChatThemes';
 import { owner, type ResourceTable } from './Resource';
 
-/**
- * The users' bought dialog themes. Nothing sells one here yet, so every list is empty and a
- * removal has nothing to remove.
- */
-export function themeResources(): ResourceTable {
+/** The users' bought dialog themes and their removal. */
+export function themeResources(themes: ChatThemes): ResourceTable {
   return {
     'dialogs.themes.get': {
-      handle: (call) => {
-        owner(call);
-        return { body: { backgrounds: [] } };
-      },
+      handle: (call) => ({ body: { backgrounds: themes.of(owner(call)) } }),
     },
     'dialogs.themes.delete': {
       handle: (call) => {
-        owner(call);
+        themes.remove(owner(call), call.params['attendee-id']);
         return { status: 204 };
       },
     },

@@ -1,3 +1,5 @@
+import { HttpError } from '../http/HttpError';
+import { fieldsOf, optionalText, text, texts } from './bodyFields';
 import type { ResourceTable } from './Resource';
 
 const LANGUAGES = [
@@ -8,9 +10,48 @@ const LANGUAGES = [
   { language: 'it', name: 'Italiano' },
 ];
 
-/** The languages the product server names for translation, so that the app asks no one else. */
+/** The few phrases the stand-in knows by heart, by target language. */
+const PHRASES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: {
+    'Hallo! Wie geht es dir?': 'Hello! How are you?',
+    'Was machst du am Wochenende?': 'What are you doing at the weekend?',
+  },
+};
+
+const nameOf = (code: string) => LANGUAGES.find(({ language }) => language === code)?.name;
+
+/** A phrase it knows, or the text marked with the language it was asked for. */
+function translated(input: string, target: string): string {
+  return PHRASES[target]?.[input] ?? `(${nameOf(target)}) ${input}`;
+}
+
+/**
+ * The languages the product server names for translation, so that the app asks no one else,
+ * and its translations of short texts.
+ */
 export function translationResources(): ResourceTable {
   return {
     'translation.languages.get': { handle: () => ({ body: { languages: LANGUAGES } }) },
+    'v2.translate.post': {
+      handle: (call) => {
+        const fields = fieldsOf(call.body);
+        const inputs = texts(fields, 'texts');
+        const target = text(fields, 'target-language');
+        const source = optionalText(fields, 'source-language');
+        if (nameOf(target) === undefined) {
+          throw new HttpError(400, 'invalid-field', 'target-language is not offered', {
+            src: 'target-language',
+          });
+        }
+        return {
+          body: {
+            translations: inputs.map((input) => ({
+              text: translated(input, target),
+              'detected-source-language-code': source ?? 'de',
+            })),
+          },
+        };
+      },
+    },
   };
 }

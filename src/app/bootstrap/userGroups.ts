@@ -65,6 +65,8 @@ import { ChatPaymentRequiredBannerResolver } from '../../components/dialogs/paym
 import { CommunicationPriceBannerResolver } from '../../components/dialogs/communication-price/CommunicationPriceBannerResolver';
 import { MessageReader } from '../../components/dialogs/reader/MessageReader';
 import { ChatAutoTranslationOfferer } from '../../components/dialogs/chat-translation/ChatAutoTranslationOfferer';
+import { MatchiversaryBannerResolver } from '../../components/dialogs/matchiversary/MatchiversaryBannerResolver';
+import { MatchiversaryBannerTracker } from '../../components/dialogs/matchiversary/MatchiversaryBannerTracker';
 import { ChatOnboardingResolver } from '../../components/dialogs/chat-onboarding/ChatOnboardingResolver';
 import { ChatOnboardingTracker } from '../../components/dialogs/chat-onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '../../components/dialogs/notices/DialogsMessagesNotifier';
@@ -210,7 +212,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
   { member: 'DialogsCreditsFastBuyBannerTracker', service: DialogsCreditsFastBuyBannerTracker },
-  'MatchiversaryBannerTracker',
+  { member: 'MatchiversaryBannerTracker', service: MatchiversaryBannerTracker },
   { member: 'FingerprintSender', service: FingerprintSender },
   { member: 'UserVerificationDataModel', service: UserVerificationDataModel },
   {
@@ -223,7 +225,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PresentDeliveryStatusNotifier', service: PresentDeliveryStatusNotifier },
   { member: 'ChatAutoTranslationOfferer', service: ChatAutoTranslationOfferer },
   { member: 'AttachmentTooltipOfferAcceptor', service: AttachmentTooltipOfferAcceptor },
-  'MatchiversaryBannerResolver',
+  { member: 'MatchiversaryBannerResolver', service: MatchiversaryBannerResolver },
   { member: 'CommunicationPriceBannerResolver', service: CommunicationPriceBannerResolver },
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Switch } from './Switch';
 
 describe('the switch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     [true, 1, 'true'],
     [false, 0, 'false'],
@@ -12,6 +15,12 @@ describe('the switch', () => {
     const control = screen.getByRole('switch', { name: 'Vibration' });
     expect(control.props.accessibilityValue).toEqual({ now, text });
     expect(control.props['aria-valuenow']).toBe(now);
+  });
+
+  test('on the web its box carries no value, which a box without a role may not have', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Switch accessibilityLabel="Vibration" value />);
+    expect(screen.getByLabelText('Vibration').props['aria-valuenow']).toBeUndefined();
   });
 
   test('a caller’s own accessibility value wins', () => {

@@ -89,8 +89,9 @@ export function ThemeListItemView({
   const noThemeLabel = useLocalizedString(NAMESPACE, 'no-theme');
   return (
     <View style={styles.cell}>
+      {/* A plain button: the web build gives an image button no role, and its label needs one. */}
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={background.default ? noThemeLabel : background.reference}
         onPress={select}
         style={[

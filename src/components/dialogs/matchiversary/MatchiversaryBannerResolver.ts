@@ -1,23 +1,20 @@
 import { type Observable, type Subscription, combineLatest } from 'rxjs';
 
-import type { Offering } from '../../../core/offers/Offering';
+import { singleton } from '../../../core/services/singleton';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
-
-/** What the resolver reads of the banner's offer. */
-export interface MatchiversaryOfferRecord {
-  readonly attendeeId: string;
-  /** The personalised gift the banner offers, when it has one. */
-  readonly cheer?: unknown;
-}
+import { Messenger } from '../messenger/Messenger';
+import { MatchiversaryBannerOffering } from './MatchiversaryBannerOffering';
 
 export interface MatchiversaryBannerResolverParts {
-  readonly offering: Pick<
-    Offering<MatchiversaryOfferRecord | null>,
-    'offer' | 'acceptOffer' | 'postponeOffer'
-  >;
+  readonly offering: Pick<MatchiversaryBannerOffering, 'offer' | 'acceptOffer' | 'postponeOffer'>;
   readonly newMessage: Observable<DialogMessage>;
 }
+
+const appParts = (userId: string): MatchiversaryBannerResolverParts => ({
+  offering: MatchiversaryBannerOffering.shared(userId),
+  newMessage: Messenger.shared(userId).newMessage,
+});
 
 const isMatchiversaryCheer = (message: DialogMessage) =>
   message.type === MessageType.Cheer && message.content.matchiversary;
@@ -27,6 +24,10 @@ const isMatchiversaryCheer = (message: DialogMessage) =>
  * accepts it, any other message puts off a banner that offers no gift of its own.
  */
 export class MatchiversaryBannerResolver {
+  static shared = singleton(
+    (userId: string) => new MatchiversaryBannerResolver(() => appParts(userId)),
+  );
+
   constructor(private readonly makeParts: () => MatchiversaryBannerResolverParts) {}
 
   start(subscription: Subscription): void {
@@ -36,9 +37,7 @@ export class MatchiversaryBannerResolver {
       combineLatest([offering.offer, newMessage]).safeSubscribe(([offer, latest]) => {
         if (!offer) return;
         if (isMatchiversaryCheer(latest)) offering.acceptOffer().safeSubscribe();
-        else if (offer.cheer === undefined || offer.cheer === null) {
-          offering.postponeOffer().safeSubscribe();
-        }
+        else if (offer.cheer === undefined) offering.postponeOffer().safeSubscribe();
       }),
     );
   }

@@ -99,5 +99,5 @@ const styles = create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 24, fontWeight: 'bold', color: '$brandTextColor', marginBottom: 12 },
   content: { fontSize: 16, color: '$brandTextColor', textAlign: 'center', marginBottom: 16 },
-  note: { fontSize: 14, color: '$grayColor', textAlign: 'center', marginTop: 16 },
+  note: { fontSize: 14, color: '$brandTextColor', textAlign: 'center', marginTop: 16 },
 });
