@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { launchBrowser, openPage, tapBesideTooltips, tapUntil, typeInto } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   besidesTranslatorLanguages,
@@ -41,6 +41,8 @@ describe('the attachment card in a chat', () => {
     await page.getByLabel('Start chat button').last().click(WAIT);
     const field = page.getByLabel('Text input', { exact: true }).last();
     const card = page.getByTestId('attachment-tooltip');
+    // The chat's own tooltips come and go on their own times; a person taps beside one.
+    await tapBesideTooltips(page, 'anchored-tooltip.background');
 
     for (let sent = 1; sent <= 4; sent += 1) {
       await typeInto(field, `Message number ${sent}`);
@@ -79,8 +81,9 @@ describe('the attachment card in a chat', () => {
     );
     await assertAccessible(page, 'the chat with the attachment card');
 
-    await card.getByRole('button', { name: 'Close button' }).click(WAIT);
-    await card.waitFor({ state: 'detached', ...WAIT });
+    await tapUntil(card.getByRole('button', { name: 'Close button' }), (options) =>
+      card.waitFor({ state: 'detached', ...options }),
+    );
     // The stand-in keeps the user's map as one JSON text.
     const stored = () => {
       const document = server.world.storage.read(account.id, 'persistence')?.persistence;

@@ -199,3 +199,31 @@ export async function waitUntil(check, what, timeout = 20000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Closes the tooltips of `testId` whenever one lies over the page before the test's next step,
+ * as a person taps beside a tooltip to be rid of it.
+ */
+export async function tapBesideTooltips(page, testId, timeout = 20000) {
+  const tooltip = page.getByTestId(testId);
+  await page.addLocatorHandler(tooltip, async () => {
+    await tooltip.click({ position: { x: 5, y: 5 } });
+    await tooltip.waitFor({ state: 'detached', timeout });
+  });
+}
+
+/**
+ * Taps `target` until `reached` (a wait given Playwright's options) holds, three taps at the
+ * most: a tooltip that comes up under the finger takes the tap, as it would a person's.
+ */
+export async function tapUntil(target, reached, timeout = 20000) {
+  for (let taps = 1; ; taps += 1) {
+    await target.click({ timeout });
+    try {
+      await reached({ timeout });
+      return;
+    } catch (error) {
+      if (taps === 3) throw error;
+    }
+  }
+}

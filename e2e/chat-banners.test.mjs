@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { launchBrowser, openPage, tapBesideTooltips, typeInto, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   besidesTranslatorLanguages,
@@ -50,11 +50,7 @@ describe('the banners under the newest message of a chat', () => {
     await page.goto(new URL(`/universal/people/${FEATURED_ID}`, page.url()).toString());
     await page.getByLabel('Start chat button').last().click(WAIT);
     // With themes on, the chat's onboarding tooltips show the theme button; a person taps beside one.
-    const tooltip = page.getByTestId('onboarding-tooltip.view.background');
-    await page.addLocatorHandler(tooltip, async () => {
-      await tooltip.click({ position: { x: 5, y: 5 } });
-      await tooltip.waitFor({ state: 'detached', ...WAIT });
-    });
+    await tapBesideTooltips(page, 'onboarding-tooltip.view.background');
     const field = page.getByLabel('Text input', { exact: true }).last();
     const promo = page.getByText(TITLE, { exact: true });
 

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { launchBrowser, openPage, tapBesideTooltips, tapUntil, typeInto } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   besidesTranslatorLanguages,
@@ -59,17 +59,11 @@ describe('the fast-buy banner of a chat', () => {
     await assertAccessible(page, 'the chat with its fast-buy banner');
     // The chat's tooltips come and go on their own times. One that comes up under the finger
     // takes the tap: a person taps beside it to close it, and taps the package again.
-    const tooltip = page.getByTestId('anchored-tooltip.background');
-    await page.addLocatorHandler(tooltip, async () => {
-      await tooltip.click({ position: { x: 5, y: 5 } });
-      await tooltip.waitFor({ state: 'detached', ...WAIT });
-    });
+    await tapBesideTooltips(page, 'anchored-tooltip.background');
     const payByCard = page.getByText('Pay by Card').first();
-    for (let taps = 0; !(await payByCard.isVisible()); taps += 1) {
-      assert.ok(taps < 3, 'a tap on the package opens the card screen');
-      await banner.getByRole('button', { name: 'Package' }).click();
-      await payByCard.waitFor({ timeout: 10000 }).catch(() => undefined);
-    }
+    await tapUntil(banner.getByRole('button', { name: 'Package' }), (options) =>
+      payByCard.waitFor(options),
+    );
     await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
     await banner.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(alerts, ['Thank You\n\nYour purchase was successful.']);
