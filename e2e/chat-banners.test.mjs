@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, tapBesideTooltips, typeInto, waitUntil } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { assertNothingUnforeseen, besidesTranslatorLanguages, failedAnswers } from './signedIn.mjs';
+import { FEATURED_ID, openFeaturedChat, signInWithThemes } from './themedChats.mjs';
 
 const WAIT = { timeout: 20000 };
-/** A seeded featured member: chat themes are offered in the chats with one. */
-const FEATURED_ID = '10000010';
-/** The web build's test group in which chat themes are on. */
-const THEMES_GROUP = 'DSGN4097web_Test1';
 const TITLE = 'Theme your chat';
 
 /** The server time of the promotion's last start, as the stand-in keeps the user's map. */
@@ -38,19 +30,14 @@ describe('the banners under the newest message of a chat', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const { world } = server;
-    const account = await signInAsNewAccount(page, server, 'themer', undefined, ({ id }) =>
-      world.standing.addToggle(id, THEMES_GROUP),
-    );
+    const account = await signInWithThemes(page, server, 'themer');
     const failed = failedAnswers(page);
     const events = [];
     page.on('request', (request) => {
       const found = /chat-themes-banner-[a-z-]+/.exec(request.url());
       if (request.method() === 'POST' && found) events.push(found[0]);
     });
-    await page.goto(new URL(`/universal/people/${FEATURED_ID}`, page.url()).toString());
-    await page.getByLabel('Start chat button').last().click(WAIT);
-    // With themes on, the chat's onboarding tooltips show the theme button; a person taps beside one.
-    await tapBesideTooltips(page, 'onboarding-tooltip.view.background');
+    await openFeaturedChat(page, WAIT);
     const field = page.getByLabel('Text input', { exact: true }).last();
     const promo = page.getByText(TITLE, { exact: true });
 

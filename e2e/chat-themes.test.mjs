@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, tapBesideTooltips, waitUntil } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { launchBrowser, openPage, waitUntil } from './browser.mjs';
+import { assertNothingUnforeseen, besidesTranslatorLanguages, failedAnswers } from './signedIn.mjs';
+import { FEATURED_ID, openFeaturedChat, signInWithThemes } from './themedChats.mjs';
 
 const WAIT = { timeout: 20000 };
-/** A seeded featured member: chat themes are offered in the chats with one. */
-const FEATURED_ID = '10000010';
-/** The web build's test group in which chat themes are on. */
-const THEMES_GROUP = 'DSGN4097web_Test1';
 /** The stand-in's cheaper theme and its price. */
 const SEA = { reference: 'sea', price: 10 };
 
@@ -34,15 +26,10 @@ describe('the chat background modal', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const { world } = server;
-    const account = await signInAsNewAccount(page, server, 'painter', undefined, ({ id }) =>
-      world.standing.addToggle(id, THEMES_GROUP),
-    );
+    const account = await signInWithThemes(page, server, 'painter');
     const failed = failedAnswers(page);
     const startingBalance = world.credits.balanceOf(account.id);
-    await page.goto(new URL(`/universal/people/${FEATURED_ID}`, page.url()).toString());
-    await page.getByLabel('Start chat button').last().click(WAIT);
-    // With themes on, the chat's onboarding tooltips show the theme button; a person taps beside one.
-    await tapBesideTooltips(page, 'onboarding-tooltip.view.background');
+    await openFeaturedChat(page, WAIT);
     const background = page.getByTestId('chat-background');
     const heading = page.getByRole('heading', { name: 'Set Chat Theme' });
     const openModal = async () => {
