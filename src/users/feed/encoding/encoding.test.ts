@@ -296,7 +296,14 @@ describe('records and queries from outside', () => {
         mapPreferencesQueryToFeedFiltersDto(value);
       }),
       // Records that once made a mapping throw.
-      { examples: [[{ wardId: { toString: false } }], [{ minage: { toString: 0 } }]] },
+      {
+        examples: [
+          [{ wardId: { toString: false } }],
+          [{ minage: { toString: 0 } }],
+          [{ tags: [{ toString: '' }] }],
+          [{ zodiacs: [{ toString: '' }], bodyTypes: [{ valueOf: 1 }] }],
+        ],
+      },
     );
   });
 });

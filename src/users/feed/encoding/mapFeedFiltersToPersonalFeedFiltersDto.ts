@@ -1,7 +1,7 @@
 import { uniq } from '../../../core/collections';
 import type { FeedFilters } from '../filters/FeedFilters';
 import { type PersonalFeedFiltersDto, optionListFields } from './FeedFiltersDto';
-import { mapAdditionalOptionsToDto } from './listNotation';
+import { mapAdditionalOptionsToDto, optionKeys } from './listNotation';
 import {
   type Query,
   recordOnlyFields,
@@ -41,7 +41,7 @@ export function mapFeedFiltersToPersonalFeedFiltersDto(
     const list = filters[field];
     if (Array.isArray(list)) query[key] = mapAdditionalOptionsToDto(list);
   });
-  const tags = Array.isArray(filters.tags) ? filters.tags : [];
+  const tags = Array.isArray(filters.tags) ? optionKeys(filters.tags) : [];
   return {
     ...query,
     tags: uniq([...tags, featuredMemberTag]).join(','),
