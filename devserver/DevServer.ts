@@ -119,7 +119,7 @@ export class DevServer {
       subscriptionResources(),
       dialogResources(world),
       mediaMessageResources(world),
-      deviceResources(world.reportedDevices),
+      deviceResources(world),
       analyticsResources(world),
       localizationResources(),
       allowanceResources(world.coupons),

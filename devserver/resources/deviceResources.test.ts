@@ -23,6 +23,23 @@ describe('the devices a user can call with', () => {
     expect(server.unanswered).toEqual([]);
   });
 
+  test.each<[string, string[], string[]]>([
+    ['a camera', ['cam', 'webrtc'], ['presence.cam']],
+    ["a phone's camera", ['mobilecam', 'mic', 'webrtc'], ['presence.mobilecam']],
+    ['no camera', ['mic', 'webrtc'], []],
+  ])("a report of %s shows in the user's presence tags", async (_, names, tags) => {
+    const { id, token } = await signUp(server, 'pia@lumenvale.test');
+    const put = (body: unknown) =>
+      call(server, 'PUT', `/users/${id}/devices`, { headers: tokenHeader(token), body });
+    // A camera reported before is gone from a later report.
+    await put([device('cam'), device('mobilecam')]);
+    await put(names.map(device));
+    const cameraTags = (server.world.profiles.find(id)?.tags ?? []).filter((tag) =>
+      /^presence\.(mobile)?cam$/.test(tag),
+    );
+    expect(cameraTags).toEqual(tags);
+  });
+
   test.each([
     ['no list', { name: 'cam' }],
     ['a device of no known name', [device('phone')]],

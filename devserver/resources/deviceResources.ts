@@ -1,4 +1,5 @@
 import { HttpError } from '../http/HttpError';
+import type { World } from '../World';
 import { type Call, owner, type ResourceTable } from './Resource';
 
 const DEVICE_NAMES = ['cam', 'mobilecam', 'mic', 'webrtc'];
@@ -15,12 +16,27 @@ function deviceNames(body: unknown): string[] {
   });
 }
 
-/** The devices each user's client reports it can call with, the last report replacing the one before. */
-export function deviceResources(reported: Map<string, readonly string[]>): ResourceTable {
+/** The presence tags that tell other users which camera a user can be called on. */
+const CAMERA_TAGS: readonly (readonly [string, string])[] = [
+  ['cam', 'presence.cam'],
+  ['mobilecam', 'presence.mobilecam'],
+];
+
+/**
+ * The devices each user's client reports it can call with, the last report replacing the one
+ * before; a reported camera shows in the user's presence, so that others may call the user.
+ */
+export function deviceResources(world: Pick<World, 'reportedDevices' | 'profiles' | 'tags'>): ResourceTable {
   return {
     'users.devices.put': {
       handle: (call: Call) => {
-        reported.set(owner(call), deviceNames(call.body));
+        const userId = owner(call);
+        const names = deviceNames(call.body);
+        world.reportedDevices.set(userId, names);
+        const profile = world.profiles.find(userId);
+        if (profile) {
+          CAMERA_TAGS.forEach(([device, tag]) => world.tags.set(profile, [tag], names.includes(device)));
+        }
         return {};
       },
     },

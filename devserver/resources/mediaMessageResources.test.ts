@@ -19,12 +19,34 @@ describe("the older call stack's call messages", () => {
       body: offer,
     });
     expect(sent.status).toBe(204);
-    const message = { ...offer, 'sender-id': id, 'recipient-id': '10000002' };
+    const message = {
+      ...offer,
+      'sender-id': id,
+      'recipient-id': '10000002',
+      id: expect.any(String),
+      timestamp: expect.any(String),
+    };
     expect(server.world.mediaMessages).toEqual([{ sender: id, recipient: '10000002', message }]);
     expect(heard).toEqual([
       expect.objectContaining({ label: 'event.dialogs.media.messages.added', payload: message }),
     ]);
     expect(server.unanswered).toEqual([]);
+  });
+
+  test('each carries an id of its own and the time it came, which the client reads', async () => {
+    const { id, token } = await signUp(server, 'caller@lumenvale.test');
+    const before = Date.now();
+    for (const revision of [1, 2]) {
+      await call(server, 'POST', `/dialogs/media/10000002:${id}/messages`, {
+        headers: tokenHeader(token),
+        body: { ...offer, revision },
+      });
+    }
+    const [first, second] = server.world.mediaMessages.map(({ message }) => message);
+    expect(first!.id).not.toEqual(second!.id);
+    const came = Date.parse(String(second!.timestamp));
+    expect(came).toBeGreaterThanOrEqual(before);
+    expect(came).toBeLessThanOrEqual(Date.now());
   });
 
   test.each([
