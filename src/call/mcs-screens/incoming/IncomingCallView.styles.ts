@@ -24,16 +24,5 @@ export const styles = create({
   },
   contactText: { color: '$lightColor' },
   caller: { marginTop: 16 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 40,
-    paddingBottom: 32,
-  },
-  button: { alignItems: 'center' },
-  circle: { width: 72, height: 72, borderRadius: 36 },
-  decline: { backgroundColor: '$dangerColor' },
   accept: { backgroundColor: '$accentColor' },
-  buttonIcon: { width: 32, height: 32, tintColor: '$lightColor' },
-  caption: { marginTop: 8, color: '$lightColor' },
 });

@@ -3,7 +3,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { combineLatest, defer, map, of } from 'rxjs';
 
-import { IconButton } from '../../../commons/controls/IconButton';
 import { StatusBar } from '../../../commons/status-bar/StatusBar';
 import { Text } from '../../../commons/text/Text';
 import { Config } from '../../../config/settings/Config';
@@ -18,9 +17,10 @@ import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
 import { UserRelations } from '../../../users/relations/UserRelations';
-import { SoundPlayer } from '../../../core/sound/SoundPlayer';
 import { type MCSProfile, MCSUserProfile } from '../../mcs/MCSUserProfile';
 import { useMCSUserId } from '../../mcs/useMCSCallAvailability';
+import { AnswerButtons } from '../../ringing/AnswerButtons';
+import { useRingtone } from '../../ringing/useRingtone';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
 import { styles } from './IncomingCallView.styles';
 import { MCSCallConnectingInformation } from './MCSCallConnectingInformation';
@@ -52,42 +52,6 @@ function previewPaths(
   const big = text(postfixes?.[0]);
   const poster = text(postfixes?.[1]);
   return url && big && poster ? { videoPath: url + big, posterPath: url + poster } : {};
-}
-
-function RoundButton({
-  label,
-  caption,
-  icon,
-  tone,
-  onPress,
-}: {
-  readonly label: 'accept' | 'decline';
-  readonly caption: string;
-  readonly icon: Parameters<typeof IconButton>[0]['icon'];
-  readonly tone: object;
-  readonly onPress: () => void;
-}) {
-  return (
-    <View style={styles.button}>
-      <IconButton
-        style={[styles.circle, tone]}
-        iconStyle={styles.buttonIcon}
-        icon={icon}
-        accessibilityLabel={strings.getLabel(`${label}-accessibility-label`)}
-        onPress={onPress}
-      />
-      <Text variant="caption1" style={styles.caption} content={caption} />
-    </View>
-  );
-}
-
-/** Rings: the ringtone plays for exactly as long as the view is on screen. */
-function useRingtone(): void {
-  useEffect(() => {
-    const player = SoundPlayer.shared();
-    player.playSoundFile('ringtone', 'mp3', true);
-    return () => player.stop();
-  }, []);
 }
 
 function CallerPreview({
@@ -142,8 +106,6 @@ export function IncomingCallViewView({
   useRingtone();
   const incomingText = useLocalizedString('invites/video-invites', 'incoming-call-text');
   const fromContacts = useLocalizedString('/call/', 'member-from-contacts');
-  const decline = useLocalizedString('commons', 'decline');
-  const accept = useLocalizedString('commons', 'accept');
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -178,22 +140,12 @@ export function IncomingCallViewView({
             />
           </View>
         </View>
-        <View style={styles.buttons}>
-          <RoundButton
-            label="decline"
-            caption={decline}
-            icon={images.closeIcon()}
-            tone={styles.decline}
-            onPress={onDeclineButtonPress}
-          />
-          <RoundButton
-            label="accept"
-            caption={accept}
-            icon={images.videoCameraIcon()}
-            tone={styles.accept}
-            onPress={onAcceptButtonPress}
-          />
-        </View>
+        <AnswerButtons
+          acceptIcon={images.videoCameraIcon()}
+          acceptTone={styles.accept}
+          onAcceptButtonPress={onAcceptButtonPress}
+          onDeclineButtonPress={onDeclineButtonPress}
+        />
       </SafeAreaView>
     </View>
   );
