@@ -26,7 +26,9 @@ const CAMERA_TAGS: readonly (readonly [string, string])[] = [
  * The devices each user's client reports it can call with, the last report replacing the one
  * before; a reported camera shows in the user's presence, so that others may call the user.
  */
-export function deviceResources(world: Pick<World, 'reportedDevices' | 'profiles' | 'tags'>): ResourceTable {
+export function deviceResources(
+  world: Pick<World, 'reportedDevices' | 'profiles' | 'tags'>,
+): ResourceTable {
   return {
     'users.devices.put': {
       handle: (call: Call) => {
@@ -35,7 +37,9 @@ export function deviceResources(world: Pick<World, 'reportedDevices' | 'profiles
         world.reportedDevices.set(userId, names);
         const profile = world.profiles.find(userId);
         if (profile) {
-          CAMERA_TAGS.forEach(([device, tag]) => world.tags.set(profile, [tag], names.includes(device)));
+          CAMERA_TAGS.forEach(([device, tag]) =>
+            world.tags.set(profile, [tag], names.includes(device)),
+          );
         }
         return {};
       },
