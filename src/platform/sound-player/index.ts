@@ -8,5 +8,7 @@ export const soundPlayer = defineCapability<NativeSoundPlayer>('sound-player', (
   // Loaded on first use: the native audio module must not load where no sound is played.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ExpoAudioSoundPlayer } = require('./ExpoAudioSoundPlayer');
-  return new ExpoAudioSoundPlayer() as NativeSoundPlayer;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { appSounds } = require('./appSounds');
+  return new ExpoAudioSoundPlayer(appSounds) as NativeSoundPlayer;
 });
