@@ -12,6 +12,7 @@ import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import { CallChatArea } from '../../in-call/CallChatArea';
 import { CallReviewerTag } from '../../in-call/CallReviewerTag';
+import { inCallStyles } from '../../in-call/inCallStyles';
 import { type CallDialog, useCallDialog } from '../../in-call/useCallDialog';
 import { MCSInterruptCallButton } from '../../mcs/controls/MCSInterruptCallButton';
 import { MCSToggleLocalAudioButton } from '../../mcs/controls/MCSToggleLocalAudioButton';
@@ -33,30 +34,9 @@ import {
 import { type OngoingCallPopups, useOngoingCallPopups } from './useOngoingCallPopups';
 
 const styles = create({
-  screen: { flex: 1, backgroundColor: '$callBackgroundColor' },
   remote: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  right: { flexDirection: 'row' },
-  control: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    margin: 6,
-    elevation: 0,
-    backgroundColor: '$shadowColor',
-  },
-  icon: { tintColor: '$lightColor' },
-  pictureRow: {
-    height: 120,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   spread: { justifyContent: 'space-between' },
   translation: { flexDirection: 'row', alignItems: 'center' },
-  compact: { borderRadius: 15, overflow: 'hidden' },
   freeMinute: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
 });
 
@@ -74,7 +54,7 @@ export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View
-        style={styles.screen}
+        style={inCallStyles.screen}
         accessibilityLabel={strings.getLabel('mcs-ongoing-call-accessibility-label')}
         testID="mcs-ongoing-call"
       >
@@ -82,30 +62,33 @@ export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
         <View style={styles.remote}>
           <MCSCallRemoteVideo userId={userId} />
         </View>
-        <SafeAreaView edges={['top']} style={styles.content} pointerEvents="box-none">
-          <View style={styles.actions} pointerEvents="box-none">
-            <View style={styles.left} pointerEvents="box-none">
+        <SafeAreaView edges={['top']} style={inCallStyles.content} pointerEvents="box-none">
+          <View style={inCallStyles.actions} pointerEvents="box-none">
+            <View style={inCallStyles.left} pointerEvents="box-none">
               <MCSInterruptCallButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
               {!remoteStreamAvailable && <MCSCallRemoteVideoUnavailableInfo ownerId={attendeeId} />}
             </View>
-            <View style={styles.right}>
+            <View style={inCallStyles.right}>
               <MCSToggleLocalVideoButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
               <MCSToggleLocalAudioButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
             </View>
           </View>
-          <View style={[styles.pictureRow, translation && styles.spread]} pointerEvents="box-none">
+          <View
+            style={[inCallStyles.pictureRow, translation && styles.spread]}
+            pointerEvents="box-none"
+          >
             {translation && (
               <View style={styles.translation}>
                 <MCSCallSpeechTranslationButton userId={userId} />
@@ -119,7 +102,7 @@ export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
               </View>
             )}
             {reviewTagVisible && <CallReviewerTag attendeeId={attendeeId} />}
-            <View style={styles.compact}>
+            <View style={inCallStyles.compact}>
               <MCSCallCompactLocalVideo userId={userId} />
             </View>
           </View>
