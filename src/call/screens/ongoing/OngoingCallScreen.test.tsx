@@ -246,7 +246,7 @@ describe('the attendee’s picture', () => {
 
   test('the report button is not shown in the product’s theme', async () => {
     await open();
-    expect(screen.queryByLabelText('Report')).toBeNull();
+    expect(screen.queryByLabelText('Report button')).toBeNull();
   });
 });
 
