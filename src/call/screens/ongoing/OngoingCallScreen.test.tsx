@@ -18,7 +18,12 @@ import { Single } from '../../../core/single';
 import englishResources from '../../../localization/resources/en-US';
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
-import { MemoryFaceDetector, faceDetector, mediaStreamURL } from '../../../platform/webrtc';
+import {
+  MemoryFaceDetector,
+  type MemoryMediaStream,
+  faceDetector,
+  mediaStreamURL,
+} from '../../../platform/webrtc';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import { CallAttendeeBlurAppearance } from '../../blur/CallAttendeeBlurAppearance';
 import { CallAttendeeBlurRemoving } from '../../blur/CallAttendeeBlurRemoving';
