@@ -1,0 +1,2 @@
+export { IncomingCallScreen, IncomingCallScreenRoute } from './IncomingCallScreen';
+export { IncomingCallView } from './IncomingCallView';

@@ -1,0 +1,53 @@
+import { createCompatibilityStackNavigator } from '../../../routing/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '../../../routing/navigators/RouteEntry';
+import { letterAndPhotoRoutes } from '../../../components/dialogs/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { ConnectingToCallScreen } from '../connecting';
+import { IncomingCallScreenRoute } from '../incoming/IncomingCallScreen';
+import { OngoingCallScreenRoute } from '../ongoing';
+import type { CallStackChoice } from './callStackChoice';
+
+const Stack = createCompatibilityStackNavigator();
+
+const HIDDEN = { headerShown: false };
+
+/** The routes of one status: the chosen one first, and during the call letters and photos above it. */
+function routesOf({ initialRouteName, initialRouteParams }: CallStackChoice) {
+  switch (initialRouteName) {
+    case 'IncomingCall':
+      return declareRoutes(Stack.Screen, [
+        {
+          name: initialRouteName,
+          screen: IncomingCallScreenRoute.component,
+          initialParams: initialRouteParams,
+          options: HIDDEN,
+        },
+      ]);
+    case 'ConnectingToCall':
+      return [
+        Stack.legacyScreen(initialRouteName, ConnectingToCallScreen, initialRouteParams, HIDDEN),
+      ];
+    case 'OngoingCall': {
+      const ongoing: RouteEntry = {
+        name: initialRouteName,
+        screen: OngoingCallScreenRoute.component,
+        initialParams: { ...OngoingCallScreenRoute.initialParams, ...initialRouteParams },
+        options: HIDDEN,
+      };
+      return declareRoutes(Stack.Screen, [ongoing, ...letterAndPhotoRoutes]);
+    }
+  }
+}
+
+export type CallStackViewProps = CallStackChoice;
+
+export function CallStackView(choice: CallStackViewProps) {
+  return (
+    // Keyed by the route: a new status replaces the whole route set, so the screen of the
+    // status before leaves, with whatever was opened above it.
+    <Stack.Navigator key={choice.initialRouteName} initialRouteName={choice.initialRouteName}>
+      {routesOf(choice)}
+    </Stack.Navigator>
+  );
+}
+
+CallStackView.displayName = 'routing.routers.call-stack.view';
