@@ -30,18 +30,6 @@ jest.mock(
   '../../../users/media/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
-jest.mock(
-  '../connecting',
-  () => ({
-    ConnectingToCallScreen: jest
-      .requireActual('../../../../test/calls/callStackRig')
-      .namedScreen('connecting'),
-  }),
-  { virtual: true },
-);
-jest.mock('../ongoing', () => ({ OngoingCallScreenRoute: { component: () => null } }), {
-  virtual: true,
-});
 
 const CALLER = 'caller-7';
 
@@ -52,6 +40,8 @@ let rtc: MemoryWebRTC;
 let asked: RtcMediaConstraints[];
 
 beforeEach(async () => {
+  // The connecting screen that an answer brings keeps timers of its own.
+  jest.useFakeTimers();
   useSettings();
   await sharedLocalization({ 'en-US': englishResources });
   me = signedInCaller();
@@ -75,6 +65,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   soundPlayer.reset();
   webRTC.reset();

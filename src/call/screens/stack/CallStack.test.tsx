@@ -11,25 +11,17 @@ import {
 import { Session } from '../../../identity/session/Session';
 import { CallStack } from './CallStack';
 
-jest.mock(
-  '../connecting',
-  () => ({
-    ConnectingToCallScreen: jest
-      .requireActual('../../../../test/calls/callStackRig')
-      .namedScreen('connecting'),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../ongoing',
-  () => ({
-    OngoingCallScreenRoute: {
-      component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('ongoing'),
-      initialParams: { fromRecord: 1 },
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../connecting', () => ({
+  ConnectingToCallScreen: jest
+    .requireActual('../../../../test/calls/callStackRig')
+    .namedScreen('connecting'),
+}));
+jest.mock('../ongoing', () => ({
+  OngoingCallScreenRoute: {
+    component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('ongoing'),
+    initialParams: { fromRecord: 1 },
+  },
+}));
 // The ringing screen has tests of its own: here it names the caller and answers.
 jest.mock('../incoming/IncomingCallView', () => {
   const { Text, Pressable } = jest.requireActual('react-native');
