@@ -152,20 +152,14 @@ describe('what must hold first', () => {
     expect(clearAttendeeState).toHaveBeenCalledWith('ann');
   });
 
-  test('it waits until an audio popup may show, then offers', async () => {
-    canShowAudio.next(false);
+  test.each<[string, () => BehaviorSubject<boolean>]>([
+    ['an audio popup may show', () => canShowAudio],
+    ['the audio call can be placed', () => audioCallAvailable],
+  ])('it waits until %s, then offers', async (_case, condition) => {
+    condition().next(false);
     const { latest } = await watched();
     expect(latest()).toBe(false);
-    canShowAudio.next(true);
-    await settle();
-    expect(latest()).toEqual(annOffer);
-  });
-
-  test('an audio call that cannot be placed → no offer, until it can', async () => {
-    audioCallAvailable.next(false);
-    const { latest } = await watched();
-    expect(latest()).toBe(false);
-    audioCallAvailable.next(true);
+    condition().next(true);
     await settle();
     expect(latest()).toEqual(annOffer);
   });
