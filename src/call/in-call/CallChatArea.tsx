@@ -12,6 +12,7 @@ const styles = create({
   chat: { flex: 1, justifyContent: 'flex-end' },
   logArea: { flex: 1 },
   collapsedLog: { height: 0, flex: 0 },
+  form: { backgroundColor: 'transparent' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: '20%' },
   bubble: { backgroundColor: '$shadowColor' },
   bubbleText: { color: '$lightColor' },
@@ -61,6 +62,8 @@ export function CallChatArea(props: CallChatAreaProps) {
         inboxInputEnabled
         style={styles.logArea}
         logStyle={collapsed ? styles.collapsedLog : undefined}
+        inputStylingMode="stream"
+        formStyle={styles.form}
         messageContentStyle={styles.bubble}
         textMessageContentStyle={styles.bubbleText}
       />

@@ -86,6 +86,7 @@ import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScree
 import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAutoCallScreen';
 import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
+import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -189,7 +190,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome', screen: WelcomeScreenRoute.component },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
   { name: 'Call', screen: CallStack },
-  ...names(['CallUnavailableNotification']),
+  { name: 'CallUnavailableNotification', screen: CallUnavailableScreenRoute.component },
   { name: 'MCSCall', screen: MCSCallStack },
   { name: 'ChoosePresent', screen: PresentsStack },
   {
