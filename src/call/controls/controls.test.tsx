@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { useEffect } from 'react';
+import { createRef, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { callMediaRig } from '../../../test/calls/callMediaRig';
@@ -292,6 +292,13 @@ describe('the camera', () => {
     press(CAMERA);
     held.alerts.press('Cancel');
     expect(call.commands).toEqual([]);
+  });
+
+  test('a reference given to the camera button reaches its icon button', () => {
+    const call = callMediaRig();
+    const ref = createRef<View>();
+    render(<ToggleVideoButton userId={call.user} attendeeId={call.attendee} ref={ref} />);
+    expect(ref.current).not.toBeNull();
   });
 
   test('turning the camera on never asks', () => {
