@@ -19,12 +19,8 @@ export { MemoryFaceDetector } from './MemoryFaceDetector';
 export { MemoryMediaStream, MemoryMediaStreamTrack } from './MemoryMedia';
 export { MemoryPeerConnection, MemoryRtcNetwork } from './MemoryPeerConnection';
 export { MemoryWebRTC, type MemoryWebRTCOptions } from './MemoryWebRTC';
-export {
-  RtcCompactVideoView,
-  type RtcCompactVideoViewProps,
-  RtcVideoView,
-  type RtcVideoViewProps,
-} from './RtcVideoView';
+export { RtcCompactVideoView, type RtcCompactVideoViewProps } from './RtcCompactVideoView';
+export { RtcVideoView, type RtcVideoViewProps } from './RtcVideoView';
 export { mediaStreamOfURL, mediaStreamURL } from './streamURL';
 
 export const webRTC = defineCapability<WebRTC>('webrtc', createWebRTC);

@@ -3,14 +3,12 @@ import { Text } from 'react-native';
 
 import { Flux } from '../../../api/flux/Flux';
 import { callMediaRig } from '../../../../test/calls/callMediaRig';
+import { callScreenPerTest, controlLabels } from '../../../../test/calls/callScreenRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import englishResources from '../../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
 import {
   createCompatibilityStackNavigator,
   legacyScreenOptions,
@@ -23,24 +21,14 @@ jest.mock(
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 
-const END = 'Stop video call button';
-const MUTE = 'Mute audio button';
-const CAMERA = 'Toggle video button';
+const END = controlLabels.end;
+const MUTE = controlLabels.mute;
+const CAMERA = controlLabels.camera;
 const LOCAL = 'Call local video';
 
-let alerts: MemorySystemAlert;
+const held = callScreenPerTest();
 
-beforeEach(async () => {
-  useSettings();
-  await sharedLocalization({ 'en-US': englishResources });
-  alerts = new MemorySystemAlert();
-  systemAlert.use(alerts);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  systemAlert.reset();
-});
+beforeEach(() => useSettings());
 
 const Stack = createCompatibilityStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
@@ -102,9 +90,9 @@ describe('the connecting screen', () => {
       call.video({ out: true });
     });
     fireEvent.press(screen.getByLabelText(CAMERA));
-    expect(alerts.shown.at(-1)?.title).toBe('End Video Chat?');
+    expect(held.alerts.shown.at(-1)?.title).toBe('End Video Chat?');
     expect(call.commands).toEqual([]);
-    act(() => alerts.press('OK'));
+    act(() => held.alerts.press('OK'));
     expect(call.commands).toEqual([['video.toggle', false]]);
     expect(screen.queryByLabelText(LOCAL)).toBeNull();
   });
@@ -113,7 +101,7 @@ describe('the connecting screen', () => {
     const back = fakeBackButton();
     const { navigator } = await connecting();
     expect(back.pressBack()).toBe(true);
-    expect(alerts.shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
+    expect(held.alerts.shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
     expect(navigator.currentStack()).toEqual(['Beneath', 'ConnectingToCall']);
   });
 });
