@@ -23,7 +23,12 @@ describe('the page element of the other side’s voice', () => {
     speaker.play(remote);
     const [element] = audios();
     expect(audios()).toHaveLength(1);
-    expect(element).toMatchObject({ srcObject: remote, muted: false, hidden: true, autoplay: true });
+    expect(element).toMatchObject({
+      srcObject: remote,
+      muted: false,
+      hidden: true,
+      autoplay: true,
+    });
     expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
   });
 
