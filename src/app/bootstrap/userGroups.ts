@@ -148,6 +148,7 @@ import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPacka
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
+import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -231,8 +232,16 @@ const groupD = groupTable(USER_ID, [
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('profile'),
+  },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('chat'),
+  },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   { member: 'DialogsAttachmentTooltipTracker', service: DialogsAttachmentTooltipTracker },
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
