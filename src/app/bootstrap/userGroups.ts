@@ -149,6 +149,7 @@ import { UserPaymentInformationPrefetcher } from '../../payments/preloading/User
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
 import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
+import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -305,7 +306,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfileBoostOnboardingRejector', service: UserProfileBoostOnboardingRejector },
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
-  'CallMotivationVideoInChatOfferer',
+  { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
   'CallGamesInitializer',
   'DeepLinkDialing',
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },
