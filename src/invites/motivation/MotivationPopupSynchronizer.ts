@@ -45,7 +45,7 @@ export interface MotivationPopupSynchronizerSources {
 const appSources = (context: MotivationPopupContext): MotivationPopupSynchronizerSources => ({
   attendee: () =>
     context === 'profile'
-      ? ProfileAppearance.shared().profileId
+      ? ProfileAppearance.shared().profileInView
       : ChatAppearance.shared().chatAttendee,
   pause: () => Config.shared().mcs.motivationPopupDelayAfterPreviousPopup,
 });
