@@ -132,5 +132,8 @@ export function userResources(world: World): ResourceTable {
     'users.videos.origin.get': {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
     },
+    'users.videos.motivation.list': {
+      handle: (call) => (profileOf(world, call), { body: { files: [] } }),
+    },
   };
 }
