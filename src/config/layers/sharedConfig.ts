@@ -1,20 +1,10 @@
-import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import type { ConfigObject } from '../conditions/configValues';
 import { withLaterMembers } from '../resolver/startPart';
 import { memberBound } from './memberBound';
 
 const benefits = (credits: number, messages: number, letters = 0) => ({
   benefits: { credits, messages, letters },
 });
-
-/** Web members sold services beside credits. */
-const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';
-/** The single services and the multipack a services subscriber is offered after the plan's own. */
-const otherServices: ConfigValue[] = [
-  { benefits: { letters: 5 } },
-  { benefits: { videochat: 25 } },
-  { benefits: { attachments: 25 } },
-  { benefits: { messages: 50, attachments: 10, letters: 2, videochat: 10 } },
-];
 
 /** Defaults shared by every product and by both clients, web and phone, that the start reads. */
 export const sharedConfig: ConfigObject = withLaterMembers({
@@ -180,24 +170,9 @@ export const sharedConfig: ConfigObject = withLaterMembers({
   },
   mcs: withLaterMembers({
     environment: 'production',
-    'auto-call-from-sticker': { delay: { from: 3000, to: 7000 } },
-    'free-minutes-pack': {
-      'call-label-ttl': 3000,
-      'call-label-trigger-offset': 5000,
-      tooltip: { 'show-limit-count': 2, threshold: 6000, delay: 1000 },
-    },
-    'audio-call': {
-      'tech-issues-ttl': 7000,
-      'availability-offering-delay': 10000,
-      'availability-offering-ttl': 20000,
-      'auto-accept': { enabled: memberBound(false), delay: 8000 },
-      'last-shown-available-notification-threshold': 86400000,
-      invite: { 'offer-interval': 180000 },
-      'settings-interface': {
-        '@tags(videochats.audiocall.available), @tags(videochats.videochat.available)': 'DSGN5067',
-        '@default': 'default',
-      },
-    },
+    'auto-call-from-sticker': withLaterMembers({ delay: withLaterMembers({ from: 3000 }) }),
+    'free-minutes-pack': withLaterMembers({ tooltip: withLaterMembers({ delay: 1000 }) }),
+    'audio-call': withLaterMembers({ 'auto-accept': { enabled: memberBound(false), delay: 8000 } }),
   }),
   support: {
     'contact-link': '',
@@ -233,82 +208,23 @@ export const sharedConfig: ConfigObject = withLaterMembers({
         'experiments.subscription.price.decreased.test',
       ],
     },
-    'packages-limits': {
-      additional: {
-        default: 2,
-        ranges: [
-          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
-          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
-        ],
-      },
-      'nosubscription.additional': {
-        default: 2,
-        ranges: [
-          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
-          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
-        ],
-      },
+    'packages-limits': withLaterMembers({
+      additional: withLaterMembers({ default: 2 }),
+      'nosubscription.additional': withLaterMembers({ default: 2 }),
       'additional,mystery.gifts': { default: 2 },
-    },
-    'carousel-packages': {
+    }),
+    'carousel-packages': withLaterMembers({
       enabled: {
         '@platform(web), @client, @tags(experiments.purchaseform.steps.one)': true,
         '@default': false,
       },
-      'packages-badges': memberBound({
-        bestseller: [
-          benefits(50, 10),
-          benefits(100, 20),
-          benefits(150, 30),
-          benefits(200, 40),
-          benefits(250, 50),
-          benefits(300, 60),
-        ],
-        'best-value': [
-          benefits(50, 10),
-          benefits(100, 20),
-          benefits(150, 30),
-          benefits(200, 40),
-          benefits(250, 50),
-          benefits(300, 60),
-        ],
-      }),
-      'packages-labels': {
-        lite: [benefits(0, 0, 1)],
-        plus: [benefits(50, 10, 2)],
-        max: [benefits(150, 30, 5)],
-      },
-      'subscription-credits-to-preselected-package-credits-amount': {
-        [webServicesMember]: {},
-        ...memberBound({ '150': 50, '600': 160, '1500': 160 }),
-      },
-      'services-subscription-to-preselected-package-benefits': {
-        [webServicesMember]: [
-          [{ benefits: { messages: 20 } }, [{ benefits: { messages: 25 } }, ...otherServices]],
-          [
-            { benefits: { messages: 60, attachments: 5 } },
-            [{ benefits: { messages: 50 } }, ...otherServices],
-          ],
-          [{ benefits: { messages: 150 } }, [{ benefits: { messages: 100 } }, ...otherServices]],
-        ],
-        ...memberBound([]),
-      },
-    },
-    'choose-subscription-package': {
-      'packages-badge': {
-        'special-offer': memberBound([]),
-        bestseller: [benefits(600, 0)],
-        'best-value': [benefits(50, 10), benefits(100, 20), benefits(150, 30), benefits(200, 40)],
-        starter: [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
-        'most-balanced': [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
-      },
-    },
-    'mandatory-gallery-paywall': {
-      enabled: memberBound(false),
-      'activation-threshold': memberBound(null),
-      'tracking-interval': 20000,
-    },
-    'purchase-lock-screen': { variant: memberBound('default'), timeout: 30000 },
+      'packages-labels': withLaterMembers({ max: [benefits(150, 30, 5)] }),
+    }),
+    'choose-subscription-package': withLaterMembers({
+      'packages-badge': withLaterMembers({ bestseller: [benefits(600, 0)] }),
+    }),
+    'mandatory-gallery-paywall': withLaterMembers({ enabled: memberBound(false) }),
+    'purchase-lock-screen': withLaterMembers({ timeout: 30000 }),
   }),
   haldrin: {
     'api-host': 'api.haldrin.lumenvale.com',

@@ -1,9 +1,20 @@
-import type { ConfigObject } from '../../conditions/configValues';
+import type { ConfigObject, ConfigValue } from '../../conditions/configValues';
 import { deploymentSecrets } from '../deploymentSecrets';
 import { memberBound } from '../memberBound';
 
+const benefits = (credits: number, messages: number, letters = 0) => ({
+  benefits: { credits, messages, letters },
+});
+
 /** Web members sold services beside credits. */
 const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';
+/** The single services and the multipack a services subscriber is offered after the plan's own. */
+const otherServices: ConfigValue[] = [
+  { benefits: { letters: 5 } },
+  { benefits: { videochat: 25 } },
+  { benefits: { attachments: 25 } },
+  { benefits: { messages: 50, attachments: 10, letters: 2, videochat: 10 } },
+];
 
 /** The shared defaults that no script of the start reads: they come after it. */
 export const laterSharedConfig: ConfigObject = {
@@ -709,6 +720,23 @@ export const laterSharedConfig: ConfigObject = {
     'offer-duration': 600000,
   },
   mcs: {
+    'auto-call-from-sticker': { delay: { to: 7000 } },
+    'free-minutes-pack': {
+      'call-label-ttl': 3000,
+      'call-label-trigger-offset': 5000,
+      tooltip: { 'show-limit-count': 2, threshold: 6000 },
+    },
+    'audio-call': {
+      'tech-issues-ttl': 7000,
+      'availability-offering-delay': 10000,
+      'availability-offering-ttl': 20000,
+      'last-shown-available-notification-threshold': 86400000,
+      invite: { 'offer-interval': 180000 },
+      'settings-interface': {
+        '@tags(videochats.audiocall.available), @tags(videochats.videochat.available)': 'DSGN5067',
+        '@default': 'default',
+      },
+    },
     'both-audio-and-video-call-enabled': {
       '@tags(videochats.audiocall.available), @tags(videochats.videochat.available)': true,
       '@default': false,
@@ -1068,6 +1096,72 @@ export const laterSharedConfig: ConfigObject = {
     'cards-tokenization-enabled': memberBound(false),
     'country-select-enabled': memberBound(false),
     'subscription-renewal-enabled': memberBound(false),
+    'packages-limits': {
+      additional: {
+        ranges: [
+          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
+          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
+        ],
+      },
+      'nosubscription.additional': {
+        ranges: [
+          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
+          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
+        ],
+      },
+    },
+    'carousel-packages': {
+      'packages-badges': memberBound({
+        bestseller: [
+          benefits(50, 10),
+          benefits(100, 20),
+          benefits(150, 30),
+          benefits(200, 40),
+          benefits(250, 50),
+          benefits(300, 60),
+        ],
+        'best-value': [
+          benefits(50, 10),
+          benefits(100, 20),
+          benefits(150, 30),
+          benefits(200, 40),
+          benefits(250, 50),
+          benefits(300, 60),
+        ],
+      }),
+      'packages-labels': {
+        lite: [benefits(0, 0, 1)],
+        plus: [benefits(50, 10, 2)],
+      },
+      'subscription-credits-to-preselected-package-credits-amount': {
+        [webServicesMember]: {},
+        ...memberBound({ '150': 50, '600': 160, '1500': 160 }),
+      },
+      'services-subscription-to-preselected-package-benefits': {
+        [webServicesMember]: [
+          [{ benefits: { messages: 20 } }, [{ benefits: { messages: 25 } }, ...otherServices]],
+          [
+            { benefits: { messages: 60, attachments: 5 } },
+            [{ benefits: { messages: 50 } }, ...otherServices],
+          ],
+          [{ benefits: { messages: 150 } }, [{ benefits: { messages: 100 } }, ...otherServices]],
+        ],
+        ...memberBound([]),
+      },
+    },
+    'choose-subscription-package': {
+      'packages-badge': {
+        'special-offer': memberBound([]),
+        'best-value': [benefits(50, 10), benefits(100, 20), benefits(150, 30), benefits(200, 40)],
+        starter: [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
+        'most-balanced': [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
+      },
+    },
+    'mandatory-gallery-paywall': {
+      'activation-threshold': memberBound(null),
+      'tracking-interval': 20000,
+    },
+    'purchase-lock-screen': { variant: memberBound('default') },
   },
   'subscription-confirmation-variant': 'B',
   'photo-tags-prohibited-for-changing-by-featured-member': ['travel', 'modest', 'hidden'],
