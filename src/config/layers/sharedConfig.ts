@@ -208,11 +208,23 @@ export const sharedConfig: ConfigObject = withLaterMembers({
         'experiments.subscription.price.decreased.test',
       ],
     },
-    'packages-limits': withLaterMembers({
-      additional: withLaterMembers({ default: 2 }),
-      'nosubscription.additional': withLaterMembers({ default: 2 }),
+    'packages-limits': {
+      additional: {
+        default: 2,
+        ranges: [
+          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
+          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
+        ],
+      },
+      'nosubscription.additional': {
+        default: 2,
+        ranges: [
+          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
+          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
+        ],
+      },
       'additional,mystery.gifts': { default: 2 },
-    }),
+    },
     'carousel-packages': withLaterMembers({
       enabled: {
         '@platform(web), @client, @tags(experiments.purchaseform.steps.one)': true,

@@ -1096,20 +1096,6 @@ export const laterSharedConfig: ConfigObject = {
     'cards-tokenization-enabled': memberBound(false),
     'country-select-enabled': memberBound(false),
     'subscription-renewal-enabled': memberBound(false),
-    'packages-limits': {
-      additional: {
-        ranges: [
-          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
-          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
-        ],
-      },
-      'nosubscription.additional': {
-        ranges: [
-          { 'min-missing-credits': 5001, 'max-missing-credits': 6500, limit: 3 },
-          { 'min-missing-credits': 6501, 'max-missing-credits': 7500, limit: 3 },
-        ],
-      },
-    },
     'carousel-packages': {
       'packages-badges': memberBound({
         bestseller: [
