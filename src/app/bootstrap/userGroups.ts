@@ -147,6 +147,7 @@ import { PaymentAccountPreloader } from '../../payments/preloading/PaymentAccoun
 import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPackagesRefresher';
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
+import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -353,7 +354,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'DeepLinkingTracker', service: DeepLinkingTracker },
   { member: 'DeepLinkRouter', service: DeepLinkRouter },
   { member: 'UserActionsTracker', service: UserActionsTracker },
-  'CallUnavailableNotification',
+  { member: 'CallUnavailableNotification', service: CallUnavailableNotification },
   { member: 'CheersTracker', service: CheersTracker },
   { member: 'EmailAuthorizationTracker', service: EmailAuthorizationTracker },
   { member: 'NotificationsSubscriber', service: NotificationsSubscriber },

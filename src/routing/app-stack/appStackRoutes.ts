@@ -85,6 +85,7 @@ import {
 import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
 import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAutoCallScreen';
 import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
+import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -187,7 +188,8 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const fadeRoutes: readonly RouteEntry[] = [
   { name: 'Welcome', screen: WelcomeScreenRoute.component },
   { name: 'Purchase', screen: PurchaseScreenRoute.component },
-  ...names(['Call', 'CallUnavailableNotification']),
+  ...names(['Call']),
+  { name: 'CallUnavailableNotification', screen: CallUnavailableScreenRoute.component },
   { name: 'MCSCall', screen: MCSCallStack },
   { name: 'ChoosePresent', screen: PresentsStack },
   {

@@ -29,8 +29,9 @@ const payloadTypeMarks: Readonly<Record<string, Fields>> = {
 function metaOf(payloadType: unknown, received: Fields | undefined): Fields {
   if (payloadType !== undefined && payloadType !== null && payloadType !== '') {
     const { systemType: _system, messageReaction: _reaction, ...rest } = received ?? {};
-    const key = String(payloadType);
-    return { ...rest, ...(Object.hasOwn(payloadTypeMarks, key) && payloadTypeMarks[key]) };
+    // Only a text names a kind; anything else from outside marks nothing.
+    const marks = typeof payloadType === 'string' && Object.hasOwn(payloadTypeMarks, payloadType);
+    return { ...rest, ...(marks && payloadTypeMarks[payloadType]) };
   }
   if (received === undefined) return {};
   const { systemType, ...rest } = received;

@@ -36,6 +36,8 @@ describe('records made from whatever the server sends', () => {
         expect(event.payload.meta).not.toBeNull();
         expect(event.payload).not.toHaveProperty('type');
       }),
+      // Records that once made the mapping throw.
+      { examples: [[{ payload: { type: { toString: '' } } }]] },
     );
   });
 });
