@@ -14,9 +14,9 @@ let pairs = 0;
 /**
  * The media of one call of the older stack, driven through the call bus as the engine drives
  * it, with the device permissions and the user's featured-member role in subjects of the test.
- * Each rig has a user and an attendee of its own, so the media stores of other tests stay apart.
+ * `featured` is the user's featured-member role unless `roles` is false. Each rig has a user and an attendee of its own, so the media stores of other tests stay apart.
  */
-export function callMediaRig() {
+export function callMediaRig({ roles = true }: { readonly roles?: boolean } = {}) {
   pairs += 1;
   const user = `user-${pairs}`;
   const attendee = `attendee-${pairs}`;
@@ -28,9 +28,12 @@ export function callMediaRig() {
   const featured = new BehaviorSubject(false);
   jest.spyOn(callDevices, 'camera').mockReturnValue(camera);
   jest.spyOn(callDevices, 'microphone').mockReturnValue(microphone);
-  jest
-    .spyOn(UserRoles, 'shared')
-    .mockReturnValue({ userIsFeaturedMember: featured } as unknown as UserRoles);
+  // Without `roles`, the test's own profile world answers the roles.
+  if (roles) {
+    jest
+      .spyOn(UserRoles, 'shared')
+      .mockReturnValue({ userIsFeaturedMember: featured } as unknown as UserRoles);
+  }
   const media = { out: false, in: false };
   const commands: unknown[][] = [];
   (['video.toggle', 'audio.toggle', 'video.rotate'] as const).forEach((name) =>

@@ -148,6 +148,8 @@ import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPacka
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
+import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
+import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -231,8 +233,16 @@ const groupD = groupTable(USER_ID, [
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('profile'),
+  },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('chat'),
+  },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   { member: 'DialogsAttachmentTooltipTracker', service: DialogsAttachmentTooltipTracker },
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
@@ -296,7 +306,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfileBoostOnboardingRejector', service: UserProfileBoostOnboardingRejector },
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
-  'CallMotivationVideoInChatOfferer',
+  { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
   'CallGamesInitializer',
   'DeepLinkDialing',
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },

@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { useEffect } from 'react';
+import { createRef, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { callMediaRig } from '../../../test/calls/callMediaRig';
+import { callScreenPerTest, controlLabels } from '../../../test/calls/callScreenRig';
 import {
   connectingCall,
   idleCall,
   ringingCall,
   speakingCall,
 } from '../../../test/calls/callStates';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { fakeBackButton } from '../../../test/routing/backButton';
-import { buildStyles } from '../../../test/routing/navigation';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { images } from '../../resources/images';
 import { CallInterrupting } from '../interruption/CallInterrupting';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
@@ -25,24 +22,12 @@ import { SwitchCallVideoButton } from './SwitchCallVideoButton';
 import { ToggleVideoButton } from './ToggleVideoButton';
 import { ToggleVideoButtonView } from './ToggleVideoButtonView';
 
-const END = 'Stop video call button';
-const MUTE = 'Mute audio button';
-const CAMERA = 'Toggle video button';
-const ROTATE = 'Rotate video button';
+const END = controlLabels.end;
+const MUTE = controlLabels.mute;
+const CAMERA = controlLabels.camera;
+const ROTATE = controlLabels.rotate;
 
-let alerts: MemorySystemAlert;
-
-beforeEach(async () => {
-  buildStyles();
-  await sharedLocalization({ 'en-US': englishResources });
-  alerts = new MemorySystemAlert();
-  systemAlert.use(alerts);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  systemAlert.reset();
-});
+const held = callScreenPerTest();
 
 const iconOf = (label: string) => screen.getByLabelText(label).findByType(Image).props.source;
 /** The opacity the control asks of its icon button (the touchable then eases to it). */
@@ -77,7 +62,7 @@ describe('ending the call', () => {
     const call = interruption(connectingCall('ann'));
     render(<InterruptCallButton ownerId="me" attendeeId="ann" />);
     press(END);
-    expect(alerts.shown).toEqual([]);
+    expect(held.alerts.shown).toEqual([]);
     expect(call.sent).toEqual([interruptFor('ann')]);
   });
 
@@ -85,15 +70,15 @@ describe('ending the call', () => {
     const call = interruption(speakingCall('ann'));
     render(<InterruptCallButton ownerId="me" attendeeId="ann" showAlert />);
     press(END);
-    expect(alerts.shown.at(-1)).toMatchObject({
+    expect(held.alerts.shown.at(-1)).toMatchObject({
       title: 'Are you sure, you want to end Video Chat?',
       message: '',
       buttons: [{ text: 'OK' }, { text: 'Cancel', style: 'cancel' }],
     });
-    alerts.press('Cancel');
+    held.alerts.press('Cancel');
     expect(call.sent).toEqual([]);
     press(END);
-    alerts.press('OK');
+    held.alerts.press('OK');
     expect(call.sent).toEqual([interruptFor('ann')]);
   });
 
@@ -131,8 +116,8 @@ describe('the back button while the end button is shown', () => {
     const call = interruption(speakingCall('ann'));
     const { unmount } = render(<InterruptCallButton ownerId="me" attendeeId="ann" showAlert />);
     expect(back.pressBack()).toBe(true);
-    expect(alerts.shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
-    act(() => alerts.press('OK'));
+    expect(held.alerts.shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
+    act(() => held.alerts.press('OK'));
     expect(call.sent).toEqual([interruptFor('ann')]);
     unmount();
     expect(back.pressBack()).toBe(false);
@@ -169,7 +154,7 @@ describe('the back button while the end button is shown', () => {
     rerender(<InterruptCallButton ownerId="me" attendeeId="ann" showAlert />);
     back.pressBack();
     expect(call.sent).toEqual([]);
-    expect(alerts.shown).toHaveLength(1);
+    expect(held.alerts.shown).toHaveLength(1);
   });
 });
 
@@ -285,14 +270,14 @@ describe('the camera', () => {
     press(CAMERA);
     if (asks) {
       expect(call.commands).toEqual([]);
-      expect(alerts.shown.at(-1)).toMatchObject({
+      expect(held.alerts.shown.at(-1)).toMatchObject({
         title: 'End Video Chat?',
         buttons: [{ text: 'OK' }, { text: 'Cancel', style: 'cancel' }],
       });
-      expect(alerts.shown.at(-1)?.message).not.toBe('');
-      act(() => alerts.press('OK'));
+      expect(held.alerts.shown.at(-1)?.message).not.toBe('');
+      act(() => held.alerts.press('OK'));
     } else {
-      expect(alerts.shown).toEqual([]);
+      expect(held.alerts.shown).toEqual([]);
     }
     expect(call.commands).toEqual([['video.toggle', false]]);
   });
@@ -305,15 +290,22 @@ describe('the camera', () => {
     });
     render(<ToggleVideoButton userId={call.user} attendeeId={call.attendee} showAlert />);
     press(CAMERA);
-    alerts.press('Cancel');
+    held.alerts.press('Cancel');
     expect(call.commands).toEqual([]);
+  });
+
+  test('a reference given to the camera button reaches its icon button', () => {
+    const call = callMediaRig();
+    const ref = createRef<View>();
+    render(<ToggleVideoButton userId={call.user} attendeeId={call.attendee} ref={ref} />);
+    expect(ref.current).not.toBeNull();
   });
 
   test('turning the camera on never asks', () => {
     const call = callMediaRig();
     render(<ToggleVideoButton userId={call.user} attendeeId={call.attendee} showAlert />);
     press(CAMERA);
-    expect(alerts.shown).toEqual([]);
+    expect(held.alerts.shown).toEqual([]);
     expect(call.commands).toEqual([['video.toggle', true]]);
   });
 

@@ -17,12 +17,6 @@ export interface RtcVideoViewProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-export interface RtcCompactVideoViewProps extends RtcVideoViewProps {
-  /** Sizes the small native view works with; passed through as given. */
-  readonly dimension?: number;
-  readonly defaultSize?: number;
-}
-
 /**
  * The picture of a stream. The phone's native video views are not part of this build, so the
  * phone draws the box the picture would fill, and faces come from the platform's detector.
@@ -39,14 +33,3 @@ export function RtcVideoView({
 }
 
 RtcVideoView.displayName = 'platform.webrtc.video-view';
-
-/** The small picture of a stream, the native "RTCCompactVideoView" of the phone builds. */
-export function RtcCompactVideoView({
-  dimension: _d,
-  defaultSize: _s,
-  ...props
-}: RtcCompactVideoViewProps) {
-  return <RtcVideoView {...props} />;
-}
-
-RtcCompactVideoView.displayName = 'platform.webrtc.compact-video-view';
