@@ -19,7 +19,7 @@ import {
   reusableAppHost,
 } from './webExports.mjs';
 import { printChunks, printComparison, printModules } from './webFigures.mjs';
-import { measurePageLoad } from './webPageLoad.mjs';
+import { measurePageLoad, modulesRunBeforeFirstScreen } from './webPageLoad.mjs';
 import { exportedApiHost } from '../scripts/web-export.mjs';
 
 const argument = (name) => {
@@ -56,6 +56,7 @@ const servers = await Promise.all(builds.map((build) => startStaticServer(build.
 const reachable = (url) => reachesStandIn(url.href, devServer.port);
 const browser = await launchBrowser();
 const loads = Object.fromEntries(builds.map((build) => [build.name, []]));
+const modulesRun = {};
 try {
   // One load of each first, not counted: it warms the disk cache and the browser itself.
   for (const { url } of servers) {
@@ -65,6 +66,14 @@ try {
     for (const [index, build] of builds.entries()) {
       loads[build.name].push(await measurePageLoad(browser, servers[index].url, reachable));
     }
+  }
+  // Counting wraps every module of the page, so it takes a load of its own after the timed ones.
+  for (const [index, build] of builds.entries()) {
+    modulesRun[build.name] = await modulesRunBeforeFirstScreen(
+      browser,
+      servers[index].url,
+      reachable,
+    );
   }
 } finally {
   await browser.close();
@@ -93,6 +102,7 @@ for (const build of builds) {
     .map((chunk) => chunk.name);
   printModules(`the ${build.name} export`, {
     before: before.flatMap(modulesOf).length,
+    run: modulesRun[build.name],
     largestInEntry: largest(entry.flatMap(modulesOf), 10),
   });
 }

@@ -71,9 +71,14 @@ export function printChunks(name, chunks) {
   if (chunks.length > 6) console.log(`  … and ${chunks.length - 6} more`);
 }
 
-/** How many modules the first screen waited for, and the ten largest of the entry's scripts. */
-export function printModules(name, { before, largestInEntry }) {
-  console.log(`${name}: ${before} modules before the first screen; the largest of its entry:`);
+/**
+ * How many modules the first screen waited for and how many of them ran before it, and the ten
+ * largest of the entry's scripts.
+ */
+export function printModules(name, { before, run, largestInEntry }) {
+  console.log(
+    `${name}: ${before} modules before the first screen, ${run} of them run by then; the largest of its entry:`,
+  );
   largestInEntry.forEach((module) =>
     console.log(`  ${kilobytes(module.gzip).padStart(9)} gzip  ${module.source}`),
   );

@@ -41,20 +41,66 @@ function pageState() {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Loads `url` in a fresh context of `browser`; a call to any origin but its own and those
+ * A page of `context` that will load `url`: a call to any origin but its own and those
  * `reachable(url)` allows is refused, so that nothing leaves the machine.
  */
+async function guardedPage(context, url, reachable) {
+  const page = await context.newPage();
+  const origin = new URL(url).origin;
+  await page.route(
+    (address) =>
+      /^https?:$/.test(address.protocol) && address.origin !== origin && !reachable(address),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.addInitScript(markFirstScreen);
+  return page;
+}
+
+// Runs in the page before its own scripts: counts the modules whose code runs before the first
+// screen. The bundler's loader defines each module through `__d`; its factory runs on first use.
+function countModulesRun() {
+  window.__modulesRun = 0;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (loaderDefine) => {
+      define = (factory, ...rest) =>
+        loaderDefine(
+          function (...args) {
+            if (window.__firstScreenAt === undefined) window.__modulesRun += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+}
+
+/**
+ * How many modules a load of `url` ran before its first screen, of those its scripts hold (the
+ * loader runs a module when its first binding is used). A load of its own, not timed.
+ */
+export async function modulesRunBeforeFirstScreen(browser, url, reachable) {
+  const context = await browser.newContext();
+  try {
+    const page = await guardedPage(context, url, reachable);
+    await page.addInitScript(countModulesRun);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: GIVE_UP_MS,
+    });
+    return await page.evaluate(() => window.__modulesRun);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Loads `url` in a fresh context of `browser` and measures it. */
 export async function measurePageLoad(browser, url, reachable) {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
-    const origin = new URL(url).origin;
-    await page.route(
-      (address) =>
-        /^https?:$/.test(address.protocol) && address.origin !== origin && !reachable(address),
-      (route) => route.abort('blockedbyclient'),
-    );
-    await page.addInitScript(markFirstScreen);
+    const page = await guardedPage(context, url, reachable);
     await page.addInitScript(observeLongTasks);
     let open = 0;
     const scripts = new Map();

@@ -28,7 +28,7 @@ describe('values handed in by the build', () => {
   };
 
   function loadWith(buildExtra: Record<string, unknown>) {
-    let loaded: { clientConfig: ConfigObject; rawConfig: ConfigObject } | undefined;
+    let loaded: { clientConfig: ConfigObject; fullRawConfig: ConfigObject } | undefined;
     jest.isolateModules(() => {
       const { appConfigModule, ExtraAppConfigModule } = require('../../platform/app-config');
       const { firebaseApp, ExtraFirebaseApp } = require('../../platform/firebase-app');
@@ -36,15 +36,16 @@ describe('values handed in by the build', () => {
       firebaseApp.use(new ExtraFirebaseApp(buildExtra));
       loaded = {
         clientConfig: require('./clientConfig').clientConfig,
-        rawConfig: require('./rawConfig').rawConfig,
+        fullRawConfig: require('./later/fullConfigs').fullConfigs.raw,
       };
     });
     return loaded!;
   }
 
   test('secrets and constants reach the configuration from the build', () => {
-    const { clientConfig, rawConfig } = loadWith(extra);
-    const edge = ((rawConfig['video-call-settings'] as ConfigObject).call as ConfigObject)[
+    // The call servers are no start default: they come with the later part.
+    const { clientConfig, fullRawConfig } = loadWith(extra);
+    const edge = ((fullRawConfig['video-call-settings'] as ConfigObject).call as ConfigObject)[
       'edge-ice-servers'
     ] as ConfigObject[];
     expect(edge[1]).toMatchObject({ username: 'turnbuild', credential: 'Cred0001' });

@@ -1,8 +1,20 @@
-import type { ConfigObject } from '../../conditions/configValues';
+import type { ConfigObject, ConfigValue } from '../../conditions/configValues';
+import { deploymentSecrets } from '../deploymentSecrets';
 import { memberBound } from '../memberBound';
+
+const benefits = (credits: number, messages: number, letters = 0) => ({
+  benefits: { credits, messages, letters },
+});
 
 /** Web members sold services beside credits. */
 const webServicesMember = '@platform(web), @client, @tags(monetization.model.services)';
+/** The single services and the multipack a services subscriber is offered after the plan's own. */
+const otherServices: ConfigValue[] = [
+  { benefits: { letters: 5 } },
+  { benefits: { videochat: 25 } },
+  { benefits: { attachments: 25 } },
+  { benefits: { messages: 50, attachments: 10, letters: 2, videochat: 10 } },
+];
 
 /** The shared defaults that no script of the start reads: they come after it. */
 export const laterSharedConfig: ConfigObject = {
@@ -580,10 +592,48 @@ export const laterSharedConfig: ConfigObject = {
       '@default': 10,
     },
     'inbox-show-probability': 0.25,
+    'video-invites': {
+      'time-must-be-elapsed-since-last-message': 300000,
+      'user-video-invite-recording-expiry-ttl': 86400000,
+      'user-video-invite-recording-delay': 5000,
+      'video-invite-from-contact-expiry-ttl': 30000,
+      'expiry-ttl': 30000,
+      'video-source-postfix': '.320x.mp4-limit',
+      'video-source-big-postfix': '.404x720.mp4-limit',
+      'poster-source-postfix': '.x.jpg',
+      'invites-bar-enabled': false,
+      blocking: {
+        'suspension-duration': 86400000,
+        'allowed-number-of-dismisses': 3,
+        'expiry-ttl': 30000,
+      },
+      'show-only-approved': { '@os(ios)': true, '@default': false },
+    },
   },
   'video-call-settings': {
     hangup: 30000,
     domination: { products: ['corvane'], ttl: 5000 },
+    call: {
+      'ice-servers': [{ urls: 'stun:stun.lumenvale.com:19302' }],
+      'edge-ice-servers': [
+        { urls: 'stun:stun.lumenvale.com:19302' },
+        {
+          urls: 'turn:turn.lumenvale.com:3478',
+          username: deploymentSecrets['turn-username'],
+          credential: deploymentSecrets['turn-credential'],
+        },
+      ],
+      'sdp-semantics': 'unified-plan',
+      constraints: {
+        '@platform(web)': { video: { width: 640, height: 480 } },
+        '@default': { video: { width: 1280, height: 720 } },
+      },
+      camera: {
+        '@platform(web)': { defaultState: true, storeLastState: true },
+        '@default': { defaultState: true, storeLastState: false },
+      },
+    },
+    promoter: { attempts: 3 },
   },
   'voice-messages-settings': {
     'max-recording-duration': 90000,
@@ -670,6 +720,23 @@ export const laterSharedConfig: ConfigObject = {
     'offer-duration': 600000,
   },
   mcs: {
+    'auto-call-from-sticker': { delay: { to: 7000 } },
+    'free-minutes-pack': {
+      'call-label-ttl': 3000,
+      'call-label-trigger-offset': 5000,
+      tooltip: { 'show-limit-count': 2, threshold: 6000 },
+    },
+    'audio-call': {
+      'tech-issues-ttl': 7000,
+      'availability-offering-delay': 10000,
+      'availability-offering-ttl': 20000,
+      'last-shown-available-notification-threshold': 86400000,
+      invite: { 'offer-interval': 180000 },
+      'settings-interface': {
+        '@tags(videochats.audiocall.available), @tags(videochats.videochat.available)': 'DSGN5067',
+        '@default': 'default',
+      },
+    },
     'both-audio-and-video-call-enabled': {
       '@tags(videochats.audiocall.available), @tags(videochats.videochat.available)': true,
       '@default': false,
@@ -1029,6 +1096,58 @@ export const laterSharedConfig: ConfigObject = {
     'cards-tokenization-enabled': memberBound(false),
     'country-select-enabled': memberBound(false),
     'subscription-renewal-enabled': memberBound(false),
+    'carousel-packages': {
+      'packages-badges': memberBound({
+        bestseller: [
+          benefits(50, 10),
+          benefits(100, 20),
+          benefits(150, 30),
+          benefits(200, 40),
+          benefits(250, 50),
+          benefits(300, 60),
+        ],
+        'best-value': [
+          benefits(50, 10),
+          benefits(100, 20),
+          benefits(150, 30),
+          benefits(200, 40),
+          benefits(250, 50),
+          benefits(300, 60),
+        ],
+      }),
+      'packages-labels': {
+        lite: [benefits(0, 0, 1)],
+        plus: [benefits(50, 10, 2)],
+      },
+      'subscription-credits-to-preselected-package-credits-amount': {
+        [webServicesMember]: {},
+        ...memberBound({ '150': 50, '600': 160, '1500': 160 }),
+      },
+      'services-subscription-to-preselected-package-benefits': {
+        [webServicesMember]: [
+          [{ benefits: { messages: 20 } }, [{ benefits: { messages: 25 } }, ...otherServices]],
+          [
+            { benefits: { messages: 60, attachments: 5 } },
+            [{ benefits: { messages: 50 } }, ...otherServices],
+          ],
+          [{ benefits: { messages: 150 } }, [{ benefits: { messages: 100 } }, ...otherServices]],
+        ],
+        ...memberBound([]),
+      },
+    },
+    'choose-subscription-package': {
+      'packages-badge': {
+        'special-offer': memberBound([]),
+        'best-value': [benefits(50, 10), benefits(100, 20), benefits(150, 30), benefits(200, 40)],
+        starter: [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
+        'most-balanced': [benefits(50, 10), benefits(100, 20), benefits(150, 30)],
+      },
+    },
+    'mandatory-gallery-paywall': {
+      'activation-threshold': memberBound(null),
+      'tracking-interval': 20000,
+    },
+    'purchase-lock-screen': { variant: memberBound('default') },
   },
   'subscription-confirmation-variant': 'B',
   'photo-tags-prohibited-for-changing-by-featured-member': ['travel', 'modest', 'hidden'],
@@ -1050,4 +1169,149 @@ export const laterSharedConfig: ConfigObject = {
   },
   'become-partner': { 'email-link': '', 'join-url': '' },
   'users-posts-feed': { 'content-price': 15 },
+  'stickers-tape': [
+    {
+      gender: 'mal',
+      stickers: [
+        { path: 'static/stickers/mal-hi.png', 'sticker-name': 'mal-hi' },
+        { path: 'static/stickers/mal-heart.png', 'sticker-name': 'mal-heart' },
+        { path: 'static/stickers/mal-smile.png', 'sticker-name': 'mal-smile' },
+        { path: 'static/stickers/mal-coffee.png', 'sticker-name': 'mal-coffee' },
+        { path: 'static/stickers/mal-flower.png', 'sticker-name': 'mal-flower' },
+        { path: 'static/stickers/mal-dance.png', 'sticker-name': 'mal-dance' },
+        { path: 'static/stickers/mal-star.png', 'sticker-name': 'mal-star' },
+      ],
+    },
+    {
+      gender: 'fem',
+      stickers: [
+        { path: 'static/stickers/fem-hello.png', 'sticker-name': 'fem-hello' },
+        { path: 'static/stickers/fem-kiss.png', 'sticker-name': 'fem-kiss' },
+        { path: 'static/stickers/fem-wink.png', 'sticker-name': 'fem-wink' },
+        { path: 'static/stickers/fem-hug.png', 'sticker-name': 'fem-hug' },
+        { path: 'static/stickers/fem-love.png', 'sticker-name': 'fem-love' },
+        { path: 'static/stickers/fem-laugh.png', 'sticker-name': 'fem-laugh' },
+        { path: 'static/stickers/fem-rose.png', 'sticker-name': 'fem-rose' },
+      ],
+    },
+  ],
+  'call-statistics': {
+    'online-with-camera': { ttl: 600000 },
+    'daily-targets': {
+      'online-duration': null,
+      'online-with-camera-duration': 21600000,
+      'calls-count': 10,
+      'average-call-duration': 300000,
+    },
+    'monthly-targets': {
+      'days-with-camera': 20,
+      'online-with-camera-duration': 432000000,
+      'calls-count': 200,
+      'average-call-duration': 300000,
+    },
+  },
+  'dialogs-themes': {
+    'attendee-tag': {
+      '@tags(dialogs.messages.promoter)': 'experiments.dialogs.themes.available',
+      '@default': '*',
+    },
+    ttl: { '@os(ios)': 604800000, '@default': 43200000 },
+  },
+  'metaverse-banner': { 'landing-url': '' },
+  'tressel-product-hosts': {
+    ab: 'https://ab.tressel-partners.com',
+    bel: 'https://bel.tressel-partners.com',
+    dar: 'https://dar.tressel-partners.com',
+    el: 'https://el.tressel-partners.com',
+    fen: 'https://fen.tressel-partners.com',
+    gal: 'https://gal.tressel-partners.com',
+    hel: 'https://hel.tressel-partners.com',
+    ir: 'https://ir.tressel-partners.com',
+    jun: 'https://jun.tressel-partners.com',
+    kal: 'https://kal.tressel-partners.com',
+    lum: 'https://lum.tressel-partners.com',
+    mer: 'https://mer.tressel-partners.com',
+    nov: 'https://nov.tressel-partners.com',
+    ora: 'https://ora.tressel-partners.com',
+    pel: 'https://pel.tressel-partners.com',
+    qui: 'https://qui.tressel-partners.com',
+    ros: 'https://ros.tressel-partners.com',
+    sel: 'https://sel.tressel-partners.com',
+    tal: 'https://tal.tressel-partners.com',
+    ven: 'https://ven.tressel-partners.com',
+    wil: 'https://wil.tressel-partners.com',
+    xan: 'https://xan.tressel-partners.com',
+    yar: 'https://yar.tressel-partners.com',
+    zel: 'https://zel.tressel-partners.com',
+    amb: 'https://amb.tressel-partners.com',
+    bri: 'https://bri.tressel-partners.com',
+    cel: 'https://cel.tressel-partners.com',
+    dov: 'https://dov.tressel-partners.com',
+    eve: 'https://eve.tressel-partners.com',
+    fay: 'https://fay.tressel-partners.com',
+    gin: 'https://gin.tressel-partners.com',
+    hal: 'https://hal.tressel-partners.com',
+  },
+  'call-games': {
+    'last-game-threshold': { '@tags(dialogs.messages.promoter)': 86400000, '@default': 0 },
+    'tic-tac-toe': {
+      'game-step-transition-delay': 3000,
+      'your-turn-notification-show-delay': 30000,
+    },
+    'never-have-i-ever': {
+      'questions-count': 5,
+      'discussion-step-transition-delay': 2000,
+      'discussion-ttl': 30000,
+    },
+    popup: { 'visits-threshold': 3 },
+    'tooltip-in-chat': { ttl: 15000, 'chat-visits-threshold': 3 },
+    'button-tooltip': { ttl: 15000 },
+  },
+  'mystery-gifts-game': {
+    'restricted-countries': ['BE', 'NL'],
+    'intro-variant': { '@toggles(DSGN4484_Test2)': 'dsgn4484-test2', '@default': 'default' },
+    'starter-mystery-gift-enabled': {
+      '@toggles(DSGN4484_Test1, DSGN4484_Test2)': true,
+      '@default': false,
+    },
+    'win-credits-enabled': { '@tags(customer)': true, '@default': false },
+    'credit-package-banner-enabled': { '@tags(customer)': true, '@default': false },
+    'promo-banner-enabled': false,
+  },
+  'text-to-speech': {
+    'voice-min-duration-sec': 10,
+    'voice-max-size-mb': 10,
+    'text-max-length': 900,
+  },
+  'ai-perfect-match': {
+    'banner-action': memberBound(null),
+    'ai-match-assistant-url': '/ai-match',
+    'banner-card-position': 15,
+    banner: {
+      'closed-video-invites-threshold': 3,
+      'offering-delay-after-closed-video-invite': 15000,
+      'reappearance-threshold': 86400000,
+      ttl: 30000,
+    },
+    form: {
+      options: { age: ['young', 'mid-age', 'mature'] },
+      'default-options': { age: 'young' },
+      'age-ranges': { young: [18, 29], 'mid-age': [30, 45], mature: [46, 100] },
+    },
+  },
+  'audio-call-motivation-popup': {
+    profile: { 'expiry-ttl': 60000, 'display-start-time': 5000 },
+    chat: {
+      'expiry-ttl': 60000,
+      'days-of-no-call-to-show': 3,
+      'popup-blocked-period': 86400000,
+      'allowed-number-of-rejected-popups': 3,
+    },
+  },
+  'post-communication-recommendations': {
+    count: 5,
+    ttl: 30000,
+    'blocking-period': 43200000,
+    'close-count-threshold': 5,
+  },
 };
