@@ -148,6 +148,7 @@ import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPacka
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
+import { InvitesToVideochatReceivedTracker } from '../../invites/video-invite/InvitesToVideochatReceivedTracker';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -324,7 +325,7 @@ const groupD = groupTable(USER_ID, [
   'EmailNotificationsSwitchOnOfferAcceptor',
   'VideoInviteDismissedCounter',
   'VideoInviteSuspender',
-  'InvitesToVideochatReceivedTracker',
+  { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },
   { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },
   { member: 'ChatOnboardingResolver', service: ChatOnboardingResolver },
