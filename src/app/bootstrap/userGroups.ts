@@ -149,6 +149,8 @@ import { UserPaymentInformationPrefetcher } from '../../payments/preloading/User
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
 import { InvitesToVideochatReceivedTracker } from '../../invites/video-invite/InvitesToVideochatReceivedTracker';
+import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
+import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
 import { NotificationsSubscriber } from '../../notifications/subscriptions/NotificationsSubscriber';
 import { NotificationsSubscriptionsTracker } from '../../notifications/subscriptions/NotificationsSubscriptionsTracker';
@@ -232,8 +234,16 @@ const groupD = groupTable(USER_ID, [
   { member: 'ChatPaymentRequiredBannerResolver', service: ChatPaymentRequiredBannerResolver },
   { member: 'OnboardingTooltipResolver', service: OnboardingTooltipResolver },
   { member: 'OnboardingTooltipTracker', service: OnboardingTooltipTracker },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('profile') },
-  { member: 'MotivationPopupSynchronizer', argument: fixed('chat') },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('profile'),
+  },
+  {
+    member: 'MotivationPopupSynchronizer',
+    service: MotivationPopupSynchronizer,
+    argument: fixed('chat'),
+  },
   { member: 'WelcomeScreenTracker', service: WelcomeScreenTracker },
   { member: 'DialogsAttachmentTooltipTracker', service: DialogsAttachmentTooltipTracker },
   { member: 'CallAutoAnswerer', service: CallAutoAnswerer },
@@ -297,7 +307,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfileBoostOnboardingRejector', service: UserProfileBoostOnboardingRejector },
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
-  'CallMotivationVideoInChatOfferer',
+  { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
   'CallGamesInitializer',
   'DeepLinkDialing',
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },

@@ -1,6 +1,7 @@
-import { EMPTY, type Observable } from 'rxjs';
+import { EMPTY, type Observable, concatMap, defer, map } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
+import { CallsHistoryDataModel, type FinishedCallRecord } from './CallsHistoryDataModel';
 
 /** One finished video call: when it happened and, where the server says, how long it ran. */
 export interface CallsHistoryEntry {
@@ -14,17 +15,78 @@ export interface CallsHistoryPage {
   readonly endReached: boolean;
 }
 
+/** Where the history reads its records: `select` of them after the newest `omit`. */
+export type CallRecordsReader = (
+  select: number,
+  omit: number,
+  attendeeId: string,
+) => Observable<readonly FinishedCallRecord[]>;
+
+const fieldOf = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+export function callsHistoryEntryOf(record: FinishedCallRecord): CallsHistoryEntry {
+  const timestamp = record.timestamp;
+  const duration = fieldOf(fieldOf(record.meta, 'system'), 'duration');
+  return {
+    date: new Date(
+      typeof timestamp === 'number' || typeof timestamp === 'string' ? timestamp : NaN,
+    ),
+    ...(duration === undefined ? {} : { duration }),
+  };
+}
+
 /** The finished video calls between the signed-in user and another user. */
 export class CallsHistory {
-  static shared = singleton((userId: string) => new CallsHistory(userId));
+  static shared = singleton((userId: string) => {
+    const model = CallsHistoryDataModel.shared(userId);
+    return new CallsHistory(userId, (select, omit, attendeeId) =>
+      model.items(select, omit, { attendeeId }).asObservable(),
+    );
+  });
 
-  constructor(readonly userId: string) {}
+  constructor(
+    readonly userId: string,
+    private readonly read: CallRecordsReader,
+  ) {}
 
   /**
-   * Pages of the calls with the attendee, each number of `counts` asking for that many more.
-   * The history is not read from the server yet, so no page comes.
+   * Pages of the calls with the attendee, each number of `counts` asking for that many more,
+   * one after another. One record beyond those shown is read ahead, so that the page knows
+   * whether the server has more.
    */
-  calls(_counts: Observable<number>, _attendeeId: string): Observable<CallsHistoryPage> {
-    return EMPTY;
+  calls(counts: Observable<number>, attendeeId: string): Observable<CallsHistoryPage> {
+    return defer(() => {
+      let items: CallsHistoryEntry[] = [];
+      let reserve: FinishedCallRecord | undefined;
+      let endReached = false;
+      let asked = false;
+      const page = (): CallsHistoryPage => ({ items, endReached });
+      return counts.pipe(
+        concatMap((count) => {
+          if (!asked) {
+            asked = true;
+            return this.read(count + 1, 0, attendeeId).pipe(
+              map((records) => {
+                items = records.slice(0, count).map(callsHistoryEntryOf);
+                reserve = records[count];
+                endReached = records.length < count + 1;
+                return page();
+              }),
+            );
+          }
+          if (endReached) return EMPTY;
+          return this.read(count, items.length + 1, attendeeId).pipe(
+            map((records) => {
+              const shown = reserve ? [reserve, ...records.slice(0, count - 1)] : records;
+              items = [...items, ...shown.map(callsHistoryEntryOf)];
+              reserve = records.length === count ? records[count - 1] : undefined;
+              endReached = records.length < count;
+              return page();
+            }),
+          );
+        }),
+      );
+    });
   }
 }

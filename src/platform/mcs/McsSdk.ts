@@ -283,6 +283,12 @@ export interface SdkAudioSample {
   get(mcsUserId: string, locale: string, context: string): Promise<unknown>;
 }
 
+/** The motivation videos the service holds for its users. */
+export interface SdkMotivationVideo {
+  /** The address of the user's video; nothing or an empty text when there is none. */
+  url(mcsUserId: string): Promise<string | null | undefined>;
+}
+
 /** The module instance: its components, each absent where this SDK does not offer it. */
 export interface McsModule {
   readonly Call?: SdkCall;
@@ -294,7 +300,7 @@ export interface McsModule {
   readonly CallAvailability?: SdkCallAvailability;
   readonly RealtimeConnectionStatus?: SdkRealtimeConnectionStatus;
   readonly MissedCallNotification?: unknown;
-  readonly MotivationVideo?: unknown;
+  readonly MotivationVideo?: SdkMotivationVideo;
   readonly AudioSample?: SdkAudioSample;
   readonly CallSpeechToText?: SdkCallSpeechToText;
   readonly CallSpeechToSpeech?: SdkCallSpeechToSpeech;

@@ -40,6 +40,7 @@ export class MemoryMcsWorld {
   private readonly profiles = new Map<string, SdkProfile>();
   private readonly presenceChanges = new Map<string, Partial<SdkPresence>>();
   private readonly sessions = new Map<string, MemoryMcsSession>();
+  private readonly motivationVideos = new Map<string, string>();
   private made = 0;
 
   constructor(options: MemoryMcsWorldOptions = {}) {
@@ -58,6 +59,16 @@ export class MemoryMcsWorld {
       this.productIds.set(mcsId, productUserId);
     }
     return mcsId;
+  }
+
+  /** The address of the user's motivation video as the service gives it out. */
+  setMotivationVideo(mcsUserId: string, address: string | undefined): void {
+    if (address === undefined) this.motivationVideos.delete(mcsUserId);
+    else this.motivationVideos.set(mcsUserId, address);
+  }
+
+  motivationVideoOf(mcsUserId: string): string | undefined {
+    return this.motivationVideos.get(mcsUserId);
   }
 
   productIdOf(mcsUserId: string): string | undefined {

@@ -86,5 +86,6 @@ export function memoryModule(session: MemoryMcsSession, world: MemoryMcsWorld): 
     CallSpeechToSpeech: session.speech.speechToSpeechComponent(),
     SpeechTranslationLocaleUtils: memoryLocaleUtils,
     AudioSample: session.speech.audioSample(),
+    MotivationVideo: { url: (mcsUserId) => later(world.motivationVideoOf(mcsUserId) ?? null) },
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { profileScreenRig } from '../../../../test/users/profileScreenRig';
 import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
@@ -164,16 +164,19 @@ describe('pressing a button', () => {
 describe('on the media gallery', () => {
   test('the call-motivation offer over the gallery takes the contact buttons away', async () => {
     configure({});
-    const offerer = CallMotivationVideoInProfileOfferer.shared();
+    const offerIsVisible = new BehaviorSubject(false);
+    jest
+      .spyOn(CallMotivationVideoInProfileOfferer, 'shared')
+      .mockReturnValue({ offerIsVisible } as unknown as CallMotivationVideoInProfileOfferer);
     function GalleryButtons() {
       return <ProfileActionButtons attendeeId={VIEWED} cta="gallery" />;
     }
     await rig.open(GalleryButtons, VIEWED);
     act(() => rig.setOnline(VIEWED, true));
     expect(shownButtons()).toEqual(['chat', 'call', 'cheer']);
-    act(() => offerer.setOfferVisible(true));
+    act(() => offerIsVisible.next(true));
     expect(shownButtons()).toEqual([]);
-    act(() => offerer.setOfferVisible(false));
+    act(() => offerIsVisible.next(false));
     expect(shownButtons()).toEqual(['chat', 'call', 'cheer']);
   });
 });
