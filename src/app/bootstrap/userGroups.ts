@@ -149,6 +149,8 @@ import { UserPaymentInformationPrefetcher } from '../../payments/preloading/User
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
 import { InvitesToVideochatReceivedTracker } from '../../invites/video-invite/InvitesToVideochatReceivedTracker';
+import { VideoInviteDismissedCounter } from '../../invites/video-invite-blocking/VideoInviteDismissedCounter';
+import { VideoInviteBlockingTracker } from '../../invites/video-invite-blocking/VideoInviteBlockingTracker';
 import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
 import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -333,7 +335,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
-  'VideoInviteDismissedCounter',
+  { member: 'VideoInviteDismissedCounter', service: VideoInviteDismissedCounter },
   'VideoInviteSuspender',
   { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },
   { member: 'MessageReader', service: MessageReader },
@@ -380,7 +382,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
   { member: 'DialogsThemesNotifier', service: DialogsThemesNotifier },
-  'VideoInviteBlockingTracker',
+  { member: 'VideoInviteBlockingTracker', service: VideoInviteBlockingTracker },
   { member: 'TranslationsTracker', service: TranslationsTracker },
   { member: 'CheersAnimationInitializer', service: CheersAnimationInitializer },
   { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },
