@@ -3,7 +3,7 @@ import { NEVER, Subscription, of } from 'rxjs';
 import type { Flux as FluxType } from '../../src/api/flux/Flux';
 import type { CallOperatorState } from '../../src/call/zrcall/models/CallOperatorModel';
 import type { ZRCallApi as ZRCallApiType } from '../../src/call/zrcall/ZRCallApi';
-import type { MemoryRtcNetwork } from '../../src/platform/webrtc';
+import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/webrtc';
 import { requestClassWithoutDate } from '../events/LoopbackEventsServer';
 import { type LoopbackClient, loopbackWebSocketClass } from '../websocket/LoopbackSocketServer';
 import type { CallRelay } from './CallRelay';
@@ -18,6 +18,10 @@ export interface CallStack {
   readonly onStatus: (listener: (status: CallOperatorState['status']) => void) => void;
   /** Answers the call ringing from `attendee`. */
   readonly answer: (attendee: string) => void;
+  /** The stream whose sound the user hears now. */
+  readonly heard: () => RtcMediaStream | null;
+  /** The streams of the user's own camera and microphone, first to last. */
+  readonly ownStreams: () => readonly RtcMediaStream[];
   readonly stop: () => void;
 }
 
@@ -48,7 +52,10 @@ export function startCallStack(
     const secure = req<typeof import('../../src/platform/secure-store')>('platform/secure-store');
     secure.secureStore.use(new secure.MemorySecureStore());
     const rtc = req<typeof import('../../src/platform/webrtc')>('platform/webrtc');
-    rtc.webRTC.use(new rtc.MemoryWebRTC({ network }));
+    const media = new rtc.MemoryWebRTC({ network });
+    rtc.webRTC.use(media);
+    const speaker = new rtc.MemoryRemoteAudio();
+    rtc.remoteAudio.use(speaker);
     const { Api } = req<typeof import('../../src/api/Api')>('api/Api');
     const api = Api.shared();
     api.host = () => 'lumenvale.test';
@@ -98,6 +105,8 @@ export function startCallStack(
       onStatus: (listener) => void operator.listen((state) => listener(state.status)),
       answer: (attendee) =>
         flux.get(CallAnsweringModel, callStoreKey(user, attendee)).actions.answer(false),
+      heard: () => speaker.playing,
+      ownStreams: () => media.streams,
       stop: () => {
         inbox.controlConnection(false);
         running.unsubscribe();

@@ -32,6 +32,7 @@ import { ZRCallBus } from './bus/ZRCallBus';
 import { type ZRCallGate, createGate } from './gate/ZRCallGate';
 import { ZRCallIceServers } from './ice/ZRCallIceServers';
 import { StreamSource } from './media/StreamSource';
+import { ZRCallRemoteAudio } from './media/ZRCallRemoteAudio';
 import type { MediaChatState, MediaSettings } from './session/MediaChat';
 import type { MediaMessage } from './session/MediaMessage';
 
@@ -169,6 +170,7 @@ export class ZRCallApi {
       ],
     ];
     listeners.forEach(([event, listener]) => this.addListener(event, listener));
+    new ZRCallRemoteAudio(this.calls).start(subscription);
     subscription.add(() => {
       this.calls.destroy();
       listeners.forEach(([event, listener]) => this.removeListener(event, listener));

@@ -30,7 +30,7 @@ afterEach(async () => {
 
 const statuses = () => stacks.map((stack) => stack.status());
 
-test('A dials, B rings and answers, both speak; a third caller gets the busy answer; A stops and both are idle', async () => {
+test('A dials, B rings and answers, both speak and hear each other; a third caller gets the busy answer; A stops and both are idle and silent', async () => {
   const [a, b, c] = stacks;
   a.service.emit('command.chat.media.start', '2', {
     in: true,
@@ -42,6 +42,11 @@ test('A dials, B rings and answers, both speak; a third caller gets the busy ans
 
   b.answer('1');
   await waitFor(() => a.status() === 'speaking' && b.status() === 'speaking', 'both speaking', 10);
+  await waitFor(() => Boolean(a.heard() && b.heard()), 'both hear the other side', 10);
+  // Each hears the other's microphone, never its own.
+  expect(b.ownStreams()).toContain(a.heard());
+  expect(a.ownStreams()).toContain(b.heard());
+  expect(a.heard()?.getAudioTracks()).toHaveLength(1);
 
   c.service.emit('command.chat.media.start', '2', { in: true, out: true });
   await waitFor(() => c.service.getCallState('2') === null, 'the third call ended', 100);
@@ -53,4 +58,5 @@ test('A dials, B rings and answers, both speak; a third caller gets the busy ans
   await waitFor(() => statuses().every((status) => status === 'idle'), 'everyone idle', 10);
   expect(a.service.getCallState('2')).toBeNull();
   expect(b.service.getCallState('1')).toBeNull();
+  expect([a.heard(), b.heard(), c.heard()]).toEqual([null, null, null]);
 });

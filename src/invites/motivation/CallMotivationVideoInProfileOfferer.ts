@@ -73,7 +73,7 @@ const appSources = (): CallMotivationInProfileSources => {
   return {
     enabled: defer(() => settings().enabled),
     userIsUsual: defer(() => Session.shared().userIsUsual),
-    profileId: defer(() => ProfileAppearance.shared().profileId),
+    profileId: defer(() => ProfileAppearance.shared().profileInView),
     canBeCalled: (attendeeId) => forSignedIn((userId) => attendeeCanBeCalled(userId, attendeeId)),
     featured: (attendeeId) => defer(() => UserRoles.shared(attendeeId).userIsFeaturedMember),
     chatOnTop: defer(() => ChatAppearance.shared().chatAttendee),

@@ -45,7 +45,7 @@ export interface MotivationPopupSynchronizerSources {
 const appSources = (context: MotivationPopupContext): MotivationPopupSynchronizerSources => ({
   attendee: () =>
     context === 'profile'
-      ? ProfileAppearance.shared().profileId
+      ? ProfileAppearance.shared().profileInView
       : ChatAppearance.shared().chatAttendee,
   pause: () => Config.shared().mcs.motivationPopupDelayAfterPreviousPopup,
 });
@@ -134,26 +134,12 @@ export class MotivationPopupSynchronizer {
 
   /** A video popup waits while an audio popup shows and for the pause after one closed. */
   canShowVideo(): Observable<boolean> {
-    return combineLatest([this.live, this.sources.pause()]).pipe(
-      map(([{ attendeeId, audioShowing, audioClosedAt }, pause]) => ({
-        attendeeId,
-        audioShowing,
-        audioClosedAt,
-        pause: milliseconds(pause),
-      })),
-      distinctUntilChanged(
-        (a, b) =>
-          a.attendeeId === b.attendeeId &&
-          a.audioShowing === b.audioShowing &&
-          a.audioClosedAt === b.audioClosedAt &&
-          a.pause === b.pause,
-      ),
-      switchMap(({ attendeeId, audioShowing, audioClosedAt, pause }) =>
+    return this.evaluated(
+      ['attendeeId', 'audioShowing', 'audioClosedAt'],
+      ({ attendeeId, audioShowing, audioClosedAt }, pause) =>
         attendeeId === null || audioShowing
           ? of(false)
           : afterPause(pause - (Date.now() - audioClosedAt)),
-      ),
-      distinctUntilChanged(),
     );
   }
 
@@ -162,23 +148,9 @@ export class MotivationPopupSynchronizer {
    * closed and the pause after it has passed.
    */
   canShowAudio(): Observable<boolean> {
-    return combineLatest([this.live, this.sources.pause()]).pipe(
-      map(([{ attendeeId, videoAvailable, videoShowing, videoClosedAt }, pause]) => ({
-        attendeeId,
-        videoAvailable,
-        videoShowing,
-        videoClosedAt,
-        pause: milliseconds(pause),
-      })),
-      distinctUntilChanged(
-        (a, b) =>
-          a.attendeeId === b.attendeeId &&
-          a.videoAvailable === b.videoAvailable &&
-          a.videoShowing === b.videoShowing &&
-          a.videoClosedAt === b.videoClosedAt &&
-          a.pause === b.pause,
-      ),
-      switchMap(({ attendeeId, videoAvailable, videoShowing, videoClosedAt, pause }) => {
+    return this.evaluated(
+      ['attendeeId', 'videoAvailable', 'videoShowing', 'videoClosedAt'],
+      ({ attendeeId, videoAvailable, videoShowing, videoClosedAt }, pause) => {
         const waits =
           attendeeId === null ||
           videoAvailable === undefined ||
@@ -190,7 +162,22 @@ export class MotivationPopupSynchronizer {
               pause - (Date.now() - videoClosedAt),
               () => this.live.getValue().attendeeId !== null,
             );
-      }),
+      },
+    );
+  }
+
+  // Evaluated again only when one of the fields or the pause changes; a new evaluation cancels
+  // a pending turn.
+  private evaluated(
+    fields: readonly (keyof Live)[],
+    answer: (live: Live, pause: number) => Observable<boolean>,
+  ): Observable<boolean> {
+    return combineLatest([this.live, this.sources.pause()]).pipe(
+      map(([live, pause]) => ({ live, pause: milliseconds(pause) })),
+      distinctUntilChanged(
+        (a, b) => a.pause === b.pause && fields.every((field) => a.live[field] === b.live[field]),
+      ),
+      switchMap(({ live, pause }) => answer(live, pause)),
       distinctUntilChanged(),
     );
   }

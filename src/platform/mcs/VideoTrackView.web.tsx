@@ -1,6 +1,6 @@
-import { createElement, useCallback } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
+import { MediaStreamVideo } from '../webrtc/MediaStreamVideo';
 import type { VideoTrackViewProps } from './VideoTrackView';
 
 export type { VideoTrackViewProps } from './VideoTrackView';
@@ -9,41 +9,12 @@ const isBrowserTrack = (track: unknown): track is MediaStreamTrack =>
   typeof MediaStreamTrack !== 'undefined' && track instanceof MediaStreamTrack;
 
 /** The picture of one call track: a muted `<video>` of the browser track the service holds. */
-export function VideoTrackView({
-  track,
-  mirror,
-  zOrder,
-  objectFit = 'cover',
-  style,
-}: VideoTrackViewProps) {
-  const attach = useCallback(
-    (video: HTMLVideoElement | null) => {
-      if (!video) return;
-      video.srcObject = isBrowserTrack(track) ? new MediaStream([track]) : null;
-    },
+export function VideoTrackView({ track, ...shown }: VideoTrackViewProps) {
+  const stream = useCallback(
+    () => (isBrowserTrack(track) ? new MediaStream([track]) : null),
     [track],
   );
-  return (
-    <View
-      testID={`video-track-${track.id}`}
-      style={[{ zIndex: zOrder, overflow: 'hidden' }, style]}
-    >
-      {createElement('video', {
-        ref: attach,
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: {
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit,
-          transform: mirror ? 'scaleX(-1)' : undefined,
-        },
-      })}
-    </View>
-  );
+  return <MediaStreamVideo {...shown} stream={stream} testID={`video-track-${track.id}`} />;
 }
 
 VideoTrackView.displayName = 'platform.mcs.video-track-view';

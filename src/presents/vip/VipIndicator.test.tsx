@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { UserProfile } from '../../users/profile/UserProfile';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { profileWorld } from '../../../test/users/profileWorld';
 import { VipIndicator } from './VipIndicator';
@@ -25,5 +26,19 @@ describe('the VIP crown', () => {
     const { toJSON } = render(<VipIndicator ownerId={OWNER} />);
     await act(async () => undefined);
     expect(toJSON() !== null).toBe(shown);
+  });
+
+  test('an ordinary viewer reads no owner profile; once featured, the crown follows it', async () => {
+    world.signIn(VIEWER);
+    world.setTags(VIEWER, []);
+    world.setProfile(OWNER, { vip: true });
+    const { toJSON } = render(<VipIndicator ownerId={OWNER} />);
+    await act(async () => undefined);
+    expect(toJSON()).toBeNull();
+    expect(jest.mocked(UserProfile.shared)).not.toHaveBeenCalledWith(OWNER);
+    await act(async () => world.setTags(VIEWER, ['dialogs.messages.promoter']));
+    expect(toJSON()).not.toBeNull();
+    await act(async () => world.setProfile(OWNER, { vip: false }));
+    expect(toJSON()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { combineLatest, map, of } from 'rxjs';
+import { map, of, switchMap } from 'rxjs';
 import { Image, StyleSheet } from 'react-native';
 
 import { useObservable } from '../../core/hooks';
@@ -13,12 +13,17 @@ export function VipIndicator({ ownerId }: { readonly ownerId: string }) {
   const shown = useObservable(
     () =>
       viewerId
-        ? combineLatest([
-            UserProfile.shared(ownerId).cachedProfile.pipe(
-              map((result) => result.isSuccessful && result.value.vip),
+        ? // The owner's profile is read only for a featured viewer: a list of cards seen by
+          // anybody else asks the server for none of their profiles.
+          UserRoles.shared(viewerId).userIsFeaturedMember.pipe(
+            switchMap((featured) =>
+              featured
+                ? UserProfile.shared(ownerId).cachedProfile.pipe(
+                    map((result) => result.isSuccessful && result.value.vip),
+                  )
+                : of(false),
             ),
-            UserRoles.shared(viewerId).userIsFeaturedMember,
-          ]).pipe(map(([vip, featured]) => vip && featured))
+          )
         : of(false),
     [viewerId, ownerId],
     false,

@@ -53,6 +53,22 @@ describe('what is on screen', () => {
     expect(ids).toEqual([null, '7', null, '7']);
   });
 
+  test('the profile in view stays while its gallery is on top, and goes with the profile', async () => {
+    const navigator = new Navigator();
+    const inView = record(new ProfileAppearance(navigator).profileInView);
+    mount(navigator);
+    expect(inView).toEqual([null]);
+    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    await act(() => navigator.navigate('Gallery', { id: '7', basename: 'b' }).toPromise());
+    expect(inView.at(-1)).toBe('7');
+    await act(() => navigator.navigate('WriteLetter', { recipientId: '7' }).toPromise());
+    expect(inView.at(-1)).toBeNull();
+    await act(() => navigationBack(navigator).toPromise());
+    await act(() => navigationBack(navigator).toPromise());
+    await act(() => navigationBack(navigator).toPromise());
+    expect(inView).toEqual([null, '7', null, '7', null]);
+  });
+
   test('the letter being written names its recipient while its composer is on top', async () => {
     const navigator = new Navigator();
     const letters = record(new WriteLetterAppearance(navigator).data);

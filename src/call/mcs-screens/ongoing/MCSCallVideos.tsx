@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { type SdkMediaTrack, VideoTrackView } from '../../../platform/mcs';
 import type { AccessibilityLabelKey } from '../../../resources/AccessibilityLabels';
 import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserName } from '../../../users/profile/indicators/UserName';
+import { CallAttendeeNoVideo } from '../../in-call/CallAttendeeNoVideo';
 import { MCSCallSwitchCameraButton } from '../../mcs/controls/MCSCallSwitchCameraButton';
 import { useFirstVideoTrack } from '../video/useFirstVideoTrack';
 
@@ -16,11 +13,6 @@ const styles = create({
   remote: { width: '100%', height: '100%' },
   compact: { height: 120, width: Platform.OS === 'android' ? 90 : 70 },
   switchCamera: { position: 'absolute', right: 8, bottom: 8 },
-  info: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  thumbnail: { width: 44, height: 44, borderRadius: 22 },
-  texts: { marginLeft: 8, flexShrink: 1 },
-  name: { fontSize: 22, fontFamily: '$brandFontFamily', color: '$lightColor' },
-  noVideo: { fontSize: 12, color: '$grayColor' },
 });
 
 /** A call track's picture, named for screen readers and tests alike. */
@@ -84,30 +76,7 @@ MCSCallCompactLocalVideo.displayName = 'call.mcs.compact-local-video';
 
 /** Who is on the line when their picture is not: face, name and "No video". */
 export function MCSCallRemoteVideoUnavailableInfo({ ownerId }: { readonly ownerId: string }) {
-  const noVideo = useLocalizedString('call', 'ongoing-attendee-no-video-message');
-  return (
-    <View style={styles.info}>
-      <UserThumbnail
-        ownerId={ownerId}
-        style={styles.thumbnail}
-        accessibilityLabel={strings.getLabel('ongoing-call-thumbnail')}
-      />
-      <View style={styles.texts}>
-        <UserName
-          ownerId={ownerId}
-          numberOfLines={1}
-          style={styles.name}
-          accessibilityLabel={strings.getLabel('ongoing-call-user-name')}
-        />
-        <Text
-          numberOfLines={1}
-          style={styles.noVideo}
-          content={noVideo}
-          accessibilityLabel={strings.getLabel('ongoing-call-no-remote-video')}
-        />
-      </View>
-    </View>
-  );
+  return <CallAttendeeNoVideo ownerId={ownerId} />;
 }
 
 MCSCallRemoteVideoUnavailableInfo.displayName = 'call.mcs.remote-video-unavailable-info.view';

@@ -27,25 +27,8 @@ jest.mock('../../../components/dialogs/paywall/dialogState', () => ({
   dialogSource: () => ({ state: mockMessages }),
 }));
 
-/** Draws its name and the properties that matter here, so the screen's choices show. */
 function mockNamed(name: string) {
-  const { Pressable: Press, Text: Shown } = jest.requireActual('react-native');
-  const Named = (props: Record<string, unknown>) => (
-    <Press
-      accessibilityRole="button"
-      onPress={
-        (props.onClose ?? props.onLanguageNamePress ?? props.onPurchaseButtonPress) as () => void
-      }
-    >
-      <Shown>
-        {name}
-        {typeof props.item === 'object' ? ` ${String((props.item as { text?: string }).text)}` : ''}
-        {props.logStyle ? ' collapsed' : ''}
-      </Shown>
-    </Press>
-  );
-  Named.displayName = name;
-  return Named;
+  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),

@@ -1,28 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { StatusBar } from '../../../commons/status-bar/StatusBar';
 import { create } from '../../../commons/theme/StyleSheet';
-import { ChatLogWithInput } from '../../../components/dialogs/chat-log/ChatLogWithInput';
-import type { DialogMessage } from '../../../components/dialogs/messages/DialogMessage';
-import { Message } from '../../../components/dialogs/message-bubble/Message';
-import { ChatPaymentRequiredBanner } from '../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner';
-import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
-import { dialogSource } from '../../../components/dialogs/paywall/dialogState';
 import { Config } from '../../../config/settings/Config';
 import { useKeyboardVisible, useObservable } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
 import { strings } from '../../../resources/strings';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserTagsReviewer } from '../../../users/profile/badges/UserTagsReviewer';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { CallGames } from '../../games/CallGames';
-import { NeverHaveIEverGame, TicTacToeGame } from '../../games/CallGamePanels';
+import { CallChatArea } from '../../in-call/CallChatArea';
+import { CallReviewerTag } from '../../in-call/CallReviewerTag';
+import { inCallStyles } from '../../in-call/inCallStyles';
+import { type CallDialog, useCallDialog } from '../../in-call/useCallDialog';
 import { MCSInterruptCallButton } from '../../mcs/controls/MCSInterruptCallButton';
 import { MCSToggleLocalAudioButton } from '../../mcs/controls/MCSToggleLocalAudioButton';
 import { MCSToggleLocalVideoButton } from '../../mcs/controls/MCSToggleLocalVideoButton';
@@ -40,139 +31,30 @@ import {
   MCSCallRemoteVideo,
   MCSCallRemoteVideoUnavailableInfo,
 } from './MCSCallVideos';
-import { paymentRequired } from './paymentRequired';
 import { type OngoingCallPopups, useOngoingCallPopups } from './useOngoingCallPopups';
 
 const styles = create({
-  screen: { flex: 1, backgroundColor: '$callBackgroundColor' },
   remote: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  right: { flexDirection: 'row' },
-  control: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    margin: 6,
-    elevation: 0,
-    backgroundColor: '$shadowColor',
-  },
-  icon: { tintColor: '$lightColor' },
-  pictureRow: {
-    height: 120,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   spread: { justifyContent: 'space-between' },
   translation: { flexDirection: 'row', alignItems: 'center' },
-  reviewer: {
-    position: 'absolute',
-    alignSelf: 'center',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  reviewerPill: {
-    height: 48,
-    paddingHorizontal: 16,
-    borderRadius: 24,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '$lightColor',
-    justifyContent: 'center',
-  },
-  compact: { borderRadius: 15, overflow: 'hidden' },
-  chat: { flex: 1, justifyContent: 'flex-end' },
-  logArea: { flex: 1 },
-  collapsedLog: { height: 0, flex: 0 },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: '20%' },
-  bubble: { backgroundColor: '$shadowColor' },
-  bubbleText: { color: '$lightColor' },
-  banner: { position: 'absolute', bottom: 50, width: '90%', alignSelf: 'center' },
   freeMinute: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
 });
 
-export interface MCSOngoingCallScreenViewProps extends OngoingCallPopups {
+export interface MCSOngoingCallScreenViewProps extends OngoingCallPopups, CallDialog {
   readonly userId: string;
   readonly attendeeId: string;
   readonly remoteStreamAvailable: boolean;
-  readonly lastMessage?: DialogMessage;
-  readonly activeGame?: string;
-  readonly paymentRequired: boolean;
-  readonly onPurchaseButtonPress: () => void;
-  readonly reviewTagVisible: boolean;
   readonly firstFreeMinuteExpiresAt?: Date;
-}
-
-function ChatArea({
-  userId,
-  attendeeId,
-  lastMessage,
-  activeGame,
-  paymentRequired: paymentIsRequired,
-  onPurchaseButtonPress,
-}: MCSOngoingCallScreenViewProps) {
-  const keyboardVisible = useKeyboardVisible();
-  return (
-    <View style={styles.chat} pointerEvents="box-none">
-      {lastMessage && keyboardVisible && (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View testID="mcs-ongoing-call-last-message">
-            <Message
-              key={String(lastMessage.tag)}
-              item={lastMessage}
-              lastIncomingMessage={!lastMessage.outgoing}
-              lastOutgoingMessage={lastMessage.outgoing}
-              contentStyle={styles.bubble}
-              textContentStyle={styles.bubbleText}
-            />
-          </View>
-        </TouchableWithoutFeedback>
-      )}
-      <ChatLogWithInput
-        user={userId}
-        attendee={attendeeId}
-        instant={false}
-        mediaInputEnabled={false}
-        stickersInputEnabled
-        smilesInputEnabled
-        inboxInputEnabled
-        style={styles.logArea}
-        logStyle={keyboardVisible ? styles.collapsedLog : undefined}
-        messageContentStyle={styles.bubble}
-        textMessageContentStyle={styles.bubbleText}
-      />
-      {!keyboardVisible && (
-        // The log fades out towards its top, over the other party's picture.
-        <LinearGradient
-          pointerEvents="none"
-          colors={[styles.screen.backgroundColor as string, 'transparent']}
-          style={styles.fade}
-        />
-      )}
-      {activeGame === 'tic-tac-toe' && <TicTacToeGame userId={userId} />}
-      {activeGame === 'never-have-i-ever' && <NeverHaveIEverGame userId={userId} />}
-      {paymentIsRequired && (
-        <View style={styles.banner}>
-          <ChatPaymentRequiredBanner
-            attendeeId={attendeeId}
-            ownerId={userId}
-            onPurchaseButtonPress={onPurchaseButtonPress}
-          />
-        </View>
-      )}
-    </View>
-  );
 }
 
 export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
   const { userId, attendeeId, remoteStreamAvailable, reviewTagVisible } = props;
   const translation = props.speechToTextButtonVisible;
+  const keyboardVisible = useKeyboardVisible();
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View
-        style={styles.screen}
+        style={inCallStyles.screen}
         accessibilityLabel={strings.getLabel('mcs-ongoing-call-accessibility-label')}
         testID="mcs-ongoing-call"
       >
@@ -180,30 +62,33 @@ export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
         <View style={styles.remote}>
           <MCSCallRemoteVideo userId={userId} />
         </View>
-        <SafeAreaView edges={['top']} style={styles.content} pointerEvents="box-none">
-          <View style={styles.actions} pointerEvents="box-none">
-            <View style={styles.left} pointerEvents="box-none">
+        <SafeAreaView edges={['top']} style={inCallStyles.content} pointerEvents="box-none">
+          <View style={inCallStyles.actions} pointerEvents="box-none">
+            <View style={inCallStyles.left} pointerEvents="box-none">
               <MCSInterruptCallButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
               {!remoteStreamAvailable && <MCSCallRemoteVideoUnavailableInfo ownerId={attendeeId} />}
             </View>
-            <View style={styles.right}>
+            <View style={inCallStyles.right}>
               <MCSToggleLocalVideoButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
               <MCSToggleLocalAudioButton
                 userId={userId}
-                style={styles.control}
-                iconStyle={styles.icon}
+                style={inCallStyles.control}
+                iconStyle={inCallStyles.icon}
               />
             </View>
           </View>
-          <View style={[styles.pictureRow, translation && styles.spread]} pointerEvents="box-none">
+          <View
+            style={[inCallStyles.pictureRow, translation && styles.spread]}
+            pointerEvents="box-none"
+          >
             {translation && (
               <View style={styles.translation}>
                 <MCSCallSpeechTranslationButton userId={userId} />
@@ -216,16 +101,16 @@ export function MCSOngoingCallScreenView(props: MCSOngoingCallScreenViewProps) {
                 )}
               </View>
             )}
-            {reviewTagVisible && (
-              <View style={styles.reviewer} pointerEvents="none">
-                <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewerPill} />
-              </View>
-            )}
-            <View style={styles.compact}>
+            {reviewTagVisible && <CallReviewerTag attendeeId={attendeeId} />}
+            <View style={inCallStyles.compact}>
               <MCSCallCompactLocalVideo userId={userId} />
             </View>
           </View>
-          <ChatArea {...props} />
+          <CallChatArea
+            {...props}
+            keyboardVisible={keyboardVisible}
+            testID="mcs-ongoing-call-last-message"
+          />
         </SafeAreaView>
         {props.firstFreeMinuteExpiresAt && (
           <View style={styles.freeMinute} pointerEvents="box-none">
@@ -277,24 +162,7 @@ function OngoingCall({
     [call],
     false,
   );
-  const lastMessage = useObservable(
-    () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages[0])),
-    [userId, attendeeId],
-  );
-  const activeGame = useObservable(
-    () => CallGames.shared(userId).activeGame.pipe(map((game) => game?.name)),
-    [userId],
-  );
-  const unpaid = useObservable(
-    () => ChatPaywall.shared(userId).unpaidFeatures(attendeeId).pipe(map(paymentRequired)),
-    [userId, attendeeId],
-    false,
-  );
-  const reviewTagVisible = useObservable(
-    () => UserRoles.shared(userId).userIsFeaturedMember,
-    [userId],
-    false,
-  );
+  const dialog = useCallDialog(userId, attendeeId);
   const firstFreeMinuteExpiresAt = useObservable(
     () =>
       defer(() => Config.shared().mcs.freeMinutesPack.enabled).pipe(
@@ -307,21 +175,12 @@ function OngoingCall({
     [call],
   );
   const popups = useOngoingCallPopups(userId);
-  const onPurchaseButtonPress = () =>
-    BalanceRefilling.shared().refillBalance(
-      { name: PaymentReason.SendMessage, attendeeId },
-      () => undefined,
-    );
   return (
     <MCSOngoingCallScreenView
       userId={userId}
       attendeeId={attendeeId}
       remoteStreamAvailable={remoteStreamAvailable}
-      lastMessage={lastMessage}
-      activeGame={activeGame}
-      paymentRequired={unpaid}
-      onPurchaseButtonPress={onPurchaseButtonPress}
-      reviewTagVisible={reviewTagVisible}
+      {...dialog}
       firstFreeMinuteExpiresAt={firstFreeMinuteExpiresAt}
       {...popups}
     />

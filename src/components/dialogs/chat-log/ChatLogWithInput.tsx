@@ -21,6 +21,8 @@ export interface ChatLogWithInputProps {
   readonly inboxInputEnabled?: boolean;
   readonly voiceMessagesSendingAvailable?: boolean;
   readonly showKeyboard?: ChatKeyboard;
+  /** "stream": light input over a picture, as during a call. */
+  readonly inputStylingMode?: 'dialog' | 'stream';
   /** The text of the empty input, in place of the form's own. */
   readonly inputPlaceholder?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -73,7 +75,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           smilesEnabled={props.smilesInputEnabled === true && switches.smilesEnabled}
           inboxEnabled={props.inboxInputEnabled === true && switches.inboxEnabled}
           voiceMessagesSendingAvailable={props.voiceMessagesSendingAvailable}
-          inputStylingMode="dialog"
+          inputStylingMode={props.inputStylingMode ?? 'dialog'}
           showKeyboard={props.showKeyboard}
           placeholder={props.inputPlaceholder}
         />

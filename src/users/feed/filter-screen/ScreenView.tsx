@@ -19,7 +19,7 @@ import {
   type FilterValues,
 } from '../filter-items';
 import type { FilterViewProps } from './Controller';
-import { MarkupSwitch } from './MarkupSwitch';
+import { MarkupSwitch } from '../../../config/product/MarkupSwitch';
 
 const PRESENTATION = 'markup.filter-screen.advanced-filters-presentation';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { localizeResource } from '../../../localization/localizeResource';
 import type { LegacyNavigationOptions } from '../../../routing/navigators/legacyOptions';
-import { MarkupSwitch } from './MarkupSwitch';
+import { MarkupSwitch } from '../../../config/product/MarkupSwitch';
 import { ResetButton } from './ResetButton';
 
 const styles = StyleSheet.create({

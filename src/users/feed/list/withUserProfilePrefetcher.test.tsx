@@ -126,20 +126,44 @@ describe('feed thumbnails', () => {
     ]);
   });
 
-  test('a new partial list fetches that list only; an equal size fetches nothing; a new size both', () => {
+  test('a longer list fetches only the users it added; an equal size fetches nothing; a new size both lists whole', () => {
     const fetch = photos();
     const size = { width: 120, height: 160 };
     const { rerender } = render(feedList(partial, size));
     fetch.mockClear();
     const more = [...partial, { id: 'p2', thumbnail: 'c' }];
     rerender(feedList(more, { ...size }));
-    expect(fetch.mock.calls).toEqual([
-      [['/users/p1/photos/b', '/users/p2/photos/c'], options(size)],
-    ]);
+    expect(fetch.mock.calls).toEqual([[['/users/p2/photos/c'], options(size)]]);
     fetch.mockClear();
+    rerender(feedList([...more], { ...size }));
+    expect(fetch).not.toHaveBeenCalled();
     const larger = { width: 200, height: 260 };
     rerender(feedList(more, larger));
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls).toEqual([
+      [['/users/f1/photos/a'], options(larger)],
+      [['/users/p1/photos/b', '/users/p2/photos/c'], options(larger)],
+    ]);
+  });
+
+  test.each([
+    [
+      'another first user',
+      [
+        { id: 'p9', thumbnail: 'z' },
+        { id: 'p2', thumbnail: 'c' },
+      ],
+    ],
+    ['a shorter list', [{ id: 'p3', thumbnail: 'd' }]],
+  ])('a list that does not continue the last one (%s) is fetched whole', (_case, next) => {
+    const fetch = photos();
+    const size = { width: 120, height: 160 };
+    const first = [partial[0], { id: 'p2', thumbnail: 'c' }];
+    const { rerender } = render(feedList(first, size));
+    fetch.mockClear();
+    rerender(feedList(next, size));
+    expect(fetch.mock.calls).toEqual([
+      [next.map((user) => `/users/${user.id}/photos/${user.thumbnail}`), options(size)],
+    ]);
   });
 
   test('the view gets its own inputs unchanged', () => {

@@ -1,4 +1,5 @@
-import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Subscription } from 'rxjs';
 
 import {
   type PhotoSize,
@@ -51,24 +52,64 @@ function settledVisibleUsers(ownerId: string, memory: HandedOverUsers) {
   };
 }
 
-/** The feed thumbnails of one list, fetched again when the list or the size changes. */
+/** What one list has handed to the photo prefetcher at one size. */
+interface HandedOverThumbnails {
+  sizeKey: string | null;
+  /** The list last seen, all of whose thumbnails have been asked for. */
+  users: readonly FeedUser[];
+  /** The waits of the fetches asked for, dropped when the list goes. */
+  fetches: Subscription;
+}
+
+/**
+ * The users of `users` whose thumbnails were not yet asked for: those past the end of the list
+ * handed before when the new one continues it (as each page does), else the whole list.
+ */
+function addedUsers(users: readonly FeedUser[], before: readonly FeedUser[]) {
+  const kept = before.length;
+  const continues =
+    kept > 0 &&
+    users.length >= kept &&
+    users[0] === before[0] &&
+    users[kept - 1] === before[kept - 1];
+  return continues ? users.slice(kept) : users;
+}
+
+/**
+ * The feed thumbnails of one list, fetched again when the size changes; a longer list fetches
+ * only the users it added, so that a page costs what it brings, however long the list.
+ */
 function useThumbnailPrefetch(users: readonly FeedUser[], size: PhotoSize | null | undefined) {
   // By value: a list re-rendered with an equal size fetches nothing again.
   const sizeKey = size == null ? null : JSON.stringify(size);
+  const handed = useRef<HandedOverThumbnails>({
+    sizeKey: null,
+    users: [],
+    fetches: new Subscription(),
+  });
+  useEffect(() => {
+    const fetches = new Subscription();
+    handed.current.fetches = fetches;
+    return () => fetches.unsubscribe();
+  }, []);
   useEffect(() => {
     if (sizeKey === null) return;
-    const wanted = JSON.parse(sizeKey) as PhotoSize;
-    const paths = users.flatMap((user) =>
+    const before = handed.current;
+    const added = before.sizeKey === sizeKey ? addedUsers(users, before.users) : users;
+    before.sizeKey = sizeKey;
+    before.users = users;
+    const paths = added.flatMap((user) =>
       user.thumbnail ? [userPhotoPath(user.id, user.thumbnail)] : [],
     );
     if (paths.length === 0) return;
-    const running = prefetchPhoto(paths, {
-      transformation: PhotoTransformation.DetectFace,
-      size: wanted,
-      authorize: true,
-    }).subscribe({ error: () => undefined });
-    // A fetch already started keeps going in the image cache; only the wait is dropped.
-    return () => running.unsubscribe();
+    // A fetch already started keeps going in the image cache; an unmounted list drops the wait.
+    before.fetches.add(
+      prefetchPhoto(paths, {
+        transformation: PhotoTransformation.DetectFace,
+        size: JSON.parse(sizeKey) as PhotoSize,
+        authorize: true,
+      }).subscribe({ error: () => undefined }),
+    );
   }, [users, sizeKey]);
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { ProductConfigReader } from './ProductConfigReader';
+import { useObservable } from '../../core/hooks/useObservable';
 
 export interface MarkupSwitchProps {
   /** A dotted path of the client configuration. */
@@ -24,4 +24,4 @@ export function MarkupSwitch({ path, value, children }: MarkupSwitchProps) {
   return shown ? <>{children}</> : null;
 }
 
-MarkupSwitch.displayName = 'users.feed.filter-screen.markup-switch';
+MarkupSwitch.displayName = 'config.markup-switch';

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { map } from 'rxjs';
+
+import type { DialogMessage } from '../../components/dialogs/messages/DialogMessage';
+import { ChatPaywall } from '../../components/dialogs/paywall/ChatPaywall';
+import { dialogSource } from '../../components/dialogs/paywall/dialogState';
+import { useObservable } from '../../core/hooks';
+import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
+import { PaymentReason } from '../../payments/reasons/PaymentReason';
+import { UserRoles } from '../../users/roles/UserRoles';
+import { CallGames } from '../games/CallGames';
+import { paymentRequired } from './paymentRequired';
+
+/** What a speaking call's screen shows of the dialog between its two sides. */
+export interface CallDialog {
+  readonly lastMessage?: DialogMessage;
+  readonly activeGame?: string;
+  readonly paymentRequired: boolean;
+  readonly reviewTagVisible: boolean;
+  readonly onPurchaseButtonPress: () => void;
+}
+
+/** The newest message, the game in play, whether something waits for payment, the reviewer tag. */
+export function useCallDialog(userId: string, attendeeId: string): CallDialog {
+  const lastMessage = useObservable(
+    () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages[0])),
+    [userId, attendeeId],
+  );
+  const activeGame = useObservable(
+    () => CallGames.shared(userId).activeGame.pipe(map((game) => game?.name)),
+    [userId],
+  );
+  const unpaid = useObservable(
+    () => ChatPaywall.shared(userId).unpaidFeatures(attendeeId).pipe(map(paymentRequired)),
+    [userId, attendeeId],
+    false,
+  );
+  const reviewTagVisible = useObservable(
+    () => UserRoles.shared(userId).userIsFeaturedMember,
+    [userId],
+    false,
+  );
+  // The screen ignores the outcome: the banner goes once nothing waits for payment.
+  const onPurchaseButtonPress = useCallback(
+    () =>
+      BalanceRefilling.shared().refillBalance(
+        { name: PaymentReason.SendMessage, attendeeId },
+        () => undefined,
+      ),
+    [attendeeId],
+  );
+  return {
+    lastMessage,
+    activeGame,
+    paymentRequired: unpaid,
+    reviewTagVisible,
+    onPurchaseButtonPress,
+  };
+}

@@ -1,0 +1,2 @@
+export { ConnectingToCallScreen, ConnectingToCallScreenRoute } from './ConnectingToCallScreen';
+export { ConnectingToCallView, type ConnectingToCallViewProps } from './ConnectingToCallView';
