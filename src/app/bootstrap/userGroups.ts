@@ -148,6 +148,9 @@ import { PaymentPackagesRefresher } from '../../payments/preloading/PaymentPacka
 import { UserPaymentInformationPrefetcher } from '../../payments/preloading/UserPaymentInformationPrefetcher';
 import { PushNotificationMotivationScreenTracker } from '../../notifications/motivation/PushNotificationMotivationScreenTracker';
 import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
+import { InvitesToVideochatReceivedTracker } from '../../invites/video-invite/InvitesToVideochatReceivedTracker';
+import { VideoInviteDismissedCounter } from '../../invites/video-invite-blocking/VideoInviteDismissedCounter';
+import { VideoInviteBlockingTracker } from '../../invites/video-invite-blocking/VideoInviteBlockingTracker';
 import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
 import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -332,9 +335,9 @@ const groupD = groupTable(USER_ID, [
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
-  'VideoInviteDismissedCounter',
+  { member: 'VideoInviteDismissedCounter', service: VideoInviteDismissedCounter },
   'VideoInviteSuspender',
-  'InvitesToVideochatReceivedTracker',
+  { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },
   { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },
   { member: 'ChatOnboardingResolver', service: ChatOnboardingResolver },
@@ -379,7 +382,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'DialogsThemes', service: DialogsThemes },
   { member: 'DialogsThemesDataModel', service: DialogsThemesDataModel },
   { member: 'DialogsThemesNotifier', service: DialogsThemesNotifier },
-  'VideoInviteBlockingTracker',
+  { member: 'VideoInviteBlockingTracker', service: VideoInviteBlockingTracker },
   { member: 'TranslationsTracker', service: TranslationsTracker },
   { member: 'CheersAnimationInitializer', service: CheersAnimationInitializer },
   { member: 'MCSCallSpeechToText', service: MCSCallSpeechToText },

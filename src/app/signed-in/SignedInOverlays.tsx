@@ -16,3 +16,11 @@ export function SignedInServices() {
 }
 
 SignedInServices.displayName = 'app.signed-in.services';
+
+/** The offer to block video invites for today, the last of the overlays above the screens. */
+export function SignedInVideoInviteBlocking() {
+  const app = useSignedInApp();
+  return app ? <app.VideoInviteBlocking /> : null;
+}
+
+SignedInVideoInviteBlocking.displayName = 'app.signed-in.video-invite-blocking';

@@ -7,7 +7,8 @@ import { InAppPurchases } from '../../payments/store/InAppPurchases';
 import type { AppStateSource } from '../../platform/app-state';
 import { freeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
 import { remoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
-import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { remoteInvitesValues } from '../../invites/remoteInvitesValues';
+import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
 import { UserDistraction } from '../activity/UserDistraction';
 import { composeSignedInApp } from './composeSignedInApp';
 
@@ -53,13 +54,14 @@ describe('composing the signed-in app', () => {
     expect(states).toEqual(['gone', 'unfocused']);
   });
 
-  test('the cheers keep their marks in the remote map and ask the distraction gate', () => {
+  test('the cheers and the invites keep their marks in the remote map; the cheers ask the distraction gate', () => {
     const allowed = new BehaviorSubject(true);
     jest
       .spyOn(UserDistraction, 'shared')
       .mockReturnValue({ userDistractionAllowed: allowed } as unknown as UserDistraction);
     composeSignedInApp();
-    expect(remoteCheersValues()).toBe(remotePersistenceCheersValues);
+    expect(remoteCheersValues()).toBe(remotePersistenceScopedValues);
+    expect(remoteInvitesValues()).toBe(remotePersistenceScopedValues);
     const seen: boolean[] = [];
     freeGiftDistraction().subscribe((value) => seen.push(value));
     allowed.next(false);

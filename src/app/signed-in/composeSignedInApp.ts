@@ -43,8 +43,9 @@ import { remotePaymentAccountValues } from '../persistence/remotePaymentAccountV
 import { remotePersistencePaywallMode } from '../persistence/remotePaywallModeStore';
 import { installRemotePaywallMode } from '../../payments/paywall-mode/remotePaywallMode';
 import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsRecordStore';
-import { remotePersistenceCheersValues } from '../persistence/remoteCheersValues';
+import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
 import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
+import { installRemoteInvitesValues } from '../../invites/remoteInvitesValues';
 import { installRemoteBannerRecords } from '../../presents/mystery-gifts/remoteBannerRecords';
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
@@ -70,7 +71,8 @@ export function composeSignedInApp(): void {
   installPaymentAccountRemoteValues(remotePaymentAccountValues);
   installRemotePaywallMode(remotePersistencePaywallMode);
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
-  installRemoteCheersValues(remotePersistenceCheersValues);
+  installRemoteCheersValues(remotePersistenceScopedValues);
+  installRemoteInvitesValues(remotePersistenceScopedValues);
   installRemoteBannerRecords(remotePersistenceBannerRecords);
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);

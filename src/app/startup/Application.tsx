@@ -15,7 +15,11 @@ import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
-import { SignedInServices, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
+import {
+  SignedInServices,
+  SignedInVideoDialog,
+  SignedInVideoInviteBlocking,
+} from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -71,6 +75,7 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInVideoInviteBlocking />
         <SignedInServices />
       </Router>
     </View>

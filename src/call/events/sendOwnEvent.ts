@@ -1,3 +1,5 @@
+import { type Observable, first } from 'rxjs';
+
 import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
 import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
 
@@ -10,3 +12,14 @@ export const ownEventSender =
     AnalyticsDataModel.shared(userId)
       .logEvent(name, params)
       .subscribe({ error: () => undefined });
+
+/** A sender that sends only when the first answer of `userIsUsual` is true; operators send nothing. */
+export const usualUserEventSender =
+  (userIsUsual: Observable<boolean>, send: OwnEventSender): OwnEventSender =>
+  (name, params) =>
+    userIsUsual.pipe(first()).subscribe({
+      next: (usual) => {
+        if (usual) send(name, params);
+      },
+      error: () => undefined,
+    });

@@ -3,7 +3,11 @@ import { type Observable, combineLatest, defer, first } from 'rxjs';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
 import type { UserAction } from '../../analytics/user-actions/UserAction';
 import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { type OwnEventSender, ownEventSender } from '../../call/events/sendOwnEvent';
+import {
+  type OwnEventSender,
+  ownEventSender,
+  usualUserEventSender,
+} from '../../call/events/sendOwnEvent';
 import type { Single } from '../../core/single';
 import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
@@ -16,7 +20,6 @@ export const InviteToVideochatType = {
   VideoInvitation: 'invitation.video',
   Call: 'call',
   VideoInvitationFromContact: 'invitation.video.contact',
-  AudioCall: 'audio-call',
 } as const;
 
 export type InviteToVideochatType =
@@ -52,7 +55,22 @@ const appSources = (userId: string): InviteToVideochatEventsSources => ({
     RCMLAnalytics.shared().logEvent(category, action, label, payload),
 });
 
-/** The analytics of invitations to video chat: shown, and taken up. */
+/** An invite as its events report it: optional fields only when given (flags only when true). */
+const inviteReport = (
+  senderId: string,
+  type: InviteToVideochatType,
+  reference: string | undefined,
+  recommended: boolean | undefined,
+  freeMinuteLabel: boolean | undefined,
+) => ({
+  senderId,
+  type,
+  ...(reference === undefined ? {} : { reference }),
+  ...(recommended === true ? { recommended } : {}),
+  ...(freeMinuteLabel === true ? { freeMinuteLabel } : {}),
+});
+
+/** The analytics of invitations to video chat: received, shown, taken up and loaded. */
 export class InviteToVideochatEventsLog {
   static shared = singleton(
     (userId: string) => new InviteToVideochatEventsLog(userId, appSources(userId)),
@@ -63,34 +81,75 @@ export class InviteToVideochatEventsLog {
     private readonly sources: InviteToVideochatEventsSources,
   ) {}
 
-  logInviteShowed(senderId: string, type: InviteToVideochatType, reference?: string): void {
-    this.log('invite-to-videochat-showed', 'view', senderId, type, reference);
+  logInviteReceived(
+    senderId: string,
+    type: InviteToVideochatType,
+    reference?: string,
+    recommended?: boolean,
+    freeMinuteLabel?: boolean,
+  ): void {
+    this.sendForUsualUser(
+      'invite-to-videochat-received',
+      inviteReport(senderId, type, reference, recommended, freeMinuteLabel),
+    );
+  }
+
+  logInviteShowed(
+    senderId: string,
+    type: InviteToVideochatType,
+    reference?: string,
+    recommended?: boolean,
+    freeMinuteLabel?: boolean,
+  ): void {
+    this.sendForUsualUser(
+      'invite-to-videochat-showed',
+      inviteReport(senderId, type, reference, recommended, freeMinuteLabel),
+    );
     if (videoInvitations.includes(type)) {
       this.sources.sendUserAction({ type: 'videoinvitation.shown', data: { sender: senderId } });
     }
+    this.recommend('view', senderId, type, reference);
   }
 
-  logInviteClicked(senderId: string, type: InviteToVideochatType, reference?: string): void {
-    this.log('invite-to-videochat-clicked', 'click', senderId, type, reference);
+  logInviteClicked(
+    senderId: string,
+    type: InviteToVideochatType,
+    reference?: string,
+    recommended?: boolean,
+    freeMinuteLabel?: boolean,
+  ): void {
+    this.sendForUsualUser(
+      'invite-to-videochat-clicked',
+      inviteReport(senderId, type, reference, recommended, freeMinuteLabel),
+    );
+    this.recommend('click', senderId, type, reference);
   }
 
-  private log(
-    event: string,
+  /** Sent for every user, operators too. */
+  logVideoLoadTime(
+    senderId: string,
+    type: InviteToVideochatType,
+    reference: string | undefined,
+    loadTime: number,
+  ): void {
+    this.sources.send('invite-to-videochat-video-load-time', {
+      ...inviteReport(senderId, type, reference, undefined, undefined),
+      loadTime,
+    });
+  }
+
+  private sendForUsualUser(event: string, report: Readonly<Record<string, unknown>>): void {
+    usualUserEventSender(this.sources.userIsUsual, this.sources.send)(event, report);
+  }
+
+  private recommend(
     action: string,
     senderId: string,
     type: InviteToVideochatType,
     reference: string | undefined,
   ): void {
-    const { sources } = this;
-    sources.userIsUsual.pipe(first()).subscribe((usual) => {
-      if (!usual && type !== InviteToVideochatType.AudioCall) return;
-      sources.send(event, {
-        senderId,
-        type,
-        ...(reference === undefined ? {} : { reference }),
-      });
-    });
     if (reference === undefined || type === InviteToVideochatType.InvitationToVideoChat) return;
+    const { sources } = this;
     const label = videoInvitations.includes(type) ? 'video_invitation' : 'video_call';
     combineLatest([
       sources.candidateInfo(senderId).asObservable(),
@@ -100,7 +159,7 @@ export class InviteToVideochatEventsLog {
         sources.recommendation(shownProfile ? 'profile' : 'home', action, label, {
           candidate_info: info,
           video_chat: {
-            candidate_id: senderId,
+            candidate_id: info.candidate_id,
             chat_id: `${this.userId}:${senderId}`,
             video_invitation_id: reference,
           },
