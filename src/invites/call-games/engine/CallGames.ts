@@ -15,7 +15,6 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
 import type { MCSCallState } from '../../../call/mcs/MCSCall';
 import { MCSCall } from '../../../call/mcs/MCSCall';
 import { MCSUserIdResolver } from '../../../call/mcs/MCSUserIdResolver';
@@ -28,7 +27,6 @@ import { Single, mapSingle, switchMapSingle } from '../../../core/single';
 import { compactMap } from '../../../core/streams';
 import { UserRoles } from '../../../users/roles/UserRoles';
 import type { CallGameClass, GameMeta } from './CallGame';
-import { AVAILABILITY_CHECK_LABEL, received } from './callGameLabels';
 import { CallGamesDataModel } from './CallGamesDataModel';
 import { senderOf } from './payloads';
 
@@ -52,9 +50,10 @@ export interface CallGamesSources {
     load(): Single<LastGames | null>;
     store(games: LastGames): Single<void>;
   };
-  readonly dataModel: Pick<CallGamesDataModel, 'checkAvailability' | 'sendAvailability'>;
-  /** The availability checks other phones send to this user. */
-  readonly availabilityChecks: Observable<unknown>;
+  readonly dataModel: Pick<
+    CallGamesDataModel,
+    'checkAvailability' | 'sendAvailability' | 'availabilityChecks'
+  >;
   now(): number;
 }
 
@@ -74,9 +73,6 @@ const appSources = (userId: string): CallGamesSources => {
       store: (games) => Single.defer(() => store().store(persistenceKey, games)),
     },
     dataModel: CallGamesDataModel.shared(userId),
-    availabilityChecks: defer(() =>
-      EventsInbox.shared(userId).events(received(AVAILABILITY_CHECK_LABEL)),
-    ),
     now: () => Date.now(),
   };
 };
@@ -167,7 +163,7 @@ export class CallGames {
 
   /** Loads the last games and answers the availability checks while the subscription lasts. */
   start(subscription: Subscription): void {
-    const { lastGamesStore, availabilityChecks, dataModel } = this.sources;
+    const { lastGamesStore, dataModel } = this.sources;
     subscription.add(
       lastGamesStore.load().subscribe(
         (stored) => this.lastGames.next(stored ?? {}),
@@ -176,7 +172,8 @@ export class CallGames {
       ),
     );
     subscription.add(
-      availabilityChecks
+      dataModel
+        .availabilityChecks()
         .pipe(
           compactMap(senderOf),
           switchMap((sender) =>
