@@ -46,10 +46,8 @@ export interface CallGamesSources {
   readonly userIsFeaturedMember: Observable<boolean>;
   readonly enabled: Observable<boolean>;
   readonly lastGameThreshold: Observable<number>;
-  readonly lastGamesStore: {
-    load(): Single<LastGames | null>;
-    store(games: LastGames): Single<void>;
-  };
+  /** Holds the last games under `persistenceKey`. */
+  readonly persistence: Pick<Persistence, 'load' | 'store'>;
   readonly dataModel: Pick<
     CallGamesDataModel,
     'checkAvailability' | 'sendAvailability' | 'availabilityChecks'
@@ -57,25 +55,17 @@ export interface CallGamesSources {
   now(): number;
 }
 
-const appSources = (userId: string): CallGamesSources => {
-  const store = () => Persistence.shared(persistenceScope, userId);
-  return {
-    callState: defer(() => callStateOf(userId)),
-    mcsCallState: defer(() => MCSCall.shared(userId).state),
-    resolveMcsId: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
-    userIsFeaturedMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
-    enabled: defer(() => Config.shared().callGames.enabled as Observable<boolean>),
-    lastGameThreshold: defer(
-      () => Config.shared().callGames.lastGameThreshold as Observable<number>,
-    ),
-    lastGamesStore: {
-      load: () => Single.defer(() => store().load<LastGames>(persistenceKey)),
-      store: (games) => Single.defer(() => store().store(persistenceKey, games)),
-    },
-    dataModel: CallGamesDataModel.shared(userId),
-    now: () => Date.now(),
-  };
-};
+const appSources = (userId: string): CallGamesSources => ({
+  callState: defer(() => callStateOf(userId)),
+  mcsCallState: defer(() => MCSCall.shared(userId).state),
+  resolveMcsId: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
+  userIsFeaturedMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
+  enabled: defer(() => Config.shared().callGames.enabled as Observable<boolean>),
+  lastGameThreshold: defer(() => Config.shared().callGames.lastGameThreshold as Observable<number>),
+  persistence: Persistence.shared(persistenceScope, userId),
+  dataModel: CallGamesDataModel.shared(userId),
+  now: () => Date.now(),
+});
 
 const shareLatest = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
 
@@ -163,9 +153,9 @@ export class CallGames {
 
   /** Loads the last games and answers the availability checks while the subscription lasts. */
   start(subscription: Subscription): void {
-    const { lastGamesStore, dataModel } = this.sources;
+    const { persistence, dataModel } = this.sources;
     subscription.add(
-      lastGamesStore.load().subscribe(
+      persistence.load<LastGames>(persistenceKey).subscribe(
         (stored) => this.lastGames.next(stored ?? {}),
         // Unloaded, the games stay unoffered until the next start.
         () => undefined,
@@ -208,7 +198,7 @@ export class CallGames {
       switchMapSingle((current) => {
         const games = { ...current, [attendeeId]: this.sources.now() };
         this.lastGames.next(games);
-        return this.sources.lastGamesStore.store(games);
+        return this.sources.persistence.store(persistenceKey, games);
       }),
     );
   }
