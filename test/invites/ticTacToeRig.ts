@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Single } from '../../src/core/single';
+import { TicTacToe } from '../../src/invites/call-games/tic-tac-toe/TicTacToe';
 import {
-  TicTacToe,
   type TicTacToeOutgoingCommand,
   type TicTacToeParts,
   type TicTacToeReceivedCommand,
-} from '../../src/invites/call-games/tic-tac-toe/TicTacToe';
+} from '../../src/invites/call-games/tic-tac-toe/ticTacToeParts';
 import type { TicTacToeState } from '../../src/invites/call-games/tic-tac-toe/TicTacToeState';
 
 /** One phone of a call: its game over an engine of plain subjects. */

@@ -17,54 +17,29 @@ import {
 } from 'rxjs';
 
 import { equal } from '../../../core/collections/equal';
-import type { RandomSource } from '../../../core/identifiers/random';
+import { singleton } from '../../../core/services/singleton';
 import { Single, catchErrorInSingle, mapSingleTo, switchMapSingle } from '../../../core/single';
+import { betBasename } from '../engine/betBasename';
+import { CallGame } from '../engine/CallGame';
+import {
+  type TicTacToeOutgoingCommand,
+  type TicTacToeParts,
+  type TicTacToeReceivedCommand,
+  ticTacToeParts,
+} from './ticTacToeParts';
 import {
   type TicTacToeMark,
   type TicTacToeState,
   boardResult,
   defaultTicTacToeState,
-  isBetBasename,
   isBoardIndex,
   isTicTacToeMark,
   otherMark,
+  ticTacToeGameMeta,
   withMark,
 } from './TicTacToeState';
 
-export const ticTacToeGameMeta = { name: 'tic-tac-toe', version: '1.0.0' } as const;
-
 type None = null | undefined;
-
-/** A received command: its sender and the fields of its `arguments`. */
-export interface TicTacToeReceivedCommand {
-  readonly sender: string;
-  readonly command: string;
-  readonly [field: string]: unknown;
-}
-
-/** A command to send; `attendee` is whom it is for. */
-export interface TicTacToeOutgoingCommand {
-  readonly command: string;
-  readonly attendee: string;
-  readonly [field: string]: unknown;
-}
-
-/** What the game needs of the call-games engine and the settings. */
-export interface TicTacToeParts {
-  readonly attendeeId: Observable<string | None>;
-  readonly activeGame: Observable<string | None>;
-  readonly patientPeer: Observable<boolean>;
-  readonly setActiveGame: (name: string | undefined) => void;
-  readonly setGameCanBeAccepted: (flag: boolean) => void;
-  readonly sendEvent: (command: TicTacToeOutgoingCommand) => Single<unknown>;
-  readonly events: Observable<TicTacToeReceivedCommand>;
-  /** Photos staked by the user, by attendee id. */
-  readonly bets: Observable<Readonly<Record<string, string>>>;
-  readonly resetBet: (attendeeId: string) => void;
-  readonly gameStepTransitionDelay: Observable<number>;
-  readonly yourTurnNotificationShowDelay: Observable<number>;
-  readonly random: RandomSource;
-}
 
 /** The state as shown: the result of the board, and the step "result" once there is one. */
 function published(state: TicTacToeState): TicTacToeState {
@@ -82,8 +57,9 @@ const isKnown = (id: string | None): id is string => typeof id === 'string' && i
  * Tic-tac-toe between the two users of a call. Each phone keeps its own board and decides the
  * result from it; the boards stay in step only through the commands the phones send each other.
  */
-export class TicTacToe {
+export class TicTacToe extends CallGame {
   static readonly gameMeta = ticTacToeGameMeta;
+  static shared = singleton((userId: string) => new TicTacToe(ticTacToeParts(userId)));
 
   readonly state: Observable<TicTacToeState>;
   readonly yourTurnNotificationAvailable: Observable<boolean>;
@@ -97,6 +73,7 @@ export class TicTacToe {
   private listening = new Subscription();
 
   constructor(private readonly parts: TicTacToeParts) {
+    super();
     this.state = this.current.pipe(
       map(published),
       distinctUntilChanged<TicTacToeState>(equal),
@@ -356,9 +333,9 @@ export class TicTacToe {
         reset();
         break;
       case 'send-image': {
-        const { image } = command;
         // Only a plain basename: it goes into the photo's path.
-        if (isBetBasename(image)) {
+        const image = betBasename(command.image);
+        if (image !== undefined) {
           update((state) => ({ ...state, bets: { ...state.bets, attendee: image } }));
         }
         break;

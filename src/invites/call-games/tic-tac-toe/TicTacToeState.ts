@@ -1,4 +1,8 @@
-export type TicTacToeMark = 'x' | 'o';
+import type { TicTacToeMark } from '../engine/callGameCommands';
+
+export type { TicTacToeMark } from '../engine/callGameCommands';
+
+export const ticTacToeGameMeta = { name: 'tic-tac-toe', version: '1.0.0' } as const;
 
 export type TicTacToeStep = 'idle' | 'initializing' | 'image-choosing' | 'game' | 'result';
 
@@ -87,9 +91,3 @@ export const withMark = (
   board.map((cells, index) =>
     index === row ? cells.map((cell, at) => (at === column ? mark : cell)) : cells,
   );
-
-/** One path segment a staked photo's basename may be; anything else would change the request. */
-const basenamePattern = /^[A-Za-z0-9._-]+$/;
-
-export const isBetBasename = (value: unknown): value is string =>
-  typeof value === 'string' && basenamePattern.test(value) && value !== '.' && value !== '..';
