@@ -20,12 +20,8 @@ import { Single, switchMapSingle, tapSingle } from '../../../core/single';
 import { CallGame, type GameMeta } from '../engine/CallGame';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesEvents } from '../engine/CallGamesEvents';
-import type { NeverHaveIEverArguments } from '../engine/callGameCommands';
-import {
-  type NeverHaveIEverQuestionKeys,
-  generateRandomQuestions,
-  receivedQuestions,
-} from './neverHaveIEverQuestions';
+import type { NeverHaveIEverQuestionKeys } from '../engine/callGameCommands';
+import { generateRandomQuestions, receivedQuestions } from './neverHaveIEverQuestions';
 
 export type NeverHaveIEverStep = 'idle' | 'initializing' | 'game' | 'result';
 
@@ -136,10 +132,7 @@ const appSources = (userId: string): NeverHaveIEverSources => {
     setGameCanBeAccepted: (flag) => games().setGameCanBeAccepted(flag),
     events: defer(() => CallGamesEvents.shared(userId).events(gameMeta)),
     sendEvent: (attendee, command) =>
-      CallGamesEvents.shared(userId).sendEvent(gameMeta, {
-        ...command,
-        attendee,
-      } as NeverHaveIEverArguments),
+      CallGamesEvents.shared(userId).sendEvent(gameMeta, { ...command, attendee }),
     questionsCount: defer(() => setting().questionsCount as Observable<number>),
     discussionStepTransitionDelay: defer(
       () => setting().discussionStepTransitionDelay as Observable<number>,

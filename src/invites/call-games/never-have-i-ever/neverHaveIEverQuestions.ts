@@ -1,3 +1,5 @@
+import type { NeverHaveIEverQuestionKeys } from '../engine/callGameCommands';
+
 /** The question keys; each names the text "/call/games/never-have-i-ever#question-" + key. */
 export const questions = [
   'commando',
@@ -30,12 +32,6 @@ export const neverHaveIEverDiscussionPhrases = [
   'had-experience',
   'want-the-same',
 ] as const;
-
-/** A question of a game as both phones know it: its key and, up to the tenth, a prompt. */
-export interface NeverHaveIEverQuestionKeys {
-  readonly key: string;
-  readonly discussionPhraseKey?: string;
-}
 
 /** The first `count` entries of `keys` in random order (Fisher–Yates on a copy). */
 function shuffled(keys: readonly string[], count: number, random: () => number): string[] {
