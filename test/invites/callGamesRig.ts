@@ -20,18 +20,26 @@ export interface Post {
 }
 
 /**
- * The events resource in memory: every post is kept, and answered at once unless the next
- * answers were set to fail; `deliver` puts a payload into the user's inbox under a label.
+ * The events resource in memory: every post is kept, and answered at once unless a failure was
+ * asked for; a post that succeeds is handed to `relay`. `deliver` puts a payload into the user's
+ * inbox under a label.
  */
-export function memoryTransport() {
+export function memoryTransport(relay: (post: Post) => void = () => undefined) {
   const inbox = new Subject<{ label: string; payload: unknown }>();
   const posts: Post[] = [];
   const failing: boolean[] = [];
+  /** Posts whose payload matches fail, once each. */
+  const failingWhen: ((post: Post) => boolean)[] = [];
   const transport: CallGamesTransport = {
     post: (recipient, label, payload) =>
       Single.defer(() => {
-        posts.push({ recipient, label, payload: payload as Record<string, unknown> });
-        return failing.shift() ? Single.error({ status: 500 }) : Single.just();
+        const post = { recipient, label, payload: payload as Record<string, unknown> };
+        posts.push(post);
+        const matching = failingWhen.findIndex((matches) => matches(post));
+        if (matching >= 0) failingWhen.splice(matching, 1);
+        if (failing.shift() || matching >= 0) return Single.error({ status: 500 });
+        relay(post);
+        return Single.just();
       }),
     events: (label) =>
       inbox.pipe(
@@ -44,6 +52,7 @@ export function memoryTransport() {
     posts,
     /** The outcomes of the next posts: true fails one. */
     failNext: (...outcomes: boolean[]) => failing.push(...outcomes),
+    failWhen: (matches: (post: Post) => boolean) => failingWhen.push(matches),
     deliver: (label: string, payload: unknown) => inbox.next({ label, payload }),
     postsOf: (label: string) => posts.filter((post) => post.label === label),
   };
@@ -52,8 +61,7 @@ export function memoryTransport() {
 let users = 0;
 
 /** A user's `CallGames` over a memory transport, with every input in the test's hands. */
-export function callGamesRig(userId = `u${(users += 1)}`) {
-  const wire = memoryTransport();
+export function callGamesRig(userId = `u${(users += 1)}`, wire = memoryTransport()) {
   const callState = new BehaviorSubject<CallOperatorState>(idleCall);
   const mcsCallState = new BehaviorSubject<MCSCallState>(idleMCSCallState);
   const mcsIds = new Map<string, string>();
