@@ -8,7 +8,6 @@ import { CallGamesStarter } from '../../src/invites/call-games/engine/CallGamesS
 import { NeverHaveIEver } from '../../src/invites/call-games/never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../../src/invites/call-games/tic-tac-toe/TicTacToe';
 import { speakingCall } from '../calls/callStates';
-import { useSettings } from '../config/settingsRig';
 import { callGamesRig, memoryTransport } from './callGamesRig';
 
 let phoneCount = 0;
@@ -27,10 +26,10 @@ export type Phone = ReturnType<typeof callGamesRig> & {
  * Phones whose call-games engines reach each other through a relay in memory: a post arrives at
  * the recipient's inbox after the poster's turn, under "ci:" + label, its keys in kebab-case and
  * with the poster as sender, as the server relays it. Each phone has the real games and starter
- * of its user over its own engine; `call(a, b)` puts two phones in a speaking call.
+ * of its user over its own engine; `call(a, b)` puts two phones in a speaking call. The games
+ * read their timings from the settings: set them first (`useSettings`).
  */
 export function callGamesPhones(count: number) {
-  useSettings();
   const phones = new Map<string, Phone>();
   const group = new Subscription();
   const shared =

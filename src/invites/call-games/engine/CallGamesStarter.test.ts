@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { type Phone, callGamesPhones, settle } from '../../../../test/invites/callGamesPhones';
 import { seededRandom } from '../../../../test/seededRandom';
+import { useSettings } from '../../../../test/config/settingsRig';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';
 
@@ -12,6 +13,7 @@ let b: Phone;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockImplementation(seededRandom(7));
+  useSettings();
   rig = callGamesPhones(3);
   [a, b] = rig.phones;
   rig.call(a, b);
