@@ -14,7 +14,7 @@ import {
 import { Config } from '../../../config/settings/Config';
 import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
 import { singleton } from '../../../core/services/singleton';
-import { CallGames } from '../../../call/games/CallGames';
+import { CallGames } from '../engine/CallGames';
 import { OfferExpiry } from './OfferExpiry';
 
 /** How long the tooltip stays when the configuration names no time. */

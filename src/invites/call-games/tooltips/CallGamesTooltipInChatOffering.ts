@@ -9,7 +9,7 @@ import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/
 import { Persistence } from '../../../core/persistence/Persistence';
 import { singleton } from '../../../core/services/singleton';
 import { UserRoles } from '../../../users/roles/UserRoles';
-import { CallGames } from '../../../call/games/CallGames';
+import { CallGames } from '../engine/CallGames';
 import { OfferExpiry } from './OfferExpiry';
 import {
   type ChatVisitCounts,

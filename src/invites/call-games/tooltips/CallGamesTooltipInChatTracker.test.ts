@@ -1,6 +1,5 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { Single } from '../../../core/single';
 import { CallGamesTooltipInChatEventsLog } from './CallGamesTooltipInChatEventsLog';
 import { CallGamesTooltipInChatOffering } from './CallGamesTooltipInChatOffering';
 import { CallGamesTooltipInChatTracker } from './CallGamesTooltipInChatTracker';
@@ -11,9 +10,9 @@ test('logs each tooltip shown and how it ended: closed (accepted) or run out (re
   jest.useFakeTimers();
   const sent: [string, unknown][] = [];
   const eventsLog = new CallGamesTooltipInChatEventsLog('me', () => ({
-    logEvent: (name: string, payload: unknown) => {
+    logEvent: (name: string, payload: object) => {
       sent.push([name, payload]);
-      return Single.just(undefined);
+      return of(undefined);
     },
   }));
   const offering = new CallGamesTooltipInChatOffering(new BehaviorSubject<string | false>(HER));
