@@ -63,6 +63,7 @@ export function CallChatArea(props: CallChatAreaProps) {
         style={styles.logArea}
         logStyle={collapsed ? styles.collapsedLog : undefined}
         inputStylingMode="stream"
+        callGamesButtonEnabled
         formStyle={styles.form}
         messageContentStyle={styles.bubble}
         textMessageContentStyle={styles.bubbleText}

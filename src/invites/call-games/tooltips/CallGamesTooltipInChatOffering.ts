@@ -1,4 +1,11 @@
-import { BehaviorSubject, type Observable, defer, distinctUntilChanged, of, shareReplay } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  defer,
+  distinctUntilChanged,
+  of,
+  shareReplay,
+} from 'rxjs';
 
 import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
 import { ChatOnboardingOffering } from '../../../components/dialogs/chat-onboarding/ChatOnboardingOffering';

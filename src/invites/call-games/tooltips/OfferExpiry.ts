@@ -22,10 +22,13 @@ export class OfferExpiry {
   start<Offer>(offer: Offer): Single<Result<Offer>> {
     return Single.fromStream(this.ttl).pipe(
       mapSingle((ttl) => {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.reject();
-        }, numberOr(ttl, this.fallbackTtl));
+        const timer = setTimeout(
+          () => {
+            this.timers.delete(timer);
+            this.reject();
+          },
+          numberOr(ttl, this.fallbackTtl),
+        );
         this.timers.add(timer);
         return Result.success(offer);
       }),

@@ -128,7 +128,10 @@ describe('which chat visits offer the tooltip', () => {
 describe('visits that are not counted', () => {
   test.each<[string, Partial<TooltipInChatSources>]>([
     ['the attendee is no featured member', { attendeeIsFeaturedMember: () => of(false, true) }],
-    ['the attendee has no games (the check ran out)', { attendeeHasGames: () => Single.just(false) }],
+    [
+      'the attendee has no games (the check ran out)',
+      { attendeeHasGames: () => Single.just(false) },
+    ],
     [
       'the availability request fails',
       { attendeeHasGames: () => Single.from(throwError(() => new Error('offline'))) },
@@ -158,7 +161,10 @@ describe('visits that are not counted', () => {
   });
 
   test('the first stack alone can call: its second answer is the one that counts', async () => {
-    const { values } = decide({ mcsCallAvailable: () => of(false), canCallTo: () => of(false, true) });
+    const { values } = decide({
+      mcsCallAvailable: () => of(false),
+      canCallTo: () => of(false, true),
+    });
     await visit(HER);
     expect(offers(values)).toEqual([HER]);
   });

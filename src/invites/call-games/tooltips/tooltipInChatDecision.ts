@@ -56,8 +56,7 @@ export function tooltipInChatDecision(
   const countVisit = (attendeeId: string): Observable<string | false> =>
     firstOf(sources.visitsThreshold).pipe(
       map((value) => {
-        const threshold =
-          typeof value === 'number' && value > 0 ? value : DEFAULT_VISITS_THRESHOLD;
+        const threshold = typeof value === 'number' && value > 0 ? value : DEFAULT_VISITS_THRESHOLD;
         const count = visits.value[attendeeId];
         const offered = !(typeof count === 'number' && count < threshold);
         const updated = { ...visits.value, [attendeeId]: offered ? 1 : count + 1 };
