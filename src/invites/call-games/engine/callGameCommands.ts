@@ -13,13 +13,14 @@ export type TicTacToeArguments =
   | (Addressed<'send-image'> & { readonly image: string })
   | (Addressed<'turn'> & { readonly row: number; readonly column: number });
 
-export interface NeverHaveIEverQuestion {
+/** A question as "initialize" carries it; the questions past the phrases have no phrase. */
+export interface NeverHaveIEverQuestionKeys {
   readonly key: string;
-  readonly discussionPhraseKey: string;
+  readonly discussionPhraseKey?: string;
 }
 
 export type NeverHaveIEverArguments =
-  | (Addressed<'initialize'> & { readonly questions: readonly NeverHaveIEverQuestion[] })
+  | (Addressed<'initialize'> & { readonly questions: readonly NeverHaveIEverQuestionKeys[] })
   | Addressed<'initialized'>
   | Addressed<'cancel'>
   | (Addressed<'turn'> & { readonly answer: boolean; readonly index: number })
