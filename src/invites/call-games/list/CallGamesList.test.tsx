@@ -15,12 +15,6 @@ import { CallGames } from '../engine/CallGames';
 import { CallGamesButtonTooltipOffering } from '../tooltips/CallGamesButtonTooltipOffering';
 import { CallGamesList } from './CallGamesList';
 
-jest.mock(
-  '../analytics/CallGamesEventsLog',
-  () => ({ CallGamesEventsLog: { shared: () => undefined } }),
-  { virtual: true },
-);
-
 const ME = 'me';
 const HER = 'her';
 const DELAY = 30_000;
