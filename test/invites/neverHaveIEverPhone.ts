@@ -23,7 +23,7 @@ export function phone({ featured = false, count = 5, attendee = 'bob' }: PhoneOp
   const events = new Subject<NeverHaveIEverIncoming>();
   const sent: [string, NeverHaveIEverOutgoing][] = [];
   const accepted: boolean[] = [];
-  const answers = { next: (): Single<void> => Single.just() };
+  const answers = { next: (_command: NeverHaveIEverOutgoing): Single<void> => Single.just() };
   const game = new NeverHaveIEver({
     gameName: NAME,
     attendeeId,
@@ -35,7 +35,7 @@ export function phone({ featured = false, count = 5, attendee = 'bob' }: PhoneOp
     sendEvent: (to, command) =>
       Single.defer(() => {
         sent.push([to, command]);
-        return answers.next();
+        return answers.next(command);
       }),
     questionsCount: of(count),
     discussionStepTransitionDelay: of(2000),
@@ -86,3 +86,27 @@ export function playing(options: PhoneOptions = {}): Phone {
 }
 
 export const current = (p: Phone) => p.state.questions[p.state.activeQuestionIndex ?? -1];
+
+/**
+ * Two phones whose posts reach each other at once, the other phone joining every "initialize"
+ * it may accept, as the starter does.
+ */
+export function linked(ann: PhoneOptions = {}, bob: PhoneOptions = {}) {
+  const a = phone({ ...ann, attendee: 'bob' });
+  const b = phone({ ...bob, attendee: 'ann' });
+  const link = (from: Phone, to: Phone, sender: string) => {
+    from.answers.next = (command) => {
+      if (command.command === 'initialize') {
+        if (to.activeGame.value === undefined || to.accepted.at(-1) === true) {
+          run(to.game.joinGame(command.questions));
+        }
+      } else {
+        to.receive(command, sender);
+      }
+      return Single.just();
+    };
+  };
+  link(a, b, 'ann');
+  link(b, a, 'bob');
+  return { a, b };
+}

@@ -4,6 +4,7 @@ import {
   NAME,
   type Phone,
   current,
+  linked,
   phone,
   playing,
   run,
@@ -360,5 +361,67 @@ describe('whether a start may be joined', () => {
     expect(p.state.step).toBe('result');
     // Only changes are given: a plain member's initializing and game are one false.
     expect(p.accepted).toEqual(expected);
+  });
+});
+
+describe('two phones', () => {
+  const steps = (...phones: Phone[]) => phones.map((p) => [p.state.step, p.state.gameStep]);
+
+  test('play the same questions; the featured member listens first, then talks', () => {
+    const { a, b } = linked({}, { featured: true });
+    run(a.game.startGame());
+    expect(steps(a, b)).toEqual([
+      ['game', 'question'],
+      ['game', 'question'],
+    ]);
+    expect(b.state.questions.map((q) => q.key)).toEqual(a.state.questions.map((q) => q.key));
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(false));
+    expect(current(a)).toMatchObject({ userAnswer: true, attendeeAnswer: false });
+    expect(current(b)).toMatchObject({ userAnswer: false, attendeeAnswer: true });
+    jest.advanceTimersByTime(2000);
+    expect([a.state.gameStep, b.state.gameStep]).toEqual(['userDiscussion', 'attendeeDiscussion']);
+    jest.advanceTimersByTime(30000);
+    expect([a.state.gameStep, b.state.gameStep]).toEqual(['attendeeDiscussion', 'userDiscussion']);
+    jest.advanceTimersByTime(30000);
+    expect([a.state.activeQuestionIndex, b.state.activeQuestionIndex]).toEqual([1, 1]);
+  });
+
+  test('"Back to previous" on one and "Next question" on the other move both', () => {
+    const { a, b } = linked();
+    run(a.game.startGame());
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(true));
+    jest.advanceTimersByTime(62000);
+    run(b.game.openExtraDiscussion());
+    expect(steps(a, b)).toEqual([
+      ['game', 'extraDiscussion'],
+      ['game', 'extraDiscussion'],
+    ]);
+    run(a.game.nextQuestion());
+    expect([a.state, b.state].map((s) => [s.gameStep, s.activeQuestionIndex])).toEqual([
+      ['question', 1],
+      ['question', 1],
+    ]);
+  });
+
+  test('"Try again" on one phone is joined by the other from its result; a close ends both', () => {
+    const { a, b } = linked({ count: 1 }, { count: 1 });
+    run(a.game.startGame());
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(true));
+    jest.advanceTimersByTime(62000);
+    expect([a.state.step, b.state.step]).toEqual(['result', 'result']);
+    run(b.game.restartGame());
+    expect(steps(a, b)).toEqual([
+      ['game', 'question'],
+      ['game', 'question'],
+    ]);
+    expect(current(a)).toEqual({
+      key: current(b).key,
+      discussionPhraseKey: current(b).discussionPhraseKey,
+    });
+    run(a.game.cancelGame());
+    expect([a.state.step, b.state.step]).toEqual(['idle', 'idle']);
   });
 });
