@@ -15,7 +15,6 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
 import type { MCSCallState } from '../../../call/mcs/MCSCall';
 import { MCSCall } from '../../../call/mcs/MCSCall';
 import { MCSUserIdResolver } from '../../../call/mcs/MCSUserIdResolver';
@@ -28,7 +27,6 @@ import { Single, mapSingle, switchMapSingle } from '../../../core/single';
 import { compactMap } from '../../../core/streams';
 import { UserRoles } from '../../../users/roles/UserRoles';
 import type { CallGameClass, GameMeta } from './CallGame';
-import { AVAILABILITY_CHECK_LABEL, received } from './callGameLabels';
 import { CallGamesDataModel } from './CallGamesDataModel';
 import { senderOf } from './payloads';
 
@@ -48,38 +46,26 @@ export interface CallGamesSources {
   readonly userIsFeaturedMember: Observable<boolean>;
   readonly enabled: Observable<boolean>;
   readonly lastGameThreshold: Observable<number>;
-  readonly lastGamesStore: {
-    load(): Single<LastGames | null>;
-    store(games: LastGames): Single<void>;
-  };
-  readonly dataModel: Pick<CallGamesDataModel, 'checkAvailability' | 'sendAvailability'>;
-  /** The availability checks other phones send to this user. */
-  readonly availabilityChecks: Observable<unknown>;
+  /** Holds the last games under `persistenceKey`. */
+  readonly persistence: Pick<Persistence, 'load' | 'store'>;
+  readonly dataModel: Pick<
+    CallGamesDataModel,
+    'checkAvailability' | 'sendAvailability' | 'availabilityChecks'
+  >;
   now(): number;
 }
 
-const appSources = (userId: string): CallGamesSources => {
-  const store = () => Persistence.shared(persistenceScope, userId);
-  return {
-    callState: defer(() => callStateOf(userId)),
-    mcsCallState: defer(() => MCSCall.shared(userId).state),
-    resolveMcsId: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
-    userIsFeaturedMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
-    enabled: defer(() => Config.shared().callGames.enabled as Observable<boolean>),
-    lastGameThreshold: defer(
-      () => Config.shared().callGames.lastGameThreshold as Observable<number>,
-    ),
-    lastGamesStore: {
-      load: () => Single.defer(() => store().load<LastGames>(persistenceKey)),
-      store: (games) => Single.defer(() => store().store(persistenceKey, games)),
-    },
-    dataModel: CallGamesDataModel.shared(userId),
-    availabilityChecks: defer(() =>
-      EventsInbox.shared(userId).events(received(AVAILABILITY_CHECK_LABEL)),
-    ),
-    now: () => Date.now(),
-  };
-};
+const appSources = (userId: string): CallGamesSources => ({
+  callState: defer(() => callStateOf(userId)),
+  mcsCallState: defer(() => MCSCall.shared(userId).state),
+  resolveMcsId: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
+  userIsFeaturedMember: defer(() => UserRoles.shared(userId).userIsFeaturedMember),
+  enabled: defer(() => Config.shared().callGames.enabled as Observable<boolean>),
+  lastGameThreshold: defer(() => Config.shared().callGames.lastGameThreshold as Observable<number>),
+  persistence: Persistence.shared(persistenceScope, userId),
+  dataModel: CallGamesDataModel.shared(userId),
+  now: () => Date.now(),
+});
 
 const shareLatest = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
 
@@ -167,16 +153,17 @@ export class CallGames {
 
   /** Loads the last games and answers the availability checks while the subscription lasts. */
   start(subscription: Subscription): void {
-    const { lastGamesStore, availabilityChecks, dataModel } = this.sources;
+    const { persistence, dataModel } = this.sources;
     subscription.add(
-      lastGamesStore.load().subscribe(
+      persistence.load<LastGames>(persistenceKey).subscribe(
         (stored) => this.lastGames.next(stored ?? {}),
         // Unloaded, the games stay unoffered until the next start.
         () => undefined,
       ),
     );
     subscription.add(
-      availabilityChecks
+      dataModel
+        .availabilityChecks()
         .pipe(
           compactMap(senderOf),
           switchMap((sender) =>
@@ -211,7 +198,7 @@ export class CallGames {
       switchMapSingle((current) => {
         const games = { ...current, [attendeeId]: this.sources.now() };
         this.lastGames.next(games);
-        return this.sources.lastGamesStore.store(games);
+        return this.sources.persistence.store(persistenceKey, games);
       }),
     );
   }

@@ -35,16 +35,21 @@ export interface CallGamesTransport {
   events(label: string): Observable<unknown>;
 }
 
-const appTransport = (userId: string): CallGamesTransport => ({
+/** The client events of the user's inbox. */
+export const inboxTransport = (inbox: () => EventsInbox): CallGamesTransport => ({
   post: (recipient, label, payload) =>
-    Single.defer(() => EventsInbox.shared(userId).sendClientEvent(label, payload, recipient)),
-  events: (label) => defer(() => EventsInbox.shared(userId).events(label)),
+    Single.defer(() => inbox().sendClientEvent(label, payload, recipient)),
+  events: (label) => defer(() => inbox().events(label)),
 });
 
 /** The messages of the call games between the two phones of a call. */
 export class CallGamesDataModel {
   static shared = singleton(
-    (userId: string) => new CallGamesDataModel(userId, appTransport(userId)),
+    (userId: string) =>
+      new CallGamesDataModel(
+        userId,
+        inboxTransport(() => EventsInbox.shared(userId)),
+      ),
   );
 
   constructor(
@@ -95,6 +100,11 @@ export class CallGamesDataModel {
         arguments: args,
       })
       .pipe(mapSingleTo(undefined));
+  }
+
+  /** The availability checks other phones send to this user. */
+  availabilityChecks(): Observable<unknown> {
+    return this.transport.events(received(AVAILABILITY_CHECK_LABEL));
   }
 
   /** Every received game message, as the other phone posted it. */
