@@ -18,7 +18,8 @@ import type { ConditionContext } from './ConditionContext';
 export function defaultConditionContext(): ConditionContext {
   return {
     platform: () => (Platform.OS === 'web' ? 'web' : 'mobile'),
-    operatingSystem: () => (Platform.OS === 'web' ? browserOperatingSystem(navigator) : Platform.OS),
+    operatingSystem: () =>
+      Platform.OS === 'web' ? browserOperatingSystem(navigator) : Platform.OS,
     developerModeEnabled,
     tags: (userId) => UserTags.shared(userId).tags,
     vowels: (userId) => UserTags.shared(userId).vowels,
