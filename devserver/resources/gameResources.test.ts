@@ -50,9 +50,11 @@ describe('the photos staked in call games', () => {
     expect(second.json).not.toEqual(first.json);
 
     for (const player of [ana, bo]) {
-      const plain = await read(player, `${photos}/${basename}`);
-      expect(plain.status).toBe(200);
-      expect(plain.bytes.equals(PHOTO)).toBe(true);
+      for (const form of ['', '.390x844.gallery']) {
+        const plain = await read(player, `${photos}/${basename}${form}`);
+        expect(plain.status).toBe(200);
+        expect(plain.bytes.equals(PHOTO)).toBe(true);
+      }
       const concealed = await read(player, `${photos}/${basename}.x.conceal.240x240`);
       expect(concealed.status).toBe(200);
       expect(concealed.headers['content-type']).toBe('image/png');

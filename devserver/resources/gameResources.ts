@@ -4,9 +4,8 @@ import { HttpError } from '../http/HttpError';
 import type { FormBody } from '../http/requestBody';
 import type { World } from '../World';
 import type { Call, Resource, ResourceTable } from './Resource';
+import { withoutPictureForm } from './pictureForm';
 
-/** The size the client asks a picture in, as ".240x240". */
-const SIZE_SUFFIX = /\.\d+x\d+$/;
 const CONCEALED = '.x.conceal';
 const MAX_AGE = 3600;
 
@@ -50,7 +49,7 @@ const photo = (world: World): Resource => ({
     if (call.userId !== recipient && call.userId !== sender) {
       throw new HttpError(403, 'forbidden', 'the photo is of other players');
     }
-    const name = ref.replace(SIZE_SUFFIX, '');
+    const name = withoutPictureForm(ref);
     const concealed = name.endsWith(CONCEALED);
     const basename = concealed ? name.slice(0, -CONCEALED.length) : name;
     const file = world.dialogFiles.get(callGamesBetImagePath(sender, recipient, basename));
