@@ -23,12 +23,18 @@ export function RtcCompactVideo({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
   accessible,
   ...passedOn
 }: RtcCompactVideoProps) {
   const detected = ({ detected }: FaceDetectionEvent) => onFaceDetection?.(detected);
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} accessible={accessible}>
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessible={accessible}
+    >
       <RtcCompactVideoView
         {...passedOn}
         faceDetection={detectFace}

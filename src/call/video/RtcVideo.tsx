@@ -17,6 +17,7 @@ export function RtcVideo({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
   accessible,
   ...passedOn
 }: RtcVideoProps) {
@@ -26,6 +27,7 @@ export function RtcVideo({
       style={StyleSheet.absoluteFill}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       accessible={accessible}
     >
       <RtcVideoView

@@ -5,6 +5,7 @@ export interface FaceDetectionProps {
   readonly onFaceDetection?: (detected: boolean) => void;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  readonly accessibilityRole?: 'image';
   readonly accessible?: boolean;
 }
 

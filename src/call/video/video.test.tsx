@@ -59,6 +59,16 @@ const shownStream = (label = LOCAL) => {
 };
 
 describe('each call picture shows the stream of its side of the call', () => {
+  test.each<[string, CallView, string]>([
+    ['local', CallLocalVideo as CallView, LOCAL],
+    ['compact local', CallCompactLocalVideo as CallView, LOCAL],
+    ['remote', CallRemoteVideo as CallView, REMOTE],
+  ])('%s: a picture to assistive technology, under its label', (_, View, label) => {
+    const call = callMediaRig();
+    render(<View ownerId={call.user} attendeeId={call.attendee} />);
+    expect(screen.getByRole('image', { name: label })).toBeTruthy();
+  });
+
   test.each<[string, CallView, string, 'local' | 'remote']>([
     ['local', CallLocalVideo as CallView, LOCAL, 'local'],
     ['compact local', CallCompactLocalVideo as CallView, LOCAL, 'local'],
