@@ -17,6 +17,14 @@ export function SignedInServices() {
 
 SignedInServices.displayName = 'app.signed-in.services';
 
+/** The current video invite, over the invites bar and under the later overlays. */
+export function SignedInVideoInvite() {
+  const app = useSignedInApp();
+  return app ? <app.VideoInvite /> : null;
+}
+
+SignedInVideoInvite.displayName = 'app.signed-in.video-invite';
+
 /** The offer to block video invites for today, the last of the overlays above the screens. */
 export function SignedInVideoInviteBlocking() {
   const app = useSignedInApp();

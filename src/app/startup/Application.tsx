@@ -18,6 +18,7 @@ import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
   SignedInServices,
   SignedInVideoDialog,
+  SignedInVideoInvite,
   SignedInVideoInviteBlocking,
 } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
@@ -75,6 +76,7 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInVideoInvite />
         <SignedInVideoInviteBlocking />
         <SignedInServices />
       </Router>
