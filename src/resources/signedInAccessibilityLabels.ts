@@ -343,6 +343,7 @@ export const signedInAccessibilityLabels = {
   'try-again-button-accessibility-label': 'Try again',
   'video-invite-accessibility-label': 'Tap on video invite to call',
   'close-video-invite-accessibility-label': 'Close video invite',
+  'video-invite-loading-accessibility-label': 'Loading video invite',
   'yes-accessibility-label': 'Yes',
   'call-motivation-popup-title': 'Tap to popup to call',
   'account-screen-restore-purchases-item-accessibility-label': 'Restore Purchases',

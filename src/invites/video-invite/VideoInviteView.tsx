@@ -123,7 +123,13 @@ export function VideoInviteView({
               setPlaying(isPlaying);
             }}
           />
-          {!loaded && <ActivityIndicator style={styles.indicator} testID="video-invite.loading" />}
+          {!loaded && (
+            <ActivityIndicator
+              style={styles.indicator}
+              accessibilityLabel={labels['video-invite-loading-accessibility-label']}
+              testID="video-invite.loading"
+            />
+          )}
           {priceInfoVisible && <PriceCaption price={videoChatPrice} />}
         </View>
         <View style={styles.info}>
