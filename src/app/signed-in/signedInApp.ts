@@ -21,6 +21,7 @@ export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';
 export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
 export { VideoDialog } from '../../users/media/video/VideoDialog';
 export { VideoInviteBlocking } from '../../invites/video-invite-blocking/VideoInviteBlocking';
+export { CallMotivationPopupInProfile } from '../../invites/motivation/popup/CallMotivationPopupInProfile';
 export { viewUserMediaGallery } from '../../users/media/gallery-availability/viewUserMediaGallery';
 export { UserProfileDataModel } from '../../users/profile/UserProfileDataModel';
 export { viewProfile } from '../../users/profile/viewing/viewProfile';

@@ -16,6 +16,7 @@ import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
+  SignedInCallMotivationPopupInProfile,
   SignedInServices,
   SignedInVideoDialog,
   SignedInVideoInviteBlocking,
@@ -75,6 +76,7 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInCallMotivationPopupInProfile />
         <SignedInVideoInviteBlocking />
         <SignedInServices />
       </Router>
