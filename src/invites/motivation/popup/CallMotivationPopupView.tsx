@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
 
 import { IconButton } from '../../../commons/controls/IconButton';
@@ -42,7 +42,7 @@ function PriceLine({ price }: { readonly price: number }) {
 
 /** The fill that counts the card's time down, carried on to full over a changed time. */
 function useCountdown(ttl: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: 1,
