@@ -25,6 +25,14 @@ export function SignedInVideoInvite() {
 
 SignedInVideoInvite.displayName = 'app.signed-in.video-invite';
 
+/** The call-motivation popup over the profile in view, above every screen. */
+export function SignedInCallMotivationPopupInProfile() {
+  const app = useSignedInApp();
+  return app ? <app.CallMotivationPopupInProfile /> : null;
+}
+
+SignedInCallMotivationPopupInProfile.displayName = 'app.signed-in.call-motivation-popup-in-profile';
+
 /** The offer to block video invites for today, the last of the overlays above the screens. */
 export function SignedInVideoInviteBlocking() {
   const app = useSignedInApp();

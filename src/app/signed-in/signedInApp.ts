@@ -22,6 +22,7 @@ export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
 export { VideoDialog } from '../../users/media/video/VideoDialog';
 export { VideoInvite } from '../../invites/video-invite/VideoInvite';
 export { VideoInviteBlocking } from '../../invites/video-invite-blocking/VideoInviteBlocking';
+export { CallMotivationPopupInProfile } from '../../invites/motivation/popup/CallMotivationPopupInProfile';
 export { viewUserMediaGallery } from '../../users/media/gallery-availability/viewUserMediaGallery';
 export { UserProfileDataModel } from '../../users/profile/UserProfileDataModel';
 export { viewProfile } from '../../users/profile/viewing/viewProfile';

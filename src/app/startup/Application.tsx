@@ -16,6 +16,7 @@ import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
+  SignedInCallMotivationPopupInProfile,
   SignedInServices,
   SignedInVideoDialog,
   SignedInVideoInvite,
@@ -77,6 +78,7 @@ function ApplicationRoot() {
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
         <SignedInVideoInvite />
+        <SignedInCallMotivationPopupInProfile />
         <SignedInVideoInviteBlocking />
         <SignedInServices />
       </Router>

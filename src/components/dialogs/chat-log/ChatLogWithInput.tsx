@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { CallMotivationPopupInChat } from '../../../invites/motivation/popup/CallMotivationPopupInChat';
 import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
 import type { FormHandle } from '../chat-form/FormController';
 import { ChatForm } from '../chat-form/ChatForm';
@@ -60,6 +61,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           systemMessageContentStyle={props.systemMessageContent}
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
+        <CallMotivationPopupInChat userId={props.user} attendeeId={props.attendee} />
       </View>
       <ChatAiContentDescription ownerId={props.attendee} />
       <View style={[styles.form, props.formStyle]}>
