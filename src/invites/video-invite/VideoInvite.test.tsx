@@ -13,6 +13,10 @@ import { RecordingVideoPlayer, videoPlayer } from '../../platform/video-player';
 import { addLabels } from '../../resources/strings';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
 import { UserProfile } from '../../users/profile/UserProfile';
+import { MCSCall } from '../../call/mcs/MCSCall';
+import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
+import { ZRCallDialing } from '../../call/zrcall/dialing/ZRCallDialing';
+import { placeCall } from '../call-availability/placeCall';
 import { createVideoInvite } from './VideoInvite';
 import { VideoInvites } from './VideoInvites';
 import type { VideoInviteSources } from './videoInviteSources';
@@ -87,9 +91,7 @@ function rig(settings: { timeout?: number; freeMinutes?: boolean } = {}) {
     videoChatPrice: of(6),
     freeMinuteLabelEnabled: of(settings.freeMinutes ?? false),
     counter: blocking.counter,
-    startSecondStackCall: jest.fn(),
-    dial: jest.fn(),
-    showCallUnavailable: jest.fn(),
+    placeCall: (sender, routes, source) => placeCall('me', sender, routes, source),
     removeChatRequests: jest.fn(),
     log: { logInviteShowed: jest.fn(), logInviteClicked: jest.fn(), logVideoLoadTime: jest.fn() },
     crossLog: { logInviteToVideochatShown: jest.fn(), logInviteToVideochatInteracted: jest.fn() },
@@ -198,17 +200,25 @@ describe('the time-out', () => {
 });
 
 describe('accepting', () => {
+  /** The three ways a call goes, recorded. */
+  function callWays() {
+    const ways = {
+      start: jest.fn(),
+      dial: jest.fn(() => Single.just()),
+      show: jest.fn(),
+    };
+    jest.spyOn(MCSCall, 'shared').mockReturnValue({ start: ways.start } as never);
+    jest.spyOn(ZRCallDialing, 'shared').mockReturnValue({ dial: ways.dial } as never);
+    jest.spyOn(CallUnavailableNotification, 'shared').mockReturnValue({ show: ways.show } as never);
+    return ways;
+  }
+
   test.each([
-    [
-      'the second stack calls',
-      true,
-      true,
-      'startSecondStackCall',
-      ['mcs-a', 'invitation-with-video'],
-    ],
-    ['else the first stack dials', false, true, 'dial', ['a', 'invitation-with-video']],
-    ['else the notice shows', false, false, 'showCallUnavailable', ['a']],
-  ] as const)('%s', async (_case, second, first, action, args) => {
+    ['the second stack calls', true, true, 'start', ['mcs-a', 'invitation-with-video']],
+    ['else the first stack dials', false, true, 'dial', ['a', true, 'invitation-with-video']],
+    ['else the notice shows', false, false, 'show', ['a']],
+  ] as const)('%s', async (_case, second, first, way, args) => {
+    const ways = callWays();
     const { arrive, sources, closes, store, secondStack, firstStack } = rig();
     secondStack.next(second);
     firstStack.next(first);
@@ -221,7 +231,8 @@ describe('accepting', () => {
       false,
       false,
     );
-    expect(sources[action]).toHaveBeenCalledWith(...args);
+    expect(ways[way]).toHaveBeenCalledWith(...args);
+    expect(Object.values(ways).filter((called) => called.mock.calls.length > 0)).toHaveLength(1);
     expect(store['dismissed-count-for-contacts']).toBe(0);
     expect(store['dismissed-count-for-non-contacts']).toBe(2);
     expect(closes.seen).toEqual([{ attendeeId: 'a', reason: 'video-invite-click' }]);

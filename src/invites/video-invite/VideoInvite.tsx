@@ -87,9 +87,11 @@ function VideoInviteCard({
   const kind = videoInviteKindOf(invite.type);
 
   const onAccept = useCallback(() => {
-    if (secondStack && mcsId) sources.startSecondStackCall(mcsId, INVITATION_WITH_VIDEO);
-    else if (firstStack) sources.dial(senderId, INVITATION_WITH_VIDEO);
-    else sources.showCallUnavailable(senderId);
+    sources.placeCall(
+      senderId,
+      { secondStack, firstStack, mcsId: mcsId ?? undefined },
+      INVITATION_WITH_VIDEO,
+    );
     sources.counter.reset(kind);
     sources.invites.close(senderId, 'video-invite-click');
     sources.removeChatRequests(senderId);

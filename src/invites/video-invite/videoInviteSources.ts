@@ -3,16 +3,14 @@ import { EMPTY, type Observable, catchError, defer, filter, first, map, switchMa
 import { Actions } from '../../analytics/actions/Actions';
 import { CallAvailability } from '../../call/availability/CallAvailability';
 import { MCS } from '../../call/mcs/MCS';
-import { MCSCall } from '../../call/mcs/MCSCall';
 import { MCSCallAvailability } from '../../call/mcs/MCSCallAvailability';
 import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
-import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
-import { ZRCallDialing } from '../../call/zrcall/dialing/ZRCallDialing';
 import { ChatRequestList } from '../../components/dialogs/chat-requests/ChatRequestList';
 import { Config } from '../../config/settings/Config';
 import { Result } from '../../core/single';
 import type { Profile } from '../../users/profile/profileRecord';
 import { UserProfile } from '../../users/profile/UserProfile';
+import { type CallRoutes, placeCall } from '../call-availability/placeCall';
 import { VideoInviteDismissedCounter } from '../video-invite-blocking/VideoInviteDismissedCounter';
 import { CrossInvitesEventsLog } from './CrossInvitesEventsLog';
 import { InviteToVideochatEventsLog } from './InviteToVideochatEventsLog';
@@ -35,9 +33,8 @@ export interface VideoInviteSources {
   readonly videoChatPrice: Observable<unknown>;
   readonly freeMinuteLabelEnabled: Observable<unknown>;
   readonly counter: Pick<VideoInviteDismissedCounter, 'increase' | 'reset'>;
-  readonly startSecondStackCall: (mcsId: string, callToAction: string) => void;
-  readonly dial: (senderId: string, dialSource: string) => void;
-  readonly showCallUnavailable: (senderId: string) => void;
+  /** A call to the sender on the stack that can reach them, else the call-unavailable notice. */
+  readonly placeCall: (senderId: string, routes: CallRoutes, source: string) => void;
   readonly removeChatRequests: (senderId: string) => void;
   readonly log: Pick<
     InviteToVideochatEventsLog,
@@ -76,13 +73,7 @@ export const appVideoInviteSources = (userId: string): VideoInviteSources => ({
   videoChatPrice: defer(() => Config.shared().videoChatPrices).pipe(map(({ twoWay }) => twoWay)),
   freeMinuteLabelEnabled: defer(() => Config.shared().mcs.freeMinutesPack.enabled),
   counter: VideoInviteDismissedCounter.shared(userId),
-  startSecondStackCall: (mcsId, callToAction) => MCSCall.shared(userId).start(mcsId, callToAction),
-  dial: (senderId, dialSource) =>
-    ZRCallDialing.shared(userId)
-      .dial(senderId, true, dialSource)
-      .asObservable()
-      .subscribe(noFailure),
-  showCallUnavailable: (senderId) => CallUnavailableNotification.shared(userId).show(senderId),
+  placeCall: (senderId, routes, source) => placeCall(userId, senderId, routes, source),
   removeChatRequests: (senderId) =>
     ChatRequestList.shared(userId).removeChatRequest(senderId).asObservable().subscribe(noFailure),
   log: InviteToVideochatEventsLog.shared(userId),
