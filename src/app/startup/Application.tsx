@@ -16,11 +16,9 @@ import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
-  SignedInCallMotivationPopupInProfile,
+  SignedInOverlay,
   SignedInServices,
   SignedInVideoDialog,
-  SignedInVideoInvite,
-  SignedInVideoInviteBlocking,
 } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
@@ -77,9 +75,9 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
-        <SignedInVideoInvite />
-        <SignedInCallMotivationPopupInProfile />
-        <SignedInVideoInviteBlocking />
+        <SignedInOverlay name="VideoInvite" />
+        <SignedInOverlay name="CallMotivationPopupInProfile" />
+        <SignedInOverlay name="VideoInviteBlocking" />
         <SignedInServices />
       </Router>
     </View>
