@@ -154,3 +154,23 @@ describe('photo uploads', () => {
     expect(other.status).toBe(403);
   });
 });
+
+describe('invitation videos', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startStandIn();
+  });
+  afterEach(() => server.close());
+
+  test.each([
+    ['inv1.x.jpg', 'image/png'],
+    ['inv1.320x.mp4-limit', 'video/mp4'],
+  ])("%s of a user's video is answered as %s, without a session", async (ref, type) => {
+    const file = await call(server, 'GET', `/users/${RESPONDER_ID}/videos/invitation/${ref}`);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe(type);
+    const missing = await call(server, 'GET', `/users/99999999/videos/invitation/${ref}`);
+    expect(missing.status).toBe(404);
+    expect(server.unanswered).toEqual([]);
+  });
+});

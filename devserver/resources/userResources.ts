@@ -17,6 +17,18 @@ function profileOf(world: World, call: Call): Profile {
   return profile;
 }
 
+/**
+ * The poster of a user's invitation video, a portrait; the stand-in keeps no video, so the
+ * video itself is an empty file, which a player shows as one that never loads.
+ */
+function invitationVideoFile(world: World, call: Call) {
+  profileOf(world, call);
+  if (call.params.ref.endsWith('.jpg')) {
+    return { file: { type: 'image/png', data: portraitPng(200) }, maxAge: 3600 };
+  }
+  return { file: { type: 'video/mp4', data: Buffer.alloc(0) }, maxAge: 3600 };
+}
+
 function photoList(world: World, call: Call) {
   const files = world.profiles
     .photosOf(profileOf(world, call).id)
@@ -134,6 +146,9 @@ export function userResources(world: World): ResourceTable {
     },
     'users.videos.motivation.list': {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
+    },
+    'users.videos.invitation.get': {
+      handle: (call) => invitationVideoFile(world, call),
     },
   };
 }

@@ -4,6 +4,7 @@ import type { Message } from './Dialogs';
 
 const MESSAGE = 'message';
 const CHAT_REQUEST = 'invitation';
+const VIDEO_INVITATION = 'invitation.video';
 
 /** Events are numbered apart from the letters' chains, which count from 1. */
 let lastEventId = 5_000_000;
@@ -45,6 +46,18 @@ export class Conversations {
       time,
     );
     this.replace(holderId, senderId, CHAT_REQUEST, entry);
+  }
+
+  /** A video invite of `senderId`, playing the invitation video at `reference`. */
+  inviteToVideo(holderId: string, senderId: string, reference: string, time = Date.now()): void {
+    const entry = this.entry(
+      senderId,
+      VIDEO_INVITATION,
+      1,
+      { 'sender-id': senderId, 'recipient-id': holderId, meta: { reference } },
+      time,
+    );
+    this.replace(holderId, senderId, VIDEO_INVITATION, entry);
   }
 
   /** The holder's chats, newest first, as the contacts resource answers them. */

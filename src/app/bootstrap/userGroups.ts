@@ -151,6 +151,7 @@ import { CallUnavailableNotification } from '../../call/unavailable/CallUnavaila
 import { InvitesToVideochatReceivedTracker } from '../../invites/video-invite/InvitesToVideochatReceivedTracker';
 import { VideoInviteDismissedCounter } from '../../invites/video-invite-blocking/VideoInviteDismissedCounter';
 import { VideoInviteBlockingTracker } from '../../invites/video-invite-blocking/VideoInviteBlockingTracker';
+import { VideoInviteSuspender } from '../../invites/video-invite/VideoInviteSuspender';
 import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
 import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
 import { PushNotificationsPermissionsTracker } from '../../notifications/permissions/PushNotificationsPermissionsTracker';
@@ -337,7 +338,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
   'EmailNotificationsSwitchOnOfferAcceptor',
   { member: 'VideoInviteDismissedCounter', service: VideoInviteDismissedCounter },
-  'VideoInviteSuspender',
+  { member: 'VideoInviteSuspender', service: VideoInviteSuspender },
   { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },
   { member: 'MessageReader', service: MessageReader },
   { member: 'UserContacts', service: UserContacts },

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
-import { SignedInServices, SignedInVideoDialog } from './SignedInOverlays';
+import { SignedInOverlay, SignedInServices, SignedInVideoDialog } from './SignedInOverlays';
 
 const mockLoads = { count: 0 };
 const mockShown: unknown[] = [];
@@ -16,6 +16,8 @@ function MockVideoDialog({ ref }: { ref?: Ref<{ show(properties: unknown): void 
 }
 
 const MockServices = () => <Text>services</Text>;
+const MockVideoInvite = () => <Text>video invite</Text>;
+const MockVideoInviteBlocking = () => <Text>blocking offer</Text>;
 
 // The signed-in app with a dialog that keeps what it is asked to show.
 jest.mock('./signedInApp', () => {
@@ -24,6 +26,8 @@ jest.mock('./signedInApp', () => {
     composeSignedInApp: () => undefined,
     VideoDialog: MockVideoDialog,
     Services: MockServices,
+    VideoInvite: MockVideoInvite,
+    VideoInviteBlocking: MockVideoInviteBlocking,
   };
 });
 
@@ -62,4 +66,19 @@ test('from the first sign-in on, the video dialog shows what the navigator is gi
   // A logout leaves them in place.
   await act(async () => userId.next(undefined));
   expect(screen.getByText('services')).toBeTruthy();
+});
+
+test('an overlay draws the part of the signed-in app it names, once a user has signed in', async () => {
+  userId.next(undefined);
+  render(
+    <>
+      <SignedInOverlay name="VideoInvite" />
+      <SignedInOverlay name="VideoInviteBlocking" />
+    </>,
+  );
+  await act(async () => undefined);
+  expect(screen.queryByText('video invite')).toBeNull();
+  await act(async () => userId.next('8'));
+  expect(screen.getByText('video invite')).toBeTruthy();
+  expect(screen.getByText('blocking offer')).toBeTruthy();
 });

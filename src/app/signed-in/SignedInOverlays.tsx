@@ -17,10 +17,14 @@ export function SignedInServices() {
 
 SignedInServices.displayName = 'app.signed-in.services';
 
-/** The offer to block video invites for today, the last of the overlays above the screens. */
-export function SignedInVideoInviteBlocking() {
-  const app = useSignedInApp();
-  return app ? <app.VideoInviteBlocking /> : null;
+/** The overlays of the signed-in app above the screens, each mounted in its own place. */
+export type SignedInOverlayName =
+  'VideoInvite' | 'CallMotivationPopupInProfile' | 'VideoInviteBlocking';
+
+/** One overlay of the signed-in app, drawn once a user has signed in. */
+export function SignedInOverlay({ name }: { readonly name: SignedInOverlayName }) {
+  const Overlay = useSignedInApp()?.[name];
+  return Overlay ? <Overlay /> : null;
 }
 
-SignedInVideoInviteBlocking.displayName = 'app.signed-in.video-invite-blocking';
+SignedInOverlay.displayName = 'app.signed-in.overlay';

@@ -16,9 +16,9 @@ import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {
+  SignedInOverlay,
   SignedInServices,
   SignedInVideoDialog,
-  SignedInVideoInviteBlocking,
 } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
@@ -75,7 +75,9 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
-        <SignedInVideoInviteBlocking />
+        <SignedInOverlay name="VideoInvite" />
+        <SignedInOverlay name="CallMotivationPopupInProfile" />
+        <SignedInOverlay name="VideoInviteBlocking" />
         <SignedInServices />
       </Router>
     </View>

@@ -84,13 +84,16 @@ describe('answering the blocking card', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
-  test('"No" pressed while the slide out outlasts the expiry still blocks', async () => {
-    const { events } = await shown();
-    await advance(29_995);
-    fireEvent.press(screen.getByLabelText('No'));
-    await advance(2000);
-    expect(events).toEqual(['video-invite-blocking-shown', 'video-invite-blocking-activated']);
-  });
+  test.each([29_500, 29_995])(
+    '"No" pressed at %s ms, its slide out outlasting the expiry, still blocks',
+    async (at) => {
+      const { events } = await shown();
+      await advance(at);
+      fireEvent.press(screen.getByLabelText('No'));
+      await advance(2000);
+      expect(events).toEqual(['video-invite-blocking-shown', 'video-invite-blocking-activated']);
+    },
+  );
 
   test('no answer in 30000 ms takes the card away and declines', async () => {
     const { events } = await shown();

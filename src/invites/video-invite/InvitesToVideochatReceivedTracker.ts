@@ -6,9 +6,6 @@ import { EventsInbox } from '../../api/events/EventsInbox';
 import { userIdOfField } from '../../api/serverUserIdToUserId';
 import type { MediaMessage } from '../../call/zrcall/session/MediaMessage';
 import { objectOr } from '../../components/dialogs/events/fields';
-import { mapUserEventDtoToUserEvent } from '../../components/dialogs/events/mapUserEventDtoToUserEvent';
-import { mapUserEventJsonToUserEventDto } from '../../components/dialogs/events/mapUserEventJsonToUserEventDto';
-import { mapVideoInvitationFromContactDtoToUserEvent } from '../../components/dialogs/events/mapVideoInvitationFromContactDtoToUserEvent';
 import { mapZRCallSyncMessageDtoToUserEvent } from '../../components/dialogs/events/mapZRCallSyncMessageDtoToUserEvent';
 import { type UserEvent, UserEventType } from '../../components/dialogs/events/UserEvent';
 import { Config } from '../../config/settings/Config';
@@ -18,6 +15,12 @@ import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
 import type { PresenceStatus } from '../../users/presence/presence';
 import { InviteToVideochatEventsLog, InviteToVideochatType } from './InviteToVideochatEventsLog';
 import { VideoInviteReceivedAction } from './videoInviteActions';
+import {
+  CONTACT_VIDEO_INVITATION_ADDED,
+  USER_EVENT_ADDED,
+  contactVideoInvitationOf,
+  userEventOf,
+} from './videoInviteEvents';
 
 export interface InvitesToVideochatReceivedSources {
   readonly events: (label: string) => Observable<unknown>;
@@ -48,9 +51,6 @@ const appSources = (userId: string): InvitesToVideochatReceivedSources => ({
   now: () => new Date(),
 });
 
-const userEventOf = (event: unknown): UserEvent =>
-  mapUserEventDtoToUserEvent(mapUserEventJsonToUserEventDto(event));
-
 /** A first-stack call message that opens a call: an sdp offer in the first phase. */
 const isCallOffer = (message: unknown): message is MediaMessage => {
   const network = (objectOr(message) as MediaMessage | undefined)?.network;
@@ -70,13 +70,11 @@ export class InvitesToVideochatReceivedTracker {
 
   start(subscription: Subscription): void {
     const { events } = this.sources;
+    subscription.add(events(USER_EVENT_ADDED).subscribe((event) => this.userEventAdded(event)));
     subscription.add(
-      events('event.users.events.added').subscribe((event) => this.userEventAdded(event)),
-    );
-    subscription.add(
-      events('event.invitation.video.contact.added').subscribe((event) =>
+      events(CONTACT_VIDEO_INVITATION_ADDED).subscribe((event) =>
         this.videoInvitation(
-          mapVideoInvitationFromContactDtoToUserEvent(objectOr(event) ?? {}),
+          contactVideoInvitationOf(event),
           InviteToVideochatType.VideoInvitationFromContact,
         ),
       ),

@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 
 import { Navigator } from '../Navigator';
 import { navigationBack } from '../navigationBack';
+import { CrossInviteViewing } from './CrossInviteViewing';
 import { GalleryAppearance } from './GalleryAppearance';
+import { InboxAppearance } from './InboxAppearance';
+import { overlayIsLeadingToConversion } from './overlayIsLeadingToConversion';
 import { ProfileAppearance } from './ProfileAppearance';
 import { WriteLetterAppearance } from './WriteLetterAppearance';
 
@@ -25,6 +28,8 @@ function mount(navigator: Navigator) {
         <Stack.Screen name="Profile" component={Named} />
         <Stack.Screen name="Gallery" component={Named} />
         <Stack.Screen name="WriteLetter" component={Named} />
+        <Stack.Screen name="Inbox" component={Named} />
+        <Stack.Screen name="Purchase" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -83,6 +88,39 @@ describe('what is on screen', () => {
     expect(letters.at(-1)).toEqual({ attendeeId: '9' });
     await act(() => navigationBack(navigator).toPromise());
     expect(letters).toEqual([null, { attendeeId: '9' }, null, { attendeeId: '9' }, null]);
+  });
+});
+
+describe('switches of other features', () => {
+  test('the inbox is visible only while on top, and not before the navigation is ready', async () => {
+    const navigator = new Navigator();
+    const inbox = record(new InboxAppearance(navigator).visible);
+    expect(inbox).toEqual([false]);
+    mount(navigator);
+    await act(() => navigator.navigate('Inbox').toPromise());
+    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    await act(() => navigationBack(navigator).toPromise());
+    expect(inbox).toEqual([false, true, false, true]);
+  });
+
+  test('a purchase overlay leads to a conversion while it is in the stack, also under another screen', async () => {
+    const navigator = Navigator.shared();
+    const leading = record(overlayIsLeadingToConversion());
+    expect(leading).toEqual([false]);
+    mount(navigator);
+    await act(() => navigator.navigate('Purchase').toPromise());
+    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    expect(leading).toEqual([false, true]);
+    await act(() => navigationBack(navigator).toPromise());
+    await act(() => navigationBack(navigator).toPromise());
+    expect(leading).toEqual([false, true, false]);
+  });
+
+  test('each viewed cross-product invite is told with its sender', () => {
+    const views = record(CrossInviteViewing.shared().viewed);
+    CrossInviteViewing.shared().inviteViewed('a');
+    CrossInviteViewing.shared().inviteViewed('a');
+    expect(views).toEqual([{ attendeeId: 'a' }, { attendeeId: 'a' }]);
   });
 });
 

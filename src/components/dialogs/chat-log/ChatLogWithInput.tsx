@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { CallGamesList } from '../../../invites/call-games/list/CallGamesList';
+import { CallMotivationPopupInChat } from '../../../invites/motivation/popup/CallMotivationPopupInChat';
 import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
 import type { FormHandle } from '../chat-form/FormController';
 import { ChatForm } from '../chat-form/ChatForm';
@@ -63,6 +64,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           systemMessageContentStyle={props.systemMessageContent}
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
+        <CallMotivationPopupInChat userId={props.user} attendeeId={props.attendee} />
       </View>
       {props.callGamesButtonEnabled === true && (
         <CallGamesList userId={props.user} attendeeId={props.attendee} />

@@ -1,0 +1,19 @@
+import { objectOr } from '../../components/dialogs/events/fields';
+import { mapUserEventDtoToUserEvent } from '../../components/dialogs/events/mapUserEventDtoToUserEvent';
+import { mapUserEventJsonToUserEventDto } from '../../components/dialogs/events/mapUserEventJsonToUserEventDto';
+import { mapVideoInvitationFromContactDtoToUserEvent } from '../../components/dialogs/events/mapVideoInvitationFromContactDtoToUserEvent';
+import type { UserEvent } from '../../components/dialogs/events/UserEvent';
+
+/** The inbox label of user events, video invites from non-contacts among them. */
+export const USER_EVENT_ADDED = 'event.users.events.added';
+
+/** The inbox label of a contact's video invite. */
+export const CONTACT_VIDEO_INVITATION_ADDED = 'event.invitation.video.contact.added';
+
+/** A user event of the inbox, with the client's ids and types. */
+export const userEventOf = (json: unknown): UserEvent =>
+  mapUserEventDtoToUserEvent(mapUserEventJsonToUserEventDto(json));
+
+/** A contact's video invite of the inbox as a user event made now. */
+export const contactVideoInvitationOf = (json: unknown): UserEvent =>
+  mapVideoInvitationFromContactDtoToUserEvent(objectOr(json) ?? {});
