@@ -344,7 +344,6 @@ export const signedInAccessibilityLabels = {
   'video-invite-accessibility-label': 'Tap on video invite to call',
   'yes-accessibility-label': 'Yes',
   'call-motivation-popup-title': 'Tap to popup to call',
-  'close-call-motivation-popup-button-accessibility-label': 'Close call motivation popup',
   'account-screen-restore-purchases-item-accessibility-label': 'Restore Purchases',
   'birthday-credits-grab-accessibility-label': 'Grab Credits',
   'cards-payment-method-accessibility-label': 'Cards payment method',

@@ -35,7 +35,7 @@ import { CallMotivationVideoOfferEventsLog } from './CallMotivationVideoOfferEve
 jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
 
 const CARD = 'Tap to popup to call';
-const CLOSE = 'Close call motivation popup';
+const CLOSE = 'Close';
 const VIDEO: MotivationVideoMedia = {
   source: 'https://api1.test/v.320x.mp4-limit',
   poster: 'p.jpg',

@@ -115,7 +115,7 @@ export function CallMotivationPopupView(props: CallMotivationPopupViewProps) {
         style={styles.close}
         icon={images.closeWithShadowIcon()}
         iconStyle={styles.closeIcon}
-        accessibilityLabel={strings['close-call-motivation-popup-button-accessibility-label']}
+        accessibilityLabel={strings['close-accessibility-label']}
         onPress={props.onClose}
       />
     </View>
