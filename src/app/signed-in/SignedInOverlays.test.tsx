@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
-import { SignedInServices, SignedInVideoDialog } from './SignedInOverlays';
+import { SignedInPart, SignedInVideoDialog } from './SignedInOverlays';
 
 const mockLoads = { count: 0 };
 const mockShown: unknown[] = [];
@@ -38,7 +38,7 @@ test('nothing of the signed-in app is drawn or loaded while nobody has signed in
     <>
       <Text>root</Text>
       <SignedInVideoDialog />
-      <SignedInServices />
+      <SignedInPart name="Services" />
     </>,
   );
   await act(async () => undefined);
@@ -51,7 +51,7 @@ test('from the first sign-in on, the video dialog shows what the navigator is gi
   render(
     <>
       <SignedInVideoDialog />
-      <SignedInServices />
+      <SignedInPart name="Services" />
     </>,
   );
   await act(async () => userId.next('7'));

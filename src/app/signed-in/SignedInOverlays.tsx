@@ -9,26 +9,15 @@ export function SignedInVideoDialog() {
 
 SignedInVideoDialog.displayName = 'app.signed-in.video-dialog';
 
-/** The background-work components, whose work is a signed-in user's chats. */
-export function SignedInServices() {
-  const app = useSignedInApp();
-  return app ? <app.Services /> : null;
+export interface SignedInPartProps {
+  /** The background-work components, or an overlay above every screen. */
+  readonly name: 'Services' | 'CallMotivationPopupInProfile' | 'VideoInviteBlocking';
 }
 
-SignedInServices.displayName = 'app.signed-in.services';
-
-/** The call-motivation popup over the profile in view, above every screen. */
-export function SignedInCallMotivationPopupInProfile() {
-  const app = useSignedInApp();
-  return app ? <app.CallMotivationPopupInProfile /> : null;
+/** A part of the signed-in app that takes no inputs, drawn from the first sign-in on. */
+export function SignedInPart({ name }: SignedInPartProps) {
+  const Part = useSignedInApp()?.[name];
+  return Part ? <Part /> : null;
 }
 
-SignedInCallMotivationPopupInProfile.displayName = 'app.signed-in.call-motivation-popup-in-profile';
-
-/** The offer to block video invites for today, the last of the overlays above the screens. */
-export function SignedInVideoInviteBlocking() {
-  const app = useSignedInApp();
-  return app ? <app.VideoInviteBlocking /> : null;
-}
-
-SignedInVideoInviteBlocking.displayName = 'app.signed-in.video-invite-blocking';
+SignedInPart.displayName = 'app.signed-in.part';

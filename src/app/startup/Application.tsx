@@ -15,12 +15,7 @@ import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
-import {
-  SignedInCallMotivationPopupInProfile,
-  SignedInServices,
-  SignedInVideoDialog,
-  SignedInVideoInviteBlocking,
-} from '../signed-in/SignedInOverlays';
+import { SignedInPart, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -76,9 +71,9 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
-        <SignedInCallMotivationPopupInProfile />
-        <SignedInVideoInviteBlocking />
-        <SignedInServices />
+        <SignedInPart name="CallMotivationPopupInProfile" />
+        <SignedInPart name="VideoInviteBlocking" />
+        <SignedInPart name="Services" />
       </Router>
     </View>
   );
