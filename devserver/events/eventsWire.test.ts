@@ -106,6 +106,35 @@ describe('events of what other users do', () => {
     ]);
   });
 
+  test("a client event's keys arrive in kebab-case at every depth, its values as they were", async () => {
+    const [init] = await poll(bo);
+    await call(server, 'POST', `/events/${bo.id}`, {
+      ...as(ana),
+      body: {
+        label: 'event.call.games',
+        payload: {
+          gameName: 'tic-tac-toe',
+          arguments: {
+            command: 'extraDiscussion',
+            attendeeId: bo.id,
+            questions: [{ phraseKey: 'aB' }],
+          },
+        },
+      },
+    });
+    const [event] = await poll(bo, init.sync);
+    expect(event).toMatchObject({ label: 'ci:event.call.games' });
+    expect(event.payload).toEqual({
+      'game-name': 'tic-tac-toe',
+      arguments: {
+        command: 'extraDiscussion',
+        'attendee-id': bo.id,
+        questions: [{ 'phrase-key': 'aB' }],
+      },
+      sender: ana.id,
+    });
+  });
+
   test('reading a message tells its sender that the dialog was seen', async () => {
     const [init] = await poll(ana);
     const message = (await send(ana, bo.id, 'read me')).json as { id: string };

@@ -1,3 +1,4 @@
+import { convertCaseFromCamelToKebab } from '../../src/core/text';
 import type { SocketGateway } from '../events/SocketGateway';
 import type { SubscriptionEntry } from '../events/Subscriptions';
 import { HttpError } from '../http/HttpError';
@@ -27,8 +28,9 @@ function entriesOf(fields: Fields): SubscriptionEntry[] {
 }
 
 /**
- * A client event goes to the recipient's events under its label with "ci:" in front. Its
- * `sender` is always the user who posted it: receivers trust it to say who is typing.
+ * A client event goes to the recipient's events under its label with "ci:" in front, its keys
+ * in kebab-case at every depth as the server writes them. Its `sender` is always the user who
+ * posted it: receivers trust it to say who is typing or playing.
  */
 function relay(world: World, call: Call) {
   const sender = call.userId ?? '';
@@ -38,7 +40,10 @@ function relay(world: World, call: Call) {
   }
   const fields = fieldsOf(call.body);
   const payload = fields.payload === undefined ? {} : fieldsOf(fields.payload);
-  world.hub.publish(recipient, `ci:${text(fields, 'label')}`, { ...payload, sender });
+  world.hub.publish(recipient, `ci:${text(fields, 'label')}`, {
+    ...convertCaseFromCamelToKebab(payload),
+    sender,
+  });
   return {};
 }
 

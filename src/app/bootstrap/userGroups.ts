@@ -171,6 +171,7 @@ import {
 } from './ServiceGroup';
 import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
 import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
+import { CallGamesInitializer } from '../../invites/call-games/engine/CallGamesInitializer';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -310,7 +311,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'FavoriteContactsTracker', service: FavoriteContactsTracker },
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
   { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
-  'CallGamesInitializer',
+  { member: 'CallGamesInitializer', service: CallGamesInitializer },
   'DeepLinkDialing',
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },
   { member: 'UserBlockingDataModel', service: UserBlockingDataModel },

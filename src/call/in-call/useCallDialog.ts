@@ -7,8 +7,8 @@ import { dialogSource } from '../../components/dialogs/paywall/dialogState';
 import { useObservable } from '../../core/hooks';
 import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
 import { PaymentReason } from '../../payments/reasons/PaymentReason';
+import { CallGames } from '../../invites/call-games/engine/CallGames';
 import { UserRoles } from '../../users/roles/UserRoles';
-import { CallGames } from '../games/CallGames';
 import { paymentRequired } from './paymentRequired';
 
 /** What a speaking call's screen shows of the dialog between its two sides. */
@@ -26,10 +26,7 @@ export function useCallDialog(userId: string, attendeeId: string): CallDialog {
     () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages[0])),
     [userId, attendeeId],
   );
-  const activeGame = useObservable(
-    () => CallGames.shared(userId).activeGame.pipe(map((game) => game?.name)),
-    [userId],
-  );
+  const activeGame = useObservable(() => CallGames.shared(userId).activeGame, [userId]);
   const unpaid = useObservable(
     () => ChatPaywall.shared(userId).unpaidFeatures(attendeeId).pipe(map(paymentRequired)),
     [userId, attendeeId],

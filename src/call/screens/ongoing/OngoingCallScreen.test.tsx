@@ -27,7 +27,7 @@ import {
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import { CallAttendeeBlurAppearance } from '../../blur/CallAttendeeBlurAppearance';
 import { CallAttendeeBlurRemoving } from '../../blur/CallAttendeeBlurRemoving';
-import { CallGames, type CallGame } from '../../games/CallGames';
+import { CallGames } from '../../../invites/call-games/engine/CallGames';
 import { ZRCallBus } from '../../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
 import * as callStates from '../../zrcall/models/callStateOf';
@@ -50,8 +50,10 @@ jest.mock('../../../components/dialogs/message-bubble/Message', () => ({
 jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
-jest.mock('../../games/CallGamePanels', () => ({
+jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
+}));
+jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock(
@@ -73,7 +75,7 @@ let blurringEnabled: BehaviorSubject<unknown>;
 let inboxes: Map<string, Subject<unknown>>;
 let removals: string[];
 let faces: MemoryFaceDetector;
-let game: BehaviorSubject<CallGame | null>;
+let game: BehaviorSubject<string | undefined>;
 let serverNow: number;
 
 const inbox = (label: string) => {
@@ -107,7 +109,7 @@ beforeEach(async () => {
     .spyOn(BalanceRefilling, 'shared')
     .mockReturnValue({ refillBalance: refill } as unknown as BalanceRefilling);
   mockMessages.next({ messages: [] });
-  game = new BehaviorSubject<CallGame | null>(null);
+  game = new BehaviorSubject<string | undefined>(undefined);
   jest.spyOn(CallGames, 'shared').mockReturnValue({ activeGame: game } as unknown as CallGames);
   // The blur services on a call state, a switch and an events inbox of the test's own.
   callState = new BehaviorSubject<CallOperatorState>(speakingCall(BEA, { channel: 'roulette' }));
@@ -429,12 +431,12 @@ describe('the chat', () => {
 
   test('the game in play shows while it lasts', async () => {
     await open();
-    act(() => game.next({ name: 'tic-tac-toe' }));
+    act(() => game.next('tic-tac-toe'));
     expect(screen.getByText('tic-tac-toe')).toBeTruthy();
-    act(() => game.next({ name: 'never-have-i-ever' }));
+    act(() => game.next('never-have-i-ever'));
     expect(screen.queryByText('tic-tac-toe')).toBeNull();
     expect(screen.getByText('never have I ever')).toBeTruthy();
-    act(() => game.next(null));
+    act(() => game.next(undefined));
     expect(screen.queryByText('never have I ever')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
 import englishResources from '../../../localization/resources/en-US';
 import { MemorySoundPlayer, soundPlayer } from '../../../platform/sound-player';
 import { MemoryWebRTC, webRTC } from '../../../platform/webrtc';
-import { CallGames } from '../../games/CallGames';
+import { CallGames } from '../../../invites/call-games/engine/CallGames';
 import { CallStack } from './CallStack';
 
 // The chat and the games inside the call have their own tests; here they only say they are there.
@@ -27,8 +27,10 @@ jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
 jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
-jest.mock('../../games/CallGamePanels', () => ({
+jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
+}));
+jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock('../../../components/dialogs/paywall/dialogState', () => ({
