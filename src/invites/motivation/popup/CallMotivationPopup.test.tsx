@@ -171,7 +171,8 @@ describe('the card', () => {
     videoPlayer.use(player.view);
     draw();
     await flush();
-    const loading = () => screen.getByTestId('call-motivation-popup-loading');
+    const loading = () =>
+      screen.getByTestId('call-motivation-popup-loading', { includeHiddenElements: true });
     expect(loading().props.style).toEqual(expect.arrayContaining([{ opacity: 1 }]));
     expect(player.latest()).toMatchObject({
       source: { uri: VIDEO.source },
