@@ -1,4 +1,5 @@
 import { DialogFiles } from './state/DialogFiles';
+import { MotivationVideos } from './state/MotivationVideos';
 import { DEFAULT_TOKEN_POLICY, type TokenPolicy, TokenStore } from './auth/TokenStore';
 import { EventHub } from './events/EventHub';
 import { Presence } from './events/Presence';
@@ -86,6 +87,7 @@ export class World {
   readonly credits: CreditAccounts;
   readonly paidItems: PaidItems;
   readonly dialogFiles = new DialogFiles();
+  readonly motivationVideos = new MotivationVideos();
   readonly memberships: Memberships;
   readonly cardPlatform: CardPlatform;
   readonly coupons: Coupons;

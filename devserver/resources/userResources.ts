@@ -48,6 +48,19 @@ function photo(world: World, call: Call) {
   return { file: { type: found.type, data: found.data }, maxAge: PHOTO_MAX_AGE };
 }
 
+/** A rendition of a motivation video: the clip it was given, or a portrait as its poster. */
+function motivationVideoFile(world: World, call: Call) {
+  const { ref } = call.params;
+  const [basename] = ref.split('.');
+  const video = world.motivationVideos
+    .of(profileOf(world, call).id)
+    .find((entry) => entry.basename === basename);
+  if (!video) throw new HttpError(404, 'not-found', 'no such video');
+  return {
+    file: ref.endsWith('.x.jpg') ? { type: 'image/png', data: portraitPng(40) } : video.clip,
+  };
+}
+
 let uploads = 0;
 
 /**
@@ -137,7 +150,7 @@ export function userResources(world: World): ResourceTable {
     },
     ...tagCalls(world, 'users.photos.tags'),
     ...tagCalls(world, 'users.photos.tags.hidden', 'hidden'),
-    // Nobody here has videos.
+    // Nobody here has videos but the motivation videos a walk gives.
     'users.videos.list': {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
     },
@@ -145,10 +158,17 @@ export function userResources(world: World): ResourceTable {
       handle: (call) => (profileOf(world, call), { body: { files: [] } }),
     },
     'users.videos.motivation.list': {
-      handle: (call) => (profileOf(world, call), { body: { files: [] } }),
+      handle: (call) => ({
+        body: {
+          files: world.motivationVideos
+            .of(profileOf(world, call).id)
+            .map(({ basename, created }) => ({ basename, created })),
+        },
+      }),
     },
     'users.videos.invitation.get': {
       handle: (call) => invitationVideoFile(world, call),
     },
+    'users.videos.motivation.get': { handle: (call) => motivationVideoFile(world, call) },
   };
 }

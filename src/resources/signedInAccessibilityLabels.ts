@@ -346,7 +346,6 @@ export const signedInAccessibilityLabels = {
   'video-invite-loading-accessibility-label': 'Loading video invite',
   'yes-accessibility-label': 'Yes',
   'call-motivation-popup-title': 'Tap to popup to call',
-  'close-call-motivation-popup-button-accessibility-label': 'Close call motivation popup',
   'account-screen-restore-purchases-item-accessibility-label': 'Restore Purchases',
   'birthday-credits-grab-accessibility-label': 'Grab Credits',
   'cards-payment-method-accessibility-label': 'Cards payment method',

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
-import { SignedInOverlay, SignedInServices, SignedInVideoDialog } from './SignedInOverlays';
+import { SignedInPart, SignedInVideoDialog } from './SignedInOverlays';
 
 const mockLoads = { count: 0 };
 const mockShown: unknown[] = [];
@@ -42,7 +42,7 @@ test('nothing of the signed-in app is drawn or loaded while nobody has signed in
     <>
       <Text>root</Text>
       <SignedInVideoDialog />
-      <SignedInServices />
+      <SignedInPart name="Services" />
     </>,
   );
   await act(async () => undefined);
@@ -55,7 +55,7 @@ test('from the first sign-in on, the video dialog shows what the navigator is gi
   render(
     <>
       <SignedInVideoDialog />
-      <SignedInServices />
+      <SignedInPart name="Services" />
     </>,
   );
   await act(async () => userId.next('7'));
@@ -72,8 +72,8 @@ test('an overlay draws the part of the signed-in app it names, once a user has s
   userId.next(undefined);
   render(
     <>
-      <SignedInOverlay name="VideoInvite" />
-      <SignedInOverlay name="VideoInviteBlocking" />
+      <SignedInPart name="VideoInvite" />
+      <SignedInPart name="VideoInviteBlocking" />
     </>,
   );
   await act(async () => undefined);

@@ -9,22 +9,16 @@ export function SignedInVideoDialog() {
 
 SignedInVideoDialog.displayName = 'app.signed-in.video-dialog';
 
-/** The background-work components, whose work is a signed-in user's chats. */
-export function SignedInServices() {
-  const app = useSignedInApp();
-  return app ? <app.Services /> : null;
+export interface SignedInPartProps {
+  /** The background-work components, or an overlay above every screen. */
+  readonly name:
+    'Services' | 'VideoInvite' | 'CallMotivationPopupInProfile' | 'VideoInviteBlocking';
 }
 
-SignedInServices.displayName = 'app.signed-in.services';
-
-/** The overlays of the signed-in app above the screens, each mounted in its own place. */
-export type SignedInOverlayName =
-  'VideoInvite' | 'CallMotivationPopupInProfile' | 'VideoInviteBlocking';
-
-/** One overlay of the signed-in app, drawn once a user has signed in. */
-export function SignedInOverlay({ name }: { readonly name: SignedInOverlayName }) {
-  const Overlay = useSignedInApp()?.[name];
-  return Overlay ? <Overlay /> : null;
+/** A part of the signed-in app that takes no inputs, drawn from the first sign-in on. */
+export function SignedInPart({ name }: SignedInPartProps) {
+  const Part = useSignedInApp()?.[name];
+  return Part ? <Part /> : null;
 }
 
-SignedInOverlay.displayName = 'app.signed-in.overlay';
+SignedInPart.displayName = 'app.signed-in.part';

@@ -15,11 +15,7 @@ import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
 import { Router } from '../../routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
-import {
-  SignedInOverlay,
-  SignedInServices,
-  SignedInVideoDialog,
-} from '../signed-in/SignedInOverlays';
+import { SignedInPart, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
 import { useObservable } from '../../core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -75,10 +71,10 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
-        <SignedInOverlay name="VideoInvite" />
-        <SignedInOverlay name="CallMotivationPopupInProfile" />
-        <SignedInOverlay name="VideoInviteBlocking" />
-        <SignedInServices />
+        <SignedInPart name="VideoInvite" />
+        <SignedInPart name="CallMotivationPopupInProfile" />
+        <SignedInPart name="VideoInviteBlocking" />
+        <SignedInPart name="Services" />
       </Router>
     </View>
   );

@@ -107,6 +107,19 @@ describe('a profile offer', () => {
     expect(rig.offer.at(-1)).toBeNull();
   });
 
+  test.each([
+    ['leaving the profile', (rig: ReturnType<typeof profileRig>) => rig.profileId.next(null)],
+    ['another profile', (rig: ReturnType<typeof profileRig>) => rig.profileId.next('8')],
+  ])('%s with the popup out and unanswered takes the visibility down', (_, leave) => {
+    const rig = profileRig(0);
+    rig.profileId.next('7');
+    jest.advanceTimersByTime(5_000);
+    expect(rig.visible.at(-1)).toBe(true);
+    leave(rig);
+    expect(rig.offer.at(-1)).toBeNull();
+    expect(rig.visible.at(-1)).toBe(false);
+  });
+
   test('leaving the profile makes the synchroniser forget it', () => {
     const rig = profileRig(0);
     rig.profileId.next('7');

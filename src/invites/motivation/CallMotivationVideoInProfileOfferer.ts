@@ -8,6 +8,7 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  finalize,
   first,
   map,
   merge,
@@ -124,7 +125,8 @@ export class CallMotivationVideoInProfileOfferer {
   offer(): Observable<MotivationVideoMedia | null> {
     return combineLatest([this.enabled, this.sources.profileId.pipe(distinctUntilChanged())]).pipe(
       switchMap(([enabled, attendeeId]) =>
-        enabled && attendeeId !== null ? this.visit(attendeeId) : of(null),
+        // A new profile has nothing on offer until its own video comes.
+        enabled && attendeeId !== null ? this.visit(attendeeId).pipe(startWith(null)) : of(null),
       ),
     );
   }
@@ -188,10 +190,13 @@ export class CallMotivationVideoInProfileOfferer {
       first(),
       switchMap(videoAllowed),
       switchMap(() => {
+        // Whether this visit's popup is out and unanswered.
+        let out = false;
         const answered = this.answers.pipe(
           filter((answered) => answered === attendeeId),
           first(),
           tap(() => {
+            out = false;
             this.visible.next(false);
             synchronizer.notifyClosed('video');
           }),
@@ -214,6 +219,7 @@ export class CallMotivationVideoInProfileOfferer {
                   switchMap(() => sources.video(attendeeId)),
                   tap((video) => {
                     if (!video) return;
+                    out = true;
                     this.visible.next(true);
                     synchronizer.notifyShown('video');
                   }),
@@ -222,7 +228,13 @@ export class CallMotivationVideoInProfileOfferer {
           ),
           takeUntil(answered),
         );
-        return merge(shown, answered);
+        // A visit that ends with its popup out takes the popup with it: the readers of the
+        // visibility would otherwise hold back for good.
+        return merge(shown, answered).pipe(
+          finalize(() => {
+            if (out) this.visible.next(false);
+          }),
+        );
       }),
     );
   }

@@ -35,7 +35,7 @@ import { CallMotivationVideoOfferEventsLog } from './CallMotivationVideoOfferEve
 jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
 
 const CARD = 'Tap to popup to call';
-const CLOSE = 'Close call motivation popup';
+const CLOSE = 'Close';
 const VIDEO: MotivationVideoMedia = {
   source: 'https://api1.test/v.320x.mp4-limit',
   poster: 'p.jpg',
@@ -171,7 +171,8 @@ describe('the card', () => {
     videoPlayer.use(player.view);
     draw();
     await flush();
-    const loading = () => screen.getByTestId('call-motivation-popup-loading');
+    const loading = () =>
+      screen.getByTestId('call-motivation-popup-loading', { includeHiddenElements: true });
     expect(loading().props.style).toEqual(expect.arrayContaining([{ opacity: 1 }]));
     expect(player.latest()).toMatchObject({
       source: { uri: VIDEO.source },

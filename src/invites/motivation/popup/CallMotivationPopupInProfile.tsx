@@ -29,6 +29,11 @@ const TrackedPopup = withCallMotivationPopupTracking(CallMotivationPopupInProfil
 
 const profileRoutes = ['Profile', 'Gallery'];
 
+interface ProfileVideo {
+  readonly video: MotivationVideoMedia;
+  readonly attendeeId: string;
+}
+
 /** The profile or its gallery on top of the navigation; false until the navigation is ready. */
 const profileOnTop = (): Observable<boolean> =>
   Navigator.shared().stack.pipe(map((stack) => profileRoutes.includes(stack.at(-1) ?? '')));
@@ -44,15 +49,16 @@ export function CallMotivationPopupInProfile() {
   const galleryOpen = useObservable(() => GalleryAppearance.shared().visible, [], false);
   const visible = useObservable(profileOnTop, [], false);
   const ttl = usePopupTtl(() => Config.shared().callMotivationPopup.profile.expiryTtl);
-  const video = useObservable(
-    (): Observable<MotivationVideoMedia | null> =>
+  // The video with the profile it came for, so that a stale one never shows on another profile.
+  const offered = useObservable(
+    (): Observable<ProfileVideo | null> =>
       userId && ttl !== undefined
         ? offerer.offer().pipe(
             withLatestFrom(ProfileAppearance.shared().profileInView),
-            switchMap(([offered, shownFor]) =>
-              offered && shownFor
+            switchMap(([video, shownFor]) =>
+              video && shownFor
                 ? merge(
-                    of(offered),
+                    of({ video, attendeeId: shownFor }),
                     timer(ttl).pipe(
                       tap(() => offerer.reject(shownFor)),
                       ignoreElements(),
@@ -67,7 +73,7 @@ export function CallMotivationPopupInProfile() {
   );
   const routes = useCallRoutes(profileId);
 
-  if (!userId || !profileId || !video || ttl === undefined) return null;
+  if (!userId || !profileId || offered?.attendeeId !== profileId || ttl === undefined) return null;
   const onPress = () => {
     offerer.accept(profileId);
     placeCall(userId, profileId, routes, MOTIVATION_DIAL_SOURCE);
@@ -78,7 +84,7 @@ export function CallMotivationPopupInProfile() {
       userId={userId}
       cta={galleryOpen ? 'gallery' : 'profile'}
       attendeeId={profileId}
-      video={video}
+      video={offered.video}
       ttl={ttl}
       visible={visible}
       onPress={onPress}

@@ -33,7 +33,8 @@ export const styles = create({
     height: 60,
     justifyContent: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '$accentColor',
+    // An accent dark enough for the light lines at their small size.
+    backgroundColor: '$secondaryColor',
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
     overflow: 'hidden',

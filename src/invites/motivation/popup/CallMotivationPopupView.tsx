@@ -86,6 +86,8 @@ export function CallMotivationPopupView(props: CallMotivationPopupViewProps) {
           <View
             style={[styles.loading, { opacity: loaded ? 0 : 1 }]}
             pointerEvents="none"
+            // The video speaks for itself; its spinner is only a picture of waiting.
+            aria-hidden
             testID="call-motivation-popup-loading"
           >
             <ActivityIndicator />
@@ -115,7 +117,7 @@ export function CallMotivationPopupView(props: CallMotivationPopupViewProps) {
         style={styles.close}
         icon={images.closeWithShadowIcon()}
         iconStyle={styles.closeIcon}
-        accessibilityLabel={strings['close-call-motivation-popup-button-accessibility-label']}
+        accessibilityLabel={strings['close-accessibility-label']}
         onPress={props.onClose}
       />
     </View>
