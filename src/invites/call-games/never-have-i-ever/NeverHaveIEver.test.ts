@@ -1,91 +1,15 @@
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { Single } from '../../../core/single';
 import {
-  NeverHaveIEver,
-  type NeverHaveIEverIncoming,
-  type NeverHaveIEverOutgoing,
-  type NeverHaveIEverState,
-} from './NeverHaveIEver';
-
-const NAME = 'never-have-i-ever';
-
-interface PhoneOptions {
-  readonly featured?: boolean;
-  readonly count?: number;
-  readonly attendee?: string;
-}
-
-/** One phone's game over fake engine streams; `answer` decides how each post ends. */
-function phone({ featured = false, count = 5, attendee = 'bob' }: PhoneOptions = {}) {
-  const attendeeId = new BehaviorSubject<string | undefined>(attendee);
-  const activeGame = new BehaviorSubject<string | undefined>(undefined);
-  const events = new Subject<NeverHaveIEverIncoming>();
-  const sent: [string, NeverHaveIEverOutgoing][] = [];
-  const accepted: boolean[] = [];
-  const answers = { next: (): Single<void> => Single.just() };
-  const game = new NeverHaveIEver({
-    gameName: NAME,
-    attendeeId,
-    activeGame,
-    patientPeer: of(featured),
-    setActiveGame: (name) => activeGame.next(name),
-    setGameCanBeAccepted: (flag) => accepted.push(flag),
-    events,
-    sendEvent: (to, command) =>
-      Single.defer(() => {
-        sent.push([to, command]);
-        return answers.next();
-      }),
-    questionsCount: of(count),
-    discussionStepTransitionDelay: of(2000),
-    discussionTtl: of(30000),
-    random: Math.random,
-  });
-  let state: NeverHaveIEverState | undefined;
-  game.state.subscribe((value) => {
-    state = value;
-    // The starter clears the active game once the game is idle again.
-    if (value.step === 'idle') activeGame.next(undefined);
-  });
-  const receive = (command: Record<string, unknown>, sender = attendee) =>
-    events.next({ sender, ...command });
-  const commands = () => sent.map(([, command]) => command.command);
-  return {
-    game,
-    attendeeId,
-    activeGame,
-    sent,
-    commands,
-    accepted,
-    answers,
-    receive,
-    get state() {
-      return state as NeverHaveIEverState;
-    },
-  };
-}
-
-type Phone = ReturnType<typeof phone>;
-
-const run = (single: Single<void>) => {
-  const outcome: { done?: boolean; failure?: unknown } = {};
-  single.subscribe({
-    next: () => (outcome.done = true),
-    error: (e: unknown) => (outcome.failure = e),
-  });
-  return outcome;
-};
-
-/** A phone that started a game the other phone has joined: question 1 on screen. */
-function playing(options: PhoneOptions = {}): Phone {
-  const p = phone(options);
-  run(p.game.startGame());
-  p.receive({ command: 'initialized' });
-  return p;
-}
-
-const current = (p: Phone) => p.state.questions[p.state.activeQuestionIndex ?? -1];
+  NAME,
+  type Phone,
+  current,
+  linked,
+  phone,
+  playing,
+  run,
+} from '../../../../test/invites/neverHaveIEverPhone';
+import { Single } from '../../../core/single';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -279,6 +203,16 @@ describe('discussion timers', () => {
     },
   );
 
+  test('a refused message does not prolong a turn', () => {
+    const p = playing();
+    answerBoth(p);
+    jest.advanceTimersByTime(2000 + 30000 + 20000);
+    p.receive({ command: 'turn', answer: true, index: 99 });
+    p.receive({ command: 'nextQuestion' });
+    jest.advanceTimersByTime(10000);
+    expect(p.state).toMatchObject({ gameStep: 'question', activeQuestionIndex: 1 });
+  });
+
   test('no discussion before both have answered', () => {
     const p = playing();
     run(p.game.makeTurn(true));
@@ -427,5 +361,67 @@ describe('whether a start may be joined', () => {
     expect(p.state.step).toBe('result');
     // Only changes are given: a plain member's initializing and game are one false.
     expect(p.accepted).toEqual(expected);
+  });
+});
+
+describe('two phones', () => {
+  const steps = (...phones: Phone[]) => phones.map((p) => [p.state.step, p.state.gameStep]);
+
+  test('play the same questions; the featured member listens first, then talks', () => {
+    const { a, b } = linked({}, { featured: true });
+    run(a.game.startGame());
+    expect(steps(a, b)).toEqual([
+      ['game', 'question'],
+      ['game', 'question'],
+    ]);
+    expect(b.state.questions.map((q) => q.key)).toEqual(a.state.questions.map((q) => q.key));
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(false));
+    expect(current(a)).toMatchObject({ userAnswer: true, attendeeAnswer: false });
+    expect(current(b)).toMatchObject({ userAnswer: false, attendeeAnswer: true });
+    jest.advanceTimersByTime(2000);
+    expect([a.state.gameStep, b.state.gameStep]).toEqual(['userDiscussion', 'attendeeDiscussion']);
+    jest.advanceTimersByTime(30000);
+    expect([a.state.gameStep, b.state.gameStep]).toEqual(['attendeeDiscussion', 'userDiscussion']);
+    jest.advanceTimersByTime(30000);
+    expect([a.state.activeQuestionIndex, b.state.activeQuestionIndex]).toEqual([1, 1]);
+  });
+
+  test('"Back to previous" on one and "Next question" on the other move both', () => {
+    const { a, b } = linked();
+    run(a.game.startGame());
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(true));
+    jest.advanceTimersByTime(62000);
+    run(b.game.openExtraDiscussion());
+    expect(steps(a, b)).toEqual([
+      ['game', 'extraDiscussion'],
+      ['game', 'extraDiscussion'],
+    ]);
+    run(a.game.nextQuestion());
+    expect([a.state, b.state].map((s) => [s.gameStep, s.activeQuestionIndex])).toEqual([
+      ['question', 1],
+      ['question', 1],
+    ]);
+  });
+
+  test('"Try again" on one phone is joined by the other from its result; a close ends both', () => {
+    const { a, b } = linked({ count: 1 }, { count: 1 });
+    run(a.game.startGame());
+    run(a.game.makeTurn(true));
+    run(b.game.makeTurn(true));
+    jest.advanceTimersByTime(62000);
+    expect([a.state.step, b.state.step]).toEqual(['result', 'result']);
+    run(b.game.restartGame());
+    expect(steps(a, b)).toEqual([
+      ['game', 'question'],
+      ['game', 'question'],
+    ]);
+    expect(current(a)).toEqual({
+      key: current(b).key,
+      discussionPhraseKey: current(b).discussionPhraseKey,
+    });
+    run(a.game.cancelGame());
+    expect([a.state.step, b.state.step]).toEqual(['idle', 'idle']);
   });
 });

@@ -290,8 +290,11 @@ export class NeverHaveIEver extends CallGame {
   }
 
   private update(change: (state: NeverHaveIEverState) => NeverHaveIEverState): void {
-    this.current = change(this.current);
-    this.queue.push(this.current);
+    const next = change(this.current);
+    // A change that changed nothing (a refused message) is no new state.
+    if (next === this.current) return;
+    this.current = next;
+    this.queue.push(next);
     if (this.publishing) return;
     // A change made while a reader handles the last one is published after it, so every
     // reader sees the states in the order they were made.
