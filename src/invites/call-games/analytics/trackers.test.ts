@@ -12,9 +12,14 @@ const HIM = '42';
 /** Every call of a log, as [method, ...arguments]. */
 function journalLog<M extends string>(methods: readonly M[]) {
   const calls: unknown[][] = [];
-  const log = Object.fromEntries(
-    methods.map((method) => [method, (...args: unknown[]) => calls.push([method, ...args])]),
-  ) as Record<M, (...args: never[]) => void>;
+  const log: Record<M, (...args: never[]) => void> = Object.fromEntries(
+    methods.map((method) => [
+      method,
+      (...args: unknown[]) => {
+        calls.push([method, ...args]);
+      },
+    ]),
+  ) as Record<string, (...args: never[]) => void>;
   return { calls, log };
 }
 
