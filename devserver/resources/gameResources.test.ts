@@ -53,6 +53,10 @@ describe('the photos staked in call games', () => {
       const plain = await read(player, `${photos}/${basename}`);
       expect(plain.status).toBe(200);
       expect(plain.bytes.equals(PHOTO)).toBe(true);
+      // The full-screen viewer asks for the photo at its size, kept whole.
+      const viewed = await read(player, `${photos}/${basename}.390x844.gallery`);
+      expect(viewed.status).toBe(200);
+      expect(viewed.bytes.equals(PHOTO)).toBe(true);
       const concealed = await read(player, `${photos}/${basename}.x.conceal.240x240`);
       expect(concealed.status).toBe(200);
       expect(concealed.headers['content-type']).toBe('image/png');

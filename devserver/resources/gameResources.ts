@@ -5,8 +5,8 @@ import type { FormBody } from '../http/requestBody';
 import type { World } from '../World';
 import type { Call, Resource, ResourceTable } from './Resource';
 
-/** The size the client asks a picture in, as ".240x240". */
-const SIZE_SUFFIX = /\.\d+x\d+$/;
+/** The size the client asks a picture in, as ".240x240", and the full-screen viewer's ".gallery" after it. */
+const SIZE_SUFFIX = /\.\d+x\d+(\.[a-z]+)?$/;
 const CONCEALED = '.x.conceal';
 const MAX_AGE = 3600;
 
