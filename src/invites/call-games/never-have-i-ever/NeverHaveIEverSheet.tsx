@@ -34,7 +34,7 @@ function Body({
 /** The dark sheet over the lower part of the call: title, close cross and the step's panel. */
 export function NeverHaveIEverSheet({ onCancelButtonPress, ...body }: NeverHaveIEverSheetProps) {
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="call.never-have-i-ever.view">
       <View style={styles.header}>
         <LocalizedText
           href="/call/games/never-have-i-ever#title"

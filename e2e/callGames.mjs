@@ -1,0 +1,61 @@
+import { openPage } from './browser.mjs';
+import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+export const WAIT = { timeout: 30000 };
+const FEATURED_MEMBER = 'dialogs.messages.promoter';
+const DIAL = 'UserProfile - Start video chat button';
+
+/** The browser switches that let two pages of one machine hold a video call. */
+export const CALL_BROWSER_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  // The two pages reach each other by the machine's own addresses, which no name hides.
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+];
+
+/**
+ * A new featured member signed in on a page of its own (a context of its own), camera and
+ * microphone allowed: on a desktop browser such a member has the call games. `watch` is given
+ * the page before sign-in, to follow its answers from the start.
+ */
+export async function gamesMember(browser, who, { about, prepare, watch } = {}) {
+  const opened = await openPage(browser);
+  const { page, server } = opened;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.context().grantPermissions(['camera', 'microphone']);
+  const watched = watch?.(page);
+  const account = await signInAsNewAccount(page, server, who, about, (created) => {
+    server.world.tags.set(server.world.profiles.find(created.id), [FEATURED_MEMBER], true);
+    prepare?.(created);
+  });
+  await page.getByLabel('Feed tab').waitFor(WAIT);
+  return { ...opened, ...watched, account, failed: failedAnswers(page) };
+}
+
+/**
+ * Two featured members in a speaking call: B wrote to A before, A dials B from B's profile and
+ * B accepts. Returns both sides and the display name of each.
+ */
+export async function membersInCall(browser, watch) {
+  const a = await gamesMember(browser, 'gamer', { watch });
+  const b = await gamesMember(browser, 'partner', {
+    about: { gender: 'fem', seeking: 'mal' },
+    prepare: (account) =>
+      a.server.world.messenger.send(a.account.id, account.id, { tag: 'hi', text: 'Hi' }),
+    watch,
+  });
+  const nameOf = (side) => a.server.world.profiles.find(side.account.id).name;
+  await a.page.goto(new URL(`/universal/people/${b.account.id}`, a.page.url()).toString());
+  await a.page.getByText(nameOf(b)).filter({ visible: true }).first().waitFor(WAIT);
+  await a.page.getByLabel(DIAL).click();
+  await b.page.getByRole('button', { name: 'Accept', exact: true }).click(WAIT);
+  return { a, b, nameOf };
+}
+
+/** Opens the call's games list on the page and picks the game, once the list offers it. */
+export async function pickGame(page, game) {
+  const gamesButton = page.getByRole('button', { name: 'Games button', exact: true });
+  await gamesButton.waitFor(WAIT);
+  await gamesButton.click();
+  await page.getByRole('button', { name: game, exact: true }).click(WAIT);
+}
