@@ -5,7 +5,8 @@ import { create } from '../../commons/theme/StyleSheet';
 import { ChatLogWithInput } from '../../components/dialogs/chat-log/ChatLogWithInput';
 import { Message } from '../../components/dialogs/message-bubble/Message';
 import { ChatPaymentRequiredBanner } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBanner';
-import { NeverHaveIEverGame, TicTacToeGame } from '../games/CallGamePanels';
+import { NeverHaveIEverGame } from '../../invites/call-games/never-have-i-ever/NeverHaveIEverGame';
+import { TicTacToeGame } from '../../invites/call-games/tic-tac-toe/TicTacToeGame';
 import type { CallDialog } from './useCallDialog';
 
 const styles = create({
@@ -63,6 +64,7 @@ export function CallChatArea(props: CallChatAreaProps) {
         style={styles.logArea}
         logStyle={collapsed ? styles.collapsedLog : undefined}
         inputStylingMode="stream"
+        callGamesButtonEnabled
         formStyle={styles.form}
         messageContentStyle={styles.bubble}
         textMessageContentStyle={styles.bubbleText}

@@ -13,6 +13,7 @@ import type { UnpaidFeature } from '../../../components/dialogs/paywall/ChatPayw
 import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
 import { MessageType } from '../../../components/dialogs/messages/MessageType';
 import { Result, Single } from '../../../core/single';
+import { CallGames } from '../../../invites/call-games/engine/CallGames';
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
 import { MCSCallPopupOffering } from '../../speech-translation/MCSCallPopupOffering';
@@ -59,6 +60,12 @@ jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButton', () =
 }));
 jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButtonTooltip', () => ({
   MCSCallSpeechTranslationButtonTooltip: () => null,
+}));
+jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
+  TicTacToeGame: mockNamed('tic-tac-toe'),
+}));
+jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
+  NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock(
   '../../../users/media/thumbnail/UserThumbnail',
@@ -227,6 +234,20 @@ test.each([
   profiles.setTags(other.user.userId, ['platform.r']);
   await onCall();
   expect(screen.queryAllByText('New User')).toHaveLength(shown);
+});
+
+test("the active game's panel lies over the call while the game lasts", async () => {
+  const game = new BehaviorSubject<string | undefined>(undefined);
+  jest.spyOn(CallGames, 'shared').mockReturnValue({ activeGame: game } as unknown as CallGames);
+  await onCall();
+  expect(screen.queryByText('tic-tac-toe')).toBeNull();
+  act(() => game.next('tic-tac-toe'));
+  expect(screen.getByText('tic-tac-toe')).toBeTruthy();
+  act(() => game.next('never-have-i-ever'));
+  expect(screen.queryByText('tic-tac-toe')).toBeNull();
+  expect(screen.getByText('never have I ever')).toBeTruthy();
+  act(() => game.next(undefined));
+  expect(screen.queryByText('never have I ever')).toBeNull();
 });
 
 test('with the keyboard open only the newest bubble and the form show', async () => {

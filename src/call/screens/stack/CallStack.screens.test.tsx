@@ -27,8 +27,10 @@ jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
 jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
-jest.mock('../../games/CallGamePanels', () => ({
+jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
+}));
+jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock('../../../components/dialogs/paywall/dialogState', () => ({

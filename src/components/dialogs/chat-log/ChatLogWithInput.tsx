@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { CallGamesList } from '../../../invites/call-games/list/CallGamesList';
 import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
 import type { FormHandle } from '../chat-form/FormController';
 import { ChatForm } from '../chat-form/ChatForm';
@@ -25,6 +26,8 @@ export interface ChatLogWithInputProps {
   readonly inputStylingMode?: 'dialog' | 'stream';
   /** The text of the empty input, in place of the form's own. */
   readonly inputPlaceholder?: string;
+  /** Shows the call games between the log and the form, as the call screens do. */
+  readonly callGamesButtonEnabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly logStyle?: StyleProp<ViewStyle>;
   readonly formStyle?: StyleProp<ViewStyle>;
@@ -61,6 +64,9 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
       </View>
+      {props.callGamesButtonEnabled === true && (
+        <CallGamesList userId={props.user} attendeeId={props.attendee} />
+      )}
       <ChatAiContentDescription ownerId={props.attendee} />
       <View style={[styles.form, props.formStyle]}>
         <ChatForm

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialButton } from '../../../call/dial/DialButton';
 import { useOffering } from '../../../core/offers/useOffering';
-import { CallGamesTooltipInChat } from '../../../invites/call-games/CallGamesTooltipInChat';
-import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/CallGamesTooltipInChatOffering';
+import { CallGamesTooltipInChat } from '../../../invites/call-games/tooltips/CallGamesTooltipInChat';
+import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/tooltips/CallGamesTooltipInChatOffering';
 import { BackButton } from '../../../commons/navigation/BackButton';
 import { ChatThemeButton } from '../themes/ChatThemeButton';
 import { FavoriteContactsButton } from '../../../users/contacts/favorites/FavoriteContactsButton';

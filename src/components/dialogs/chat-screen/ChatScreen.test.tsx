@@ -15,7 +15,7 @@ import { profileWorld } from '../../../../test/users/profileWorld';
 import { Flux } from '../../../api/flux/Flux';
 import type { OfferingResult } from '../../../core/offers/Offering';
 import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/CallGamesTooltipInChatOffering';
+import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/tooltips/CallGamesTooltipInChatOffering';
 import { Navigator } from '../../../routing/Navigator';
 import { UserBlocking } from '../../../users/blocking/UserBlocking';
 import { DELIVERY_STATUS } from '../messages/MessageDto';

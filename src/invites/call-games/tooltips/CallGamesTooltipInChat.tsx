@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { TooltipBubble } from '../../commons/tooltip/TooltipBubble';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
+import { create } from '../../../commons/theme/StyleSheet';
+import { TooltipBubble } from '../../../commons/tooltip/TooltipBubble';
+import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { AnchoredTooltip } from '../../../platform/anchored-tooltip';
+import { strings } from '../../../resources/strings';
 
 export interface CallGamesTooltipInChatProps {
-  /** The header's video-call button. */
+  /** The header's video-call button, the tooltip's anchor. */
   readonly children: ReactNode;
   readonly visible: boolean;
   readonly closeTooltip: () => void;
@@ -21,17 +21,22 @@ export function CallGamesTooltipInChat({
 }: CallGamesTooltipInChatProps) {
   const text = useLocalizedString('/call/games', 'tooltip-in-chat');
   return (
-    <View>
-      {children}
-      {visible ? (
+    <AnchoredTooltip
+      isVisible={visible}
+      placement="bottom"
+      onClose={closeTooltip}
+      contentStyle={styles.bubble}
+      arrowStyle={styles.arrow}
+      content={
         <TooltipBubble
           text={text}
           closeLabel={strings['navigation-bar-close-button-accessibility-label']}
           onClose={closeTooltip}
-          style={styles.bubble}
         />
-      ) : null}
-    </View>
+      }
+    >
+      {children}
+    </AnchoredTooltip>
   );
 }
 
@@ -39,13 +44,11 @@ CallGamesTooltipInChat.displayName = 'call.games-tooltip-in-chat';
 
 const styles = create({
   bubble: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
     width: 220,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
     backgroundColor: '$presentationAccentColor',
   },
+  arrow: { backgroundColor: '$presentationAccentColor' },
 });

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useSettings } from '../../../../test/config/settingsRig';
+import { ChatLogWithInput } from './ChatLogWithInput';
+
+function mockNamed(name: string) {
+  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
+}
+jest.mock('./ChatLog', () => ({ ChatLog: mockNamed('log') }));
+jest.mock('../chat-form/ChatForm', () => ({ ChatForm: mockNamed('form') }));
+jest.mock('../ai-notice/ChatAiContentDescription', () => ({
+  ChatAiContentDescription: mockNamed('ai notice'),
+}));
+jest.mock('../../../invites/call-games/list/CallGamesList', () => ({
+  CallGamesList: mockNamed('games list'),
+}));
+
+beforeEach(() => useSettings());
+
+const parts = () =>
+  screen.getAllByText(/^(log|games list|ai notice|form)$/).map((t) => t.props.children[0]);
+
+describe('the call-games switch of the chat log with input', () => {
+  test.each([
+    [undefined, ['log', 'ai notice', 'form']],
+    [false, ['log', 'ai notice', 'form']],
+    [true, ['log', 'games list', 'ai notice', 'form']],
+  ])('switch %p: %p', (callGamesButtonEnabled, expected) => {
+    render(
+      <ChatLogWithInput user="me" attendee="her" callGamesButtonEnabled={callGamesButtonEnabled} />,
+    );
+    expect(parts()).toEqual(expected);
+  });
+});
