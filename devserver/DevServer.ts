@@ -32,6 +32,7 @@ import { mingleResources } from './resources/mingleResources';
 import { themeResources } from './resources/themeResources';
 import { storeResources } from './resources/storeResources';
 import { dialogMediaResources } from './resources/dialogMediaResources';
+import { gameResources } from './resources/gameResources';
 import { paidResourceResources } from './resources/paidResourceResources';
 import { letterResources } from './resources/letterResources';
 import { userEventResources } from './resources/userEventResources';
@@ -142,6 +143,7 @@ export class DevServer {
       letterResources(world),
       paidResourceResources(world),
       dialogMediaResources(world),
+      gameResources(world),
       searchTokenResources(),
       winkResources(world),
       freeGiftResources(world),

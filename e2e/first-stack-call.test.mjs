@@ -53,6 +53,21 @@ async function until(check, what, timeout = WAIT.timeout) {
   }
 }
 
+/**
+ * Whether the page's call speaker plays a received voice: a live audio track, unmuted and
+ * playing, its time moving on.
+ */
+const hearsVoice = (page) =>
+  page.evaluate(async () => {
+    const speaker = document.querySelector('[data-testid="platform.webrtc.remote-audio"]');
+    const stream = speaker?.srcObject;
+    const live = stream?.getAudioTracks().some((track) => track.readyState === 'live');
+    if (!live || speaker.paused || speaker.muted) return false;
+    const before = speaker.currentTime;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return speaker.currentTime > before;
+  });
+
 /** Keeps every sound the page starts, to see later whether it still plays. */
 const recordSounds = (page) =>
   page.evaluate(() => {
@@ -95,7 +110,7 @@ describe('a video call of the older call stack between two members', () => {
     await browser?.close();
   });
 
-  test('A dials B from the profile, B accepts, both see each other, A ends with the confirmation', async () => {
+  test('A dials B from the profile, B accepts, both see each other, A ends with the confirmation', async (t) => {
     const a = await member(browser, 'caller');
     // A wrote to B before: B's contacts hold A, so B's phone rings with the call screen.
     const b = await member(browser, 'callee', { gender: 'fem', seeking: 'mal' }, (account) =>
@@ -122,10 +137,11 @@ describe('a video call of the older call stack between two members', () => {
     await b.page.getByRole('button', { name: 'Accept', exact: true }).click();
     await until(() => playsPicture(a.page, 'Call remote video'), "A sees B's video");
     const firstFrame = Date.now() - accepted;
-    console.log(`from B's Accept to A's first remote frame: ${firstFrame} ms`);
+    t.diagnostic(`from B's Accept to A's first remote frame: ${firstFrame} ms`);
     await until(() => playsPicture(b.page, 'Call remote video'), "B sees A's video");
     assert.equal(await b.page.getByTestId(INCOMING).count(), 0);
     assert.equal(await rings(b.page), false, 'the ringtone stopped with the answer');
+    for (const side of [a, b]) await until(() => hearsVoice(side.page), 'the attendee heard');
 
     // The browser's own question asks first; the call ends once it is answered yes.
     const asked = new Promise((resolve) =>
@@ -138,6 +154,7 @@ describe('a video call of the older call stack between two members', () => {
     assert.equal(await asked, 'Are you sure, you want to end Video Chat?');
     for (const side of [a, b]) {
       await side.page.getByTestId(CALL_STACK).waitFor({ state: 'detached', ...WAIT });
+      await until(async () => !(await hearsVoice(side.page)), 'the speaker silent after the call');
     }
     // The chat inside the call brings the message translator, which asks for its languages.
     for (const side of [a, b]) assertNothingUnforeseen(besidesTranslatorLanguages(side));

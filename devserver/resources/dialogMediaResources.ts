@@ -5,9 +5,7 @@ import type { FormBody } from '../http/requestBody';
 import type { World } from '../World';
 import { pictureHue } from './presentCatalogue';
 import type { Call, Resource, ResourceTable } from './Resource';
-
-/** The size the client asks a picture in, as ".240x240". */
-const SIZE_SUFFIX = /\.\d+x\d+$/;
+import { withoutPictureForm } from './pictureForm';
 
 /** How long the client may keep a picture it may see. */
 const MEDIA_MAX_AGE = 3600;
@@ -26,7 +24,7 @@ const media = (world: World, form: '' | '/preview' | '/free'): Resource => ({
       throw new HttpError(403, 'forbidden', 'the media is of other users');
     }
     // A size asked for is the same picture: it is as closed as the picture itself.
-    const path = `${dialogMediaPath(recipient, sender)}${form}/${ref.replace(SIZE_SUFFIX, '')}`;
+    const path = `${dialogMediaPath(recipient, sender)}${form}/${withoutPictureForm(ref)}`;
     if (call.userId === recipient && world.paidItems.isLocked(recipient, path)) {
       throw new HttpError(402, 'payment-required', 'the media must be bought first');
     }

@@ -4,7 +4,7 @@ export interface DialogFile {
   readonly data: Buffer;
 }
 
-/** The uploaded voice files of the dialogs, by their path on the server. */
+/** The files users put into their dialogs and games (voice files, staked photos), by path. */
 export class DialogFiles {
   private readonly files = new Map<string, DialogFile>();
 

@@ -8,6 +8,7 @@ import { CallGamesStarter } from '../../src/invites/call-games/engine/CallGamesS
 import { NeverHaveIEver } from '../../src/invites/call-games/never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../../src/invites/call-games/tic-tac-toe/TicTacToe';
 import { speakingCall } from '../calls/callStates';
+import type { CallGamesTransport } from '../../src/invites/call-games/engine/CallGamesDataModel';
 import { callGamesRig, memoryTransport } from './callGamesRig';
 
 let phoneCount = 0;
@@ -27,9 +28,12 @@ export type Phone = ReturnType<typeof callGamesRig> & {
  * the recipient's inbox after the poster's turn, under "ci:" + label, its keys in kebab-case and
  * with the poster as sender, as the server relays it. Each phone has the real games and starter
  * of its user over its own engine; `call(a, b)` puts two phones in a speaking call. The games
- * read their timings from the settings: set them first (`useSettings`).
+ * read their timings from the settings: set them first (`useSettings`). Given users with their
+ * own transports (a real server's, say), the phones are theirs and post through them instead.
  */
-export function callGamesPhones(count: number) {
+export function callGamesPhones(
+  count: number | readonly { readonly userId: string; readonly transport: CallGamesTransport }[],
+) {
   const phones = new Map<string, Phone>();
   const group = new Subscription();
   const shared =
@@ -43,10 +47,11 @@ export function callGamesPhones(count: number) {
   jest.spyOn(CallGamesEvents, 'shared').mockImplementation(shared(({ events }) => events));
   jest.spyOn(CallGamesBets, 'shared').mockImplementation(shared(({ bets }) => bets));
 
-  const made = Array.from({ length: count }, () => {
+  const users = typeof count === 'number' ? Array.from({ length: count }, () => undefined) : count;
+  const made = users.map((user) => {
     phoneCount += 1;
-    const userId = `p${phoneCount}`;
-    const wire = memoryTransport((post) => {
+    const userId = user?.userId ?? `p${phoneCount}`;
+    const memory = memoryTransport((post) => {
       void Promise.resolve().then(() =>
         phones.get(post.recipient)?.wire.deliver(`ci:${post.label}`, {
           ...convertCaseFromCamelToKebab(post.payload),
@@ -54,6 +59,7 @@ export function callGamesPhones(count: number) {
         }),
       );
     });
+    const wire = user ? { ...memory, transport: user.transport } : memory;
     const rig = callGamesRig(userId, wire);
     const bets = new CallGamesBets({
       uploadImage: (attendeeId) =>

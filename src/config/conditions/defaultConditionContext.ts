@@ -10,6 +10,7 @@ import { UserProfile } from '../../users/profile/UserProfile';
 import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
 import { UserTags } from '../../users/profile/UserTags';
 import { developerModeEnabled } from '../developerModeEnabled';
+import { browserOperatingSystem } from './browserOperatingSystem';
 import { DeviceLocation } from '../location/DeviceLocation';
 import type { ConditionContext } from './ConditionContext';
 
@@ -17,7 +18,8 @@ import type { ConditionContext } from './ConditionContext';
 export function defaultConditionContext(): ConditionContext {
   return {
     platform: () => (Platform.OS === 'web' ? 'web' : 'mobile'),
-    operatingSystem: () => Platform.OS,
+    operatingSystem: () =>
+      Platform.OS === 'web' ? browserOperatingSystem(navigator) : Platform.OS,
     developerModeEnabled,
     tags: (userId) => UserTags.shared(userId).tags,
     vowels: (userId) => UserTags.shared(userId).vowels,

@@ -102,7 +102,10 @@ export const laterSharedConfig: ConfigObject = {
     'video-call-quiz-enabled': false,
     'credits-purchase-without-subscription-enabled': memberBound(false),
     'call-credits-fast-buy-in-chat-enabled': memberBound(false, true),
-    'call-games-enabled': memberBound(false),
+    'call-games-enabled': {
+      '@platform(web), @os(win, mac, linux), @tags(dialogs.messages.promoter)': true,
+      '@default': false,
+    },
     'mcs-call-auto-answer-enabled': memberBound(false),
     'mcs-conversation-hints-enabled': false,
     'mcs-room-preinitialization-enabled': memberBound(false),

@@ -13,7 +13,7 @@ import {
 
 import { EventsInbox } from '../../../api/events/EventsInbox';
 import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingleTo } from '../../../core/single';
+import { Single } from '../../../core/single';
 import { TimeInterval } from '../../../core/time';
 import type { GameMeta } from './CallGame';
 import type { CallGameArguments } from './callGameCommands';
@@ -92,14 +92,12 @@ export class CallGamesDataModel {
   }
 
   sendEvent(gameMeta: GameMeta, args: CallGameArguments): Single<void> {
-    return this.transport
-      .post(args.attendee, GAME_EVENT_LABEL, {
-        game: gameMeta.name,
-        version: gameMeta.version,
-        sender: this.userId,
-        arguments: args,
-      })
-      .pipe(mapSingleTo(undefined));
+    return this.transport.post(args.attendee, GAME_EVENT_LABEL, {
+      game: gameMeta.name,
+      version: gameMeta.version,
+      sender: this.userId,
+      arguments: args,
+    });
   }
 
   /** The availability checks other phones send to this user. */

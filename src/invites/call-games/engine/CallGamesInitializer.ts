@@ -6,6 +6,7 @@ import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
 import { TicTacToeTracker } from '../analytics/TicTacToeTracker';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';
+import { CallGamesTooltipInChatTracker } from '../tooltips/CallGamesTooltipInChatTracker';
 import type { CallGameClass } from './CallGame';
 import { CallGames } from './CallGames';
 import { CallGamesStarter } from './CallGamesStarter';
@@ -27,6 +28,7 @@ const appSources = (userId: string): CallGamesInitializerSources => ({
   services: () => [
     CallGames.shared(userId),
     CallGamesStarter.shared(userId),
+    CallGamesTooltipInChatTracker.shared(userId),
     TicTacToeTracker.shared(userId),
     NeverHaveIEverTracker.shared(userId),
   ],

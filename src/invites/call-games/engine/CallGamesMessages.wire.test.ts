@@ -1,4 +1,11 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { Subscription, firstValueFrom, take, toArray } from 'rxjs';
+
+import { speakingCall } from '../../../../test/calls/callStates';
+import {
+  callGamesRig,
+  memoryTransport,
+  registeredGame,
+} from '../../../../test/invites/callGamesRig';
 
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import { type StandInUser, settled, standInInboxes } from '../../../../test/events/standInInboxes';
@@ -9,6 +16,7 @@ import {
   CallGamesDataModel,
   inboxTransport,
 } from './CallGamesDataModel';
+import { CallGames } from './CallGames';
 import { CallGamesEvents } from './CallGamesEvents';
 
 jest.setTimeout(30_000);
@@ -130,5 +138,40 @@ describe('game messages', () => {
     await settled(events.sendEvent(NEVER, { command: 'cancel', attendee: bo.id }).toPromise());
     await settled(events.sendEvent(TIC_TAC_TOE, { ...turn, row: 0 }).toPromise());
     expect(await settled(atBo)).toEqual([{ sender: ana.id, ...turn, row: 0 }]);
+  });
+});
+
+describe('the registry between two phones', () => {
+  const phoneOf = (user: StandInUser) =>
+    callGamesRig(user.id, { ...memoryTransport(), transport: inboxTransport(() => user.inbox) });
+
+  beforeAll(() => {
+    CallGames.registerGame(registeredGame(NEVER));
+    CallGames.registerGame(registeredGame(TIC_TAC_TOE));
+  });
+
+  test("in a call, each phone offers the games the other's answer names, in registry order", async () => {
+    const [a, b] = [phoneOf(ana), phoneOf(bo)];
+    const group = new Subscription();
+    a.games.start(group);
+    b.games.start(group);
+    const offered: string[][] = [];
+    group.add(a.games.availableGames.subscribe((games) => offered.push(games)));
+    a.callState.next(speakingCall(bo.id));
+    await eventually(() => offered.length > 0, 'the games at A');
+    expect(offered).toEqual([['never-have-i-ever', 'tic-tac-toe']]);
+    group.unsubscribe();
+  });
+
+  test('a phone whose games are not started does not answer: none after 10 s', async () => {
+    const a = phoneOf(ana);
+    const group = new Subscription();
+    a.games.start(group);
+    const offered: string[][] = [];
+    group.add(a.games.availableGames.subscribe((games) => offered.push(games)));
+    a.callState.next(speakingCall(bo.id));
+    await eventually(() => offered.length > 0, 'no games at A', AVAILABILITY_ANSWER_TIMEOUT / 10);
+    expect(offered).toEqual([[]]);
+    group.unsubscribe();
   });
 });

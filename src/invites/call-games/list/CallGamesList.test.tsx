@@ -136,6 +136,21 @@ describe('what the control shows', () => {
     expect(log.slice(2)).toEqual(['button-shown her', 'list-shown her']);
   });
 
+  test('another attendee while it shows is reported again, with the list if it is open', async () => {
+    games.next(['tic-tac-toe']);
+    const { rerender } = render(<CallGamesList userId={ME} attendeeId={HER} />);
+    await settle();
+    fireEvent.press(gamesButton()!);
+    rerender(<CallGamesList userId={ME} attendeeId="ann" />);
+    expect(log).toEqual([
+      'button-shown her',
+      'button-clicked her',
+      'list-shown her',
+      'button-shown ann',
+      'list-shown ann',
+    ]);
+  });
+
   test('a game of no known kind gets a button whose tap only reports the choice', async () => {
     games.next(['hide-and-seek']);
     await place();

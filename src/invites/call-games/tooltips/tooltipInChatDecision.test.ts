@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subscription, of, throwError } from 'rxjs';
 
+import { callGamesRig } from '../../../../test/invites/callGamesRig';
 import { Persistence } from '../../../core/persistence/Persistence';
 import { Single } from '../../../core/single';
 import {
@@ -158,6 +159,32 @@ describe('visits that are not counted', () => {
     onboarding.next(false);
     await settle();
     expect(offers(values)).toEqual([HER]);
+  });
+
+  test("the attendee's phone never answers: no at 10000 ms, and the visit is not counted", async () => {
+    // Posts go nowhere, so the check waits its full time.
+    const asking = callGamesRig();
+    const { values } = decide({ attendeeHasGames: (id) => asking.games.checkAvailability(id) });
+    await settle();
+    chatAttendee.next(HER);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(asking.wire.postsOf('event.call.games.availability.check')).toHaveLength(1);
+    expect(values).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(offers(values)).toEqual([]);
+    await expect(stored()).resolves.toBeNull();
+    // It answers on the next visit: that is the first counted one.
+    chatAttendee.next(null);
+    await settle();
+    chatAttendee.next(HER);
+    await settle();
+    asking.wire.deliver('ci:event.call.games.availability', {
+      sender: HER,
+      'available-games': [{ name: 'tic-tac-toe', version: '1.0.0' }],
+    });
+    await settle();
+    expect(offers(values)).toEqual([HER]);
+    await expect(stored()).resolves.toEqual({ [HER]: 1 });
   });
 
   test('the first stack alone can call: its second answer is the one that counts', async () => {
