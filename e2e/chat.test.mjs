@@ -62,7 +62,10 @@ describe('a chat with a seeded user', () => {
     const pages = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname.startsWith('/dialogs/messages/')) {
+      // The chat's call offers read the dialog's finished calls alone, a query of its own.
+      const history =
+        url.pathname.startsWith('/dialogs/messages/') && !url.searchParams.has('type');
+      if (request.method() === 'GET' && history) {
         pages.push(`${url.searchParams.get('select')}:${url.searchParams.get('omit')}`);
       }
     });
