@@ -27,17 +27,22 @@ const paletteContrast = (rule, node) =>
 
 const SEVERE = new Set(['serious', 'critical']);
 
-/** The serious and critical findings of axe-core on the page as it is, one line each. */
-export async function accessibilityFindings(page) {
+/**
+ * The serious and critical findings of axe-core on the page as it is, one line each; with
+ * `within`, a CSS selector, only in the part of the page it selects.
+ */
+export async function accessibilityFindings(page, within) {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   // The controls' accessibility labels are the system's own names for them, read by its tests,
   // and stay as they are where they differ from the words shown.
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'label-content-name-mismatch': { enabled: false } },
-    }),
+  const { violations } = await page.evaluate(
+    (selector) =>
+      window.axe.run(selector ? { include: [selector] } : document, {
+        resultTypes: ['violations'],
+        rules: { 'label-content-name-mismatch': { enabled: false } },
+      }),
+    within,
   );
   return violations
     .filter((rule) => SEVERE.has(rule.impact))
@@ -48,7 +53,7 @@ export async function accessibilityFindings(page) {
     );
 }
 
-/** Asserts that axe-core finds nothing serious or critical on the screen on show. */
-export async function assertAccessible(page, screen) {
-  assert.deepEqual(await accessibilityFindings(page), [], `axe-core on ${screen}`);
+/** Asserts that axe-core finds nothing serious or critical on the screen on show (or `within`). */
+export async function assertAccessible(page, screen, within) {
+  assert.deepEqual(await accessibilityFindings(page, within), [], `axe-core on ${screen}`);
 }

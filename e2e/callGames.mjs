@@ -14,31 +14,35 @@ export const CALL_BROWSER_ARGS = [
 ];
 
 /**
- * A new featured member signed in on a page of its own (a context of its own), camera and
- * microphone allowed: on a desktop browser such a member has the call games. `watch` is given
- * the page before sign-in, to follow its answers from the start.
+ * A new member signed in on a page of its own (a context of its own), camera and microphone
+ * allowed. `watch` is given the page before sign-in, to follow its answers from the start.
  */
-export async function gamesMember(browser, who, { about, prepare, watch } = {}) {
+export async function callMember(browser, who, { about, prepare, watch } = {}) {
   const opened = await openPage(browser);
   const { page, server } = opened;
   await page.setViewportSize({ width: 390, height: 844 });
   await page.context().grantPermissions(['camera', 'microphone']);
   const watched = watch?.(page);
-  const account = await signInAsNewAccount(page, server, who, about, (created) => {
-    server.world.tags.set(server.world.profiles.find(created.id), [FEATURED_MEMBER], true);
-    prepare?.(created);
-  });
+  const account = await signInAsNewAccount(page, server, who, about, prepare);
   await page.getByLabel('Feed tab').waitFor(WAIT);
   return { ...opened, ...watched, account, failed: failedAnswers(page) };
 }
 
+/** Makes the side a featured member, which on a desktop browser switches its call games on. */
+const feature = (side) =>
+  side.server.world.tags.set(
+    side.server.world.profiles.find(side.account.id),
+    [FEATURED_MEMBER],
+    true,
+  );
+
 /**
- * Two featured members in a speaking call: B wrote to A before, A dials B from B's profile and
- * B accepts. Returns both sides and the display name of each.
+ * Two members in a speaking call, then both featured, so both have the call games: A wrote to
+ * B before, A dials B from B's profile and B accepts. Returns both sides and each one's name.
  */
 export async function membersInCall(browser, watch) {
-  const a = await gamesMember(browser, 'gamer', { watch });
-  const b = await gamesMember(browser, 'partner', {
+  const a = await callMember(browser, 'gamer', { watch });
+  const b = await callMember(browser, 'partner', {
     about: { gender: 'fem', seeking: 'mal' },
     prepare: (account) =>
       a.server.world.messenger.send(a.account.id, account.id, { tag: 'hi', text: 'Hi' }),
@@ -49,6 +53,12 @@ export async function membersInCall(browser, watch) {
   await a.page.getByText(nameOf(b)).filter({ visible: true }).first().waitFor(WAIT);
   await a.page.getByLabel(DIAL).click();
   await b.page.getByRole('button', { name: 'Accept', exact: true }).click(WAIT);
+  await a.page.getByLabel('Call remote video').first().waitFor(WAIT);
+  // Featured only now, as a featured caller could not have dialled a new member. B first, so
+  // that B's phone answers when A's asks for its games.
+  feature(b);
+  await b.page.waitForTimeout(1500);
+  feature(a);
   return { a, b, nameOf };
 }
 

@@ -46,7 +46,7 @@ function Countdown({
         style={[styles.fill, variant === 'red' ? styles.red : styles.green, { width }]}
       >
         {seconds < COUNT_SHOWN_BELOW ? (
-          <Text content={String(seconds)} variant="caption1" color="light" style={styles.count} />
+          <Text content={String(seconds)} variant="caption1" color="dark" style={styles.count} />
         ) : null}
       </Animated.View>
     </View>

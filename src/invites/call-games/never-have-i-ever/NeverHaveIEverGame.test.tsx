@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NeverHaveIEverOutgoing } from './NeverHaveIEver';
 import { StyleSheet } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -6,6 +7,7 @@ import { useSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { type Phone, phone, playing, run } from '../../../../test/invites/neverHaveIEverPhone';
 import { appTheme } from '../../../commons/theme/appTheme';
+import { Single } from '../../../core/single';
 import call from '../../../localization/resources/en-US/call';
 import commons from '../../../localization/resources/en-US/commons';
 import { NeverHaveIEverEventsLog } from '../analytics/NeverHaveIEverEventsLog';
@@ -247,5 +249,44 @@ describe('result and close', () => {
     expect(log.logGameCanceled).toHaveBeenCalledTimes(logged);
     expect(p.commands().at(-1)).toBe('cancel');
     expect(p.state.step).toBe('idle');
+  });
+});
+
+describe('messages to the other phone', () => {
+  /** Posts that stay open until `finish`; a post given up on the way is noted. */
+  const slowPosts = (p: Phone) => {
+    const open: (() => void)[] = [];
+    const abandoned: string[] = [];
+    p.answers.next = (command: NeverHaveIEverOutgoing) =>
+      new Single<void>((emitter) => {
+        let done = false;
+        open.push(() => {
+          done = true;
+          emitter.success();
+        });
+        return () => {
+          if (!done) abandoned.push(command.command);
+        };
+      });
+    return { abandoned, finish: () => act(() => open.splice(0).forEach((end) => end())) };
+  };
+
+  test.each([
+    ['"Try again", whose result panel goes away at once', 1, 'Try again', 'initialize'],
+    [
+      '"Back to previous", whose question panel goes away at once',
+      5,
+      'Back to previous',
+      'extraDiscussion',
+    ],
+  ])('%s still reaches the other phone', (_case, count, press, command) => {
+    const p = show(playing({ count }));
+    answerBoth(p, true, true);
+    elapse(62000);
+    const posts = slowPosts(p);
+    fireEvent.press(button(press));
+    posts.finish();
+    expect(posts.abandoned).toEqual([]);
+    expect(p.commands().at(-1)).toBe(command);
   });
 });

@@ -24,7 +24,8 @@ NeverHaveIEverSheetTracking.displayName = 'call.never-have-i-ever.tracking';
 export function NeverHaveIEverGame({ userId }: { readonly userId: string }) {
   const state = useObservable(() => NeverHaveIEver.shared(userId).state, [userId]);
   const attendeeId = useObservable(() => CallGames.shared(userId).attendeeId, [userId]);
-  const cancel = useSingleAction(() => NeverHaveIEver.shared(userId).cancelGame(), [userId]);
+  // Runs to its end though the sheet closes with the game.
+  const cancel = useSingleAction(() => NeverHaveIEver.shared(userId).cancelGame(), [userId], false);
   if (state === undefined || attendeeId === undefined) return null;
   return (
     <NeverHaveIEverSheetTracking

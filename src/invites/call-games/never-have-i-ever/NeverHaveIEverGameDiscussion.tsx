@@ -42,7 +42,8 @@ export function NeverHaveIEverGameDiscussion({
   userId,
   attendeeId,
 }: NeverHaveIEverGameDiscussionProps) {
-  const next = useSingleAction(() => NeverHaveIEver.shared(userId).nextQuestion(), [userId]);
+  // Runs to its end though the panel goes with the extra discussion.
+  const next = useSingleAction(() => NeverHaveIEver.shared(userId).nextQuestion(), [userId], false);
   const phrase = state.questions[state.activeQuestionIndex ?? 0]?.discussionPhraseKey;
   if (state.step !== 'game' || phrase === undefined) return null;
   return (

@@ -10,8 +10,9 @@ export interface NeverHaveIEverGameProcessProps {
 /** The question step: once the user has answered, the answers and the way back are closed. */
 export function NeverHaveIEverGameProcess({ state, userId }: NeverHaveIEverGameProcessProps) {
   const game = () => NeverHaveIEver.shared(userId);
-  const answer = useSingleAction((yes: boolean) => game().makeTurn(yes), [userId]);
-  const back = useSingleAction(() => game().openExtraDiscussion(), [userId]);
+  // The messages run to their end: the panel goes as soon as the state they change does.
+  const answer = useSingleAction((yes: boolean) => game().makeTurn(yes), [userId], false);
+  const back = useSingleAction(() => game().openExtraDiscussion(), [userId], false);
   if (state.step !== 'game') return null;
   const index = state.activeQuestionIndex ?? 0;
   const answered = state.questions[index]?.userAnswer !== undefined;

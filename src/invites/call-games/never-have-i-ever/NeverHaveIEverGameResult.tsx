@@ -48,7 +48,12 @@ export function NeverHaveIEverResultPanel({
 NeverHaveIEverResultPanel.displayName = 'call.never-have-i-ever.result.view';
 
 export function NeverHaveIEverGameResult({ userId }: { readonly userId: string }) {
-  const restart = useSingleAction(() => NeverHaveIEver.shared(userId).restartGame(), [userId]);
+  // The new game's invitation outlives this panel, which goes as the game restarts.
+  const restart = useSingleAction(
+    () => NeverHaveIEver.shared(userId).restartGame(),
+    [userId],
+    false,
+  );
   return <NeverHaveIEverResultPanel onTryAgainButtonPress={restart} />;
 }
 

@@ -48,7 +48,8 @@ function AnswerButton({ yes, question, disabled, onPress }: AnswerButtonProps) {
       onPress={onPress}
       style={[styles.answer, chosen ? styles.chosen : undefined, fill]}
     >
-      <LocalizedText href={yes ? '/commons#yes' : '/commons#no'} variant="button" color="light" />
+      {/* Dark: white cannot be read on the plain grey, nor well on the green or red. */}
+      <LocalizedText href={yes ? '/commons#yes' : '/commons#no'} variant="button" color="dark" />
     </TouchableOpacity>
   );
 }
