@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { callMessages } from './callMessages.mjs';
 
 // The popup comes after a random wait of up to 30 s on the profile.
 const POPUP_WAIT = { timeout: 45000 };
@@ -73,16 +74,6 @@ async function popupOf(page, owner) {
     .waitFor(WAIT);
   assert.equal(await page.getByText(/user-is-on-camera-now|tap-to-see/).count(), 0);
   return card;
-}
-
-/** The call messages the stand-in took from the member, once one has come. */
-async function callMessages(server, member) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const sent = server.world.mediaMessages.filter(({ sender }) => sender === member.id);
-    if (sent.length > 0 || Date.now() > deadline) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe("the call-motivation popup on a featured member's profile", () => {

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { callMessages } from './callMessages.mjs';
 
 const WAIT = { timeout: 20000 };
 const DIAL = 'UserProfile - Start video chat button';
@@ -22,16 +23,6 @@ async function viewing(browser, id) {
   const owner = server.world.profiles.find(id);
   await page.getByText(owner.name).filter({ visible: true }).first().waitFor(WAIT);
   return { ...opened, member, failed };
-}
-
-/** The call messages the stand-in took from the member, once one has come. */
-async function callMessages(server, member, count = 1) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const sent = server.world.mediaMessages.filter(({ sender }) => sender === member.id);
-    if (sent.length >= count || Date.now() > deadline) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe("the video-call button of a user's profile", () => {

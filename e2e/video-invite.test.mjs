@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { startCrashRecorder } from './crashReports.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { callMessages } from './callMessages.mjs';
 
 const WAIT = { timeout: 20000 };
 // A made-up user of the stand-in on line with a camera, whom the member can call.
@@ -49,16 +50,6 @@ async function invitedOnTheFeed(browser, recorder) {
   const card = page.getByLabel(CARD);
   await card.waitFor(WAIT);
   return { ...opened, member, failed, card };
-}
-
-/** The call messages the stand-in took from the member, once one has come. */
-async function callMessages(server, member) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const sent = server.world.mediaMessages.filter(({ sender }) => sender === member.id);
-    if (sent.length > 0 || Date.now() > deadline) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('a video invite over the feed', () => {
