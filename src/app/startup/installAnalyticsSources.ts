@@ -38,6 +38,11 @@ export function installAnalyticsSources(): void {
   installUserActionsSources({
     featuredMember,
     viewProfileIntent: ProfileViewingInterceptor.shared().viewProfileIntent,
+    // The invites and their sources load with the signed-in user's trackers, not with the start.
+    newInvite: (userId) =>
+      from(import('../../invites/Invites')).pipe(
+        switchMap(({ Invites }) => Invites.shared(userId).newInvite),
+      ),
   });
   installConsentRouteStack(Navigator.shared().stack);
   NavigationHistory.shared().follow(Navigator.shared().stack);
