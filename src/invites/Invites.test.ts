@@ -107,7 +107,9 @@ describe('the five sources of new invites', () => {
       expect.objectContaining({
         attendeeId: '8',
         type: 'invitation',
-        realmData: expect.objectContaining({ origin: expect.objectContaining({ type: 'cross-invite' }) }),
+        realmData: expect.objectContaining({
+          origin: expect.objectContaining({ type: 'cross-invite' }),
+        }),
       }),
     ]);
   });
@@ -149,10 +151,16 @@ describe('the five sources of new invites', () => {
 describe('events that give no invite', () => {
   test.each([
     ['an outgoing request', userEvent('invitation', '5', { 'sender-id': ME })],
-    ['an event of another user', { ...userEvent('invitation', '5'), 'holder-id': '2', 'user-id': '3' }],
+    [
+      'an event of another user',
+      { ...userEvent('invitation', '5'), 'holder-id': '2', 'user-id': '3' },
+    ],
     ['a contact who was added', userEvent('message', '5', { tag: 'contact-added' })],
     ['a contact video invitation', userEvent('invitation.video.contact', '5')],
-    ['a missed call (a system message)', userEvent('message', '5', { meta: { systemType: 'CALL_MISSED' } })],
+    [
+      'a missed call (a system message)',
+      userEvent('message', '5', { meta: { systemType: 'CALL_MISSED' } }),
+    ],
   ])('%s', (_, json) => {
     const { got, event, profile } = rig();
     event(USER_EVENT_ADDED, json);

@@ -131,6 +131,12 @@ export class Invites {
       filter((event): event is UserEvent => event !== null),
       map(mapUserEventToConversationEvent),
     );
-    return merge(fromConcierge, fromUserEvents, fromCrossMessages, fromCrossCalls, fromVideoInvites);
+    return merge(
+      fromConcierge,
+      fromUserEvents,
+      fromCrossMessages,
+      fromCrossCalls,
+      fromVideoInvites,
+    );
   }
 }
