@@ -201,4 +201,24 @@ describe('clearing after the app was away', () => {
     const { senders } = await awayFor(360_000, { mobile: false });
     expect(senders()).toEqual(['a']);
   });
+
+  test('a failed write of the time skips that step only', async () => {
+    const real = new Persistence('top-chat-invites', 'flaky');
+    let failures = 1;
+    const flaky = {
+      load: (key: string) => real.load(key),
+      store: (key: string, value: unknown) =>
+        value !== null && failures-- > 0
+          ? Single.defer(() => Promise.reject(new Error('full')))
+          : real.store(key, value),
+    } as unknown as Persistence;
+    const { s, senders } = await awayFor(360_000, { persistence: flaky });
+    expect(senders()).toEqual(['a']);
+    s.focusState.next('gone');
+    await settle();
+    s.now += 360_000;
+    s.focusState.next('focused');
+    await settle();
+    expect(senders()).toEqual([]);
+  });
 });

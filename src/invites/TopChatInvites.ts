@@ -4,6 +4,7 @@ import {
   type Observable,
   ReplaySubject,
   type Subscription,
+  catchError,
   combineLatest,
   concatMap,
   defer,
@@ -78,7 +79,12 @@ function speakingAttendee(userId: string): Observable<string | null> {
     map((state) => (state.status === 'speaking' ? (state.participants[0] ?? null) : null)),
     distinctUntilChanged(),
     switchMap((mcsId) =>
-      mcsId === null ? of(null) : MCSUserIdResolver.shared(userId).id(mcsId).asObservable(),
+      mcsId === null
+        ? of(null)
+        : MCSUserIdResolver.shared(userId)
+            .id(mcsId)
+            .asObservable()
+            .pipe(catchError(() => of(null))),
     ),
   );
 }
@@ -235,19 +241,25 @@ export class TopChatInvites {
       .pipe(
         startWith([undefined, undefined] as const),
         pairwise(),
-        concatMap(([[before], [state, stackBar]]) => {
-          if (state === 'gone') {
-            return before === 'gone'
-              ? EMPTY
-              : s
-                  .serverTime()
-                  .asObservable()
-                  .pipe(switchMap((time) => s.persistence.store(goneTimeKey, time).asObservable()));
-          }
-          return stackBar === true ? EMPTY : this.checkAway();
-        }),
+        concatMap(([[before], [state, stackBar]]) => this.awayStep(before, state, stackBar)),
       )
       .subscribe();
+  }
+
+  /** A step the storage fails is skipped; the next change of focus tries again. */
+  private awayStep(before: unknown, state: unknown, stackBar: unknown): Observable<void> {
+    const s = this.sources;
+    return defer(() => {
+      if (state === 'gone') {
+        return before === 'gone'
+          ? EMPTY
+          : s
+              .serverTime()
+              .asObservable()
+              .pipe(switchMap((time) => s.persistence.store(goneTimeKey, time).asObservable()));
+      }
+      return stackBar === true ? EMPTY : this.checkAway();
+    }).pipe(catchError(() => EMPTY));
   }
 
   private checkAway(): Observable<void> {
