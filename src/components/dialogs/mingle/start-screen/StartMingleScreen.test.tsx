@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -125,7 +125,15 @@ async function openScreen(params?: object, { extendedPrice = false } = {}) {
   );
   await act(async () => undefined);
   act(() => Navigator.shared().navigate('StartMingle', params).safeSubscribe());
-  await act(async () => undefined);
+  // Its texts come with the locale's resources, which a cold start loads over several turns; a
+  // sheet may already stand over the screen.
+  await waitFor(() =>
+    expect(
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .some(({ props }) => String(props.accessibilityLabel).startsWith('H')),
+    ).toBe(true),
+  );
 }
 
 const stack = () => Navigator.shared().currentStack();
