@@ -1,9 +1,6 @@
 import { map } from 'rxjs';
 
-import {
-  COMMON_AUTO_CALL,
-  MCSAutoCallOffering,
-} from '../../call/auto-call/MCSAutoCallOffering';
+import { COMMON_AUTO_CALL, MCSAutoCallOffering } from '../../call/auto-call/MCSAutoCallOffering';
 import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   MCSStickerAutoCallOffering,

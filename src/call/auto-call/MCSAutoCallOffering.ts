@@ -76,11 +76,13 @@ export class MCSAutoCallOffering
 
   lastShownAutoCallTimestamp(): Single<number | null> {
     if (this.lastShownInThisRun !== undefined) return Single.just(this.lastShownInThisRun);
-    return this.sources.remote.load<unknown>(lastShownAutoCallKey).pipe(
-      switchMapSingle((stored) =>
-        Single.just(typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
-      ),
-    );
+    return this.sources.remote
+      .load<unknown>(lastShownAutoCallKey)
+      .pipe(
+        switchMapSingle((stored) =>
+          Single.just(typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
+        ),
+      );
   }
 
   reloadLastAutoCallTimestamps(): void {
@@ -132,9 +134,7 @@ export class MCSAutoCallOffering
       case AutoCallType.callBackRequest:
         return this.removeCallBackRequest(offer.attendeeId).pipe(mapSingleTo(Result.success()));
       case AutoCallType.boost:
-        return this.sources
-          .deleteBoostEvent(offer.attendeeId)
-          .pipe(mapSingleTo(Result.success()));
+        return this.sources.deleteBoostEvent(offer.attendeeId).pipe(mapSingleTo(Result.success()));
       default:
         return succeeded();
     }

@@ -28,7 +28,9 @@ describe('missed-call notices', () => {
     ['without an MCS id', {}, { send: () => Promise.reject(new Error('not reached')) }],
     ['without a notice module', { ann: 'm-ann' }, undefined],
   ])('%s: nothing is sent, success', async (_name, ids, module) => {
-    await expect(noticeRig(ids, module).sendNotification('ann', 'ignored').toPromise()).resolves.toBeUndefined();
+    await expect(
+      noticeRig(ids, module).sendNotification('ann', 'ignored').toPromise(),
+    ).resolves.toBeUndefined();
   });
 
   test('a failing send fails the notice', async () => {

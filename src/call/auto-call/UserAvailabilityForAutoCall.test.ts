@@ -32,11 +32,19 @@ const none = { inActiveChat: false, forContacts: false, forSticker: false };
 describe('busy users get no auto-call', () => {
   test.each([
     ['ringing', (rig: ReturnType<typeof availabilityRig>) => rig.parts.callStatus.next('ringing')],
-    ['speaking', (rig: ReturnType<typeof availabilityRig>) => rig.parts.callStatus.next('speaking')],
-    ['the blocking offer', (rig: ReturnType<typeof availabilityRig>) =>
-      rig.parts.blockingOffer.next('fromContact')],
-    ['the speech-to-text onboarding', (rig: ReturnType<typeof availabilityRig>) =>
-      rig.parts.speechToTextOnboardingVisible.next(true)],
+    [
+      'speaking',
+      (rig: ReturnType<typeof availabilityRig>) => rig.parts.callStatus.next('speaking'),
+    ],
+    [
+      'the blocking offer',
+      (rig: ReturnType<typeof availabilityRig>) => rig.parts.blockingOffer.next('fromContact'),
+    ],
+    [
+      'the speech-to-text onboarding',
+      (rig: ReturnType<typeof availabilityRig>) =>
+        rig.parts.speechToTextOnboardingVisible.next(true),
+    ],
   ])('%s: all three false', (_name, busy) => {
     for (const notices of [true, false]) {
       const rig = availabilityRig(notices);

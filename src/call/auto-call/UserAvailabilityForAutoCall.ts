@@ -105,7 +105,9 @@ export class UserAvailabilityForAutoCall {
     ]).pipe(
       map(
         ([status, blockingOffer, onboarding]) =>
-          status === 'idle' && (blockingOffer === null || blockingOffer === undefined) && !onboarding,
+          status === 'idle' &&
+          (blockingOffer === null || blockingOffer === undefined) &&
+          !onboarding,
       ),
       distinctUntilChanged(),
     );

@@ -37,8 +37,7 @@ function lastCallThresholdCrossed(state: AutoCallState, attendeeId: string): Obs
         map((ends) => {
           const newest = ends[0];
           return (
-            newest === undefined ||
-            sources.now() - newest >= numberOr(setting, DEFAULT_THRESHOLD)
+            newest === undefined || sources.now() - newest >= numberOr(setting, DEFAULT_THRESHOLD)
           );
         }),
       ),

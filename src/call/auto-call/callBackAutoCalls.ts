@@ -15,7 +15,13 @@ import {
 } from 'rxjs';
 
 import { type CallBackRequest, FAILED_CALL_REASON } from '../call-back/CallBackRequests';
-import { type AutoCallCandidate, type AutoCallState, AutoCallType, isOn, numberOr } from './autoCallTypes';
+import {
+  type AutoCallCandidate,
+  type AutoCallState,
+  AutoCallType,
+  isOn,
+  numberOr,
+} from './autoCallTypes';
 
 const DEFAULT_INTERVAL = 15_000;
 const DEFAULT_LIMIT = 3;

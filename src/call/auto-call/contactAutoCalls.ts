@@ -170,7 +170,10 @@ export class ContactAutoCalls {
 
   private attempt(interval: number): Observable<AutoCallCandidate> {
     const { state } = this;
-    return combineLatest([state.offer.pipe(first()), state.lastShownAutoCallTimestamp().asObservable()]).pipe(
+    return combineLatest([
+      state.offer.pipe(first()),
+      state.lastShownAutoCallTimestamp().asObservable(),
+    ]).pipe(
       switchMap(([offer, lastShown]) => {
         if (offer) return of(false as const);
         if (lastShown !== null && state.sources.now() - lastShown < interval) {

@@ -91,7 +91,10 @@ export function mcsAutoCallSources(userId: string): MCSAutoCallOfferingSources {
     askSdkAvailability: (id) => callAvailability().checkMCSCallAvailable('call', id, true),
     lastCalls: (id) =>
       CallsHistory.shared(userId)
-        .calls(defer(() => [50]), id)
+        .calls(
+          defer(() => [50]),
+          id,
+        )
         .pipe(
           first(),
           map(({ items }) => items.map(({ date }) => date.getTime())),
@@ -110,14 +113,16 @@ export function mcsAutoCallSources(userId: string): MCSAutoCallOfferingSources {
         return callBacks().requests;
       },
       requestingIsActive: defer(() => callBacks().failedCallCallBackRequestingIsActive),
-      setRequestingIsActive: (active) => callBacks().setFailedCallCallBackRequestingIsActive(active),
+      setRequestingIsActive: (active) =>
+        callBacks().setFailedCallCallBackRequestingIsActive(active),
       processRequest: (request) => callBacks().processRequest(request),
       removeRequest: (id) => callBacks().removeRequest(id),
     },
     blockedUsers: defer(() => UserBlocking.shared(userId).blockedUsers),
     serverNow: () => ServerDate.shared().currentTime(),
     boostSenders: boostSenders(userId),
-    deleteBoostEvent: (id) => UserEvents.shared(userId, UserEventType.VideoBoostAutocall).delete(id),
+    deleteBoostEvent: (id) =>
+      UserEvents.shared(userId, UserEventType.VideoBoostAutocall).delete(id),
     random: Math.random,
     now: Date.now,
   };
