@@ -96,6 +96,21 @@ describe('contact cycles', () => {
     rig.watch.unsubscribe();
   });
 
+  test('an unreadable remote store counts as nothing stored', () => {
+    const rig = autoCallRig(
+      {},
+      {
+        remote: {
+          load: () => Single.error(new Error('offline')),
+          store: () => Single.error(new Error('offline')),
+        },
+      },
+    );
+    rig.advance(FOCUS_WAIT);
+    expect(rig.latest()).toEqual({ attendeeId: 'ann', type: 'auto-call-for-contact' });
+    rig.watch.unsubscribe();
+  });
+
   test('a failing check for one contact leaves the later cycles running', () => {
     let fails = true;
     const rig = autoCallRig(

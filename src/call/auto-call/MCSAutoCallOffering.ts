@@ -11,7 +11,14 @@ import {
 
 import { Offering, type OfferOutcome } from '../../core/offers/Offering';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo, switchMapSingle } from '../../core/single';
+import {
+  Result,
+  Single,
+  catchErrorInSingleAndReturn,
+  mapSingle,
+  mapSingleTo,
+  switchMapSingle,
+} from '../../core/single';
 import { activeChatAutoCalls } from './activeChatAutoCalls';
 import {
   type AutoCallCandidate,
@@ -76,13 +83,13 @@ export class MCSAutoCallOffering
 
   lastShownAutoCallTimestamp(): Single<number | null> {
     if (this.lastShownInThisRun !== undefined) return Single.just(this.lastShownInThisRun);
-    return this.sources.remote
-      .load<unknown>(lastShownAutoCallKey)
-      .pipe(
-        switchMapSingle((stored) =>
-          Single.just(typeof stored === 'number' && Number.isFinite(stored) ? stored : null),
-        ),
-      );
+    // An unreadable store counts as nothing stored, so that the sources go on.
+    return this.sources.remote.load<unknown>(lastShownAutoCallKey).pipe(
+      mapSingle((stored) =>
+        typeof stored === 'number' && Number.isFinite(stored) ? stored : null,
+      ),
+      catchErrorInSingleAndReturn(null),
+    );
   }
 
   reloadLastAutoCallTimestamps(): void {
