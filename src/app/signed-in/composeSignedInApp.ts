@@ -1,5 +1,6 @@
 import { map } from 'rxjs';
 
+import { COMMON_AUTO_CALL, MCSAutoCallOffering } from '../../call/auto-call/MCSAutoCallOffering';
 import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   MCSStickerAutoCallOffering,
@@ -59,6 +60,7 @@ export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
   installAutoCallOfferingMembers((userId) => [
+    { type: COMMON_AUTO_CALL, offering: MCSAutoCallOffering.shared(userId) },
     { type: STICKER_AUTO_CALL, offering: MCSStickerAutoCallOffering.shared(userId) },
   ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
