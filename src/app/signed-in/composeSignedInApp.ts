@@ -36,6 +36,8 @@ import { installChatThemeTooltip } from '../../components/dialogs/themes/chatThe
 import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
 import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
 import { chatFormOnboardingTooltip } from '../onboarding-offers/chatFormOnboardingTooltip';
+import { installInvitesOnboardingTooltip } from '../../invites/bar/invitesOnboardingTooltip';
+import { invitesBarOnboardingTooltip } from '../onboarding-offers/invitesBarOnboardingTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -68,6 +70,7 @@ export function composeSignedInApp(): void {
   installLettersListTooltip(unreadLettersTooltipRow);
   installChatThemeTooltip(chatThemeButtonTooltip);
   installChatOnboardingTooltip(chatFormOnboardingTooltip);
+  installInvitesOnboardingTooltip(invitesBarOnboardingTooltip);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);

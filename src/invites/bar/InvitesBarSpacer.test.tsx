@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { buildStyles } from '../../../test/routing/navigation';
@@ -33,6 +34,13 @@ describe('the room of the invites bar', () => {
     expect(spacer()).toMatchObject({ type: 'View', props: { pointerEvents: 'none' } });
     act(() => shownFor('me').next(false));
     expect(spacer()).toBeNull();
+  });
+
+  test('is as high as an invite row with the margins around its card', () => {
+    shownFor('me').next(true);
+    render(<InvitesBarSpacer />);
+    const style = StyleSheet.flatten(screen.getByTestId('invites.bar.spacer').props.style);
+    expect(style).toMatchObject({ height: 70, marginVertical: 8 });
   });
 
   test('is not kept without a signed-in user', () => {
