@@ -1,7 +1,6 @@
-import { Subject, Subscription } from 'rxjs';
+import { Subject, Subscription, of } from 'rxjs';
 
 import { run } from '../../../../test/offers/FakeOffering';
-import { Single } from '../../../core/single';
 import { CallGamesPopupEventsLog } from './CallGamesPopupEventsLog';
 import { CallGamesPopupOffering } from './CallGamesPopupOffering';
 import { CallGamesPopupTracker } from './CallGamesPopupTracker';
@@ -13,7 +12,7 @@ test('each popup shown and each answer but a postponement is logged, with an emp
   const eventsLog = new CallGamesPopupEventsLog('7', () => ({
     logEvent: (name: string, params: unknown) => {
       sent.push([name, params]);
-      return Single.just();
+      return of(undefined);
     },
   }));
   const running = new Subscription();
