@@ -175,6 +175,7 @@ import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTra
 import { CallGamesInitializer } from '../../invites/call-games/engine/CallGamesInitializer';
 import { InvitesTracker } from '../../invites/intensity/InvitesTracker';
 import { TopChatInvites } from '../../invites/TopChatInvites';
+import { DeepLinkDialing } from '../../call/auto-call/DeepLinkDialing';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -315,7 +316,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
   { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
   { member: 'CallGamesInitializer', service: CallGamesInitializer },
-  'DeepLinkDialing',
+  { member: 'DeepLinkDialing', service: DeepLinkDialing },
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },
   { member: 'UserBlockingDataModel', service: UserBlockingDataModel },
   { member: 'UserTogglesDataModel', service: UserTogglesDataModel },
