@@ -80,8 +80,7 @@ describe('which links are handled', () => {
 
   test('a newer call link replaces one still waiting for an answer', () => {
     const { links, done } = deepLinkDialingRig({
-      availability: (attendeeId) =>
-        attendeeId === 'ann' ? NEVER : of({ value: true } as const),
+      availability: (attendeeId) => (attendeeId === 'ann' ? NEVER : of({ value: true } as const)),
     });
     links.next(callLink('outgoing-call', 'ann'));
     links.next(callLink('outgoing-call', 'bob'));

@@ -150,9 +150,7 @@ export class CallBannerInChatOffering extends Offering<
         combineLatest([
           sources.incomingMessages(attendeeId),
           sources.incomingMessagesThreshold,
-        ]).pipe(
-          map(([count, threshold]) => count !== null && count >= numberOr(threshold, 5)),
-        ),
+        ]).pipe(map(([count, threshold]) => count !== null && count >= numberOr(threshold, 5))),
       () =>
         combineLatest([sources.lastCall(attendeeId), sources.noCallDaysThreshold]).pipe(
           map(

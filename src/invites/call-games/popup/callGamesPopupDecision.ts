@@ -108,9 +108,7 @@ export function callGamesPopupDecision(sources: CallGamesPopupSources): Observab
             store(visit + 1);
             return attendees.length === 0
               ? EMPTY
-              : candidate(attendees).pipe(
-                  switchMap((attendeeId) => offered(visit, attendeeId)),
-                );
+              : candidate(attendees).pipe(switchMap((attendeeId) => offered(visit, attendeeId)));
           }),
         );
       }),
