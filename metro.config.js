@@ -30,10 +30,35 @@ config.resolver.unstable_conditionsByPlatform = {
   web: [...config.resolver.unstable_conditionsByPlatform.web, 'es2015'],
 };
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && absentOnWeb.has(moduleName)
-    ? { type: 'sourceFile', filePath: absentModule }
-    : context.resolveRequest(context, moduleName, platform);
+// Two libraries take one member of React Native Web each through a namespace import, which the
+// tree shaking cannot narrow: every export of it (modal, pickers, switches, touchables) would
+// ship with the first screen. On the web each gets a module holding that member alone. (The
+// web's Babel preset has already turned an import of React Native into one of React Native
+// Web's index.)
+const reactNativeWeb = new Set(['react-native-web', 'react-native-web/dist/index']);
+const narrowedImports = [
+  ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackInteractionManager.ts'],
+  ['@react-native-picker/picker/dist/module/PickerItem.js', 'pickerCreateElement.ts'],
+].map(([origin, file]) => ({
+  origin: path.join('node_modules', ...origin.split('/')),
+  filePath: path.join(__dirname, 'src/platform/narrowed-imports', file),
+}));
+
+const narrowedImport = (context, moduleName) =>
+  reactNativeWeb.has(moduleName)
+    ? narrowedImports.find(({ origin }) => context.originModulePath.endsWith(origin))
+    : undefined;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && absentOnWeb.has(moduleName)) {
+    return { type: 'sourceFile', filePath: absentModule };
+  }
+  const narrowed = platform === 'web' ? narrowedImport(context, moduleName) : undefined;
+  if (narrowed) {
+    return { type: 'sourceFile', filePath: narrowed.filePath };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The web build evaluates a module when its first binding is used rather than when it is imported,
 // so that the start runs only the code it needs. Imports kept for their side effects alone stay

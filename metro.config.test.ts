@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 /** The environment without the settings of this process's own build, if any. */
 const withoutBuildSettings = (env: NodeJS.ProcessEnv): NodeJS.ProcessEnv =>
@@ -31,5 +32,59 @@ describe("the key of the bundler's transform cache", () => {
     ['another build number', { ...standIn, LUMENVALE_BUILD_NUMBER: '7' }],
   ])('differs for a build with %s', (_, settings) => {
     expect(cacheKeyUnder(settings)).not.toBe(standInKey);
+  });
+});
+
+describe("the web build's narrowed imports of React Native Web", () => {
+  const origin = (file: string) => `${__dirname}/node_modules/${file}`;
+  /** How the bundler's settings resolve React Native from each of `requests`, as the bundler loads them. */
+  const resolved = (requests: [from: string, platform: string][]): unknown[] =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          `const { resolver } = require('./metro.config');
+           const requests = ${JSON.stringify(requests)};
+           process.stdout.write(JSON.stringify(requests.map(([from, platform]) =>
+             resolver.resolveRequest({ originModulePath: from, resolveRequest: () => 'default' },
+               'react-native-web/dist/index', platform))));`,
+        ],
+        { cwd: __dirname, env: withoutBuildSettings(process.env) },
+      ).toString(),
+    ) as unknown[];
+
+  const narrowed = [
+    [
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'stackInteractionManager.ts',
+    ],
+    ['@react-native-picker/picker/dist/module/PickerItem.js', 'pickerCreateElement.ts'],
+  ];
+
+  test('each library module still takes React Native through a namespace import', () => {
+    for (const [file] of narrowed) {
+      expect(readFileSync(origin(file), 'utf8')).toMatch(
+        /import \* as \w+ from 'react-native(-web)?'/,
+      );
+    }
+  });
+
+  test('on the web those modules take the narrowed ones; another module or the phone does not', () => {
+    const stack = origin('@react-navigation/stack/lib/module/views/InteractionManager.js');
+    expect(
+      resolved([
+        ...narrowed.map(([file]) => [origin(file), 'web'] as [string, string]),
+        [origin('@react-navigation/stack/lib/module/views/Stack/Card.js'), 'web'],
+        [stack, 'ios'],
+      ]),
+    ).toEqual([
+      ...narrowed.map(([, file]) => ({
+        type: 'sourceFile',
+        filePath: `${__dirname}/src/platform/narrowed-imports/${file}`,
+      })),
+      'default',
+      'default',
+    ]);
   });
 });
