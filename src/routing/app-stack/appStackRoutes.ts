@@ -59,6 +59,7 @@ import { StoryScreenRoute } from '../../users/media/stories/story-screen/StorySc
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
 import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreenRoute';
+import { TipScreenRoute, TipsScreenRoute } from '../../settings/tips/tipRoutes';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
 import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
@@ -157,7 +158,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: ChangeSubscriptionScreenRoute.component,
     options: changeSubscriptionScreenOptions,
   },
-  ...names(['TipsList', 'Tip']),
+  { name: 'TipsList', screen: TipsScreenRoute.component },
+  { name: 'Tip', screen: TipScreenRoute.component },
   { name: 'PresentsOrders', screen: PresentsOrdersScreenRoute.component },
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
