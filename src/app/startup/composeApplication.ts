@@ -8,6 +8,7 @@ import { installStorePurchasesCompletion } from '../../config/developer/storePur
 import { StartSettings } from '../../config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
+import { installRegistrationLanguage } from '../../identity/initial-screen/registrationLanguage';
 import { installProfileLanguagesCache } from '../../identity/profileLanguages';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
@@ -75,6 +76,9 @@ export function composeApplication(): void {
       () => undefined,
     );
   });
+  installRegistrationLanguage(() =>
+    fromSignedInApp((app) => app.LanguageSettings.shared().language),
+  );
   installUserLoyaltySetting(() =>
     StartSettings.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );

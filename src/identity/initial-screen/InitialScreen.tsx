@@ -1,4 +1,4 @@
-import { combineLatest, from, map, switchMap, take } from 'rxjs';
+import { combineLatest, map, take } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ProductSettings } from '../../config/product/ProductSettings';
@@ -10,6 +10,7 @@ import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
+import { registrationLanguage } from './registrationLanguage';
 import { signInFromRegistration } from './signInFromRegistration';
 import { registrationPageAddress, registrationToken } from './webRegistrationAddress';
 
@@ -18,12 +19,6 @@ const signUpParams = { ...AuthUpdateScreenRoute.initialParams, hideAdditionalAut
 
 const isOn = (flag: unknown) => flag === true;
 
-/** The user's chosen language, its service loaded on the press: the start stays small. */
-const chosenLanguage = () =>
-  from(import('../../settings/language/LanguageSettings')).pipe(
-    switchMap(({ LanguageSettings }) => LanguageSettings.shared().language),
-  );
-
 function webRegistrationSettings() {
   return Single.fromStream(
     combineLatest([
@@ -31,7 +26,7 @@ function webRegistrationSettings() {
         enabled: 'features.webview-registration-enabled',
         link: 'links.webview-registration',
       }),
-      chosenLanguage(),
+      registrationLanguage(),
     ]).pipe(take(1)),
   );
 }

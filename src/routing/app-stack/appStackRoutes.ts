@@ -58,8 +58,9 @@ import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEd
 import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
-import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreenRoute';
-import { TipScreenRoute, TipsScreenRoute } from '../../settings/tips/tipRoutes';
+import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreen';
+import { TipScreenRoute } from '../../settings/tips/TipScreen';
+import { TipsScreenRoute } from '../../settings/tips/TipsScreen';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
 import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';

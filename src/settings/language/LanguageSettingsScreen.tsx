@@ -13,6 +13,7 @@ import { CurrentLocale } from '../../localization/CurrentLocale';
 import { localeToLanguage } from '../../localization/localeToLanguage';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { LanguageSettings } from './LanguageSettings';
 import { LanguageSettingsListItem } from './LanguageSettingsListItem';
@@ -111,3 +112,5 @@ const styles = create({
   description: { paddingHorizontal: 16, paddingVertical: 12 },
   footer: { paddingHorizontal: 16, paddingBottom: 24 },
 });
+
+export const LanguageSettingsScreenRoute: ScreenRoute = { component: LanguageSettingsScreen };

@@ -7,6 +7,7 @@ import { create, value } from '../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { PlatformWebView } from '../../platform/web-view/PlatformWebView';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { TIP_PAGES, type Tip } from './Tip';
 
@@ -46,3 +47,5 @@ TipScreen.displayName = 'tips.screens.tip';
 const styles = create({
   screen: { flex: 1, backgroundColor: '$lightColor' },
 });
+
+export const TipScreenRoute: ScreenRoute<Partial<TipScreenParams>> = { component: TipScreen };

@@ -5,6 +5,7 @@ import { BackButton } from '../../commons/navigation/BackButton';
 import { create, value } from '../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { TIP_TITLES, type Tip, tips } from './Tip';
 import { Tips } from './Tips';
@@ -38,3 +39,5 @@ TipsScreen.displayName = 'tips.screens.tips';
 const styles = create({
   screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
 });
+
+export const TipsScreenRoute: ScreenRoute = { component: TipsScreen };
