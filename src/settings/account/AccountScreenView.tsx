@@ -18,6 +18,7 @@ import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar
 import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
 import { UserProfileBoostNavigationItem } from '../../users/feed/boost/navigation-item/UserProfileBoostNavigationItem';
 import { ProfileVerificationNavigationItem } from '../../users/verification/ProfileVerificationNavigationItem';
+import { LanguageSettingsButton } from '../language/LanguageSettingsButton';
 import { AccountSettingsNavigationItem } from './AccountSettingsNavigationItem';
 import { styles } from './AccountScreen.styles';
 import type { AccountRowStyles } from './accountRowStyles';
@@ -106,6 +107,7 @@ export function AccountScreenView(props: AccountScreenViewProps) {
       <OverrideNavigationBar
         headerStyle={[styles.header, { backgroundColor: background }]}
         headerShadowVisible={false}
+        headerLeft={<LanguageSettingsButton light={look.light} />}
         headerRight={
           <ImageButton
             image={images.editIcon()}
