@@ -7,7 +7,7 @@ import { Api } from '../../api/Api';
 import { CallStatus } from '../../call/status/CallStatus';
 import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { registrationLanguage } from '../../identity/initial-screen/registrationLanguage';
+import { registrationLanguage } from '../../identity/profileLanguages';
 import { Session } from '../../identity/session/Session';
 import { subscriberStatus } from '../../identity/session/subscriberStatus';
 import { OnboardingProgress } from '../../onboarding/OnboardingProgress';

@@ -26,7 +26,7 @@ import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
 import { CurrentLocale } from '../../localization/CurrentLocale';
 import { localeToLanguage } from '../../localization/localeToLanguage';
-import { installRegistrationLanguage } from './registrationLanguage';
+import { installRegistrationLanguage } from '../profileLanguages';
 import { InitialScreen } from './InitialScreen';
 
 jest.mock(

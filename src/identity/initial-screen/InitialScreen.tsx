@@ -8,9 +8,9 @@ import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from 
 import { request } from '../../api/plain/request';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
+import { registrationLanguage } from '../profileLanguages';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
-import { registrationLanguage } from './registrationLanguage';
 import { signInFromRegistration } from './signInFromRegistration';
 import { registrationPageAddress, registrationToken } from './webRegistrationAddress';
 

@@ -65,13 +65,21 @@ const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabel
 beforeEach(() => IdentityDataModel.shared().actualize({ id: '7', token: 'T' }));
 
 describe('the header button', () => {
-  test("shows the phone's language by its own name and opens the language screen", async () => {
-    world({ phone: 'de-DE' });
-    const navigator = await open();
-    expect(screen.getByLabelText('Change language button - de')).toHaveTextContent('Deutsch');
-    await tap('Change language button - de');
-    expect(navigator.currentStack()).toEqual(['Account', 'LanguageSettings']);
-  });
+  test.each([
+    ['en-US', 'en', 'English'],
+    ['de-DE', 'de', 'Deutsch'],
+    ['zh-CN', 'zh', '中文'],
+  ])(
+    'on a %s phone shows "%s" by its own name and opens the language screen',
+    async (phone, code, name) => {
+      world({ phone });
+      const navigator = await open();
+      const label = `Change language button - ${code}`;
+      expect(screen.getByLabelText(label)).toHaveTextContent(name);
+      await tap(label);
+      expect(navigator.currentStack()).toEqual(['Account', 'LanguageSettings']);
+    },
+  );
 
   test('is not there while the product offers one language', async () => {
     world({ supported: ['en-US'] });
