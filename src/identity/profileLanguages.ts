@@ -1,3 +1,5 @@
+import { type Observable, map } from 'rxjs';
+
 import { Api } from '../api/Api';
 import { type ApiCall, requestApi } from '../api/requestApi';
 import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../core/single';
@@ -20,6 +22,20 @@ let cacheLanguages: ProfileLanguagesCache = () => undefined;
 export function installProfileLanguagesCache(cache: ProfileLanguagesCache): void {
   cacheLanguages = cache;
 }
+
+export type RegistrationLanguage = () => Observable<string>;
+
+// The user's chosen language comes with the signed-in app, given here when the app is composed:
+// the start does not carry it. Until then the locale's language.
+let registrationLanguageSource: RegistrationLanguage = () =>
+  CurrentLocale.shared().language.pipe(map(localeToLanguage));
+
+export function installRegistrationLanguage(read: RegistrationLanguage): void {
+  registrationLanguageSource = read;
+}
+
+/** The language code a new account's web registration page is opened in. */
+export const registrationLanguage = (): Observable<string> => registrationLanguageSource();
 
 const profileLanguages = (systemLocale: string, deviceLocale: string): ProfileLanguages => ({
   'system-language': localeToLanguage(systemLocale),

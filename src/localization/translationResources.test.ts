@@ -246,6 +246,6 @@ describe('messages looked up in English', () => {
   test('a tip article is handed back as the stored document', async () => {
     const article = (await english()).localizeSync('pages/tips', 'tip1');
     expect(article).toMatch(/^<!DOCTYPE html>/);
-    expect(article).toContain('<title>How to write a great first message</title>');
+    expect(article).toContain('<title>Mature, free and single</title>');
   });
 });

@@ -32,5 +32,6 @@ export { EmailConfirmation } from '../../users/verification/EmailConfirmation';
 export { UserDistraction } from '../activity/UserDistraction';
 export { userGroups } from '../bootstrap/userGroups';
 export { Services } from '../services/Services';
+export { LanguageSettings } from '../../settings/language/LanguageSettings';
 export { composeSignedInApp } from './composeSignedInApp';
 export { signedInStartMembers } from './signedInStartMembers';

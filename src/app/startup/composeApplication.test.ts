@@ -7,12 +7,14 @@ import { Api } from '../../api/Api';
 import { CallStatus } from '../../call/status/CallStatus';
 import { Result, Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { registrationLanguage } from '../../identity/profileLanguages';
 import { Session } from '../../identity/session/Session';
 import { subscriberStatus } from '../../identity/session/subscriberStatus';
 import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { registrationStep } from '../../onboarding/registrationSteps';
 import { PaymentAccount } from '../../payments/account/PaymentAccount';
+import { LanguageSettings } from '../../settings/language/LanguageSettings';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
@@ -58,6 +60,14 @@ describe('composing the application', () => {
     } as unknown as OnboardingProgress);
     expect(await firstValueFrom(registrationStep('7'))).toBe(RegistrationStep.SetName);
     expect(shared).toHaveBeenCalledWith('7');
+  });
+
+  test('the web registration opens in the language the user chose, read from the signed-in app', async () => {
+    composeApplication();
+    jest
+      .spyOn(LanguageSettings, 'shared')
+      .mockReturnValue({ language: of('it') } as unknown as LanguageSettings);
+    expect(await firstValueFrom(registrationLanguage())).toBe('it');
   });
 
   test('links wait on the merged call status: idle only while neither stack has a call', async () => {

@@ -8,7 +8,10 @@ import { installStorePurchasesCompletion } from '../../config/developer/storePur
 import { StartSettings } from '../../config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '../../core/hooks';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
-import { installProfileLanguagesCache } from '../../identity/profileLanguages';
+import {
+  installProfileLanguagesCache,
+  installRegistrationLanguage,
+} from '../../identity/profileLanguages';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
@@ -75,6 +78,9 @@ export function composeApplication(): void {
       () => undefined,
     );
   });
+  installRegistrationLanguage(() =>
+    fromSignedInApp((app) => app.LanguageSettings.shared().language),
+  );
   installUserLoyaltySetting(() =>
     StartSettings.shared().userLoyaltyEnabled.pipe(map((enabled) => enabled === true)),
   );

@@ -14,7 +14,6 @@ import { Session } from '../../identity/session/Session';
 import { secureStore } from '../../platform/secure-store';
 import { storeBilling } from '../../platform/store-billing';
 import { type StringKey, strings } from '../../resources/strings';
-import { restartApplication } from '../../settings/restartApplication';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfigReader } from '../product/ProductConfigReader';
 import { styles } from './DeveloperSettings.styles';
@@ -156,7 +155,9 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
     Session.shared()
       .logout()
       .toPromise()
-      .then(() => restartApplication().toPromise());
+      // Loaded when asked for, as the language change does: the chunks do not share it.
+      .then(() => import('../../settings/restartApplication'))
+      .then(({ restartApplication }) => restartApplication().toPromise());
 
   if (!form) return null;
   const featureSwitch = (name: FeatureSwitch, control: string) => (

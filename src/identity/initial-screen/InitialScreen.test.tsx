@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NEVER, Subject, of } from 'rxjs';
+import { NEVER, Subject, map, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
@@ -24,6 +24,9 @@ import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { installRegistrationSteps } from '../../onboarding/registrationSteps';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
+import { CurrentLocale } from '../../localization/CurrentLocale';
+import { localeToLanguage } from '../../localization/localeToLanguage';
+import { installRegistrationLanguage } from '../profileLanguages';
 import { InitialScreen } from './InitialScreen';
 
 jest.mock(
@@ -243,6 +246,20 @@ describe('the sign-up press', () => {
       });
     }
   });
+});
+
+test("the registration page is the one of the user's chosen language", async () => {
+  installRegistrationLanguage(() => of('de'));
+  server.respond(() => ({ status: 204, body: '' }));
+  const arrival = server.nextRequest();
+  const navigator = await show(
+    { 'webview-registration-enabled': true },
+    { 'webview-registration': `${server.origin}/join` },
+  );
+  await press(labels.email);
+  expect(await moved(navigator)).toEqual(['Start', 'Quarro']);
+  expect(await arrival).toMatchObject({ method: 'HEAD', url: '/de/join' });
+  installRegistrationLanguage(() => CurrentLocale.shared().language.pipe(map(localeToLanguage)));
 });
 
 describe('the token the registration page hands back', () => {

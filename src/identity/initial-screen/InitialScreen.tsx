@@ -6,10 +6,9 @@ import { StartSettings } from '../../config/settings/StartSettings';
 import { useObservable, useSingleAction, withCompositeAsyncScreen } from '../../core/hooks';
 import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
 import { request } from '../../api/plain/request';
-import { CurrentLocaleImplementation } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
+import { registrationLanguage } from '../profileLanguages';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
 import { signInFromRegistration } from './signInFromRegistration';
@@ -27,7 +26,7 @@ function webRegistrationSettings() {
         enabled: 'features.webview-registration-enabled',
         link: 'links.webview-registration',
       }),
-      CurrentLocaleImplementation.shared().language.pipe(map(localeToLanguage)),
+      registrationLanguage(),
     ]).pipe(take(1)),
   );
 }

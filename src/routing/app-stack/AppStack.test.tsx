@@ -112,7 +112,7 @@ describe('the app stack', () => {
       const { navigator } = renderNavigation(<AppStack />);
       await screen.findByLabelText('Inbox tab');
       act(() => navigator.navigate('Home', { screen: 'Account' }).safeSubscribe());
-      expect(await screen.findByTestId('settings.account')).toBeTruthy();
+      expect(await screen.findByTestId('users.account.account-screen')).toBeTruthy();
     });
   });
 });

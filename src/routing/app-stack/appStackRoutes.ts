@@ -58,6 +58,9 @@ import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEd
 import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
+import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreen';
+import { TipScreenRoute } from '../../settings/tips/TipScreen';
+import { TipsScreenRoute } from '../../settings/tips/TipsScreen';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
 import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
@@ -134,10 +137,10 @@ export const cardRoutes: readonly RouteEntry[] = [
     'NotificationsSettings',
     'AccountSettings',
     'AppsIconSettings',
-    'LanguageSettings',
     'CustomerSupport',
     'HelpCenter',
   ]),
+  { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword' },
   {
@@ -156,7 +159,8 @@ export const cardRoutes: readonly RouteEntry[] = [
     screen: ChangeSubscriptionScreenRoute.component,
     options: changeSubscriptionScreenOptions,
   },
-  ...names(['TipsList', 'Tip']),
+  { name: 'TipsList', screen: TipsScreenRoute.component },
+  { name: 'Tip', screen: TipScreenRoute.component },
   { name: 'PresentsOrders', screen: PresentsOrdersScreenRoute.component },
   { name: 'TextEditing', screen: TextEditingScreenRoute.component },
   { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },

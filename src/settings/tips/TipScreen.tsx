@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../commons/navigation/BackButton';
+import { create, value } from '../../commons/theme/StyleSheet';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import { PlatformWebView } from '../../platform/web-view/PlatformWebView';
+import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { TIP_PAGES, type Tip } from './Tip';
+
+export interface TipScreenParams {
+  readonly tip: Tip;
+}
+
+export interface TipScreenViewProps {
+  /** The article's HTML; empty until it is loaded. */
+  readonly page: string;
+}
+
+export function TipScreenView({ page }: TipScreenViewProps) {
+  const back = useMemo(() => <BackButton tint={String(value('$darkColor'))} />, []);
+  const source = useMemo(() => ({ html: page }), [page]);
+  return (
+    <View style={styles.screen}>
+      <OverrideNavigationBar title="" headerLeft={back} />
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        <PlatformWebView style={styles.screen} source={source} originWhitelist={['*']} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+TipScreenView.displayName = 'tips.tip.view';
+
+/** A tip's article, a page of the client's texts in the user's language. */
+export function TipScreen() {
+  const { tip } = useRouteParams<TipScreenParams>();
+  const page = useLocalizedString(TIP_PAGES, tip?.name ?? '');
+  return <TipScreenView page={tip ? page : ''} />;
+}
+
+TipScreen.displayName = 'tips.screens.tip';
+
+const styles = create({
+  screen: { flex: 1, backgroundColor: '$lightColor' },
+});
+
+export const TipScreenRoute: ScreenRoute<Partial<TipScreenParams>> = { component: TipScreen };
