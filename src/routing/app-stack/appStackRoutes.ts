@@ -87,6 +87,10 @@ import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAuto
 import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
+import {
+  CustomerSupportScreenRoute,
+  HelpCenterRoute,
+} from '../../settings/support/supportRoutes';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -135,9 +139,9 @@ export const cardRoutes: readonly RouteEntry[] = [
     'AccountSettings',
     'AppsIconSettings',
     'LanguageSettings',
-    'CustomerSupport',
-    'HelpCenter',
   ]),
+  { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
+  { name: 'HelpCenter', screen: HelpCenterRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword' },
   {
