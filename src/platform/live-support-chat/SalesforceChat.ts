@@ -26,7 +26,10 @@ export interface ChatEventSubscription {
 /** The live-support chat module of the phone: the chat, its screens and its connection. */
 export interface SalesforceChat {
   /** Shows the chat to the user; fails when the chat cannot start. */
-  startChat(chatConfig: LiveSupportChatConfig, preChatDatas: readonly PreChatData[]): Promise<unknown>;
+  startChat(
+    chatConfig: LiveSupportChatConfig,
+    preChatDatas: readonly PreChatData[],
+  ): Promise<unknown>;
   /** Ends a running chat. */
   closeChat(): Promise<void>;
   addListener(event: string, listener: (event: ChatStateEvent) => void): ChatEventSubscription;

@@ -70,7 +70,11 @@ describe('the support desk of a user', () => {
       null,
     ],
     ['a plain user served by prioritisation alone', { clientHC: false }, 'help-center'],
-    ['a pre-promoter without prioritisation', { prioritization: false, prePromoter: true }, 'help-center'],
+    [
+      'a pre-promoter without prioritisation',
+      { prioritization: false, prePromoter: true },
+      'help-center',
+    ],
     [
       'anyone with the help centre in the purchase form',
       { prioritization: false, buyer: true, helpCenterInPurchaseForm: true },

@@ -61,7 +61,11 @@ export function CustomerSupportScreen() {
     if (facebookPage !== undefined) openSupport(facebookPage);
   }, [facebookPage]);
   const openContactLink = useCallback(() => {
-    if (contactLink !== undefined) urlOpener.get().open(contactLink).catch(() => undefined);
+    if (contactLink !== undefined)
+      urlOpener
+        .get()
+        .open(contactLink)
+        .catch(() => undefined);
   }, [contactLink]);
 
   return (

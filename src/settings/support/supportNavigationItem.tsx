@@ -1,12 +1,13 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
-import { makeNavigationItem } from '../../routing/navigation-item/makeNavigationItem';
+import {
+  type NavigationItemRowProps,
+  makeNavigationItem,
+} from '../../routing/navigation-item/makeNavigationItem';
 
-const BareItem = makeNavigationItem({ route: '' });
-
-export type SupportNavigationItemProps = ComponentProps<typeof BareItem>;
+export type SupportNavigationItemProps = Partial<NavigationItemRowProps<object>>;
 
 interface SupportRow {
   readonly route: string;

@@ -2,7 +2,11 @@ import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { MemorySalesforceChat } from '../../../platform/live-support-chat';
 import { DEMO_EMAIL, type UserEmail } from '../../../identity/account/UserCredentials';
-import { LiveSupportChat, type LiveSupportChatSources, type LiveSupportSettings } from './LiveSupportChat';
+import {
+  LiveSupportChat,
+  type LiveSupportChatSources,
+  type LiveSupportSettings,
+} from './LiveSupportChat';
 import { LiveSupportChatBridge } from './LiveSupportChatBridge';
 import { cleanFirstName } from './preChatFields';
 
@@ -122,13 +126,19 @@ describe('opening the chat', () => {
     await live.openModal('7').toPromise();
     vip.next(true);
     await live.openModal('7').toPromise();
-    expect(chat.chats.map(({ preChatDatas }) => preChatDatas[6].initialValue)).toEqual(['np', 'vip']);
+    expect(chat.chats.map(({ preChatDatas }) => preChatDatas[6].initialValue)).toEqual([
+      'np',
+      'vip',
+    ]);
   });
 });
 
 describe('failures', () => {
   test.each<[string, Partial<LiveSupportChatSources>]>([
-    ['an unreadable live-support node', { liveSupport: throwError(() => new Error('no salesforce')) }],
+    [
+      'an unreadable live-support node',
+      { liveSupport: throwError(() => new Error('no salesforce')) },
+    ],
     ['settings the chat refuses', { liveSupport: of({ ...settings, url: undefined }) }],
   ])('%s fails the opening and starts no chat', async (_case, overrides) => {
     const { chat, live } = rig({}, overrides);

@@ -93,7 +93,13 @@ export class LiveSupportChat {
       });
     }).pipe(
       mapSingle(
-        ({ liveSupport, webHost, email, appearance: _appearance, ...facts }): LiveSupportChatFacts => ({
+        ({
+          liveSupport,
+          webHost,
+          email,
+          appearance: _appearance,
+          ...facts
+        }): LiveSupportChatFacts => ({
           ...facts,
           userId,
           url: text(liveSupport.url),

@@ -9,11 +9,7 @@ import { LiveSupportChatButtonView } from './LiveSupportChatButtonView';
 /** The customer-support screen's row that opens the live chat for the signed-in user. */
 export function LiveSupportChatButton() {
   const userId = useUserId();
-  const vip = useObservable(
-    () => UserRoles.shared(userId ?? '').userIsVip,
-    [userId],
-    false,
-  );
+  const vip = useObservable(() => UserRoles.shared(userId ?? '').userIsVip, [userId], false);
   const open = useCallback(() => {
     // A chat that cannot open leaves the screen as it was.
     if (userId) LiveSupportChat.shared().openModal(userId).safeSubscribe();
