@@ -23,6 +23,9 @@ export interface CustomerSupportScreenViewProps {
 
 const PATH = '/screens/customer-support';
 
+// The Messenger picture keeps its own colours: the rows tint their icons otherwise.
+const ownColours = { tintColor: undefined };
+
 export function CustomerSupportScreenView({
   userId,
   supportTypes,
@@ -63,6 +66,7 @@ export function CustomerSupportScreenView({
           <NavigationItem
             title={messenger}
             icon={images.facebookMessengerIcon()}
+            iconStyle={ownColours}
             accessibilityLabel={strings['facebook-messenger-accessibility-label']}
             onPress={onMessengerPress}
           />

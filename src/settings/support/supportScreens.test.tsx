@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { NEVER, type Observable, of } from 'rxjs';
 
+import { conditionContextFake } from '../../../test/conditionContextFake';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import {
   endLoad,
@@ -11,6 +12,7 @@ import {
   startLoad,
 } from '../../../test/commons/fakePlatformWebView';
 import { renderNavigation } from '../../../test/routing/navigation';
+import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import type { ConfigValue } from '../../config/conditions/configValues';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Config } from '../../config/settings/Config';
@@ -54,9 +56,9 @@ let opener: MemoryUrlOpener;
 
 function put(world: World) {
   const user = world.signedIn === false ? undefined : '7';
-  // Only the signed-in user's id: the whole session would keep the test process waiting.
-  const session = { userId: of(user) } as unknown as Session;
-  jest.spyOn(Session, 'shared').mockReturnValue(session);
+  // Settings resolved for nobody in particular: the user's own facts would be asked of a server.
+  setConditionContext(conditionContextFake({}));
+  jest.replaceProperty(Session.shared(), 'userId', of(user));
   // The texts take the user's gender from the profile, which no server answers here.
   jest.replaceProperty(UserProfile.shared('7'), 'cachedProfile', NEVER);
   jest.replaceProperty(CustomerSupport.shared('7'), 'type', of(world.type ?? null));
@@ -108,7 +110,10 @@ async function showSupport(world: World) {
 }
 
 beforeEach(() => resetFakeWebView());
-afterEach(() => urlOpener.reset());
+afterEach(() => {
+  urlOpener.reset();
+  setConditionContext(undefined);
+});
 
 describe('the support rows', () => {
   test.each([
