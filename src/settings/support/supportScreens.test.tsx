@@ -209,6 +209,13 @@ describe('the customer-support screen', () => {
     expect(screen.getByLabelText('Live support chat button')).toHaveTextContent('Live Support');
   });
 
+  test('without a signed-in user: no id line and no live support', async () => {
+    await showSupport({ signedIn: false, type: 'live-support' });
+    expect(screen.getByText(sentence(''))).toBeTruthy();
+    expect(screen.queryByText(/Your ID/)).toBeNull();
+    expect(screen.queryByLabelText('Live support chat button')).toBeNull();
+  });
+
   test('the back button leaves', async () => {
     const navigator = await showSupport({});
     await act(async () => {
