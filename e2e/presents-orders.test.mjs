@@ -4,7 +4,12 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { presentsTaker } from './presentOrder.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  failedAnswers,
+  pastNotificationsRequest,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 const DAY = 86_400_000;
@@ -24,21 +29,10 @@ function placeOrder(server, senderId, recipientId, text, daysAgo) {
 
 const visible = (locator) => locator.filter({ visible: true });
 
-/** Waits for `target`, putting off the notifications request if it comes up first. */
-async function pastNotificationsRequest(page, target) {
-  const notNow = visible(page.getByText('Not Now', { exact: true }));
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await target.count()) === 0) {
-    assert.ok(Date.now() < deadline, 'the page came');
-    if ((await notNow.count()) > 0) await notNow.first().click();
-    await page.waitForTimeout(200);
-  }
-}
-
 async function openOrders(page) {
   await page.getByLabel('Account tab', { exact: true }).click();
   const row = visible(page.getByLabel('Presents', { exact: true }));
-  await pastNotificationsRequest(page, row);
+  assert.ok(await pastNotificationsRequest(page, row), 'the page came');
   await row.first().click(WAIT);
   await visible(page.getByText('All Presents')).first().waitFor(WAIT);
 }

@@ -161,3 +161,18 @@ export async function followMailedLink(page, server, does) {
 export async function atHome(page) {
   await page.getByLabel('Feed tab').waitFor(WAIT);
 }
+
+/**
+ * Waits for `target`, putting off the notifications request if it comes up first; says whether
+ * `target` came in time.
+ */
+export async function pastNotificationsRequest(page, target, timeout = WAIT.timeout) {
+  const notNow = page.getByText('Not Now', { exact: true }).filter({ visible: true });
+  const deadline = Date.now() + timeout;
+  while ((await target.count()) === 0) {
+    if (Date.now() >= deadline) return false;
+    if ((await notNow.count()) > 0) await notNow.first().click();
+    await page.waitForTimeout(200);
+  }
+  return true;
+}
