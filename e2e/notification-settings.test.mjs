@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import {
   assertNothingUnforeseen,
+  confirmAddressByMail,
   failedAnswers,
   pastNotificationsRequest,
   signInAsNewAccount,
@@ -48,8 +49,11 @@ describe('e-mail notification settings', () => {
   test('a switch turned on the e-mail settings reaches the stand-in when the user leaves', async (t) => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
-    await signInAsNewAccount(page, server, 'mails');
+    const account = await signInAsNewAccount(page, server, 'mails');
     const failed = failedAnswers(page);
+    // E-mail settings are offered for a confirmed address only.
+    await page.getByText('Confirm Your Account').first().waitFor(WAIT);
+    assert.equal((await confirmAddressByMail(page, server, account)).status(), 204);
     if (!(await openEmailSettings(page))) {
       // The road runs through the account settings screen, which comes with its own issue.
       t.skip('no account settings screen with the e-mail row in this build');

@@ -176,3 +176,20 @@ export async function pastNotificationsRequest(page, target, timeout = WAIT.time
   }
   return true;
 }
+
+/**
+ * Confirms the account's address as its owner does: "Resend" on the feed's banner, then the
+ * mailed link; gives the answer to the confirmation once the signed-in home is back.
+ */
+export async function confirmAddressByMail(page, server, account) {
+  await page.getByLabel('Resend').first().click(WAIT);
+  const confirmation = `/notifications/${account.id}/addresses/confirmation`;
+  const confirmed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === confirmation,
+    WAIT,
+  );
+  await followMailedLink(page, server, 'confirm the address');
+  const answer = await confirmed;
+  await atHome(page);
+  return answer;
+}
