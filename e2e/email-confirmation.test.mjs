@@ -5,9 +5,8 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import {
   assertNothingUnforeseen,
-  atHome,
+  confirmAddressByMail,
   failedAnswers,
-  followMailedLink,
   signInAsNewAccount,
 } from './signedIn.mjs';
 
@@ -31,15 +30,7 @@ describe("confirming the account's address", () => {
     const banner = page.getByText('Confirm Your Account');
     await banner.first().waitFor(WAIT);
     await assertAccessible(page, 'the feed under the confirmation banner');
-    await page.getByLabel('Resend').first().click();
-    const confirmation = `/notifications/${account.id}/addresses/confirmation`;
-    const confirmed = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === confirmation,
-      WAIT,
-    );
-    await followMailedLink(page, server, 'confirm the address');
-    assert.equal((await confirmed).status(), 204);
-    await atHome(page);
+    assert.equal((await confirmAddressByMail(page, server, account)).status(), 204);
     // The feed shows its first card where the banner stood before.
     await page.getByLabel('Card button').first().waitFor(WAIT);
     assert.equal(await banner.count(), 0);

@@ -32,7 +32,7 @@ const visible = (locator) => locator.filter({ visible: true });
 async function openOrders(page) {
   await page.getByLabel('Account tab', { exact: true }).click();
   const row = visible(page.getByLabel('Presents', { exact: true }));
-  await pastNotificationsRequest(page, row);
+  assert.ok(await pastNotificationsRequest(page, row), 'the page came');
   await row.first().click(WAIT);
   await visible(page.getByText('All Presents')).first().waitFor(WAIT);
 }

@@ -172,3 +172,35 @@ export async function pastNotificationsRequest(page, target) {
 export async function atHome(page) {
   await page.getByLabel('Feed tab').waitFor(WAIT);
 }
+
+/**
+ * Waits for `target`, putting off the notifications request if it comes up first; says whether
+ * `target` came in time.
+ */
+export async function pastNotificationsRequest(page, target, timeout = WAIT.timeout) {
+  const notNow = page.getByText('Not Now', { exact: true }).filter({ visible: true });
+  const deadline = Date.now() + timeout;
+  while ((await target.count()) === 0) {
+    if (Date.now() >= deadline) return false;
+    if ((await notNow.count()) > 0) await notNow.first().click();
+    await page.waitForTimeout(200);
+  }
+  return true;
+}
+
+/**
+ * Confirms the account's address as its owner does: "Resend" on the feed's banner, then the
+ * mailed link; gives the answer to the confirmation once the signed-in home is back.
+ */
+export async function confirmAddressByMail(page, server, account) {
+  await page.getByLabel('Resend').first().click(WAIT);
+  const confirmation = `/notifications/${account.id}/addresses/confirmation`;
+  const confirmed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === confirmation,
+    WAIT,
+  );
+  await followMailedLink(page, server, 'confirm the address');
+  const answer = await confirmed;
+  await atHome(page);
+  return answer;
+}

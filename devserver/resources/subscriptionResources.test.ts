@@ -26,6 +26,24 @@ describe('notification subscriptions', () => {
     expect(server.unanswered).toEqual([]);
   });
 
+  test("a new user's e-mails all start on, and a change is kept beside them", async () => {
+    const { id, token } = await signUp(server, 'pia@lumenvale.test');
+    const headers = tokenHeader(token);
+    const path = `/v2/notifications/subscriptions/electronicmail/${id}`;
+    const body = { subscriptions: { 'letter-fromfavorite': 0, 'get-membership-low': 0 } };
+    expect((await call(server, 'PATCH', path, { headers, body })).status).toBe(204);
+    const { subscriptions } = (await call(server, 'GET', path, { headers })).json as {
+      subscriptions: Record<string, { Subscribed: boolean }>;
+    };
+    expect(Object.keys(subscriptions)).toHaveLength(12);
+    expect(
+      Object.entries(subscriptions)
+        .filter(([, { Subscribed }]) => !Subscribed)
+        .map(([key]) => key),
+    ).toEqual(['letter-fromfavorite', 'get-membership-low']);
+    expect(subscriptions['offline-message-fromnonfavorite']).toEqual({ Subscribed: true });
+  });
+
   test.each([
     ['every key at once', 400, { subscriptions: { '*': 0 } }],
     ['a value beside 0 and 1', 400, { subscriptions: { a: true } }],

@@ -4,7 +4,23 @@ import { type Call, owner, type ResourceTable } from './Resource';
 
 const CHANNELS = ['cloudmessages', 'tel', 'electronicmail'];
 
-/** What a new user is subscribed to: the push digests and the chat-request pushes. */
+/** The e-mails a user can be sent: of messages and letters, bonuses, digests and membership. */
+const EMAIL_KEYS = [
+  'offline-message-fromnonfavorite',
+  'offline-message-fromfavorite',
+  'letter-fromnonfavorite',
+  'letter-fromfavorite',
+  'birthday-credits',
+  'messages-digest',
+  'membership-confirmation',
+  'membership-renewal',
+  'get-membership',
+  'get-membership-final',
+  'get-membership-medium',
+  'get-membership-low',
+];
+
+/** What a new user is subscribed to: the push digests, the chat-request pushes, every e-mail. */
 const INITIAL: Readonly<Record<string, Readonly<Record<string, boolean>>>> = {
   cloudmessages: {
     'favorite-message': true,
@@ -12,6 +28,7 @@ const INITIAL: Readonly<Record<string, Readonly<Record<string, boolean>>>> = {
     'birthdays-digest': true,
     'offline-invite': true,
   },
+  electronicmail: Object.fromEntries(EMAIL_KEYS.map((key) => [key, true])),
 };
 
 function channelOf(call: Call): string {

@@ -73,6 +73,8 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { NotificationsSettingsScreenRoute } from '../../settings/notifications/NotificationsSettingsScreen';
+import { EmailNotificationsSettingsScreenRoute } from '../../settings/email-notifications/EmailNotificationSettingsScreen';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
@@ -134,7 +136,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names(['NotificationsSettings', 'AccountSettings', 'AppsIconSettings']),
+  { name: 'NotificationsSettings', screen: NotificationsSettingsScreenRoute.component },
+  ...names(['AccountSettings', 'AppsIconSettings']),
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
   { name: 'HelpCenter', screen: HelpCenterRoute.component },
@@ -171,9 +174,12 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
   { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
+  {
+    name: 'EmailNotificationsSettings',
+    screen: EmailNotificationsSettingsScreenRoute.component,
+  },
   ...names([
     'ManageAccount',
-    'EmailNotificationsSettings',
     'UserAccountDeletingChooseReason',
     'UserAccountDeletingRequestProcessing',
   ]),
