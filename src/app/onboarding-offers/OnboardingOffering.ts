@@ -9,6 +9,8 @@ import { PushNotificationMotivationScreenOffering } from '../../notifications/mo
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { AppIconSettingsPopupOffering } from '../../settings/app-icon/AppIconSettingsPopupOffering';
+import { LanguageSettingsPopupOffering } from '../../settings/language-popup/LanguageSettingsPopupOffering';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
@@ -18,6 +20,10 @@ export class OnboardingOffering extends PrioritizedOffering {
 
   constructor(userId: string) {
     super([
+      {
+        type: 'app-icon-settings-popup-offering',
+        offering: AppIconSettingsPopupOffering.shared(userId),
+      },
       {
         type: 'mingle-onboarding-tooltip',
         offering: MingleOnboardingTooltipOffering.shared(userId),
@@ -49,6 +55,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'language-settings-popup',
+        offering: LanguageSettingsPopupOffering.shared(userId),
       },
       {
         type: 'user-feed-view-switch-offering',

@@ -88,6 +88,9 @@ import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSettingsScreenRoute';
+import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
+import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
 
@@ -130,14 +133,9 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names([
-    'NotificationsSettings',
-    'AccountSettings',
-    'AppsIconSettings',
-    'LanguageSettings',
-    'CustomerSupport',
-    'HelpCenter',
-  ]),
+  ...names(['NotificationsSettings', 'AccountSettings']),
+  { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
+  ...names(['LanguageSettings', 'CustomerSupport', 'HelpCenter']),
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword' },
   {
@@ -233,7 +231,11 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   },
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
-  { name: 'LanguageSettingsPopup', initialParams: asModal },
+  {
+    name: 'LanguageSettingsPopup',
+    screen: LanguageSettingsPopupRoute.component,
+    initialParams: LanguageSettingsPopupRoute.initialParams,
+  },
   {
     name: 'UserProfileVerificationPopupScreen',
     screen: UserProfileVerificationPopupScreenRoute.component,
@@ -246,7 +248,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
   { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
-  ...names(['AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'AppIconSettingsPopup', screen: AppIconSettingsPopupRoute.component },
+  ...names(['RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,
