@@ -11,6 +11,7 @@ import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
 import { AppIconSettingsPopupOffering } from '../../settings/app-icon/AppIconSettingsPopupOffering';
 import { LanguageSettingsPopupOffering } from '../../settings/language-popup/LanguageSettingsPopupOffering';
+import { VideoRequestOffering } from '../../invites/video-request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
@@ -55,6 +56,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'video-request-offering',
+        offering: VideoRequestOffering.shared(),
       },
       {
         type: 'language-settings-popup',
