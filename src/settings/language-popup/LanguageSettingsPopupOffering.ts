@@ -149,9 +149,10 @@ export class LanguageSettingsPopupOffering extends Offering<LanguagePopupOffer, 
       );
   }
 
+  /** An answer, not a rejection, ends the offer for the run; it is withdrawn before it is closed. */
   protected override ended(ending: OfferingResult<LanguagePopupOffer, undefined>): void {
-    super.ended(ending);
     if (ending.result !== 'rejected') this.answered.next(true);
+    super.ended(ending);
   }
 
   private currentLanguage(): Observable<string> {
