@@ -58,6 +58,7 @@ import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEd
 import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
+import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
 import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
@@ -135,7 +136,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
   ...names(['NotificationsSettings', 'AccountSettings']),
   { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
-  ...names(['LanguageSettings', 'CustomerSupport', 'HelpCenter']),
+  ...names(['CustomerSupport', 'HelpCenter']),
+  { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword' },
   {
