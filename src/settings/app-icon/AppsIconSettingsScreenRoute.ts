@@ -1,7 +1,6 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { AppsIconSettingsScreen } from './AppsIconSettingsScreen';
 
-/** The icon screen, loaded when it is first opened. */
-export const AppsIconSettingsScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./AppsIconSettingsScreen'), 'AppsIconSettingsScreen'),
-};
+// Loaded with the signed-in screens: a chunk of its own would share the icon service with them,
+// and what lazily loaded chunks share comes before the first screen.
+export const AppsIconSettingsScreenRoute: ScreenRoute = { component: AppsIconSettingsScreen };
