@@ -94,6 +94,9 @@ import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { CustomerSupportScreenRoute, HelpCenterRoute } from '../../settings/support/supportRoutes';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSettingsScreenRoute';
+import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
+import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
 
@@ -137,7 +140,8 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
   { name: 'NotificationsSettings', screen: NotificationsSettingsScreenRoute.component },
-  ...names(['AccountSettings', 'AppsIconSettings']),
+  ...names(['AccountSettings']),
+  { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
   { name: 'HelpCenter', screen: HelpCenterRoute.component },
@@ -240,7 +244,11 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   },
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
-  { name: 'LanguageSettingsPopup', initialParams: asModal },
+  {
+    name: 'LanguageSettingsPopup',
+    screen: LanguageSettingsPopupRoute.component,
+    initialParams: LanguageSettingsPopupRoute.initialParams,
+  },
   {
     name: 'UserProfileVerificationPopupScreen',
     screen: UserProfileVerificationPopupScreenRoute.component,
@@ -253,7 +261,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
   { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
-  ...names(['AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'AppIconSettingsPopup', screen: AppIconSettingsPopupRoute.component },
+  ...names(['RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,
