@@ -23,8 +23,6 @@ export function useExclusiveAction<A extends unknown[], T>(
           busy.current = false;
         }),
       ),
-    // The caller's dependency list decides when the factory is replaced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     deps,
     endsWithScreen,
   );
