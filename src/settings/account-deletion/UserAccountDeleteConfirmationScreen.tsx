@@ -115,8 +115,7 @@ export const deleteConfirmationParts = (userId: string): DeleteConfirmationParts
  */
 export function deleteConfirmationScreen(partsOf: (userId: string) => DeleteConfirmationParts) {
   function UserAccountDeleteConfirmationScreen() {
-    const { userId = '', reason = 'other' } =
-      useRouteParams<UserAccountDeleteConfirmationParams>();
+    const { userId = '', reason = 'other' } = useRouteParams<UserAccountDeleteConfirmationParams>();
     const parts = useMemo(() => partsOf(userId), [userId]);
     const { pop } = useNavigationActions();
     const customer = useObservable(() => parts.customer, [parts], false);

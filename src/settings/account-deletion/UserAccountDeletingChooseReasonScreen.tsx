@@ -25,7 +25,10 @@ export function UserAccountDeletingChooseReasonScreenView({
     '/users/account',
     'deleting-choose-reason-screen-description',
   );
-  const confirm = useLocalizedString('/users/account', 'deleting-choose-reason-confirm-button-title');
+  const confirm = useLocalizedString(
+    '/users/account',
+    'deleting-choose-reason-confirm-button-title',
+  );
   return (
     <ChoiceScreenLayout
       testID={VIEW_NAME}
