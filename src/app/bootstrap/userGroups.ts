@@ -114,6 +114,7 @@ import { UserProfileBoostFeedAcceptor } from '../../users/feed/boost/UserProfile
 import { UserProfileBoostTracker } from '../../users/feed/boost/UserProfileBoostTracker';
 import { UserProfileBoostExpiredNotificationOfferer } from '../../users/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
+import { EmailNotificationsSwitchOnOfferAcceptor } from '../../settings/email-notifications/EmailNotificationsSwitchOnOfferAcceptor';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
 import { UserGalleryTracker } from '../../users/media/gallery-screen/UserGalleryTracker';
@@ -336,7 +337,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
-  'EmailNotificationsSwitchOnOfferAcceptor',
+  {
+    member: 'EmailNotificationsSwitchOnOfferAcceptor',
+    service: EmailNotificationsSwitchOnOfferAcceptor,
+  },
   { member: 'VideoInviteDismissedCounter', service: VideoInviteDismissedCounter },
   { member: 'VideoInviteSuspender', service: VideoInviteSuspender },
   { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },
