@@ -2,7 +2,11 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { EMPTY, Observable, defer, ignoreElements, map, tap } from 'rxjs';
 
 import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
-import { type NavigationActions, useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import {
+  type NavigationActions,
+  useNavigationActions,
+  useRouteParams,
+} from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { type ManageAccountSources, manageAccountSources } from './manageAccountSources';
 import { useManageAccountRows } from './useManageAccountRows';
@@ -19,7 +23,10 @@ export interface ManageAccountParams {
  */
 const toItsEnd = (work: Observable<unknown>): Observable<never> =>
   new Observable<never>((subscriber) => {
-    work.subscribe({ error: (error) => subscriber.error(error), complete: () => subscriber.complete() });
+    work.subscribe({
+      error: (error) => subscriber.error(error),
+      complete: () => subscriber.complete(),
+    });
   });
 
 function runAction(
@@ -29,7 +36,10 @@ function runAction(
   navigation: NavigationActions,
 ): Observable<unknown> {
   const showInFeed = (present: boolean) =>
-    sources.setPresentInFeed(present).asObservable().pipe(tap(() => sources.openFeed()));
+    sources
+      .setPresentInFeed(present)
+      .asObservable()
+      .pipe(tap(() => sources.openFeed()));
   switch (action) {
     case UserAccountManageAction.LogOut:
       return toItsEnd(sources.unauthorize());
