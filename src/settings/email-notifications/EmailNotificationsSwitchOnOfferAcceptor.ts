@@ -1,12 +1,15 @@
 import { type Observable, type Subscription, filter, first, pairwise, switchMap } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
-import { emailSwitchOnSettings } from './emailSwitchOnSources';
+import {
+  EmailNotificationSettings,
+  type EmailNotificationSettingsValues,
+} from './EmailNotificationSettings';
 import { EmailNotificationsSwitchOnOffering } from './EmailNotificationsSwitchOnOffering';
-import { type EmailSettingsRecord, messageEmailsAllOff } from './watchedEmailSettings';
+import { messageEmailsAllOff } from './watchedEmailSettings';
 
 export interface EmailNotificationsSwitchOnOfferAcceptorSources {
-  readonly settings: Observable<EmailSettingsRecord>;
+  readonly settings: Observable<EmailNotificationSettingsValues>;
   readonly offering: Pick<EmailNotificationsSwitchOnOffering, 'offer' | 'acceptOffer'>;
 }
 
@@ -23,7 +26,7 @@ export class EmailNotificationsSwitchOnOfferAcceptor {
     sources?: Partial<EmailNotificationsSwitchOnOfferAcceptorSources>,
   ) {
     this.sources = {
-      settings: sources?.settings ?? emailSwitchOnSettings(userId).settings,
+      settings: sources?.settings ?? EmailNotificationSettings.shared(userId).settings,
       offering: sources?.offering ?? EmailNotificationsSwitchOnOffering.shared(userId),
     };
   }

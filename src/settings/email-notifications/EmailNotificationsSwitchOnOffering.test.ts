@@ -9,7 +9,7 @@ import {
   SWITCH_ON_OFFER_SCOPE,
 } from './EmailNotificationsSwitchOnOffering';
 import { switchOnOfferAllowed } from './switchOnOfferBackoff';
-import type { EmailSettingsRecord } from './watchedEmailSettings';
+import type { EmailNotificationSettingsValues as EmailSettingsRecord } from './EmailNotificationSettings';
 
 const NOW = Date.UTC(2026, 11, 30, 12);
 const { day: DAY, hour: HOUR } = TimeInterval;

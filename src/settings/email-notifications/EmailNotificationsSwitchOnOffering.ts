@@ -13,7 +13,7 @@ import { PostponableOffering } from '../../core/offers/PostponableOffering';
 import { Persistence } from '../../core/persistence/Persistence';
 import { singleton } from '../../core/services/singleton';
 import { Result, Single } from '../../core/single';
-import { type EmailSwitchOnSettings, emailSwitchOnSettings } from './emailSwitchOnSources';
+import { EmailNotificationSettings } from './EmailNotificationSettings';
 import { switchOnOfferAllowed } from './switchOnOfferBackoff';
 import { messageEmailsAllOff } from './watchedEmailSettings';
 
@@ -30,7 +30,10 @@ export class EmailNotificationsSwitchOnOffering extends PostponableOffering<obje
 
   constructor(
     readonly userId: string,
-    sources: EmailSwitchOnSettings = emailSwitchOnSettings(userId),
+    sources: Pick<
+      EmailNotificationSettings,
+      'available' | 'settings'
+    > = EmailNotificationSettings.shared(userId),
     persistence: Persistence = Persistence.shared(SWITCH_ON_OFFER_SCOPE, userId),
   ) {
     super(persistence);

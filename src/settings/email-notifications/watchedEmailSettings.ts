@@ -1,13 +1,16 @@
-/** The e-mail settings of one user by name; an absent setting is off. */
-export type EmailSettingsRecord = Readonly<Partial<Record<string, boolean>>>;
+import type {
+  EmailNotificationSetting,
+  EmailNotificationSettingsValues,
+} from './EmailNotificationSettings';
 
 /** The e-mails about messages and letters, the ones the switch-on offer is about. */
-export const watchedEmailSettings = [
+export const watchedEmailSettings: readonly EmailNotificationSetting[] = [
   'offlineMessageFromNonFavorite',
   'offlineMessageFromFavorite',
   'letterFromNonFavorite',
   'letterFromFavorite',
-] as const;
+];
 
-export const messageEmailsAllOff = (settings: EmailSettingsRecord): boolean =>
+/** True while none of them is on; an absent setting is off. */
+export const messageEmailsAllOff = (settings: EmailNotificationSettingsValues): boolean =>
   watchedEmailSettings.every((name) => settings[name] !== true);

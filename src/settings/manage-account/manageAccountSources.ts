@@ -1,4 +1,4 @@
-import { type Observable, map, of } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Single } from '../../core/single';
@@ -9,6 +9,7 @@ import { searchPeople } from '../../users/feed/searchPeople';
 import { UserPrivacy } from '../../users/privacy/UserPrivacy';
 import { Verification } from '../../users/verification/Verification';
 import { openAccountDeletion } from '../account-deletion/openAccountDeletion';
+import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 
 /** What the manage screen reads and does for one user. */
 export interface ManageAccountSources {
@@ -39,8 +40,7 @@ export function manageAccountSources(userId: string): ManageAccountSources {
     presentInFeed: privacy.presentInFeed,
     userIsUsual: Session.shared().userIsUsual,
     verified: Verification.shared(userId).verified,
-    // The e-mail notification settings are not in this client yet.
-    emailSettingsAvailable: of(false),
+    emailSettingsAvailable: EmailNotificationSettings.shared(userId).available,
     unauthorize,
     setPresentInFeed: (present) => privacy.setPresentInFeed(present),
     openFeed: searchPeople,
