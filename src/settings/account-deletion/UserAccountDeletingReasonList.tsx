@@ -37,15 +37,28 @@ function ReasonRow({
   );
 }
 
-/** The nine reasons to leave, in their order; one can be chosen. */
-export function UserAccountDeletingReasonList(props: UserAccountDeletingReasonListProps) {
+export interface UserAccountDeletingReasonListViewProps extends UserAccountDeletingReasonListProps {
+  readonly reasons: typeof reasonTexts;
+}
+
+export function UserAccountDeletingReasonListView({
+  reasons,
+  ...choice
+}: UserAccountDeletingReasonListViewProps) {
   return (
     <>
-      {reasonTexts.map(([reason, text]) => (
-        <ReasonRow key={reason} reason={reason} text={text} {...props} />
+      {reasons.map(([reason, text]) => (
+        <ReasonRow key={reason} reason={reason} text={text} {...choice} />
       ))}
     </>
   );
+}
+
+UserAccountDeletingReasonListView.displayName = 'users.account.deleting-reason-list.view';
+
+/** The nine reasons to leave, in their order; one can be chosen. */
+export function UserAccountDeletingReasonList(props: UserAccountDeletingReasonListProps) {
+  return <UserAccountDeletingReasonListView {...props} reasons={reasonTexts} />;
 }
 
 UserAccountDeletingReasonList.displayName = 'users.account.deleting-reason-list';
