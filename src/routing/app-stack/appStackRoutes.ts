@@ -73,6 +73,10 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { UserAccountManageScreenRoute } from '../../settings/manage-account/UserAccountManageScreen';
+import { UserAccountDeletingChooseReasonScreenRoute } from '../../settings/account-deletion/UserAccountDeletingChooseReasonScreen';
+import { UserAccountDeleteConfirmationScreenRoute } from '../../settings/account-deletion/UserAccountDeleteConfirmationScreen';
+import { UserAccountDeletingRequestProcessingScreenRoute } from '../../settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
 import { NotificationsSettingsScreenRoute } from '../../settings/notifications/NotificationsSettingsScreen';
 import { EmailNotificationsSettingsScreenRoute } from '../../settings/email-notifications/EmailNotificationSettingsScreen';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
@@ -178,15 +182,19 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
   { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
+  { name: 'ManageAccount', screen: UserAccountManageScreenRoute.component },
   {
     name: 'EmailNotificationsSettings',
     screen: EmailNotificationsSettingsScreenRoute.component,
   },
-  ...names([
-    'ManageAccount',
-    'UserAccountDeletingChooseReason',
-    'UserAccountDeletingRequestProcessing',
-  ]),
+  {
+    name: 'UserAccountDeletingChooseReason',
+    screen: UserAccountDeletingChooseReasonScreenRoute.component,
+  },
+  {
+    name: 'UserAccountDeletingRequestProcessing',
+    screen: UserAccountDeletingRequestProcessingScreenRoute.component,
+  },
   { name: 'Cheers', screen: CheersScreenRoute.component },
   {
     name: 'MCSAutoCall',
@@ -218,7 +226,10 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'Terms', screen: TermsScreenRoute.component },
   { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
-  { name: 'UserAccountDeleteConfirmation' },
+  {
+    name: 'UserAccountDeleteConfirmation',
+    screen: UserAccountDeleteConfirmationScreenRoute.component,
+  },
   { name: 'BirthdayCongratulations', screen: BirthdayCongratulationsScreenRoute.component },
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
   {

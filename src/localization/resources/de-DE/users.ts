@@ -32,9 +32,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': 'Die App ist zu langsam und fehlerhaft',
   '/account/deleting-info-title': 'Schade, dass du gehst!',
   '/account/deleting-info-description':
-    'Wir löschen dein Konto und deine persönlichen Daten. Bitte beachte, dass ein Teil deiner Angaben aus rechtlichen Gründen noch kurze Zeit bei uns verfügbar sein kann.',
+    'Wir löschen dein Konto und deine persönlichen Daten. Bitte beachte, dass ein Teil deiner Angaben aus rechtlichen Gründen noch kurze Zeit bei uns verfügbar sein kann.\n\nWeitere Informationen findest du in unserer {privacyLink}.',
   '/account/deleting-info-customer-description':
-    'Unser Kundensupport wird über deinen Löschantrag informiert. Danach prüfen wir deinen Abrechnungsstatus und klären ihn, bevor dein Konto gelöscht wird.',
+    'Unser Kundensupport wird über deinen Löschantrag informiert. Danach prüfen wir deinen Abrechnungsstatus und klären ihn, bevor dein Konto gelöscht wird.\n\nWeitere Informationen findest du in unserer {privacyLink}.',
   '/account/deleting-info-button-title': 'Konto löschen',
   '/account/deleting-info-customer-button-title': 'Löschantrag senden',
   '/account/deleting-request-processing-screen-title': 'Profil löschen',

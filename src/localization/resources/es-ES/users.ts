@@ -31,9 +31,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': 'La app es demasiado lenta y falla',
   '/account/deleting-info-title': '¡Sentimos que te vayas!',
   '/account/deleting-info-description':
-    'Eliminaremos tu cuenta y tus datos personales. Ten en cuenta que parte de tus datos puede seguir disponible para nosotros durante un breve tiempo por obligaciones legales.',
+    'Eliminaremos tu cuenta y tus datos personales. Ten en cuenta que parte de tus datos puede seguir disponible para nosotros durante un breve tiempo por obligaciones legales.\n\nPuedes leer nuestra {privacyLink} para más detalles.',
   '/account/deleting-info-customer-description':
-    'Nuestro equipo de atención al cliente recibirá tu solicitud de eliminación. Después revisaremos tu estado de facturación y lo resolveremos antes de eliminar la cuenta.',
+    'Nuestro equipo de atención al cliente recibirá tu solicitud de eliminación. Después revisaremos tu estado de facturación y lo resolveremos antes de eliminar la cuenta.\n\nPuedes leer nuestra {privacyLink} para más detalles.',
   '/account/deleting-info-button-title': 'Eliminar cuenta',
   '/account/deleting-info-customer-button-title': 'Enviar solicitud de eliminación',
   '/account/deleting-request-processing-screen-title': 'Eliminar perfil',

@@ -31,9 +31,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': 'L’application est trop lente et instable',
   '/account/deleting-info-title': 'Dommage que vous nous quittiez !',
   '/account/deleting-info-description':
-    'Nous supprimerons votre compte et vos données personnelles. Une partie de vos informations peut rester accessible peu de temps pour respecter nos obligations légales.',
+    'Nous supprimerons votre compte et vos données personnelles. Une partie de vos informations peut rester accessible peu de temps pour respecter nos obligations légales.\n\nVous pouvez lire notre {privacyLink} pour plus de détails.',
   '/account/deleting-info-customer-description':
-    'Notre service client sera informé de votre demande de suppression. Nous vérifierons ensuite votre situation de facturation avant de supprimer votre compte.',
+    'Notre service client sera informé de votre demande de suppression. Nous vérifierons ensuite votre situation de facturation avant de supprimer votre compte.\n\nVous pouvez lire notre {privacyLink} pour plus de détails.',
   '/account/deleting-info-button-title': 'Supprimer le compte',
   '/account/deleting-info-customer-button-title': 'Envoyer une demande de suppression',
   '/account/deleting-request-processing-screen-title': 'Supprimer le profil',

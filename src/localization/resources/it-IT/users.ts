@@ -31,9 +31,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': 'L’app è troppo lenta e piena di errori',
   '/account/deleting-info-title': 'Ci dispiace che tu te ne vada!',
   '/account/deleting-info-description':
-    'Elimineremo il tuo account e i tuoi dati personali. Parte dei dati potrebbe restare accessibile per breve tempo per obblighi di legge.',
+    'Elimineremo il tuo account e i tuoi dati personali. Parte dei dati potrebbe restare accessibile per breve tempo per obblighi di legge.\n\nPuoi leggere la nostra {privacyLink} per maggiori dettagli.',
   '/account/deleting-info-customer-description':
-    'Il nostro team di assistenza riceverà la tua richiesta di eliminazione. Verificheremo lo stato della fatturazione e lo risolveremo prima di eliminare l’account.',
+    'Il nostro team di assistenza riceverà la tua richiesta di eliminazione. Verificheremo lo stato della fatturazione e lo risolveremo prima di eliminare l’account.\n\nPuoi leggere la nostra {privacyLink} per maggiori dettagli.',
   '/account/deleting-info-button-title': 'Elimina account',
   '/account/deleting-info-customer-button-title': 'Invia richiesta di eliminazione',
   '/account/deleting-request-processing-screen-title': 'Elimina profilo',

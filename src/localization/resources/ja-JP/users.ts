@@ -32,9 +32,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': '動作が遅く不具合が多い',
   '/account/deleting-info-title': '退会されるのは残念です！',
   '/account/deleting-info-description':
-    'アカウントと個人データを削除します。法的義務のため、一部の情報はしばらくの間保持される場合があります。',
+    'アカウントと個人データを削除します。法的義務のため、一部の情報はしばらくの間保持される場合があります。\n\n詳しくは{privacyLink}をお読みください。',
   '/account/deleting-info-customer-description':
-    'カスタマーサポートに削除リクエストが通知されます。アカウント削除の前に、お支払い状況を確認して解決します。',
+    'カスタマーサポートに削除リクエストが通知されます。アカウント削除の前に、お支払い状況を確認して解決します。\n\n詳しくは{privacyLink}をお読みください。',
   '/account/deleting-info-button-title': 'アカウントを削除',
   '/account/deleting-info-customer-button-title': '削除リクエストを送信',
   '/account/deleting-request-processing-screen-title': 'プロフィールを削除',

@@ -28,9 +28,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': '应用太慢且问题太多',
   '/account/deleting-info-title': '很遗憾你要离开！',
   '/account/deleting-info-description':
-    '我们将删除你的账户和个人数据。请注意，为履行法律义务，部分信息可能仍会短暂保留。',
+    '我们将删除你的账户和个人数据。请注意，为履行法律义务，部分信息可能仍会短暂保留。\n\n你可以阅读我们的{privacyLink}了解更多详情。',
   '/account/deleting-info-customer-description':
-    '客户支持团队将收到你的删除请求。我们会先核查你的账单状态并处理完毕，再删除你的账户。',
+    '客户支持团队将收到你的删除请求。我们会先核查你的账单状态并处理完毕，再删除你的账户。\n\n你可以阅读我们的{privacyLink}了解更多详情。',
   '/account/deleting-info-button-title': '删除账户',
   '/account/deleting-info-customer-button-title': '提交删除请求',
   '/account/deleting-request-processing-screen-title': '删除资料',
