@@ -7,6 +7,7 @@ import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/m
 import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
 import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
+import { ApplicationRatingOffering } from '../../settings/rating/ApplicationRatingOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
@@ -49,6 +50,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'application-rating',
+        offering: ApplicationRatingOffering.shared(userId),
       },
       {
         type: 'user-feed-view-switch-offering',
