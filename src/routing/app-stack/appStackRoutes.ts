@@ -70,6 +70,8 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { RateAppScreenRoute } from '../../settings/rating/RateAppScreen';
+import { RateAppModernPopupRoute } from '../../settings/rating/RateAppModernPopup';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
@@ -220,7 +222,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp']),
+  { name: 'RateApp', screen: RateAppScreenRoute.component },
   { name: 'PresentsOnboarding', screen: PresentsOnboardingScreenRoute.component },
   { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
@@ -246,7 +248,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
   { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
-  ...names(['AppIconSettingsPopup', 'RateAppModern']),
+  ...names(['AppIconSettingsPopup']),
+  { name: 'RateAppModern', screen: RateAppModernPopupRoute.component },
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

@@ -29,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const switches = (forNew: boolean, forOld: boolean, native: boolean) =>
+const useSwitches = (forNew: boolean, forOld: boolean, native: boolean) =>
   useSettings({
     'rating-modern-application': {
       'for-new-users-enabled': forNew,
@@ -64,7 +64,7 @@ describe('the rating request', () => {
     ['the store prompt', false, false, true, 'RateAppNative', undefined],
     ['the full screen otherwise', false, false, false, 'RateApp', 'onRequest'],
   ])('%s', async (_name, forNew, forOld, native, result, param) => {
-    switches(forNew, forOld, native);
+    useSwitches(forNew, forOld, native);
     const rendered = renderStack();
     const intents: unknown[] = [];
     interceptor.rateApplicationIntent.subscribe((intent) => intents.push(intent));
@@ -82,7 +82,7 @@ describe('the rating request', () => {
   });
 
   test('the store prompt marks the native rating as shown, for good', async () => {
-    switches(false, false, true);
+    useSwitches(false, false, true);
     const shown: boolean[] = [];
     interceptor.nativeRatingShowed.subscribe((value) => shown.push(value));
     await rateApplication().toPromise();
@@ -91,7 +91,7 @@ describe('the rating request', () => {
   });
 
   test('a refused store call fails the request: nothing is told, the mark stays', async () => {
-    switches(false, false, true);
+    useSwitches(false, false, true);
     store.failure = 'unavailable';
     const intents: unknown[] = [];
     interceptor.rateApplicationIntent.subscribe((intent) => intents.push(intent));
@@ -121,7 +121,7 @@ describe('the acceptor', () => {
   }
 
   test('a successful store request accepts the open native offer', async () => {
-    switches(false, false, true);
+    useSwitches(false, false, true);
     const { rig, endings } = await openNativeOffer();
     expect(endings).toEqual([]);
     await rateApplication().toPromise();
@@ -130,7 +130,7 @@ describe('the acceptor', () => {
   });
 
   test('a failed store request leaves the native offer open', async () => {
-    switches(false, false, true);
+    useSwitches(false, false, true);
     store.failure = 'unavailable';
     const { rig, endings } = await openNativeOffer();
     await rateApplication()
