@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('accessibility labels', () => {
   const keys = Object.keys(AccessibilityLabels);
 
-  test('the table holds 561 fixed English labels of at most 50 characters', () => {
-    expect(keys).toHaveLength(561);
-    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(511);
+  test('the table holds 566 fixed English labels of at most 50 characters', () => {
+    expect(keys).toHaveLength(566);
+    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(516);
     expect(Object.values(AccessibilityLabels).filter((label) => label.length > 50)).toEqual([]);
     expect(keys).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(getLabel|genderName|plural)/)]),

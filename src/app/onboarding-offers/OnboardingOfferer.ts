@@ -1,4 +1,5 @@
 import { requestNotificationsPermissions } from '../../notifications/permissions/notificationPermissions';
+import { HardwareDevices } from '../../call/devices/HardwareDevices';
 import { Navigator } from '../../routing/Navigator';
 import { Offerer } from '../../core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
@@ -20,6 +21,7 @@ const applicationRating = 'application-rating';
 /** The store's prompt waits a moment after the purchase that brought it. */
 const NATIVE_RATING_DELAY = 500;
 const freeMingle = 'free-mingle-offering';
+const videoRequest = 'video-request-offering';
 
 /** A member starts with what it said it can offer; the free mingle is the one of registration. */
 const memberCanOffer = (winner: PrioritizedCanOffer | false) => {
@@ -42,6 +44,7 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
     if (offer.type === pushMotivation) return OnboardingOfferer.askForNotifications(userId);
     if (offer.type === 'verification-offering') return openVerification();
     if (offer.type === applicationRating) return OnboardingOfferer.rate(offer.offer);
+    if (offer.type === videoRequest) return OnboardingOfferer.askForCamera(userId);
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
       // The free mingle's offer, {cta: "registration"}, is the start screen's parameters.
@@ -59,6 +62,18 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
     return mode === 'native'
       ? Single.delay(NATIVE_RATING_DELAY).pipe(switchMapSingle(() => rateApplication()))
       : Single.defer(() => rateApplication());
+  }
+
+  /** The camera's permission prompt is the whole offer: only "allowed" accepts it. */
+  private static askForCamera(userId: string): Single<unknown> {
+    const onboarding = OnboardingOffering.shared(userId);
+    return Single.defer(() => HardwareDevices.shared().requestAccessToCamera()).pipe(
+      switchMapSingle((answer) =>
+        answer === 'allowed'
+          ? onboarding.acceptOffer({ type: videoRequest })
+          : onboarding.rejectOffer({ type: videoRequest }),
+      ),
+    );
   }
 
   /** The system's own prompt asks; its answer ends the offer. */

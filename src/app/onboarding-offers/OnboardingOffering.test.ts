@@ -1,9 +1,11 @@
 import { OnboardingOffering } from './OnboardingOffering';
 
-test('the layout tooltip stands after the rating offer and before the first mingle tooltip', () => {
+test('the camera request, the rating offer and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
-  const at = types.indexOf('user-feed-view-switch-offering');
-  expect(types.slice(at - 1, at + 2)).toEqual([
+  const at = types.indexOf('video-request-offering');
+  expect(types.slice(at - 1, at + 4)).toEqual([
+    'push-notification-motivation-screen',
+    'video-request-offering',
     'application-rating',
     'user-feed-view-switch-offering',
     'first-mingle-onboarding-tooltip',
@@ -23,7 +25,7 @@ test('the unread letters tooltip stands between the first letter tooltip and the
 test.each([
   ['free-cheer-banner', 'verification-offering', 'free-mingle-offering'],
   ['free-mingle-offering', 'free-cheer-banner', 'push-notification-motivation-screen'],
-  ['application-rating', 'push-notification-motivation-screen', 'user-feed-view-switch-offering'],
+  ['application-rating', 'video-request-offering', 'user-feed-view-switch-offering'],
 ])('%s stands between %s and %s', (member, before, after) => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
   const at = types.indexOf(member);

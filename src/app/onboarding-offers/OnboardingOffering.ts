@@ -10,6 +10,7 @@ import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthday
 import { ApplicationRatingOffering } from '../../settings/rating/ApplicationRatingOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { VideoRequestOffering } from '../../invites/video-request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
@@ -50,6 +51,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'video-request-offering',
+        offering: VideoRequestOffering.shared(),
       },
       {
         type: 'application-rating',

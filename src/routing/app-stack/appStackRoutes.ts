@@ -70,8 +70,8 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
-import { RateAppScreenRoute } from '../../settings/rating/RateAppScreen';
-import { RateAppModernPopupRoute } from '../../settings/rating/RateAppModernPopup';
+import { RateAppScreenRoute } from '../../settings/rating/RateAppScreenRoute';
+import { RateAppModernPopupRoute } from '../../settings/rating/RateAppModernPopupRoute';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Single } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { useUserProfile } from '../../users/profile/useUserProfile';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppModernPopupView } from './RateAppModernPopupView';
@@ -78,5 +77,3 @@ export function RateAppModernPopup() {
 }
 
 RateAppModernPopup.displayName = 'application.rating.rate-modern-popup';
-
-export const RateAppModernPopupRoute: ScreenRoute = { component: RateAppModernPopup };

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Single, catchErrorInSingleAndReturn, switchMapSingle } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppScreenView } from './RateAppScreenView';
 
@@ -44,5 +43,3 @@ export function RateAppScreen() {
 }
 
 RateAppScreen.displayName = 'application.rating.rate-screen';
-
-export const RateAppScreenRoute: ScreenRoute = { component: RateAppScreen };

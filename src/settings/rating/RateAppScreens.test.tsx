@@ -12,8 +12,8 @@ import { addLabels } from '../../resources/strings';
 import { ApplicationRatingEventsLog } from './ApplicationRatingEventsLog';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { ApplicationRatingTracker } from './ApplicationRatingTracker';
-import { RateAppModernPopupRoute } from './RateAppModernPopup';
-import { RateAppScreenRoute } from './RateAppScreen';
+import { RateAppModernPopupRoute } from './RateAppModernPopupRoute';
+import { RateAppScreenRoute } from './RateAppScreenRoute';
 
 let mockSignedIn: string | null = 'u7';
 jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
