@@ -1,7 +1,5 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { RateAppModernPopup } from './RateAppModernPopup';
 
-/** The five-level rating popup, loaded when first opened. */
-export const RateAppModernPopupRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./RateAppModernPopup'), 'RateAppModernPopup'),
-};
+/** The five-level rating popup, opened by the rating request. */
+export const RateAppModernPopupRoute: ScreenRoute = { component: RateAppModernPopup };

@@ -1,7 +1,5 @@
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import { RateAppScreen } from './RateAppScreen';
 
-/** The full-screen rating request, loaded when first opened. */
-export const RateAppScreenRoute: ScreenRoute = {
-  component: lazyScreen(() => import('./RateAppScreen'), 'RateAppScreen'),
-};
+/** The full-screen rating request, opened by the rating request. */
+export const RateAppScreenRoute: ScreenRoute = { component: RateAppScreen };
