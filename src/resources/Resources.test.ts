@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('accessibility labels', () => {
   const keys = Object.keys(AccessibilityLabels);
 
-  test('the table holds 573 fixed English labels of at most 50 characters', () => {
-    expect(keys).toHaveLength(573);
-    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(523);
+  test('the table holds 578 fixed English labels of at most 50 characters', () => {
+    expect(keys).toHaveLength(578);
+    expect(keys.filter((key) => key.endsWith('-accessibility-label'))).toHaveLength(528);
     expect(Object.values(AccessibilityLabels).filter((label) => label.length > 50)).toEqual([]);
     expect(keys).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(getLabel|genderName|plural)/)]),

@@ -476,6 +476,11 @@ export const signedInAccessibilityLabels = {
   'change-password-screen-new-password-input-validation-error-accessibility-label':
     'New password error',
   'close-modern-rate-app-icon-accessibility-label': 'Close modern rate app icon',
+  'heart-icon-awful-accessibility-label': 'Awful',
+  'heart-icon-bad-accessibility-label': 'Bad',
+  'heart-icon-okay-accessibility-label': 'Okay',
+  'heart-icon-good-accessibility-label': 'Good',
+  'heart-icon-excellent-accessibility-label': 'Excellent',
   'customer-live-support-chat-navigation-item-accessibility-label': 'Live support chat button',
   'customer-support-navigation-item-accessibility-label': 'Customer support button',
   'deleting-choose-reason-confirm-accessibility-label': 'Deleting choose reason confirm',

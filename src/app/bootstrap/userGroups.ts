@@ -1,4 +1,6 @@
 import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
+import { ApplicationRatingAcceptor } from '../../settings/rating/ApplicationRatingAcceptor';
+import { ApplicationRatingTracker } from '../../settings/rating/ApplicationRatingTracker';
 import { MCSCallAwakeKeeper } from '../../call/mcs/MCSCallAwakeKeeper';
 import { MCSCallPresenter } from '../../call/mcs/MCSCallPresenter';
 import { CallAttendeeBlurTracker } from '../../call/blur/CallAttendeeBlurTracker';
@@ -274,7 +276,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'CallAttendeeBlurTracker', service: CallAttendeeBlurTracker },
   { member: 'PaymentSubscriptionDataModel', service: PaymentSubscriptionDataModel },
   { member: 'UserFreeServicesDataModel', service: UserFreeServicesDataModel },
-  'ApplicationRatingAcceptor',
+  { member: 'ApplicationRatingAcceptor', service: ApplicationRatingAcceptor },
   { member: 'ZRCallUserDetailsUpdater', service: ZRCallUserDetailsUpdater },
   { member: 'ChatCheersRecommendations', service: ChatCheersRecommendations },
   { member: 'ActiveChats', service: ActiveChats },
@@ -282,7 +284,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserGalleryTracker', service: UserGalleryTracker },
   { member: 'ZRCallingTracker', service: ZRCallingTracker },
   { member: 'SecondZRCallTracker', service: SecondZRCallTracker },
-  'ApplicationRatingTracker',
+  { member: 'ApplicationRatingTracker', service: ApplicationRatingTracker },
   { member: 'EmailConfirmationTracker', service: EmailConfirmationTracker },
   { member: 'PaymentTracker', service: PaymentTracker },
   { member: 'ChatWithContactsRecommender', service: ChatWithContactsRecommender },

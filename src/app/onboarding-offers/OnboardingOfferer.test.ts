@@ -11,6 +11,7 @@ import { Result, Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
+import * as rating from '../../settings/rating/rateApplication';
 
 function offering() {
   const list = fakeOnboarding();
@@ -115,5 +116,28 @@ describe('the push motivation', () => {
       [ending, { variant: 1 }],
     ]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rating offer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['native', 500],
+    ['modern', 0],
+    ['default', 0],
+  ])('a %s offer asks for the rating after %i ms', (mode, wait) => {
+    jest.useFakeTimers();
+    const request = jest.spyOn(rating, 'rateApplication').mockReturnValue(Single.just('RateApp'));
+    OnboardingOfferer.openOnboardingStep(
+      { type: 'application-rating', offer: mode },
+      '7',
+    ).safeSubscribe();
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(request).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+    }
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

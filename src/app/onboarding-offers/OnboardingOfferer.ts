@@ -5,6 +5,7 @@ import { Offerer } from '../../core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
 import { Single, switchMapSingle } from '../../core/single';
+import { rateApplication } from '../../settings/rating/rateApplication';
 import { openVerification } from '../../users/verification/verificationRoute';
 import { OnboardingOffering } from './OnboardingOffering';
 
@@ -18,6 +19,9 @@ const onboardingRoutes: Readonly<Record<string, string>> = {
 };
 
 const pushMotivation = 'push-notification-motivation-screen';
+const applicationRating = 'application-rating';
+/** The store's prompt waits a moment after the purchase that brought it. */
+const NATIVE_RATING_DELAY = 500;
 const freeMingle = 'free-mingle-offering';
 const videoRequest = 'video-request-offering';
 
@@ -41,6 +45,7 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
   static openOnboardingStep(offer: PrioritizedOffer, userId: string): Single<unknown> {
     if (offer.type === pushMotivation) return OnboardingOfferer.askForNotifications(userId);
     if (offer.type === 'verification-offering') return openVerification();
+    if (offer.type === applicationRating) return OnboardingOfferer.rate(offer.offer);
     if (offer.type === videoRequest) return OnboardingOfferer.askForCamera(userId);
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
@@ -52,6 +57,13 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
       }
       return Single.just();
     });
+  }
+
+  /** The rating screens and the acceptor end the offer; the request's result is of no use here. */
+  private static rate(mode: unknown): Single<unknown> {
+    return mode === 'native'
+      ? Single.delay(NATIVE_RATING_DELAY).pipe(switchMapSingle(() => rateApplication()))
+      : Single.defer(() => rateApplication());
   }
 
   /** The camera's permission prompt is the whole offer: only "allowed" accepts it. */

@@ -1,11 +1,12 @@
 import { OnboardingOffering } from './OnboardingOffering';
 
-test('the camera request, the language popup and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
+test('the camera request, the rating offer, the language popup and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
   const at = types.indexOf('video-request-offering');
-  expect(types.slice(at - 1, at + 4)).toEqual([
+  expect(types.slice(at - 1, at + 5)).toEqual([
     'push-notification-motivation-screen',
     'video-request-offering',
+    'application-rating',
     'language-settings-popup',
     'user-feed-view-switch-offering',
     'first-mingle-onboarding-tooltip',
@@ -25,6 +26,7 @@ test('the unread letters tooltip stands between the first letter tooltip and the
 test.each([
   ['free-cheer-banner', 'verification-offering', 'free-mingle-offering'],
   ['free-mingle-offering', 'free-cheer-banner', 'push-notification-motivation-screen'],
+  ['application-rating', 'video-request-offering', 'language-settings-popup'],
 ])('%s stands between %s and %s', (member, before, after) => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
   const at = types.indexOf(member);

@@ -7,6 +7,7 @@ import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/m
 import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
 import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
+import { ApplicationRatingOffering } from '../../settings/rating/ApplicationRatingOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
 import { AppIconSettingsPopupOffering } from '../../settings/app-icon/AppIconSettingsPopupOffering';
@@ -60,6 +61,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'video-request-offering',
         offering: VideoRequestOffering.shared(),
+      },
+      {
+        type: 'application-rating',
+        offering: ApplicationRatingOffering.shared(userId),
       },
       {
         type: 'language-settings-popup',

@@ -49,6 +49,7 @@ import { remotePersistenceVRMeetsRecord } from '../persistence/remoteVRMeetsReco
 import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
 import { installRemoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
 import { installRemoteInvitesValues } from '../../invites/remoteInvitesValues';
+import { installRemoteRatingValues } from '../../settings/rating/remoteRatingValues';
 import { installRemoteBannerRecords } from '../../presents/mystery-gifts/remoteBannerRecords';
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
@@ -78,6 +79,7 @@ export function composeSignedInApp(): void {
   installRemoteVRMeetsRecord(remotePersistenceVRMeetsRecord);
   installRemoteCheersValues(remotePersistenceScopedValues);
   installRemoteInvitesValues(remotePersistenceScopedValues);
+  installRemoteRatingValues(remotePersistenceScopedValues);
   installRemoteBannerRecords(remotePersistenceBannerRecords);
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);

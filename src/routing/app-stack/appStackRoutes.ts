@@ -79,6 +79,8 @@ import { UserAccountDeleteConfirmationScreenRoute } from '../../settings/account
 import { UserAccountDeletingRequestProcessingScreenRoute } from '../../settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
 import { NotificationsSettingsScreenRoute } from '../../settings/notifications/NotificationsSettingsScreen';
 import { EmailNotificationsSettingsScreenRoute } from '../../settings/email-notifications/EmailNotificationSettingsScreen';
+import { RateAppScreenRoute } from '../../settings/rating/RateAppScreenRoute';
+import { RateAppModernPopupRoute } from '../../settings/rating/RateAppModernPopupRoute';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
@@ -242,7 +244,7 @@ export const fadeRoutes: readonly RouteEntry[] = [
     name: 'PushNotificationsMotivation',
     screen: PushNotificationsMotivationScreenRoute.component,
   },
-  ...names(['RateApp']),
+  { name: 'RateApp', screen: RateAppScreenRoute.component },
   { name: 'PresentsOnboarding', screen: PresentsOnboardingScreenRoute.component },
   { name: 'PriceDescription', screen: PriceDescriptionScreenRoute.component },
 ];
@@ -273,7 +275,7 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
   { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
   { name: 'AppIconSettingsPopup', screen: AppIconSettingsPopupRoute.component },
-  ...names(['RateAppModern']),
+  { name: 'RateAppModern', screen: RateAppModernPopupRoute.component },
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

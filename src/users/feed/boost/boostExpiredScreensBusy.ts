@@ -7,13 +7,15 @@ import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance
 import { WriteLetterAppearance } from '../../../routing/appearance/WriteLetterAppearance';
 import { topRoute } from '../../../routing/appearance/topRoute';
 
-/** Letter reading, the call screens and the photo viewer, told by the route in front. */
+/** Letter reading, the call screens, the photo viewer and the rating requests, told by the route in front. */
 const BUSY_ROUTES: ReadonlySet<string> = new Set([
   'Letter',
   'Call',
   'MCSCall',
   'MCSAutoCall',
   'Photo',
+  'RateApp',
+  'RateAppModern',
 ]);
 
 /** Whether a screen is in front that a full-screen offer must not cover. */

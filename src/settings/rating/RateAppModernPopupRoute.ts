@@ -1,0 +1,5 @@
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { RateAppModernPopup } from './RateAppModernPopup';
+
+/** The five-level rating popup, opened by the rating request. */
+export const RateAppModernPopupRoute: ScreenRoute = { component: RateAppModernPopup };

@@ -1,0 +1,5 @@
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { RateAppScreen } from './RateAppScreen';
+
+/** The full-screen rating request, opened by the rating request. */
+export const RateAppScreenRoute: ScreenRoute = { component: RateAppScreen };

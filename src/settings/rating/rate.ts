@@ -1,0 +1,6 @@
+import { Single } from '../../core/single';
+import { storeApplicationId, storeReview } from '../../platform/store-review';
+
+/** Asks the phone store to rate the application, each time it is run; fails with the store's refusal. */
+export const rate = (): Single<void> =>
+  Single.defer(() => Single.from(storeReview.get().rate(storeApplicationId())));
