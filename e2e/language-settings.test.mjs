@@ -19,7 +19,7 @@ const visible = (locator) => locator.filter({ visible: true });
 async function openMe(page, code) {
   await page.getByLabel('Account tab', { exact: true }).click(WAIT);
   const button = visible(page.getByLabel(`Change language button - ${code}`, { exact: true }));
-  await pastNotificationsRequest(page, button);
+  assert.ok(await pastNotificationsRequest(page, button), 'the account tab came');
   return button.first();
 }
 

@@ -157,17 +157,6 @@ export async function followMailedLink(page, server, does) {
   await link.click();
 }
 
-/** Waits for `target`, putting off the notifications request if it comes up first. */
-export async function pastNotificationsRequest(page, target) {
-  const notNow = page.getByText('Not Now', { exact: true }).filter({ visible: true });
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await target.count()) === 0) {
-    assert.ok(Date.now() < deadline, 'the page came');
-    if ((await notNow.count()) > 0) await notNow.first().click();
-    await page.waitForTimeout(200);
-  }
-}
-
 /** Waits until the signed-in home shows, as it does after a start with a stored session. */
 export async function atHome(page) {
   await page.getByLabel('Feed tab').waitFor(WAIT);
