@@ -56,10 +56,10 @@ describe('the named settings', () => {
   });
   afterEach(() => setConditionContext(undefined));
 
-  test('424 names hold 646 settings', () => {
+  test('427 names hold 649 settings', () => {
     const { resolver: _resolver, ...settings } = makeConfig();
-    expect(Object.keys(settings)).toHaveLength(424);
-    expect(countLeaves(settings)).toBe(646);
+    expect(Object.keys(settings)).toHaveLength(427);
+    expect(countLeaves(settings)).toBe(649);
   });
 
   test.each<[string, (config: Config) => Observable<unknown>, unknown]>([
