@@ -47,8 +47,8 @@ describe('the account tab', () => {
     const editButtons = visible(page.getByLabel('Edit profile button', { exact: true }));
     assert.equal(await editButtons.count(), 2, 'the photo and the header button');
 
-    // The rows of a newcomer without a membership nor credits, in their order.
-    const rows = ['Dating Tips', 'Settings'];
+    // The stand-in's newcomer holds a membership and credits: both purchase rows show.
+    const rows = ['Subscription', 'Credits', 'Presents', 'Dating Tips', 'Settings'];
     for (const row of rows) await visible(page.getByLabel(row, { exact: true })).waitFor(WAIT);
     const tops = [];
     for (const row of rows) {
@@ -59,7 +59,6 @@ describe('the account tab', () => {
       [...tops].sort((a, b) => a - b),
       'the rows stand in the menu order',
     );
-    assert.equal(await visible(page.getByLabel('Credits', { exact: true })).count(), 0);
     assert.equal(await visible(page.getByLabel('Travel tips')).count(), 0);
     await assertAccessible(page, 'the account tab');
 
