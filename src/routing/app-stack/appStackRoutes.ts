@@ -88,6 +88,7 @@ import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAuto
 import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
+import { CustomerSupportScreenRoute, HelpCenterRoute } from '../../settings/support/supportRoutes';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -131,14 +132,10 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names([
-    'NotificationsSettings',
-    'AccountSettings',
-    'AppsIconSettings',
-    'CustomerSupport',
-    'HelpCenter',
-  ]),
+  ...names(['NotificationsSettings', 'AccountSettings', 'AppsIconSettings']),
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
+  { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
+  { name: 'HelpCenter', screen: HelpCenterRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword' },
   {
