@@ -48,7 +48,13 @@ describe('the account tab', () => {
     assert.equal(await editButtons.count(), 2, 'the photo and the header button');
 
     // The stand-in's newcomer holds a membership and credits: both purchase rows show.
-    const rows = ['Subscription', 'Credits', 'Presents', 'Dating Tips', 'Settings'];
+    await visible(page.getByLabel('Dating Tips', { exact: true })).waitFor(WAIT);
+    // The user's support desk picks one of the two support rows.
+    const support = visible(page.getByLabel(/^(Customer support button|Help center button)$/));
+    await support.first().waitFor(WAIT);
+    assert.equal(await support.count(), 1, 'one support row');
+    const supportRow = await support.first().getAttribute('aria-label');
+    const rows = ['Subscription', 'Credits', 'Presents', 'Dating Tips', supportRow, 'Settings'];
     for (const row of rows) await visible(page.getByLabel(row, { exact: true })).waitFor(WAIT);
     const tops = [];
     for (const row of rows) {

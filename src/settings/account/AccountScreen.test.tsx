@@ -28,6 +28,8 @@ import {
   UserLoyalty,
 } from '../../presents/loyalty/UserLoyalty';
 import { Navigator } from '../../routing/Navigator';
+import { CustomerSupport } from '../support/CustomerSupport';
+import type { CustomerSupportType } from '../support/CustomerSupportType';
 import { AccountScreen } from './AccountScreen';
 
 const rig = signedInApiServer();
@@ -84,6 +86,7 @@ let subscriptionPackages: Subject<Package[]>;
 let status: BehaviorSubject<LoyaltyStatus | null>;
 let progress: BehaviorSubject<LoyaltyProgress | null>;
 let refills: unknown[][];
+let supportDesk: BehaviorSubject<CustomerSupportType | null>;
 
 beforeEach(() => {
   opened = [];
@@ -103,6 +106,10 @@ beforeEach(() => {
       filter.subscription === true ? subscriptionPackages : of([]),
   } as unknown as Stock);
   jest.spyOn(UserLoyalty, 'shared').mockReturnValue({ status, progress } as unknown as UserLoyalty);
+  supportDesk = new BehaviorSubject<CustomerSupportType | null>(null);
+  jest
+    .spyOn(CustomerSupport, 'shared')
+    .mockReturnValue({ type: supportDesk } as unknown as CustomerSupport);
   jest.spyOn(BalanceRefilling, 'shared').mockReturnValue({
     refillBalance: (...args: unknown[]) => {
       refills.push(args);
@@ -306,5 +313,21 @@ describe('the menu rows', () => {
     await openAccount();
     expect(screen.getByLabelText('Dating Tips')).toBeTruthy();
     expect(screen.queryByLabelText('Travel tips')).toBeNull();
+  });
+});
+
+describe('the support row', () => {
+  test.each([
+    [null, 'Customer support button'],
+    ['customer-service', 'Customer support button'],
+    ['live-support', 'Customer support button'],
+    ['help-center', 'Help center button'],
+  ] as const)('with the desk %p: the row "%s" alone', async (desk, label) => {
+    useConfiguration();
+    supportDesk.next(desk);
+    await openAccount();
+    expect(shown(label)).toBe(true);
+    const other = label === 'Help center button' ? 'Customer support button' : 'Help center button';
+    expect(shown(other)).toBe(false);
   });
 });
