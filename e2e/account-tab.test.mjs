@@ -69,9 +69,7 @@ describe('the account tab', () => {
     await assertAccessible(page, 'the account tab');
 
     await editButtons.last().click();
-    await visible(page.getByText('Edit Profile', { exact: false }))
-      .first()
-      .waitFor(WAIT);
+    await visible(page.getByLabel('Work as')).first().waitFor(WAIT);
     await visible(page.getByLabel('Back button')).last().click(WAIT);
     await settings.waitFor(WAIT);
 
