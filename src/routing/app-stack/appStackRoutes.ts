@@ -88,6 +88,7 @@ import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
 
@@ -139,7 +140,7 @@ export const cardRoutes: readonly RouteEntry[] = [
     'HelpCenter',
   ]),
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
-  { name: 'ChangePassword' },
+  { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
   {
     name: 'PaymentSettings',
     screen: PaymentSettingsScreenRoute.component,
