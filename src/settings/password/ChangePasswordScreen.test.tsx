@@ -108,12 +108,12 @@ async function answerPatch() {
 
 describe('the button "Change"', () => {
   test.each([
-    ['an empty field', '', false],
-    ['five characters', 'abcde', false],
-    ['six characters', 'abcdef', true],
-    ['six spaces', '      ', true],
-    ['three emoji, six code units', '😀😀😀', true],
-  ])('%s: enabled %p', async (_, text, enabled) => {
+    ['an empty field', false, ''],
+    ['five characters', false, 'abcde'],
+    ['six characters', true, 'abcdef'],
+    ['six spaces', true, '      '],
+    ['three emoji, six code units', true, '😀😀😀'],
+  ])('%s: enabled %p', async (_, enabled, text) => {
     await open();
     fireEvent.changeText(field(), text);
     await waitFor(() => expect(changeEnabled()).toBe(enabled));

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { tap } from 'rxjs';
 
+import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
 import { UserCredentials } from '../../identity/account/UserCredentials';
 import { localizeResource } from '../../localization/localizeResource';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
@@ -29,16 +31,6 @@ export function ChangePasswordScreen() {
   const [passwordMasked, setPasswordMasked] = useState(true);
   const [validationError, setValidationError] = useState<string>();
   const acceptable = usePasswordAcceptable(password);
-  // One change at a time: a press while the server has not answered would send it again.
-  const changing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const changeText = useCallback((text: string) => {
     setPassword(text);
     setValidationError(undefined);
@@ -46,24 +38,21 @@ export function ChangePasswordScreen() {
 
   const toggleMask = useCallback(() => setPasswordMasked((masked) => !masked), []);
 
-  const change = useCallback(() => {
-    if (changing.current) return;
-    changing.current = true;
-    UserCredentials.shared()
-      .changePassword(password)
-      .subscribe({
-        next: (result) => {
-          changing.current = false;
-          if (!mounted.current) return;
-          if (result === 'success') pop();
-          else setValidationError(String(localizeResource(TOO_SHORT)));
-        },
-        // The screen stays as it is, with the text typed: the user may try again.
-        error: () => {
-          changing.current = false;
-        },
-      });
-  }, [password, pop]);
+  // One change at a time: a press while the server has not answered would send it again. A
+  // refusal leaves the screen as it is, with the text typed, for the user to try again.
+  const change = useExclusiveAction(
+    () =>
+      UserCredentials.shared()
+        .changePassword(password)
+        .asObservable()
+        .pipe(
+          tap((result) => {
+            if (result === 'success') pop();
+            else setValidationError(String(localizeResource(TOO_SHORT)));
+          }),
+        ),
+    [password, pop],
+  );
 
   return (
     <ChangePasswordScreenView
