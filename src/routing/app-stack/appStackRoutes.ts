@@ -88,6 +88,7 @@ import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { AccountSettingsScreenRoute } from '../../settings/account-settings/AccountSettingsScreen';
 import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
@@ -131,9 +132,9 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
+  ...names(['NotificationsSettings']),
+  { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   ...names([
-    'NotificationsSettings',
-    'AccountSettings',
     'AppsIconSettings',
     'LanguageSettings',
     'CustomerSupport',

@@ -52,7 +52,7 @@ beforeEach(() => {
         }
         // A fresh sign-in with the new password brings the new token.
         if (method === 'GET' && url === '/identity') {
-          resolve({ ...json({ id: '7' }), headers: { 'X-Token': 'T2' } });
+          resolve(json({ id: '7' }, 200, { 'X-Token': 'T2' }));
           return;
         }
         resolve({ status: 404 });
