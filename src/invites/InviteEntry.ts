@@ -16,7 +16,8 @@ export interface InviteEntry {
   readonly fromContact: boolean;
   readonly subType?: string;
   readonly message: InviteMessage;
-  readonly realmData?: unknown;
+  /** Of an event from another product of the family: that product's realm and the message as it came. */
+  readonly realmData?: { readonly realm?: unknown; readonly origin?: unknown };
   readonly systemType?: unknown;
   readonly blurred: boolean;
   readonly recommendation: boolean;

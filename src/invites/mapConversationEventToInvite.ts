@@ -45,7 +45,7 @@ function chatInvite(event: ConversationEvent): InviteEntry | null {
     fromContact: !invitation,
     subType: event.subType,
     message,
-    realmData: event.realmData,
+    realmData: event.realmData as InviteEntry['realmData'],
     systemType: event.systemType,
     blurred: event.blurred ?? false,
     recommendation: event.recommendation ?? false,

@@ -173,6 +173,9 @@ import {
 import { OnboardingProgressTracker } from '../../onboarding/tracking/OnboardingProgressTracker';
 import { WelcomeScreenTracker } from '../../onboarding/tracking/WelcomeScreenTracker';
 import { CallGamesInitializer } from '../../invites/call-games/engine/CallGamesInitializer';
+import { InvitesTracker } from '../../invites/intensity/InvitesTracker';
+import { TopChatInvites } from '../../invites/TopChatInvites';
+import { DeepLinkDialing } from '../../call/auto-call/DeepLinkDialing';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.
@@ -216,7 +219,7 @@ const groupD = groupTable(USER_ID, [
   // The per-user feed page tracker.
   { member: 'UserFeedTracker', service: UserFeedTracker },
   { member: 'StickersSendingTracker', service: StickersSendingTracker },
-  'InvitesTracker',
+  { member: 'InvitesTracker', service: InvitesTracker },
   { member: 'UserInformationPrefetcher', service: UserInformationPrefetcher },
   { member: 'NotificationsSubscriptionsTracker', service: NotificationsSubscriptionsTracker },
   { member: 'DialogsCreditsFastBuyBannerTracker', service: DialogsCreditsFastBuyBannerTracker },
@@ -302,7 +305,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfilePrefetcher', service: UserProfilePrefetcher },
   { member: 'PaymentErrorNotifier', service: PaymentErrorNotifier },
   { member: 'UserFeedBannerTracker', service: UserFeedBannerTracker },
-  'TopChatInvites',
+  { member: 'TopChatInvites', service: TopChatInvites },
   {
     member: 'UserProfileBoostHistoryDataModel',
     service: UserProfileBoostHistoryDataModel,
@@ -313,7 +316,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserFavoriteContactsNotifier', service: UserFavoriteContactsNotifier },
   { member: 'CallMotivationVideoInChatOfferer', service: CallMotivationVideoInChatOfferer },
   { member: 'CallGamesInitializer', service: CallGamesInitializer },
-  'DeepLinkDialing',
+  { member: 'DeepLinkDialing', service: DeepLinkDialing },
   { member: 'UserTargetedTagsDataModel', service: UserTargetedTagsDataModel },
   { member: 'UserBlockingDataModel', service: UserBlockingDataModel },
   { member: 'UserTogglesDataModel', service: UserTogglesDataModel },

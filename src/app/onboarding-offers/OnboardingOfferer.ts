@@ -1,4 +1,5 @@
 import { requestNotificationsPermissions } from '../../notifications/permissions/notificationPermissions';
+import { HardwareDevices } from '../../call/devices/HardwareDevices';
 import { Navigator } from '../../routing/Navigator';
 import { Offerer } from '../../core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
@@ -16,6 +17,7 @@ const onboardingRoutes: Readonly<Record<string, string>> = {
 
 const pushMotivation = 'push-notification-motivation-screen';
 const freeMingle = 'free-mingle-offering';
+const videoRequest = 'video-request-offering';
 
 /** A member starts with what it said it can offer; the free mingle is the one of registration. */
 const memberCanOffer = (winner: PrioritizedCanOffer | false) => {
@@ -37,6 +39,7 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
   static openOnboardingStep(offer: PrioritizedOffer, userId: string): Single<unknown> {
     if (offer.type === pushMotivation) return OnboardingOfferer.askForNotifications(userId);
     if (offer.type === 'verification-offering') return openVerification();
+    if (offer.type === videoRequest) return OnboardingOfferer.askForCamera(userId);
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
       // The free mingle's offer, {cta: "registration"}, is the start screen's parameters.
@@ -47,6 +50,18 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
       }
       return Single.just();
     });
+  }
+
+  /** The camera's permission prompt is the whole offer: only "allowed" accepts it. */
+  private static askForCamera(userId: string): Single<unknown> {
+    const onboarding = OnboardingOffering.shared(userId);
+    return Single.defer(() => HardwareDevices.shared().requestAccessToCamera()).pipe(
+      switchMapSingle((answer) =>
+        answer === 'allowed'
+          ? onboarding.acceptOffer({ type: videoRequest })
+          : onboarding.rejectOffer({ type: videoRequest }),
+      ),
+    );
   }
 
   /** The system's own prompt asks; its answer ends the offer. */

@@ -1,10 +1,11 @@
 import { OnboardingOffering } from './OnboardingOffering';
 
-test('the layout tooltip stands after the push motivation and before the first mingle tooltip', () => {
+test('the camera request and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
-  const at = types.indexOf('user-feed-view-switch-offering');
-  expect(types.slice(at - 1, at + 2)).toEqual([
+  const at = types.indexOf('video-request-offering');
+  expect(types.slice(at - 1, at + 3)).toEqual([
     'push-notification-motivation-screen',
+    'video-request-offering',
     'user-feed-view-switch-offering',
     'first-mingle-onboarding-tooltip',
   ]);

@@ -9,6 +9,7 @@ import { PushNotificationMotivationScreenOffering } from '../../notifications/mo
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { VideoRequestOffering } from '../../invites/video-request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
 
@@ -49,6 +50,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'push-notification-motivation-screen',
         offering: PushNotificationMotivationScreenOffering.shared(userId),
+      },
+      {
+        type: 'video-request-offering',
+        offering: VideoRequestOffering.shared(),
       },
       {
         type: 'user-feed-view-switch-offering',

@@ -12,7 +12,11 @@ SignedInVideoDialog.displayName = 'app.signed-in.video-dialog';
 export interface SignedInPartProps {
   /** The background-work components, or an overlay above every screen. */
   readonly name:
-    'Services' | 'VideoInvite' | 'CallMotivationPopupInProfile' | 'VideoInviteBlocking';
+    | 'Services'
+    | 'InvitesBar'
+    | 'VideoInvite'
+    | 'CallMotivationPopupInProfile'
+    | 'VideoInviteBlocking';
 }
 
 /** A part of the signed-in app that takes no inputs, drawn from the first sign-in on. */

@@ -70,13 +70,15 @@ describe('composing the signed-in app', () => {
 });
 
 describe('the auto-call offering', () => {
-  test('offers the sticker auto-call among its members', async () => {
+  test('offers the common auto-calls first, then the sticker auto-call', async () => {
     composeSignedInApp();
     const { MCSAutoCallPrioritizedOffering } =
       await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
     const { MCSStickerAutoCallOffering } =
       await import('../../call/auto-call/MCSStickerAutoCallOffering');
+    const { MCSAutoCallOffering } = await import('../../call/auto-call/MCSAutoCallOffering');
     expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
+      { type: 'common-autocall-offering', offering: MCSAutoCallOffering.shared('42') },
       { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },
     ]);
   });

@@ -1,5 +1,6 @@
 import { map } from 'rxjs';
 
+import { COMMON_AUTO_CALL, MCSAutoCallOffering } from '../../call/auto-call/MCSAutoCallOffering';
 import { installAutoCallOfferingMembers } from '../../call/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   MCSStickerAutoCallOffering,
@@ -35,6 +36,8 @@ import { installChatThemeTooltip } from '../../components/dialogs/themes/chatThe
 import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
 import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
 import { chatFormOnboardingTooltip } from '../onboarding-offers/chatFormOnboardingTooltip';
+import { installInvitesOnboardingTooltip } from '../../invites/bar/invitesOnboardingTooltip';
+import { invitesBarOnboardingTooltip } from '../onboarding-offers/invitesBarOnboardingTooltip';
 import { OnboardingOffering } from '../onboarding-offers/OnboardingOffering';
 import { remoteConciergeSettings } from '../persistence/remoteConciergeSettings';
 import { remoteGalleryPaywall } from '../persistence/remoteGalleryPaywall';
@@ -59,6 +62,7 @@ export function composeSignedInApp(): void {
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
   installAutoCallOfferingMembers((userId) => [
+    { type: COMMON_AUTO_CALL, offering: MCSAutoCallOffering.shared(userId) },
     { type: STICKER_AUTO_CALL, offering: MCSStickerAutoCallOffering.shared(userId) },
   ]);
   installInboxTabButtonWrapper(firstLetterTabButton);
@@ -66,6 +70,7 @@ export function composeSignedInApp(): void {
   installLettersListTooltip(unreadLettersTooltipRow);
   installChatThemeTooltip(chatThemeButtonTooltip);
   installChatOnboardingTooltip(chatFormOnboardingTooltip);
+  installInvitesOnboardingTooltip(invitesBarOnboardingTooltip);
   installConciergeSettingsStore(remoteConciergeSettings);
   installGalleryPaywallSources(remoteGalleryPaywall);
   installPaymentAccountRemoteValues(remotePaymentAccountValues);

@@ -20,6 +20,8 @@ export { AppStack } from '../../routing/app-stack/AppStack';
 export { OnboardingStack } from '../../routing/onboarding/OnboardingStack';
 export { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
 export { VideoDialog } from '../../users/media/video/VideoDialog';
+export { Invites } from '../../invites/Invites';
+export { InvitesBar } from '../../invites/bar/InvitesBar';
 export { VideoInvite } from '../../invites/video-invite/VideoInvite';
 export { VideoInviteBlocking } from '../../invites/video-invite-blocking/VideoInviteBlocking';
 export { CallMotivationPopupInProfile } from '../../invites/motivation/popup/CallMotivationPopupInProfile';

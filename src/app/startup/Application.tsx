@@ -71,6 +71,7 @@ function ApplicationRoot() {
       <Router isLoading={!bootstrapped}>
         <SignedInVideoDialog />
         <NotificationPopupOverlay load={loadSignedInApp} />
+        <SignedInPart name="InvitesBar" />
         <SignedInPart name="VideoInvite" />
         <SignedInPart name="CallMotivationPopupInProfile" />
         <SignedInPart name="VideoInviteBlocking" />

@@ -10,6 +10,7 @@ import { Navigator } from '../../routing/Navigator';
 import { UserTags } from '../../users/profile/UserTags';
 import { ProfileViewingInterceptor } from '../../users/profile/viewing/ProfileViewingInterceptor';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
+import { fromSignedInApp } from '../signed-in/loadSignedInApp';
 
 const featuredMemberTag = 'dialogs.messages.promoter';
 
@@ -38,6 +39,8 @@ export function installAnalyticsSources(): void {
   installUserActionsSources({
     featuredMember,
     viewProfileIntent: ProfileViewingInterceptor.shared().viewProfileIntent,
+    // The invites and their sources come with the signed-in app, not with the start.
+    newInvite: (userId) => fromSignedInApp(({ Invites }) => Invites.shared(userId).newInvite),
   });
   installConsentRouteStack(Navigator.shared().stack);
   NavigationHistory.shared().follow(Navigator.shared().stack);

@@ -1,6 +1,33 @@
-import { type Observable, Subject } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  type Subscription,
+  Subject,
+  catchError,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  skip,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
+import { startChat } from '../../components/dialogs/chat/startChat';
+import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
+import type { Single } from '../../core/single';
+import type { DeepLink } from '../../routing/deep-links/DeepLink';
+import { AuthorizedZoneDeepLinking } from '../../routing/deep-links/AuthorizedZoneDeepLinking';
+import { CallAvailability } from '../availability/CallAvailability';
+import { MCSCall } from '../mcs/MCSCall';
+import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
+import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import type { CallAvailabilityDetails } from '../mcs/callAvailabilityReasons';
+import { ZRCallApi } from '../zrcall/ZRCallApi';
+import { ZRCallDialing } from '../zrcall/dialing/ZRCallDialing';
 
 /** A call that an outgoing-call link or push asked for and found unavailable. */
 export interface UnavailableLinkCall {
@@ -9,19 +36,119 @@ export interface UnavailableLinkCall {
   readonly reason: string;
 }
 
-/** Dials the calls that links and pushes ask for. */
+export interface DeepLinkDialingSources {
+  readonly enabled: Observable<boolean>;
+  readonly deepLinks: Observable<DeepLink>;
+  readonly mcsAvailability: (attendeeId: string) => Observable<CallAvailabilityDetails>;
+  readonly mcsId: (attendeeId: string) => Single<string | null>;
+  readonly startMCSCall: (mcsUserId: string, cta: string) => void;
+  /** Starts with a placeholder before the verdict. */
+  readonly firstStackCanCall: (attendeeId: string) => Observable<boolean>;
+  readonly emitOnBus: (name: string, ...args: unknown[]) => void;
+  readonly dial: (attendeeId: string, cta: string) => Single<void>;
+  readonly openChat: (attendeeId: string) => void;
+}
+
+const appSources = (userId: string): DeepLinkDialingSources => ({
+  enabled: defer(() => Config.shared().deepLinkCall.enabled).pipe(
+    map((enabled) => enabled === true),
+  ),
+  deepLinks: defer(() => AuthorizedZoneDeepLinking.shared().deepLink),
+  mcsAvailability: (attendeeId) =>
+    MCSCallAvailability.shared(userId).callIsAvailableWithDetails(attendeeId),
+  mcsId: (attendeeId) => MCSUserIdResolver.shared(userId).mcsId(attendeeId),
+  startMCSCall: (mcsUserId, cta) => MCSCall.shared(userId).start(mcsUserId, cta),
+  firstStackCanCall: (attendeeId) => CallAvailability.shared(userId).canCallTo(attendeeId),
+  emitOnBus: (name, ...args) => ZRCallApi.shared().emit(name, ...args),
+  // A phone's camera counts as the attendee's camera.
+  dial: (attendeeId, cta) => ZRCallDialing.shared(userId).dial(attendeeId, true, cta),
+  openChat: (attendeeId) => startChat(attendeeId),
+});
+
+/** The call source of each call link. */
+const ctaByLinkType: Readonly<Record<string, string>> = {
+  'outgoing-call': 'link',
+  'push-notification-outgoing-call': 'auto-call-offline',
+};
+
+/**
+ * Places the calls that call links ask for on the best stack that can carry them, and opens
+ * the chat with the attendee.
+ */
 export class DeepLinkDialing {
-  static shared = singleton((userId: string) => new DeepLinkDialing(userId));
+  static shared = singleton((userId: string) => new DeepLinkDialing(appSources(userId)));
 
   private readonly unavailable = new Subject<UnavailableLinkCall>();
 
   /** Each call asked for by a link or a push that could not be made, with the reason. */
   readonly callUnavailable: Observable<UnavailableLinkCall> = this.unavailable.asObservable();
 
-  constructor(readonly userId: string) {}
+  constructor(private readonly sources: DeepLinkDialingSources) {}
 
-  /** Tells that a linked call could not be made; the link handlers call it. */
-  reportCallUnavailable(call: UnavailableLinkCall): void {
-    this.unavailable.next(call);
+  start(subscription: Subscription): void {
+    const { sources } = this;
+    subscription.add(
+      sources.enabled
+        .pipe(
+          distinctUntilChanged(),
+          switchMap((enabled) => (enabled ? sources.deepLinks : EMPTY)),
+          filter((link) => link.type in ctaByLinkType),
+          // A newer call link takes over from one still waiting.
+          switchMap((link) => this.handled(link)),
+        )
+        .subscribe(),
+    );
+  }
+
+  private handled(link: DeepLink): Observable<unknown> {
+    const attendeeId = link.args?.attendeeId;
+    if (typeof attendeeId !== 'string' || attendeeId === '') return EMPTY;
+    const cta = ctaByLinkType[link.type] as string;
+    const { sources } = this;
+    return sources.mcsAvailability(attendeeId).pipe(
+      take(1),
+      switchMap((details) => {
+        if (details.value) return this.mcsCalled(attendeeId, cta);
+        this.unavailable.next({ attendeeId, cta, reason: details.reason });
+        return this.firstStackCalled(attendeeId, cta, link.type);
+      }),
+      // A refused or failed dial ends this link only; later links are still handled.
+      catchError(() => EMPTY),
+    );
+  }
+
+  private mcsCalled(attendeeId: string, cta: string): Observable<unknown> {
+    const { sources } = this;
+    return sources
+      .mcsId(attendeeId)
+      .asObservable()
+      .pipe(
+        tap((mcsUserId) => {
+          if (mcsUserId) sources.startMCSCall(mcsUserId, cta);
+          sources.openChat(attendeeId);
+        }),
+      );
+  }
+
+  private firstStackCalled(attendeeId: string, cta: string, type: string): Observable<unknown> {
+    const { sources } = this;
+    return sources.firstStackCanCall(attendeeId).pipe(
+      // The first value stands in until the verdict.
+      skip(1),
+      take(1),
+      switchMap((canCall) => {
+        if (!canCall) {
+          if (type === 'push-notification-outgoing-call') sources.openChat(attendeeId);
+          return of(undefined);
+        }
+        sources.emitOnBus('command.user-actions.interaction.track', [
+          { place: `video-chat-start.${cta}`, user: attendeeId },
+        ]);
+        return sources
+          .dial(attendeeId, cta)
+          .asObservable()
+          .pipe(tap(() => sources.openChat(attendeeId)));
+      }),
+    );
   }
 }

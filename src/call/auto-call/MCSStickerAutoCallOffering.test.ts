@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, Subscription, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
 import { seededRandom } from '../../../test/seededRandom';
 import { Result, Single } from '../../core/single';
@@ -27,7 +27,14 @@ function stickerRig(seed = 1) {
   const conversation = new BehaviorSubject(true);
   const callAvailable = new BehaviorSubject(true);
   let callCheckFails = false;
-  const availability = new UserAvailabilityForAutoCall({ callStatus });
+  const availability = new UserAvailabilityForAutoCall({
+    callStatus,
+    blockingOffer: of(null),
+    speechToTextOnboardingVisible: of(false),
+    conversionOverlayOpen: of(false),
+    activeChatOnScreen: of(false),
+    missedCallNotificationEnabled: of(false),
+  });
   const shown: string[] = [];
   const draws: number[] = [];
   const random = seededRandom(seed);

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
+import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
 import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
 import { RCMLAnalyticsDataModel } from '../../analytics/rcml/RCMLAnalyticsDataModel';
 import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
@@ -8,7 +9,6 @@ import { type OfferOutcome, Offering } from '../../core/offers/Offering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { Result, Single } from '../../core/single';
 import { type SdkCallEvent, idleCallState } from '../../platform/mcs';
-import { DeepLinkDialing } from '../auto-call/DeepLinkDialing';
 import { MCSAutoCallEventsLog } from '../auto-call/MCSAutoCallEventsLog';
 import type { MCSCallState } from '../mcs/MCSCallState';
 import { CallTracker } from './CallTracker';
@@ -160,15 +160,20 @@ describe('a boost auto-call that ended well', () => {
 
 describe('calls that links find unavailable', () => {
   test('each one is logged with its attendee, cta and reason', () => {
-    const dialing = new DeepLinkDialing(USER);
+    const { dialing, links } = deepLinkDialingRig({
+      mcs: (attendeeId) => ({
+        value: false,
+        reason: attendeeId === 'ann' ? 'attendee-offline' : 'user-on-call',
+      }),
+    });
     const logged: string[] = [];
     new MCSCallTracker({
       callUnavailable: dialing.callUnavailable,
       log: { logCallUnavailable: (...args) => logged.push(args.join(' ')) },
     }).start(running);
-    dialing.reportCallUnavailable({ attendeeId: 'ann', cta: 'link', reason: 'offline' });
-    dialing.reportCallUnavailable({ attendeeId: 'bob', cta: 'auto-call-offline', reason: 'busy' });
-    expect(logged).toEqual(['ann link offline', 'bob auto-call-offline busy']);
+    links.next(callLink('outgoing-call', 'ann'));
+    links.next(callLink('push-notification-outgoing-call', 'bob'));
+    expect(logged).toEqual(['ann link attendee-offline', 'bob auto-call-offline user-on-call']);
   });
 });
 

@@ -56,10 +56,10 @@ describe('the named settings', () => {
   });
   afterEach(() => setConditionContext(undefined));
 
-  test('423 names hold 645 settings', () => {
+  test('424 names hold 646 settings', () => {
     const { resolver: _resolver, ...settings } = makeConfig();
-    expect(Object.keys(settings)).toHaveLength(423);
-    expect(countLeaves(settings)).toBe(645);
+    expect(Object.keys(settings)).toHaveLength(424);
+    expect(countLeaves(settings)).toBe(646);
   });
 
   test.each<[string, (config: Config) => Observable<unknown>, unknown]>([

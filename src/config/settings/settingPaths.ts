@@ -92,6 +92,7 @@ export const featureSettings = [
   'cheersRecommendationsEnabled',
   'unblockUsersEnabled',
   'stackInvitesBarEnabled',
+  'inviteWithPackedCheerEnabled',
   'profileObservingTrackingEnabled',
   'preloadProfileGalleryImagesEnabled',
   'ratingApplicationEnabled',

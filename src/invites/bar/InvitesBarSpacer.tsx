@@ -18,9 +18,10 @@ export function InvitesBarSpacer({ style }: InvitesBarSpacerProps) {
     false,
   );
   if (!userId || !visible) return null;
-  return <View pointerEvents="none" style={[styles.spacer, style]} />;
+  return <View pointerEvents="none" testID="invites.bar.spacer" style={[styles.spacer, style]} />;
 }
 
 InvitesBarSpacer.displayName = 'invites.bar.spacer';
 
-const styles = create({ spacer: { height: 72 } });
+// The row's own height, and the margins that keep a card clear of what lies around it.
+const styles = create({ spacer: { height: 70, marginVertical: 8 } });

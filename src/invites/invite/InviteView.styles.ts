@@ -1,25 +1,43 @@
 import { create } from '../../commons/theme/StyleSheet';
 
-export const InviteViewStyles = create({
-  card: {
-    minHeight: 60,
+/** The row of one invite, shared by the card, the room the bar keeps, and the mingle icon. */
+export const InviteBarItemStyles = create({
+  row: {
+    width: '100%',
+    height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: 8,
+    paddingLeft: 10,
+    backgroundColor: '$primaryBackgroundColor',
   },
-  videoChatCard: { backgroundColor: '$accentColor' },
-  contactIcon: { width: 16, height: 16, marginRight: 8 },
-  texts: { flex: 1, marginRight: 8 },
+  videoChatRow: { backgroundColor: '$presentationAccentColor' },
+  photo: { width: 50, height: 50 },
+  thumbnail: { width: 50, height: 50, borderRadius: 25 },
+  contactIcon: { position: 'absolute', left: 0, top: 0, width: 16, height: 16 },
+  onlineIndicator: { position: 'absolute', right: 0, bottom: 0 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 16, fontWeight: '700' },
+  message: { fontSize: 17, maxWidth: '80%' },
   button: {
+    height: 30,
+    borderRadius: 15,
     paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 14,
+    justifyContent: 'center',
     backgroundColor: '$primaryColor',
   },
-  mediaButton: { backgroundColor: '$accentColor' },
+  mediaButton: { backgroundColor: '$secondaryColor' },
   videoChatButton: { backgroundColor: '$lightColor' },
+  videoChatButtonLabel: { color: '$presentationAccentColor' },
+  packedCheer: {
+    position: 'absolute',
+    width: 85,
+    height: 85,
+    bottom: 45,
+    alignSelf: 'center',
+    zIndex: -1,
+  },
+  rightEnd: { width: 15 },
   iconContainer: {
     position: 'absolute',
     left: 0,

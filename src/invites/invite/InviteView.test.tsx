@@ -10,6 +10,12 @@ import { UserProfile } from '../../users/profile/UserProfile';
 import type { InviteEntry, InviteMessage } from '../InviteEntry';
 import { InviteView } from './InviteView';
 
+// The photo and the presence have their own tests; here only the card around them is looked at.
+jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+  UserOnlineIndicator: () => null,
+}));
+jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+
 const invite = (message: InviteMessage): InviteEntry => ({
   attendeeId: '5',
   userId: '1',

@@ -4,8 +4,6 @@ import type { Actions } from '../../analytics/actions/Actions';
 import { Actions as AppActions } from '../../analytics/actions/Actions';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { userIdOfField } from '../../api/serverUserIdToUserId';
-import type { MediaMessage } from '../../call/zrcall/session/MediaMessage';
-import { objectOr } from '../../components/dialogs/events/fields';
 import { mapZRCallSyncMessageDtoToUserEvent } from '../../components/dialogs/events/mapZRCallSyncMessageDtoToUserEvent';
 import { type UserEvent, UserEventType } from '../../components/dialogs/events/UserEvent';
 import { Config } from '../../config/settings/Config';
@@ -19,6 +17,7 @@ import {
   CONTACT_VIDEO_INVITATION_ADDED,
   USER_EVENT_ADDED,
   contactVideoInvitationOf,
+  isCallOffer,
   userEventOf,
 } from './videoInviteEvents';
 
@@ -50,12 +49,6 @@ const appSources = (userId: string): InvitesToVideochatReceivedSources => ({
   log: InviteToVideochatEventsLog.shared(userId),
   now: () => new Date(),
 });
-
-/** A first-stack call message that opens a call: an sdp offer in the first phase. */
-const isCallOffer = (message: unknown): message is MediaMessage => {
-  const network = (objectOr(message) as MediaMessage | undefined)?.network;
-  return network?.sdp?.type === 'offer' && network.phase === 0;
-};
 
 /** Reports every invitation to video chat that reaches the user, shown later or not. */
 export class InvitesToVideochatReceivedTracker {

@@ -2,6 +2,7 @@ import { objectOr } from '../../components/dialogs/events/fields';
 import { mapUserEventDtoToUserEvent } from '../../components/dialogs/events/mapUserEventDtoToUserEvent';
 import { mapUserEventJsonToUserEventDto } from '../../components/dialogs/events/mapUserEventJsonToUserEventDto';
 import { mapVideoInvitationFromContactDtoToUserEvent } from '../../components/dialogs/events/mapVideoInvitationFromContactDtoToUserEvent';
+import type { MediaMessage } from '../../call/zrcall/session/MediaMessage';
 import type { UserEvent } from '../../components/dialogs/events/UserEvent';
 
 /** The inbox label of user events, video invites from non-contacts among them. */
@@ -17,3 +18,9 @@ export const userEventOf = (json: unknown): UserEvent =>
 /** A contact's video invite of the inbox as a user event made now. */
 export const contactVideoInvitationOf = (json: unknown): UserEvent =>
   mapVideoInvitationFromContactDtoToUserEvent(objectOr(json) ?? {});
+
+/** A first-stack call message that opens a call: an sdp offer in the first phase. */
+export const isCallOffer = (message: unknown): message is MediaMessage => {
+  const network = (objectOr(message) as MediaMessage | undefined)?.network;
+  return network?.sdp?.type === 'offer' && network.phase === 0;
+};

@@ -289,6 +289,16 @@ export interface SdkMotivationVideo {
   url(mcsUserId: string): Promise<string | null | undefined>;
 }
 
+/** A notice to the service that the user missed a call with one of its users. */
+export type SdkMissedCallPayload =
+  | { readonly type: 'missed'; readonly reason: string }
+  | { readonly type: 'recall-after-payment-missed' };
+
+/** Hands missed-call notices to the service. */
+export interface SdkMissedCallNotification {
+  send(mcsUserId: string, payload: SdkMissedCallPayload): Promise<void>;
+}
+
 /** The module instance: its components, each absent where this SDK does not offer it. */
 export interface McsModule {
   readonly Call?: SdkCall;
@@ -299,7 +309,7 @@ export interface McsModule {
   readonly UserProfile?: SdkUserProfile;
   readonly CallAvailability?: SdkCallAvailability;
   readonly RealtimeConnectionStatus?: SdkRealtimeConnectionStatus;
-  readonly MissedCallNotification?: unknown;
+  readonly MissedCallNotification?: SdkMissedCallNotification;
   readonly MotivationVideo?: SdkMotivationVideo;
   readonly AudioSample?: SdkAudioSample;
   readonly CallSpeechToText?: SdkCallSpeechToText;

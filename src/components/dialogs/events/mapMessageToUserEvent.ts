@@ -67,6 +67,7 @@ export function mapMessageToUserEvent(message: Fields): UserEvent {
       'recipient-id': recipient,
       'sender-id': sender,
       reference: message.reference ?? meta.reference,
+      tag: message.tag,
       type: message.type,
       meta: defined({
         ...pick(meta, PREVIEW_META),

@@ -1,9 +1,10 @@
-import { type Observable, combineLatest, defer, map, of } from 'rxjs';
+import { type Observable, combineLatest, defer, map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { singleton } from '../../../core/services/singleton';
 import type { InviteEntry } from '../../../invites/InviteEntry';
 import { InvitesBarVisibility } from '../../../invites/bar/InvitesBarVisibility';
+import { TopChatInvites } from '../../../invites/TopChatInvites';
 import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
 
 export interface FirstMingleTooltipSources {
@@ -16,8 +17,7 @@ export interface FirstMingleTooltipSources {
 const appSources = (userId: string): FirstMingleTooltipSources => ({
   limitedMingleEnabled: defer(() => Config.shared().limitedMingleEnabled),
   invitesBarVisible: defer(() => InvitesBarVisibility.shared(userId).visible),
-  // The client keeps no top invites yet, and the bar that would show them stays hidden.
-  topInvites: of([]),
+  topInvites: defer(() => TopChatInvites.shared(userId).topInvites),
 });
 
 /** The tooltip over the invites bar when an invite there came from another user's mingle. */

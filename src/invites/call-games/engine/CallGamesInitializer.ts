@@ -5,6 +5,7 @@ import { singleton } from '../../../core/services/singleton';
 import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
 import { TicTacToeTracker } from '../analytics/TicTacToeTracker';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';
+import { CallGamesPopupTracker } from '../popup/CallGamesPopupTracker';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';
 import { CallGamesTooltipInChatTracker } from '../tooltips/CallGamesTooltipInChatTracker';
 import type { CallGameClass } from './CallGame';
@@ -29,6 +30,7 @@ const appSources = (userId: string): CallGamesInitializerSources => ({
     CallGames.shared(userId),
     CallGamesStarter.shared(userId),
     CallGamesTooltipInChatTracker.shared(userId),
+    CallGamesPopupTracker.shared(userId),
     TicTacToeTracker.shared(userId),
     NeverHaveIEverTracker.shared(userId),
   ],

@@ -67,7 +67,7 @@ const messages: NamespaceResources = {
   '/games/popup-title': 'Neu: Spiele',
   '/games/popup-description':
     'Chatte per Video und spiele mit deinem Chatpartner. Lernt euch noch besser kennen.',
-  '/games/popup-button-title': 'Videochat starten',
+  '/games/popup-button-title': 'Videochat mit {name} starten',
   '/games/tooltip-title': 'Neu',
   '/games/tooltip-text': 'Spiel mit deinem Chatpartner und gewinne einen frechen Preis',
   '/games/tooltip-in-chat': 'Starte einen Videochat, um zu spielen',

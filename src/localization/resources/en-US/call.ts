@@ -64,7 +64,7 @@ const messages: NamespaceResources = {
   '/games/popup-title': 'New feature: games',
   '/games/popup-description':
     'Chat with video and play games with your chat buddy. Get to know each other even better.',
-  '/games/popup-button-title': 'Start video chat',
+  '/games/popup-button-title': 'Start video chat with {name}',
   '/games/tooltip-title': 'New feature',
   '/games/tooltip-text': 'Play with a buddy to get a saucy prize',
   '/games/tooltip-in-chat': 'Start a video chat to play',

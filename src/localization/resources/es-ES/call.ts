@@ -63,7 +63,7 @@ const messages: NamespaceResources = {
   '/mcs/speech-translation/speech-to-text-messages-popup/translate': 'Traducción al ',
   '/games/popup-title': 'Novedad: juegos',
   '/games/popup-description': 'Chatea por vídeo y juega con tu pareja de chat. Conoceos aún mejor.',
-  '/games/popup-button-title': 'Iniciar videochat',
+  '/games/popup-button-title': 'Iniciar videochat con {name}',
   '/games/tooltip-title': 'Novedad',
   '/games/tooltip-text': 'Juega con tu pareja de chat y gana un premio atrevido',
   '/games/tooltip-in-chat': 'Inicia un videochat para jugar',

@@ -69,7 +69,7 @@ const messages: NamespaceResources = {
   '/games/popup-title': 'Nouveauté : les jeux',
   '/games/popup-description':
     'Discutez en vidéo et jouez avec votre partenaire de chat. Apprenez à mieux vous connaître.',
-  '/games/popup-button-title': 'Lancer le chat vidéo',
+  '/games/popup-button-title': 'Lancer le chat vidéo avec {name}',
   '/games/tooltip-title': 'Nouveauté',
   '/games/tooltip-text': 'Jouez avec votre partenaire et gagnez un prix coquin',
   '/games/tooltip-in-chat': 'Lancez un chat vidéo pour jouer',

@@ -65,7 +65,7 @@ const messages: NamespaceResources = {
   '/games/popup-title': 'Novità: i giochi',
   '/games/popup-description':
     'Chatta in video e gioca con il tuo partner di chat. Conoscetevi ancora meglio.',
-  '/games/popup-button-title': 'Avvia videochat',
+  '/games/popup-button-title': 'Avvia videochat con {name}',
   '/games/tooltip-title': 'Novità',
   '/games/tooltip-text': 'Gioca con il tuo partner e vinci un premio piccante',
   '/games/tooltip-in-chat': 'Avvia una videochat per giocare',

@@ -63,7 +63,7 @@ const messages: NamespaceResources = {
   '/games/popup-title': '新機能：ゲーム',
   '/games/popup-description':
     'ビデオでチャットしながらチャット相手とゲームを楽しもう。お互いをもっと知ることができます。',
-  '/games/popup-button-title': 'ビデオチャットを開始',
+  '/games/popup-button-title': '{name}さんとビデオチャットを開始',
   '/games/tooltip-title': '新機能',
   '/games/tooltip-text': '相手と遊んでちょっと刺激的なごほうびをゲットしよう',
   '/games/tooltip-in-chat': 'ビデオチャットを始めて遊ぼう',

@@ -59,7 +59,7 @@ const messages: NamespaceResources = {
   '/mcs/speech-translation/speech-to-text-messages-popup/translate': '翻译为',
   '/games/popup-title': '新功能：游戏',
   '/games/popup-description': '开视频聊天，和聊天伙伴一起玩游戏，更加了解彼此。',
-  '/games/popup-button-title': '开始视频聊天',
+  '/games/popup-button-title': '与{name}开始视频聊天',
   '/games/tooltip-title': '新功能',
   '/games/tooltip-text': '和伙伴一起玩，赢取火辣奖品',
   '/games/tooltip-in-chat': '开始视频聊天即可游戏',

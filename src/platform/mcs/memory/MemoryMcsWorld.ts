@@ -67,6 +67,9 @@ export class MemoryMcsWorld {
     else this.motivationVideos.set(mcsUserId, address);
   }
 
+  /** Missed-call notices as the service got them, oldest first. */
+  readonly missedCallNotices: { readonly mcsUserId: string; readonly payload: unknown }[] = [];
+
   motivationVideoOf(mcsUserId: string): string | undefined {
     return this.motivationVideos.get(mcsUserId);
   }

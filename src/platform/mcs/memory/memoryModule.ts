@@ -87,5 +87,11 @@ export function memoryModule(session: MemoryMcsSession, world: MemoryMcsWorld): 
     SpeechTranslationLocaleUtils: memoryLocaleUtils,
     AudioSample: session.speech.audioSample(),
     MotivationVideo: { url: (mcsUserId) => later(world.motivationVideoOf(mcsUserId) ?? null) },
+    MissedCallNotification: {
+      send: (mcsUserId, payload) => {
+        world.missedCallNotices.push({ mcsUserId, payload });
+        return later(undefined);
+      },
+    },
   };
 }

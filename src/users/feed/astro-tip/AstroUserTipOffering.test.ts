@@ -8,6 +8,7 @@ import type { MessageDto } from '../../../components/dialogs/messages/MessageDto
 import { MessagesModel, getId } from '../../../components/dialogs/messages/MessagesModel';
 import { DialogsThemesPromoBannerOffering } from '../../../components/dialogs/themes-promo/DialogsThemesPromoBannerOffering';
 import { Result } from '../../../core/single';
+import { VideoChatPaymentTimerOffering } from '../../../invites/call-offers/VideoChatPaymentTimerOffering';
 import {
   AstroUserTipOffering,
   DELAY_AFTER_INCOMING_MESSAGE,
@@ -103,10 +104,14 @@ describe('the offer', () => {
   test('holds the tip about the attendee, and the chat banner list starts it by its type', async () => {
     const { offering } = world();
     jest.spyOn(AstroUserTipOffering, 'shared').mockReturnValue(offering);
-    // The themes promotion has no answer until its server-side stamp is read; it has none here.
+    // The themes promotion has no answer until its server-side stamp is read, and the video
+    // chat's payment timer none until the call's sources answer: neither answers here.
     jest
       .spyOn(DialogsThemesPromoBannerOffering, 'shared')
       .mockReturnValue(new FakeOffering(false) as unknown as DialogsThemesPromoBannerOffering);
+    jest
+      .spyOn(VideoChatPaymentTimerOffering, 'shared')
+      .mockReturnValue(new FakeOffering(false) as unknown as VideoChatPaymentTimerOffering);
     const banners = ChatBannerOffering.shared(`banners-of-${attendeeId}`);
     const winner = record(banners.canOffer);
     expect(winner.seen).toEqual([{ canOffer: true, type: 'astro-user-tip-offering' }]);

@@ -10,6 +10,7 @@ import { useLocalizedString } from '../../../../localization/useLocalizedString'
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
+import { CallGamesPopup } from '../../../../invites/call-games/popup/CallGamesPopup';
 import { UserProfileBoostNavigationBarItem } from '../../../../users/feed/boost/navigation-bar-item/UserProfileBoostNavigationBarItem';
 import { UserProfileBoostPromoBanner } from '../../../../users/feed/boost/promo-banner/UserProfileBoostPromoBanner';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
@@ -141,6 +142,7 @@ export function MyChatsScreen(props: MyChatsScreenProps) {
         placeholderImageHidden={props.placeholderImageHidden}
         userBlockingAvailable
       />
+      <CallGamesPopup />
     </View>
   );
 }
