@@ -132,14 +132,14 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names(['NotificationsSettings']),
-  { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   ...names([
+    'NotificationsSettings',
     'AppsIconSettings',
     'LanguageSettings',
     'CustomerSupport',
     'HelpCenter',
   ]),
+  { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
   {
