@@ -44,6 +44,7 @@ const Stand = (name: string) =>
   };
 const Beneath = Stand('Beneath');
 const ChangePassword = Stand('ChangePassword');
+const ManageAccount = Stand('ManageAccount');
 
 const enabledLogout: ConfigObject = { features: { 'logout-enabled': true } };
 
@@ -61,6 +62,7 @@ async function open(
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Screen name="AccountSettings" component={AccountSettingsScreenRoute.component} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="ManageAccount" component={ManageAccount} />
     </Stack.Navigator>,
     Navigator.shared(),
   );
@@ -144,6 +146,18 @@ describe('the rows', () => {
     ]);
     expect(routes[2].params ?? {}).toEqual({});
   });
+});
+
+test('"Manage Account" opens account management for the signed-in user', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Manage account navigation item'));
+  await screen.findByText('ManageAccount screen');
+  const routes = await firstValueFrom(Navigator.shared().routesInStack);
+  expect(routes.map(({ name, params }) => [name, params])).toEqual([
+    ['Beneath', undefined],
+    ['AccountSettings', { userId: USER }],
+    ['ManageAccount', { userId: USER }],
+  ]);
 });
 
 describe('logging out', () => {
