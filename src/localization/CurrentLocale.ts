@@ -96,13 +96,20 @@ export class CurrentLocaleImplementation {
     );
   }
 
-  /** Stores the locale of `code` for the next start; the current locale stays. */
-  setLanguage(code: string): void {
+  /**
+   * Stores the locale of `code` for the next start at once; the current locale stays. Done
+   * once written; a write that fails is let pass.
+   */
+  setLanguage(code: string): Single<void> {
     const settings: StoredLanguageSettings = {
       language: localeOfLanguage[code] ?? code,
       supported: compiledLanguages(this.config).supported,
     };
-    this.persistence.store(storedLanguageSettingsKey, settings).safeSubscribe();
+    const written = this.persistence
+      .store(storedLanguageSettingsKey, settings)
+      .toPromise()
+      .catch(() => undefined);
+    return Single.from(written);
   }
 
   private storedOrDeviceMatch(device: Observable<string>): Observable<string> {

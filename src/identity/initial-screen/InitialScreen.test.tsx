@@ -24,6 +24,7 @@ import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { installRegistrationSteps } from '../../onboarding/registrationSteps';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
+import { LanguageSettings } from '../../settings/language/LanguageSettings';
 import { InitialScreen } from './InitialScreen';
 
 jest.mock(
@@ -243,6 +244,22 @@ describe('the sign-up press', () => {
       });
     }
   });
+});
+
+test("the registration page is the one of the user's chosen language", async () => {
+  const chosen = jest
+    .spyOn(LanguageSettings, 'shared')
+    .mockReturnValue({ language: of('de') } as unknown as LanguageSettings);
+  server.respond(() => ({ status: 204, body: '' }));
+  const arrival = server.nextRequest();
+  const navigator = await show(
+    { 'webview-registration-enabled': true },
+    { 'webview-registration': `${server.origin}/join` },
+  );
+  await press(labels.email);
+  expect(await moved(navigator)).toEqual(['Start', 'Quarro']);
+  expect(await arrival).toMatchObject({ method: 'HEAD', url: '/de/join' });
+  chosen.mockRestore();
 });
 
 describe('the token the registration page hands back', () => {

@@ -1,4 +1,4 @@
-import { combineLatest, map, take } from 'rxjs';
+import { combineLatest, from, map, switchMap, take } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { ProductSettings } from '../../config/product/ProductSettings';
@@ -6,8 +6,6 @@ import { StartSettings } from '../../config/settings/StartSettings';
 import { useObservable, useSingleAction, withCompositeAsyncScreen } from '../../core/hooks';
 import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
 import { request } from '../../api/plain/request';
-import { CurrentLocaleImplementation } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
@@ -20,6 +18,12 @@ const signUpParams = { ...AuthUpdateScreenRoute.initialParams, hideAdditionalAut
 
 const isOn = (flag: unknown) => flag === true;
 
+/** The user's chosen language, its service loaded on the press: the start stays small. */
+const chosenLanguage = () =>
+  from(import('../../settings/language/LanguageSettings')).pipe(
+    switchMap(({ LanguageSettings }) => LanguageSettings.shared().language),
+  );
+
 function webRegistrationSettings() {
   return Single.fromStream(
     combineLatest([
@@ -27,7 +31,7 @@ function webRegistrationSettings() {
         enabled: 'features.webview-registration-enabled',
         link: 'links.webview-registration',
       }),
-      CurrentLocaleImplementation.shared().language.pipe(map(localeToLanguage)),
+      chosenLanguage(),
     ]).pipe(take(1)),
   );
 }

@@ -58,6 +58,7 @@ import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEd
 import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
 import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
+import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreenRoute';
 import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
 import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
 import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
@@ -135,11 +136,11 @@ export const cardRoutes: readonly RouteEntry[] = [
   ...names([
     'NotificationsSettings',
     'AppsIconSettings',
-    'LanguageSettings',
     'CustomerSupport',
     'HelpCenter',
   ]),
   { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
+  { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
   {
