@@ -114,6 +114,7 @@ import { UserProfileBoostFeedAcceptor } from '../../users/feed/boost/UserProfile
 import { UserProfileBoostTracker } from '../../users/feed/boost/UserProfileBoostTracker';
 import { UserProfileBoostExpiredNotificationOfferer } from '../../users/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
+import { AppIconTracker } from '../../settings/app-icon/AppIconTracker';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
 import { UserGalleryTracker } from '../../users/media/gallery-screen/UserGalleryTracker';
@@ -265,7 +266,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'CheersNotifier', service: CheersNotifier },
   { member: 'DialogsLetterNotifier', service: DialogsLetterNotifier },
   { member: 'MingleStartNotifier', service: MingleStartNotifier },
-  'AppIconTracker',
+  { member: 'AppIconTracker', service: AppIconTracker },
   { member: 'ProfileObservingTracker', service: ProfileObservingTracker },
   { member: 'PaymentSubscriptionChangedTracker', service: PaymentSubscriptionChangedTracker },
   { member: 'CallAttendeeBlurTracker', service: CallAttendeeBlurTracker },

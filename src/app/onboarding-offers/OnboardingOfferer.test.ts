@@ -76,6 +76,15 @@ test('the free gift opens its sheet without parameters', async () => {
   expect(navigate).toHaveBeenCalledWith('FreeCheerBanner');
 });
 
+test.each([
+  ['language-settings-popup', 'LanguageSettingsPopup'],
+  ['app-icon-settings-popup-offering', 'AppIconSettingsPopup'],
+])('the %s opens its popup %s without parameters', async (type, route) => {
+  const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
+  await OnboardingOfferer.openOnboardingStep({ type, offer: {} }, '7').toPromise();
+  expect(navigate.mock.calls).toEqual([[route]]);
+});
+
 test('a tooltip opens no screen: the screens that host it show it', () => {
   const { mingle, navigate } = offering();
   mingle.allowed.next(true);

@@ -13,6 +13,8 @@ const onboardingRoutes: Readonly<Record<string, string>> = {
   'free-mingle-offering': 'StartMingle',
   'free-cheer-banner': 'FreeCheerBanner',
   'user-birthday-credits-offering': 'BirthdayCongratulations',
+  'language-settings-popup': 'LanguageSettingsPopup',
+  'app-icon-settings-popup-offering': 'AppIconSettingsPopup',
 };
 
 const pushMotivation = 'push-notification-motivation-screen';

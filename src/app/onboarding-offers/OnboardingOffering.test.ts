@@ -1,11 +1,12 @@
 import { OnboardingOffering } from './OnboardingOffering';
 
-test('the camera request and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
+test('the camera request, the language popup and then the layout tooltip follow the push motivation, before the first mingle tooltip', () => {
   const types = new OnboardingOffering('7').members.map(({ type }) => type);
   const at = types.indexOf('video-request-offering');
-  expect(types.slice(at - 1, at + 3)).toEqual([
+  expect(types.slice(at - 1, at + 4)).toEqual([
     'push-notification-motivation-screen',
     'video-request-offering',
+    'language-settings-popup',
     'user-feed-view-switch-offering',
     'first-mingle-onboarding-tooltip',
   ]);
@@ -38,4 +39,9 @@ test('the chat request tooltip stands between the mingle tooltip and the first l
     'chat-request-onboarding-tooltip',
     'first-letter-onboarding-tooltip',
   ]);
+});
+
+test('the app icon popup is the first member, ahead of every other onboarding offer', () => {
+  const types = new OnboardingOffering('7').members.map(({ type }) => type);
+  expect(types[0]).toBe('app-icon-settings-popup-offering');
 });

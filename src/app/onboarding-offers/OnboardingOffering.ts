@@ -9,6 +9,8 @@ import { PushNotificationMotivationScreenOffering } from '../../notifications/mo
 import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
 import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
 import { singleton } from '../../core/services/singleton';
+import { AppIconSettingsPopupOffering } from '../../settings/app-icon/AppIconSettingsPopupOffering';
+import { LanguageSettingsPopupOffering } from '../../settings/language-popup/LanguageSettingsPopupOffering';
 import { VideoRequestOffering } from '../../invites/video-request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
 import { VerificationOffering } from '../../users/verification/VerificationOffering';
@@ -19,6 +21,10 @@ export class OnboardingOffering extends PrioritizedOffering {
 
   constructor(userId: string) {
     super([
+      {
+        type: 'app-icon-settings-popup-offering',
+        offering: AppIconSettingsPopupOffering.shared(userId),
+      },
       {
         type: 'mingle-onboarding-tooltip',
         offering: MingleOnboardingTooltipOffering.shared(userId),
@@ -54,6 +60,10 @@ export class OnboardingOffering extends PrioritizedOffering {
       {
         type: 'video-request-offering',
         offering: VideoRequestOffering.shared(),
+      },
+      {
+        type: 'language-settings-popup',
+        offering: LanguageSettingsPopupOffering.shared(userId),
       },
       {
         type: 'user-feed-view-switch-offering',

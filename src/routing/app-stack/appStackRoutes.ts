@@ -91,6 +91,9 @@ import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailab
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 import { AccountSettingsScreenRoute } from '../../settings/account-settings/AccountSettingsScreen';
 import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
+import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSettingsScreenRoute';
+import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
+import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
 
 const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
 
@@ -133,13 +136,9 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names([
-    'NotificationsSettings',
-    'AppsIconSettings',
-    'CustomerSupport',
-    'HelpCenter',
-  ]),
+  ...names(['NotificationsSettings', 'CustomerSupport', 'HelpCenter']),
   { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
+  { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
@@ -236,7 +235,11 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   },
   { name: 'PopularMemberModal', screen: PopularMemberModalRoute.component, initialParams: asModal },
   { name: 'AnotherProductInvite', screen: AnotherProductInviteScreenRoute.component },
-  { name: 'LanguageSettingsPopup', initialParams: asModal },
+  {
+    name: 'LanguageSettingsPopup',
+    screen: LanguageSettingsPopupRoute.component,
+    initialParams: LanguageSettingsPopupRoute.initialParams,
+  },
   {
     name: 'UserProfileVerificationPopupScreen',
     screen: UserProfileVerificationPopupScreenRoute.component,
@@ -249,7 +252,8 @@ export const transparentModalRoutes: readonly RouteEntry[] = [
   { name: 'CheersConfirmModal', screen: CheersConfirmModalRoute.component },
   { name: 'ServiceCostInfo', screen: ServiceCostInfoScreenRoute.component },
   { name: 'FreeCheerBanner', screen: FreeCheerBannerRoute.component },
-  ...names(['AppIconSettingsPopup', 'RateAppModern']),
+  { name: 'AppIconSettingsPopup', screen: AppIconSettingsPopupRoute.component },
+  ...names(['RateAppModern']),
   {
     name: 'UserProfileBoostStatusPopup',
     screen: UserProfileBoostStatusPopupRoute.component,

@@ -7,6 +7,7 @@ const messages: NamespaceResources = {
   '/remove-someone-from-favorite-contacts-list':
     'Entferne jemanden aus den Favoriten, um neue hinzuzufügen',
   '/account/setting-item-title': 'Einstellungen',
+  '/account/apps-icon-item-title': 'App-Symbol',
   '/account/change-password-item-title': 'Passwort ändern',
   '/account/manage-account-item-title': 'Konto verwalten',
   '/account/manage-account-screen-title': 'Konto verwalten',
@@ -437,10 +438,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'Diamant Schwarz',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'Stern Weiß',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'Stern Schwarz',
-  '/profile/app-icon-settings/popup-title': 'Wähle dein Lieblings-App-Symbol',
-  '/profile/app-icon-settings/popup-description':
-    'VIP-Mitglieder können das Aussehen der App auf dem Startbildschirm ändern',
-  '/profile/app-icon-settings/popup-button-title': 'Symbol wählen',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': 'VIP-Status freigeschaltet!',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    'Exklusive App-Symbole sind jetzt verfügbar.{lineBreak}Gehe zu Einstellungen > App-Symbol, um deinen Stil zu wählen.',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': 'Zu den Einstellungen',
   '/profile/vip-progress/title': 'VIP-Status',
   '/profile/vip-progress/vip-title': 'Du bist VIP',
   '/profile/vip-progress/premium-title': 'Premium-Mitglied',

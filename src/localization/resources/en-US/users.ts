@@ -6,6 +6,7 @@ const messages: NamespaceResources = {
   '/favorite-contacts-list-is-full': 'Your Favorite List is full now',
   '/remove-someone-from-favorite-contacts-list': 'Remove someone from Favorites to add new',
   '/account/setting-item-title': 'Settings',
+  '/account/apps-icon-item-title': 'App Icon',
   '/account/change-password-item-title': 'Change Password',
   '/account/manage-account-item-title': 'Manage Account',
   '/account/manage-account-screen-title': 'Manage Account',
@@ -424,10 +425,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'Diamond Black',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'Star White',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'Star Black',
-  '/profile/app-icon-settings/popup-title': 'Pick your favourite app icon',
-  '/profile/app-icon-settings/popup-description':
-    'VIP members can change how the app looks on their home screen',
-  '/profile/app-icon-settings/popup-button-title': 'Choose Icon',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': 'VIP Status Unlocked!',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    'Exclusive app icons are now available.{lineBreak}Go to Settings > App Icon to choose your style.',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': 'Go To Settings',
   '/profile/vip-progress/title': 'VIP Status',
   '/profile/vip-progress/vip-title': 'You are VIP',
   '/profile/vip-progress/premium-title': 'Premium member',

@@ -7,6 +7,7 @@ const messages: NamespaceResources = {
   '/remove-someone-from-favorite-contacts-list':
     'Quita a alguien de favoritos para añadir a otra persona',
   '/account/setting-item-title': 'Ajustes',
+  '/account/apps-icon-item-title': 'Icono de la app',
   '/account/change-password-item-title': 'Cambiar contraseña',
   '/account/manage-account-item-title': 'Gestionar cuenta',
   '/account/manage-account-screen-title': 'Gestionar cuenta',
@@ -431,10 +432,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'Diamante negro',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'Estrella blanca',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'Estrella negra',
-  '/profile/app-icon-settings/popup-title': 'Elige tu icono de app favorito',
-  '/profile/app-icon-settings/popup-description':
-    'Los miembros VIP pueden cambiar el aspecto de la app en su pantalla de inicio',
-  '/profile/app-icon-settings/popup-button-title': 'Elegir icono',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': '¡Estado VIP desbloqueado!',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    'Ya están disponibles iconos exclusivos para la app.{lineBreak}Ve a Ajustes > Icono de la app para elegir tu estilo.',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': 'Ir a Ajustes',
   '/profile/vip-progress/title': 'Estado VIP',
   '/profile/vip-progress/vip-title': 'Eres VIP',
   '/profile/vip-progress/premium-title': 'Miembro premium',

@@ -7,6 +7,7 @@ const messages: NamespaceResources = {
   '/remove-someone-from-favorite-contacts-list':
     'Retirez quelqu’un de vos favoris pour en ajouter un autre',
   '/account/setting-item-title': 'Paramètres',
+  '/account/apps-icon-item-title': 'Icône de l’application',
   '/account/change-password-item-title': 'Modifier le mot de passe',
   '/account/manage-account-item-title': 'Gérer le compte',
   '/account/manage-account-screen-title': 'Gérer le compte',
@@ -433,10 +434,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'Diamant noir',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'Étoile blanche',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'Étoile noire',
-  '/profile/app-icon-settings/popup-title': 'Choisissez votre icône préférée',
-  '/profile/app-icon-settings/popup-description':
-    'Les membres VIP peuvent changer l’apparence de l’application sur leur écran d’accueil',
-  '/profile/app-icon-settings/popup-button-title': 'Choisir l’icône',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': 'Statut VIP débloqué !',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    'Des icônes d’application exclusives sont désormais disponibles.{lineBreak}Allez dans Réglages > Icône de l’application pour choisir votre style.',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': 'Aller aux réglages',
   '/profile/vip-progress/title': 'Statut VIP',
   '/profile/vip-progress/vip-title': 'Vous êtes VIP',
   '/profile/vip-progress/premium-title': 'Membre premium',

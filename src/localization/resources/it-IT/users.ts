@@ -7,6 +7,7 @@ const messages: NamespaceResources = {
   '/remove-someone-from-favorite-contacts-list':
     'Rimuovi qualcuno dai preferiti per aggiungerne altri',
   '/account/setting-item-title': 'Impostazioni',
+  '/account/apps-icon-item-title': 'Icona dell’app',
   '/account/change-password-item-title': 'Cambia password',
   '/account/manage-account-item-title': 'Gestisci account',
   '/account/manage-account-screen-title': 'Gestisci account',
@@ -430,10 +431,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'Diamante nero',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'Stella bianca',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'Stella nera',
-  '/profile/app-icon-settings/popup-title': 'Scegli la tua icona preferita',
-  '/profile/app-icon-settings/popup-description':
-    'I membri VIP possono cambiare l’aspetto dell’app nella schermata Home',
-  '/profile/app-icon-settings/popup-button-title': 'Scegli icona',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': 'Stato VIP sbloccato!',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    'Ora sono disponibili icone esclusive per l’app.{lineBreak}Vai su Impostazioni > Icona dell’app per scegliere il tuo stile.',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': 'Vai alle impostazioni',
   '/profile/vip-progress/title': 'Stato VIP',
   '/profile/vip-progress/vip-title': 'Sei VIP',
   '/profile/vip-progress/premium-title': 'Membro premium',

@@ -7,6 +7,7 @@ const messages: NamespaceResources = {
   '/remove-someone-from-favorite-contacts-list':
     '新しく追加するには、お気に入りから誰かを削除してください',
   '/account/setting-item-title': '設定',
+  '/account/apps-icon-item-title': 'アプリアイコン',
   '/account/change-password-item-title': 'パスワードを変更',
   '/account/manage-account-item-title': 'アカウント管理',
   '/account/manage-account-screen-title': 'アカウント管理',
@@ -422,10 +423,10 @@ const messages: NamespaceResources = {
   '/profile/app-icon-settings/apps-icon-item-diamond-black-title': 'ダイヤモンド（ブラック）',
   '/profile/app-icon-settings/apps-icon-item-star-white-title': 'スター（ホワイト）',
   '/profile/app-icon-settings/apps-icon-item-star-black-title': 'スター（ブラック）',
-  '/profile/app-icon-settings/popup-title': 'お気に入りのアプリアイコンを選ぼう',
-  '/profile/app-icon-settings/popup-description':
-    'VIP会員はホーム画面のアプリの見た目を変えられます',
-  '/profile/app-icon-settings/popup-button-title': 'アイコンを選ぶ',
+  '/profile/app-icon-settings/app-icon-settings-popup-title': 'VIPステータスが解放されました！',
+  '/profile/app-icon-settings/app-icon-settings-popup-description':
+    '限定のアプリアイコンが使えるようになりました。{lineBreak}設定 > アプリアイコン でスタイルを選びましょう。',
+  '/profile/app-icon-settings/app-icon-settings-popup-button-title': '設定へ移動',
   '/profile/vip-progress/title': 'VIPステータス',
   '/profile/vip-progress/vip-title': 'あなたはVIPです',
   '/profile/vip-progress/premium-title': 'プレミアム会員',
