@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
@@ -12,6 +12,7 @@ import { Single } from '../../core/single';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import type { IdentityRecord } from '../../identity/identityTypes';
 import { Session } from '../../identity/session/Session';
+import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { Navigator } from '../../routing/Navigator';
 import { AccountSettingsScreenRoute } from './AccountSettingsScreen';
@@ -103,6 +104,19 @@ describe('the rows', () => {
   ])('for %s', async (_, { demo }, configuration, shown) => {
     await open({ id: USER, token: 'T', demo }, configuration);
     await waitFor(() => expect(rowsShown()).toEqual(shown));
+  });
+
+  test.each([
+    ['vip', true],
+    ['premium', false],
+    ['regular', false],
+  ])('the app icon row for the loyalty status %j shows: %p', async (status, shown) => {
+    jest
+      .spyOn(UserLoyalty, 'shared')
+      .mockReturnValue({ status: of(status) } as unknown as UserLoyalty);
+    await open();
+    await screen.findByLabelText('Change password navigation item');
+    expect(screen.queryByLabelText('App Icon') !== null).toBe(shown);
   });
 
   test('the legal text shows for a demo account and for a full one', async () => {

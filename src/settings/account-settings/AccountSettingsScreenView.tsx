@@ -8,6 +8,7 @@ import { CheersOneTapSendingSwitch } from '../../components/dialogs/cheers/confi
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { VibrationNotificationsSwitch } from '../../notifications/vibration/VibrationNotificationsSwitch';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { AppsIconNavigationItem } from '../app-icon/AppsIconNavigationItem';
 import { styles } from './AccountSettingsScreen.styles';
 import { ChangePasswordNavigationItem } from './ChangePasswordNavigationItem';
 import { EmptyAccountSettings } from './EmptyAccountSettings';
@@ -40,6 +41,7 @@ function SettingsRows({ userId }: { readonly userId: string }) {
   return (
     <>
       <VibrationNotificationsSwitch />
+      <AppsIconNavigationItem />
       <CheersOneTapSendingSwitch userId={userId} />
       <ManageAccountNavigationItem {...rowStyles} />
       <ChangePasswordNavigationItem {...rowStyles} />
