@@ -475,9 +475,6 @@ export const signedInAccessibilityLabels = {
   'change-password-screen-new-password-input-accessibility-label': 'New password input',
   'change-password-screen-new-password-input-validation-error-accessibility-label':
     'New password error',
-  'change-password-screen-password-input-accessibility-label': 'Change Password - Password input',
-  'change-password-screen-password-input-validation-error-accessibility-label':
-    'Password input validation error',
   'close-modern-rate-app-icon-accessibility-label': 'Close modern rate app icon',
   'customer-live-support-chat-navigation-item-accessibility-label': 'Live support chat',
   'customer-support-navigation-item-accessibility-label': 'Customer support',

@@ -18,6 +18,15 @@ import { styles } from './ChangePasswordScreen.styles';
 
 const VIEW_NAME = 'users.account.change-password-screen.view';
 const CREDENTIALS = '/users/credentials';
+const PASSWORD_INPUT = 'sign-up-screen-password-input-accessibility-label';
+
+/** The field is named after the screen, its error marker after the field alone. */
+function fieldLabels() {
+  return {
+    inputLabel: strings.getLabel(PASSWORD_INPUT, { prefix: 'Change Password' }),
+    errorLabel: `${strings[PASSWORD_INPUT]} validation error`,
+  };
+}
 
 export interface ChangePasswordScreenViewProps {
   readonly password: string;
@@ -58,6 +67,7 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
   const description = useLocalizedString('/users/email/confirmation', 'comment');
   const placeholder = useLocalizedString(CREDENTIALS, 'new-password-input-placeholder');
   const changeTitle = useLocalizedString(CREDENTIALS, 'change-password-button-title');
+  const { inputLabel, errorLabel } = fieldLabels();
   return (
     <View style={styles.screen}>
       <StatusBar
@@ -89,9 +99,7 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
               secureTextEntry={props.passwordMasked}
               textContentType="newPassword"
               autoComplete="password-new"
-              accessibilityLabel={
-                strings['change-password-screen-password-input-accessibility-label']
-              }
+              accessibilityLabel={inputLabel}
               containerStyle={styles.fieldInput}
               style={styles.input}
             />
@@ -103,11 +111,7 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
               <ValidationError
                 error={props.validationError}
                 style={styles.marker}
-                accessibilityLabel={
-                  strings[
-                    'change-password-screen-password-input-validation-error-accessibility-label'
-                  ]
-                }
+                accessibilityLabel={errorLabel}
               />
             </View>
           </View>
