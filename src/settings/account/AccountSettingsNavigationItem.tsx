@@ -1,0 +1,73 @@
+import { EMPTY, type Observable, combineLatest, map, of, startWith } from 'rxjs';
+
+import { Config } from '../../config/settings/Config';
+import { useObservable } from '../../core/hooks';
+import { Session } from '../../identity/session/Session';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import { images } from '../../resources/images';
+import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import type { AccountRowStyles } from './accountRowStyles';
+
+export interface AccountSettingsNavigationItemViewProps extends AccountRowStyles {
+  readonly visible: boolean;
+  readonly onPress: () => void;
+}
+
+export function AccountSettingsNavigationItemView({
+  visible,
+  onPress,
+  ...rowStyles
+}: AccountSettingsNavigationItemViewProps) {
+  const title = useLocalizedString('/users/account', 'setting-item-title');
+  if (!visible) return null;
+  return (
+    <NavigationItem
+      {...rowStyles}
+      title={title}
+      accessibilityLabel={labels['setting-accessibility-label']}
+      icon={images.settingsIcon()}
+      pinVisible
+      onPress={onPress}
+    />
+  );
+}
+
+AccountSettingsNavigationItemView.displayName =
+  'users.account.account-settings-navigation-item.view';
+
+const isOn = (setting: Observable<unknown>) => setting.pipe(map((value) => value === true));
+
+/** The settings hold the push settings where they are offered, the demo completion and logout. */
+function settingsVisible(userId: string) {
+  const config = Config.shared();
+  return combineLatest([
+    isOn(config.pushNotificationsEnabled),
+    isOn(config.pushNotificationsSettingsEnabled),
+    userId ? Session.shared().demoUser(userId).pipe(startWith(false)) : of(false),
+    isOn(config.logoutEnabled),
+  ]).pipe(map(([push, pushSettings, demo, logout]) => (push && pushSettings) || demo || logout));
+}
+
+export interface AccountSettingsNavigationItemProps extends AccountRowStyles {
+  readonly userId: string;
+}
+
+/** The account row to the account settings of `userId`. */
+export function AccountSettingsNavigationItem({
+  userId,
+  ...rowStyles
+}: AccountSettingsNavigationItemProps) {
+  const { navigate } = useNavigationActions();
+  const visible = useObservable(() => (userId ? settingsVisible(userId) : EMPTY), [userId], false);
+  return (
+    <AccountSettingsNavigationItemView
+      {...rowStyles}
+      visible={visible}
+      onPress={() => navigate('AccountSettings', { userId })}
+    />
+  );
+}
+
+AccountSettingsNavigationItem.displayName = 'users.account.account-settings-navigation-item';

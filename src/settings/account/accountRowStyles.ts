@@ -1,0 +1,7 @@
+import type { NavigationItemProps } from '../../routing/navigation-item/NavigationItem';
+
+/** The four styles the account tab gives each of its menu rows. */
+export type AccountRowStyles = Pick<
+  NavigationItemProps,
+  'titleStyle' | 'iconStyle' | 'pinStyle' | 'titleContainerStyle'
+>;
