@@ -64,6 +64,31 @@ describe("the account's roles and tags", () => {
   });
 });
 
+describe('hiding the profile', () => {
+  test('puts the tag "hidden" on the own tags and takes it off again, telling the user', async () => {
+    const { id, token } = await signUp(server, 'ana@example.com');
+    const heard: unknown[] = [];
+    jest
+      .spyOn(server.world.hub, 'publish')
+      .mockImplementation((userId, label, payload) => void heard.push([userId, label, payload]));
+    const tags = async () =>
+      (await call(server, 'GET', `/v2/users/${id}/tags`, asUser(token))).json;
+    expect((await call(server, 'PUT', `/users/${id}/tags/hidden`, asUser(token))).status).toBe(204);
+    expect(await tags()).toContain('hidden');
+    expect(heard).toContainEqual([id, 'event.users.tags.set', { 'user-id': id, tag: 'hidden' }]);
+    await call(server, 'DELETE', `/users/${id}/tags/hidden`, asUser(token));
+    expect(await tags()).not.toContain('hidden');
+  });
+
+  test("another user's profile cannot be hidden", async () => {
+    const { id } = await signUp(server, 'ana@example.com');
+    const other = await signUp(server, 'bo@example.com');
+    const reply = await call(server, 'PUT', `/users/${id}/tags/hidden`, asUser(other.token));
+    expect(reply.status).toBe(403);
+    expect(server.world.profiles.find(id)?.tags).not.toContain('hidden');
+  });
+});
+
 describe('what settings resolved for the user read', () => {
   test.each([
     '/users/{id}/tags/toggles',

@@ -16,6 +16,14 @@ function deletionRequest(world: World, call: Call) {
   return {};
 }
 
+/** The own tag that keeps the user out of other members' searches. */
+function setHidden(world: World, call: Call, hidden: boolean) {
+  const profile = world.profiles.find(owner(call));
+  if (!profile) throw new HttpError(404, 'not-found', 'no such user');
+  world.tags.set(profile, ['hidden'], hidden);
+  return {};
+}
+
 function devicesOf(body: unknown): Device[] {
   if (!Array.isArray(body) || body.length === 0) {
     throw new HttpError(400, 'invalid-body', 'the body must be a list of devices');
@@ -47,6 +55,9 @@ export function accountResources(world: World): ResourceTable {
       handle: (call) => ({ body: [...world.standing.togglesOf(owner(call))] }),
     },
     'users.tags.vowels.get': { handle: (call) => (owner(call), { body: [] }) },
+    // Hiding the profile from other members' searches, and showing it again.
+    'users.tags.hidden.put': { handle: (call) => setHidden(world, call, true) },
+    'users.tags.hidden.delete': { handle: (call) => setHidden(world, call, false) },
     // Nobody is offered a credits-mall discount here.
     'users.tags[credits.mall.discounts].get': { handle: (call) => (owner(call), { body: [] }) },
     'users.roles.get': { handle: (call) => ({ body: world.standing.rolesOf(owner(call)) }) },

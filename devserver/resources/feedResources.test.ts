@@ -150,6 +150,15 @@ describe('a feed page', () => {
     }
   });
 
+  test('a member who hid the profile is left out until it is shown again', async () => {
+    const [first] = await feedPage({});
+    const hidden = server.world.profiles.find(first.id)!;
+    server.world.tags.set(hidden, ['hidden'], true);
+    expect((await feedPage({})).map((user) => user.id)).not.toContain(first.id);
+    server.world.tags.set(hidden, ['hidden'], false);
+    expect((await feedPage({})).map((user) => user.id)).toContain(first.id);
+  });
+
   test.each([
     ['an age that is no number', '/users?minage=old'],
     ['a page size that is no number', '/users?select=all'],

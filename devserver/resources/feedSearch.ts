@@ -62,7 +62,8 @@ function rulesOf(query: Query, now: Date): Rule[] {
 
 /**
  * The page of users matching the query for the searcher: complete profiles other than the
- * searcher's own, best matches first, from "omit" on, "select" of them.
+ * searcher's own and those hidden by their owners, best matches first, from "omit" on,
+ * "select" of them.
  */
 export function searchFeed(
   profiles: readonly Profile[],
@@ -75,6 +76,7 @@ export function searchFeed(
   const omit = queryCount(query, 'omit', 0);
   return profiles
     .filter((profile) => profile.id !== searcherId && profile.name !== '')
+    .filter((profile) => !profile.tags.includes('hidden'))
     .filter((profile) => rules.every((rule) => rule(profile)))
     .sort((a, b) => rankOf(b) - rankOf(a) || a.id.localeCompare(b.id))
     .slice(omit, omit + select);

@@ -115,6 +115,7 @@ import { UserProfileBoostTracker } from '../../users/feed/boost/UserProfileBoost
 import { UserProfileBoostExpiredNotificationOfferer } from '../../users/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '../../users/privacy/UserPrivacyTracker';
 import { AppIconTracker } from '../../settings/app-icon/AppIconTracker';
+import { EmailNotificationsSwitchOnOfferAcceptor } from '../../settings/email-notifications/EmailNotificationsSwitchOnOfferAcceptor';
 import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '../../users/privacy/UnhideProfileOfferAcceptor';
 import { UserGalleryTracker } from '../../users/media/gallery-screen/UserGalleryTracker';
@@ -340,7 +341,10 @@ const groupD = groupTable(USER_ID, [
   { member: 'UserProfileBoostFeedAcceptor', service: UserProfileBoostFeedAcceptor },
   { member: 'UnhideProfileOfferAcceptor', service: UnhideProfileOfferAcceptor },
   { member: 'VerificationOfferAcceptor', service: VerificationOfferAcceptor },
-  'EmailNotificationsSwitchOnOfferAcceptor',
+  {
+    member: 'EmailNotificationsSwitchOnOfferAcceptor',
+    service: EmailNotificationsSwitchOnOfferAcceptor,
+  },
   { member: 'VideoInviteDismissedCounter', service: VideoInviteDismissedCounter },
   { member: 'VideoInviteSuspender', service: VideoInviteSuspender },
   { member: 'InvitesToVideochatReceivedTracker', service: InvitesToVideochatReceivedTracker },

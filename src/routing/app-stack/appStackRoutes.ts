@@ -71,6 +71,10 @@ import {
 } from '../../users/verification/profileVerificationRoutes';
 import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
 import type { RouteEntry } from '../navigators/RouteEntry';
+import { UserAccountManageScreenRoute } from '../../settings/manage-account/UserAccountManageScreen';
+import { UserAccountDeletingChooseReasonScreenRoute } from '../../settings/account-deletion/UserAccountDeletingChooseReasonScreen';
+import { UserAccountDeleteConfirmationScreenRoute } from '../../settings/account-deletion/UserAccountDeleteConfirmationScreen';
+import { UserAccountDeletingRequestProcessingScreenRoute } from '../../settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
@@ -172,12 +176,16 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'NumbersRangePicking', screen: NumbersRangePickingScreenRoute.component },
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
   { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
-  ...names([
-    'ManageAccount',
-    'EmailNotificationsSettings',
-    'UserAccountDeletingChooseReason',
-    'UserAccountDeletingRequestProcessing',
-  ]),
+  { name: 'ManageAccount', screen: UserAccountManageScreenRoute.component },
+  ...names(['EmailNotificationsSettings']),
+  {
+    name: 'UserAccountDeletingChooseReason',
+    screen: UserAccountDeletingChooseReasonScreenRoute.component,
+  },
+  {
+    name: 'UserAccountDeletingRequestProcessing',
+    screen: UserAccountDeletingRequestProcessingScreenRoute.component,
+  },
   { name: 'Cheers', screen: CheersScreenRoute.component },
   {
     name: 'MCSAutoCall',
@@ -209,7 +217,10 @@ export const fadeRoutes: readonly RouteEntry[] = [
   },
   { name: 'Terms', screen: TermsScreenRoute.component },
   { name: 'UserVerification', screen: UserVerificationScreenRoute.component },
-  { name: 'UserAccountDeleteConfirmation' },
+  {
+    name: 'UserAccountDeleteConfirmation',
+    screen: UserAccountDeleteConfirmationScreenRoute.component,
+  },
   { name: 'BirthdayCongratulations', screen: BirthdayCongratulationsScreenRoute.component },
   { name: 'BlockUser', screen: BlockUserScreenRoute.component },
   {

@@ -29,9 +29,9 @@ const messages: NamespaceResources = {
   '/account/deleting-reasons-site-too-slow': 'The site is too slow and buggy',
   '/account/deleting-info-title': 'Sorry you are leaving us!',
   '/account/deleting-info-description':
-    'We will delete your user account and personal data. Please be aware that part of your details may still be accessible to us for a short time to meet our legal obligations.',
+    'We will delete your user account and personal data. Please be aware that part of your details may still be accessible to us for a short time to meet our fraud protection and compliance obligations.\n\nYou can read our {privacyLink} for more details.',
   '/account/deleting-info-customer-description':
-    'Our Customer Support team will be notified of your account deletion request. Next, we will review your billing status and resolve it before your account is deleted.',
+    'Our Customer Support team will be notified of your account deletion request. Next, we will review your billing status and resolve any pending issues you might have on your account before contacting you again (usually within 48 hours). If you have any ongoing membership on our service, we will provide you with direct instructions on how to cancel. \n\nWe can assure you that your account including your personal data will be deleted within 30 days. Please be aware that part of your data may still be accessible to us for a short time to meet our fraud protection and compliance obligations.\n\nYou can read our {privacyLink} for more details.',
   '/account/deleting-info-button-title': 'Delete account',
   '/account/deleting-info-customer-button-title': 'Submit a deletion request',
   '/account/deleting-request-processing-screen-title': 'Delete Profile',

@@ -94,7 +94,7 @@ const renderedMoments: ReadonlyMap<string, string> = new Map([
   ['components.email-confirmation-banner', 'emailConfirmationBannerRendered'],
   ['components.user.feed.unhide-profile-banner', 'unhideProfileOfferBannerRendered'],
   [
-    'components.email-notifications-switch-on-offer-banner',
+    'components.notifications.email.switch-on-offer-banner',
     'emailNotificationsSwitchOnOfferBannerRendered',
   ],
 ]);

@@ -1,0 +1,45 @@
+import { type Observable, type Subscription, filter, first, pairwise, switchMap } from 'rxjs';
+
+import { singleton } from '../../core/services/singleton';
+import { emailSwitchOnSettings } from './emailSwitchOnSources';
+import { EmailNotificationsSwitchOnOffering } from './EmailNotificationsSwitchOnOffering';
+import { type EmailSettingsRecord, messageEmailsAllOff } from './watchedEmailSettings';
+
+export interface EmailNotificationsSwitchOnOfferAcceptorSources {
+  readonly settings: Observable<EmailSettingsRecord>;
+  readonly offering: Pick<EmailNotificationsSwitchOnOffering, 'offer' | 'acceptOffer'>;
+}
+
+/** Settles an open switch-on offer once a message or letter e-mail is switched on, by any way. */
+export class EmailNotificationsSwitchOnOfferAcceptor {
+  static shared = singleton(
+    (userId: string) => new EmailNotificationsSwitchOnOfferAcceptor(userId),
+  );
+
+  private readonly sources: EmailNotificationsSwitchOnOfferAcceptorSources;
+
+  constructor(
+    readonly userId: string,
+    sources?: Partial<EmailNotificationsSwitchOnOfferAcceptorSources>,
+  ) {
+    this.sources = {
+      settings: sources?.settings ?? emailSwitchOnSettings(userId).settings,
+      offering: sources?.offering ?? EmailNotificationsSwitchOnOffering.shared(userId),
+    };
+  }
+
+  start(subscription: Subscription): void {
+    const { settings, offering } = this.sources;
+    subscription.add(
+      settings
+        .pipe(
+          pairwise(),
+          filter(([before, now]) => messageEmailsAllOff(before) && !messageEmailsAllOff(now)),
+          switchMap(() => offering.offer.pipe(first())),
+        )
+        .safeSubscribe((offer) => {
+          if (offer) offering.acceptOffer().safeSubscribe();
+        }),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { defaultIfEmpty, map, switchMap } from 'rxjs';
+
+import { Single } from '../../core/single';
+import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
+import { ownUserOnceAccountComplete } from '../../identity/credentials-updating/ownUserOnceAccountComplete';
+import { Session } from '../../identity/session/Session';
+import { Navigator } from '../../routing/Navigator';
+
+/** Opens the account management screen of `userId`. */
+export function interactiveAccountManaging(
+  userId: string,
+  navigator: Navigator = Navigator.shared(),
+): Single<void> {
+  return navigator.navigate('ManageAccount', { userId });
+}
+
+/**
+ * The signed-in user's account management, once a demo account has been completed; a
+ * cancelled completion, or nobody signed in, opens nothing.
+ */
+export function manageAccount(
+  credentials: CredentialsUpdating = CredentialsUpdating.shared(),
+  session: Session = Session.shared(),
+  navigator: Navigator = Navigator.shared(),
+): Single<void> {
+  return Single.fromStream(
+    ownUserOnceAccountComplete(
+      () =>
+        credentials
+          .updateCredentials()
+          .asObservable()
+          .pipe(map((outcome) => outcome.isSuccessful)),
+      session.userId,
+    ).pipe(
+      switchMap((userId) => interactiveAccountManaging(userId, navigator).asObservable()),
+      map(() => undefined),
+      defaultIfEmpty(undefined),
+    ),
+  );
+}
