@@ -510,6 +510,25 @@ export const signedInAccessibilityLabels = {
   'notification-setting-chat-requests-switch-accessibility-label': 'Chat requests switch',
   'notification-setting-favorite-switch-accessibility-label': 'Favorites switch',
   'notification-setting-messages-digest-switch-accessibility-label': 'Messages digest switch',
+  'push-notifications-settings-navigation-item-accessibility-label': 'Push Notifications button',
+  'favorite-message-push-notifications-switch-accessibility-label':
+    'Favorite push notifications switch',
+  'chat-requests-push-notifications-switch-accessibility-label':
+    'Chat requests push notifications switch',
+  'messages-digest-push-notifications-switch-accessibility-label':
+    'Messages digest push notifications switch',
+  'birthday-digest-push-notifications-switch-accessibility-label':
+    'Birthday digest push notifications switch',
+  'email-notifications-settings-navigation-item-accessibility-label':
+    'Manage email notifications navigation item',
+  'email-notification-message-from-non-favorite-switch-accessibility-label': 'New message in chat',
+  'email-notification-message-from-favorite-switch-accessibility-label':
+    'New message from your contact',
+  'email-notification-letter-from-non-favorite-switch-accessibility-label': 'New email from user',
+  'email-notification-letter-from-favorite-switch-accessibility-label':
+    'New email from your contact',
+  'email-notification-birthday-credits-switch-accessibility-label': 'Bonus credits notification',
+  'email-notification-messages-digest-switch-accessibility-label': 'Activity digest',
   'rating-later-accessibility-label': 'Ask Me Later',
   'rating-rate-accessibility-label': 'Rate us',
   'setting-accessibility-label': 'Settings',

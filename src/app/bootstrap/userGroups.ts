@@ -27,6 +27,7 @@ import { InAppMessagingTracker } from '../../analytics/in-app-messaging/InAppMes
 import { RCMLInitializer } from '../../analytics/rcml/RCMLInitializer';
 import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
 import { UserActionsTracker } from '../../analytics/user-actions/UserActionsTracker';
+import { EmailNotificationSettingsTracker } from '../../settings/email-notifications/EmailNotificationSettingsTracker';
 import { EventsInbox } from '../../api/events/EventsInbox';
 import { EventsInboxConnectionController } from '../../api/events/EventsInboxConnectionController';
 import { MessagesProvider } from '../../components/dialogs/messages/MessagesProvider';
@@ -298,7 +299,7 @@ const groupD = groupTable(USER_ID, [
   { member: 'PurchasesTrackingService', service: PurchasesTrackingService },
   { member: 'UserLoyaltyProgressDataModel', service: UserLoyaltyProgressDataModel },
   { member: 'UserLoyaltyProgressRefresher', service: UserLoyaltyProgressRefresher },
-  'EmailNotificationSettingsTracker',
+  { member: 'EmailNotificationSettingsTracker', service: EmailNotificationSettingsTracker },
   { member: 'UserPrivacyTracker', service: UserPrivacyTracker },
   { member: 'UserFeedPrivacyChangedNotifier', service: UserFeedPrivacyChangedNotifier },
   { member: 'UserAccountTracker', service: UserAccountTracker },

@@ -75,6 +75,8 @@ import { UserAccountManageScreenRoute } from '../../settings/manage-account/User
 import { UserAccountDeletingChooseReasonScreenRoute } from '../../settings/account-deletion/UserAccountDeletingChooseReasonScreen';
 import { UserAccountDeleteConfirmationScreenRoute } from '../../settings/account-deletion/UserAccountDeleteConfirmationScreen';
 import { UserAccountDeletingRequestProcessingScreenRoute } from '../../settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
+import { NotificationsSettingsScreenRoute } from '../../settings/notifications/NotificationsSettingsScreen';
+import { EmailNotificationsSettingsScreenRoute } from '../../settings/email-notifications/EmailNotificationSettingsScreen';
 import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
 import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
 import { AuthUpdateStack } from '../auth/AuthUpdateStack';
@@ -140,7 +142,11 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'WebView', screen: WebViewScreenRoute.component },
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
-  ...names(['NotificationsSettings', 'CustomerSupport', 'HelpCenter']),
+  {
+    name: 'NotificationsSettings',
+    screen: NotificationsSettingsScreenRoute.component,
+  },
+  ...names(['CustomerSupport', 'HelpCenter']),
   { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
@@ -177,7 +183,10 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
   { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
   { name: 'ManageAccount', screen: UserAccountManageScreenRoute.component },
-  ...names(['EmailNotificationsSettings']),
+  {
+    name: 'EmailNotificationsSettings',
+    screen: EmailNotificationsSettingsScreenRoute.component,
+  },
   {
     name: 'UserAccountDeletingChooseReason',
     screen: UserAccountDeletingChooseReasonScreenRoute.component,
