@@ -13,8 +13,11 @@ import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import type { IdentityRecord } from '../../identity/identityTypes';
 import { Session } from '../../identity/session/Session';
 import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
+import { NotificationsSubscriptions } from '../../notifications/subscriptions/NotificationsSubscriptions';
+import { PushNotificationPermissions } from '../../notifications/permissions/PushNotificationPermissions';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { Navigator } from '../../routing/Navigator';
+import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 import { AccountSettingsScreenRoute } from './AccountSettingsScreen';
 
 jest.mock(
@@ -47,14 +50,41 @@ const Beneath = Stand('Beneath');
 const ChangePassword = Stand('ChangePassword');
 const ManageAccount = Stand('ManageAccount');
 
-const enabledLogout: ConfigObject = { features: { 'logout-enabled': true } };
+const everythingOn: ConfigObject = {
+  features: {
+    'logout-enabled': true,
+    'push-notifications-enabled': true,
+    'push-notifications-settings-enabled': true,
+  },
+};
+const withFeatures = (features: Record<string, boolean>): ConfigObject => ({
+  features: { ...(everythingOn.features as object), ...features },
+});
+
+let emailAvailable: boolean;
+
+beforeEach(() => {
+  emailAvailable = true;
+  jest
+    .spyOn(EmailNotificationSettings, 'shared')
+    .mockImplementation(
+      () => ({ available: of(emailAvailable) }) as unknown as EmailNotificationSettings,
+    );
+  // The push row reads the phone's permission and the push subscriptions for its dot.
+  jest.spyOn(PushNotificationPermissions, 'shared').mockReturnValue({
+    pushNotificationEnabled: of(true),
+  } as unknown as PushNotificationPermissions);
+  jest
+    .spyOn(NotificationsSubscriptions, 'shared')
+    .mockReturnValue({ enabled: () => of(true) } as unknown as NotificationsSubscriptions);
+});
 
 const routeNames = async () =>
   (await firstValueFrom(Navigator.shared().routesInStack)).map(({ name }) => name);
 
 async function open(
   identity: IdentityRecord | undefined = { id: USER, email: 'ann@lumenvale.test', token: 'T' },
-  configuration: ConfigObject = enabledLogout,
+  configuration: ConfigObject = everythingOn,
 ) {
   putConfiguration(configuration);
   if (identity) IdentityDataModel.shared().actualize(identity);
@@ -73,35 +103,65 @@ async function open(
 }
 
 const placeholder = () => screen.queryByText('Settings available to authorized users');
-const logoutRow = () => screen.queryByLabelText('Logout');
-const rowsShown = () => ({
-  manage: screen.queryByLabelText('Manage account navigation item') !== null,
-  password: screen.queryByLabelText('Change password navigation item') !== null,
-  logout: logoutRow() !== null,
+const ROWS = {
+  push: 'Push Notifications button',
+  email: 'Manage email notifications navigation item',
+  manage: 'Manage account navigation item',
+  password: 'Change password navigation item',
+  logout: 'Logout',
+};
+type Shown = Record<keyof typeof ROWS | 'placeholder', boolean>;
+const rowsShown = (): Shown => ({
+  ...(Object.fromEntries(
+    Object.entries(ROWS).map(([row, label]) => [row, screen.queryByLabelText(label) !== null]),
+  ) as Record<keyof typeof ROWS, boolean>),
   placeholder: placeholder() !== null,
 });
+const all: Shown = {
+  push: true,
+  email: true,
+  manage: true,
+  password: true,
+  logout: true,
+  placeholder: false,
+};
+const demoShows: Shown = {
+  push: false,
+  email: false,
+  manage: false,
+  password: false,
+  logout: false,
+  placeholder: true,
+};
 
 describe('the rows', () => {
-  test.each([
+  test.each<[string, boolean, ConfigObject, boolean, Shown]>([
+    ['a full account, everything on', false, everythingOn, true, all],
     [
-      'a full account with logging out enabled',
-      { demo: false },
-      enabledLogout,
-      { manage: true, password: true, logout: true, placeholder: false },
+      'logging out disabled',
+      false,
+      withFeatures({ 'logout-enabled': false }),
+      true,
+      { ...all, logout: false },
     ],
     [
-      'a full account with logging out disabled',
-      { demo: false },
-      { features: { 'logout-enabled': false } },
-      { manage: true, password: true, logout: false, placeholder: false },
+      'push notifications disabled',
+      false,
+      withFeatures({ 'push-notifications-enabled': false }),
+      true,
+      { ...all, push: false },
     ],
     [
-      'a demo account, logging out enabled',
-      { demo: true },
-      enabledLogout,
-      { manage: false, password: false, logout: false, placeholder: true },
+      'push settings disabled',
+      false,
+      withFeatures({ 'push-notifications-settings-enabled': false }),
+      true,
+      { ...all, push: false },
     ],
-  ])('for %s', async (_, { demo }, configuration, shown) => {
+    ['e-mail settings not available', false, everythingOn, false, { ...all, email: false }],
+    ['a demo account, everything on', true, everythingOn, true, demoShows],
+  ])('for %s', async (_, demo, configuration, available, shown) => {
+    emailAvailable = available;
     await open({ id: USER, token: 'T', demo }, configuration);
     await waitFor(() => expect(rowsShown()).toEqual(shown));
   });
@@ -119,9 +179,9 @@ describe('the rows', () => {
     expect(screen.queryByLabelText('App Icon') !== null).toBe(shown);
   });
 
-  test('the legal text shows for a demo account and for a full one', async () => {
-    await open({ id: USER, token: 'T', demo: true });
-    await waitFor(() => expect(placeholder()).not.toBeNull());
+  test.each([true, false])('the legal text shows, demo account: %p', async (demo) => {
+    await open({ id: USER, token: 'T', demo });
+    await waitFor(() => expect(placeholder() !== null).toBe(demo));
     expect(screen.getByText('Privacy Policy', { exact: false })).toBeTruthy();
     expect(screen.getByText('Terms and Conditions', { exact: false })).toBeTruthy();
   });
@@ -129,23 +189,9 @@ describe('the rows', () => {
   test('before the demo flag is known every row shows; a demo flag then brings the placeholder', async () => {
     // Nobody is signed in yet: the screen's user has no record to tell.
     await open(undefined);
-    await waitFor(() =>
-      expect(rowsShown()).toEqual({
-        manage: true,
-        password: true,
-        logout: true,
-        placeholder: false,
-      }),
-    );
+    await waitFor(() => expect(rowsShown()).toEqual(all));
     act(() => IdentityDataModel.shared().actualize({ id: USER, token: 'T', demo: true }));
-    await waitFor(() =>
-      expect(rowsShown()).toEqual({
-        manage: false,
-        password: false,
-        logout: false,
-        placeholder: true,
-      }),
-    );
+    await waitFor(() => expect(rowsShown()).toEqual(demoShows));
   });
 
   test('"Change Password" opens the password change with no parameters', async () => {

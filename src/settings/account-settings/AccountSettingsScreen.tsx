@@ -3,6 +3,7 @@ import { map } from 'rxjs';
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
 import { Session } from '../../identity/session/Session';
+import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { AccountSettingsScreenView } from './AccountSettingsScreenView';
@@ -10,6 +11,14 @@ import { AccountSettingsScreenView } from './AccountSettingsScreenView';
 export interface AccountSettingsScreenParams {
   readonly userId: string;
 }
+
+const configPaths = {
+  push: 'features.push-notifications-enabled',
+  pushSettings: 'features.push-notifications-settings-enabled',
+  logout: 'features.logout-enabled',
+};
+
+const noConfiguration = { pushNotificationsSettingsVisible: false, logoutVisible: false };
 
 /** The account's settings rows for `userId`; a demo account sees the placeholder instead. */
 export function AccountSettingsScreen() {
@@ -22,18 +31,30 @@ export function AccountSettingsScreen() {
     [userId],
     false,
   );
-  const logoutVisible = useObservable(
+  const { pushNotificationsSettingsVisible, logoutVisible } = useObservable(
     () =>
       ProductConfigReader.shared()
-        .paramWithPath('features.logout-enabled')
-        .pipe(map((enabled) => enabled === true)),
+        .paramsWithPath(configPaths)
+        .pipe(
+          map((values) => ({
+            pushNotificationsSettingsVisible: values.push === true && values.pushSettings === true,
+            logoutVisible: values.logout === true,
+          })),
+        ),
     [],
+    noConfiguration,
+  );
+  const emailNotificationsSettingsVisible = useObservable(
+    () => EmailNotificationSettings.shared(userId).available,
+    [userId],
     false,
   );
   return (
     <AccountSettingsScreenView
       userId={userId}
       settingsEmpty={settingsEmpty}
+      pushNotificationsSettingsVisible={pushNotificationsSettingsVisible}
+      emailNotificationsSettingsVisible={emailNotificationsSettingsVisible}
       logoutVisible={logoutVisible}
     />
   );

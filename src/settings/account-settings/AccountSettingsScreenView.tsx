@@ -9,22 +9,26 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { VibrationNotificationsSwitch } from '../../notifications/vibration/VibrationNotificationsSwitch';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { AppsIconNavigationItem } from '../app-icon/AppsIconNavigationItem';
+import { EmailNotificationSettingsNavigationItem } from '../email-notifications/EmailNotificationSettingsNavigationItem';
+import { PushNotificationsSettingsNavigationItem } from '../notifications/PushNotificationsSettingsNavigationItem';
 import { styles } from './AccountSettingsScreen.styles';
 import { ChangePasswordNavigationItem } from './ChangePasswordNavigationItem';
 import { EmptyAccountSettings } from './EmptyAccountSettings';
 import { LogoutNavigationItem } from './LogoutNavigationItem';
 import { ManageAccountNavigationItem } from './ManageAccountNavigationItem';
-import type { RowStyles } from './rowStyles';
+import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
 const VIEW_NAME = 'users.account.account-settings-screen.view';
 
 export interface AccountSettingsScreenViewProps {
   readonly userId: string;
   readonly settingsEmpty: boolean;
+  readonly pushNotificationsSettingsVisible: boolean;
+  readonly emailNotificationsSettingsVisible: boolean;
   readonly logoutVisible: boolean;
 }
 
-const rowStyles: RowStyles = {
+const rowStyles: SettingsRowStyles = {
   titleStyle: styles.rowTitle,
   iconStyle: styles.rowIcon,
   pinStyle: styles.rowPin,
@@ -37,9 +41,24 @@ function HeaderBack() {
 
 HeaderBack.displayName = VIEW_NAME;
 
-function SettingsRows({ userId }: { readonly userId: string }) {
+type SettingsRowsProps = Pick<
+  AccountSettingsScreenViewProps,
+  'userId' | 'pushNotificationsSettingsVisible' | 'emailNotificationsSettingsVisible'
+>;
+
+function SettingsRows({
+  userId,
+  pushNotificationsSettingsVisible,
+  emailNotificationsSettingsVisible,
+}: SettingsRowsProps) {
   return (
     <>
+      {pushNotificationsSettingsVisible ? (
+        <PushNotificationsSettingsNavigationItem {...rowStyles} userId={userId} />
+      ) : null}
+      {emailNotificationsSettingsVisible ? (
+        <EmailNotificationSettingsNavigationItem {...rowStyles} userId={userId} />
+      ) : null}
       <VibrationNotificationsSwitch />
       <AppsIconNavigationItem />
       <CheersOneTapSendingSwitch userId={userId} />
@@ -65,9 +84,9 @@ function LegalText() {
 }
 
 export function AccountSettingsScreenView({
-  userId,
   settingsEmpty,
   logoutVisible,
+  ...rows
 }: AccountSettingsScreenViewProps) {
   const title = useLocalizedString('/users/profile', 'settings');
   return (
@@ -84,8 +103,8 @@ export function AccountSettingsScreenView({
       />
       <SafeAreaView edges={['bottom']} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.list}>
-          {settingsEmpty ? <EmptyAccountSettings /> : <SettingsRows userId={userId} />}
-          {logoutVisible ? <LogoutNavigationItem {...rowStyles} userId={userId} /> : null}
+          {settingsEmpty ? <EmptyAccountSettings /> : <SettingsRows {...rows} />}
+          {logoutVisible ? <LogoutNavigationItem {...rowStyles} userId={rows.userId} /> : null}
           <LegalText />
         </ScrollView>
       </SafeAreaView>

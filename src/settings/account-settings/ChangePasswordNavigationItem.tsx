@@ -5,9 +5,12 @@ import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import type { RowStyles } from './rowStyles';
+import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
-function ChangePasswordNavigationItemView({ onPress, ...styles }: RowStyles & { onPress(): void }) {
+function ChangePasswordNavigationItemView({
+  onPress,
+  ...styles
+}: SettingsRowStyles & { onPress(): void }) {
   const title = useLocalizedString('/users/account', 'change-password-item-title');
   return (
     <NavigationItem
@@ -24,7 +27,7 @@ function ChangePasswordNavigationItemView({ onPress, ...styles }: RowStyles & { 
 ChangePasswordNavigationItemView.displayName = 'users.account.change-password-navigation-item.view';
 
 /** The settings row that opens the password change. */
-export function ChangePasswordNavigationItem(styles: RowStyles) {
+export function ChangePasswordNavigationItem(styles: SettingsRowStyles) {
   const { navigate } = useNavigationActions();
   const press = useCallback(() => navigate('ChangePassword', {}), [navigate]);
   return <ChangePasswordNavigationItemView {...styles} onPress={press} />;

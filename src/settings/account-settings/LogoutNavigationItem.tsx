@@ -8,9 +8,9 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
 import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import type { RowStyles } from './rowStyles';
+import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
-export interface LogoutNavigationItemViewProps extends RowStyles {
+export interface LogoutNavigationItemViewProps extends SettingsRowStyles {
   readonly visible: boolean;
   onPress(): void;
 }
@@ -40,7 +40,7 @@ LogoutNavigationItemView.displayName = 'users.account.logout-navigation-item.vie
 export function LogoutNavigationItem({
   userId,
   ...styles
-}: RowStyles & { readonly userId: string }) {
+}: SettingsRowStyles & { readonly userId: string }) {
   const demo = useObservable(
     () =>
       Session.shared()

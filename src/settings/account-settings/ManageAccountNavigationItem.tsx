@@ -3,12 +3,14 @@ import { useCallback } from 'react';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
-import { manageAccount } from '../../routing/deep-links/router/editProfile';
-import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import type { RowStyles } from './rowStyles';
+import { manageAccount } from '../manage-account/manageAccount';
+import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
-function ManageAccountNavigationItemView({ onPress, ...styles }: RowStyles & { onPress(): void }) {
+function ManageAccountNavigationItemView({
+  onPress,
+  ...styles
+}: SettingsRowStyles & { onPress(): void }) {
   const title = useLocalizedString('/users/account', 'manage-account-item-title');
   return (
     <NavigationItem
@@ -25,9 +27,9 @@ function ManageAccountNavigationItemView({ onPress, ...styles }: RowStyles & { o
 ManageAccountNavigationItemView.displayName = 'users.account.manage-account-navigation-item.view';
 
 /** The settings row that opens account management for the signed-in user. */
-export function ManageAccountNavigationItem(styles: RowStyles) {
+export function ManageAccountNavigationItem(styles: SettingsRowStyles) {
   // A demo account completes itself first; giving that up ends the press quietly.
-  const press = useCallback(() => manageAccount(defaultDeepLinkRouterParts()).safeSubscribe(), []);
+  const press = useCallback(() => manageAccount().safeSubscribe(), []);
   return <ManageAccountNavigationItemView {...styles} onPress={press} />;
 }
 
