@@ -124,6 +124,8 @@ describe('the button "Change"', () => {
     expect(field().props.value).toBe('');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.placeholder).toBe('New Password');
+    // The token the browsers and the phones' autofill both take for a new password.
+    expect(field().props.autoComplete).toBe('new-password');
     expect(screen.getAllByText('Change Password').length).toBeGreaterThan(0);
     expect(
       screen.getByText(

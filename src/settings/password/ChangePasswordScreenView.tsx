@@ -98,7 +98,7 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
               returnKeyType="done"
               secureTextEntry={props.passwordMasked}
               textContentType="newPassword"
-              autoComplete="password-new"
+              autoComplete="new-password"
               accessibilityLabel={inputLabel}
               containerStyle={styles.fieldInput}
               style={styles.input}
