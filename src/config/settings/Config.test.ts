@@ -170,6 +170,13 @@ describe('the named settings', () => {
     expect(latest(config.metaverseLandingUrl)).toBe(address);
   });
 
+  test('a live-support node without its salesforce part cannot be read', () => {
+    const config = makeConfig(member, { 'live-support': { url: 'https://chat.example' } });
+    const failures: unknown[] = [];
+    config.liveSupport.subscribe({ error: (failure) => failures.push(failure) });
+    expect(failures).toHaveLength(1);
+  });
+
   test('unknown message types count as text', () => {
     const config = makeConfig(member, {
       features: { 'chat-unsupported-message-types': ['photo', 'gif'] },

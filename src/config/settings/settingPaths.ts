@@ -254,9 +254,6 @@ export const featureSettings = [
   'iso4217PricesEnabled',
   'creditsPurchaseWithoutSubscriptionEnabled',
   'purchaseButtonSuccessColorEnabled',
-  'tipsEnabled',
-  'logoutEnabled',
-  'pushNotificationsSettingsEnabled',
 ] as const;
 
 /** Top-level keys, each read at the kebab form of its name. */

@@ -43,6 +43,13 @@ const rangeMembers = {
   limit: 'limit',
 };
 
+function withSalesforce({ salesforceNode, ...options }: PickedRecord): PickedRecord {
+  if (!isConfigObject(salesforceNode as ConfigValue | undefined)) {
+    throw new Error('the live-support settings have no salesforce node');
+  }
+  return options;
+}
+
 function entriesOf(value: ConfigValue | undefined): [string, ConfigValue][] {
   return isConfigObject(value) ? Object.entries(value) : [];
 }
@@ -181,7 +188,9 @@ export function transformedSettings(
       orgId: 'org-id',
       developerName: 'developer-name',
       salesforce: { realm: 'salesforce.realm' },
-    }),
+      // Kept to tell a node without it: the chat cannot be read then.
+      salesforceNode: 'salesforce',
+    }).pipe(map(withSalesforce)),
     pavo: combined(resolver, {
       hosts: 'pavo.hosts',
       merchantId: 'pavo.merchant-id',

@@ -94,6 +94,7 @@ import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAuto
 import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
 import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
+import { CustomerSupportScreenRoute, HelpCenterRoute } from '../../settings/support/supportRoutes';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 import { AccountSettingsScreenRoute } from '../../settings/account-settings/AccountSettingsScreen';
 import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
@@ -146,10 +147,11 @@ export const cardRoutes: readonly RouteEntry[] = [
     name: 'NotificationsSettings',
     screen: NotificationsSettingsScreenRoute.component,
   },
-  ...names(['CustomerSupport', 'HelpCenter']),
   { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
+  { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
+  { name: 'HelpCenter', screen: HelpCenterRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
   { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
   {

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
+import { Flux } from '../../api/flux/Flux';
+import type { ConfigObject } from '../../config/conditions/configValues';
+import { fullConfigs } from '../../config/layers/later/fullConfigs';
+import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
+import { ProductConfig } from '../../config/product/ProductConfig';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { value } from '../../commons/theme/StyleSheet';
 import { Config } from '../../config/settings/Config';
@@ -22,12 +28,26 @@ import {
   UserLoyalty,
 } from '../../presents/loyalty/UserLoyalty';
 import { Navigator } from '../../routing/Navigator';
+import { CustomerSupport } from '../support/CustomerSupport';
+import type { CustomerSupportType } from '../support/CustomerSupportType';
 import { AccountScreen } from './AccountScreen';
 
 const rig = signedInApiServer();
 withKitEnvironment();
 
 const Stack = createStackNavigator();
+
+/**
+ * The compiled configuration with these `features` switched, both as the named settings read it
+ * and as the whole client tree that the configuration loader hands the product's reader.
+ */
+function useConfiguration(features: ConfigObject = {}) {
+  useSettings(features);
+  const tree = copyConfigValue(fullConfigs.client) as ConfigObject;
+  Flux.shared()
+    .get(ProductConfig)
+    .actions.set({ ...tree, features: { ...(tree.features as ConfigObject), ...features } });
+}
 
 interface Opened {
   readonly name: string;
@@ -66,6 +86,7 @@ let subscriptionPackages: Subject<Package[]>;
 let status: BehaviorSubject<LoyaltyStatus | null>;
 let progress: BehaviorSubject<LoyaltyProgress | null>;
 let refills: unknown[][];
+let supportDesk: BehaviorSubject<CustomerSupportType | null>;
 
 beforeEach(() => {
   opened = [];
@@ -85,6 +106,10 @@ beforeEach(() => {
       filter.subscription === true ? subscriptionPackages : of([]),
   } as unknown as Stock);
   jest.spyOn(UserLoyalty, 'shared').mockReturnValue({ status, progress } as unknown as UserLoyalty);
+  supportDesk = new BehaviorSubject<CustomerSupportType | null>(null);
+  jest
+    .spyOn(CustomerSupport, 'shared')
+    .mockReturnValue({ type: supportDesk } as unknown as CustomerSupport);
   jest.spyOn(BalanceRefilling, 'shared').mockReturnValue({
     refillBalance: (...args: unknown[]) => {
       refills.push(args);
@@ -98,7 +123,7 @@ const shown = (label: string) => row(label) !== null;
 
 describe('without a signed-in user', () => {
   test('the body is only the activity indicator', async () => {
-    useSettings();
+    useConfiguration();
     jest.spyOn(Session, 'shared').mockReturnValue({ userId: of(undefined) } as unknown as Session);
     await openAccount();
     expect(screen.getByTestId('users.account.account-screen.loading')).toBeTruthy();
@@ -111,6 +136,7 @@ describe('without a signed-in user', () => {
 describe('before the configuration is known', () => {
   test('only the credits row of the own rows shows', async () => {
     jest.spyOn(Config, 'shared').mockReturnValue(new Config());
+    jest.spyOn(ProductConfigReader, 'shared').mockReturnValue(new ProductConfigReader(NEVER));
     await openAccount();
     expect(screen.getByTestId('users.account.account-screen.card')).toBeTruthy();
     expect(shown('Credits')).toBe(true);
@@ -143,7 +169,7 @@ describe('the purchase rows', () => {
     ],
     ['sold, a member: credits bought as credits', true, true, false, 0, true, true, 'credits'],
   ])('%s', async (_case, sold, member, offered, credits, subscriptionRow, creditsRow, mode) => {
-    useSettings({ 'subscription-enabled': sold });
+    useConfiguration({ 'subscription-enabled': sold });
     await openAccount();
     await act(async () => {
       active.next(member);
@@ -158,7 +184,7 @@ describe('the purchase rows', () => {
   });
 
   test('the credits row shows the balance as a bare number once it is known', async () => {
-    useSettings({ 'subscription-enabled': false });
+    useConfiguration({ 'subscription-enabled': false });
     await openAccount();
     expect(within(screen.getByLabelText('Credits')).queryByLabelText('Balance label')).toBeNull();
     await act(async () => balance.next(12));
@@ -168,7 +194,7 @@ describe('the purchase rows', () => {
   });
 
   test('the refill mode follows a membership bought meanwhile', async () => {
-    useSettings({ 'subscription-enabled': true });
+    useConfiguration({ 'subscription-enabled': true });
     await openAccount();
     await act(async () => {
       active.next(false);
@@ -211,7 +237,7 @@ describe('the loyalty look', () => {
       false,
     ],
   ] as const)('%s', async (_case, loyalty, towards, background, light) => {
-    useSettings({ 'subscription-enabled': true });
+    useConfiguration({ 'subscription-enabled': true });
     status.next(loyalty);
     progress.next(towards);
     await openAccount();
@@ -233,7 +259,7 @@ describe('the menu rows', () => {
     jest.spyOn(CredentialsUpdating, 'shared').mockReturnValue({
       updateCredentials: () => Single.just(Result.success({})),
     } as unknown as CredentialsUpdating);
-    useSettings({ 'subscription-enabled': true });
+    useConfiguration({ 'subscription-enabled': true });
     await openAccount();
     const [first, second] = screen.getAllByLabelText('Edit profile button');
     await act(async () => fireEvent.press(first));
@@ -256,7 +282,7 @@ describe('the menu rows', () => {
     ],
     ['Settings', { 'logout-enabled': true }, 'AccountSettings', { userId: '7' }],
   ])('"%s" opens its screen', async (label, features, route, params) => {
-    useSettings(features);
+    useConfiguration(features);
     await openAccount();
     await act(async () => fireEvent.press(screen.getByLabelText(label)));
     expect(opened).toEqual([{ name: route, params }]);
@@ -267,13 +293,13 @@ describe('the menu rows', () => {
     ['Translation in Chat', { translations: { chat: { enabled: false } } }],
     ['Settings', { 'logout-enabled': false, 'push-notifications-settings-enabled': false }],
   ])('"%s" is hidden while its condition is off', async (label, features) => {
-    useSettings(features);
+    useConfiguration(features);
     await openAccount();
     expect(shown(label)).toBe(false);
   });
 
   test('the settings row shows for push settings alone, without logout', async () => {
-    useSettings({
+    useConfiguration({
       'logout-enabled': false,
       'push-notifications-enabled': true,
       'push-notifications-settings-enabled': true,
@@ -283,9 +309,25 @@ describe('the menu rows', () => {
   });
 
   test('a screen reader reads the dating tips row by its title', async () => {
-    useSettings({ 'tips-enabled': true });
+    useConfiguration({ 'tips-enabled': true });
     await openAccount();
     expect(screen.getByLabelText('Dating Tips')).toBeTruthy();
     expect(screen.queryByLabelText('Travel tips')).toBeNull();
+  });
+});
+
+describe('the support row', () => {
+  test.each([
+    [null, 'Customer support button'],
+    ['customer-service', 'Customer support button'],
+    ['live-support', 'Customer support button'],
+    ['help-center', 'Help center button'],
+  ] as const)('with the desk %p: the row "%s" alone', async (desk, label) => {
+    useConfiguration();
+    supportDesk.next(desk);
+    await openAccount();
+    expect(shown(label)).toBe(true);
+    const other = label === 'Help center button' ? 'Customer support button' : 'Help center button';
+    expect(shown(other)).toBe(false);
   });
 });

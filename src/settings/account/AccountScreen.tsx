@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { type Observable, map, of } from 'rxjs';
 
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { Config } from '../../config/settings/Config';
 import { useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
@@ -47,7 +48,10 @@ function useUserStream<T>(
 
 function usePurchaseState(userId: string | null | undefined): PurchaseState {
   const subscriptionsEnabled = useObservable(
-    () => Config.shared().subscriptionEnabled.pipe(map((on) => on === true)),
+    () =>
+      ProductConfigReader.shared()
+        .paramWithPath('features.subscription-enabled')
+        .pipe(map((on) => on === true)),
     [],
     false,
   );

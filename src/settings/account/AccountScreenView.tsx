@@ -4,6 +4,7 @@ import { ImageButton } from '../../commons/navigation/ImageButton';
 import { StatusBar } from '../../commons/status-bar/StatusBar';
 import { value } from '../../commons/theme/StyleSheet';
 import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
+import { useObservable } from '../../core/hooks';
 import { InvitesBarSpacer } from '../../invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { PaymentAccountBalance } from '../../payments/balance-view/PaymentAccountBalance';
@@ -19,6 +20,9 @@ import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
 import { UserProfileBoostNavigationItem } from '../../users/feed/boost/navigation-item/UserProfileBoostNavigationItem';
 import { ProfileVerificationNavigationItem } from '../../users/verification/ProfileVerificationNavigationItem';
 import { LanguageSettingsButton } from '../language/LanguageSettingsButton';
+import { CustomerSupport } from '../support/CustomerSupport';
+import { CustomerSupportNavigationItem } from '../support/CustomerSupportNavigationItem';
+import { HelpCenterNavigationItem } from '../support/HelpCenterNavigationItem';
 import { AccountSettingsNavigationItem } from './AccountSettingsNavigationItem';
 import { styles } from './AccountScreen.styles';
 import type { AccountRowStyles } from './accountRowStyles';
@@ -54,6 +58,7 @@ function Menu({
   onBalanceNavigationItemPress,
 }: AccountScreenViewProps & { readonly userId: string }) {
   const creditsTitle = useLocalizedString('/users/profile', 'account-screen-balance-item-title');
+  const supportType = useObservable(() => CustomerSupport.shared(userId).type, [userId], null);
   return (
     <>
       {subscriptionItemVisible ? (
@@ -88,6 +93,11 @@ function Menu({
       {verificationItemVisible ? (
         <ProfileVerificationNavigationItem {...rowStyles} userId={userId} />
       ) : null}
+      {supportType === 'help-center' ? (
+        <HelpCenterNavigationItem {...rowStyles} />
+      ) : (
+        <CustomerSupportNavigationItem {...rowStyles} />
+      )}
       <TranslationSettingsNavigationItem {...rowStyles} />
       <AccountSettingsNavigationItem {...rowStyles} userId={userId} />
       <InvitesBarSpacer />

@@ -1,6 +1,6 @@
-import { EMPTY, type Observable, combineLatest, map, of, startWith } from 'rxjs';
+import { EMPTY, combineLatest, map, of, startWith } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
 import { Session } from '../../identity/session/Session';
 import { useLocalizedString } from '../../localization/useLocalizedString';
@@ -37,16 +37,22 @@ export function AccountSettingsNavigationItemView({
 AccountSettingsNavigationItemView.displayName =
   'users.account.account-settings-navigation-item.view';
 
-const isOn = (setting: Observable<unknown>) => setting.pipe(map((value) => value === true));
+// Each reason counts as absent until known, so that one known reason shows the row.
+const isOn = (path: string) =>
+  ProductConfigReader.shared()
+    .paramWithPath(path)
+    .pipe(
+      map((value) => value === true),
+      startWith(false),
+    );
 
 /** The settings hold the push settings where they are offered, the demo completion and logout. */
 function settingsVisible(userId: string) {
-  const config = Config.shared();
   return combineLatest([
-    isOn(config.pushNotificationsEnabled),
-    isOn(config.pushNotificationsSettingsEnabled),
+    isOn('features.push-notifications-enabled'),
+    isOn('features.push-notifications-settings-enabled'),
     userId ? Session.shared().demoUser(userId).pipe(startWith(false)) : of(false),
-    isOn(config.logoutEnabled),
+    isOn('features.logout-enabled'),
   ]).pipe(map(([push, pushSettings, demo, logout]) => (push && pushSettings) || demo || logout));
 }
 

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
@@ -12,7 +12,10 @@ const TipsRow = makeNavigationItem({ route: 'TipsList' });
 /** The account row to the dating tips, while tips are on. */
 export function TipsNavigationItem(rowStyles: AccountRowStyles) {
   const enabled = useObservable(
-    () => Config.shared().tipsEnabled.pipe(map((on) => on === true)),
+    () =>
+      ProductConfigReader.shared()
+        .paramWithPath('features.tips-enabled')
+        .pipe(map((on) => on === true)),
     [],
     false,
   );

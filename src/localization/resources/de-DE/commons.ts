@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': 'Größe:',
   '/domain': 'Lumenvale',
   '/live-support': 'Live-Support',
+  '/vip-support': 'VIP-Support',
   '/day':
     '{number, select, 0 {Sonntag} 1 {Montag} 2 {Dienstag} 3 {Mittwoch} 4 {Donnerstag} 5 {Freitag} 6 {Samstag} other {}}',
   '/short-month':

@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': 'Height:',
   '/domain': 'Lumenvale',
   '/live-support': 'Live Support',
+  '/vip-support': 'VIP Support',
   '/day':
     '{number, select, 0 {Sunday} 1 {Monday} 2 {Tuesday} 3 {Wednesday} 4 {Thursday} 5 {Friday} 6 {Saturday} other {}}',
   '/short-month':

@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': 'Altura:',
   '/domain': 'Lumenvale',
   '/live-support': 'Soporte en directo',
+  '/vip-support': 'Soporte VIP',
   '/day':
     '{number, select, 0 {domingo} 1 {lunes} 2 {martes} 3 {miércoles} 4 {jueves} 5 {viernes} 6 {sábado} other {}}',
   '/short-month':

@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': 'Taille :',
   '/domain': 'Lumenvale',
   '/live-support': 'Assistance en direct',
+  '/vip-support': 'Assistance VIP',
   '/day':
     '{number, select, 0 {dimanche} 1 {lundi} 2 {mardi} 3 {mercredi} 4 {jeudi} 5 {vendredi} 6 {samedi} other {}}',
   '/short-month':

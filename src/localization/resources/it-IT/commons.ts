@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': 'Altezza:',
   '/domain': 'Lumenvale',
   '/live-support': 'Assistenza dal vivo',
+  '/vip-support': 'Assistenza VIP',
   '/day':
     '{number, select, 0 {domenica} 1 {lunedì} 2 {martedì} 3 {mercoledì} 4 {giovedì} 5 {venerdì} 6 {sabato} other {}}',
   '/short-month':

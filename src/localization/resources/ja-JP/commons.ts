@@ -73,6 +73,7 @@ const messages: NamespaceResources = {
   '/height': '身長：',
   '/domain': 'Lumenvale',
   '/live-support': 'ライブサポート',
+  '/vip-support': 'VIPサポート',
   '/day':
     '{number, select, 0 {日曜日} 1 {月曜日} 2 {火曜日} 3 {水曜日} 4 {木曜日} 5 {金曜日} 6 {土曜日} other {}}',
   '/short-month':

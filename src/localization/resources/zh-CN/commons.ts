@@ -71,6 +71,7 @@ const messages: NamespaceResources = {
   '/height': '身高：',
   '/domain': 'Lumenvale',
   '/live-support': '在线客服',
+  '/vip-support': 'VIP客服',
   '/day':
     '{number, select, 0 {星期日} 1 {星期一} 2 {星期二} 3 {星期三} 4 {星期四} 5 {星期五} 6 {星期六} other {}}',
   '/short-month':

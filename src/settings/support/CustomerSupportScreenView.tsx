@@ -1,0 +1,91 @@
+import { ScrollView, View } from 'react-native';
+
+import { BackButton } from '../../commons/navigation/BackButton';
+import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
+import { create } from '../../commons/theme/StyleSheet';
+import { LocalizedText } from '../../localization/LocalizedText';
+import { useLocalizedString } from '../../localization/useLocalizedString';
+import { images } from '../../resources/images';
+import { strings } from '../../resources/strings';
+import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { LiveSupportChatButton } from './live-chat/LiveSupportChatButton';
+
+export interface CustomerSupportScreenViewProps {
+  readonly userId: string | undefined;
+  readonly supportTypes: string;
+  readonly messengerVisible: boolean;
+  readonly contactLinkVisible: boolean;
+  readonly liveSupportVisible: boolean;
+  readonly onMessengerPress: () => void;
+  readonly onContactLinkPress: () => void;
+}
+
+const PATH = '/screens/customer-support';
+
+export function CustomerSupportScreenView({
+  userId,
+  supportTypes,
+  messengerVisible,
+  contactLinkVisible,
+  liveSupportVisible,
+  onMessengerPress,
+  onContactLinkPress,
+}: CustomerSupportScreenViewProps) {
+  const title = useLocalizedString(PATH, 'screen-title');
+  const messenger = useLocalizedString(PATH, 'facebook-messenger');
+  const email = useLocalizedString(PATH, 'email');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <BrandStatusBar />
+      <OverrideNavigationBar
+        title={title}
+        headerLeft={<BackButton tint={String(styles.$titleColor)} />}
+      />
+      <LocalizedText
+        href={`${PATH}#message`}
+        data={{ supportTypes }}
+        variant="body2"
+        color="dark"
+        style={styles.paragraph}
+      />
+      {userId === undefined ? null : (
+        <LocalizedText
+          href={`${PATH}#user-id-text`}
+          data={{ userId }}
+          variant="body2"
+          color="dark"
+          style={styles.paragraph}
+        />
+      )}
+      <View style={styles.rows}>
+        {messengerVisible ? (
+          <NavigationItem
+            title={messenger}
+            icon={images.facebookMessengerIcon()}
+            accessibilityLabel={strings['facebook-messenger-accessibility-label']}
+            onPress={onMessengerPress}
+          />
+        ) : null}
+        {contactLinkVisible ? (
+          <NavigationItem
+            title={email}
+            accessibilityLabel={strings['email-accessibility-label']}
+            onPress={onContactLinkPress}
+          />
+        ) : null}
+        {liveSupportVisible ? <LiveSupportChatButton /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+CustomerSupportScreenView.displayName = 'support.customer-support-screen.view';
+
+const styles = create({
+  $titleColor: '$darkColor',
+  screen: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
+  content: { paddingBottom: 24 },
+  paragraph: { marginHorizontal: 16, marginTop: 16 },
+  rows: { marginTop: 16 },
+});
