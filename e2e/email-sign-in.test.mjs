@@ -110,7 +110,7 @@ describe('signing up and in by e-mail', () => {
     await page.close();
   });
 
-  test('a password reset link from the mailbox signs in and opens the password change, not built yet, with one way back', async () => {
+  test('a password reset link from the mailbox signs in and opens the empty password change, with one way back', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     const email = newAddress();
     server.world.register({ email, password: 'secret1' });
@@ -121,14 +121,21 @@ describe('signing up and in by e-mail', () => {
     await page.getByLabel('Reset password button').click();
     await followMailedLink(page, server, 'change the password');
     await completeAboutYourself(page);
-    const pending = page.getByTestId('pending.ChangePassword');
-    await pending.waitFor(WAIT);
-    await pending.getByText('This part of the app is not built yet.').waitFor(WAIT);
+    const field = page.getByLabel('Change Password - Password input').filter({ visible: true });
+    await field.waitFor(WAIT);
+    assert.equal(await field.inputValue(), '');
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'Change', exact: true })
+        .filter({ visible: true })
+        .isDisabled(),
+      true,
+    );
     assert.equal(new URL(page.url()).searchParams.get('token'), null);
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
     await back.click();
-    await pending.waitFor({ state: 'detached', ...WAIT });
+    await field.waitFor({ state: 'detached', ...WAIT });
     await atHome(page);
     assert.deepEqual(unexpectedErrors(errors), []);
     assert.deepEqual(unexpected, []);

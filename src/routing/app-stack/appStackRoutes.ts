@@ -100,6 +100,8 @@ import { CallStack } from '../../call/screens/stack';
 import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
 import { CustomerSupportScreenRoute, HelpCenterRoute } from '../../settings/support/supportRoutes';
 import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { AccountSettingsScreenRoute } from '../../settings/account-settings/AccountSettingsScreen';
+import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
 import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSettingsScreenRoute';
 import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
 import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
@@ -146,13 +148,13 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'EditProfile', screen: ProfileEditingScreenRoute.component },
   { name: 'Gallery', screen: GalleryScreenRoute.component, options: galleryScreenOptions },
   { name: 'NotificationsSettings', screen: NotificationsSettingsScreenRoute.component },
-  ...names(['AccountSettings']),
+  { name: 'AccountSettings', screen: AccountSettingsScreenRoute.component },
   { name: 'AppsIconSettings', screen: AppsIconSettingsScreenRoute.component },
   { name: 'LanguageSettings', screen: LanguageSettingsScreenRoute.component },
   { name: 'CustomerSupport', screen: CustomerSupportScreenRoute.component },
   { name: 'HelpCenter', screen: HelpCenterRoute.component },
   { name: 'ChangeEmail', screen: ChangeEmailScreenScreenRoute.component },
-  { name: 'ChangePassword' },
+  { name: 'ChangePassword', screen: ChangePasswordScreenRoute.component },
   {
     name: 'PaymentSettings',
     screen: PaymentSettingsScreenRoute.component,

@@ -1,0 +1,5 @@
+import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+/** The password change of the signed-in user; it takes no parameters. */
+export const ChangePasswordScreenRoute: ScreenRoute = { component: ChangePasswordScreen };
