@@ -24,17 +24,16 @@ const emailWrite = (page) =>
     WAIT,
   );
 
-/** From "Me" through the settings to the e-mail settings; false where a screen of it is missing. */
+/** From "Me" through the settings to the e-mail settings, as a person goes. */
 async function openEmailSettings(page) {
   await page.getByLabel('Account tab', { exact: true }).click(WAIT);
   const settings = visible(page.getByLabel('Settings', { exact: true }));
-  if (!(await pastNotificationsRequest(page, settings))) return false;
+  assert.ok(await pastNotificationsRequest(page, settings), 'the account tab came');
   await settings.first().click();
   const row = visible(page.getByLabel(EMAIL_ROW, { exact: true }));
-  if (!(await pastNotificationsRequest(page, row))) return false;
+  assert.ok(await pastNotificationsRequest(page, row), 'the account settings came');
   await row.first().click();
   await visible(page.getByText(DESCRIPTION)).first().waitFor(WAIT);
-  return true;
 }
 
 describe('e-mail notification settings', () => {
@@ -46,7 +45,7 @@ describe('e-mail notification settings', () => {
     await browser?.close();
   });
 
-  test('a switch turned on the e-mail settings reaches the stand-in when the user leaves', async (t) => {
+  test('a switch turned on the e-mail settings reaches the stand-in when the user leaves', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'mails');
@@ -54,12 +53,7 @@ describe('e-mail notification settings', () => {
     // E-mail settings are offered for a confirmed address only.
     await page.getByText('Confirm Your Account').first().waitFor(WAIT);
     assert.equal((await confirmAddressByMail(page, server, account)).status(), 204);
-    if (!(await openEmailSettings(page))) {
-      // The road runs through the account settings screen, which comes with its own issue.
-      t.skip('no account settings screen with the e-mail row in this build');
-      await page.close();
-      return;
-    }
+    await openEmailSettings(page);
     const digest = emailSwitch(page, 'Activity digest');
     await digest.waitFor(WAIT);
     assert.equal(await digest.isChecked(), true, 'a new member gets every e-mail');

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  atHome,
+  completeAboutYourself,
+  failedAnswers,
+  followMailedLink,
+  pastNotificationsRequest,
+  signInAsNewAccount,
+} from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const NEW_PASSWORD = 'lantern keeper';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** From the "Me" tab to the settings screen, as a person goes. */
+async function openSettings(page) {
+  await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+  const row = visible(page.getByLabel('Settings', { exact: true }));
+  assert.ok(await pastNotificationsRequest(page, row), 'the account tab came');
+  await row.first().click(WAIT);
+  await visible(page.getByLabel('Manage account navigation item')).first().waitFor(WAIT);
+}
+
+/** Whether the stand-in lets `email` sign in with `password`. */
+const opens = (server, email, password) =>
+  server.world.accounts.signIn({ kind: 'password', email, password }) !== undefined;
+
+/**
+ * Types the new password as a person does: five characters keep "Change" disabled, the sixth
+ * enables it; then checks the screen and presses "Change".
+ */
+async function changePassword(page) {
+  const field = visible(page.getByLabel('Change Password - Password input'));
+  await field.waitFor(WAIT);
+  assert.equal(await field.inputValue(), '');
+  const change = visible(page.getByRole('button', { name: 'Change', exact: true }));
+  await typeInto(field, NEW_PASSWORD.slice(0, 5));
+  assert.equal(await change.isDisabled(), true);
+  await field.pressSequentially(NEW_PASSWORD.slice(5));
+  assert.equal(await change.isDisabled(), false);
+  await assertAccessible(page, 'the password change');
+  await theOneWayBack(page);
+  await change.click();
+  await visible(page.getByText('Your password has been successfully changed'))
+    .first()
+    .waitFor(WAIT);
+  await field.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The one back button the shown screen offers. */
+async function theOneWayBack(page) {
+  const back = visible(page.getByLabel('Back button'));
+  assert.equal(await back.count(), 1);
+  return back;
+}
+
+describe('the password change', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('opened by a reset link: the new password reaches the stand-in and the user stays signed in', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const email = `resetter.${Date.now()}@lumenvale.test`;
+    server.world.register({ email, password: 'secret1' });
+    await page.getByLabel('Sign in button').click(WAIT);
+    await page.getByLabel('Forgot Password').click(WAIT);
+    await typeInto(page.getByLabel('Email address input'), email, WAIT);
+    await page.getByLabel('Reset password button').click();
+    await followMailedLink(page, server, 'change the password');
+    await completeAboutYourself(page);
+    const failed = failedAnswers(page);
+    await changePassword(page);
+    await atHome(page);
+    await waitUntil(() => opens(server, email, NEW_PASSWORD), 'the new password opens');
+    assert.equal(opens(server, email, 'secret1'), false);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
+
+describe('the account settings', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('from "Me": the password changes, the profile hides, and the user logs out after confirming', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'settings');
+    const failed = failedAnswers(page);
+
+    await openSettings(page);
+    await visible(page.getByText('Privacy Policy', { exact: false }))
+      .first()
+      .waitFor(WAIT);
+    await assertAccessible(page, 'the account settings');
+
+    await visible(page.getByLabel('Change password navigation item')).first().click();
+    await changePassword(page);
+    await waitUntil(() => opens(server, account.email, NEW_PASSWORD), 'the new password opens');
+    assert.equal(opens(server, account.email, 'secret1'), false);
+
+    // Hiding the profile from account management.
+    await visible(page.getByLabel('Manage account navigation item')).first().click();
+    await visible(page.getByLabel('Hide Profile', { exact: true }))
+      .first()
+      .click(WAIT);
+    await assertAccessible(page, 'account management');
+    await visible(page.getByRole('button', { name: 'Confirm', exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('The changes have been saved')).first().waitFor(WAIT);
+    await page.getByLabel('Feed tab').waitFor(WAIT);
+
+    // Logging out: "Cancel" keeps the user here, "Log Out" leads to the authorisation screens.
+    await openSettings(page);
+    const dialogs = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await visible(page.getByLabel('Logout', { exact: true }))
+      .first()
+      .click();
+    await waitUntil(() => dialogs.length === 1, 'the logout question');
+    await visible(page.getByLabel('Manage account navigation item')).first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await visible(page.getByLabel('Logout', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('routing.routers.auth-stack').waitFor(WAIT);
+    await page.getByLabel('Sign in button').waitFor(WAIT);
+    assert.deepEqual(dialogs, [
+      'Are you sure you want to log out?',
+      'Are you sure you want to log out?',
+    ]);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
