@@ -31,11 +31,8 @@ describe('the app stack', () => {
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 
-  test.each(pendingRoutes(everyRoute))('opens %s by its name over the home route', async (name) => {
-    const { navigator } = renderNavigation(<AppStack />);
-    await act(() => navigator.navigate(name).toPromise());
-    expect(navigator.currentStack()).toEqual(['Home', name]);
-    expect(await screen.findByTestId(`pending.${name}`)).toBeTruthy();
+  test('has a screen for every route', () => {
+    expect(pendingRoutes(everyRoute)).toEqual([]);
   });
 
   test('opens the document screen under its title', async () => {
