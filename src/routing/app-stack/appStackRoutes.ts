@@ -106,8 +106,6 @@ import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSet
 import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
 import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
 
-const names = (list: readonly string[]): RouteEntry[] => list.map((name) => ({ name }));
-
 const asModal = { modal: true };
 
 /** Full-screen routes pushed over the previous one, with the client's header. */
