@@ -205,6 +205,20 @@ describe('the Save mode', () => {
     expect(patches()[0]).toEqual(expect.objectContaining({ 'offline-message-fromnonfavorite': 0 }));
   });
 
+  test('a second press while the write runs saves once', async () => {
+    const answer = gate();
+    writeGate = answer.closed;
+    await open(false);
+    await turn('New message in chat', false);
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(patches()).toHaveLength(1), patience);
+    await act(async () => fireEvent.press(saveButton()));
+    await act(async () => answer.open());
+    await waitFor(() => expect(openFeed).toHaveBeenCalledTimes(1), patience);
+    expect(patches()).toHaveLength(1);
+    expect(notifyUser).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused Save stays on the screen without the notice', async () => {
     refusePatches = true;
     await open(false);

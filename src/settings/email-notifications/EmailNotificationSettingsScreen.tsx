@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
+import { EMPTY, catchError, tap } from 'rxjs';
 
-import { useLatestCallback, useUnmountCallback } from '../../core/hooks';
+import { useUnmountCallback } from '../../core/hooks';
+import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
 import {
   NotificationPriority,
   NotificationType,
@@ -63,20 +65,28 @@ export function EmailNotificationsSettingsScreen() {
     if (saveOnBack && held.read) service.update(held.values).safeSubscribe();
   }, [saveOnBack, held, service]);
 
-  const save = useLatestCallback(() => {
-    if (!held.read) return;
-    // The notice says the changes were saved, so it waits for the server to take them.
-    service.update(held.values).subscribe(
-      () => {
-        searchPeople();
-        UserNotifying.shared().notifyUser(
-          { type: NotificationType.EmailNotificationSettingsChanged, payload: {} },
-          NotificationPriority.Low,
-        );
-      },
-      () => undefined,
-    );
-  });
+  // The notice says the changes were saved, so it waits for the server to take them; a second
+  // press while the write runs is not a second save.
+  const save = useExclusiveAction(
+    () =>
+      held.read
+        ? service
+            .update(held.values)
+            .asObservable()
+            .pipe(
+              tap(() => {
+                searchPeople();
+                UserNotifying.shared().notifyUser(
+                  { type: NotificationType.EmailNotificationSettingsChanged, payload: {} },
+                  NotificationPriority.Low,
+                );
+              }),
+              catchError(() => EMPTY),
+            )
+        : EMPTY,
+    [held, service],
+    false,
+  );
 
   const switches = useMemo(
     () =>

@@ -53,5 +53,6 @@ PushNotificationsSettingsNavigationItemView.displayName =
   'notifications.push-notifications-settings-navigation-item.view';
 
 const styles = create({
-  indicator: { paddingLeft: 17, fontSize: 17, color: '$accentColor' },
+  // The accent colour reads on the list's light ground only as large text.
+  indicator: { paddingLeft: 17, fontSize: 19, fontWeight: '700', color: '$accentColor' },
 });
