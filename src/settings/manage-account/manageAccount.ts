@@ -1,8 +1,6 @@
-import { defaultIfEmpty, map, switchMap } from 'rxjs';
-
-import { Single } from '../../core/single';
+import type { Single } from '../../core/single';
 import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { ownUserOnceAccountComplete } from '../../identity/credentials-updating/ownUserOnceAccountComplete';
+import { openOnceAccountComplete } from '../../identity/credentials-updating/openOnceAccountComplete';
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
 
@@ -23,18 +21,9 @@ export function manageAccount(
   session: Session = Session.shared(),
   navigator: Navigator = Navigator.shared(),
 ): Single<void> {
-  return Single.fromStream(
-    ownUserOnceAccountComplete(
-      () =>
-        credentials
-          .updateCredentials()
-          .asObservable()
-          .pipe(map((outcome) => outcome.isSuccessful)),
-      session.userId,
-    ).pipe(
-      switchMap((userId) => interactiveAccountManaging(userId, navigator).asObservable()),
-      map(() => undefined),
-      defaultIfEmpty(undefined),
-    ),
+  return openOnceAccountComplete(
+    (userId) => interactiveAccountManaging(userId, navigator),
+    credentials,
+    session,
   );
 }

@@ -1,8 +1,6 @@
-import { defaultIfEmpty, map, switchMap } from 'rxjs';
-
-import { Single } from '../../../core/single';
+import type { Single } from '../../../core/single';
 import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
-import { ownUserOnceAccountComplete } from '../../../identity/credentials-updating/ownUserOnceAccountComplete';
+import { openOnceAccountComplete } from '../../../identity/credentials-updating/openOnceAccountComplete';
 import { Session } from '../../../identity/session/Session';
 import { Navigator } from '../../../routing/Navigator';
 
@@ -22,18 +20,9 @@ export function editProfile(
   credentials: CredentialsUpdating = CredentialsUpdating.shared(),
   session: Session = Session.shared(),
 ): Single<void> {
-  return Single.fromStream(
-    ownUserOnceAccountComplete(
-      () =>
-        credentials
-          .updateCredentials()
-          .asObservable()
-          .pipe(map((outcome) => outcome.isSuccessful)),
-      session.userId,
-    ).pipe(
-      switchMap((userId) => interactiveProfileEditing(userId).asObservable()),
-      map(() => undefined),
-      defaultIfEmpty(undefined),
-    ),
+  return openOnceAccountComplete(
+    (userId) => interactiveProfileEditing(userId),
+    credentials,
+    session,
   );
 }
