@@ -47,10 +47,11 @@ async function changePassword(page) {
   await assertAccessible(page, 'the password change');
   await theOneWayBack(page);
   await change.click();
-  await visible(page.getByText('Your password has been successfully changed'))
-    .first()
-    .waitFor(WAIT);
+  const notice = page.getByText('Your password has been successfully changed');
+  await visible(notice).first().waitFor(WAIT);
   await field.waitFor({ state: 'detached', ...WAIT });
+  // The notices come one at a time: the next one waits until this one has gone.
+  await notice.first().waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** The one back button the shown screen offers. */
