@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -31,6 +31,25 @@ export function renderNavigation(navigators: ReactElement, navigator = new Navig
   return { ...rendered, navigator };
 }
 
+/**
+ * Opens `route` and waits until it is shown. The wait runs outside an act scope: awaiting the
+ * navigation inside one would hold back any render React queues for later (a retried suspense,
+ * a non-urgent update) until the navigation is shown, which then never comes.
+ */
+export async function showRoute(navigator: Navigator, route: string, params?: object) {
+  let outcome: { failure?: unknown } | undefined;
+  act(() => {
+    navigator.navigate(route, params).subscribe(
+      () => (outcome = {}),
+      (failure) => (outcome = { failure }),
+    );
+  });
+  await waitFor(() => {
+    if (!outcome) throw new Error(`"${route}" is not shown yet`);
+  });
+  if (outcome && 'failure' in outcome) throw outcome.failure;
+}
+
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
 
@@ -49,7 +68,7 @@ export async function openAboveBeneath(
       <Stack.Screen name={name} component={component} />
     </Stack.Navigator>,
   );
-  await act(() => rendered.navigator.navigate(name, params).toPromise());
+  await showRoute(rendered.navigator, name, params);
   return rendered;
 }
 

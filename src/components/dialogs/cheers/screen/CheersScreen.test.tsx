@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { renderNavigation, showRoute } from '../../../../../test/routing/navigation';
 import { Single } from '../../../../core/single';
 import englishResources from '../../../../localization/resources/en-US';
 import { addLabels } from '../../../../resources/strings';
@@ -91,9 +91,7 @@ async function open(params: Partial<CheersScreenParams>) {
       <Stack.Screen name="Cheers" component={CheersScreenRoute.component} />
     </Stack.Navigator>,
   );
-  await act(() =>
-    rendered!.navigator.navigate('Cheers', { attendeeId: 'a1', ...params }).toPromise(),
-  );
+  await showRoute(rendered.navigator, 'Cheers', { attendeeId: 'a1', ...params });
   return rendered;
 }
 
@@ -162,11 +160,11 @@ describe('the shown event', () => {
   test('once per opening, also when the parameters change; a new opening tells again', async () => {
     const navigation = await open({});
     expect(shown).toEqual(['a1']);
-    await act(() => navigation.navigator.navigate('Cheers', { attendeeId: 'a2' }).toPromise());
+    await showRoute(navigation.navigator, 'Cheers', { attendeeId: 'a2' });
     expect(shown).toEqual(['a1']);
     fireEvent.press(screen.getByLabelText('Back button'));
     await waitFor(() => expect(screenShown()).toBe('none'));
-    await act(() => navigation.navigator.navigate('Cheers', { attendeeId: 'a1' }).toPromise());
+    await showRoute(navigation.navigator, 'Cheers', { attendeeId: 'a1' });
     expect(shown).toEqual(['a1', 'a1']);
   });
 });

@@ -137,7 +137,7 @@ async function openScreen(params?: object, { extendedPrice = false } = {}) {
 }
 
 const stack = () => Navigator.shared().currentStack();
-/** The preset messages all greet. */
+/** The preset messages all greet: "Hi", "Hello" or "Hey", three drawn at random. */
 const presets = () =>
   screen
     .getAllByRole('button')
@@ -151,12 +151,10 @@ afterEach(() => jest.useRealTimers());
 describe('sending a preset message', () => {
   test('stores the choices, starts with the text and closes the screen', async () => {
     await openScreen();
-    const presets = screen
-      .getAllByRole('button')
-      .filter(({ props }) => String(props.accessibilityLabel).startsWith('Hi'));
-    expect(presets.length).toBeGreaterThan(0);
-    const text = String(presets[0]?.props.accessibilityLabel);
-    fireEvent.press(presets[0] as never);
+    const shown = presets();
+    expect(shown.length).toBeGreaterThan(0);
+    const text = String(shown[0]?.props.accessibilityLabel);
+    fireEvent.press(shown[0] as never);
     await settle();
     expect(updates).toEqual([expect.objectContaining({ gender: 'mal', minage: 35, maxage: 55 })]);
     expect('preferredGender' in (updates[0] ?? {})).toBe(false);
@@ -194,11 +192,7 @@ describe('the preferred gender', () => {
     fireEvent.press(screen.getByLabelText('Woman'));
     fireEvent.press(screen.getByLabelText('Woman'));
     await settle();
-    fireEvent.press(
-      screen
-        .getAllByRole('button')
-        .find(({ props }) => String(props.accessibilityLabel).startsWith('Hi')) as never,
-    );
+    pressPreset();
     await settle();
     expect(updates[0]?.preferredGender).toBe('fem');
   });
