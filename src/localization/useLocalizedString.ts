@@ -14,6 +14,7 @@ import {
 
 import { DeviceLocation } from '../config/location/DeviceLocation';
 import { useSSRIsActive } from '../core/hooks';
+import { atOnce } from '../core/streams';
 import { Session } from '../identity/session/Session';
 import { UserProfile } from '../users/profile/UserProfile';
 import { lineBreak } from './lineBreak';
@@ -52,17 +53,6 @@ const orAtFirst =
       if (!answered) answer(initial);
       return subscription;
     });
-
-/** The last value the stream gives on subscription, before the call returns, if any. */
-function atOnce<T>(stream: Observable<T>): { readonly value: T } | undefined {
-  let answer: { readonly value: T } | undefined;
-  stream
-    .safeSubscribe((value) => {
-      answer = { value };
-    })
-    .unsubscribe();
-  return answer;
-}
 
 type Inputs = readonly [
   gender: string | undefined,
