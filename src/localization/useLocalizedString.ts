@@ -5,9 +5,11 @@ import {
   Observable,
   catchError,
   combineLatest,
+  defer,
   distinctUntilChanged,
   map,
   of,
+  shareReplay,
   skipWhile,
   switchMap,
 } from 'rxjs';
@@ -75,7 +77,7 @@ const signedInGender = (): Observable<string | undefined> =>
  * What a message depends on besides its own values, each absent until known, as one value per
  * change: a message is looked up once per change, not once per input as it arrives.
  */
-const messageInputs = (onServer: boolean): Observable<Inputs> =>
+const followedInputs = (onServer: boolean): Observable<Inputs> =>
   combineLatest([
     signedInGender().pipe(orAtFirst<string | undefined>(undefined)),
     DeviceLocation.shared().region.pipe(
@@ -84,6 +86,22 @@ const messageInputs = (onServer: boolean): Observable<Inputs> =>
     ),
     merchantOptions(onServer).pipe(orAtFirst<MerchantOptions | undefined>(undefined)),
   ]).pipe(distinctUntilChanged(sameInputs));
+
+// Every text shown follows the same inputs: one following serves them all while any is shown
+// (a list of cards would otherwise follow them twice per card), and the next one shown after
+// none is reads the services anew.
+const sharedInputs = new Map<boolean, Observable<Inputs>>();
+
+const messageInputs = (onServer: boolean): Observable<Inputs> => {
+  let inputs = sharedInputs.get(onServer);
+  if (!inputs) {
+    inputs = defer(() => followedInputs(onServer)).pipe(
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    sharedInputs.set(onServer, inputs);
+  }
+  return inputs;
+};
 
 /**
  * The text known on the render that asks for it, and the stream of the texts after it: those of
