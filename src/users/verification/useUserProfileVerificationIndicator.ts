@@ -1,4 +1,4 @@
-import { type Observable, map, of } from 'rxjs';
+import { EMPTY, type Observable, map, of } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
 import { useHeldObservable, useObservable } from '../../core/hooks';
@@ -101,9 +101,10 @@ export function useUserProfileVerificationIndicator(
   );
   const withheld = statusWithheld({ featureEnabled, flowEnabled, viewerIsFeaturedMember });
   const followsOwner = !withheld && ownerStatus === undefined;
+  // Nothing to follow gives nothing: the badge is not drawn again for an absent status.
   const followedStatus = useValueOf(
     ownerId,
-    () => (followsOwner ? sources.status(ownerId) : of(undefined)),
+    () => (followsOwner ? sources.status(ownerId) : EMPTY),
     [sources, followsOwner],
   );
   return verificationIndicator({
