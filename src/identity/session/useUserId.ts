@@ -8,9 +8,6 @@ import { Session } from './Session';
 export function useUserId(): string | null | undefined {
   const serverRendering = useSSRIsActive();
   // The session replays its id: a component draws with it at once, not once more after.
-  const userId = useHeldObservable(
-    () => Session.shared().userId.pipe(map((id) => id ?? null)),
-    [],
-  );
+  const userId = useHeldObservable(() => Session.shared().userId.pipe(map((id) => id ?? null)), []);
   return serverRendering ? undefined : userId;
 }
