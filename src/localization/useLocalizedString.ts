@@ -5,15 +5,18 @@ import {
   Observable,
   catchError,
   combineLatest,
+  defer,
   distinctUntilChanged,
   map,
   of,
+  shareReplay,
   skipWhile,
   switchMap,
 } from 'rxjs';
 
 import { DeviceLocation } from '../config/location/DeviceLocation';
 import { useSSRIsActive } from '../core/hooks';
+import { atOnce } from '../core/streams';
 import { Session } from '../identity/session/Session';
 import { UserProfile } from '../users/profile/UserProfile';
 import { lineBreak } from './lineBreak';
@@ -53,17 +56,6 @@ const orAtFirst =
       return subscription;
     });
 
-/** The last value the stream gives on subscription, before the call returns, if any. */
-function atOnce<T>(stream: Observable<T>): { readonly value: T } | undefined {
-  let answer: { readonly value: T } | undefined;
-  stream
-    .safeSubscribe((value) => {
-      answer = { value };
-    })
-    .unsubscribe();
-  return answer;
-}
-
 type Inputs = readonly [
   gender: string | undefined,
   region: string | undefined,
@@ -85,7 +77,7 @@ const signedInGender = (): Observable<string | undefined> =>
  * What a message depends on besides its own values, each absent until known, as one value per
  * change: a message is looked up once per change, not once per input as it arrives.
  */
-const messageInputs = (onServer: boolean): Observable<Inputs> =>
+const followedInputs = (onServer: boolean): Observable<Inputs> =>
   combineLatest([
     signedInGender().pipe(orAtFirst<string | undefined>(undefined)),
     DeviceLocation.shared().region.pipe(
@@ -94,6 +86,22 @@ const messageInputs = (onServer: boolean): Observable<Inputs> =>
     ),
     merchantOptions(onServer).pipe(orAtFirst<MerchantOptions | undefined>(undefined)),
   ]).pipe(distinctUntilChanged(sameInputs));
+
+// Every text shown follows the same inputs: one following serves them all while any is shown
+// (a list of cards would otherwise follow them twice per card), and the next one shown after
+// none is reads the services anew.
+const sharedInputs = new Map<boolean, Observable<Inputs>>();
+
+const messageInputs = (onServer: boolean): Observable<Inputs> => {
+  let inputs = sharedInputs.get(onServer);
+  if (!inputs) {
+    inputs = defer(() => followedInputs(onServer)).pipe(
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    sharedInputs.set(onServer, inputs);
+  }
+  return inputs;
+};
 
 /**
  * The text known on the render that asks for it, and the stream of the texts after it: those of

@@ -166,6 +166,15 @@ describe('the shape and the spinner', () => {
     ]);
   });
 
+  test('a photo without a spinner is not drawn again once loaded', async () => {
+    const onLoad = jest.fn();
+    await show({ path: freshPath(), size: '10x10', onLoad });
+    const drawn = image();
+    await act(async () => image().onLoad());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(image()).toBe(drawn);
+  });
+
   test('the spinner shows only in a container that may show it, until the image loads', async () => {
     await show({ path: freshPath(), size: '10x10', placeholder: 'spinner' });
     expect(screen.queryByTestId('commons.photo.spinner')).toBeNull();

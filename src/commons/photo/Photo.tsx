@@ -159,9 +159,10 @@ function PhotoView({
   );
   const load = useCallback(() => {
     if (main && shown === main) prefetchShown(main.uri);
-    setLoaded(true);
+    // Only the spinner reads it: a photo without one is not drawn again once loaded.
+    if (loadingIsVisible) setLoaded(true);
     onLoad?.();
-  }, [main, shown, onLoad]);
+  }, [main, shown, onLoad, loadingIsVisible]);
 
   // Measuring a view costs a layout of its own: only a photo that needs its size, or a caller that
   // asks for the layout, is measured.

@@ -5,6 +5,7 @@ import { BehaviorSubject, NEVER, Subject, finalize } from 'rxjs';
 import { Single } from '../single';
 import {
   useCompleteCallback,
+  useHeldObservable,
   useKeyboardVisible,
   useObservable,
   useSingle,
@@ -44,6 +45,60 @@ describe('useObservable', () => {
     act(() => subject.next(1));
     act(() => subject.error('x'));
     expect(result.current).toBe(1);
+    unmount();
+    expect(subject.observed).toBe(false);
+  });
+});
+
+describe('useHeldObservable', () => {
+  test('draws the value held on its first render, once, and each later one', () => {
+    const subject = new BehaviorSubject('held');
+    const draws: string[] = [];
+    function Shown() {
+      const value = useHeldObservable(() => subject, [], 'initial');
+      draws.push(value);
+      return <Text>{value}</Text>;
+    }
+    render(<Shown />);
+    expect(draws).toEqual(['held']);
+    act(() => subject.next('later'));
+    expect(draws).toEqual(['held', 'later']);
+  });
+
+  test('a stream that holds nothing gives the initial value until it speaks', () => {
+    const subject = new Subject<number>();
+    const { result } = renderHook(() => useHeldObservable(() => subject, [], 0));
+    expect(result.current).toBe(0);
+    act(() => subject.next(2));
+    expect(result.current).toBe(2);
+  });
+
+  test.each([
+    ['holds a value', () => new BehaviorSubject('b1'), 'b1'],
+    ['holds nothing yet', () => new Subject<string>(), 'a1'],
+  ])(
+    'a changed dependency whose stream %s shows its value at once or keeps the last, and leaves the old stream',
+    (_, newStream, shown) => {
+      const streams = { a: new BehaviorSubject('a1'), b: newStream() };
+      const { result, rerender } = renderHook(
+        ({ key }: { key: 'a' | 'b' }) => useHeldObservable(() => streams[key], [key]),
+        { initialProps: { key: 'a' } },
+      );
+      expect(result.current).toBe('a1');
+      rerender({ key: 'b' });
+      expect(result.current).toBe(shown);
+      expect(streams.a.observed).toBe(false);
+      act(() => streams.a.next('a2'));
+      expect(result.current).toBe(shown);
+      act(() => streams.b.next('b2'));
+      expect(result.current).toBe('b2');
+    },
+  );
+
+  test('leaves the stream when the component goes away', () => {
+    const subject = new BehaviorSubject(1);
+    const { unmount } = renderHook(() => useHeldObservable(() => subject, []));
+    expect(subject.observed).toBe(true);
     unmount();
     expect(subject.observed).toBe(false);
   });

@@ -15,6 +15,7 @@ export { useAfterPaint } from './useAfterPaint';
 export { useCompleteCallback } from './useCompleteCallback';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useLatestCallback } from './useLatestCallback';
+export { useHeldObservable } from './useHeldObservable';
 export { useObservable } from './useObservable';
 export { useObservableAction } from './useObservableAction';
 export { useSingle } from './useSingle';

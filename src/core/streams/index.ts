@@ -1,2 +1,3 @@
 export * from './operators';
 export * from './retryLater';
+export * from './atOnce';

@@ -202,6 +202,18 @@ describe('the badge', () => {
     expect(followed).not.toContain(OTHER);
   });
 
+  test.each<[string, ProfileVerificationStatus, string[]]>([
+    ['a hidden badge follows no status of the viewer', 'unconfirmed', []],
+    ['a shown badge follows the viewer, to tell whether it explains', 'confirmed', [VIEWER]],
+  ])('%s', (_case, ownerStatus, viewerFollowed) => {
+    const { followed } = show(
+      { statuses: { [VIEWER]: 'confirmed' } },
+      { ownerId: OTHER, ownerStatus, touchable: true },
+    );
+    expect(sign() !== null).toBe(ownerStatus === 'confirmed');
+    expect(followed).toEqual(viewerFollowed);
+  });
+
   test("follows a change of the owner, never showing the previous owner's status", async () => {
     const { sources } = sourcesOf({ statuses: { [OTHER]: 'confirmed' } });
     const owners = new BehaviorSubject(OTHER);

@@ -40,9 +40,11 @@ export function UserProfileVerificationIndicator({
     sources,
   );
   const viewerId = sources.useViewerId();
+  // Whether a press explains the badge matters only while it shows: a list of cards whose
+  // badges are hidden follows no status of the viewer's.
   const viewerStatus = useObservable(
-    () => (viewerId ? sources.status(viewerId) : of(undefined)),
-    [sources, viewerId],
+    () => (visible && viewerId ? sources.status(viewerId) : of(undefined)),
+    [sources, viewerId, visible],
   );
   const { navigate } = useNavigationActions();
   const mayExplain = visible && (ownerId === viewerId || viewerStatus !== 'confirmed');

@@ -1,7 +1,7 @@
-import { type Observable, map, of } from 'rxjs';
+import { EMPTY, type Observable, map, of } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
+import { useHeldObservable, useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
 import { UserRoles } from '../roles/UserRoles';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
@@ -85,8 +85,9 @@ export function useUserProfileVerificationIndicator(
   { ownerId, ownerStatus }: { ownerId: string; ownerStatus?: ProfileVerificationStatus },
   sources: IndicatorSources = indicatorSources,
 ): VerificationIndicator {
-  const featureEnabled = useObservable(sources.featureEnabled, [sources], false);
-  const flowEnabled = useObservable(sources.flowEnabled, [sources], false);
+  // Held by the configuration: known on the badge's first render.
+  const featureEnabled = useHeldObservable(sources.featureEnabled, [sources], false);
+  const flowEnabled = useHeldObservable(sources.flowEnabled, [sources], false);
   const ownerIsAiPowered = useObservable(
     () => sources.aiPowered(ownerId),
     [sources, ownerId],
@@ -100,9 +101,10 @@ export function useUserProfileVerificationIndicator(
   );
   const withheld = statusWithheld({ featureEnabled, flowEnabled, viewerIsFeaturedMember });
   const followsOwner = !withheld && ownerStatus === undefined;
+  // Nothing to follow gives nothing: the badge is not drawn again for an absent status.
   const followedStatus = useValueOf(
     ownerId,
-    () => (followsOwner ? sources.status(ownerId) : of(undefined)),
+    () => (followsOwner ? sources.status(ownerId) : EMPTY),
     [sources, followsOwner],
   );
   return verificationIndicator({

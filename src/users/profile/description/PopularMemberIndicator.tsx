@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { map, of } from 'rxjs';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -85,13 +86,16 @@ function PopularMemberIndicatorContainer({
   cta,
   ...shown
 }: PopularMemberIndicatorProps) {
-  const result = useObservable(
-    () =>
-      ownerId
-        ? UserProfile.shared(ownerId).profile
-        : of(ownerProfile ? Result.success(ownerProfile) : Result.failure('not-found' as const)),
-    [ownerId, ownerProfile],
+  const live = useObservable(
+    () => (ownerId ? UserProfile.shared(ownerId).profile : of(undefined)),
+    [ownerId],
   );
+  // A profile at hand is shown on the first render, with nothing to wait for.
+  const atHand = useMemo(
+    () => (ownerProfile ? Result.success(ownerProfile) : Result.failure('not-found' as const)),
+    [ownerProfile],
+  );
+  const result = ownerId ? live : atHand;
   useAsyncRendering(result);
   const enabled = usePopularBadgeEnabled(cta);
   const { navigate } = useNavigationActions();

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import type { PresenceStatus } from '../../presence/presence';
 import { useUserPresence, useUserPresenceStatus } from '../../presence/useUserPresence';
 import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';
@@ -22,8 +22,9 @@ export interface UserOnlineIndicatorProps extends Omit<OnlineIndicatorIconProps,
   readonly offlineValue?: string;
 }
 
+// Held by the configuration: known on the indicator's first render.
 function useVideoChatEnabled(): boolean | undefined {
-  return useObservable(
+  return useHeldObservable(
     () => Config.shared().videoCallEnabled.pipe(map((enabled) => enabled === true)),
     [],
   );
