@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/jest.retry.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation|@sentry/.*|@shopify/flash-list|uuid))',
   ],

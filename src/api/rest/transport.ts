@@ -1,6 +1,6 @@
 import { httpRequest, type HttpRequest } from '../../platform/http-request';
 import type { HeaderMap } from './Authorization';
-import { CrossOriginRequest } from './frame/CrossOriginRequest';
+import { DeferredRequest } from './DeferredRequest';
 
 /** How long a request may take before it fails with status 0. */
 export const DEFAULT_TIMEOUT = 60_000;
@@ -110,7 +110,13 @@ function makeTransfer(cor: string): Transfer {
     const Request = httpRequest.get();
     return new Request();
   }
-  return new CrossOriginRequest(cor);
+  // Only a browser without credentialed cross-origin requests sends through the frame, so the
+  // frame's code loads when such a browser makes its first request.
+  return new DeferredRequest(
+    import('./frame/CrossOriginRequest').then(
+      ({ CrossOriginRequest }) => new CrossOriginRequest(cor),
+    ),
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import { DeveloperSettingsDeepLinkHandler } from '../../config/developer/Develop
 import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
 import { TokenAuthorizerTracker } from '../../identity/email-link/TokenAuthorizerTracker';
 import { HaldrinNotificationsTracker } from '../../notifications/retention/HaldrinNotificationsTracker';
+import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { FcmTokenTracker } from '../../notifications/tokens/FcmTokenTracker';
 import { UserEmailConfirmDeepLinkHandler } from '../../routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
 import { UserProfileEditingDeepLinksHandler } from '../../routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
@@ -22,10 +23,12 @@ import type { MemberClasses } from './ServiceGroup';
 
 /**
  * The classes of the start groups' members that nothing on the first screen waits for: trackers,
- * consent and analytics, and handlers of links, which the link road keeps for its later readers.
+ * consent and analytics, the set-up of system notifications, and handlers of links, which the
+ * link road keeps for its later readers.
  * They load in a chunk of their own once the first screen has shown.
  */
 export const afterFirstScreenMembers: MemberClasses = {
+  PushNotificationsInitializer,
   HaldrinNotificationsTracker,
   FirebaseConsentInitializer,
   AppOpenTracker,

@@ -21,7 +21,6 @@ import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/In
 import { NavigationStateBasedNotificationsDismisser } from '../../notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '../../notifications/badges/PushNotificationsReader';
-import { PushNotificationsInitializer } from '../../notifications/push/PushNotificationsInitializer';
 import { PushNotificationsReceivedTracker } from '../../notifications/trackers/PushNotificationsReceivedTracker';
 import { PushNotificationsOpenedTracker } from '../../notifications/trackers/PushNotificationsOpenedTracker';
 import { PushNotificationsTracker } from '../../notifications/trackers/PushNotificationsTracker';
@@ -46,7 +45,7 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'Actions', service: Actions },
   { member: 'MetricsSender', service: MetricsSender },
   { member: 'LocalizationInitializer', service: LocalizationInitializer },
-  { member: 'PushNotificationsInitializer', service: PushNotificationsInitializer },
+  { member: 'PushNotificationsInitializer', afterFirstScreen: true },
   { member: 'PushNotificationsReader', service: PushNotificationsReader },
   // Members marked `signedIn` come with the signed-in app and start with the first user; those
   // marked `afterFirstScreen` load and start once the first screen has shown.

@@ -5,22 +5,11 @@ import { registerRootComponent } from 'expo';
 import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
 import { installStoreExtensions } from '../../api/flux/storeExtensions';
 import { CurrentLocale } from '../../localization/CurrentLocale';
-import {
-  fcmRemoteMessageReceivedHeadlessTask,
-  pushNotificationActionHeadlessTask,
-  pushNotificationDeletedHeadlessTask,
-} from '../../notifications/headless/headlessTasks';
 import { installRandomValues } from '../../platform/crypto/installRandomValues';
-import { notificationDisplay } from '../../platform/notification-display';
-import { pushMessaging } from '../../platform/push-messaging';
 import { setPageLanguage } from '../../platform/web-page/setPageLanguage';
 import { Application } from './Application';
 import { composeApplication } from './composeApplication';
-import { headlessTask } from './headlessTask';
-
-const remoteMessageTask = headlessTask(fcmRemoteMessageReceivedHeadlessTask);
-const notificationActionTask = headlessTask(pushNotificationActionHeadlessTask);
-const notificationDeletedTask = headlessTask(pushNotificationDeletedHeadlessTask);
+import { installBackgroundTasks } from './installBackgroundTasks';
 
 /**
  * What runs first, once per process, when the code is loaded: the web build evaluates a
@@ -37,12 +26,7 @@ export const ApplicationEntry = {
     composeApplication();
     // The page's language follows the app's, for the browser's reading and hyphenation.
     CurrentLocale.shared().language.safeSubscribe(setPageLanguage);
-    pushMessaging.get().setBackgroundMessageHandler(remoteMessageTask);
-    notificationDisplay
-      .get()
-      .onBackgroundEvent((event) =>
-        event.type === 'dismissed' ? notificationDeletedTask(event) : notificationActionTask(event),
-      );
+    installBackgroundTasks();
     registerRootComponent(Application);
   },
 };
