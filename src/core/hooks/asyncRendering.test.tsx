@@ -127,6 +127,26 @@ describe('a composite screen', () => {
     expect(shown()).toBe(true);
   });
 
+  test('a filter reading what is kept outside the state applies again when asked, without a draw', () => {
+    const skipped = { gallery: false };
+    let filterAgain = () => undefined as void;
+    let draws = 0;
+    const Kept = withCompositeAsyncComponent(() => {
+      draws += 1;
+      filterAgain = useAsyncRenderingChildFilter(
+        (name) => !(skipped.gallery && name === 'users.gallery'),
+        [],
+      );
+      return <AsyncGallery />;
+    }, 'kept');
+    render(<Kept />);
+    expect(finished()).toEqual([]);
+    skipped.gallery = true;
+    act(() => filterAgain());
+    expect(finished()).toEqual(['kept']);
+    expect(draws).toBe(1);
+  });
+
   test('a part outside any registered component reports to nobody', () => {
     render(<Part label="alone" />);
     expect(() => act(() => parts.alone())).not.toThrow();

@@ -259,18 +259,22 @@ export function useAsyncRendering(...given: [] | [unknown]): Report | undefined 
 
 /**
  * Inside a composite, chooses which of the registered components below it the composite waits
- * for; the others still report, but no longer hold it up.
+ * for; the others still report, but no longer hold it up. Gives a function that applies the
+ * filter again, for a filter that reads what its caller keeps outside the component's state.
  */
 export function useAsyncRenderingChildFilter(
   filter: AsyncRenderingChildFilter,
   dependencies: DependencyList,
-): void {
+): () => void {
   const composite = useContext(ScopeContext)?.composite;
+  const current = useRef(filter);
   useLayoutEffect(() => {
+    current.current = filter;
     composite?.filterChildren(filter);
     // The caller's dependency list decides when the filter is replaced.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [composite, ...dependencies]);
+  return useCallback(() => composite?.filterChildren(current.current), [composite]);
 }
 
 function register<P extends object>(

@@ -21,6 +21,9 @@ describe('singleton accessor', () => {
     ['an absent and a null argument', [undefined], [null], true],
     ['a text and the same text with a trailing absent argument', ['a'], ['a', undefined], false],
     ['records with fields in another order', [{ a: 1, b: 2 }], [{ b: 2, a: 1 }], false],
+    ['the same text twice', ['u1'], ['u1'], true],
+    ['a text holding the key of a number', ['[1]'], [1], false],
+    ['a text and the same text within a list', ['a'], [['a']], false],
   ])('%s', (_name, first, second, same) => {
     const { shared } = make();
     expect(shared(...first) === shared(...second)).toBe(same);

@@ -60,6 +60,14 @@ export interface SingletonOptions {
 }
 
 /**
+ * The key of an argument list: its JSON text, which always starts with "[", save for the most
+ * common list, one text (a user id), which is its own key behind a mark no JSON text starts with.
+ * Accessors are called on every draw of every card: the text is not encoded each time.
+ */
+const keyOf = (args: readonly unknown[]): string =>
+  args.length === 1 && typeof args[0] === 'string' ? `#${args[0]}` : JSON.stringify(args);
+
+/**
  * The accessor of a service: one instance per argument list, keyed by the JSON
  * text of the list, made on first use and kept until it is released.
  */
@@ -73,7 +81,7 @@ export function singleton<A extends unknown[], T>(
       storage = makeStorage<T>();
       if (!kept) releasable.add(storage as InstanceStorage<unknown>);
     }
-    const key = JSON.stringify(args);
+    const key = keyOf(args);
     const found = storage.load(key);
     if (found) {
       return found;

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -399,6 +400,28 @@ describe('the visible users', () => {
     expect(seen.at(-1)).not.toEqual(before);
     expect(mockListDraws.count).toBe(draws);
   });
+
+  test('nor is the list owner drawn again, once the first users in view are known', async () => {
+    let commits = 0;
+    const Counted = () => (
+      <Profiler id="feed" onRender={() => (commits += 1)}>
+        <Feed />
+      </Profiler>
+    );
+    rig.base.list = fullUsers(30);
+    await openBeforeOther('Feed', Counted);
+    layOut();
+    settle();
+    const before = commits;
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 4 }, { index: 5 }],
+        changed: [],
+      }),
+    );
+    settle();
+    expect(commits).toBe(before);
+  });
 });
 
 describe('the rendering report', () => {
@@ -430,6 +453,19 @@ describe('the rendering report', () => {
     await openFeed();
     expect(screen.getByText(`card ${held}`)).toBeTruthy();
     expect(finished().includes('feed.view.list')).toBe(rendered);
+  });
+
+  test('a card still rendering holds it up no longer once scrolled out of view', async () => {
+    mockHeldCards.add('f2');
+    await openFeed();
+    expect(finished()).not.toContain('feed.view.list');
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 4 }, { index: 5 }],
+        changed: [],
+      }),
+    );
+    expect(finished()).toContain('feed.view.list');
   });
 });
 

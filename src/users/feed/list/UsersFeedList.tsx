@@ -1,4 +1,12 @@
-import { type ComponentType, type ReactElement, memo, useCallback, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { map } from 'rxjs';
 
 import type { PhotoSize } from '../../../api/media';
@@ -42,15 +50,22 @@ const widgetEnabled = () =>
 /**
  * Of the photo cards only those in view hold up the feed's rendering; the detailed small and
  * list cards are always waited for. The small card reports under the photo card's name, so
- * the photo card is told by its `detailedCardLayout` input, which only it takes.
+ * the photo card is told by its `detailedCardLayout` input, which only it takes. Gives what
+ * takes the users in view: they change with every scroll, and are kept outside the state so
+ * that the list is not drawn again for them.
  */
-function useRenderingOfVisibleCards(visibleIds: readonly string[] | undefined) {
-  useAsyncRenderingChildFilter(
-    (displayName, props) => {
-      if (displayName !== 'feed.views.card' || !('detailedCardLayout' in props)) return true;
-      return (visibleIds ?? []).includes((props as { id?: string }).id ?? '');
+function useRenderingOfVisibleCards(): (ids: readonly string[]) => void {
+  const visible = useRef<readonly string[]>([]);
+  const filterAgain = useAsyncRenderingChildFilter((displayName, props) => {
+    if (displayName !== 'feed.views.card' || !('detailedCardLayout' in props)) return true;
+    return visible.current.includes((props as { id?: string }).id ?? '');
+  }, []);
+  return useCallback(
+    (ids: readonly string[]) => {
+      visible.current = ids;
+      filterAgain();
     },
-    [visibleIds],
+    [filterAgain],
   );
 }
 
@@ -68,7 +83,7 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
     (size: PhotoSize) => setSize((kept) => kept ?? size),
     [],
   );
-  const [visibleIds, setVisibleIds] = useState<readonly string[]>();
+  const [visibleUsersTold, setVisibleUsersTold] = useState(false);
   const layoutType = useObservable(() => FeedLayout.shared(ownerId).layout, [ownerId]);
   const topMatchUser = useObservable(
     () => TopMatchBanner.shared(ownerId).topMatchUser,
@@ -78,9 +93,17 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
   const topMatchBannerAction = useObservable(topMatchAction, [], 'open-profile');
   const feedWidgetEnabled = useObservable(widgetEnabled, [], false);
 
+  const followVisibleCards = useRenderingOfVisibleCards();
   // The filter first: the report below may end the rendering at once, by the filter in place.
-  useRenderingOfVisibleCards(visibleIds);
-  useAsyncRendering(visibleIds && users ? users : undefined);
+  // Only the first report of the users in view draws the list again.
+  const onVisibleUsersChange = useCallback(
+    (ids: readonly string[]) => {
+      followVisibleCards(ids);
+      setVisibleUsersTold(true);
+    },
+    [followVisibleCards],
+  );
+  useAsyncRendering(visibleUsersTold && users ? users : undefined);
 
   return (
     <ListView
@@ -105,7 +128,7 @@ function UsersFeedListContainer({ ownerId, HeaderComponent }: UsersFeedListProps
       pageFailed={failedPage.failed}
       retryingPage={failedPage.retrying}
       retryPage={failedPage.retry}
-      onVisibleUsersChange={setVisibleIds}
+      onVisibleUsersChange={onVisibleUsersChange}
     />
   );
 }
