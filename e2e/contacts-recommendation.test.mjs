@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { FEATURED_MEMBER_TAG } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   besidesTranslatorLanguages,
@@ -15,6 +15,9 @@ import {
 
 const WAIT = { timeout: 30000 };
 const CONTACTS = ['10000003', '10000004', '10000005', '10000006', '10000007'];
+// The server reminds of the latest chats first; those stored in the same millisecond, of the
+// one stored last first.
+const REMINDED = CONTACTS.toReversed();
 
 describe('the contacts recommendations of a featured member', () => {
   let browser;
@@ -74,10 +77,9 @@ describe('the contacts recommendations of a featured member', () => {
     await page.getByText('3 Chats Left', { exact: true }).waitFor(WAIT);
     await reason.waitFor({ state: 'detached', ...WAIT });
 
-    const deadline = Date.now() + 20000;
-    while (skipped.length === 0 && Date.now() < deadline) await page.waitForTimeout(200);
+    await waitUntil(() => skipped.length > 0, 'the skip sent to the server');
     assert.deepEqual(skipped, [
-      [{ target: CONTACTS[1], reason: 'We stopped talking a long time ago now' }],
+      [{ target: REMINDED[1], reason: 'We stopped talking a long time ago now' }],
     ]);
     assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
     await page.close();

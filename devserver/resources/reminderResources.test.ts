@@ -48,4 +48,19 @@ describe('reminders of whom to write to', () => {
     );
     expect(server.unanswered).toEqual([]);
   });
+
+  test('chats of the same millisecond are reminded of the latest stored first', async () => {
+    const { id, token } = await signUp(server, 'fay@lumenvale.test');
+    server.world.profiles.tag(server.world.profiles.find(id)!, FEATURED_MEMBER_TAG, true);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    ['10000003', '10000004', '10000005'].forEach((contact) => chatWith(contact, id));
+    const { json } = await call(server, 'GET', `/users/${id}/reminders?select=10&type=default`, {
+      headers: tokenHeader(token),
+    });
+    expect((json as { users: { id: string }[] }).users.map((user) => user.id)).toEqual([
+      '10000005',
+      '10000004',
+      '10000003',
+    ]);
+  });
 });

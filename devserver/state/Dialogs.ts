@@ -90,12 +90,17 @@ export class Dialogs {
     );
   }
 
-  /** Whom `viewer` has messages with, those of the latest message first. */
+  /**
+   * Whom `viewer` has messages with, those of the latest message first. Messages stored in the
+   * same millisecond keep the order they were stored in: the later id is the newer one.
+   */
   attendees(viewer: string): string[] {
+    const latest = (messages: Message[]) => messages[messages.length - 1];
     return [...this.dialogs.entries()]
       .filter(([key, messages]) => messages.length > 0 && key.split(':').includes(viewer))
-      .sort(([, a], [, b]) => (b.at(-1)?.timestamp ?? 0) - (a.at(-1)?.timestamp ?? 0))
-      .map(([key]) => key.split(':').find((id) => id !== viewer) ?? viewer);
+      .map(([key, messages]) => ({ key, last: latest(messages) }))
+      .sort((a, b) => b.last.timestamp - a.last.timestamp || Number(b.last.id) - Number(a.last.id))
+      .map(({ key }) => key.split(':').find((id) => id !== viewer) ?? viewer);
   }
 
   private messagesOf(a: string, b: string): Message[] {
