@@ -4,6 +4,8 @@ import { after } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import './workerSlot.mjs';
+
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';

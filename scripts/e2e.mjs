@@ -2,8 +2,10 @@
 // server, serves both on free loopback ports and runs the browser tests under e2e/. Each test
 // runs the stand-in on the port the builds point at (e2e/browser.mjs).
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { apiHostOf } from '../devserver/apiHost.ts';
 import { crashReportDsn } from '../e2e/crashReports.mjs';
@@ -16,15 +18,35 @@ const builds = [
   { dir: 'dist-dev', env: { LUMENVALE_DEVELOPER_MODE: 'true' }, variable: 'E2E_DEV_BASE_URL' },
 ];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
+// Below the kernel's range of ports for outgoing connections, which could take a stand-in's
+// port in the moment between two tests; five digits each, so that a build served with another
+// stand-in's port keeps the length of every line its source maps point into.
+const PORTS = { from: 20000, to: 32000 };
+
+function bindsAt(port) {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+const taken = new Set();
+async function freePort() {
+  for (;;) {
+    const port = PORTS.from + Math.floor(Math.random() * (PORTS.to - PORTS.from));
+    if (!taken.has(port) && (await bindsAt(port))) {
+      taken.add(port);
+      return port;
+    }
+  }
+}
+
+/** `--workers N`, else half the cores, at least one and at most six. */
+function workerCount() {
+  const index = process.argv.indexOf('--workers');
+  if (index >= 0) return Math.max(1, Number(process.argv[index + 1]) || 1);
+  return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 }
 
 let apiHost;
@@ -41,21 +63,52 @@ if (process.argv.includes('--no-build')) {
   builds.forEach(({ dir, env }) => exportWeb(dir, apiHost, env));
 }
 
-const served = await Promise.all(builds.map(({ dir }) => startStaticServer(dir, { port: 0 })));
-const urls = Object.fromEntries(builds.map(({ variable }, i) => [variable, served[i].url]));
 // `npm run e2e -- NAME` runs only the tests whose file name contains NAME.
-const names = process.argv.slice(2).filter((argument) => !argument.startsWith('--'));
+const names = process.argv
+  .slice(2)
+  .filter((argument, index, all) => !argument.startsWith('--') && all[index - 1] !== '--workers');
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => names.length === 0 || names.some((part) => name.includes(part)))
   .map((name) => `e2e/${name}`);
-// The tests run in a child process so that this one stays free to serve the pages.
+const workers = Math.min(workerCount(), Math.max(1, files.length));
+
+// Each worker's stand-in listens on a port of its own; the builds are served to it as if they
+// had been built against that port.
+taken.add(Number(new URL(apiHost).port));
+const slotHost = async (index) => (index === 0 ? apiHost : apiHostOf(await freePort()));
+const slots = [];
+const servers = [];
+for (let index = 0; index < workers; index += 1) {
+  const host = await slotHost(index);
+  const rewrite = host === apiHost ? undefined : [new URL(apiHost).host, new URL(host).host];
+  const served = await Promise.all(
+    builds.map(({ dir }) => startStaticServer(dir, { port: 0, rewrite })),
+  );
+  servers.push(...served);
+  slots.push({
+    ...Object.fromEntries(builds.map(({ variable }, i) => [variable, served[i].url])),
+    E2E_API_HOST: host,
+  });
+}
+const locks = mkdtempSync(join(tmpdir(), 'lumenvale-e2e-'));
+console.log(`${files.length} test files on ${workers} workers`);
+// The tests run in child processes so that this one stays free to serve the pages.
 const run = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { stdio: 'inherit', env: { ...process.env, ...urls, E2E_API_HOST: apiHost } },
+  ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...files],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...slots[0],
+      E2E_SLOTS: JSON.stringify(slots),
+      E2E_SLOT_LOCKS: locks,
+    },
+  },
 );
 run.on('exit', (code) => {
-  served.forEach(({ server }) => server.close());
+  servers.forEach(({ server }) => server.close());
+  rmSync(locks, { recursive: true, force: true });
   process.exit(code ?? 1);
 });

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -25,11 +25,14 @@ function decodedPath(url) {
   }
 }
 
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
 /**
  * Serves a static export; a path without extension is its ".html" page where there is one,
- * else index.html, so deep links load the app.
+ * else index.html, so deep links load the app. `rewrite`, `[from, to]`, serves every text file
+ * with each `from` in it replaced by `to`, as if it had been built with `to`.
  */
-export function startStaticServer(root, { host = '127.0.0.1', port = 8080 } = {}) {
+export function startStaticServer(root, { host = '127.0.0.1', port = 8080, rewrite } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const path = decodedPath(request.url);
@@ -52,6 +55,10 @@ export function startStaticServer(root, { host = '127.0.0.1', port = 8080 } = {}
       return;
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (rewrite && TEXT.has(extname(file))) {
+      response.end(readFileSync(file, 'utf8').replaceAll(rewrite[0], rewrite[1]));
+      return;
+    }
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
