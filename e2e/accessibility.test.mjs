@@ -205,7 +205,11 @@ describe('the web build, as the web expects', () => {
     const { page } = opened;
     await page.getByLabel('Card button').first().waitFor(WAIT);
     await page.getByLabel('Chats tab').click();
-    await page.waitForTimeout(1000);
+    await page
+      .getByText('My Chats', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
     const stops = [];
     for (let step = 0; step < 30; step += 1) {
       await page.keyboard.press('Tab');
@@ -246,8 +250,11 @@ describe('the web build, as the web expects', () => {
     });
     assert.equal(await onScreen(), false);
     await page.keyboard.press('PageDown');
-    await page.waitForTimeout(300);
-    assert.equal(await onScreen(), true, 'PageDown scrolls the page to the button');
+    const deadline = Date.now() + WAIT.timeout;
+    while (!(await onScreen())) {
+      assert.ok(Date.now() < deadline, 'PageDown scrolls the page to the button');
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual(errors, []);
     assert.deepEqual(unexpected, []);
     await page.close();

@@ -1,4 +1,4 @@
-import { openPage } from './browser.mjs';
+import { openPage, waitUntil } from './browser.mjs';
 import { failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 export const WAIT = { timeout: 30000 };
@@ -13,6 +13,23 @@ export const CALL_BROWSER_ARGS = [
   '--disable-features=WebRtcHideLocalIpsWithMdns',
 ];
 
+/** The events telling of a tag set that the page has received, by its socket or its polls. */
+function tagEventsHeard(page) {
+  const heard = [];
+  const note = (text) => {
+    if (text.includes('event.users.tags.set')) heard.push(text);
+  };
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => note(String(payload))),
+  );
+  page.on('response', (response) => {
+    if (/^\/events\/\d+$/.test(new URL(response.url()).pathname)) {
+      response.text().then(note, () => {});
+    }
+  });
+  return heard;
+}
+
 /**
  * A new member signed in on a page of its own (a context of its own), camera and microphone
  * allowed. `watch` is given the page before sign-in, to follow its answers from the start.
@@ -23,9 +40,10 @@ export async function callMember(browser, who, { about, prepare, watch } = {}) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.context().grantPermissions(['camera', 'microphone']);
   const watched = watch?.(page);
+  const tagEvents = tagEventsHeard(page);
   const account = await signInAsNewAccount(page, server, who, about, prepare);
   await page.getByLabel('Feed tab').waitFor(WAIT);
-  return { ...opened, ...watched, account, failed: failedAnswers(page) };
+  return { ...opened, ...watched, tagEvents, account, failed: failedAnswers(page) };
 }
 
 /** Makes the side a featured member, which on a desktop browser switches its call games on. */
@@ -57,7 +75,10 @@ export async function membersInCall(browser, watch) {
   // Featured only now, as a featured caller could not have dialled a new member. B first, so
   // that B's phone answers when A's asks for its games.
   feature(b);
-  await b.page.waitForTimeout(1500);
+  await waitUntil(
+    () => b.tagEvents.some((text) => text.includes(FEATURED_MEMBER)),
+    'B heard it is featured',
+  );
   feature(a);
   return { a, b, nameOf };
 }

@@ -22,6 +22,13 @@ const unexpectedErrors = (errors) =>
 let addresses = 0;
 const newAddress = () => `walker${(addresses += 1)}.${Date.now()}@lumenvale.test`;
 
+/** What a signed-in start shows first: the home tabs, or a new account's form about the user. */
+const signedInHome = (page) =>
+  page
+    .getByLabel('Feed tab')
+    .or(page.getByRole('button', { name: 'Done', exact: true }))
+    .first();
+
 describe('signing up and in by e-mail', () => {
   let browser;
   before(async () => {
@@ -49,8 +56,7 @@ describe('signing up and in by e-mail', () => {
     const account = server.world.accounts.findByEmail(email);
     assert.ok(account, 'the stand-in holds the new account');
     await page.reload();
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(3000);
+    await signedInHome(page).waitFor(WAIT);
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
     assert.deepEqual(unexpected, []);
@@ -65,8 +71,7 @@ describe('signing up and in by e-mail', () => {
     await signInWithPassword(page, email, 'secret1');
     await signedIn(page);
     await page.reload();
-    await page.waitForLoadState('load');
-    await page.waitForTimeout(3000);
+    await signedInHome(page).waitFor(WAIT);
     assert.equal(await page.getByTestId('routing.routers.auth-stack').count(), 0);
     // The server ends the session: the next start finds the stored token refused and signs out.
     server.world.tokens.revokeAll(account.id);

@@ -61,8 +61,11 @@ describe('video calls on the web', () => {
     await page.getByText('Allows you to initiate and receive Video Calls').waitFor(WAIT);
     assert.equal(await control.isChecked(), false);
     await control.click();
-    await page.waitForTimeout(1000);
-    assert.equal(await control.isChecked(), true);
+    const deadline = Date.now() + WAIT.timeout;
+    while (!(await control.isChecked())) {
+      assert.ok(Date.now() < deadline, 'the switch turned on');
+      await page.waitForTimeout(100);
+    }
     const pill = page.getByLabel('Video Availability Indicator');
     await pill.waitFor(WAIT);
     await page.getByText('Video Enabled').waitFor(WAIT);

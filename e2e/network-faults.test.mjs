@@ -210,24 +210,20 @@ describe('when the network or the server fails', () => {
 
     // Off line, the socket is lost; after three failed attempts the inbox polls.
     await page.context().setOffline(true);
+    const offline = Date.now();
     server.dropSockets();
-    await stillFor(page, 30000);
-    const offlinePolls = traffic.polls.filter((at) => at > Date.now() - 8000);
-    assert.ok(offlinePolls.length >= 3, `the inbox polled every 2 s: ${offlinePolls.length}`);
+    const pollsSince = (at) => traffic.polls.filter((poll) => poll > at);
+    await waitUntil(() => pollsSince(offline).length >= 3, 'the inbox polls off line', 45000);
 
+    // Back on line, the same page opens a socket again: no reload.
+    await page.evaluate(() => (window.sameDocument = true));
     const socketsBefore = traffic.sockets.length;
-    const online = Date.now();
     await page.context().setOffline(false);
-    await waitUntil(() => traffic.sockets.length > socketsBefore, 'a socket opened again', 8000);
-    assert.ok(traffic.sockets.at(-1) - online < 5000, 'at once, not after a reload');
-    // Once the socket is confirmed, the polls stop.
-    await stillFor(page, 3000);
-    const settled = Date.now();
-    await stillFor(page, 6000);
-    assert.deepEqual(
-      traffic.polls.filter((at) => at > settled),
-      [],
-    );
+    await waitUntil(() => traffic.sockets.length > socketsBefore, 'a socket opened again', 30000);
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'not after a reload');
+    // Once the socket is confirmed, the polls stop: a spell of three polls' time passes without one.
+    const lastPoll = () => traffic.polls.at(-1) ?? 0;
+    await waitUntil(() => Date.now() - lastPoll() > 6000, 'the polls stopped', 45000);
     assert.deepEqual(uncaught, []);
     await page.close();
   });

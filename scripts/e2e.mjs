@@ -73,15 +73,15 @@ const files = readdirSync('e2e')
   .map((name) => `e2e/${name}`);
 const workers = Math.min(workerCount(), Math.max(1, files.length));
 
-// Each worker's stand-in listens on a port of its own; the builds are served to it as if they
-// had been built against that port.
+// Each worker's stand-in listens on a port of its own, never the one the exports were built
+// against (another run of the same exports may be using it); the builds are served to each
+// worker as if they had been built against its port.
 taken.add(Number(new URL(apiHost).port));
-const slotHost = async (index) => (index === 0 ? apiHost : apiHostOf(await freePort()));
 const slots = [];
 const servers = [];
 for (let index = 0; index < workers; index += 1) {
-  const host = await slotHost(index);
-  const rewrite = host === apiHost ? undefined : [new URL(apiHost).host, new URL(host).host];
+  const host = apiHostOf(await freePort());
+  const rewrite = [new URL(apiHost).host, new URL(host).host];
   const served = await Promise.all(
     builds.map(({ dir }) => startStaticServer(dir, { port: 0, rewrite })),
   );

@@ -34,6 +34,14 @@ const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
  */
 export function startStaticServer(root, { host = '127.0.0.1', port = 8080, rewrite } = {}) {
   const base = resolve(root);
+  // An export does not change while it is served: each file is rewritten once.
+  const rewritten = new Map();
+  const rewrittenText = (file) => {
+    if (!rewritten.has(file)) {
+      rewritten.set(file, readFileSync(file, 'utf8').replaceAll(rewrite[0], rewrite[1]));
+    }
+    return rewritten.get(file);
+  };
   const server = createServer((request, response) => {
     const path = decodedPath(request.url);
     if (path === null) {
@@ -56,7 +64,7 @@ export function startStaticServer(root, { host = '127.0.0.1', port = 8080, rewri
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     if (rewrite && TEXT.has(extname(file))) {
-      response.end(readFileSync(file, 'utf8').replaceAll(rewrite[0], rewrite[1]));
+      response.end(rewrittenText(file));
       return;
     }
     createReadStream(file).pipe(response);
