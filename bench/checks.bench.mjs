@@ -50,25 +50,37 @@ function print(label, rows) {
   for (const { name, seconds, ok, error } of rows) {
     total += seconds;
     console.log(
-      `  ${name.padEnd(12)} ${seconds.toFixed(1).padStart(7)} s${ok ? '' : `  FAILED: ${error}`}`,
+      `  ${name.padEnd(22)} ${seconds.toFixed(1).padStart(7)} s${ok ? '' : `  FAILED: ${error}`}`,
     );
   }
-  console.log(`  ${'all'.padEnd(12)} ${total.toFixed(1).padStart(7)} s`);
+  console.log(`  ${'all'.padEnd(22)} ${total.toFixed(1).padStart(7)} s`);
 }
 
-for (const step of steps) {
-  for (const folder of [step.cache, step.also].filter(Boolean)) {
-    rmSync(path.join(cache, folder), { recursive: true, force: true });
+// What `npm test` runs before jest: the three static checks side by side.
+const sideBySide = { name: 'checks, side by side', command: ['node', 'scripts/checks.mjs'] };
+
+function emptyCaches() {
+  for (const step of steps) {
+    for (const folder of [step.cache, step.also].filter(Boolean)) {
+      rmSync(path.join(cache, folder), { recursive: true, force: true });
+    }
   }
 }
+
+emptyCaches();
 print(
-  'fresh clone (caches emptied)',
+  'fresh clone (caches emptied), one step after another',
   steps.map((step) => ({ name: step.name, ...timed(step) })),
 );
 print(
   'again, nothing changed',
   steps.map((step) => ({ name: step.name, ...timed(step) })),
 );
+emptyCaches();
+rmSync(jestCache, { recursive: true, force: true });
+const asNpmTest = () => [sideBySide, steps[3]].map((step) => ({ name: step.name, ...timed(step) }));
+print('fresh clone, as `npm test` runs', asNpmTest());
+print('again, nothing changed, as `npm test` runs', asNpmTest());
 if (process.argv.includes('--baseline')) {
   print('baseline', [{ name: baseline.name, ...timed(baseline) }]);
 }
