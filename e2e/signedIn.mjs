@@ -1,7 +1,7 @@
 // Sign-in steps and answer records shared by the browser tests of the signed-in roads.
 import assert from 'node:assert/strict';
 
-import { typeInto } from './browser.mjs';
+import { typeInto, waitUntil } from './browser.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -141,20 +141,33 @@ export function assertNothingUnforeseen({ failed, unexpected, errors }) {
   assert.deepEqual(unforeseenErrors(errors), []);
 }
 
+/** The kind of the stand-in's mail whose link does what the mailbox page names it by. */
+const MAIL_KINDS = {
+  'sign in': 'login',
+  'change the password': 'password-reset',
+  'confirm the address': 'confirmation',
+};
+/** How many mails of each kind each stand-in has had followed. */
+const followedMails = new WeakMap();
+
+const mailsOfKind = (server, kind) =>
+  server.world.mailbox.mails.filter((mail) => mail.kind === kind).length;
+
 /**
- * Opens the stand-in's mailbox page, as often as it takes for a mail whose link `does` to
- * come, and follows the link of the newest one.
+ * Once the stand-in holds a new mail whose link `does` (the app's page is left only then, so
+ * that the request that sends it is not cut off), opens the stand-in's mailbox page and follows
+ * the link of the newest one. A mail is new when there are more than `before` of its kind, by
+ * default more than have been followed.
  */
-export async function followMailedLink(page, server, does) {
-  const link = page.getByRole('link', { name: does }).first();
-  const deadline = Date.now() + WAIT.timeout;
+export async function followMailedLink(page, server, does, before) {
+  const kind = MAIL_KINDS[does];
+  const followed = followedMails.get(server) ?? {};
+  before ??= followed[kind] ?? 0;
+  const mails = () => mailsOfKind(server, kind);
+  await waitUntil(() => mails() > before, `a mail to ${does} came`, WAIT.timeout);
+  followedMails.set(server, { ...followed, [kind]: mails() });
   await page.goto(server.mailboxUrl);
-  while ((await link.count()) === 0) {
-    assert.ok(Date.now() < deadline, `a mail to ${does} came`);
-    await page.waitForTimeout(250);
-    await page.reload();
-  }
-  await link.click();
+  await page.getByRole('link', { name: does }).first().click(WAIT);
 }
 
 /** Waits until the signed-in home shows, as it does after a start with a stored session. */
@@ -182,13 +195,14 @@ export async function pastNotificationsRequest(page, target, timeout = WAIT.time
  * mailed link; gives the answer to the confirmation once the signed-in home is back.
  */
 export async function confirmAddressByMail(page, server, account) {
+  const mailed = mailsOfKind(server, 'confirmation');
   await page.getByLabel('Resend').first().click(WAIT);
   const confirmation = `/notifications/${account.id}/addresses/confirmation`;
   const confirmed = page.waitForResponse(
     (response) => new URL(response.url()).pathname === confirmation,
     WAIT,
   );
-  await followMailedLink(page, server, 'confirm the address');
+  await followMailedLink(page, server, 'confirm the address', mailed);
   const answer = await confirmed;
   await atHome(page);
   return answer;

@@ -23,6 +23,9 @@ const builds = [
 // stand-in's port keeps the length of every line its source maps point into.
 const PORTS = { from: 20000, to: 32000 };
 
+// Far above the longest walk, which takes about a minute on a busy machine.
+const TEST_TIMEOUT_MS = 10 * 60 * 1000;
+
 function bindsAt(port) {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -96,7 +99,15 @@ console.log(`${files.length} test files on ${workers} workers`);
 // The tests run in child processes so that this one stays free to serve the pages.
 const run = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${workers}`,
+    // A browser that crashed can leave a test waiting for good: it fails instead, and the run ends.
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    ...files,
+  ],
   {
     stdio: 'inherit',
     env: {
