@@ -62,7 +62,7 @@ import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
-import { translationResources } from './resources/translationResources';
+import { translationResources, translationServiceAnswer } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
 import { freeGiftResources } from './resources/freeGiftResources';
 import { reminderResources } from './resources/reminderResources';
@@ -271,7 +271,8 @@ export class DevServer {
         body,
       });
     }
-    const dictionary = dictionaryAnswer(method, url.pathname);
+    const dictionary =
+      dictionaryAnswer(method, url.pathname) ?? translationServiceAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
     // Cheer and theme pictures lie beside the cheers' own resources, which win.

@@ -6,7 +6,6 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import {
   assertNothingUnforeseen,
-  besidesTranslatorLanguages,
   completeAboutYourself,
   failedAnswers,
   signInWithPassword,
@@ -79,7 +78,7 @@ describe('the contacts recommendations of a featured member', () => {
     assert.deepEqual(skipped, [
       [{ target: CONTACTS[1], reason: 'We stopped talking a long time ago now' }],
     ]);
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -4,12 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, waitUntil } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -118,7 +113,7 @@ describe('voice messages', () => {
     )?.[1];
     assert.equal(server.world.tokens.check(token)?.userId, account.id);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });
