@@ -292,12 +292,7 @@ export class DevServer {
       throw refusal;
     }
     const access = match.handler.access ?? (match.route.signature.authorized ? 'user' : 'anyone');
-    const authorization =
-      request.headers.authorization ??
-      (match.handler.queryAuthorization
-        ? (url.searchParams.get('authorization') ?? undefined)
-        : undefined);
-    const session = access === 'user' ? this.session(authorization) : undefined;
+    const session = access === 'user' ? this.session(request.headers.authorization) : undefined;
     const body = match.route.signature.read ? undefined : parseJsonBody(await readBody(request));
     const answer = await match.handler.handle({
       params: match.params,

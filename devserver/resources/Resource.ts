@@ -22,11 +22,6 @@ export interface Resource {
    * "anyone": the handler reads whatever credentials it needs (the default for public ones).
    */
   readonly access?: 'user' | 'anyone';
-  /**
-   * The session token may also come in the query "authorization", as the Authorization value:
-   * for files that a media player fetches, which sends no headers of the client's.
-   */
-  readonly queryAuthorization?: boolean;
   /** The last path parameter takes the rest of the path, slashes included. */
   readonly restOfPath?: boolean;
   handle(call: Call): Answer | Promise<Answer>;
