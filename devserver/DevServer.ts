@@ -300,6 +300,7 @@ export class DevServer {
       body,
       headers: request.headers,
       userId: session?.userId,
+      signedInAt: session?.signedInAt,
     });
     return { ...answer, token: answer.token ?? session?.renewed };
   }

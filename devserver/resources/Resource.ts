@@ -14,6 +14,8 @@ export interface Call {
   readonly headers: IncomingHttpHeaders;
   /** The user whose session token came with the request (resources open to anyone get none). */
   readonly userId: string | undefined;
+  /** When that user signed in to the session (a renewed token keeps the first sign-in's time). */
+  readonly signedInAt?: number;
 }
 
 export interface Resource {
