@@ -59,6 +59,13 @@ describe('the build settings', () => {
       });
     });
 
+    test("also receives the translation service's requests when the build names it", () => {
+      expect(constants({})).not.toHaveProperty('google-translation-host');
+      expect(constants({ LUMENVALE_API_HOST: 'http://api.localhost:8090' })).toMatchObject({
+        'google-translation-host': 'http://api.localhost:8090',
+      });
+    });
+
     test("also receives the card platform's requests, at names under it", () => {
       expect(constants({})).not.toHaveProperty('pavo');
       const record = (host: string) => ({ host, port: null, protocol: 'http' });

@@ -37,6 +37,7 @@ export const STAND_IN_STORE_CREDITS: readonly (readonly [string, number])[] = [
 interface HostConstants {
   readonly host?: string;
   readonly 'rcml-analytics'?: { readonly url: string };
+  readonly 'google-translation-host'?: string;
   readonly pavo?: { readonly hosts: Readonly<Record<PavoHostRole, PavoHostRecord>> };
 }
 
@@ -54,9 +55,9 @@ function pavoHosts(apiHost: URL): Record<PavoHostRole, PavoHostRecord> {
 /**
  * The API host from the build, such as a local stand-in of the product's server
  * ("http://api.localhost:8090"): a scheme and a host, nothing after them. A build against a
- * host of its own sends every call of the product there, the recommendation records too,
- * which otherwise go to a receiver of their own, and the card platform's requests to names
- * under it.
+ * host of its own sends every call of the product there, the recommendation records and the
+ * translation service's requests too, which otherwise go to hosts of their own, and the card
+ * platform's requests to names under it.
  */
 function apiHost(value: string | undefined): HostConstants {
   if (value === undefined || value === '') {
@@ -71,6 +72,7 @@ function apiHost(value: string | undefined): HostConstants {
   return {
     host,
     'rcml-analytics': { url: `${host}${RECOMMENDATION_RECORDS_PATH}` },
+    'google-translation-host': host,
     pavo: { hosts: pavoHosts(new URL(host)) },
   };
 }

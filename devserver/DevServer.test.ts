@@ -104,6 +104,64 @@ describe('signing up and in', () => {
   });
 });
 
+describe('changing the credentials', () => {
+  const patch = (token: string, body: object) =>
+    call(server, 'PATCH', '/identity', { headers: tokenHeader(token), body });
+  const signInAgain = async (email: string, password: string) =>
+    String((await identity(basicHeader(email, password))).headers['x-token']);
+  const reads = async (token: string) =>
+    (await call(server, 'GET', '/identity', { headers: tokenHeader(token) })).status;
+
+  test("a new password ends the owner's other sessions; the one that changed it goes on", async () => {
+    const { token } = await signUp(server, 'ana@example.com', 'secret-1');
+    const elsewhere = await signInAgain('ana@example.com', 'secret-1');
+    expect((await patch(token, { password: 'secret-2' })).status).toBe(200);
+    expect(await reads(elsewhere)).toBe(401);
+    expect(await reads(token)).toBe(200);
+  });
+
+  test('a new e-mail alone leaves the other sessions open', async () => {
+    const { token } = await signUp(server, 'ana@example.com', 'secret-1');
+    const elsewhere = await signInAgain('ana@example.com', 'secret-1');
+    expect((await patch(token, { email: 'ana@example.org' })).status).toBe(200);
+    expect(await reads(elsewhere)).toBe(200);
+  });
+
+  test.each([
+    ['a password', { password: 'secret-2' }],
+    ['an e-mail', { email: 'ana@example.org' }],
+  ])(
+    '%s is changed only within ten minutes of a sign-in, a renewed token counting from it',
+    async (_, body) => {
+      fakeClockOnly(Date.now());
+      const { token } = await signUp(server, 'ana@example.com', 'secret-1');
+      jest.setSystemTime(Date.now() + 9 * 60_000);
+      // Renewed on the way: the new token still counts from the sign-in.
+      const renewed = String((await identity(tokenHeader(token))).headers['x-token']);
+      expect(renewed).not.toBe('undefined');
+      jest.setSystemTime(Date.now() + 60_000);
+      expect(await patch(renewed, body)).toMatchObject({
+        status: 403,
+        json: { error: 'sign-in-required' },
+      });
+      expect((await identity(basicHeader('ana@example.com', 'secret-1'))).status).toBe(200);
+      const fresh = await signInAgain('ana@example.com', 'secret-1');
+      expect((await patch(fresh, body)).status).toBe(200);
+    },
+  );
+
+  test('a demo account is made a real one without signing in again', async () => {
+    fakeClockOnly(Date.now());
+    const { token } = await signUp(server, '17000000000001234-demo@lumenvale.com', 'generated-1');
+    jest.setSystemTime(Date.now() + 9 * 60_000);
+    const renewed = String((await identity(tokenHeader(token))).headers['x-token']);
+    jest.setSystemTime(Date.now() + 60_000);
+    expect((await patch(renewed, { email: 'ana@example.com', password: 'secret-1' })).status).toBe(
+      200,
+    );
+  });
+});
+
 describe('session tokens in use', () => {
   test('a token due for renewal gets the answer to carry a new one, which then works', async () => {
     fakeClockOnly(Date.now());

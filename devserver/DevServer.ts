@@ -62,7 +62,7 @@ import { retentionResources } from './resources/retentionResources';
 import { relationResources } from './resources/relationResources';
 import { serviceResources } from './resources/serviceResources';
 import { userResources } from './resources/userResources';
-import { translationResources } from './resources/translationResources';
+import { translationResources, translationServiceAnswer } from './resources/translationResources';
 import { winkResources } from './resources/winkResources';
 import { freeGiftResources } from './resources/freeGiftResources';
 import { reminderResources } from './resources/reminderResources';
@@ -271,7 +271,8 @@ export class DevServer {
         body,
       });
     }
-    const dictionary = dictionaryAnswer(method, url.pathname);
+    const dictionary =
+      dictionaryAnswer(method, url.pathname) ?? translationServiceAnswer(method, url.pathname);
     if (dictionary) return dictionary;
     const match = this.router.match(method, url.pathname);
     // Cheer and theme pictures lie beside the cheers' own resources, which win.
@@ -291,12 +292,7 @@ export class DevServer {
       throw refusal;
     }
     const access = match.handler.access ?? (match.route.signature.authorized ? 'user' : 'anyone');
-    const authorization =
-      request.headers.authorization ??
-      (match.handler.queryAuthorization
-        ? (url.searchParams.get('authorization') ?? undefined)
-        : undefined);
-    const session = access === 'user' ? this.session(authorization) : undefined;
+    const session = access === 'user' ? this.session(request.headers.authorization) : undefined;
     const body = match.route.signature.read ? undefined : parseJsonBody(await readBody(request));
     const answer = await match.handler.handle({
       params: match.params,
@@ -304,6 +300,7 @@ export class DevServer {
       body,
       headers: request.headers,
       userId: session?.userId,
+      signedInAt: session?.signedInAt,
     });
     return { ...answer, token: answer.token ?? session?.renewed };
   }

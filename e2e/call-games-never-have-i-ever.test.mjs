@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser } from './browser.mjs';
 import { CALL_BROWSER_ARGS, WAIT, membersInCall, pickGame } from './callGames.mjs';
-import { assertNothingUnforeseen, besidesTranslatorLanguages } from './signedIn.mjs';
+import { assertNothingUnforeseen } from './signedIn.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const SHEET = '[data-testid="call.never-have-i-ever.view"]';
@@ -54,7 +54,7 @@ describe('never-have-I-ever in a video call between two members', () => {
     for (const side of [a, b]) await sheet(side.page).waitFor({ state: 'detached', ...WAIT });
     await button(a.page, 'Games button').waitFor(WAIT);
 
-    for (const side of [a, b]) assertNothingUnforeseen(besidesTranslatorLanguages(side));
+    for (const side of [a, b]) assertNothingUnforeseen(side);
     await a.page.close();
     await b.page.close();
   });

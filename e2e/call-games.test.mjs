@@ -5,7 +5,7 @@ import { portraitPng } from '../devserver/images/portrait.ts';
 import { accessibilityFindings } from './accessibility.mjs';
 import { launchBrowser } from './browser.mjs';
 import { CALL_BROWSER_ARGS, WAIT, membersInCall, pickGame } from './callGames.mjs';
-import { assertNothingUnforeseen, besidesTranslatorLanguages } from './signedIn.mjs';
+import { assertNothingUnforeseen } from './signedIn.mjs';
 
 const CELL = 'Choose cell';
 
@@ -141,7 +141,7 @@ describe('tic-tac-toe in a video call between two members', () => {
     await a.page.getByLabel('Back button').filter({ visible: true }).last().click(WAIT);
     await a.page.getByText('🏆 You win!').waitFor(WAIT);
 
-    for (const side of [a, b]) assertNothingUnforeseen(besidesTranslatorLanguages(side));
+    for (const side of [a, b]) assertNothingUnforeseen(side);
     await a.page.close();
     await b.page.close();
   });

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
-import { assertNothingUnforeseen, besidesTranslatorLanguages, failedAnswers } from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers } from './signedIn.mjs';
 import { FEATURED_ID, openFeaturedChat, signInWithThemes } from './themedChats.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -90,7 +90,7 @@ describe('the banners under the newest message of a chat', () => {
     assert.equal(await promo.count(), 0);
     assert.deepEqual(events, ['chat-themes-banner-shown', 'chat-themes-banner-cta-clicked']);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -5,12 +5,7 @@ import { portraitPng } from '../devserver/images/portrait.ts';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -69,7 +64,7 @@ describe('the chat form', () => {
     assert.ok(heard.includes('ci:event.user.typing.ended'), 'and its end');
     await assertAccessible(page, 'the chat with its form');
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -101,7 +96,7 @@ describe('the chat form', () => {
     );
     assert.equal(await restarted.inputValue(), 'Half a thought');
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -133,13 +128,11 @@ describe('the chat form', () => {
 
     // The walk ends at the upload: the stored file's status is asked of a resource of its own.
     const status = /HEAD .*\/dialogs\/usermedia\//;
-    assertNothingUnforeseen(
-      besidesTranslatorLanguages({
-        failed: failed.filter((answer) => !status.test(answer)),
-        unexpected: unexpected.filter((call) => !status.test(call)),
-        errors: errors.filter((error) => !/dialogs\/usermedia/.test(error)),
-      }),
-    );
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !status.test(answer)),
+      unexpected: unexpected.filter((call) => !status.test(call)),
+      errors: errors.filter((error) => !/dialogs\/usermedia/.test(error)),
+    });
     await page.close();
   });
 });

@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who does not answer by herself.
@@ -77,7 +72,7 @@ describe('paying in a chat', () => {
     // Given up again, the purchase leaves the banner in place.
     await purchase.waitFor(WAIT);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -126,13 +121,11 @@ describe('paying in a chat', () => {
 
     // The photo answered 402 before it was bought: that refusal is the point of the walk.
     const outside = (entry) => String(entry).includes(path);
-    assertNothingUnforeseen(
-      besidesTranslatorLanguages({
-        failed: failed.filter((entry) => !outside(entry)),
-        unexpected,
-        errors: errors.filter((entry) => !String(entry).includes('402')),
-      }),
-    );
+    assertNothingUnforeseen({
+      failed: failed.filter((entry) => !outside(entry)),
+      unexpected,
+      errors: errors.filter((entry) => !String(entry).includes('402')),
+    });
     await page.close();
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, waitUntil } from './browser.mjs';
-import { assertNothingUnforeseen, besidesTranslatorLanguages, failedAnswers } from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers } from './signedIn.mjs';
 import { FEATURED_ID, openFeaturedChat, signInWithThemes } from './themedChats.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -70,7 +70,7 @@ describe('the chat background modal', () => {
     await heading.waitFor({ state: 'detached', ...WAIT });
     assert.equal(await background.count(), 0);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

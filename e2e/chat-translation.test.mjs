@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who does not answer by herself.
@@ -95,7 +90,7 @@ describe('translation in a chat', () => {
     // The offer is made once only.
     assert.equal(await page.getByText('You can always turn it ON in your Profile.').count(), 0);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

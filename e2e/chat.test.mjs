@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who does not answer by herself, as the responder would.
@@ -40,7 +35,7 @@ async function scrolledUpTo(page, text) {
 
 /** Ends a walk that saw nothing unforeseen but the translator's own request. */
 async function closeWalk(page, { failed, unexpected, errors }) {
-  assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+  assertNothingUnforeseen({ failed, unexpected, errors });
   await page.close();
 }
 

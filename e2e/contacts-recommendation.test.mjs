@@ -6,7 +6,6 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
-  besidesTranslatorLanguages,
   completeAboutYourself,
   failedAnswers,
   signInWithPassword,
@@ -81,7 +80,7 @@ describe('the contacts recommendations of a featured member', () => {
     assert.deepEqual(skipped, [
       [{ target: REMINDED[1], reason: 'We stopped talking a long time ago now' }],
     ]);
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -4,12 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, tapBesideTooltips, tapUntil, typeInto } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 const STORED_CARD = '411111******1111';
@@ -73,7 +68,7 @@ describe('the fast-buy banner of a chat', () => {
       await page.waitForTimeout(200);
     }
     assert.deepEqual(events, ['chat-fast-buy-banner-shown', 'chat-fast-buy-banner-accepted']);
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

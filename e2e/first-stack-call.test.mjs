@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 const DIAL = 'UserProfile - Start video chat button';
@@ -156,8 +151,7 @@ describe('a video call of the older call stack between two members', () => {
       await side.page.getByTestId(CALL_STACK).waitFor({ state: 'detached', ...WAIT });
       await until(async () => !(await hearsVoice(side.page)), 'the speaker silent after the call');
     }
-    // The chat inside the call brings the message translator, which asks for its languages.
-    for (const side of [a, b]) assertNothingUnforeseen(besidesTranslatorLanguages(side));
+    for (const side of [a, b]) assertNothingUnforeseen(side);
     await a.page.close();
     await b.page.close();
   });

@@ -4,12 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 const CARD = 'Chat message notification';
@@ -52,7 +47,7 @@ describe('the invites bar', () => {
     await page.getByLabel('Feed tab').waitFor(WAIT);
     // Opening the chat took its invite out of the bar.
     await bar.getByText(MESSAGE).waitFor({ state: 'detached', ...WAIT });
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -72,12 +72,11 @@ describe('a letter in the chat', () => {
     assert.ok(asked.includes('purchase 204'), `the letter was bought: ${asked}`);
     assert.equal(server.world.credits.balanceOf(account.id), balance - PRICE);
 
-    const outside = (entry) => String(entry).includes('translation.googleapis.com');
     // The letter answered 402 before it was bought: that refusal is the point of the walk.
     assertNothingUnforeseen({
       failed: failed.filter((entry) => !String(entry).includes(path)),
-      unexpected: unexpected.filter((entry) => !outside(entry)),
-      errors: errors.filter((entry) => !outside(entry) && !String(entry).includes('402')),
+      unexpected,
+      errors: errors.filter((entry) => !String(entry).includes('402')),
     });
     await page.close();
   });

@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
@@ -92,7 +87,7 @@ describe('writing a letter', () => {
     await page.getByRole('button', { name: 'Letter', exact: true }).last().waitFor(WAIT);
     await page.getByText('The river sounds lovely.').last().waitFor(WAIT);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -120,7 +115,7 @@ describe('writing a letter', () => {
       false,
     );
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

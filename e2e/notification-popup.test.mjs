@@ -3,12 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { launchBrowser, openPage } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 const FEATURED_MEMBER = 'dialogs.messages.promoter';
@@ -72,7 +67,7 @@ describe('the notification popup', () => {
     await back.click();
     await chat.waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('Feed tab').waitFor(WAIT);
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 

@@ -117,16 +117,6 @@ const NO_VERIFICATION_FLOW_LOGGED = /status of 404 .*\/users\/\d+\/verification-
 export const unforeseenErrors = (errors) =>
   errors.filter((error) => !UNSAFE_HEADER.test(error) && !NO_VERIFICATION_FLOW_LOGGED.test(error));
 
-// The translator of the messages also asks the outside translation service for its languages,
-// which the browser here refuses; that request is the translator's own.
-const TRANSLATOR_LANGUAGES = 'translation.googleapis.com';
-
-/** What a road through a chat met, but the translator's own request for its languages. */
-export const besidesTranslatorLanguages = ({ failed, unexpected, errors }) => {
-  const other = (entry) => !String(entry).includes(TRANSLATOR_LANGUAGES);
-  return { failed, unexpected: unexpected.filter(other), errors: errors.filter(other) };
-};
-
 /**
  * Asserts that a signed-in road met nothing unforeseen: no failed answer but that of a member
  * without a verification flow, no call the stand-in could not answer nor any to another host,

@@ -4,12 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, waitUntil } from './browser.mjs';
-import {
-  assertNothingUnforeseen,
-  besidesTranslatorLanguages,
-  failedAnswers,
-  signInAsNewAccount,
-} from './signedIn.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -50,7 +45,16 @@ describe('voice messages', () => {
     const fetched = [];
     page.on('response', (response) => {
       if (/\/dialogs\/usermedia\//.test(response.url()) && response.request().method() === 'GET') {
-        fetched.push({ url: response.url(), status: response.status() });
+        fetched.push(
+          response
+            .request()
+            .allHeaders()
+            .then(({ authorization }) => ({
+              url: response.url(),
+              status: response.status(),
+              authorization,
+            })),
+        );
       }
     });
 
@@ -109,16 +113,15 @@ describe('voice messages', () => {
       WAIT,
     );
 
-    const played = fetched.find(({ url }) => url.includes(basename));
+    const played = (await Promise.all(fetched)).find(({ url }) => url.includes(basename));
     assert.ok(played, 'the player fetched the file');
     assert.equal(played.status, 200);
-    // The address carries the page's own session, whole.
-    const token = /^Token token="([^"]+)"$/.exec(
-      new URL(played.url).searchParams.get('authorization') ?? '',
-    )?.[1];
+    // The address carries no session, which logs and caches would keep; the header carries it.
+    assert.equal(new URL(played.url).search, '');
+    const token = /^Token token="([^"]+)"$/.exec(played.authorization ?? '')?.[1];
     assert.equal(server.world.tokens.check(token)?.userId, account.id);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

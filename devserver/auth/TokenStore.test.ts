@@ -12,7 +12,7 @@ describe('session tokens', () => {
 
   test('a token names the user it was issued to; any other text names nobody', () => {
     const token = store.issue('7');
-    expect(store.check(token)).toEqual({ userId: '7' });
+    expect(store.check(token)).toEqual({ userId: '7', signedInAt: 1_000_000 });
     expect(store.check(`${token}x`)).toBeUndefined();
     expect(store.issue('7')).not.toBe(token);
   });
@@ -23,7 +23,7 @@ describe('session tokens', () => {
     const other = store.issue('8');
     store.revokeAll('7');
     expect([store.check(first), store.check(second)]).toEqual([undefined, undefined]);
-    expect(store.check(other)).toEqual({ userId: '8' });
+    expect(store.check(other)?.userId).toBe('8');
   });
 
   test.each([
@@ -45,16 +45,28 @@ describe('session tokens', () => {
       renewed = store.check(old)?.renewed ?? '';
     });
 
-    test('the new token works and is not due for renewal', () => {
-      expect(store.check(renewed)).toEqual({ userId: '7' });
+    test('the new token works, is not due for renewal, and keeps the time of the sign-in', () => {
+      expect(store.check(renewed)).toEqual({ userId: '7', signedInAt: 1_000_000 });
+    });
+
+    test("ending the user's other sessions keeps this one, old and new token alike", () => {
+      const elsewhere = store.issue('7');
+      const other = store.issue('8');
+      store.revokeOthers('7', old);
+      expect(store.check(elsewhere)).toBeUndefined();
+      expect([old, renewed, other].map((token) => store.check(token)?.userId)).toEqual([
+        '7',
+        '7',
+        '8',
+      ]);
     });
 
     test('the old one works for the requests under way, without a second renewal, then ends', () => {
       jest.advanceTimersByTime(policy.grace - 1);
-      expect(store.check(old)).toEqual({ userId: '7' });
+      expect(store.check(old)).toEqual({ userId: '7', signedInAt: 1_000_000 });
       jest.advanceTimersByTime(1);
       expect(store.check(old)).toBeUndefined();
-      expect(store.check(renewed)).toEqual({ userId: '7' });
+      expect(store.check(renewed)?.userId).toBe('7');
     });
   });
 

@@ -18,11 +18,16 @@ export const DEFAULT_TOKEN_POLICY: TokenPolicy = {
 interface TokenRecord {
   readonly userId: string;
   readonly issuedAt: number;
+  /** When the user signed in to the session: a renewed token keeps the time of the one it replaces. */
+  readonly signedInAt: number;
+  /** The token this one replaced, for a renewed one. */
+  readonly renews?: string;
   replacedAt?: number;
 }
 
 export interface TokenCheck {
   readonly userId: string;
+  readonly signedInAt: number;
   /** A token that replaces the one checked; the answer carries it as "X-Token". */
   readonly renewed?: string;
 }
@@ -34,8 +39,12 @@ export class TokenStore {
   constructor(private readonly policy: TokenPolicy = DEFAULT_TOKEN_POLICY) {}
 
   issue(userId: string): string {
+    return this.record({ userId, issuedAt: Date.now(), signedInAt: Date.now() });
+  }
+
+  private record(record: TokenRecord): string {
     const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, { userId, issuedAt: Date.now() });
+    this.tokens.set(token, record);
     return token;
   }
 
@@ -55,9 +64,19 @@ export class TokenStore {
     }
     if (record.replacedAt === undefined && now - record.issuedAt >= this.policy.renewAfter) {
       record.replacedAt = now;
-      return { userId: record.userId, renewed: this.issue(record.userId) };
+      const { userId, signedInAt } = record;
+      const renewed = this.record({ userId, issuedAt: now, signedInAt, renews: token });
+      return { userId: record.userId, signedInAt: record.signedInAt, renewed };
     }
-    return { userId: record.userId };
+    return { userId: record.userId, signedInAt: record.signedInAt };
+  }
+
+  /** Ends every other session of the user: all but `kept` and the token that renewed it. */
+  revokeOthers(userId: string, kept: string): void {
+    for (const [token, record] of this.tokens) {
+      const same = token === kept || record.renews === kept;
+      if (record.userId === userId && !same) this.tokens.delete(token);
+    }
   }
 
   /** Ends every session of the user at once, as a sign-out on all devices does. */

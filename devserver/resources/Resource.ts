@@ -14,6 +14,8 @@ export interface Call {
   readonly headers: IncomingHttpHeaders;
   /** The user whose session token came with the request (resources open to anyone get none). */
   readonly userId: string | undefined;
+  /** When that user signed in to the session (a renewed token keeps the first sign-in's time). */
+  readonly signedInAt?: number;
 }
 
 export interface Resource {
@@ -22,11 +24,6 @@ export interface Resource {
    * "anyone": the handler reads whatever credentials it needs (the default for public ones).
    */
   readonly access?: 'user' | 'anyone';
-  /**
-   * The session token may also come in the query "authorization", as the Authorization value:
-   * for files that a media player fetches, which sends no headers of the client's.
-   */
-  readonly queryAuthorization?: boolean;
   /** The last path parameter takes the rest of the path, slashes included. */
   readonly restOfPath?: boolean;
   handle(call: Call): Answer | Promise<Answer>;

@@ -16,8 +16,6 @@ const MEDIA_MAX_AGE = 3600;
  * form stays closed to the recipient until bought; previews and free forms are open.
  */
 const media = (world: World, form: '' | '/preview' | '/free'): Resource => ({
-  // A voice message is fetched by the player with the token in its address.
-  queryAuthorization: form === '',
   handle: (call: Call) => {
     const { recipient, sender, ref } = call.params;
     if (call.userId !== recipient && call.userId !== sender) {

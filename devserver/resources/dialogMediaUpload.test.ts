@@ -92,30 +92,31 @@ describe('a voice file put into a dialog', () => {
   const inQuery = (token: string) =>
     `authorization=${encodeURIComponent(`Token token="${token}"`)}`;
 
-  test('is played back byte for byte to the token in its address', async () => {
+  test('is played back byte for byte to the token in its header', async () => {
     const { id, token } = await signUp(server, 'sender@lumenvale.test');
     const path = await uploadSound(token, id);
-    const reply = await call(server, 'GET', `${path}?${inQuery(token)}`);
+    const reply = await call(server, 'GET', path, { headers: tokenHeader(token) });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('audio/mp4');
     expect(reply.bytes.equals(sound)).toBe(true);
   });
 
   test.each([
-    ['no token', () => '', 401],
-    ['an unknown token', () => `?${inQuery('nobody')}`, 401],
-    ["a third user's token", (other: string) => `?${inQuery(other)}`, 403],
-  ])('is refused with %s', async (_case, query, status) => {
+    ['no token', () => ({}), 401],
+    ['an unknown token', () => tokenHeader('nobody'), 401],
+    ["a third user's token", (other: string) => tokenHeader(other), 403],
+  ])('is refused with %s', async (_case, headers, status) => {
     const { id, token } = await signUp(server, 'sender@lumenvale.test');
     const third = await signUp(server, 'third@lumenvale.test');
     const path = await uploadSound(token, id);
-    expect((await call(server, 'GET', `${path}${query(third.token)}`)).status).toBe(status);
+    expect((await call(server, 'GET', path, { headers: headers(third.token) })).status).toBe(
+      status,
+    );
   });
 
-  test('a preview takes no token from its address', async () => {
+  test('takes no token from its address, where logs and caches would keep it', async () => {
     const { id, token } = await signUp(server, 'sender@lumenvale.test');
     const path = await uploadSound(token, id);
-    const preview = path.replace(`/${id}/`, `/${id}/preview/`);
-    expect((await call(server, 'GET', `${preview}?${inQuery(token)}`)).status).toBe(401);
+    expect((await call(server, 'GET', `${path}?${inQuery(token)}`)).status).toBe(401);
   });
 });

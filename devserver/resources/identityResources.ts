@@ -53,6 +53,18 @@ function register(world: World, call: Call) {
   return { body: identityBody(account), token: world.tokens.issue(account.id) };
 }
 
+/** How long after a sign-in its session may change the account's password or e-mail. */
+export const RECENT_SIGN_IN = 10 * 60_000;
+
+// A demo account's only credentials are the ones its client made up: it is made a real
+// account (given an e-mail and password) without signing in again.
+const DEMO_ADDRESS = /\d-demo@/i;
+
+/**
+ * A change of e-mail or password takes a recent sign-in: a session left open on another
+ * phone cannot take the account over. A new password ends the owner's other sessions; the
+ * one that changed it goes on.
+ */
 function change(world: World, call: Call) {
   const account = call.userId === undefined ? undefined : world.accounts.find(call.userId);
   if (!account) {
@@ -60,11 +72,22 @@ function change(world: World, call: Call) {
   }
   const fields = fieldsOf(call.body);
   onlyFields(fields, ['email', 'password', 'mode']);
-  world.accounts.change(account, {
-    email: optionalText(fields, 'email'),
-    password: optionalText(fields, 'password'),
-    mode: mode(fields.mode),
-  });
+  const email = optionalText(fields, 'email');
+  const password = optionalText(fields, 'password');
+  const signedInAt = call.signedInAt ?? 0;
+  const credentialsChange = email !== undefined || password !== undefined;
+  if (
+    credentialsChange &&
+    !DEMO_ADDRESS.test(account.email) &&
+    Date.now() - signedInAt >= RECENT_SIGN_IN
+  ) {
+    throw new HttpError(403, 'sign-in-required', 'sign in again to change the e-mail or password');
+  }
+  world.accounts.change(account, { email, password, mode: mode(fields.mode) });
+  const credentials = parseAuthorization(call.headers.authorization);
+  if (password !== undefined && credentials?.kind === 'token') {
+    world.tokens.revokeOthers(account.id, credentials.token);
+  }
   return { body: identityBody(account) };
 }
 

@@ -44,4 +44,13 @@ describe('translations', () => {
     });
     expect(reply.status).toBe(401);
   });
+
+  test("the outside service's languages are answered here, to anyone, as that service lists them", async () => {
+    const reply = await call(server, 'GET', '/language/translate/v2/languages?key=build-key');
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({
+      data: { languages: expect.arrayContaining([{ language: 'en' }, { language: 'de' }]) },
+    });
+    expect(server.unanswered).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/HttpError';
+import type { Answer } from '../http/answer';
 import { fieldsOf, optionalText, text, texts } from './bodyFields';
 import type { ResourceTable } from './Resource';
 
@@ -23,6 +24,18 @@ const nameOf = (code: string) => LANGUAGES.find(({ language }) => language === c
 /** A phrase it knows, or the text marked with the language it was asked for. */
 function translated(input: string, target: string): string {
   return PHRASES[target]?.[input] ?? `(${nameOf(target)}) ${input}`;
+}
+
+/** Where the outside translation service, which a build against the stand-in asks here, lists its languages. */
+export const TRANSLATION_SERVICE_LANGUAGES_PATH = '/language/translate/v2/languages';
+
+/**
+ * The outside translation service's list of its languages, as it answers them, so that a build
+ * against the stand-in asks no other host; undefined for any other call.
+ */
+export function translationServiceAnswer(method: string, path: string): Answer | undefined {
+  if (method !== 'GET' || path !== TRANSLATION_SERVICE_LANGUAGES_PATH) return undefined;
+  return { body: { data: { languages: LANGUAGES.map(({ language }) => ({ language })) } } };
 }
 
 /**

@@ -8,13 +8,45 @@ import type { CallAvailabilityDetails } from '../../src/call/mcs/callAvailabilit
 import { Single } from '../../src/core/single';
 import type { DeepLink } from '../../src/routing/deep-links/DeepLink';
 
-/** A call link of `type` to `attendeeId`, as the deep-link parser gives it. */
-export const callLink = (type: string, attendeeId: string): DeepLink => ({
+/** Where a call link came from, as its uri and source: each way the parser is given one. */
+export const callLinkOrigins = {
+  "the phone's call screen": (attendeeId: string) => ({
+    uri: `internal:///dialogs/${attendeeId}/video-chat/outgoing`,
+    source: 'link',
+  }),
+  'a tapped push': (attendeeId: string) => ({
+    uri: `lumenvale:///dialogs/${attendeeId}/autocall/matched`,
+    source: 'push',
+  }),
+  'an opened URL': (attendeeId: string) => ({
+    uri: `lumenvale:///dialogs/${attendeeId}/video-chat/outgoing`,
+    source: 'link',
+  }),
+  'a universal link': (attendeeId: string) => ({
+    uri: `https://lumenvale.com/dialogs/${attendeeId}/video-chat/outgoing`,
+    source: 'link',
+  }),
+  'the page address': (attendeeId: string) => ({
+    uri: `/dialogs/${attendeeId}/video-chat/outgoing`,
+    source: 'link',
+  }),
+} as const;
+
+export type CallLinkOrigin = keyof typeof callLinkOrigins;
+
+/**
+ * A call link of `type` to `attendeeId`, as the deep-link parser gives it; by default one the
+ * user pressed for on the phone's own call screen.
+ */
+export const callLink = (
+  type: string,
+  attendeeId: string,
+  origin: CallLinkOrigin = "the phone's call screen",
+): DeepLink => ({
   type: type as DeepLink['type'],
   args: { attendeeId },
-  uri: `lumenvale://dialogs/${attendeeId}`,
+  ...callLinkOrigins[origin](attendeeId),
   extraArgs: {},
-  source: 'link',
   commands: [],
 });
 

@@ -67,6 +67,17 @@ describe('which errors are sent', () => {
       thrown('Error', `no profile for ${FILTERED}`),
     );
   });
+
+  test('a card number and code are scrubbed from every field of a sent error', () => {
+    // The SDK's reports carry more fields than the settings read.
+    const report = {
+      ...thrown('Error', 'charge failed for 4242 4242 4242 4242 cvc=314'),
+      extra: { requisites: { number: '4242424242424242', cvv: '314' } },
+      breadcrumbs: [{ category: 'fetch', data: { url: '/pay?card=4242424242424242' } }],
+    };
+    const sent = send(report);
+    expect(JSON.stringify(sent)).not.toMatch(/4242|314/);
+  });
 });
 
 describe('which traces are sent', () => {

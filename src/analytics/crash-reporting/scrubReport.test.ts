@@ -25,6 +25,16 @@ describe('texts', () => {
     ],
     ['a web token alone', 'bad eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', `bad ${FILTERED}`],
     ['a password in a form', 'password=hunter2&remember=1', `password=${FILTERED}&remember=1`],
+    ['a card number', 'declined 4111111111111111 today', `declined ${FILTERED} today`],
+    ['a spaced card number', 'pan 4111 1111 1111 1111.', `pan ${FILTERED}.`],
+    ['a dashed 15-digit card', 'card 3782-822463-10005', `card ${FILTERED}`],
+    ['a 19-digit card', '6011000990139424124 x', `${FILTERED} x`],
+    ['a card code in a form', 'cvv=123&month=04', `cvv=${FILTERED}&month=04`],
+    ['a card code in JSON', '{"cvc":"4321","ok":1}', `{"cvc":${FILTERED},"ok":1}`],
+    ['a security code', 'securityCode: 987', `securityCode: ${FILTERED}`],
+    ['digits failing the Luhn check', 'order 4111111111111112', 'order 4111111111111112'],
+    ['twelve digits', 'id 123456789012', 'id 123456789012'],
+    ['twenty digits', 'id 41111111111111111110', 'id 41111111111111111110'],
     [
       'plain words',
       'Network request failed: timeout after 10 s',
@@ -67,6 +77,9 @@ describe('reports', () => {
       letter: 'Dear…',
     },
     contexts: { state: { Authorization: 'Token token="x"', cookie: 'sid=1', route: 'Chat' } },
+    request: {
+      data: { cardNumber: '5555555555554444', cvv: '123', requisites: { pan: '1', code: 'x' } },
+    },
     tags: { email: 'bob@example.com', screen: 'chat' },
   };
 
@@ -86,6 +99,11 @@ describe('reports', () => {
       { Authorization: FILTERED, cookie: FILTERED, route: 'Chat' },
     ],
     ['tags', scrubbed.tags, { email: FILTERED, screen: 'chat' }],
+    [
+      'card fields',
+      scrubbed.request.data,
+      { cardNumber: FILTERED, cvv: FILTERED, requisites: { pan: FILTERED, code: 'x' } },
+    ],
     ['the user, down to the id', scrubbed.user, { id: '42' }],
     ['the level', scrubbed.level, 'error'],
   ])('%s', (_, value, expected) => {

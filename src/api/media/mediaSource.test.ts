@@ -29,16 +29,16 @@ describe('media sources', () => {
     ['a cover on a shard of ours', '//api4.lumenvale.example/c.jpg', /^https:\/\/api4\./],
   ])('%s goes with the session', async (_, cover, uri) => {
     const source = await sourceOf(letterCoverPath(cover));
-    expect(source.uri).toMatch(uri);
-    expect(source.headers.Authorization).toBe('Token token="T"');
+    expect(source?.uri).toMatch(uri);
+    expect(source?.headers.Authorization).toBe('Token token="T"');
   });
 
   test.each([
     '//attacker.example/c.jpg',
     '//api.lumenvale.example.attacker.example/c.jpg',
     '//api.lumenvale.example@attacker.example/c.jpg',
-  ])('a cover at %s is loaded without any session header', async (cover) => {
-    const source = await sourceOf(letterCoverPath(cover));
-    expect(source).toEqual({ uri: `https:${cover}`, headers: {} });
+    '//api.lumenvale.example:8443/c.jpg',
+  ])('a cover at %s is not loaded at all', async (cover) => {
+    expect(await sourceOf(letterCoverPath(cover))).toBeNull();
   });
 });

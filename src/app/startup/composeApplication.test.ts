@@ -18,7 +18,12 @@ import { LanguageSettings } from '../../settings/language/LanguageSettings';
 import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
+import { forgetLeavingUser } from '../../core/persistence/forgetLeavingUser';
 import { composeApplication } from './composeApplication';
+
+jest.mock('../../core/persistence/forgetLeavingUser', () => ({
+  forgetLeavingUser: jest.fn(() => require('../../core/single').Single.just()),
+}));
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -114,6 +119,15 @@ describe('composing the application', () => {
     expect(cached()).toEqual(
       Result.success({ name: 'Ann', 'system-language': 'en', 'browser-language': 'en' }),
     );
+  });
+
+  test('every logout ends by forgetting the user who left', async () => {
+    composeApplication();
+    for (const id of ['41', '42']) {
+      IdentityDataModel.shared().actualize({ id, token: 'T' });
+      await lastValueFrom(Session.shared().logout().asObservable(), { defaultValue: undefined });
+    }
+    expect(jest.mocked(forgetLeavingUser).mock.calls).toEqual([['41'], ['42']]);
   });
 
   test('the session follows the shared client once, however often the app is composed', async () => {

@@ -7,11 +7,13 @@ import { reportListenerErrorsTo } from '../../api/rest/isolated';
 import { installStorePurchasesCompletion } from '../../config/developer/storePurchasesCompletion';
 import { StartSettings } from '../../config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '../../core/hooks';
+import { forgetLeavingUser } from '../../core/persistence/forgetLeavingUser';
 import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,
 } from '../../identity/profileLanguages';
+import { installAfterLogout } from '../../identity/session/afterLogout';
 import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
 import { Session } from '../../identity/session/Session';
 import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
@@ -45,6 +47,7 @@ export function composeApplication(): void {
   }
   composed = true;
   installSessionAnswers();
+  installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
   installIdentityUserIds(() => Session.shared().userId);
   installAsyncRenderingNotices(AsyncComponentsRendering.shared().reports);

@@ -68,6 +68,32 @@ describe('a call the second stack cannot carry', () => {
   });
 });
 
+describe('who asked for the call', () => {
+  test.each(['an opened URL', 'a universal link', 'the page address'] as const)(
+    'a call link from %s only opens the chat, where the call waits for a press',
+    (origin) => {
+      const { links, done, dials, notices } = deepLinkDialingRig({
+        mcs: () => ({ value: true }),
+        firstStack: true,
+      });
+      links.next(callLink('outgoing-call', 'ann', origin));
+      links.next(callLink('push-notification-outgoing-call', 'bob', origin));
+      expect(done).toEqual(['chat ann', 'chat bob']);
+      expect(dials).toEqual([]);
+      expect(notices).toEqual([]);
+    },
+  );
+
+  test.each([
+    ["the phone's call screen", 'outgoing-call', 'link'],
+    ['a tapped push', 'push-notification-outgoing-call', 'auto-call-offline'],
+  ] as const)('a call link from %s was pressed for: %s calls with cta %s', (origin, type, cta) => {
+    const { links, done } = deepLinkDialingRig({ mcs: () => ({ value: true }) });
+    links.next(callLink(type, 'ann', origin));
+    expect(done).toEqual([`mcs mcs-ann ${cta}`, 'chat ann']);
+  });
+});
+
 describe('which links are handled', () => {
   test('other links, and every link while the feature is off, do nothing', () => {
     const { links, enabled, done, notices } = deepLinkDialingRig({ firstStack: true });

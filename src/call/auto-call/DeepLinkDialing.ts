@@ -72,8 +72,18 @@ const ctaByLinkType: Readonly<Record<string, string>> = {
 };
 
 /**
- * Places the calls that call links ask for on the best stack that can carry them, and opens
- * the chat with the attendee.
+ * Whether the user pressed for this call link: a push notification they tapped, or the phone's
+ * own call screen, which opens its link under the app's internal scheme. A page address, an
+ * opened URL or a universal link anyone can send, so it never places a call by itself.
+ */
+export function callLinkWasPressed(link: DeepLink): boolean {
+  return link.source === 'push' || link.uri.startsWith('internal:');
+}
+
+/**
+ * Places the calls that pressed call links ask for on the best stack that can carry them, and
+ * opens the chat with the attendee; any other call link only opens that chat, where the call is
+ * offered for the user's own press.
  */
 export class DeepLinkDialing {
   static shared = singleton((userId: string) => new DeepLinkDialing(appSources(userId)));
@@ -103,8 +113,12 @@ export class DeepLinkDialing {
   private handled(link: DeepLink): Observable<unknown> {
     const attendeeId = link.args?.attendeeId;
     if (typeof attendeeId !== 'string' || attendeeId === '') return EMPTY;
-    const cta = ctaByLinkType[link.type] as string;
     const { sources } = this;
+    if (!callLinkWasPressed(link)) {
+      sources.openChat(attendeeId);
+      return EMPTY;
+    }
+    const cta = ctaByLinkType[link.type] as string;
     return sources.mcsAvailability(attendeeId).pipe(
       take(1),
       switchMap((details) => {

@@ -49,6 +49,8 @@ function makeSettings(reader: ProductConfigReader) {
     helpCenterInPurchaseForm: path('live-customer-support.help-center-in-purchase-form'),
     lostBonusesFactors: of({ Ct: NaN, Ci: NaN, Vt: NaN }),
     googleTranslateApiKey: path('google.api-key').pipe(filter(present)),
+    /** The translation service's scheme and host where a build names its own. */
+    googleTranslationHost: path('google-translation-host').pipe(filter(present)),
     defaultAgePreferences: combineLatest([
       path('preferences.default-min-age'),
       path('preferences.default-max-age'),

@@ -182,6 +182,18 @@ describe('logging out', () => {
     expect(await firstValueFrom(session().userId)).toBeUndefined();
   });
 
+  test("the last step is told the leaving user's id", async () => {
+    recordAnalytics();
+    const left: (string | undefined)[] = [];
+    installAfterLogout((userId) => {
+      left.push(userId);
+      return Single.just();
+    });
+    signIn();
+    await session().logout().toPromise();
+    expect(left).toEqual(['7']);
+  });
+
   test('a stored token that cannot be removed fails the logout once the rest is done', async () => {
     recordAnalytics();
     watchSteps({ token: Single.error(new Error('keychain locked')) });

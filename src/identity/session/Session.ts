@@ -168,7 +168,7 @@ export class Session {
         switchMapSingle((tokenFailure) => {
           this.identity.signOut();
           Api.shared().unauthorize();
-          return afterLogout().pipe(
+          return afterLogout(userId).pipe(
             mapSingle(() => {
               if (tokenFailure) throw tokenFailure.failure;
             }),

@@ -1,6 +1,7 @@
 import { Single } from '../../core/single';
 
-export type AfterLogoutStep = () => Single<void>;
+/** The application's teardown, given the id of the user who has just left, when there was one. */
+export type AfterLogoutStep = (userId: string | undefined) => Single<void>;
 
 let step: AfterLogoutStep = () => Single.just();
 
@@ -10,6 +11,6 @@ export function installAfterLogout(next: AfterLogoutStep): void {
 }
 
 /** The application's teardown once the user is signed out; its failure fails the logout. */
-export function afterLogout(): Single<void> {
-  return Single.defer(() => step());
+export function afterLogout(userId: string | undefined): Single<void> {
+  return Single.defer(() => step(userId));
 }

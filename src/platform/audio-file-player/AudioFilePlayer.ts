@@ -11,8 +11,11 @@ export interface PlaybackListener {
 
 /** The phone's player of audio files: one file at a time. */
 export interface AudioFilePlayer {
-  /** Starts the file at the address (a local file or a server address); done once it plays. */
-  start(url: string): Promise<void>;
+  /**
+   * Starts the file at the address (a local file or a server address), fetched with the
+   * headers; done once it plays.
+   */
+  start(url: string, headers?: Readonly<Record<string, string>>): Promise<void>;
   pause(): Promise<void>;
   /** Goes on at the paused position. */
   resume(): Promise<void>;

@@ -1,6 +1,7 @@
 import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import type { AudioFilePlayer, PlaybackListener, PlaybackProgress } from './AudioFilePlayer';
+import { type PlayableSource, playableSource } from './playableSource';
 
 const SECOND = 1000;
 
@@ -14,12 +15,22 @@ const progressOf = (status: AudioStatus): PlaybackProgress => {
 /** Plays over expo-audio (the browser's audio element on the web). */
 export class ExpoAudioFilePlayer implements AudioFilePlayer {
   private player: AudioPlayer | null = null;
+  private opened: PlayableSource | null = null;
+  /** Counts starts and stops: a start overtaken while its file was fetched lets it go. */
+  private generation = 0;
   private interval = 0.5;
   private readonly listeners = new Set<(progress: PlaybackProgress) => void>();
 
-  async start(url: string): Promise<void> {
+  async start(url: string, headers: Readonly<Record<string, string>> = {}): Promise<void> {
     this.release();
-    const player = createAudioPlayer({ uri: url }, { updateInterval: this.interval * SECOND });
+    const generation = this.generation;
+    const opened = await playableSource(url, headers);
+    if (generation !== this.generation) {
+      opened.release();
+      return;
+    }
+    this.opened = opened;
+    const player = createAudioPlayer(opened.source, { updateInterval: this.interval * SECOND });
     player.addListener('playbackStatusUpdate', (status) => {
       // The browser's element reports as soon as it is told to play, before it knows the
       // length: "0 of 0" would read as the end. Only the player's own mark says it has loaded.
@@ -54,7 +65,10 @@ export class ExpoAudioFilePlayer implements AudioFilePlayer {
   }
 
   private release(): void {
+    this.generation += 1;
     this.player?.remove();
     this.player = null;
+    this.opened?.release();
+    this.opened = null;
   }
 }

@@ -4,13 +4,16 @@ import type { AudioFilePlayer, PlaybackListener, PlaybackProgress } from './Audi
 export class MemoryAudioFilePlayer implements AudioFilePlayer {
   readonly calls: string[] = [];
   readonly started: string[] = [];
+  /** The headers of each start, in the order of `started`. */
+  readonly startedHeaders: Readonly<Record<string, string>>[] = [];
   reportInterval: number | null = null;
   failing: ReadonlySet<'start' | 'resume'> = new Set();
   private readonly listeners = new Set<(progress: PlaybackProgress) => void>();
 
-  async start(url: string): Promise<void> {
+  async start(url: string, headers: Readonly<Record<string, string>> = {}): Promise<void> {
     this.calls.push('start');
     this.started.push(url);
+    this.startedHeaders.push(headers);
     if (this.failing.has('start')) throw new Error('the file does not play');
   }
 

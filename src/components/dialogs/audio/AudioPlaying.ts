@@ -41,7 +41,7 @@ export class AudioPlaying {
   }
 
   /** Starts the file, resumes it when it is the paused current one, or switches to it. */
-  startPlaying(uri: string): Single<void> {
+  startPlaying(uri: string, headers: Readonly<Record<string, string>> = {}): Single<void> {
     return Single.defer(async () => {
       const current = this.playing.value;
       if (current === uri) {
@@ -55,7 +55,7 @@ export class AudioPlaying {
       this.loading.next(uri);
       this.listen(uri);
       await this.attempt(async () => {
-        await this.player.start(uri);
+        await this.player.start(uri, headers);
         this.pausedFlag.next(false);
       });
     });

@@ -110,6 +110,22 @@ describe('joining the three kinds', () => {
     expect(shown.at(-1)?.[0]).not.toHaveProperty('recommended');
   });
 
+  test.each([
+    ['an event id', { 'event-id': { toString: '' } }],
+    ['a time', { timestamp: { toString: '' } }],
+    ['a sender', { 'user-id': { toString: '' } }],
+  ])('an entry with %s that is an object is left out, the others listed', (_, fields) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { kinds, attendees } = start();
+    kinds.invitation.list.next([
+      request(1, 'u1', 1),
+      { ...request(2, 'u2', 3), ...fields } as unknown as UserEvent,
+      request(3, 'u3', 2),
+    ]);
+    expect(attendees()).toEqual(['u3', 'u1']);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   test('40 users give the newest 30 rows and a history of all 40', async () => {
     const { kinds, list, attendees } = start();
     const users = Array.from({ length: 40 }, (_, index) => request(index, `u${index}`, index));

@@ -11,6 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { decodeEach } from '../../../api/decoding/malformedRecords';
 import { singleton } from '../../../core/services/singleton';
 import { Single } from '../../../core/single';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
@@ -164,7 +165,7 @@ export class ChatRequestList {
 
   // Every entry is converted before the cap, so the history also holds those beyond it.
   private rows(events: readonly UserEvent[], cap: unknown): ConversationEvent[] {
-    const rows = newestPerUser(events).map((event) => this.row(event));
+    const rows = decodeEach('chat requests', newestPerUser(events), (event) => this.row(event));
     return typeof cap === 'number' && cap >= 0 ? rows.slice(0, cap) : rows;
   }
 

@@ -1,3 +1,4 @@
+import { scalarField, textField } from '../../../api/decoding/malformedRecords';
 import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
 import {
   type ConversationEvent,
@@ -17,10 +18,12 @@ const record = (value: unknown): Fields =>
   typeof value === 'object' && value !== null ? (value as Fields) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (value: unknown) => value !== undefined && value !== null;
-const dateOf = (value: unknown) => new Date(value as string | number);
+// An object would run its own conversions: it reads as no time, as an unreadable text does.
+const dateOf = (value: unknown) =>
+  new Date(typeof value === 'object' && value !== null ? NaN : (value as string | number));
 const dateWhenPresent = (value: unknown) => (present(value) ? dateOf(value) : undefined);
-const clientUserId = (value: unknown) =>
-  value === undefined ? '' : serverUserIdToUserId(value as string | number);
+const clientUserId = (value: unknown, field: string) =>
+  value === undefined ? '' : serverUserIdToUserId(scalarField(value, field) as string | number);
 
 // Each kind of user event and the kind of row it shows as.
 const conversationTypes: Readonly<Record<UserEventType, ConversationEventType>> = {
@@ -112,14 +115,14 @@ function systemContent(systemType: unknown, meta: Fields): Content | undefined {
 
 function letterOf(event: UserEvent, letterMeta: Fields): Content {
   const payload = record(event.payload);
-  const sender = clientUserId(payload['sender-id']);
-  const recipient = clientUserId(payload['recipient-id']);
+  const sender = clientUserId(payload['sender-id'], 'sender-id');
+  const recipient = clientUserId(payload['recipient-id'], 'recipient-id');
   const cover = letterMeta.cover;
   const attachments = Array.isArray(letterMeta.attachments) ? letterMeta.attachments : [];
   return {
     type: MessageType.Letter,
     content: {
-      id: String(letterMeta.letter),
+      id: textField(letterMeta.letter, 'letter'),
       sender,
       recipient,
       text: text(payload.text),
@@ -130,7 +133,7 @@ function letterOf(event: UserEvent, letterMeta: Fields): Content {
         .filter(present),
       cover: typeof cover === 'string' ? cover : text(record(cover).url),
       // The row's own rule, so that a letter shows the same time as the row it is in.
-      timestamp: utcTimestamp(event.timestamp),
+      timestamp: utcTimestamp(scalarField(event.timestamp, 'timestamp')),
       introductory: Boolean(letterMeta.introductory),
       free: Boolean(letterMeta.free),
     },
@@ -287,10 +290,10 @@ export function mapUserEventToConversationEvent(event: UserEvent): ConversationE
   const meta = record(record(event.payload).meta);
   const stack = event.stack ?? 0;
   return {
-    id: event['event-id'],
-    userId: event['holder-id'] ?? '',
-    attendeeId: event['user-id'] ?? '',
-    timestamp: utcTimestamp(event.timestamp),
+    id: scalarField(event['event-id'], 'event-id'),
+    userId: scalarField(event['holder-id'], 'holder-id') ?? '',
+    attendeeId: scalarField(event['user-id'], 'user-id') ?? '',
+    timestamp: utcTimestamp(scalarField(event.timestamp, 'timestamp')),
     unreadEventsCount: stack !== 0 ? stack : event.stale ? 0 : 1,
     ...mapUserEventToConversationEventContentData(event),
     ...(meta.realmData !== undefined && { realmData: meta.realmData }),

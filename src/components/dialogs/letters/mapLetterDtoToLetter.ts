@@ -1,3 +1,4 @@
+import { scalarField, textField } from '../../../api/decoding/malformedRecords';
 import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
 import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
 import { isPresent, recordOf } from '../messages/metaFields';
@@ -41,7 +42,7 @@ export function letterBasics(fields: {
 }) {
   const meta = recordOf(fields.meta);
   return {
-    id: String(fields.id),
+    id: textField(fields.id, 'id'),
     sender: fields.sender,
     recipient: fields.recipient,
     introductory: Boolean(fields.introductory),
@@ -50,7 +51,7 @@ export function letterBasics(fields: {
     attachments: letterAttachmentsOf(meta, fields.sender, fields.recipient),
     recommendation: meta['match-algorithm'] === RECOMMENDED,
     ...(typeof fields.cover === 'string' ? { cover: fields.cover } : {}),
-    timestamp: utcTimestamp(fields.timestamp),
+    timestamp: utcTimestamp(scalarField(fields.timestamp, 'timestamp')),
     subject: textOr(fields.subject),
   };
 }

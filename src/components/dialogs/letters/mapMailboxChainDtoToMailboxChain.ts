@@ -1,3 +1,4 @@
+import { textField } from '../../../api/decoding/malformedRecords';
 import { recordOf } from '../messages/metaFields';
 import type { MailboxChain } from './Letter';
 import { letterBasics, letterUserId } from './mapLetterDtoToLetter';
@@ -24,7 +25,7 @@ export function mapMailboxChainDtoToMailboxChain(event: unknown): MailboxChain {
     read: Boolean(fields.stale),
   };
   return {
-    chainId: String(fields['event-id']),
+    chainId: textField(fields['event-id'], 'event-id'),
     attendeeId: letterUserId(fields['user-id']),
     unreadCount: countOf(fields.fresh),
     totalCount: countOf(fields.total),

@@ -64,7 +64,7 @@ export class GoogleTranslationsDataModel extends DataModel<
 
   private apiKey: string | undefined;
 
-  constructor(private readonly target: RequestTarget = GOOGLE_TRANSLATION_HOST) {
+  constructor(private target: RequestTarget = GOOGLE_TRANSLATION_HOST) {
     super('translations.google', 'default', (request) =>
       this.send('', { method: 'POST', body: JSON.stringify(this.bodyOf(request)) }).pipe(
         mapSingle((data) => ({ data: firstTranslation(data), ttl: KEPT_FOREVER })),
@@ -74,6 +74,11 @@ export class GoogleTranslationsDataModel extends DataModel<
 
   setApiKey(apiKey: string): void {
     this.apiKey = apiKey;
+  }
+
+  /** The service's host where the build names its own; Google's otherwise. */
+  setTarget(target: RequestTarget): void {
+    this.target = target;
   }
 
   translation(request: GoogleTranslationRequest): Single<Result<ProviderTranslation, string>> {

@@ -1,4 +1,6 @@
-import { Subject, Subscription, of, throwError } from 'rxjs';
+import { EMPTY, Subject, Subscription, of, throwError } from 'rxjs';
+
+import type { RequestTarget } from '../../../api/plain/request';
 
 import type { ConfigValue } from '../../../config/conditions/configValues';
 import { GoogleTranslationsInitializer } from './GoogleTranslationsInitializer';
@@ -77,12 +79,29 @@ describe('the Google key', () => {
     const keys = new Subject<ConfigValue | undefined>();
     const set: string[] = [];
     const subscription = new Subscription();
-    new GoogleTranslationsInitializer(keys, { setApiKey: (key) => set.push(key) }).start(
-      subscription,
-    );
+    new GoogleTranslationsInitializer(keys, {
+      setApiKey: (key) => set.push(key),
+      setTarget: () => undefined,
+    }).start(subscription);
     [undefined, '', 'k1', 7, 'k2'].forEach((key) => keys.next(key as ConfigValue));
     subscription.unsubscribe();
     keys.next('k3');
     expect(set).toEqual(['k1', 'k2']);
+  });
+
+  test.each<[ConfigValue | undefined, RequestTarget[]]>([
+    ['http://api.localhost:8090', [{ protocol: 'http', host: 'api.localhost:8090' }]],
+    ['https://stand-in.test/', [{ protocol: 'https', host: 'stand-in.test' }]],
+    ['api.localhost:8090', []],
+    ['http://api.localhost:8090/path', []],
+    [7, []],
+  ])('a build naming the service host %p sends its requests to %j', (host, targets) => {
+    const set: RequestTarget[] = [];
+    new GoogleTranslationsInitializer(
+      EMPTY,
+      { setApiKey: () => undefined, setTarget: (target) => set.push(target) },
+      of(host),
+    ).start(new Subscription());
+    expect(set).toEqual(targets);
   });
 });

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { signedInApiServer } from '../../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { nodeFetch } from '../../../../test/http/nodeFetch';
+import { nodeHttpFetch } from '../../../../test/http/nodeHttpFetch';
 import { until } from '../../../../test/until';
 import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
 import type { UserAction } from '../../../analytics/user-actions/UserAction';
@@ -36,6 +36,7 @@ beforeEach(() => {
   statusAsked.length = 0;
   actions.length = 0;
   player.started.length = 0;
+  player.startedHeaders.length = 0;
   player.calls.length = 0;
   status = new BehaviorSubject<PaidResourceStatus>('available');
   purchase = Result.success();
@@ -234,20 +235,21 @@ describe('playing and the user actions', () => {
 });
 
 describe('the address of the file', () => {
-  test('a token holding "+&#%" and a space reaches the server unchanged', async () => {
+  test('carries no token; a token holding "+&#%" and a space goes in the header unchanged', async () => {
     render(<VoiceMessageContent {...props()} />);
     await settle();
     fireEvent.press(toggles()[0]!);
     await settle();
     const [address] = player.started;
+    const [headers] = player.startedHeaders;
     expect(address).toBeDefined();
+    expect(new URL(address!).search).toBe('');
     rig.server.respond(() => ({ status: 200, body: 'audio' }));
-    await nodeFetch(address!);
+    await nodeHttpFetch(address!, { headers });
     const file = () =>
       rig.server.requests.find((request) => request.url.startsWith('/dialogs/usermedia/'));
     await until(() => file() !== undefined);
-    const received = new URL(file()!.url, 'http://127.0.0.1');
-    expect(received.pathname).toBe('/dialogs/usermedia/7/9/voice-a');
-    expect(received.searchParams.get('authorization')).toBe(`Token token="${TOKEN}"`);
+    expect(file()!.url).toBe('/dialogs/usermedia/7/9/voice-a');
+    expect(file()!.headers.authorization).toBe(`Token token="${TOKEN}"`);
   });
 });

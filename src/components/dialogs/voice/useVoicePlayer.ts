@@ -5,7 +5,7 @@ import { useObservable } from '../../../core/hooks';
 import { switchMapSingle } from '../../../core/single';
 import { CredentialsStorage } from '../../../identity/credentials/CredentialsStorage';
 import { AudioPlaying } from '../audio/AudioPlaying';
-import { type VoiceSource, voicePlayableAddress } from './voiceAddress';
+import { type VoiceSource, voicePlayable } from './voiceAddress';
 
 export interface VoicePlayerCallbacks {
   readonly onPlay?: () => void;
@@ -29,7 +29,8 @@ function useStoredToken(needed: boolean): string | null | undefined {
 /** One player's place in the shared playback: whether it plays, is paused or loads, and its toggle. */
 export function useVoicePlayer(source: VoiceSource, callbacks: VoicePlayerCallbacks) {
   const token = useStoredToken(source.remote);
-  const address = useMemo(() => voicePlayableAddress(source, token, apiTarget()), [source, token]);
+  const playable = useMemo(() => voicePlayable(source, token, apiTarget()), [source, token]);
+  const address = playable?.uri ?? null;
   const audio = AudioPlaying.shared();
   const playingUri = useObservable(() => audio.playingUri, [audio], null);
   const paused = useObservable(() => audio.paused, [audio], false);
@@ -72,21 +73,22 @@ export function useVoicePlayer(source: VoiceSource, callbacks: VoicePlayerCallba
   // A play asked for before the address is known (the token still being read) waits for it.
   const waiting = useRef(false);
   const toggle = useCallback(() => {
-    if (address === null) {
+    if (playable === null) {
       waiting.current = true;
       return;
     }
-    if (playingUri !== null && playingUri !== address) {
+    const { uri, headers } = playable;
+    if (playingUri !== null && playingUri !== uri) {
       audio
         .stopPlaying()
-        .pipe(switchMapSingle(() => audio.startPlaying(address)))
+        .pipe(switchMapSingle(() => audio.startPlaying(uri, headers)))
         .safeSubscribe();
     } else if (playing) {
       audio.pausePlaying().safeSubscribe();
     } else {
-      audio.startPlaying(address).safeSubscribe();
+      audio.startPlaying(uri, headers).safeSubscribe();
     }
-  }, [address, audio, playing, playingUri]);
+  }, [playable, audio, playing, playingUri]);
   useEffect(() => {
     if (!waiting.current || address === null) return;
     waiting.current = false;

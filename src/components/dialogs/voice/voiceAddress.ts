@@ -7,24 +7,32 @@ export interface VoiceSource {
   readonly remote: boolean;
 }
 
+/** What the player fetches: the address, and the headers that go with it. */
+export interface VoicePlayable {
+  readonly uri: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
 /**
- * The address the player fetches. A server file carries the user's token in the query
- * "authorization", encoded whole so that any character of the token arrives as it is. It is
- * null until the token has been read (`undefined`), and when the path would lead off the API
- * host, which would hand it the token.
+ * What the player fetches. A server file goes with the user's token in the "Authorization"
+ * header, never in the address, which logs and caches keep. It is null until the token has
+ * been read (`undefined`), and when the path would lead off the API host, which would hand it
+ * the token.
  */
-export function voicePlayableAddress(
+export function voicePlayable(
   source: VoiceSource,
   token: string | null | undefined,
   target: RequestTarget,
-): string | null {
-  if (!source.remote) return source.uri;
+): VoicePlayable | null {
+  if (!source.remote) return { uri: source.uri, headers: {} };
   if (token === undefined) return null;
   const address = apiHostAddress(source.uri, target);
   if (address === null) return null;
   const url = new URL(address);
   url.hash = '';
-  url.search =
-    token === null ? '' : `authorization=${encodeURIComponent(`Token token="${token}"`)}`;
-  return url.href;
+  url.search = '';
+  return {
+    uri: url.href,
+    headers: token === null ? {} : { Authorization: `Token token="${token}"` },
+  };
 }

@@ -18,6 +18,7 @@ interface Rig {
   readonly parts: CheerSendingParts;
   readonly events: Subject<unknown>;
   readonly sent: string[];
+  /** 1 for each question asked as the settings say, 2 for each asked whatever they say. */
   readonly confirmations: number[];
   readonly stored: boolean[];
   readonly notices: number[];
@@ -48,8 +49,8 @@ function rig(
             stored.push(value);
             return Single.just();
           }),
-    confirm: () => {
-      confirmations.push(1);
+    confirm: (_cheer, _owner, _user, always) => {
+      confirmations.push(always ? 2 : 1);
       return Single.just(options.answer ?? Result.success(true));
     },
     notifyOneTouchSendingActivated: () => notices.push(1),
@@ -174,6 +175,28 @@ describe('sending a cheer', () => {
     r.events.next(delivered());
     expect(r.confirmations).toEqual([]);
     expect(sending.results[0].meta).toEqual(meta);
+    sending.stop();
+  });
+
+  test.each([
+    ['the confirmation off', false, false],
+    ['one-touch sending chosen', true, true],
+  ])('a cheer a link names is asked for first, with %s', (_case, confirmation, oneTouch) => {
+    const r = rig({ confirmation, oneTouch });
+    const cheer = newCheer();
+    const sending = run(r, cheer, 'deep-link');
+    expect(r.confirmations).toEqual([2]);
+    expect(r.sent).toEqual([`7 ${cheer.basename} tag-1`]);
+    r.events.next(delivered());
+    expect(sending.results).toHaveLength(1);
+    sending.stop();
+  });
+
+  test('a cheer a link names, not confirmed, is never sent', () => {
+    const r = rig({ answer: Result.failure('canceled') });
+    const sending = run(r, newCheer(), 'deep-link');
+    expect(sending.failures).toEqual(['canceled']);
+    expect(r.sent).toEqual([]);
     sending.stop();
   });
 

@@ -5,6 +5,7 @@ import {
   first,
   map,
   merge,
+  of,
   switchMap,
   throwError,
   timer,
@@ -57,7 +58,13 @@ export interface CheerSendingParts {
   readonly confirmationEnabled: () => Observable<unknown>;
   readonly oneTouchSendingEnabled: (userId: string) => Observable<boolean>;
   readonly setOneTouchSending: (userId: string, value: boolean) => Single<void>;
-  readonly confirm: (cheer: Cheer, ownerId: string, userId: string) => Single<CheerConfirmation>;
+  /** Asks before the send; `always` asks even where the user chose one-touch sending. */
+  readonly confirm: (
+    cheer: Cheer,
+    ownerId: string,
+    userId: string,
+    always: boolean,
+  ) => Single<CheerConfirmation>;
   readonly notifyOneTouchSendingActivated: () => void;
   readonly updateCredentials: <T>(
     action: (completed: boolean, failure: unknown) => Single<T>,
@@ -87,9 +94,10 @@ export const appCheerSendingParts = (): CheerSendingParts => ({
   confirmationEnabled: () => Config.shared().sendCheerConfirmationEnabled,
   oneTouchSendingEnabled: (userId) => CheersPreferences.shared(userId).oneTouchSendingEnabled,
   setOneTouchSending: (userId, value) => CheersPreferences.shared(userId).setOneTouchSending(value),
-  confirm: (cheer, ownerId, userId) =>
+  confirm: (cheer, ownerId, userId, always) =>
     confirmCheerSending(cheer, ownerId, {
-      oneTouchSendingEnabled: () => CheersPreferences.shared(userId).oneTouchSendingEnabled,
+      oneTouchSendingEnabled: () =>
+        always ? of(false) : CheersPreferences.shared(userId).oneTouchSendingEnabled,
       navigate: (route, params) => Navigator.shared().navigate(route, params),
     }),
   notifyOneTouchSendingActivated: () =>
@@ -217,12 +225,37 @@ export function sendCheerWithSentReport(
     );
 }
 
-/** Asks first where the settings say so, and remembers the user's wish to stop asking. */
+/** Where a cheer named by a link starts: the link sent it, not the user's press. */
+export const LINK_CHEER_CTA = 'deep-link';
+
+/**
+ * Asks first where the settings say so, and remembers the user's wish to stop asking. A cheer a
+ * link names is asked for every time, whatever the settings and that wish: nobody pressed to
+ * send it, and it costs credits.
+ */
 export function sendCheerWithConfirmation(send: RawCheerSend, parts: CheerSendingParts): CheerSend {
   return (cheer, attendeeId, cta = 'unknown') =>
     Single.fromStream(parts.userId().pipe(first())).pipe(
       switchMapSingle((userId) => {
         if (!userId) return Single.error<CheerSendingResult>(new Error('User id is not defined'));
+        const confirmed = (always: boolean) =>
+          parts.confirm(cheer, attendeeId, userId, always).pipe(
+            switchMapSingle((confirmation) =>
+              confirmation.isSuccessful
+                ? send(cheer, attendeeId, cta, {
+                    oneTouchSendingEnabled: confirmation.value,
+                    modalShown: true,
+                  }).pipe(
+                    switchMapSingle((result) =>
+                      confirmation.value && result.status === MessageDeliveryStatusDto.Delivered
+                        ? rememberOneTouchSending(parts, userId, result)
+                        : Single.just(result),
+                    ),
+                  )
+                : Single.error<CheerSendingResult>(confirmation.error),
+            ),
+          );
+        if (cta === LINK_CHEER_CTA) return confirmed(true);
         return Single.fromStream(parts.confirmationEnabled().pipe(first())).pipe(
           switchMapSingle((enabled) =>
             Single.fromStream(parts.oneTouchSendingEnabled(userId).pipe(first())).pipe(
@@ -234,23 +267,7 @@ export function sendCheerWithConfirmation(send: RawCheerSend, parts: CheerSendin
                     modalShown: false,
                   });
                 }
-                return parts.confirm(cheer, attendeeId, userId).pipe(
-                  switchMapSingle((confirmation) =>
-                    confirmation.isSuccessful
-                      ? send(cheer, attendeeId, cta, {
-                          oneTouchSendingEnabled: confirmation.value,
-                          modalShown: true,
-                        }).pipe(
-                          switchMapSingle((result) =>
-                            confirmation.value &&
-                            result.status === MessageDeliveryStatusDto.Delivered
-                              ? rememberOneTouchSending(parts, userId, result)
-                              : Single.just(result),
-                          ),
-                        )
-                      : Single.error<CheerSendingResult>(confirmation.error),
-                  ),
-                );
+                return confirmed(false);
               }),
             ),
           ),

@@ -2,12 +2,13 @@ import { EMPTY, type Observable, first, switchMap } from 'rxjs';
 
 import type { Cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
-import { type CheerSend, sendCheer } from './sendCheer';
+import { type CheerSend, LINK_CHEER_CTA, sendCheer } from './sendCheer';
 import type { CheerSendingResult } from './SendCheerInterceptor';
 
 /**
- * Sends the attendee's common cheer of that short name, as a link asks; nothing when the set
- * holds no such cheer.
+ * Sends the attendee's common cheer of that short name, as a link asks, once the user has
+ * confirmed it in the sheet that shows the cheer, its price and the recipient; nothing when the
+ * set holds no such cheer.
  */
 export function sendNamedCheer(
   attendeeId: string,
@@ -20,7 +21,7 @@ export function sendNamedCheer(
     first(),
     switchMap((list) => {
       const cheer = list.find((candidate) => candidate.shortName === cheerName);
-      return cheer ? send(cheer, attendeeId, 'deep-link').asObservable() : EMPTY;
+      return cheer ? send(cheer, attendeeId, LINK_CHEER_CTA).asObservable() : EMPTY;
     }),
   );
 }

@@ -14,7 +14,12 @@ let photos: ReturnType<typeof photoRig>;
 
 beforeEach(() => {
   photos = photoRig({ sharding: { prefixes: ['api'], shards: 0 }, pixelRatio: 2 });
-  covers = new BehaviorSubject(['18315a', '//pictures.example/own.jpg', 'fffef4']);
+  covers = new BehaviorSubject([
+    '18315a',
+    '//api.lumenvale.example/own.jpg',
+    '//pictures.example/far.jpg',
+    'fffef4',
+  ]);
   jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: covers } as LetterCovers);
 });
 
@@ -35,7 +40,7 @@ const cover = (name: string) => screen.getByRole('radio', { name: `Letter cover 
 describe('choosing a cover', () => {
   test('the selected cover alone carries the check mark', async () => {
     await openCovers('fffef4');
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(
       'Letter cover fffef4',
     );
@@ -82,12 +87,14 @@ describe('the pictures', () => {
     );
   const sourceOf = (name: string) => sources().find((uri) => uri.includes(name));
 
-  test('a cover of the set is asked at the size its box takes, a whole address as it is', async () => {
+  test('a cover of the set is asked at the size its box takes, a whole address of ours as it is, another host not at all', async () => {
     await openCovers();
     expect(sources()).toEqual([]);
     layout('18315a');
-    layout('//pictures.example/own.jpg');
+    layout('//api.lumenvale.example/own.jpg');
+    layout('//pictures.example/far.jpg');
     expect(sourceOf('18315a')).toMatch(/\/dialogs\/letters\/covers\/18315a\.716x208$/);
-    expect(sourceOf('own.jpg')).toMatch(/^(https?:)?\/\/pictures\.example\/own\.jpg\.716x208$/);
+    expect(sourceOf('own.jpg')).toBe('https://api.lumenvale.example/own.jpg.716x208');
+    expect(sourceOf('far.jpg')).toBeUndefined();
   });
 });

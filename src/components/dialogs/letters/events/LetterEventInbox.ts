@@ -11,6 +11,7 @@ import { USER_EVENT_ADDED, USER_EVENT_REMOVED } from '../../events/UserEventsDat
 import { devaluationFactor } from '../../messages/devaluationFactor';
 import { isPresent, recordOf } from '../../messages/metaFields';
 import type { Letter, LetterDto, LetterParameters } from '../Letter';
+import { decodeRecord, textField } from '../../../../api/decoding/malformedRecords';
 import { mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
 import { requestLetter } from '../letterResources';
 import { ListenerList } from './ListenerList';
@@ -70,9 +71,9 @@ const tagOf = (value: unknown) => (isPresent(value) ? String(value) : undefined)
 function readAddress(fields: Fields): LetterParameters {
   const present = Boolean(fields.present) || isPresent(fields['present-order-id']);
   return {
-    recipient: String(fields['recipient-id']),
-    sender: String(fields['sender-id']),
-    letterId: String(fields['letter-id']),
+    recipient: textField(fields['recipient-id'], 'recipient-id'),
+    sender: textField(fields['sender-id'], 'sender-id'),
+    letterId: textField(fields['letter-id'], 'letter-id'),
     letterType: present ? 'present' : fields.introductory ? 'introductory' : 'letter',
   };
 }
@@ -140,13 +141,19 @@ export class LetterEventInbox {
   private letterAdded(data: unknown): void {
     const payload = recordOf(data);
     const letter = isPresent(payload.letter) ? payload.letter : payload;
-    this.added.call(letterOfEvent(letter), tagOf(recordOf(letter).tag ?? payload.tag));
+    const added = decodeRecord('letter events', letter, letterOfEvent);
+    if (added) this.added.call(added, tagOf(recordOf(letter).tag ?? payload.tag));
   }
 
   private letterRead(data: unknown): void {
-    this.ownParts.loadLetter(readAddress(recordOf(data))).subscribe(
+    const address = decodeRecord('letter events', recordOf(data), readAddress);
+    if (!address) return;
+    this.ownParts.loadLetter(address).subscribe(
       (body) => {
-        if (isPresent(body)) this.read.call(mapLetterDtoToLetter(recordOf(body)));
+        const read = isPresent(body)
+          ? decodeRecord('letters', recordOf(body), mapLetterDtoToLetter)
+          : undefined;
+        if (read) this.read.call(read);
       },
       () => undefined,
     );
@@ -173,7 +180,9 @@ export class LetterEventInbox {
   private userEventAdded(data: unknown): void {
     const copy = clone(recordOf(data)) as Record<string, unknown>;
     if (copy.type === 'letter') this.chainAdded.call(copy);
-    if (copy.type === 'introductory') this.fromNonContact.call(letterOfEvent(copy.payload));
+    if (copy.type !== 'introductory') return;
+    const letter = decodeRecord('letter events', copy.payload, letterOfEvent);
+    if (letter) this.fromNonContact.call(letter);
   }
 
   private userEventRemoved(data: unknown): void {

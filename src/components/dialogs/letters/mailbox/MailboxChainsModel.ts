@@ -3,6 +3,7 @@ import { FluxStore } from '../../../../api/flux/FluxStore';
 import { type ApiCall, requestApi } from '../../../../api/requestApi';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { MailboxChain } from '../Letter';
+import { decodeRecord } from '../../../../api/decoding/malformedRecords';
 import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
 import { chainsPage } from './mailboxPages';
 import type { MailboxCompletion } from './MailboxStore';
@@ -27,7 +28,8 @@ export class MailboxChainsStore extends FluxStore<MailboxChainsState> {
     this.displayName = `dialogs-mailbox-all-letters.${userId}`;
     const inbox = LetterEventInbox.shared();
     inbox.addOnLetterChainAddedListener((event) => {
-      const chain = mapMailboxChainDtoToMailboxChain(event);
+      const chain = decodeRecord('letter chains', event, mapMailboxChainDtoToMailboxChain);
+      if (!chain) return;
       this.setChains([chain, ...without(this.getState().letterChains, chain.chainId)]);
     });
     inbox.addOnLetterChainRemovedListener((event) => this.onDeleted(eventIdOf(event)));

@@ -9,6 +9,7 @@ import { UserRoles } from '../../../../users/roles/UserRoles';
 import { objectOr } from '../../events/fields';
 import type { Letter, LetterDto, MailboxChain } from '../Letter';
 import { limitLetterAttachments } from '../limitLetterAttachments';
+import { decodeEach } from '../../../../api/decoding/malformedRecords';
 import { letterUserId, mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
 import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
 
@@ -67,13 +68,12 @@ export function lettersListPage(
           const users = listOf(answer.users);
           seedProfiles(userId, users);
           const blocked = blockedIds(users);
-          const page = letters
-            .slice(0, count)
-            .map((dto) => mapLetterDtoToLetter(limitLetterAttachments(dto as LetterDto, limit)))
-            .filter((letter) => {
-              const other = letter.sender === userId ? letter.recipient : letter.sender;
-              return !blocked.has(other);
-            });
+          const page = decodeEach('letters', letters.slice(0, count), (dto) =>
+            mapLetterDtoToLetter(limitLetterAttachments(dto as LetterDto, limit)),
+          ).filter((letter) => {
+            const other = letter.sender === userId ? letter.recipient : letter.sender;
+            return !blocked.has(other);
+          });
           return { letters: page, endReached: letters.length <= count };
         }),
       ),
@@ -117,10 +117,12 @@ export function introductoryEventsPage(
           const kept = featured
             ? events.filter((event) => objectOr(event)?.type !== 'introductory')
             : events;
-          const letters = kept.map(
+          const letters = decodeEach(
+            'introductory letters',
+            kept.slice(0, count),
             (event): Letter => mapMailboxChainDtoToMailboxChain(event).headerLetter,
           );
-          return { letters: letters.slice(0, count), endReached: letters.length <= count };
+          return { letters, endReached: kept.length <= count };
         }),
       ),
     ),
@@ -135,6 +137,6 @@ export function chainsPage(
   offset: number,
 ): Single<MailboxChain[]> {
   return userEvents(api, userId, { types: '+letter', select: count, omit: offset }).pipe(
-    mapSingle((events) => events.map(mapMailboxChainDtoToMailboxChain)),
+    mapSingle((events) => decodeEach('letter chains', events, mapMailboxChainDtoToMailboxChain)),
   );
 }

@@ -508,3 +508,56 @@ describe('the chains', () => {
     expect(model.store.getState().letterChains.map(({ chainId }) => chainId)).toEqual(listed);
   });
 });
+
+describe('a record with a malformed field', () => {
+  // What a JSON answer can carry where a number or text belongs: reading it as either throws.
+  const hostile = { toString: '' };
+  const warnings = () => jest.mocked(console.warn).mock.calls.map(([line]) => String(line));
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  test.each([
+    ['an id', { id: hostile }],
+    ['a time', { timestamp: hostile }],
+  ])('with %s is left out of a letters page, the rest listed, told once', async (_, fields) => {
+    listReply = () =>
+      json({ letters: [letterJson(1), letterJson(2, fields), letterJson(3)], users: [] });
+    const model = storeOf(InboxFilter.Unread);
+    expect(await page(model)).toBeUndefined();
+    expect(await page(model, 20, true)).toBeUndefined();
+    expect(ids(model.store)).toEqual(['1', '3']);
+    expect(warnings().filter((line) => line.startsWith('letters:'))).toHaveLength(1);
+  });
+
+  test('is left out of the introductory letters', async () => {
+    eventsReply = () =>
+      json([
+        { type: 'introductory', 'event-id': 1, 'user-id': B, payload: eventLetter(1) },
+        {
+          type: 'introductory',
+          'event-id': 2,
+          'user-id': B,
+          payload: eventLetter(2, { id: hostile }),
+        },
+      ]);
+    const model = storeOf(InboxFilter.AllIntroductory);
+    expect(await page(model)).toBeUndefined();
+    expect(ids(model.store)).toEqual(['1']);
+  });
+
+  test('is left out of a page of chains and of the chains added', async () => {
+    eventsReply = () =>
+      json([chainJson(1, '100'), { ...chainJson(2, '200'), 'event-id': hostile }]);
+    const model = new Flux().get(MailboxChainsModel, USER);
+    expect(await page(model)).toBeUndefined();
+    fire('event.users.events.added', { ...chainJson(3, '300'), 'event-id': hostile });
+    expect(model.store.getState().letterChains.map(({ chainId }) => chainId)).toEqual(['1']);
+  });
+
+  test('in a letter event adds nothing, and the next letter is added', async () => {
+    const model = storeOf(InboxFilter.Unread);
+    await page(model);
+    fire(LETTER_ADDED, eventLetter(5, { timestamp: hostile }));
+    fire(LETTER_ADDED, eventLetter(6));
+    expect(ids(model.store)).toEqual(['6']);
+  });
+});

@@ -24,10 +24,7 @@ function prefetcherRig(status = 'payment_required', thumbnail: string | null = '
   const statuses: PaidResourceDescription[] = [];
   const prefetcher = new LetterPrefetcher(ME, {
     coverSource: (cover) =>
-      of({
-        uri: `https://api.example${cover}`,
-        headers: cover.startsWith('//') ? {} : ({ Authorization: 'x' } as Record<string, string>),
-      }),
+      of(cover.startsWith('//') ? null : { uri: `https://api.example/${cover}`, headers: {} }),
     prefetchUri: (uri, authorize) => {
       uris.push([uri, authorize]);
       return Single.just();
@@ -138,12 +135,16 @@ describe('prefetching a letter', () => {
   });
 
   test.each([
-    ['a cover of the set goes with the session', '18315a', true],
-    ["another host's cover goes without it", '//other.example/c.jpg', false],
-  ])('%s', (_, cover, authorized) => {
+    [
+      'a cover of the set is prefetched with the session',
+      '18315a',
+      [['https://api.example/18315a', true]],
+    ],
+    ['a refused cover is not prefetched', '//other.example/c.jpg', []],
+  ])('%s', (_, cover, uris) => {
     const rig = prefetcherRig('available', null);
     rig.run(received({ cover }));
-    expect(rig.uris).toEqual([[`https://api.example${cover}`, authorized]]);
+    expect(rig.uris).toEqual(uris);
   });
 
   test("the sender's face is prefetched at the header's size, and nothing without a thumbnail", () => {

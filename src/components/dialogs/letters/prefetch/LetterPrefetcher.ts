@@ -45,7 +45,7 @@ export interface PrefetchedLetter {
 }
 
 export interface LetterPrefetchSources {
-  readonly coverSource: (cover: string) => Observable<MediaSource>;
+  readonly coverSource: (cover: string) => Observable<MediaSource | null>;
   readonly prefetchUri: (uri: string, authorize: boolean) => Single<void>;
   readonly prefetchPhoto: (path: string, options: PhotoUriOptions) => Single<void>;
   readonly status: (
@@ -109,10 +109,7 @@ export class LetterPrefetcher {
     return quietly(
       this.sources.coverSource(cover).pipe(
         first(),
-        // The session's headers go only where the address says they may.
-        switchMap(({ uri, headers }) =>
-          this.sources.prefetchUri(uri, Object.keys(headers).length > 0),
-        ),
+        switchMap((source) => (source ? this.sources.prefetchUri(source.uri, true) : EMPTY)),
       ),
     );
   }

@@ -375,20 +375,37 @@ describe('the attachment tiles', () => {
     expect(rig.bought).toHaveLength(1);
   });
 
+  const imagesAt = (path: string) =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.uri === 'string' && node.props.source.uri.includes(path),
+    );
+
   test.each([
-    ['a cover of the set', '18315a', '/dialogs/letters/covers/18315a.x620.nc', true],
-    ["another host's cover", '//other.example/c.jpg', '/c.jpg.x620.nc', false],
-  ])(
-    '%s loads at the configured size, with the session only on the API host',
-    async (_, cover, path, authorized) => {
-      await openLetter({ ...letterOf({ cover }) });
-      await screen.findByText('Email from Ann');
-      const image = screen.UNSAFE_root.findAll(
-        (node) =>
-          typeof node.props.source?.uri === 'string' && node.props.source.uri.includes(path),
-      )[0];
-      expect(image.props.source.uri).toContain(`${path}?1`);
-      expect('Authorization' in (image.props.source.headers ?? {})).toBe(authorized);
-    },
-  );
+    ['a cover of the set', '18315a', '/dialogs/letters/covers/18315a.x620.nc'],
+    ['a cover on the API host', `${apiHost}/c.jpg`, 'api.lumenvale.example/c.jpg.x620.nc'],
+  ])('%s loads at the configured size, with the session', async (_, cover, path) => {
+    await openLetter({ ...letterOf({ cover }) });
+    await screen.findByText('Email from Ann');
+    const [image] = imagesAt(path);
+    expect(image.props.source.uri).toMatch(
+      new RegExp(`^https://.*${path.replace(/\./g, '\\.')}\\?1$`),
+    );
+    expect(image.props.source.headers.Authorization).toBeDefined();
+  });
+
+  test.each([
+    ['another host', '//other.example/c.jpg', false],
+    ['another host, while the letter is locked', '//other.example/c.jpg', true],
+    ['a host named like ours', '//api.lumenvale.example.other.example/c.jpg', false],
+  ])('a cover on %s loads nothing', async (_, cover, locked) => {
+    const letter = letterOf({ cover });
+    await openLetter({ ...letter });
+    await act(async () =>
+      rig.loaded.next(
+        locked ? Result.failure('payment_required' as const) : Result.success(letter),
+      ),
+    );
+    await screen.findByText('Email from Ann');
+    expect(imagesAt('c.jpg')).toEqual([]);
+  });
 });

@@ -9,7 +9,7 @@ import { strings } from '../../../../resources/strings';
 import { letterCoverSource } from './letterCoverSource';
 
 export interface LetterCoverProps {
-  /** A cover of the set, or a whole address beginning "//". */
+  /** A cover of the set, or a whole address beginning "//" on the product's own hosts. */
   readonly cover?: string | null;
 }
 
@@ -17,9 +17,11 @@ export interface LetterCoverProps {
 function LetterCoverView({ cover }: LetterCoverProps) {
   const report = useAsyncRendering();
   const source = useObservable(() => (cover ? letterCoverSource(cover) : of(undefined)), [cover]);
+  // Nothing is shown without a cover or for a refused one; either is finished at once.
+  const nothing = !cover || source === null;
   useLayoutEffect(() => {
-    if (!cover) report(Result.success(null));
-  }, [cover, report]);
+    if (nothing) report(Result.success(null));
+  }, [nothing, report]);
   const loaded = useCallback(() => report(Result.success(cover)), [report, cover]);
   const failed = useCallback(
     (event: { readonly error: string }) => report(Result.failure(event.error)),

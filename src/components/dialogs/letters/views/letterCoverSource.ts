@@ -13,8 +13,8 @@ export const letterCoverSize = (): Observable<string> =>
     .pipe(map((size) => (typeof size === 'string' && size ? size : DEFAULT_COVER_SIZE)));
 
 /**
- * What a cover loads: a cover of the set from the API host, with the session's headers; a cover
- * given as "//host/…" as it is, with headers only when that host is the product's own.
+ * What a cover loads: a cover of the set from the API host, a cover given as "//host/…" as it
+ * is, both with the session's headers; null for a cover on a host that is not the product's own.
  */
-export const letterCoverSource = (cover: string): Observable<MediaSource> =>
+export const letterCoverSource = (cover: string): Observable<MediaSource | null> =>
   letterCoverSize().pipe(switchMap((size) => mediaSource(letterCoverPath(cover), `.${size}`)));
