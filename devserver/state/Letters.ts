@@ -84,6 +84,11 @@ export class Letters {
     );
   }
 
+  /** The sender's letter of that tag: a tag names one letter of its writer. */
+  byTag(sender: string, tag: string): LetterRecord | undefined {
+    return this.letters.find((letter) => letter.sender === sender && letter.tag === tag);
+  }
+
   write(sender: string, recipient: string, content: LetterContent, present = false): LetterRecord {
     const answered = this.letters.filter(
       (letter) => letter.sender === recipient && letter.recipient === sender,
