@@ -429,8 +429,8 @@ describe('card data', () => {
     const announced: PendingReceipt[] = [];
     made.pavo.purchaseIntended.subscribe((p) => announced.push(p));
     let asked = 0;
-    routes['POST /api/merchants/13/payments'] = () =>
-      asked++ === 0 ? needAction3ds()() : json({ state: 'completed' });
+    routes['POST /api/merchants/13/payments'] = (request) =>
+      asked++ === 0 ? needAction3ds()(request) : json({ state: 'completed' });
     const done = buy(made);
     await until(() => made.opened.length === 1);
     made.opened[0].onRedirect(`${RETURN}?state=completed`);
