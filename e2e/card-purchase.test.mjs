@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
+import { DECLINED_TEST_CARD, THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
@@ -157,6 +157,65 @@ describe('card purchases', () => {
     assert.ok(!server.world.profiles.find(account.id).tags.includes('membership'));
     assert.equal(server.world.credits.balanceOf(account.id), balance);
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a declined typed card says it was declined and what to do, and Purchase Credits works again at once', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'carddeclined');
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const invoices = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && INVOICE_CREATION.test(pathname)) invoices.push(pathname);
+    });
+    const member = presentsTaker(server);
+    await writePresent(page, server, member, 'Declined');
+    await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
+    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
+    await page.getByRole('button', { name: 'Cards Payment Method' }).click();
+    await packs.first().click();
+
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+    await typeInto(field('Card number input'), DECLINED_TEST_CARD);
+    await typeInto(field('Expiration month input'), '12');
+    await typeInto(field('Expiration year input'), '39');
+    await typeInto(field('CVV input'), CODE);
+    await typeInto(field('Name on card input'), 'PIA TESTER');
+    const purchase = page
+      .getByRole('button', { name: 'Purchase button' })
+      .filter({ visible: true });
+    await purchase.click();
+
+    const declined =
+      'Card declined\n\nYour card was declined. Please check the card details, or enter those of another card, and try again.';
+    await waitUntil(() => alerts.length === 1, 'the alert of the declined card');
+    assert.deepEqual(alerts, [declined]);
+    // Nothing typed again: the button takes the next press.
+    await page
+      .getByRole('button', { name: 'Purchase button', disabled: false })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await assertAccessible(page, 'the card form after a declined card');
+    await purchase.click();
+    await waitUntil(() => alerts.length === 2, 'the alert of the card declined again');
+    assert.deepEqual(alerts, [declined, declined]);
+    assert.equal(invoices.length, 2, 'each press made an invoice');
+    assert.equal(server.world.credits.balanceOf(account.id), balance);
+    assert.deepEqual(server.world.presentOrders.placed, []);
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
     await page.close();
   });
 });

@@ -40,6 +40,57 @@ async function replyWith(page, name, subject, text) {
 
 const sendButton = (page) => page.getByRole('button', { name: 'Send new letter button' }).last();
 
+/** A seeded featured member: a letter to one costs its sender 10 credits. */
+function featuredMember(server) {
+  return [...Array(40).keys()]
+    .map((at) => server.world.profiles.find(String(10000001 + at)))
+    .find((profile) => profile?.tags.includes(FEATURED_TAG));
+}
+
+const NOT_SENT =
+  'Your email was not sent. Everything you wrote is kept here, so you can send it again.';
+
+/** Whether the request is the post of a letter from `sender` to `recipient`. */
+const letterPost = (request, recipient, sender) =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname === `/dialogs/letters/${recipient}/${sender}`;
+
+/**
+ * Answers the next post of a letter from `sender` to `recipient` with a 500: after the stand-in
+ * has taken it when `reached`, in its place otherwise. Later posts go through.
+ */
+async function failNextLetterPost(page, recipient, sender, reached) {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname === `/dialogs/letters/${recipient}/${sender}`,
+    async (route) => {
+      if (failed || !letterPost(route.request(), recipient, sender)) {
+        await route.fallback();
+        return;
+      }
+      failed = true;
+      // Sent on from here, the post names the stand-in by the address this machine resolves;
+      // its own answer lends its headers to the 500 that replaces it.
+      const url = new URL(route.request().url());
+      url.hostname = '127.0.0.1';
+      const response = reached ? await route.fetch({ url: url.href }) : undefined;
+      await route.fulfill({
+        ...(response ? { response } : {}),
+        status: 500,
+        contentType: 'application/json',
+        body: '{}',
+      });
+    },
+  );
+}
+
+/** The browser's log of the 500 it was given, which the walk asked for. */
+const besidesTheFault = ({ failed, unexpected, errors }) => ({
+  failed: failed.filter((answer) => !/^500 POST \/dialogs\/letters\/\d+\/\d+$/.test(answer)),
+  unexpected,
+  errors: errors.filter((error) => !/status of 500/.test(error)),
+});
+
 describe('writing a letter', () => {
   let browser;
   before(async () => {
@@ -95,9 +146,7 @@ describe('writing a letter', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'lettershort');
-    const featured = [...Array(40).keys()]
-      .map((at) => server.world.profiles.find(String(10000001 + at)))
-      .find((profile) => profile?.tags.includes(FEATURED_TAG));
+    const featured = featuredMember(server);
     const { credits } = server.world;
     credits.change(account.id, -credits.balanceOf(account.id));
     const failed = failedAnswers(page);
@@ -116,6 +165,91 @@ describe('writing a letter', () => {
     );
 
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a letter whose answer was lost says it was not sent; sent again, it is the same letter, held and charged once', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'letterlost');
+    const featured = featuredMember(server);
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await openLetterOf(page, server, featured.id, account.id, 'Tell me about your town');
+    await replyWith(page, featured.name, 'My town', 'It has a river and a bridge.');
+    await failNextLetterPost(page, featured.id, account.id, true);
+    await sendButton(page).click();
+
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    assert.equal(
+      await page.getByLabel('Letter body').last().inputValue(),
+      'It has a river and a bridge.',
+    );
+    await assertAccessible(page, 'the composer of a letter that was not sent');
+    const sent = () =>
+      server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+    assert.equal(sent().length, 1, 'the first post reached the stand-in');
+
+    await sendButton(page).click();
+    await page
+      .getByText(`Email to ${featured.name}`, { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(alerts, [
+      `Email sent\n\nYour email to ${featured.name} had already arrived, so it was sent only once.`,
+    ]);
+    assert.deepEqual(
+      sent().map(({ text }) => text),
+      ['It has a river and a bridge.'],
+    );
+    assert.equal(server.world.credits.balanceOf(account.id), balance - 10);
+
+    assertNothingUnforeseen(
+      besidesTheFault(besidesTranslatorLanguages({ failed, unexpected, errors })),
+    );
+    await page.close();
+  });
+
+  test('a letter refused with a 500 keeps its text and says it was not sent; sent again, it goes once', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'letterrefused');
+    const failed = failedAnswers(page);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await openLetterOf(page, server, WRITER, account.id, 'How was your weekend?');
+    const { name } = server.world.profiles.find(WRITER);
+    await replyWith(page, name, 'Weekend', 'Quiet and sunny.');
+    await failNextLetterPost(page, WRITER, account.id, false);
+    await sendButton(page).click();
+
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByLabel('Create letter subject').last().inputValue(), 'Weekend');
+    assert.equal(await page.getByLabel('Letter body').last().inputValue(), 'Quiet and sunny.');
+    const sent = () =>
+      server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+    assert.deepEqual(sent(), [], 'the stand-in never took it');
+
+    await sendButton(page).click();
+    await page
+      .getByText(`Email to ${name}`, { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(
+      sent().map(({ text }) => text),
+      ['Quiet and sunny.'],
+    );
+    assert.deepEqual(alerts, [], 'a letter taken at the second try has nothing more to say');
+
+    assertNothingUnforeseen(
+      besidesTheFault(besidesTranslatorLanguages({ failed, unexpected, errors })),
+    );
     await page.close();
   });
 });

@@ -348,6 +348,49 @@ describe('paying for letters on the stand-in', () => {
     expect(server.world.letters.of(ann.id).map(({ tag }) => tag)).toEqual(['t1']);
     await socket.close();
   });
+
+  test('a letter sent again under its tag is the letter taken: stored, shown and charged once', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const recipient = featuredMember();
+    const socket = await openSocket(server, ann);
+    const post = () =>
+      call(server, 'POST', `/dialogs/letters/${recipient}/${ann.id}`, {
+        headers: tokenHeader(ann.token),
+        body: body({ tag: 'once' }),
+      });
+    const balance = server.world.credits.balanceOf(ann.id);
+    const first = await post();
+    const again = await post();
+    expect(first.status).toBe(201);
+    expect(again.status).toBe(200);
+    expect(again.json).toEqual(first.json);
+    expect(server.world.credits.balanceOf(ann.id)).toBe(balance - 10);
+    expect(server.world.letters.of(ann.id).map(({ tag }) => tag)).toEqual(['once']);
+    const frames = (await socket.received('message:message:v2')) as {
+      label?: string;
+      payload?: { tag?: string };
+    }[];
+    const shown = frames.filter(
+      ({ label, payload }) => label === 'message:message:v2' && payload?.tag === 'once',
+    );
+    expect(shown).toHaveLength(1);
+    await socket.close();
+  });
+
+  test('a tag its writer gave another letter is refused with 409', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const headers = tokenHeader(ann.token);
+    await call(server, 'POST', `/dialogs/letters/${SEEDED}/${ann.id}`, {
+      headers,
+      body: body({ tag: 'mine' }),
+    });
+    const elsewhere = await call(server, 'POST', `/dialogs/letters/${featuredMember()}/${ann.id}`, {
+      headers,
+      body: body({ tag: 'mine' }),
+    });
+    expect(elsewhere.status).toBe(409);
+    expect(server.world.letters.of(ann.id)).toHaveLength(1);
+  });
 });
 
 test('a cover is a picture at any size asked', async () => {

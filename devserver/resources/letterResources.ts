@@ -68,6 +68,14 @@ function write(world: World, call: Call, present: boolean) {
     throw new HttpError(404, 'not-found', 'no such user');
   }
   const content = contentOf(call.body);
+  // A letter sent again under its tag is the letter already taken: kept and charged once.
+  const taken = world.letters.byTag(sender, content.tag);
+  if (taken) {
+    if (taken.recipient !== recipient || taken.present !== present) {
+      throw new HttpError(409, 'conflict', 'the tag names another letter');
+    }
+    return { status: 200, body: { id: taken.id } };
+  }
   // Taken either way: a letter the sender cannot pay for is refused afterwards.
   if (!present && !world.postage.pay(sender, recipient, content.tag)) {
     return { status: 201, body: {} };
@@ -133,7 +141,23 @@ function list(world: World, call: Call) {
   return { body: { letters: letters, users } };
 }
 
-/** Letters of every kind are marked read at the one address of the plain kind. */
+/** Whether the letter is priced for the caller, its recipient, and not bought yet. */
+function lockedFor(world: World, call: Call, letter: LetterRecord): boolean {
+  const kind = kindOf(letter);
+  const path = getLetterPath(
+    letter.sender,
+    letter.recipient,
+    letter.id,
+    kind === 'introductory',
+    kind === 'present',
+  );
+  return call.userId === letter.recipient && world.paidItems.isLocked(call.userId, path);
+}
+
+const paymentRequired = () =>
+  new HttpError(402, 'payment-required', 'the letter must be bought first');
+
+/** Letters of every kind are marked read at the one address of the plain kind, once bought. */
 function read(world: World, call: Call) {
   const letter = letterAt(world, call);
   const fields = fieldsOf(call.body);
@@ -141,28 +165,16 @@ function read(world: World, call: Call) {
   if (fields.read !== true) {
     throw new HttpError(400, 'invalid-field', 'read can only be set', { src: 'read' });
   }
+  if (lockedFor(world, call, letter)) throw paymentRequired();
   world.letters.read(call.userId ?? '', letter);
   return {};
 }
 
-/** A priced letter stays closed to its recipient until bought, or read before. */
+/** A priced letter stays closed to its recipient until bought. */
 const reading = (world: World, kind: LetterKind) => ({
   handle: (call: Call) => {
     const letter = letterAt(world, call, kind);
-    const path = getLetterPath(
-      letter.sender,
-      letter.recipient,
-      letter.id,
-      kind === 'introductory',
-      kind === 'present',
-    );
-    if (
-      call.userId === letter.recipient &&
-      letter.read === undefined &&
-      world.paidItems.isLocked(call.userId, path)
-    ) {
-      throw new HttpError(402, 'payment-required', 'the letter must be bought first');
-    }
+    if (lockedFor(world, call, letter)) throw paymentRequired();
     return { body: letter, maxAge: LETTER_MAX_AGE };
   },
 });

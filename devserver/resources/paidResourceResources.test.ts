@@ -39,6 +39,32 @@ describe('priced letters and their purchase', () => {
     expect(server.unanswered).toEqual([]);
   });
 
+  test('an unpaid letter is neither marked read nor shown after a try: 402 for GET and PATCH alike', async () => {
+    const { user, path, headers } = await pricedLetter(5);
+    const before = server.world.credits.balanceOf(user.id);
+    const marked = await call(server, 'PATCH', path, { headers, body: { read: true } });
+    expect(marked.status).toBe(402);
+    expect((await call(server, 'GET', path, { headers })).status).toBe(402);
+    expect((await call(server, 'HEAD', path, { headers })).status).toBe(402);
+    const [letter] = server.world.letters.of(user.id);
+    expect(letter.read).toBeUndefined();
+    expect(server.world.credits.balanceOf(user.id)).toBe(before);
+
+    await call(server, 'POST', `/paidresources/${user.id}`, { headers, body: { resource: path } });
+    expect((await call(server, 'PATCH', path, { headers, body: { read: true } })).status).toBe(204);
+    expect((await call(server, 'GET', path, { headers })).json).toMatchObject({
+      text: 'Dear you',
+      read: expect.any(String),
+    });
+  });
+
+  test('a priced letter the recipient had read before stays closed until bought', async () => {
+    const { user, path, headers } = await pricedLetter(5);
+    const [letter] = server.world.letters.of(user.id);
+    server.world.letters.read(user.id, letter);
+    expect((await call(server, 'GET', path, { headers })).status).toBe(402);
+  });
+
   test.each([
     ['a balance that does not cover the price', 1000, 402],
     ['an unpriced path', 0, 404],

@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { type PavoHostRole, pavoHostName } from '../../app.config';
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
 import type { DevServer } from '../DevServer';
-import { THREE_DS_TEST_CARD } from '../state/CardPlatform';
+import { DECLINED_TEST_CARD, THREE_DS_TEST_CARD } from '../state/CardPlatform';
 
 const CARD_NUMBER = '4111111111111111';
 
@@ -76,7 +76,9 @@ describe('the card platform and its invoices', () => {
       'event.credits.mall.receipt.exchanged',
       expect.objectContaining({ 'user-id': user.id, amount: 50, receipt: invoiceId }),
     ]);
-    expect((await pay(invoice)).status).toBe(409);
+    // Asked again, the payment answers as the invoice stands: paid, once.
+    expect((await pay(invoice)).json).toMatchObject({ state: 'completed' });
+    expect(server.world.credits.balanceOf(user.id)).toBe(70);
 
     const listed = await cards(await identity());
     expect(listed.json).toEqual([
@@ -100,6 +102,7 @@ describe('the card platform and its invoices', () => {
     const { location } = (paid.json as { action: { data: { location: string } } }).action.data;
     expect(paid.json).toMatchObject({ state: 'needAction', action: { name: 'redirect' } });
     expect(server.world.credits.balanceOf(user.id)).toBe(20);
+    expect((await pay(invoice)).json).toMatchObject({ state: 'needAction' });
 
     const step = new URL(location);
     const page = await call(server, 'GET', step.pathname, { headers: { host: step.host } });
@@ -112,6 +115,22 @@ describe('the card platform and its invoices', () => {
     expect(
       (await call(server, 'POST', step.pathname, { headers: { host: step.host } })).status,
     ).toBe(409);
+    expect((await pay(invoice)).json).toMatchObject({ state: 'completed' });
+    expect(server.world.credits.balanceOf(user.id)).toBe(70);
+  });
+
+  test('the declined test card is refused with the request for other card details, again when asked again', async () => {
+    const created = await createInvoice(template({ ...typedCard, cardNumber: DECLINED_TEST_CARD }));
+    const { invoice } = created.json as { invoice: unknown };
+    const declined = {
+      state: 'rejected',
+      rejectionCode: 5,
+      payment: { rejectionDetails: { updateCardDetails: true } },
+    };
+    expect((await pay(invoice)).json).toEqual(declined);
+    expect((await pay(invoice)).json).toEqual(declined);
+    expect(server.world.credits.balanceOf(user.id)).toBe(20);
+    expect((await cards(await identity())).json).toEqual([]);
   });
 
   test('a stored card pays by its id or its anchor', async () => {
@@ -183,12 +202,57 @@ describe('the card platform and its invoices', () => {
       template(typedCard, { details: { sku: 'android.boost.day', shop: 'android' } }),
     ],
     ['no amount', template(typedCard, { amount: undefined })],
+    ['an amount below the price of its package', template(typedCard, { amount: 0.01 })],
+    ['another currency', template(typedCard, { currency: 'EUR' })],
+    [
+      'a SKU no catalogue sells',
+      template(typedCard, { details: { sku: 'android.credits.1000000', shop: 'android' } }),
+    ],
+    [
+      "another shop's package",
+      template(typedCard, { details: { sku: 'ios.credits.50', shop: 'android' } }),
+    ],
+    [
+      'a package its shop sells by no card',
+      template(typedCard, {
+        amount: 14.99,
+        details: { sku: 'ios.membership.month', shop: 'ios' },
+      }),
+    ],
     ['a short card number', template({ ...typedCard, cardNumber: '4111' })],
     ['an expiry month 13', template({ ...typedCard, expiration: '1330' })],
     ['a stored card the user lacks', template({ type: 'rebill', cardId: 'card-9' })],
     ['no template', { orderConfirmed: true }],
   ])('an invoice with %s is refused with 400', async (_, body) => {
     expect((await createInvoice(body)).status).toBe(400);
+  });
+
+  test("an invoice is paid only with the key its account was given; its id can't be guessed", async () => {
+    const created = await Promise.all([1, 2].map(() => createInvoice(template(typedCard))));
+    const [first, second] = created.map(
+      (reply) => reply.json as { invoiceId: string; invoice: { id: string; key: string } },
+    );
+    expect(first.invoice.id).toMatch(/^pavo-[\w-]{20,}$/);
+    expect(first.invoiceId).toBe(first.invoice.id);
+    expect(second.invoice.id).not.toBe(first.invoice.id);
+    for (const invoice of [
+      { id: first.invoice.id },
+      { id: first.invoice.id, key: second.invoice.key },
+      { id: first.invoice.id, key: '' },
+    ]) {
+      expect((await pay(invoice)).status).toBe(404);
+    }
+    expect(server.world.credits.balanceOf(user.id)).toBe(20);
+    expect((await pay(first.invoice)).json).toMatchObject({ state: 'completed' });
+  });
+
+  test('a card check is passed only for an invoice that asks for one', async () => {
+    const { invoice } = (await createInvoice(template(typedCard))).json as {
+      invoice: { id: string };
+    };
+    const step = await call(server, 'POST', `/3ds/${invoice.id}`, { headers: host('processing') });
+    expect(step.status).toBe(404);
+    expect(server.world.credits.balanceOf(user.id)).toBe(20);
   });
 
   test("an unknown invoice is not paid, and no other user's invoice is created", async () => {

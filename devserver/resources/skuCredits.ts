@@ -3,6 +3,3 @@ export const creditsOfSku = (sku: string | undefined): number | undefined => {
   const match = sku === undefined ? null : /\.credits\.(\d+)$/.exec(sku);
   return match ? Number(match[1]) : undefined;
 };
-
-/** The stand-in's memberships: "android.membership.month". */
-export const isMembershipSku = (sku: string): boolean => /\.membership\.month$/.test(sku);

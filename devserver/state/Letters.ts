@@ -52,6 +52,8 @@ export const eventForm = (letter: LetterRecord) => ({
   ...(letter.replied ? { replied: 'replied' } : {}),
 });
 
+const taggedKey = (sender: string, tag: string) => `${sender}\n${tag}`;
+
 type LetterListener = (letter: LetterRecord) => void;
 
 /**
@@ -60,6 +62,8 @@ type LetterListener = (letter: LetterRecord) => void;
  */
 export class Letters {
   private readonly letters: LetterRecord[] = [];
+  /** Each writer's letters by tag, so that a letter sent again is found at once. */
+  private readonly tagged = new Map<string, LetterRecord>();
   private readonly listeners = new Set<LetterListener>();
   private lastId = 0;
   private lastEventId = 900_000;
@@ -82,6 +86,11 @@ export class Letters {
       (letter) =>
         String(letter.id) === id && letter.recipient === recipient && letter.sender === sender,
     );
+  }
+
+  /** The sender's letter of that tag: a tag names one letter of its writer. */
+  byTag(sender: string, tag: string): LetterRecord | undefined {
+    return this.tagged.get(taggedKey(sender, tag));
   }
 
   write(sender: string, recipient: string, content: LetterContent, present = false): LetterRecord {
@@ -110,6 +119,7 @@ export class Letters {
       earlier.replied = true;
     });
     this.letters.unshift(letter);
+    this.tagged.set(taggedKey(sender, content.tag), letter);
     [sender, recipient].forEach((userId) =>
       this.hub.publish(userId, 'event.dialogs.letters.added', eventForm(letter)),
     );

@@ -77,7 +77,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   routes = {
     'POST /exo/pavo/7/invoice': () => json({ invoiceId: 'inv-1', invoice: { id: 'platform-1' } }),
-    'POST /api/merchants/13/payments': () => json({ state: 'accepted' }),
+    'POST /api/merchants/13/payments': () => json({ state: 'completed' }),
   };
   threeDs = undefined;
   rig.server.respond((request) => {
@@ -227,13 +227,13 @@ describe('paying', () => {
     await press('Purchase button');
     await settled();
     expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
-      ['Error', 'Cannot purchase.'],
+      ['Card declined', 'Your card was declined. Please confirm its security code to pay again.'],
     ]);
     expect(screen.getByText('Please Confirm Your Payment Method')).toBeTruthy();
     expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: true });
     type('CVV input', '321');
     await act(async () => undefined);
-    routes['POST /api/merchants/13/payments'] = () => json({ state: 'accepted' });
+    routes['POST /api/merchants/13/payments'] = () => json({ state: 'completed' });
     await press('Purchase button');
     await until(() => invoiceBodies().length === 2);
     expect(invoiceBodies()[1].invoiceTemplate.requisites).toEqual({
@@ -243,13 +243,90 @@ describe('paying', () => {
     });
   });
 
+  test('a typed card declined with a request for other details says so, and the button works again at once', async () => {
+    routes['POST /api/merchants/13/payments'] = () =>
+      json({
+        state: 'rejected',
+        rejectionCode: 5,
+        payment: { rejectionDetails: { updateCardDetails: true } },
+      });
+    const { onComplete } = await openCardScreen();
+    await typeCard();
+    await press('Purchase button');
+    await settled();
+    expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+      [
+        'Card declined',
+        'Your card was declined. Please check the card details, or enter those of another card, and try again.',
+      ],
+    ]);
+    expect(screen.queryByText('Please Confirm Your Payment Method')).toBeNull();
+    expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: false });
+    routes['POST /api/merchants/13/payments'] = () => json({ state: 'completed' });
+    await press('Purchase button');
+    await until(() => onComplete.mock.calls.length === 1);
+    expect(invoiceBodies().map((body) => body.invoiceTemplate.requisites.type)).toEqual([
+      'card',
+      'card',
+    ]);
+  });
+
+  test.each<[string, Route, string]>([
+    [
+      'a card declined for good',
+      () => json({ state: 'rejected', rejectionCode: 5 }),
+      'Your card was declined. Please pay with another card, or ask your bank why.',
+    ],
+    [
+      'a state neither paid nor refused',
+      () => json({ state: 'accepted' }),
+      'The payment was not confirmed, so it does not count as paid. Please check your balance before you try again.',
+    ],
+    [
+      'a card check with no step to open',
+      () => json({ state: 'needAction', action: { name: 'redirect', data: {} } }),
+      'Your bank asked to verify this payment, but the check could not be opened. Nothing was paid: please try again or use another card.',
+    ],
+  ])('%s says so in the alert', async (_case, answer, message) => {
+    cards.next([master]);
+    routes['POST /api/merchants/13/payments'] = answer;
+    const { onComplete } = await openCardScreen();
+    await press('Purchase button');
+    await settled();
+    expect(alert.shown.map((shown) => shown.message)).toEqual([message]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  test('a card check that ends with the invoice still unpaid says the check was not completed', async () => {
+    cards.next([master]);
+    routes['POST /api/merchants/13/payments'] = () =>
+      json({
+        state: 'needAction',
+        action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
+      });
+    // The issuer sends the payer back with a return address that claims the payment.
+    threeDs = (params) =>
+      params.onRedirect(
+        'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
+      );
+    const { onComplete } = await openCardScreen();
+    await press('Purchase button');
+    await until(() => alert.shown.length > 0);
+    expect(alert.shown.map((shown) => shown.message)).toEqual([
+      'The card check was not completed, so nothing was paid. Please try again.',
+    ]);
+    expect(requestsTo('/api/merchants/13/payments')).toHaveLength(2);
+    expect(onComplete).not.toHaveBeenCalled();
+    await settled();
+  });
+
   test('a rejection shows the error alert and logs the failed purchase', async () => {
     cards.next([master]);
     routes['POST /api/merchants/13/payments'] = () => json({ state: 'rejected', rejectionCode: 5 });
     await openCardScreen(credits({ subscription: 'membership' }));
     await press('Purchase button');
     await settled();
-    expect(alert.shown.map((shown) => shown.message)).toEqual(['Cannot purchase.']);
+    expect(alert.shown.map((shown) => shown.title)).toEqual(['Card declined']);
     expect(failedLogs).toEqual([['invalid-payment-method', 'credits.100', 'subscription']]);
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();
   });
@@ -283,7 +360,7 @@ describe('paying', () => {
     cards.next([master]);
     let release: () => void = () => undefined;
     routes['POST /api/merchants/13/payments'] = () =>
-      new Promise<Reply>((resolve) => (release = () => resolve(json({ state: 'accepted' }))));
+      new Promise<Reply>((resolve) => (release = () => resolve(json({ state: 'completed' }))));
     const { onComplete } = await openCardScreen();
     await press('Purchase button');
     await until(() => requestsTo('/api/merchants/13/payments').length === 1);

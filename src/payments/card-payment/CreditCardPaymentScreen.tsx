@@ -20,7 +20,7 @@ import type { Invoice } from '../packages/Package';
 import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
 import { type CardPaymentData, type StoredCard, createPaymentData } from '../pavo/cardPaymentData';
 import { Pavo, type PurchaseResult } from '../pavo/Pavo';
-import { DEFAULT_PURCHASE_ERROR } from '../pavo/PavoDataModel';
+import { DEFAULT_PURCHASE_ERROR, type PurchaseFailure } from '../pavo/PavoDataModel';
 import { PavoCards } from '../pavo/PavoCards';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
@@ -32,6 +32,7 @@ import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
+import { purchaseFailureTexts } from './purchaseFailureTexts';
 
 export interface CreditCardPaymentParams {
   readonly reason?: string;
@@ -179,18 +180,22 @@ function CreditCardPayment({
     return true;
   }, [back]);
 
-  const showError = useCallback(() => {
-    PaymentEventsLog.shared().logPurchaseFailed(
-      'invalid-payment-method',
-      invoice.sku,
-      invoice.subscription ? 'subscription' : 'other',
-    );
-    systemAlert
-      .get()
-      .show(paymentText('payment-error-alert-title'), paymentText('payment-error-alert-message'), [
-        { text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' },
-      ]);
-  }, [invoice]);
+  const showError = useCallback(
+    (failure: PurchaseFailure) => {
+      PaymentEventsLog.shared().logPurchaseFailed(
+        'invalid-payment-method',
+        invoice.sku,
+        invoice.subscription ? 'subscription' : 'other',
+      );
+      const texts = purchaseFailureTexts(failure, isStored(card));
+      systemAlert
+        .get()
+        .show(paymentText(texts.title), paymentText(texts.message), [
+          { text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' },
+        ]);
+    },
+    [invoice, card],
+  );
 
   const answered = useCallback(
     (result: PurchaseResult) => {
@@ -199,18 +204,20 @@ function CreditCardPayment({
           .add(phone, 'purchase')
           .subscribe({ error: () => undefined });
       }
-      if (!result.isSuccessful && result.error.updateCardDetails && mode === 'cardPicker') {
-        showError();
+      // Only a stored card is asked for its code again; a typed card is typed again, the
+      // button ready at once.
+      if (!result.isSuccessful && result.error.updateCardDetails && isStored(card)) {
+        showError(result.error);
         setCodeRequired(true);
         setCodeError(false);
       } else if (result.isSuccessful) {
         leave(onComplete);
       } else {
         if (codeRequired) setCodeError(true);
-        showError();
+        showError(result.error);
       }
     },
-    [phone, userId, mode, showError, leave, onComplete, codeRequired],
+    [phone, userId, card, showError, leave, onComplete, codeRequired],
   );
 
   const purchase = useCallback((): boolean => {

@@ -26,6 +26,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const SENTINEL_NUMBER = '4111222233334444';
+const RETURN = 'https://lumenvale.com/purchase-processing#purchase-result';
 const SENTINEL_CODE = '987';
 
 const rig = signedInApiServer();
@@ -39,7 +40,7 @@ const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.strin
 
 const defaultRoutes = (): Record<string, Route> => ({
   'POST /exo/pavo/7/invoice': () => json({ invoiceId: 'inv-1', invoice: { id: 'platform-1' } }),
-  'POST /api/merchants/13/payments': () => json({ state: 'accepted' }),
+  'POST /api/merchants/13/payments': () => json({ state: 'completed' }),
   'GET /api/security/key/2': () => json({ key: 'public-key' }),
   'POST /api/CardData/13/tokenize': () => json({ token: 'tok-1' }),
 });
@@ -121,7 +122,7 @@ describe('the invoice created before the payment', () => {
     const seen: PendingReceipt[] = [];
     routes['POST /api/merchants/13/payments'] = () => {
       made.pavo.purchaseIntended.subscribe((p) => seen.push(p)).unsubscribe();
-      return json({ state: 'accepted' });
+      return json({ state: 'completed' });
     };
     await buy(made);
     expect(seen).toEqual([
@@ -189,9 +190,12 @@ describe('the payment at the processing host', () => {
     );
   });
 
+  // Only the platform's paid state is a purchase; every other answer is a failure of its own.
   test.each<[string, Reply, Result<void, unknown>]>([
-    ['status 500', json({ state: 'accepted' }, 500), Result.failure({ code: 0 })],
+    ['"completed"', json({ state: 'completed', payment: { id: 'p-1' } }), Result.success()],
+    ['status 500', json({ state: 'completed' }, 500), Result.failure({ code: 0 })],
     ['an empty body', { status: 200, body: '' }, Result.failure({ code: 0 })],
+    ['a body that is no record', json(['completed']), Result.failure({ code: 0 })],
     [
       'a rejection',
       json({
@@ -199,29 +203,53 @@ describe('the payment at the processing host', () => {
         rejectionCode: 51,
         payment: { rejectionDetails: { updateCardDetails: true } },
       }),
-      Result.failure({ code: 51, updateCardDetails: true }),
+      Result.failure({ code: 51, updateCardDetails: true, reason: 'declined' }),
     ],
     [
       'a rejection without card details',
       json({ state: 'rejected', rejectionCode: 5 }),
-      Result.failure({ code: 5, updateCardDetails: false }),
+      Result.failure({ code: 5, updateCardDetails: false, reason: 'declined' }),
+    ],
+    [
+      'a rejection with a code that is no number',
+      json({ state: 'rejected', rejectionCode: '51' }),
+      Result.failure({ code: 0, updateCardDetails: false, reason: 'declined' }),
+    ],
+    ['"accepted"', json({ state: 'accepted' }), Result.failure({ code: 0, reason: 'unconfirmed' })],
+    ['"pending"', json({ state: 'pending' }), Result.failure({ code: 0, reason: 'unconfirmed' })],
+    ['an empty state', json({ state: '' }), Result.failure({ code: 0, reason: 'unconfirmed' })],
+    [
+      'a state that is no text',
+      json({ state: 1 }),
+      Result.failure({ code: 0, reason: 'unconfirmed' }),
+    ],
+    ['no state', json({ payment: {} }), Result.failure({ code: 0, reason: 'unconfirmed' })],
+    [
+      '"needAction" with no action',
+      json({ state: 'needAction' }),
+      Result.failure({ code: 0, reason: 'no-step' }),
     ],
     [
       '"needAction" with another action',
       json({ state: 'needAction', action: { name: 'other' } }),
-      Result.success(),
+      Result.failure({ code: 0, reason: 'no-step' }),
     ],
     [
       '"needAction" with an empty redirect',
       json({ state: 'needAction', action: { name: 'redirect', data: { location: '' } } }),
-      Result.success(),
+      Result.failure({ code: 0, reason: 'no-step' }),
     ],
-    ['any other state', json({ state: 'pending' }), Result.success()],
+    [
+      '"needAction" with a redirect to no address',
+      json({ state: 'needAction', action: { name: 'redirect', data: {} } }),
+      Result.failure({ code: 0, reason: 'no-step' }),
+    ],
   ])('%s', async (_name, reply, result) => {
     routes['POST /api/merchants/13/payments'] = () => reply;
     const made = makePavo(rig.server);
     await expect(buy(made)).resolves.toEqual(result);
     expect(made.opened).toHaveLength(0);
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
   });
 
   test('a payment started before the host is known waits for it', async () => {
@@ -247,13 +275,18 @@ function sourcesOf(made: Made): PavoSources {
 }
 
 describe('the 3-D Secure step', () => {
-  const needAction = (action: unknown) => () => json({ state: 'needAction', action });
+  const needAction = (action: unknown) => json({ state: 'needAction', action });
+  const issuerRedirect = { name: 'redirect', data: { location: 'https://issuer.example/3ds' } };
 
-  test('a redirect opens the web view on its address, and the return completes it', async () => {
-    routes['POST /api/merchants/13/payments'] = needAction({
-      name: 'redirect',
-      data: { location: 'https://issuer.example/3ds' },
-    });
+  /** The platform asks for the check first, then answers `after` once asked again. */
+  function checkThen(after: Reply) {
+    let asked = 0;
+    routes['POST /api/merchants/13/payments'] = () =>
+      asked++ === 0 ? needAction(issuerRedirect) : after;
+  }
+
+  test('a redirect opens the web view on its address; the return asks the platform again for the same invoice', async () => {
+    checkThen(json({ state: 'completed' }));
     const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
@@ -263,22 +296,83 @@ describe('the 3-D Secure step', () => {
         screenTitle: '3D Secure',
       }),
     );
-    made.opened[0].onRedirect(
-      'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
-    );
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
+    expect(made.opened[0].onRedirect(`${RETURN}?state=completed`)).toBe(true);
     await expect(done).resolves.toEqual(Result.success());
+    const payments = requestsTo('POST', '/api/merchants/13/payments');
+    expect(payments.map(({ body }) => JSON.parse(body))).toEqual([
+      { invoice: { id: 'platform-1' } },
+      { invoice: { id: 'platform-1' } },
+    ]);
   });
 
-  test('a failed step fails the purchase stream with its code', async () => {
-    routes['POST /api/merchants/13/payments'] = needAction({
-      name: '3ds',
-      data: { acsurl: 'https://acs.example' },
-    });
+  // What the return address says is not the outcome: the platform's second answer is.
+  test.each<[string, string, Reply, Result<void, unknown>]>([
+    [
+      'paid, the address says so',
+      '?state=completed',
+      json({ state: 'completed' }),
+      Result.success(),
+    ],
+    ['paid, the address says nothing', '', json({ state: 'completed' }), Result.success()],
+    [
+      'still waiting, though the address says completed',
+      '?state=completed',
+      needAction(issuerRedirect),
+      Result.failure({ code: 0, reason: 'not-verified' }),
+    ],
+    [
+      'declined, though the address says completed',
+      '?state=completed',
+      json({ state: 'rejected', rejectionCode: 51 }),
+      Result.failure({ code: 51, updateCardDetails: false, reason: 'declined' }),
+    ],
+    [
+      'declined, as the address says',
+      '?state=failed&rejectionCode=51',
+      json({ state: 'rejected', rejectionCode: 51 }),
+      Result.failure({ code: 51, updateCardDetails: false, reason: 'declined' }),
+    ],
+    [
+      'an unknown state',
+      '?state=completed',
+      json({ state: 'processing' }),
+      Result.failure({ code: 0, reason: 'unconfirmed' }),
+    ],
+    ['no answer', '?state=completed', json({}, 500), Result.failure({ code: 0 })],
+  ])('the platform holds it %s', async (_name, returned, after, result) => {
+    checkThen(after);
+    const made = makePavo(rig.server);
+    const done = buy(made);
+    await until(() => made.opened.length === 1);
+    made.opened[0].onRedirect(`${RETURN}${returned}`);
+    await expect(done).resolves.toEqual(result);
+  });
+
+  test('a 3ds action posts its form in the web view, and its return is checked alike', async () => {
+    let asked = 0;
+    routes['POST /api/merchants/13/payments'] = () =>
+      asked++ === 0
+        ? needAction({ name: '3ds', data: { acsurl: 'https://acs.example' } })
+        : json({ state: 'completed' });
+    const made = makePavo(rig.server);
+    const done = buy(made);
+    await until(() => made.opened.length === 1);
+    expect((made.opened[0].source as { html: string }).html).toContain('https://acs.example');
+    made.opened[0].onRedirect(RETURN);
+    await expect(done).resolves.toEqual(Result.success());
+    expect(asked).toBe(2);
+  });
+
+  test('closing the web view fails the purchase stream with code 0 and asks nothing more', async () => {
+    routes['POST /api/merchants/13/payments'] = () =>
+      needAction({ name: '3ds', data: { acsurl: 'https://acs.example' } });
     const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
     made.opened[0].onCancel();
     await expect(done).rejects.toEqual({ code: 0 });
+    expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
   });
 });
 
@@ -334,13 +428,13 @@ describe('card data', () => {
     const made = makePavo(rig.server);
     const announced: PendingReceipt[] = [];
     made.pavo.purchaseIntended.subscribe((p) => announced.push(p));
-    routes['POST /api/merchants/13/payments'] = needAction3ds();
+    let asked = 0;
+    routes['POST /api/merchants/13/payments'] = (request) =>
+      asked++ === 0 ? needAction3ds()(request) : json({ state: 'completed' });
     const done = buy(made);
     await until(() => made.opened.length === 1);
-    made.opened[0].onRedirect(
-      'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
-    );
-    await done;
+    made.opened[0].onRedirect(`${RETURN}?state=completed`);
+    await expect(done).resolves.toEqual(Result.success());
     const carrying = rig.server.requests.filter(
       (r) =>
         r.body.includes(SENTINEL_NUMBER) ||

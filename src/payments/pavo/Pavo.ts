@@ -8,7 +8,6 @@ import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
-  mapSingleTo,
   switchMapSingle,
   tapSingle,
 } from '../../core/single';
@@ -35,6 +34,7 @@ import {
   type CreatedInvoice,
   DEFAULT_PURCHASE_ERROR,
   INVOICE_NOT_CREATED,
+  NEEDS_ACTION,
   PavoDataModel,
   type PurchaseFailure,
 } from './PavoDataModel';
@@ -75,6 +75,9 @@ const appSources = (userId: string): PavoSources => ({
   encrypt: (text, key) => cardEncryption.get().encrypt(text, key),
 });
 
+/** The card check ended, and the invoice is still not paid. */
+const NOT_VERIFIED: PurchaseFailure = { code: 0, reason: 'not-verified' };
+
 const first = <T>(stream: Observable<T>) => Single.fromStream(stream);
 
 /** The user's client of the card-payment platform: pays an invoice with a card. */
@@ -100,8 +103,10 @@ export class Pavo {
   }
 
   /**
-   * Pays the order's invoice with the card. A refused invoice or payment is a failure result;
-   * the stream itself fails when the 3-D Secure step does not pass, or a request fails.
+   * Pays the order's invoice with the card. Only a payment the platform holds paid succeeds:
+   * a refused invoice or payment, an answer neither paid nor refused, and a card check that
+   * cannot run or ends unpaid are failure results; the stream itself fails when the user
+   * closes the card check, or a request fails.
    */
   purchase(
     payment: CardPaymentData,
@@ -207,15 +212,37 @@ export class Pavo {
     if (!created.isSuccessful || created.value.invoice === undefined) {
       return Single.just(Result.failure(DEFAULT_PURCHASE_ERROR));
     }
+    const { invoice } = created.value;
     return this.model()
-      .purchase(created.value.invoice)
+      .purchase(invoice)
       .pipe(
         switchMapSingle((paid): Single<PurchaseResult> => {
           if (!paid.isSuccessful) return Single.just(Result.failure(paid.error));
-          if (paid.value.state !== 'needAction') return Single.just(Result.success());
+          if (paid.value.state !== NEEDS_ACTION) return Single.just(Result.success());
           return this.gateway()
             .handleThreeDs(paid.value.action, returnUrl)
-            .pipe(mapSingleTo(Result.success()));
+            .pipe(
+              switchMapSingle((step) =>
+                step.isSuccessful ? this.settled(invoice) : Single.just(step),
+              ),
+            );
+        }),
+      );
+  }
+
+  /**
+   * Once the card check has ended, the platform tells how the invoice stands; the return
+   * address, which any page could send the payer to, is not taken at its word.
+   */
+  private settled(invoice: unknown): Single<PurchaseResult> {
+    return this.model()
+      .purchase(invoice)
+      .pipe(
+        mapSingle((paid): PurchaseResult => {
+          if (!paid.isSuccessful) return Result.failure(paid.error);
+          return paid.value.state === NEEDS_ACTION
+            ? Result.failure(NOT_VERIFIED)
+            : Result.success();
         }),
       );
   }

@@ -6,13 +6,27 @@ import { singleton } from '../../core/services/singleton';
 import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
 import { type PavoHost, clientIpHeaders, pavoRequest, standardHeaders } from './pavoRequest';
 
+/**
+ * Why a card payment was not paid, when the platform said: the card was declined; the
+ * platform answered a state that is neither paid nor refused; it asked for a card check it
+ * named no usable step of; or the invoice was not paid once the check had ended.
+ */
+export type PurchaseFailureReason = 'declined' | 'unconfirmed' | 'no-step' | 'not-verified';
+
 /** How a card payment ended without success. */
 export interface PurchaseFailure {
   readonly code: number;
   readonly updateCardDetails?: boolean;
+  readonly reason?: PurchaseFailureReason;
 }
 
 export const DEFAULT_PURCHASE_ERROR: PurchaseFailure = { code: 0 };
+
+/** The platform's states of a paid payment. */
+const PAID_STATES: readonly string[] = ['completed'];
+
+/** The state of a payment that waits for a card check. */
+export const NEEDS_ACTION = 'needAction';
 
 export const INVOICE_NOT_CREATED = 'invoice-not-created';
 
@@ -41,14 +55,24 @@ export interface PaymentAnswer {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Only a paid state, or a card check asked for, is a success; a refusal is the card declined,
+ * and any other state, or none, leaves the payment unconfirmed: never counted as paid.
+ */
 function paymentResult(status: number, body: unknown): Result<PaymentAnswer, PurchaseFailure> {
   if (status !== 200 || !isRecord(body)) return Result.failure(DEFAULT_PURCHASE_ERROR);
   const answer = body as PaymentAnswer;
-  if (answer.state !== 'rejected') return Result.success(answer);
+  const state = typeof answer.state === 'string' ? answer.state : '';
+  if (PAID_STATES.includes(state) || state === NEEDS_ACTION) return Result.success(answer);
+  if (state !== 'rejected') return Result.failure({ code: 0, reason: 'unconfirmed' });
   const code = typeof answer.rejectionCode === 'number' ? answer.rejectionCode : 0;
   const updateCardDetails =
     answer.updateCardDetails ?? answer.payment?.rejectionDetails?.updateCardDetails;
-  return Result.failure({ code, updateCardDetails: updateCardDetails === true });
+  return Result.failure({
+    code,
+    updateCardDetails: updateCardDetails === true,
+    reason: 'declined',
+  });
 }
 
 /** The user's client of the platform's processing host, and of the invoice creation. */
@@ -133,7 +157,10 @@ export class PavoDataModel {
     );
   }
 
-  /** Pays the platform's invoice. */
+  /**
+   * Pays the platform's invoice; sent again for the same invoice, it reads how the payment
+   * stands, since the platform pays an invoice once.
+   */
   purchase(invoice: unknown): Single<Result<PaymentAnswer, PurchaseFailure>> {
     return Single.fromStream(combineLatest([this.scheme, this.merchantId])).pipe(
       switchMapSingle(([host, merchant]) =>

@@ -1,6 +1,7 @@
 import { chromium } from 'playwright-core';
 
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { Result } from '../../core/single';
 import { type WebViewOpener, ThreeDsGateway } from './ThreeDsGateway';
 
 type Opened = Parameters<WebViewOpener>[0];
@@ -9,11 +10,11 @@ const RETURN = 'https://lumenvale.com/purchase-processing#purchase-result';
 
 function gatewayRun(action: unknown) {
   const opened: Opened[] = [];
-  const outcome: { value?: 'success'; failure?: unknown } = {};
+  const outcome: { value?: unknown; failure?: unknown } = {};
   new ThreeDsGateway((params) => opened.push(params))
     .handleThreeDs(action as never, RETURN)
     .subscribe({
-      next: () => (outcome.value = 'success'),
+      next: (value) => (outcome.value = value),
       error: (failure: unknown) => (outcome.failure = failure),
     });
   return { opened, outcome };
@@ -24,12 +25,15 @@ const redirect = { name: 'redirect', data: { location: 'https://issuer.example/c
 describe('the step asked for', () => {
   test.each([
     ['an empty redirect', { name: 'redirect', data: { location: '' } }],
+    ['a redirect with no address', { name: 'redirect', data: {} }],
+    ['a redirect with no data', { name: 'redirect' }],
     ['an unknown action', { name: 'other', data: {} }],
+    ['an action with no name', { data: { location: 'https://issuer.example/check' } }],
     ['no action', undefined],
-  ])('%s ends at once with success and opens nothing', (_name, action) => {
+  ])('%s opens nothing and is the failure "no-step" at once', (_name, action) => {
     const { opened, outcome } = gatewayRun(action);
     expect(opened).toHaveLength(0);
-    expect(outcome).toEqual({ value: 'success' });
+    expect(outcome).toEqual({ value: Result.failure({ code: 0, reason: 'no-step' }) });
   });
 
   test('a redirect opens its address; a 3ds action a page posting to the issuer', () => {
@@ -43,51 +47,40 @@ describe('the step asked for', () => {
 });
 
 describe('the return to the payment processing page', () => {
+  // The step only ends there: what the address says of the payment is not its outcome.
   test.each<[string, string, boolean, unknown]>([
-    ['completed in the fragment', `${RETURN}?state=completed`, true, { value: 'success' }],
+    ['completed in the fragment', `${RETURN}?state=completed`, true, Result.success()],
     [
       'completed in the query',
       'https://lumenvale.com/purchase-processing?state=completed#purchase-result',
       true,
-      { value: 'success' },
+      Result.success(),
     ],
-    [
-      'the fragment wins over the query',
-      'https://lumenvale.com/purchase-processing?state=completed#purchase-result?state=failed',
-      true,
-      { failure: { code: 0 } },
-    ],
-    [
-      'rejected with code 51',
-      `${RETURN}?state=failed&rejectionCode=51`,
-      true,
-      { failure: { code: 51 } },
-    ],
-    [
-      'rejected with a code that is no number',
-      `${RETURN}?state=failed&rejectionCode=x`,
-      true,
-      { failure: { code: 0 } },
-    ],
-    ['rejected without a code', `${RETURN}?state=failed`, true, { failure: { code: 0 } }],
+    ['refused with code 51', `${RETURN}?state=failed&rejectionCode=51`, true, Result.success()],
+    ['no state at all', RETURN, true, Result.success()],
     [
       'the same origin with another fragment',
       'https://lumenvale.com/purchase-processing#elsewhere?state=completed',
       false,
-      {},
+      undefined,
     ],
     [
       'another origin',
       'https://issuer.example/purchase-processing#purchase-result?state=completed',
       false,
-      {},
+      undefined,
     ],
-    ['another path', 'https://lumenvale.com/help#purchase-result?state=completed', false, {}],
-    ['no address', 'not a url', false, {}],
-  ])('%s', (_name, address, closes, outcome) => {
+    [
+      'another path',
+      'https://lumenvale.com/help#purchase-result?state=completed',
+      false,
+      undefined,
+    ],
+    ['no address', 'not a url', false, undefined],
+  ])('%s', (_name, address, closes, ended) => {
     const run = gatewayRun(redirect);
     expect(run.opened[0].onRedirect(address)).toBe(closes);
-    expect(run.outcome).toEqual(outcome);
+    expect(run.outcome).toEqual(ended === undefined ? {} : { value: ended });
   });
 
   test('closing the web view fails the step with code 0', () => {

@@ -1,9 +1,12 @@
 import { localizeResource } from '../../localization/localizeResource';
 import { Navigator } from '../../routing/Navigator';
 import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import type { PaymentAction, PurchaseFailure } from './PavoDataModel';
+import { Result, Single } from '../../core/single';
+import { DEFAULT_PURCHASE_ERROR, type PaymentAction, type PurchaseFailure } from './PavoDataModel';
 import { threeDsPage } from './threeDsPage';
+
+/** The card check the platform asked for names no step the client can open. */
+export const NO_THREE_DS_STEP: PurchaseFailure = { code: 0, reason: 'no-step' };
 
 /** Opens the route "WebView" with these parameters. */
 export type WebViewOpener = (params: {
@@ -25,19 +28,6 @@ function parseUrl(address: string): URL | undefined {
   }
 }
 
-/** The pairs of the query and of the fragment after its "?"; the fragment's win. */
-function returnParameters(url: URL): URLSearchParams {
-  const parameters = new URLSearchParams(url.search);
-  const fragment = url.hash;
-  const mark = fragment.indexOf('?');
-  if (mark >= 0) {
-    new URLSearchParams(fragment.slice(mark + 1)).forEach((value, name) =>
-      parameters.set(name, value),
-    );
-  }
-  return parameters;
-}
-
 /** Whether the loaded address is the return address, whatever parameters it carries. */
 function isReturn(loaded: URL, target: URL): boolean {
   const mark = loaded.hash.indexOf('?');
@@ -49,36 +39,38 @@ function isReturn(loaded: URL, target: URL): boolean {
   );
 }
 
-function failureOf(parameters: URLSearchParams): PurchaseFailure {
-  const code = Number(parameters.get('rejectionCode'));
-  return { code: Number.isFinite(code) ? code : 0 };
-}
-
 /** The 3-D Secure step of a card payment, in a web view. */
 export class ThreeDsGateway {
   static shared = singleton(() => new ThreeDsGateway());
 
   constructor(private readonly open: WebViewOpener = openWebView) {}
 
-  /** Succeeds when the step is done or not needed; fails with {code} otherwise. */
-  handleThreeDs(action: PaymentAction | undefined, returnUrl: string): Single<void> {
+  /**
+   * Ends with success once the issuer has sent the payer back to the return address, whatever
+   * that address says: how the payment stands is the platform's to tell. A step the action
+   * names no usable form of (no action, a redirect without an address, an unknown name) is the
+   * failure "no-step" at once; closing the web view fails the stream with {code: 0}.
+   */
+  handleThreeDs(
+    action: PaymentAction | undefined,
+    returnUrl: string,
+  ): Single<Result<void, PurchaseFailure>> {
     return Single.defer(() => {
       const data = action?.data ?? {};
-      if (action?.name === 'redirect') {
-        const location = typeof data.location === 'string' ? data.location : '';
-        return location === '' ? Single.just() : this.run({ uri: location }, returnUrl);
+      const location = typeof data.location === 'string' ? data.location : '';
+      if (action?.name === 'redirect' && location !== '') {
+        return this.run({ uri: location }, returnUrl);
       }
       if (action?.name === '3ds') return this.run({ html: threeDsPage(data) }, returnUrl);
-      return Single.just();
+      return Single.just(Result.failure(NO_THREE_DS_STEP));
     });
   }
 
-  private run(source: { uri: string } | { html: string }, returnUrl: string): Single<void> {
-    return new Single<void>((emitter) => {
-      const end = (failure?: PurchaseFailure) => {
-        if (failure) emitter.error(failure);
-        else emitter.success(undefined);
-      };
+  private run(
+    source: { uri: string } | { html: string },
+    returnUrl: string,
+  ): Single<Result<void, PurchaseFailure>> {
+    return new Single<Result<void, PurchaseFailure>>((emitter) => {
       const target = parseUrl(returnUrl);
       this.open({
         screenTitle: String(localizeResource('/payment#three-ds-screen-title')),
@@ -86,11 +78,10 @@ export class ThreeDsGateway {
         onRedirect: (address) => {
           const loaded = parseUrl(address);
           if (!loaded || !target || !isReturn(loaded, target)) return false;
-          const parameters = returnParameters(loaded);
-          end(parameters.get('state') === 'completed' ? undefined : failureOf(parameters));
+          emitter.success(Result.success());
           return true;
         },
-        onCancel: () => end({ code: 0 }),
+        onCancel: () => emitter.error(DEFAULT_PURCHASE_ERROR),
       });
     });
   }

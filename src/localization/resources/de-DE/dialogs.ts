@@ -41,6 +41,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10 Credits',
   '/letter/letter-sent-notification-text': 'Deine E-Mail an {name} wurde erfolgreich gesendet',
   '/letter/letter-sent-without-name-notification-text': 'Deine E-Mail wurde erfolgreich gesendet',
+  '/letter/letter-not-sent-notice':
+    'Deine E-Mail wurde nicht gesendet. Alles, was du geschrieben hast, bleibt hier, damit du sie erneut senden kannst.',
+  '/letter/letter-sent-before-alert-title': 'E-Mail gesendet',
+  '/letter/letter-sent-before-alert-message':
+    'Deine E-Mail an {name} war bereits angekommen und wurde nur einmal gesendet.',
   '/letter/letter-writing-subject-placeholder': 'Betreff (optional)',
   '/letter/letter-writing-required-subject-placeholder': 'Betreff',
   '/letter/letter-writing-text-placeholder': 'Schreib deinen Brief …',

@@ -32,6 +32,19 @@ const messages: NamespaceResources = {
     'Du hast erfolgreich {count} {count, plural, =1 {Credit} other {Credits}} gekauft.',
   '/payment-error-alert-title': 'Fehler',
   '/payment-error-alert-message': 'Kauf nicht möglich.',
+  '/payment-declined-alert-title': 'Karte abgelehnt',
+  '/payment-declined-alert-message':
+    'Deine Karte wurde abgelehnt. Bitte zahle mit einer anderen Karte oder frage deine Bank nach dem Grund.',
+  '/payment-declined-details-alert-message':
+    'Deine Karte wurde abgelehnt. Bitte prüfe die Kartendaten oder gib die einer anderen Karte ein und versuche es erneut.',
+  '/payment-declined-code-alert-message':
+    'Deine Karte wurde abgelehnt. Bitte bestätige ihren Sicherheitscode, um erneut zu zahlen.',
+  '/payment-unconfirmed-alert-message':
+    'Die Zahlung wurde nicht bestätigt und gilt daher nicht als bezahlt. Bitte prüfe dein Guthaben, bevor du es erneut versuchst.',
+  '/payment-card-check-unavailable-alert-message':
+    'Deine Bank möchte diese Zahlung prüfen, aber die Prüfung konnte nicht geöffnet werden. Es wurde nichts bezahlt: Bitte versuche es erneut oder nutze eine andere Karte.',
+  '/payment-card-check-unfinished-alert-message':
+    'Die Kartenprüfung wurde nicht abgeschlossen, daher wurde nichts bezahlt. Bitte versuche es erneut.',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': 'Die Zahlung ist fehlgeschlagen',
   '/google-play-error-invalid-method-description':

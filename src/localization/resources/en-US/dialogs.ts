@@ -40,6 +40,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10 Credits',
   '/letter/letter-sent-notification-text': 'Your email to {name} has been successfully sent',
   '/letter/letter-sent-without-name-notification-text': 'Your email has been successfully sent',
+  '/letter/letter-not-sent-notice':
+    'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+  '/letter/letter-sent-before-alert-title': 'Email sent',
+  '/letter/letter-sent-before-alert-message':
+    'Your email to {name} had already arrived, so it was sent only once.',
   '/letter/letter-writing-subject-placeholder': 'Subject (optional)',
   '/letter/letter-writing-required-subject-placeholder': 'Subject',
   '/letter/letter-writing-text-placeholder': 'Write your letter...',

@@ -30,6 +30,19 @@ const messages: NamespaceResources = {
     'You have successfully purchased {count} {count, plural, =1 {Credit} other {Credits}}.',
   '/payment-error-alert-title': 'Error',
   '/payment-error-alert-message': 'Cannot purchase.',
+  '/payment-declined-alert-title': 'Card declined',
+  '/payment-declined-alert-message':
+    'Your card was declined. Please pay with another card, or ask your bank why.',
+  '/payment-declined-details-alert-message':
+    'Your card was declined. Please check the card details, or enter those of another card, and try again.',
+  '/payment-declined-code-alert-message':
+    'Your card was declined. Please confirm its security code to pay again.',
+  '/payment-unconfirmed-alert-message':
+    'The payment was not confirmed, so it does not count as paid. Please check your balance before you try again.',
+  '/payment-card-check-unavailable-alert-message':
+    'Your bank asked to verify this payment, but the check could not be opened. Nothing was paid: please try again or use another card.',
+  '/payment-card-check-unfinished-alert-message':
+    'The card check was not completed, so nothing was paid. Please try again.',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': 'The Payment has failed',
   '/google-play-error-invalid-method-description':

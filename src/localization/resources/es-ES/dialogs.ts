@@ -41,6 +41,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10 créditos',
   '/letter/letter-sent-notification-text': 'Tu correo para {name} se ha enviado correctamente',
   '/letter/letter-sent-without-name-notification-text': 'Tu correo se ha enviado correctamente',
+  '/letter/letter-not-sent-notice':
+    'Tu correo no se ha enviado. Todo lo que escribiste sigue aquí para que puedas enviarlo de nuevo.',
+  '/letter/letter-sent-before-alert-title': 'Correo enviado',
+  '/letter/letter-sent-before-alert-message':
+    'Tu correo para {name} ya había llegado, así que se envió una sola vez.',
   '/letter/letter-writing-subject-placeholder': 'Asunto (opcional)',
   '/letter/letter-writing-required-subject-placeholder': 'Asunto',
   '/letter/letter-writing-text-placeholder': 'Escribe tu carta...',

@@ -32,6 +32,19 @@ const messages: NamespaceResources = {
     'Has comprado {count} {count, plural, =1 {crédito} other {créditos}} correctamente.',
   '/payment-error-alert-title': 'Error',
   '/payment-error-alert-message': 'No se puede realizar la compra.',
+  '/payment-declined-alert-title': 'Tarjeta rechazada',
+  '/payment-declined-alert-message':
+    'Tu tarjeta ha sido rechazada. Paga con otra tarjeta o pregunta a tu banco el motivo.',
+  '/payment-declined-details-alert-message':
+    'Tu tarjeta ha sido rechazada. Comprueba los datos de la tarjeta, o introduce los de otra, y vuelve a intentarlo.',
+  '/payment-declined-code-alert-message':
+    'Tu tarjeta ha sido rechazada. Confirma su código de seguridad para volver a pagar.',
+  '/payment-unconfirmed-alert-message':
+    'El pago no se ha confirmado, así que no cuenta como pagado. Comprueba tu saldo antes de volver a intentarlo.',
+  '/payment-card-check-unavailable-alert-message':
+    'Tu banco ha pedido verificar este pago, pero no se ha podido abrir la verificación. No se ha pagado nada: vuelve a intentarlo o usa otra tarjeta.',
+  '/payment-card-check-unfinished-alert-message':
+    'La verificación de la tarjeta no se ha completado, así que no se ha pagado nada. Vuelve a intentarlo.',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': 'El pago ha fallado',
   '/google-play-error-invalid-method-description':

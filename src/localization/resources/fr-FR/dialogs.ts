@@ -42,6 +42,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10 crédits',
   '/letter/letter-sent-notification-text': 'Votre e-mail à {name} a bien été envoyé',
   '/letter/letter-sent-without-name-notification-text': 'Votre e-mail a bien été envoyé',
+  '/letter/letter-not-sent-notice':
+    'Votre e-mail n’a pas été envoyé. Tout ce que vous avez écrit est conservé ici pour que vous puissiez le renvoyer.',
+  '/letter/letter-sent-before-alert-title': 'E-mail envoyé',
+  '/letter/letter-sent-before-alert-message':
+    'Votre e-mail à {name} était déjà arrivé : il n’a été envoyé qu’une seule fois.',
   '/letter/letter-writing-subject-placeholder': 'Objet (facultatif)',
   '/letter/letter-writing-required-subject-placeholder': 'Objet',
   '/letter/letter-writing-text-placeholder': 'Écrivez votre lettre...',

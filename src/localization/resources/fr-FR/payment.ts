@@ -32,6 +32,19 @@ const messages: NamespaceResources = {
     'Vous avez acheté {count} {count, plural, =1 {crédit} other {crédits}}.',
   '/payment-error-alert-title': 'Erreur',
   '/payment-error-alert-message': 'Achat impossible.',
+  '/payment-declined-alert-title': 'Carte refusée',
+  '/payment-declined-alert-message':
+    'Votre carte a été refusée. Payez avec une autre carte ou demandez la raison à votre banque.',
+  '/payment-declined-details-alert-message':
+    'Votre carte a été refusée. Vérifiez les informations de la carte, ou saisissez celles d’une autre, puis réessayez.',
+  '/payment-declined-code-alert-message':
+    'Votre carte a été refusée. Confirmez son code de sécurité pour payer à nouveau.',
+  '/payment-unconfirmed-alert-message':
+    'Le paiement n’a pas été confirmé : il ne compte donc pas comme payé. Vérifiez votre solde avant de réessayer.',
+  '/payment-card-check-unavailable-alert-message':
+    'Votre banque a demandé à vérifier ce paiement, mais la vérification n’a pas pu s’ouvrir. Rien n’a été payé : réessayez ou utilisez une autre carte.',
+  '/payment-card-check-unfinished-alert-message':
+    'La vérification de la carte n’a pas été terminée : rien n’a été payé. Veuillez réessayer.',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': 'Le paiement a échoué',
   '/google-play-error-invalid-method-description':

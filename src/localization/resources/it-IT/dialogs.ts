@@ -41,6 +41,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10 crediti',
   '/letter/letter-sent-notification-text': 'La tua email a {name} è stata inviata',
   '/letter/letter-sent-without-name-notification-text': 'La tua email è stata inviata',
+  '/letter/letter-not-sent-notice':
+    'La tua email non è stata inviata. Tutto ciò che hai scritto resta qui, così puoi inviarla di nuovo.',
+  '/letter/letter-sent-before-alert-title': 'Email inviata',
+  '/letter/letter-sent-before-alert-message':
+    'La tua email a {name} era già arrivata, quindi è stata inviata una sola volta.',
   '/letter/letter-writing-subject-placeholder': 'Oggetto (facoltativo)',
   '/letter/letter-writing-required-subject-placeholder': 'Oggetto',
   '/letter/letter-writing-text-placeholder': 'Scrivi la tua lettera...',

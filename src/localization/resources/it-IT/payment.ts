@@ -31,6 +31,19 @@ const messages: NamespaceResources = {
     'Hai acquistato {count} {count, plural, =1 {credito} other {crediti}}.',
   '/payment-error-alert-title': 'Errore',
   '/payment-error-alert-message': 'Impossibile acquistare.',
+  '/payment-declined-alert-title': 'Carta rifiutata',
+  '/payment-declined-alert-message':
+    'La tua carta è stata rifiutata. Paga con un’altra carta o chiedi il motivo alla tua banca.',
+  '/payment-declined-details-alert-message':
+    'La tua carta è stata rifiutata. Controlla i dati della carta, o inserisci quelli di un’altra, e riprova.',
+  '/payment-declined-code-alert-message':
+    'La tua carta è stata rifiutata. Conferma il suo codice di sicurezza per pagare di nuovo.',
+  '/payment-unconfirmed-alert-message':
+    'Il pagamento non è stato confermato, quindi non risulta pagato. Controlla il tuo saldo prima di riprovare.',
+  '/payment-card-check-unavailable-alert-message':
+    'La tua banca ha chiesto di verificare questo pagamento, ma non è stato possibile aprire la verifica. Non è stato pagato nulla: riprova o usa un’altra carta.',
+  '/payment-card-check-unfinished-alert-message':
+    'La verifica della carta non è stata completata, quindi non è stato pagato nulla. Riprova.',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': 'Il pagamento non è riuscito',
   '/google-play-error-invalid-method-description':

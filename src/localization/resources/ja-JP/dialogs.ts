@@ -40,6 +40,11 @@ const messages: NamespaceResources = {
   '/letter/letter-price-banner-price': '10クレジット',
   '/letter/letter-sent-notification-text': '{name}さんへのメールを送信しました',
   '/letter/letter-sent-without-name-notification-text': 'メールを送信しました',
+  '/letter/letter-not-sent-notice':
+    'メールは送信されませんでした。書いた内容はここに残っているので、もう一度送信できます。',
+  '/letter/letter-sent-before-alert-title': 'メールを送信しました',
+  '/letter/letter-sent-before-alert-message':
+    '{name}さんへのメールはすでに届いていたため、送信は1回だけでした。',
   '/letter/letter-writing-subject-placeholder': '件名（任意）',
   '/letter/letter-writing-required-subject-placeholder': '件名',
   '/letter/letter-writing-text-placeholder': 'レターを書く…',

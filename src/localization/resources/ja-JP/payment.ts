@@ -31,6 +31,19 @@ const messages: NamespaceResources = {
     '{count}{count, plural, =1 {クレジット} other {クレジット}}を購入しました。',
   '/payment-error-alert-title': 'エラー',
   '/payment-error-alert-message': '購入できません。',
+  '/payment-declined-alert-title': 'カードが承認されませんでした',
+  '/payment-declined-alert-message':
+    'カードが承認されませんでした。別のカードでお支払いいただくか、カード会社に理由をお問い合わせください。',
+  '/payment-declined-details-alert-message':
+    'カードが承認されませんでした。カード情報をご確認いただくか、別のカードの情報を入力して、もう一度お試しください。',
+  '/payment-declined-code-alert-message':
+    'カードが承認されませんでした。もう一度お支払いいただくには、セキュリティコードをご確認ください。',
+  '/payment-unconfirmed-alert-message':
+    'お支払いが確認されなかったため、支払い済みにはなっていません。もう一度お試しになる前に残高をご確認ください。',
+  '/payment-card-check-unavailable-alert-message':
+    'カード会社がこのお支払いの認証を求めましたが、認証画面を開けませんでした。お支払いは行われていません。もう一度お試しいただくか、別のカードをご利用ください。',
+  '/payment-card-check-unfinished-alert-message':
+    'カードの認証が完了しなかったため、お支払いは行われていません。もう一度お試しください。',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': '支払いに失敗しました',
   '/google-play-error-invalid-method-description':

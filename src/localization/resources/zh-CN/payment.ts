@@ -27,6 +27,16 @@ const messages: NamespaceResources = {
     '你已成功购买 {count} {count, plural, =1 {积分} other {积分}}。',
   '/payment-error-alert-title': '错误',
   '/payment-error-alert-message': '无法购买。',
+  '/payment-declined-alert-title': '银行卡被拒绝',
+  '/payment-declined-alert-message':
+    '你的银行卡被拒绝。请使用其他银行卡支付，或向你的银行询问原因。',
+  '/payment-declined-details-alert-message':
+    '你的银行卡被拒绝。请检查银行卡信息，或输入其他银行卡的信息后重试。',
+  '/payment-declined-code-alert-message': '你的银行卡被拒绝。请确认其安全码后再次支付。',
+  '/payment-unconfirmed-alert-message': '付款未得到确认，因此不算已支付。重试前请先查看你的余额。',
+  '/payment-card-check-unavailable-alert-message':
+    '你的银行要求验证此次付款，但无法打开验证页面。未进行任何付款：请重试或使用其他银行卡。',
+  '/payment-card-check-unfinished-alert-message': '银行卡验证未完成，因此未进行任何付款。请重试。',
   '/google-play': 'Google Play',
   '/google-play-error-invalid-method-title': '支付失败',
   '/google-play-error-invalid-method-description': '请在 Google Play 中更换支付方式后重试。',

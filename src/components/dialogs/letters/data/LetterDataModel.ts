@@ -26,7 +26,12 @@ import type { LetterBody } from '../letterBody';
 import { requestLetter } from '../letterResources';
 
 export type LetterResult = Result<LetterDto, 'payment_required'>;
-export type LetterSendResult = Result<void, 'letter_send_failure'>;
+/**
+ * How the server took a letter: "sent" by this post, or "held" already under its tag, when an
+ * earlier post of it reached the server though its answer was lost.
+ */
+export type LetterDelivery = 'sent' | 'held';
+export type LetterSendResult = Result<LetterDelivery, 'letter_send_failure'>;
 export type LetterSendMode = 'default' | 'present-reply';
 
 /** How long a letter stays when its answer says nothing of caching. */
@@ -36,6 +41,9 @@ const PAYMENT_REQUIRED = 402;
 
 /** An error status, or no answer at all, means the letter did not go. */
 const sent = (status: number) => status > 0 && status < 400;
+
+/** The server keeps one letter per tag: a new one is answered 201, one it held already 200. */
+const HELD = 200;
 
 /**
  * The server's single letters of one user, one entry per letter address, each kept for the
@@ -83,7 +91,10 @@ export class LetterDataModel extends DataModel<LetterResult, LetterParameters> {
       );
   }
 
-  /** Never fails: a refused or lost letter is the failure "letter_send_failure". */
+  /**
+   * Never fails: a refused or lost letter is the failure "letter_send_failure". A letter sent
+   * again under its tag is the same letter: the server takes and charges it once.
+   */
   send(
     recipientId: string,
     body: LetterBody,
@@ -102,7 +113,7 @@ export class LetterDataModel extends DataModel<LetterResult, LetterParameters> {
       mapSingle((status): LetterSendResult => {
         if (!sent(status)) return Result.failure('letter_send_failure');
         this.sends.next();
-        return Result.success();
+        return Result.success(status === HELD ? 'held' : 'sent');
       }),
     );
   }

@@ -10,7 +10,7 @@ import type { LetterAddedListener } from '../events/LetterEventInbox';
 import type { Letter } from '../Letter';
 import type { LetterContent } from '../letterBody';
 import { LetterCovers } from './LetterCovers';
-import type { LetterSendResult } from './LetterDataModel';
+import type { LetterDelivery, LetterSendResult } from './LetterDataModel';
 import { LettersOutbox } from './LettersOutbox';
 import { LetterWritingModel, letterWritingKey } from './LetterWritingModel';
 import { generateLetterTag } from './generateLetterTag';
@@ -40,7 +40,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function outboxRig(answer: () => Single<LetterSendResult> = () => Single.just(Result.success())) {
+function outboxRig(
+  answer: () => Single<LetterSendResult> = () =>
+    Single.just(Result.success<LetterDelivery>('sent')),
+) {
   const flux = new Flux();
   const sent: LetterContent[] = [];
   let listener: LetterAddedListener | undefined;
@@ -139,7 +142,7 @@ describe('sending from the outbox', () => {
       { local: false, mediaType: 'photo', basename: 'up.jpg' },
       { basename: '/cheers/rose', local: false, mediaType: 'cheer' },
     ]);
-    expect(rig.results).toEqual([Result.success()]);
+    expect(rig.results).toEqual([Result.success('sent')]);
     expect(rig.chat.store.getState().messages).toHaveLength(1);
   });
 

@@ -271,7 +271,7 @@ describe('sending a letter', () => {
     const { repository } = repositoryRig();
     await expect(repository.send(SENDER, content).toPromise()).resolves.toEqual({
       isSuccessful: true,
-      value: undefined,
+      value: 'sent',
     });
     const post = rig.server.requests.find(({ method }) => method === 'POST');
     expect(post?.url).toBe(`/dialogs/letters/2/${USER}`);
@@ -297,18 +297,20 @@ describe('sending a letter', () => {
   });
 
   test.each([
-    [400, false],
-    [402, false],
-    [503, false],
-    [201, true],
-    [204, true],
-  ])('status %d: sent %s', async (status, sent) => {
+    [400, undefined],
+    [402, undefined],
+    [503, undefined],
+    [201, 'sent'],
+    [204, 'sent'],
+    // The server held a letter under the tag already: an earlier post reached it.
+    [200, 'held'],
+  ])('status %d: %s', async (status, delivery) => {
     writes = { status };
     const { repository } = repositoryRig();
     const result = await repository.send(SENDER, content).toPromise();
     expect(result).toEqual(
-      sent
-        ? { isSuccessful: true, value: undefined }
+      delivery
+        ? { isSuccessful: true, value: delivery }
         : { isSuccessful: false, error: 'letter_send_failure' },
     );
   });

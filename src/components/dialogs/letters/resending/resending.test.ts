@@ -72,7 +72,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     draft.actions.setCover('18315a');
     draft.actions.attach({ mediaType: 'cheer', basename: '/cheers/rose' });
     outbox.send(tag, recipient).safeSubscribe();
-    answers.at(-1)?.next(Result.success());
+    answers.at(-1)?.next(Result.success('sent'));
   };
   const message = (tag: string, recipient = ANN) =>
     flux

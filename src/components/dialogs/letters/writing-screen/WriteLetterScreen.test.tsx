@@ -18,6 +18,7 @@ import { Config } from '../../../../config/settings/Config';
 import { Offering } from '../../../../core/offers/Offering';
 import { Result, Single } from '../../../../core/single';
 import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
+import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
 import { Navigator } from '../../../../routing/Navigator';
 import { MediaPicker } from '../../../../users/media/picker/MediaPickerImplementation';
 import { UserRoles } from '../../../../users/roles/UserRoles';
@@ -331,33 +332,81 @@ describe('sending', () => {
     const { startChat } = await openComposer(params, from);
     await write();
     fireEvent.press(sendButton());
-    await act(async () => rig.sends[0].answer.next(Result.success()));
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe(stack));
     expect(startChat.mock.calls.length > 0).toBe(chatOpened !== null);
     if (chatOpened) expect(startChat).toHaveBeenCalledWith(ANN);
   });
 
-  test('a refused letter keeps the screen with all it holds, the button enabled again', async () => {
+  const notice = () => screen.queryByText(/^Your email was not sent\./);
+
+  test('a refused letter keeps the screen with all it holds, says it was not sent, and goes again under its tag', async () => {
     await openComposer();
     await write();
     fireEvent.press(sendButton());
+    expect(notice()).toBeNull();
     await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
     expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
     expect(subjectField().props.value).toBe('Dear Ann');
     expect(textField().props.value).toBe('A few lines');
     expect(sendEnabled()).toBe(true);
+    expect(notice()).toHaveTextContent(
+      'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+    );
+    // Sending again, the notice goes; a send that ends in an error brings it back.
     fireEvent.press(sendButton());
+    expect(notice()).toBeNull();
     await act(async () => rig.sends[1].answer.error(new Error('offline')));
     expect(sendEnabled()).toBe(true);
+    expect(notice()).not.toBeNull();
     expect(rig.sent).toHaveBeenCalledTimes(2);
     expect(rig.sends.map(({ tag }) => tag)).toEqual([rig.sends[0].tag, rig.sends[0].tag]);
+  });
+
+  describe('a letter sent again after a failure', () => {
+    let alerts: MemorySystemAlert;
+    beforeEach(() => {
+      alerts = new MemorySystemAlert();
+      systemAlert.use(alerts);
+    });
+    afterEach(() => systemAlert.reset());
+
+    test('that the server held already tells the writer it went once, and leaves on OK', async () => {
+      await openComposer({ source: 'feed' }, ['Letter']);
+      await write();
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[1].answer.next(Result.success('held')));
+      expect(alerts.shown).toEqual([
+        {
+          title: 'Email sent',
+          message: 'Your email to Ann had already arrived, so it was sent only once.',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        },
+      ]);
+      expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
+      act(() => alerts.press('OK'));
+      await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
+    });
+
+    test('that the server takes now leaves at once, with nothing to tell', async () => {
+      await openComposer({ source: 'feed' }, ['Letter']);
+      await write();
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[1].answer.next(Result.success('sent')));
+      await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
+      expect(alerts.shown).toEqual([]);
+    });
   });
 
   test('two visits write two drafts under two tags', async () => {
     await openComposer({ source: 'feed' });
     await type(textField(), 'first');
     fireEvent.press(sendButton());
-    await act(async () => rig.sends[0].answer.next(Result.success()));
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     await act(() =>
       rig.navigator.navigate('WriteLetter', { recipientId: ANN, source: 'feed' }).toPromise(),
     );

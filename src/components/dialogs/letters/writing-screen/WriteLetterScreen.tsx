@@ -8,6 +8,8 @@ import { useObservable } from '../../../../core/hooks';
 import { isOpenOffer } from '../../../../core/offers/Offering';
 import { useOffering } from '../../../../core/offers/useOffering';
 import { useUserId } from '../../../../identity/session/useUserId';
+import { Localization } from '../../../../localization/Localization';
+import { systemAlert } from '../../../../platform/system-alert';
 import { Navigator } from '../../../../routing/Navigator';
 import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { useImagePicker } from '../../../../users/media/picker/useImagePicker';
@@ -64,6 +66,21 @@ function useDraftCover(draft: ReturnType<typeof draftOf> | undefined) {
   );
 }
 
+/** Tells the writer that an earlier try of the letter had reached the server; then `leave`. */
+function tellSentBefore(name: string, leave: () => void) {
+  const text = (key: string) =>
+    String(Localization.shared().localizeSync('/dialogs/letter', key, { name }));
+  systemAlert
+    .get()
+    .show(text('letter-sent-before-alert-title'), text('letter-sent-before-alert-message'), [
+      {
+        text: String(Localization.shared().localizeSync('/commons', 'ok')),
+        style: 'cancel',
+        onPress: leave,
+      },
+    ]);
+}
+
 /** The letter composer of the route "WriteLetter": one new letter to the recipient per visit. */
 export function WriteLetterScreen() {
   const { recipientId = '', source } = useRouteParams<WriteLetterParams>();
@@ -83,6 +100,7 @@ export function WriteLetterScreen() {
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
 
   const smilesEnabled = useFlag(() => Config.shared().smilesEnabled);
   const cheersEnabled = useFlag(() => Config.shared().cheersEnabled);
@@ -177,26 +195,38 @@ export function WriteLetterScreen() {
     if (Navigator.shared().currentStack().includes('Chat')) startChat(recipientId);
     else pop(source === 'reply' ? 2 : 1);
   }, [recipientId, source, pop]);
+  const recipientName = profile?.name ?? '';
   const send = useCallback(() => {
     if (!sendable || !userId) return;
     setSending(true);
+    setNotSent(false);
+    // A letter that failed once may have reached the server all the same: sent again under
+    // its tag, it is the same letter, and the writer is told when the server held it already.
+    const failed = () => {
+      setSending(false);
+      setNotSent(true);
+    };
     LettersOutbox.shared(userId)
       .send(tag, recipientId)
       .subscribe({
         next: (result) => {
+          if (!result.isSuccessful) {
+            failed();
+            return;
+          }
           setSending(false);
-          if (result.isSuccessful) leave();
+          if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
+          else leave();
         },
-        // A refused letter leaves everything typed where it was.
-        error: () => setSending(false),
+        error: failed,
       });
-  }, [sendable, userId, tag, recipientId, leave]);
+  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName]);
 
   if (!profile || !userId || featured === undefined) return null;
   return (
     <TrackedView
       recipientId={recipientId}
-      recipientName={profile.name ?? ''}
+      recipientName={recipientName}
       senderId={userId}
       tag={tag}
       text={text}
@@ -219,6 +249,7 @@ export function WriteLetterScreen() {
       inboxLetterMessageTextMinLength={minLength}
       textLength={textLength}
       canSendLetter={sendable}
+      notSent={notSent}
       onSendLetterButtonPress={send}
       letterPriceBannerVisible={bannerOpen}
       closeLetterPriceBanner={postponeBanner ? closeLetterPriceBanner : undefined}

@@ -6,6 +6,7 @@ import { BackButton } from '../../../../commons/navigation/BackButton';
 import { ScrollViewWithInput } from '../../../../commons/scroll-view-with-input/ScrollViewWithInput';
 import { Text } from '../../../../commons/text/Text';
 import { create } from '../../../../commons/theme/StyleSheet';
+import { LocalizedText } from '../../../../localization/LocalizedText';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
@@ -56,6 +57,8 @@ export interface WriteLetterScreenViewProps {
   readonly inboxLetterMessageTextMinLength: number;
   readonly textLength: number;
   readonly canSendLetter: boolean;
+  /** The last send failed: the letter is kept here, to be sent again. */
+  readonly notSent: boolean;
   readonly onSendLetterButtonPress: () => void;
   readonly letterPriceBannerVisible: boolean;
   readonly closeLetterPriceBanner?: () => void;
@@ -207,6 +210,16 @@ export function WriteLetterScreenView({
             onLoadMoreButtonPress={keyboard.onCheerButtonPressed}
           />
         ) : null}
+        {props.notSent ? (
+          <LocalizedText
+            href="/dialogs/letter#letter-not-sent-notice"
+            variant="body2"
+            color="danger"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.notice}
+          />
+        ) : null}
         <View style={styles.bar}>
           <View style={styles.side}>
             {props.forbidMediaFromCamera ? (
@@ -300,6 +313,7 @@ const styles = create({
     paddingHorizontal: 8,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  notice: { paddingHorizontal: 16, paddingVertical: 8 },
   counter: { fontSize: 13, color: '$actionGrayColor' },
   short: { color: '$dangerColor' },
   enough: { color: '$secondaryColor' },
