@@ -153,7 +153,10 @@ describe('a sticker', () => {
       tag: 'st-1',
       sender: ana.id,
       status: 1,
-      meta: { reference: 'sticker:///romantic-kissing', sticker: { pack: 'romantic', name: 'kissing' } },
+      meta: {
+        reference: 'sticker:///romantic-kissing',
+        sticker: { pack: 'romantic', name: 'kissing' },
+      },
     });
   });
 });
