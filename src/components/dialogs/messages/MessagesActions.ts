@@ -15,6 +15,7 @@ import { MessageType } from './MessageType';
 import { sameTag } from './mergeMessages';
 import { pageEntries, pageRecords } from './pageRecords';
 import { readReference } from './contentReference';
+import { mayGoThroughLater } from './sendFailure';
 import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 /** Called once an action is done, with its failure if it had one. */
@@ -222,7 +223,8 @@ export class MessagesActions {
   /**
    * Shows the message as sending at the server's time, then as processing once the request
    * is accepted or as failed (with the request's failure) once it is refused. A failed message
-   * stays in the dialog and on the phone until it goes out.
+   * stays in the dialog and on the phone until it goes out; one the server refused is marked
+   * `refused`, so that only the user sends it again.
    */
   private sendOptimistically(
     recordAt: (timestamp: number) => MessageDto,
@@ -239,7 +241,12 @@ export class MessagesActions {
           completion?.();
         },
         (failure) => {
-          const failed = { ...record, status: DELIVERY_STATUS.FAILED };
+          const refused = mayGoThroughLater(failure) ? {} : { refused: true };
+          const failed = {
+            ...record,
+            status: DELIVERY_STATUS.FAILED,
+            meta: { ...record.meta, ...refused },
+          };
           this.store.onMerge(failed);
           this.unsent().keep(failed);
           completion?.(failure);

@@ -109,6 +109,28 @@ describe('in the run that could not send it', () => {
     expect(sorted(shown())).toEqual([`t1:${PROCESSING}`, `t2:${FAILED}`]);
   });
 
+  test.each([
+    ['no answer came (the network was gone)', 0, true],
+    ['the server failed', 500, true],
+    ['the server was too busy', 429, true],
+    ['the attendee blocked the user', 403, false],
+    ['the credits ran short', 402, false],
+  ])('a send refused because %s goes by itself: %s', async (_why, status, byItself) => {
+    const resender = startApp();
+    rig.answer({ [`POST ${PAIR(user)}`]: status === 0 ? 'drop' : json({}, status) });
+    await completion((done) => model().actions.send('t1', undefined, 't1', true, undefined, done));
+    answerSends(200);
+    connectionBack.next();
+    await eventually(
+      () =>
+        posted().length === (byItself ? 2 : 1) && shown()[0] !== `t1:${DELIVERY_STATUS.SENDING}`,
+      'the return handled',
+    );
+    expect(shown()).toEqual([byItself ? `t1:${PROCESSING}` : `t1:${FAILED}`]);
+    resender.resend(ATTENDEE, 't1');
+    await eventually(() => shown()[0] === `t1:${PROCESSING}`, 'sent on a tap');
+  });
+
   test('a refusal again leaves it failed, kept, and ready for the next return', async () => {
     startApp();
     await refusedSend('t1');

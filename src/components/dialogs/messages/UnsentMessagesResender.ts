@@ -19,9 +19,12 @@ const unsent = (record: MessageDto, userId: string) =>
   record.sender === userId &&
   record.meta?.letter === undefined;
 
+/** One the server refused goes out again only when the user asks. */
+const goesByItself = (record: MessageDto) => record.meta?.refused !== true;
+
 /**
  * Sends the user's unsent chat messages again, each under its own tag: one on a tap, and all of
- * them when the events socket opens again or the network comes back. The messages kept on the
+ * them but those the server refused when the events socket opens again or the network comes back. The messages kept on the
  * phone by an earlier run come back into their dialogs, after the dialog's newest page so that
  * the dialog shows what the server holds, and go out again too.
  */
@@ -79,7 +82,7 @@ export class UnsentMessagesResender {
         const { attendee } = parseId(dialogId);
         this.model(attendee)
           .store.getState()
-          .messages.filter((message) => unsent(message, this.userId))
+          .messages.filter((message) => unsent(message, this.userId) && goesByItself(message))
           .reverse()
           .forEach((message) => this.resend(attendee, message.tag));
       });
