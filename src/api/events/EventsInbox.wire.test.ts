@@ -90,8 +90,8 @@ describe('over the wire', () => {
     expect(opened).toEqual([1]);
     server.sockets.drop();
     await server.clients[0].closed;
-    jest.advanceTimersByTime(5_000);
-    await eventually(() => opened.length === 2, 'the second socket told');
+    // The clock moves a second at a time, whenever the client has seen the drop.
+    await eventually(() => opened.length === 2, 'the second socket told', 1_000);
     expect(opened).toEqual([1, 2]);
   });
 
