@@ -12,7 +12,6 @@ import { MessageReading } from './MessageReading';
 import { MessagesActionsError, MessagesActionsErrorCode } from './MessagesActionsError';
 import type { MessageReaction, MessagesStore } from './MessagesStore';
 import { MessageType } from './MessageType';
-import { sameTag } from './mergeMessages';
 import { pageEntries, pageRecords } from './pageRecords';
 import { readReference } from './contentReference';
 import { mayGoThroughLater } from './sendFailure';
@@ -118,7 +117,7 @@ export class MessagesActions {
    * the dialog holds no message of the user's with that tag.
    */
   resend(tag: MessageDto['tag'], completion?: Completion): void {
-    const record = this.store.getState().messages.find((message) => sameTag(message.tag, tag));
+    const record = this.store.messageOf(tag);
     if (!record || record.sender !== this.identity || record.tag === undefined) {
       completion?.();
       return;

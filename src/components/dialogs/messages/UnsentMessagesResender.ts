@@ -7,7 +7,7 @@ import { singleton } from '../../../core/services/singleton';
 import { getId, parseId } from './dialogId';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessagesModel } from './MessagesModel';
-import { sameTag, tagKey } from './mergeMessages';
+import { tagKey } from './mergeMessages';
 import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 const isFinal = ({ status }: MessageDto) =>
@@ -66,7 +66,7 @@ export class UnsentMessagesResender {
   resend(attendeeId: string, tag: MessageDto['tag']): void {
     const key = tagKey(tag);
     const { store, actions } = this.model(attendeeId);
-    const record = store.getState().messages.find((message) => sameTag(message.tag, tag));
+    const record = store.messageOf(tag);
     if (!record || !unsent(record, this.userId) || this.resending.has(key)) return;
     this.resending.add(key);
     actions.resend(tag, () => this.resending.delete(key));
@@ -121,7 +121,7 @@ export class UnsentMessagesResender {
     actions.patch(records.map((record) => ({ ...record, status: DELIVERY_STATUS.FAILED })));
     // A message whose send reached the server before its answer was lost is there already.
     records.forEach(({ tag }) => {
-      const stored = store.getState().messages.find((message) => sameTag(message.tag, tag));
+      const stored = store.messageOf(tag);
       if (stored && isFinal(stored)) this.outbox.forget(tag);
     });
   }
