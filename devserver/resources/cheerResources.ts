@@ -1,5 +1,6 @@
 import type { World } from '../World';
-import { type ResourceTable, owner } from './Resource';
+import { fieldsOf, text } from './bodyFields';
+import { type Call, type ResourceTable, owner } from './Resource';
 
 /** The cheers every recipient is offered, by set; prices in minor units. */
 const cheerSets = {
@@ -40,6 +41,33 @@ const smiles = ['$:smile:', '$:kiss:', '$:love:', '$:sad:', '$:WOW:'].map((code)
   Anim: true,
 }));
 
+/**
+ * A sticker of the packs goes into the dialog as a chat message under the sender's tag, naming
+ * the sticker as "sticker:///" and its pack and name; one the packs lack is refused.
+ */
+function sendSticker(world: World, call: Call) {
+  const sender = owner(call);
+  const recipient = call.params['recipient-id'];
+  const fields = fieldsOf(call.body);
+  const pack = stickerPacks.find((candidate) => candidate.name === fields.packName);
+  const sticker = pack?.stickers.find((candidate) => candidate.name === fields.name);
+  if (!pack || !sticker || !world.profiles.find(recipient)) return { status: 422, body: {} };
+  world.messenger.send(sender, recipient, {
+    tag: text(fields, 'tag'),
+    text: '',
+    reference: `sticker:///${pack.name}-${sticker.name}`,
+    meta: {
+      sticker: {
+        pack: pack.name,
+        name: sticker.name,
+        image: sticker.image,
+        'small-image': sticker.smallImage,
+      },
+    },
+  });
+  return { status: 204 };
+}
+
 /** Cheer sets, sticker packs and sends, smiles, the tap animation and the animated cheers. */
 export function cheerResources(world: World): ResourceTable {
   const known = (id: string) => world.profiles.find(id) !== undefined;
@@ -68,17 +96,7 @@ export function cheerResources(world: World): ResourceTable {
         return { body: { items: stickerPacks } };
       },
     },
-    'v3.stickers.send': {
-      handle: (call) => {
-        owner(call);
-        const { name, packName } = (call.body ?? {}) as { name?: unknown; packName?: unknown };
-        const pack = stickerPacks.find((candidate) => candidate.name === packName);
-        const found = pack?.stickers.some((sticker) => sticker.name === name);
-        return found && known(call.params['recipient-id'])
-          ? { status: 204 }
-          : { status: 422, body: {} };
-      },
-    },
+    'v3.stickers.send': { handle: (call) => sendSticker(world, call) },
     'v2.smiles.list': { access: 'anyone', handle: () => ({ body: { smiles }, maxAge: 3600 }) },
     // The same smiles toward every attendee; the call carries no session.
     'v2.smiles.personalized-list': {

@@ -106,3 +106,57 @@ describe('messages a sender cannot pay for', () => {
     expect(await page(bo)).toEqual(['two:1', 'one:1']);
   });
 });
+
+describe('a message sent again under its tag', () => {
+  const sticker = (tag: string) =>
+    call(server, 'POST', `/v3/stickers/${ana.id}/${bo.id}`, {
+      ...as(ana),
+      body: { name: 'kissing', packName: 'romantic', tag },
+    });
+  const text = (tag: string) =>
+    call(server, 'POST', dialog(), { ...as(ana), body: { tag, text: 'hello', instant: 1 } });
+  const tags = async (user: User) =>
+    ((await call(server, 'GET', dialog(), as(user))).json as Record[]).map(({ tag }) => tag);
+  const toldTags = (user: User) =>
+    server.world.hub
+      .since(user.id, '0')
+      .filter(({ label }) => label === 'message:message:v2')
+      .map(({ payload }) => (payload as Record).tag);
+
+  test.each([
+    ['a text', text],
+    ['a sticker', sticker],
+  ])('%s is one message, told to the attendee once', async (_kind, sendUnder) => {
+    await sendUnder('again');
+    await sendUnder('again');
+    await sendUnder('other');
+    expect(await tags(ana)).toEqual(['other', 'again']);
+    expect(await tags(bo)).toEqual(['other', 'again']);
+    expect(toldTags(bo)).toEqual(['again', 'other']);
+    // Its sender hears of it each time, so that a send whose answer was lost learns its fate.
+    expect(toldTags(ana)).toEqual(['again', 'again', 'other']);
+  });
+});
+
+describe('a sticker', () => {
+  test('is a delivered message of the dialog naming the sticker', async () => {
+    const sent = await call(server, 'POST', `/v3/stickers/${ana.id}/${bo.id}`, {
+      ...as(ana),
+      body: { name: 'kissing', packName: 'romantic', tag: 'st-1' },
+    });
+    expect(sent.status).toBe(204);
+    const [message] = (await call(server, 'GET', dialog(), as(bo))).json as (Record & {
+      meta: { reference?: string; sticker?: { pack?: string; name?: string } };
+      sender: string;
+    })[];
+    expect(message).toMatchObject({
+      tag: 'st-1',
+      sender: ana.id,
+      status: 1,
+      meta: {
+        reference: 'sticker:///romantic-kissing',
+        sticker: { pack: 'romantic', name: 'kissing' },
+      },
+    });
+  });
+});

@@ -24,7 +24,8 @@ export class Messenger {
   /**
    * The record goes to both sides, with its time in seconds as the real-time record has it.
    * A message its sender cannot pay for stays unpaid and is told to the sender only; sent again
-   * under its tag, it is charged again and, once paid, delivered.
+   * under its tag, it is charged again and, once paid, delivered. Sent again once delivered, it
+   * is the same message: nothing changes and the attendee is not told again.
    */
   send(sender: string, recipient: string, content: MessageContent): Message {
     const { message, fresh } = this.dialogs.add(sender, recipient, content);
@@ -33,7 +34,8 @@ export class Messenger {
       message.status = delivering ? DELIVERED : UNPAID;
     }
     const record = { ...message, timestamp: Math.floor(message.timestamp / 1000) };
-    const told = message.status === DELIVERED ? [recipient, sender] : [sender];
+    // The attendee hears of a message once; its sender each time, for a send whose answer was lost.
+    const told = delivering ? [recipient, sender] : [sender];
     new Set(told).forEach((userId) => this.hub.publish(userId, 'message:message:v2', record));
     if (delivering) {
       this.listeners.forEach((listener) => listener(message));

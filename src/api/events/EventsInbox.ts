@@ -57,6 +57,8 @@ export class EventsInbox {
   readonly connectionType: Observable<ConnectionType | undefined>;
   /** Emits each time an "init" event is handled; nothing is replayed. */
   readonly initialized: Observable<void>;
+  /** Each time a socket of the open inbox has opened and taken over from the polls. */
+  readonly socketsOpened: Observable<void>;
   readonly realtimeDataShouldBeInvalidated: Observable<void>;
 
   private readonly clientId: string;
@@ -65,6 +67,7 @@ export class EventsInbox {
   private readonly typeState = new BehaviorSubject<ConnectionType | undefined>(undefined);
   private readonly initEvents = new Subject<void>();
   private readonly invalidations = new Subject<void>();
+  private readonly socketOpenings = new Subject<void>();
   /** Replays the end of the last socket phase: the socket confirmed or given up. */
   private readonly socketPhaseEnds = new ReplaySubject<void>(1);
   /** Marks handled while the socket connects, when both sources may bring the same event. */
@@ -88,6 +91,7 @@ export class EventsInbox {
     this.connectionType = this.typeState.pipe(distinctUntilChanged());
     this.initialized = this.initEvents.asObservable();
     this.realtimeDataShouldBeInvalidated = this.invalidations.asObservable();
+    this.socketsOpened = this.socketOpenings.asObservable();
   }
 
   start(subscription: Subscription): void {
@@ -274,6 +278,7 @@ export class EventsInbox {
     this.poller?.setListener(undefined);
     this.poller?.stop();
     this.socketPhaseEnds.next();
+    this.socketOpenings.next();
   }
 
   private onFrame(data: unknown): void {

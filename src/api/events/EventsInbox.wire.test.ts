@@ -82,6 +82,19 @@ describe('over the wire', () => {
     await eventually(() => received.length === 2, 'an event on the new socket');
   });
 
+  test('tells of each socket that opens: the first, and the one replacing a dropped socket', async () => {
+    const opened: number[] = [];
+    const { inbox, type } = openInbox();
+    group.add(inbox.socketsOpened.subscribe(() => opened.push(server.sockets.handshakes.length)));
+    await eventually(() => type() === 'socket', 'the socket');
+    expect(opened).toEqual([1]);
+    server.sockets.drop();
+    await server.clients[0].closed;
+    // The clock moves a second at a time, whenever the client has seen the drop.
+    await eventually(() => opened.length === 2, 'the second socket told', 1_000);
+    expect(opened).toEqual([1, 2]);
+  });
+
   test('falls back to polling when no socket can be opened', async () => {
     server.sockets.accepting = false;
     const { received, type } = openInbox();

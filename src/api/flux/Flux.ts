@@ -36,6 +36,11 @@ export class Flux {
     return Api.shared();
   }
 
+  /** The keys of the models of this pair made so far, in the order they were made. */
+  keys<S, A>(pair: FluxModelPair<S, A>): string[] {
+    return [...(this.models.get(pair)?.keys() ?? [])];
+  }
+
   get<S, A>(pair: FluxModelPair<S, A>, key = ''): FluxModel<S, A> {
     let byKey = this.models.get(pair);
     if (!byKey) {

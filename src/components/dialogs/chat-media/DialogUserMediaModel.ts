@@ -57,16 +57,7 @@ export class DialogUserMediaActions {
 
   /** The stored message of the tag, sending again as of now. */
   resend(tag: MessageDto['tag']): void {
-    GlobalTime.shared()
-      .currentTime()
-      .subscribe((timestamp) => {
-        const stored = this.messages()
-          .store.getState()
-          .messages.find((message) => message.tag === tag);
-        if (stored) {
-          this.messages().actions.patch({ ...stored, status: DELIVERY_STATUS.SENDING, timestamp });
-        }
-      });
+    this.messages().actions.resend(tag);
   }
 
   private messages() {

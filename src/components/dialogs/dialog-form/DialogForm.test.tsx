@@ -273,11 +273,15 @@ describe('voice messages', () => {
     return { ...mounted, voices };
   }
 
-  test("with a text in the field and no keyboard up, the recorder takes the send button's place", () => {
-    mountVoice();
+  test('a text in the field keeps the send button when the field loses the focus, as a press on it does first', () => {
+    const { sent } = mountVoice();
+    fireEvent(field(), 'focus');
     type('hello');
+    fireEvent(field(), 'blur');
+    expect(screen.queryByRole('button', { name: 'Record voice message button' })).toBeNull();
+    fireEvent.press(sendButton());
+    expect(sent).toEqual(['hello']);
     expect(recordButton()).toBeTruthy();
-    expect(screen.queryByLabelText('Send button')).toBeNull();
   });
 
   test('while the field has the focus the send button stays, and the recorder is back after', () => {

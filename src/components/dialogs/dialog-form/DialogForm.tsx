@@ -261,7 +261,9 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
   const extras = extraButtonsOn(props);
   const voiceAvailable = props.voiceMessagesSendingAvailable === true;
   const previewShown = voiceAvailable && voiceSource !== null;
-  const recorderShown = voiceAvailable && active === undefined && !typing && voiceSource === null;
+  // A text to send keeps the send button: a press on it takes the focus from the field first,
+  // and the recorder put in its place then would take the press.
+  const recorderShown = voiceAvailable && active === undefined && !typing && !canSend;
   const areaHeight =
     active === 'text'
       ? Animated.add(keyboardHeight, 0)

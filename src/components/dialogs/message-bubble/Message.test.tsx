@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
+import { UnsentMessagesResender } from '../messages/UnsentMessagesResender';
 import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
 import { Message, type MessageProps } from './Message';
 
@@ -88,6 +89,49 @@ describe('under the content', () => {
       (node) => StyleSheet.flatten(node.props.style)?.alignItems === 'center',
     );
     expect(frame.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a message of the user that could not be sent', () => {
+  let resent: [string, string, unknown][];
+  beforeEach(() => {
+    resent = [];
+    jest.spyOn(UnsentMessagesResender, 'shared').mockImplementation(
+      (userId: string) =>
+        ({
+          resend: (attendee: string, tag: unknown) => resent.push([userId, attendee, tag]),
+        }) as unknown as UnsentMessagesResender,
+    );
+  });
+
+  const failed = (type: MessageType, content: unknown) =>
+    mine('m', { status: DeliveryStatus.Failed, type, content });
+
+  test.each<[string, DialogMessage]>([
+    ['a text', failed(MessageType.Text, 'hello')],
+    ['a sticker', failed(MessageType.Sticker, { basename: 'cats-smile' })],
+    ['a cheer', failed(MessageType.Cheer, { basename: 'rose', price: 5 })],
+  ])('%s says so, and a tap on the words sends it again under its tag', async (_kind, item) => {
+    await bubble({ item });
+    expect(screen.queryByText('Sending…')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Not sent. Tap to retry' }));
+    expect(resent).toEqual([['me', 'her', 'm']]);
+  });
+
+  test('a tap on the text itself sends it again too, and the log still hears of the tap', async () => {
+    const pressed = jest.fn();
+    await bubble({ item: failed(MessageType.Text, 'hello'), onPress: pressed });
+    fireEvent.press(screen.getByText('hello'));
+    expect(resent).toEqual([['me', 'her', 'm']]);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['sent', mine('m', { content: 'hello' })],
+    ['of the attendee', viewMessage('m', { status: DeliveryStatus.Failed, content: 'hello' })],
+  ])('one %s offers nothing of the kind', async (_case, item) => {
+    await bubble({ item });
+    expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   });
 });
 

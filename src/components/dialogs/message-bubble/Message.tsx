@@ -1,5 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { EventEmitter } from '../../../core/events/EventEmitter';
@@ -14,6 +22,7 @@ import { MediaMessageContent } from '../media-content/MediaMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
+import { UnsentMessagesResender } from '../messages/UnsentMessagesResender';
 import { textMessageContentOf } from '../text-content/TextMessageContent';
 import { DeliveryMark } from './DeliveryMark';
 import { useWobble } from './useWobble';
@@ -121,15 +130,41 @@ function SendingStatus() {
   return <Text style={styles.small}>{text}</Text>;
 }
 
-function MessageBubble(props: BubbleProps) {
-  const { item, shake = false, visible = false, lastOutgoingMessage = false } = props;
-  const unsupported = props.values.unsupportedTypes;
+/** The user's message that could not be sent goes out again under its tag. */
+function resend({ sender, recipient, tag }: DialogMessage) {
+  if (sender && recipient) UnsentMessagesResender.shared(sender).resend(recipient, tag);
+}
+
+/** Under the user's message that could not be sent: a tap on it, or on the message, sends it again. */
+function FailedStatus({ onPress }: { readonly onPress: () => void }) {
+  const text = useLocalizedString('/dialogs', 'message-failed');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+      <Text style={[styles.small, styles.failed]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function MessageBubble(bubble: BubbleProps) {
+  const { item, shake = false, visible = false, lastOutgoingMessage = false } = bubble;
+  const unsupported = bubble.values.unsupportedTypes;
   const wobble = useWobble(shake);
-  useShownNotice(item, visible, props.onShow);
+  useShownNotice(item, visible, bubble.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
   const outgoing = item.outgoing === true;
   const delivered = item.status === DeliveryStatus.Delivered;
+  const failed = outgoing && item.status === DeliveryStatus.Failed;
+  const retry = () => resend(item);
+  const props = failed
+    ? {
+        ...bubble,
+        onPress: () => {
+          retry();
+          bubble.onPress?.();
+        },
+      }
+    : bubble;
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
@@ -154,6 +189,7 @@ function MessageBubble(props: BubbleProps) {
         </Text>
       )}
       {sending(item.status) && <SendingStatus />}
+      {failed && <FailedStatus onPress={retry} />}
     </Animated.View>
   );
 }
@@ -190,4 +226,5 @@ const styles = EStyleSheet.create({
   fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   // Dark enough to be read at this size on either background.
   small: { fontSize: 12, color: '$darkColor', marginTop: 4 },
+  failed: { fontWeight: '600' },
 });

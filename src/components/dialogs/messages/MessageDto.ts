@@ -39,6 +39,8 @@ export interface MessageMeta {
   readonly progress?: number;
   /** The failure of a local upload. */
   readonly error?: unknown;
+  /** The server refused the send: it goes out again only when the user asks. */
+  readonly refused?: boolean;
   /** A local notice. */
   readonly system?: unknown;
   readonly letter?: string | number;

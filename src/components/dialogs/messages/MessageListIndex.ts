@@ -68,6 +68,11 @@ export class MessageListIndex {
     }
   }
 
+  /** The place of the tag's message in the list it last returned, or -1. */
+  indexOf(list: readonly MessageDto[], tag: MessageDto['tag']): number {
+    return this.find(list, tagKey(tag));
+  }
+
   private find(list: readonly MessageDto[], key: string): number {
     const time = this.times.get(key);
     if (time === undefined) return -1;

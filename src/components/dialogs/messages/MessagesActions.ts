@@ -13,6 +13,9 @@ import { MessagesActionsError, MessagesActionsErrorCode } from './MessagesAction
 import type { MessageReaction, MessagesStore } from './MessagesStore';
 import { MessageType } from './MessageType';
 import { pageEntries, pageRecords } from './pageRecords';
+import { readReference } from './contentReference';
+import { mayGoThroughLater } from './sendFailure';
+import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 /** Called once an action is done, with its failure if it had one. */
 export type Completion = (failure?: unknown) => void;
@@ -107,6 +110,35 @@ export class MessagesActions {
     );
   }
 
+  /**
+   * The user's stored message of the tag sent again as it was first sent, under its tag: a text
+   * or a reference, a sticker, a predefined message, or a picked file, which the media loader
+   * uploads anew. The completion comes once the message is on its way again, or at once when
+   * the dialog holds no message of the user's with that tag.
+   */
+  resend(tag: MessageDto['tag'], completion?: Completion): void {
+    const record = this.store.messageOf(tag);
+    if (!record || record.sender !== this.identity || record.tag === undefined) {
+      completion?.();
+      return;
+    }
+    const messageTag = String(record.tag);
+    const reference = record.meta?.reference;
+    if (record.meta?.localSource) {
+      this.serverTime().subscribe((timestamp) => {
+        this.store.onMerge({ ...record, status: DELIVERY_STATUS.SENDING, timestamp });
+        completion?.();
+      });
+    } else if (record.type === MessageType.Sticker && reference !== undefined) {
+      const stickerName = readReference(reference).basename;
+      this.sendSticker({ stickerName, tag: messageTag, cta: 'resend', reference }, completion);
+    } else if (record.messageType !== undefined) {
+      this.sendPredefined(record.messageType, messageTag, completion);
+    } else {
+      this.send(record.text, reference, messageTag, undefined, record.type, completion);
+    }
+  }
+
   /** One page of the history; `omit` counts the newest messages to skip. */
   get(select = 30, omit = 0, completion?: Completion): void {
     Single.fromStream(Config.shared().limitIntroductoryLetterAttachments)
@@ -175,6 +207,10 @@ export class MessagesActions {
     });
   }
 
+  private unsent(): UnsentMessagesStore {
+    return UnsentMessagesStore.shared(this.identity);
+  }
+
   private serverTime(): Single<number> {
     return GlobalTime.shared().currentTime();
   }
@@ -185,7 +221,9 @@ export class MessagesActions {
 
   /**
    * Shows the message as sending at the server's time, then as processing once the request
-   * is accepted or as failed (with the request's failure) once it is refused.
+   * is accepted or as failed (with the request's failure) once it is refused. A failed message
+   * stays in the dialog and on the phone until it goes out; one the server refused is marked
+   * `refused`, so that only the user sends it again.
    */
   private sendOptimistically(
     recordAt: (timestamp: number) => MessageDto,
@@ -198,10 +236,18 @@ export class MessagesActions {
       request().subscribe(
         () => {
           this.store.onMerge({ ...record, status: DELIVERY_STATUS.PROCESSING });
+          this.unsent().forget(record.tag);
           completion?.();
         },
         (failure) => {
-          this.store.onMerge({ ...record, status: DELIVERY_STATUS.FAILED });
+          const refused = mayGoThroughLater(failure) ? {} : { refused: true };
+          const failed = {
+            ...record,
+            status: DELIVERY_STATUS.FAILED,
+            meta: { ...record.meta, ...refused },
+          };
+          this.store.onMerge(failed);
+          this.unsent().keep(failed);
           completion?.(failure);
         },
       );

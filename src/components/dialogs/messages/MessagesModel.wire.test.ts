@@ -8,6 +8,7 @@ import {
   dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
 import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
+import { memoryKeyValueStoreForFile } from '../../../../test/persistence/memoryKeyValueStore';
 import type { Flux } from '../../../api/flux/Flux';
 import { StickerSendingInterceptor } from '../stickers/StickerSendingInterceptor';
 import type { DialogMessage } from './DialogMessage';
@@ -15,6 +16,7 @@ import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessageReadingInterceptor } from './MessageReadingInterceptor';
 import { MessagesActionsError, MessagesActionsErrorCode, MessagesModel } from './MessagesModel';
 import { MessageType } from './MessageType';
+import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 const USER = '10';
 const ATTENDEE = '9';
@@ -22,6 +24,7 @@ const DIALOG = `${USER}:${ATTENDEE}`;
 const PAIR = '/dialogs/messages/9:10';
 
 const rig = dialogsServerForFile();
+memoryKeyValueStoreForFile();
 let flux: Flux;
 
 beforeEach(() => {
@@ -56,6 +59,17 @@ const delivered = (tag: string, extra: Partial<MessageDto> = {}): MessageDto => 
   status: DELIVERY_STATUS.DELIVERED,
   ...extra,
 });
+
+/** The statuses of the dialog's messages in each state the store took. */
+const statuses = (states: (readonly MessageDto[])[]) =>
+  states.map((state) => state.map(({ status }) => status));
+
+/** The user's messages kept on the phone as not sent, as tag and status. */
+const kept = async () =>
+  (await UnsentMessagesStore.shared(USER).load().toPromise()).map(({ tag, status }) => ({
+    tag,
+    status,
+  }));
 
 const bodyOf = (method: string, path: string) =>
   rig.sent(method, path).map((request) => JSON.parse(request.body) as unknown);
@@ -127,14 +141,16 @@ describe('sending a text or a reference', () => {
     expect(messages().map(({ text }) => text)).toEqual(['second']);
   });
 
-  test('a refused send removes the message and hands over the failure', async () => {
+  test('a refused send stays, marked failed and kept on the phone, and hands over the failure', async () => {
     rig.answer({ [`POST ${PAIR}`]: json({ reason: 'blocked' }, 403) });
     const states = recordStates();
     const failure = await completion((done) =>
       model().actions.send('hello', undefined, 't1', true, undefined, done),
     );
     expect(failure).toMatchObject({ status: 403, reason: 'blocked' });
-    expect(states.map((state) => state.length)).toEqual([1, 0]);
+    expect(statuses(states)).toEqual([[DELIVERY_STATUS.SENDING], [DELIVERY_STATUS.FAILED]]);
+    expect(messages()[0]).toMatchObject({ tag: 't1', text: 'hello' });
+    expect(await kept()).toEqual([{ tag: 't1', status: DELIVERY_STATUS.FAILED }]);
   });
 
   test.each([
@@ -208,13 +224,13 @@ describe('sending a predefined message', () => {
     ]);
   });
 
-  test('a refusal removes it', async () => {
+  test('a refusal leaves it failed', async () => {
     rig.answer({ [`POST ${PAIR}/predefined/wink.hello`]: json({}, 402) });
     const failure = await completion((done) =>
       model().actions.sendPredefined('wink.hello', 't5', done),
     );
     expect(failure).toMatchObject({ status: 402 });
-    expect(messages()).toEqual([]);
+    expect(statuses([messages()])).toEqual([[DELIVERY_STATUS.FAILED]]);
   });
 });
 
@@ -260,7 +276,7 @@ describe('sending a sticker', () => {
   test.each([
     [422, 'failed'],
     [500, '500'],
-  ])('an answer %i fails it with "%s" and removes it', async (status, reason) => {
+  ])('an answer %i fails it with "%s" and leaves it failed', async (status, reason) => {
     rig.answer({ [`POST ${path}`]: json({}, status) });
     const intents: boolean[] = [];
     const listening = StickerSendingInterceptor.shared().intent.subscribe((intent) =>
@@ -270,13 +286,70 @@ describe('sending a sticker', () => {
     listening.unsubscribe();
     expect(failure).toBe(reason);
     expect(intents).toEqual([true, false]);
-    expect(messages()).toEqual([]);
+    expect(statuses([messages()])).toEqual([[DELIVERY_STATUS.FAILED]]);
   });
 
   test('with nobody signed in nothing is posted', async () => {
     fakeSignedInUser(undefined);
     const failure = await completion((done) => model().actions.sendSticker(sticker, done));
     expect(failure).toBe('failed');
+    expect(rig.calls()).toEqual([]);
+  });
+});
+
+describe('sending again a message that was refused', () => {
+  const stickerPath = `/v3/stickers/${USER}/${ATTENDEE}`;
+  const predefinedPath = `${PAIR}/predefined/wink.hello`;
+  beforeEach(() => fakeSignedInUser(USER));
+
+  test.each([
+    [
+      'a text with a reference',
+      PAIR,
+      (done: () => void) => model().actions.send('hi', 'cheer:rose', 't1', true, undefined, done),
+      { tag: 't1', text: 'hi', reference: 'cheer:rose', instant: 1, type: null },
+    ],
+    [
+      'a predefined message',
+      predefinedPath,
+      (done: () => void) => model().actions.sendPredefined('wink.hello', 't1', done),
+      { tag: 't1' },
+    ],
+    [
+      'a sticker',
+      stickerPath,
+      (done: () => void) =>
+        model().actions.sendSticker(
+          {
+            stickerName: 'cats-smile',
+            tag: 't1',
+            cta: 'panel',
+            reference: 'sticker:///cats-smile',
+          },
+          done,
+        ),
+      { name: 'smile', packName: 'cats', tag: 't1' },
+    ],
+  ])(
+    '%s goes out as it was, under its tag, and is kept no longer',
+    async (_kind, path, send, body) => {
+      rig.answer({ [`POST ${path}`]: json({}, 500) });
+      await completion(send);
+      expect(await kept()).toEqual([{ tag: 't1', status: DELIVERY_STATUS.FAILED }]);
+      rig.answer({ [`POST ${path}`]: json({}) });
+      const states = recordStates();
+      const failure = await completion((done) => model().actions.resend('t1', done));
+      expect(failure).toBeUndefined();
+      expect(bodyOf('POST', path)).toEqual([body, body]);
+      expect(statuses(states)).toEqual([[DELIVERY_STATUS.SENDING], [DELIVERY_STATUS.PROCESSING]]);
+      expect(await kept()).toEqual([]);
+    },
+  );
+
+  test('a message of the attendee, or a tag the dialog lacks, sends nothing', async () => {
+    model().actions.patch({ ...delivered('t2'), sender: ATTENDEE, recipient: USER });
+    await completion((done) => model().actions.resend('t2', done));
+    await completion((done) => model().actions.resend('none', done));
     expect(rig.calls()).toEqual([]);
   });
 });

@@ -6,8 +6,12 @@ import { singleton } from '../../../core/services/singleton';
 import { getId } from './dialogId';
 import { MessagesModel } from './MessagesModel';
 import { readMessageRecord, readReactionAdded, readSeen } from './realtimePayloads';
+import { UnsentMessagesResender } from './UnsentMessagesResender';
 
-/** Writes the server's real-time messages, readings and reactions into the user's dialogs. */
+/**
+ * Writes the server's real-time messages, readings and reactions into the user's dialogs, and
+ * sends the user's unsent messages again as the connection comes back.
+ */
 export class MessagesProvider {
   static shared = singleton((userId: string) => new MessagesProvider(userId));
 
@@ -15,9 +19,13 @@ export class MessagesProvider {
     readonly userId: string,
     private readonly inbox: EventsInbox = EventsInbox.shared(userId),
     private readonly flux: Flux = Flux.shared(),
+    private readonly unsent: Pick<UnsentMessagesResender, 'start'> = UnsentMessagesResender.shared(
+      userId,
+    ),
   ) {}
 
   start(subscription: Subscription): void {
+    this.unsent.start(subscription);
     subscription.add(
       this.inbox.events('message:message:v2').subscribe((payload) => this.messageArrived(payload)),
     );

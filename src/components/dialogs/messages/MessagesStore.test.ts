@@ -77,3 +77,15 @@ describe('a change by tag', () => {
     expect(store.getState().messages).toEqual([]);
   });
 });
+
+describe('the message of a tag', () => {
+  test('is found among messages of one time, by a number or a text, and not once deleted', () => {
+    const store = storeOf(cheer(1), cheer('a'), cheer('b', { timestamp: 2 }), cheer('c'));
+    expect(store.messageOf('1')?.tag).toBe(1);
+    expect(store.messageOf('c')?.tag).toBe('c');
+    expect(store.messageOf('b')?.timestamp).toBe(2);
+    store.onDelete('c');
+    expect(store.messageOf('c')).toBeUndefined();
+    expect(store.messageOf('none')).toBeUndefined();
+  });
+});

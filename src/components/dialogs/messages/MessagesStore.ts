@@ -50,6 +50,13 @@ export class MessagesStore extends FluxStore<MessagesState> {
     });
   }
 
+  /** The message of the tag, found by its time. */
+  messageOf(tag: MessageDto['tag']): MessageDto | undefined {
+    const { messages } = this.getState();
+    const at = this.index.indexOf(messages, tag);
+    return at < 0 ? undefined : messages[at];
+  }
+
   /** The user read the message: the readers of readings hear of it once. */
   onRead(id: string | number): void {
     this.replaceFirst(

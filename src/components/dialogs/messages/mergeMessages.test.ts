@@ -44,6 +44,8 @@ describe('records of one tag', () => {
       { meta: { localSource: { uri: 'f' } } },
       FAILED,
     ],
+    ['failed without a local file replaces sending', SENDING, FAILED, {}, FAILED],
+    ['sending replaces failed, when it goes out again', FAILED, SENDING, {}, SENDING],
   ])('%s', (_name, before, incoming, extra, after) => {
     const merged = merge(
       [record('a', 3, { status: before })],
@@ -52,14 +54,10 @@ describe('records of one tag', () => {
     expect(merged.map(({ status }) => status)).toEqual([after]);
   });
 
-  test('a failed record without a local file removes the message', () => {
-    expect(merge(stored, record('a', 3, { status: FAILED }))).toEqual([]);
-  });
-
   test.each([
-    ['with a local file is added', { meta: { localSource: { uri: 'f' } } }, ['b', 'a']],
-    ['without one is not', {}, ['a']],
-  ])('a failed record of a new tag %s', (_name, extra, expected) => {
+    ['with a local file', { meta: { localSource: { uri: 'f' } } }, ['b', 'a']],
+    ['without one', {}, ['b', 'a']],
+  ])('a failed record of a new tag is added %s: nothing sent is lost', (_name, extra, expected) => {
     expect(tags(merge(stored, record('b', 4, { status: FAILED, ...extra })))).toEqual(expected);
   });
 
@@ -84,6 +82,7 @@ describe('records of one tag', () => {
       record('a', 4, { status: PROCESSING }),
       record('a', 4, { status: DELIVERED }),
       record('a', 4, { status: PROCESSING }),
+      record('a', 4, { status: FAILED }),
     );
     expect(merged).toEqual([{ ...record('a', 4), needPay: false }]);
   });
@@ -174,7 +173,6 @@ function walkedMerge(stored: readonly MessageDto[], incoming: readonly MessageDt
     const outcome = outcomeOf(at < 0 ? undefined : list[at], record);
     if (outcome === 'add') list.push(record);
     if (outcome === 'replace') list[at] = record;
-    if (outcome === 'remove') list.splice(at, 1);
   }
   const time = ({ timestamp }: MessageDto) => timestamp ?? 0;
   const sorted = list
@@ -213,10 +211,9 @@ describe('against a plain walk over the list', () => {
     );
   });
 
-  test('a message removed and added again goes after the others of its time', () => {
+  test('a message that failed keeps its place among the others of its time', () => {
     const stored = merge([], record('x', 2, { status: SENDING }), record('y', 2));
-    const x = stored[0];
-    expect(tags(merge(stored, record('x', 2, { status: FAILED }), x))).toEqual(['y', 'x']);
+    expect(tags(merge(stored, record('x', 2, { status: FAILED })))).toEqual(['x', 'y']);
   });
 
   test('an older page goes below, its equal times after the stored ones, in its order', () => {

@@ -1,6 +1,6 @@
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 
-export type Outcome = 'add' | 'replace' | 'remove' | 'keep';
+export type Outcome = 'add' | 'replace' | 'keep';
 
 export type Tag = MessageDto['tag'];
 
@@ -24,19 +24,18 @@ const isFinal = (status: number | undefined) =>
 /**
  * What an incoming record does to the stored message of its tag. The answer of a send request
  * (processing or failed) may come after the server's own record, which it never undoes; a
- * failed send is dropped unless it keeps a local file to send again.
+ * failed send stays, so that the user sees it was not sent and it can go out again.
  */
 export function outcomeOf(stored: MessageDto | undefined, record: MessageDto): Outcome {
   const status = record.status;
-  const dropped = status === DELIVERY_STATUS.FAILED && !record.meta?.localSource;
-  if (!stored) return dropped ? 'keep' : 'add';
+  if (!stored) return 'add';
   if (
     isFinal(stored.status) &&
     (status === DELIVERY_STATUS.PROCESSING || status === DELIVERY_STATUS.FAILED)
   ) {
     return 'keep';
   }
-  return dropped ? 'remove' : 'replace';
+  return 'replace';
 }
 
 /**
@@ -76,7 +75,7 @@ interface TagState {
   readonly stored: number;
   /** The place of the tag's message among records of its time. */
   place: number;
-  /** Whether a record replaced, added or removed the tag's message. */
+  /** Whether a record replaced or added the tag's message. */
   changed: boolean;
 }
 
@@ -128,7 +127,7 @@ function joined<T>(parts: readonly (readonly T[])[]): T[] {
 
 /**
  * Lays `incoming` over a sorted list, record by record in order: a record replaces the message of
- * its tag, is added, or removes it. The result is what a stable sort, newest first, of the list so
+ * its tag or is added. The result is what a stable sort, newest first, of the list so
  * changed would give, but only the records that change are sorted and placed: the rest is copied.
  * `find` gives the index of the stored record of a tag (by its key), or -1.
  */
@@ -161,7 +160,7 @@ export function mergeRecords(
       state.place = stored.length + added;
       added += 1;
     }
-    state.current = outcome === 'remove' ? undefined : record;
+    state.current = record;
     state.changed = true;
   }
 
@@ -262,7 +261,7 @@ function tagIndex({ list, places }: SortedList): (key: string) => number {
 
 /**
  * The dialog's messages after `incoming` is laid over `stored` (newest first): records replace
- * the message of their tag, are added, or remove it, in order; the result is sorted newest
+ * the message of their tag or are added, in order; the result is sorted newest
  * first, stably, and carries `needPay`. `stored` is left as it is.
  */
 export function mergeMessages(
