@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A file's leftover timers end with it, so that a file run alone lets jest end.
+  testEnvironment: './test/jest/leftoverTimersEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest.setup.ts'],
   setupFilesAfterEnv: ['./test/jest.retry.ts'],
   transformIgnorePatterns: [

@@ -14,6 +14,7 @@ const devServer = await DevServer.start({
 devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
 
 if (process.argv.includes('--build') || exportedApiHost('dist') !== devServer.apiHost) {
+  console.log(`Once built, the app is served on http://127.0.0.1:${appPort}.`);
   exportWeb('dist', devServer.apiHost);
 }
 

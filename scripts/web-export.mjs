@@ -19,6 +19,13 @@ const TREE_SHAKING = {
  * with source maps: the first screen's size check and the benchmark read the modules from them.
  */
 export function exportWeb(dir, apiHost, env = {}) {
+  // The bundler prints nothing between its first line and the end, minutes later on a first
+  // build: say what runs and what follows it.
+  console.log(
+    `Building the web app into ${dir}/ against ${apiHost}: a few minutes on a fresh clone, ` +
+      'longer on a busy machine; the bundler reports again only when it is done.',
+  );
+  const started = Date.now();
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear', '--source-maps'],
@@ -31,6 +38,7 @@ export function exportWeb(dir, apiHost, env = {}) {
     process.exit(build.status ?? 1);
   }
   writeFileSync(marker(dir), JSON.stringify({ apiHost }));
+  console.log(`Built ${dir}/ in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 /** The API host the export in `dir` was built against, if it was built by `exportWeb`. */

@@ -45,7 +45,6 @@ describe('notification subscriptions', () => {
   });
 
   test.each([
-    ['every key at once', 400, { subscriptions: { '*': 0 } }],
     ['a value beside 0 and 1', 400, { subscriptions: { a: true } }],
     ['a change with its e-mail', 204, { subscriptions: { a: 1 }, meta: { messageId: 'm' } }],
   ])('%s answers %s', async (_, status, body) => {
@@ -53,6 +52,23 @@ describe('notification subscriptions', () => {
     const path = `/v2/notifications/subscriptions/electronicmail/${id}`;
     const answer = await call(server, 'PATCH', path, { headers: tokenHeader(token), body });
     expect(answer.status).toBe(status);
+  });
+
+  test('"*" sets every key of the channel, and a key after it wins over it', async () => {
+    const { id, token } = await signUp(server, 'pia@lumenvale.test');
+    const headers = tokenHeader(token);
+    const path = `/v2/notifications/subscriptions/cloudmessages/${id}`;
+    const body = { subscriptions: { '*': 0, 'offline-invite': 1 } };
+    expect((await call(server, 'PATCH', path, { headers, body })).status).toBe(204);
+    const read = await call(server, 'GET', path, { headers });
+    expect(read.json).toEqual({
+      subscriptions: {
+        'favorite-message': { Subscribed: false },
+        'messages-digest': { Subscribed: false },
+        'birthdays-digest': { Subscribed: false },
+        'offline-invite': { Subscribed: true },
+      },
+    });
   });
 
   test("another user's set is refused", async () => {

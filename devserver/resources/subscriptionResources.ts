@@ -39,13 +39,16 @@ function channelOf(call: Call): string {
   return channel;
 }
 
-/** Keys to 1 or 0; "*" is no key of its own. */
+/** Every key of the channel at once. */
+const ALL = '*';
+
+/** Keys to 1 or 0; "*" stands for every key of the channel. */
 function changeOf(body: unknown): [string, boolean][] {
   const fields = fieldsOf(body);
   onlyFields(fields, ['subscriptions', 'meta']);
   const changes = fieldsOf(fields.subscriptions);
   return Object.entries(changes).map(([key, value]) => {
-    if (key === '*' || (value !== 0 && value !== 1)) {
+    if (value !== 0 && value !== 1) {
       throw new HttpError(400, 'invalid-field', `${key} cannot be set to ${String(value)}`);
     }
     return [key, value === 1];
@@ -75,7 +78,10 @@ export function subscriptionResources(): ResourceTable {
     'v2.notifications.subscriptions.patch': {
       handle: (call) => {
         const set = setOf(owner(call), channelOf(call));
-        changeOf(call.body).forEach(([key, subscribed]) => set.set(key, subscribed));
+        changeOf(call.body).forEach(([key, subscribed]) => {
+          if (key !== ALL) set.set(key, subscribed);
+          else set.forEach((_, each) => set.set(each, subscribed));
+        });
         return {};
       },
     },

@@ -60,6 +60,7 @@ describe('the event name', () => {
       'payment-purchase_form-packages_list-shown',
       '/annals/7/payment-purchase_form-packages_list-shown',
     ],
+    ['banner-clicked%20', '/annals/7/banner-clicked%20'],
   ])('%s posts to %s', async (name, path) => {
     await send(name);
     expect(rig.server.requests.map((request) => request.url)).toEqual([path]);
@@ -78,6 +79,8 @@ describe('the event name', () => {
     'event#x',
     'Event',
     'some event',
+    'some%20event',
+    'event%20%20',
     '',
     '/absolute',
     'letters/a b',

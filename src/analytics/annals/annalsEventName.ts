@@ -1,5 +1,8 @@
-/** A word of an event name: lower-case letters and digits joined by "-" or "_". */
-const word = /^[a-z0-9]+(?:[-_][a-z0-9]+)*$/;
+/**
+ * A word of an event name: lower-case letters and digits joined by "-" or "_"; one event of
+ * the server's ends with a blank, which comes percent-encoded at the word's end.
+ */
+const word = /^[a-z0-9]+(?:[-_][a-z0-9]+)*(?:%20)?$/;
 /** A dynamic segment as `annalsEventName` encodes it. */
 const encodedSegment = /^(?:[A-Za-z0-9._~-]|%[0-9A-Fa-f]{2})+$/;
 

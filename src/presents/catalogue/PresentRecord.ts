@@ -36,7 +36,9 @@ export const ADDITIONAL_CATEGORY = 'additional';
 /** Percent off the full price, rounded in the buyer's disfavour; none without a full price. */
 export function presentDiscount(price: number, fullPrice?: number | null): number | undefined {
   if (!fullPrice) return undefined;
-  return 100 - Math.ceil((price / fullPrice) * 100);
+  // Scaling the price first keeps the quotient exact for whole credits: a quotient taken
+  // first and then scaled lands a hair above a whole percent and rounds one too far.
+  return 100 - Math.ceil((price * 100) / fullPrice);
 }
 
 export interface PresentTexts {

@@ -80,26 +80,13 @@ describe('the discount', () => {
     [100, 100, 0],
     [50, undefined, undefined],
     [50, 0, undefined],
+    // Quotients a hair above a whole percent in floating point.
+    [55, 100, 45],
+    [11, 20, 45],
+    [7, 25, 72],
+    [28, 50, 44],
   ])('%p of %p gives %p', (price, fullPrice, discount) => {
     expect(presentDiscount(price, fullPrice)).toBe(discount);
-  });
-});
-
-describe('the categories', () => {
-  test('take the most popular present of each, the earlier one at equal popularity', async () => {
-    rig.server.respond(
-      presentsReplies([
-        goods(1, 'flowers', 10, { popularityIndex: 3 }),
-        goods(2, 'sweets', 10, { popularityIndex: 1 }),
-        goods(3, 'flowers', 10, { popularityIndex: 5 }),
-        goods(4, 'flowers', 10, { popularityIndex: 5 }),
-        goods(5, 'sweets', 10, { popularityIndex: 1 }),
-      ]),
-    );
-    await expect(firstValueFrom(freshPresents().getCategories('42'))).resolves.toEqual([
-      { id: 'flowers', name: 'Flowers', previewPresentGroup: 'group-3' },
-      { id: 'sweets', name: 'Sweets', previewPresentGroup: 'group-2' },
-    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { UserEventType } from '../../components/dialogs/events/UserEvent';
 
 export type UserPresentsSendingRecommendationType =
-  'birthday' | 'new-year' | 'saint-valentine' | 'women-day';
+  'birthday' | 'new-year' | 'saint-valentine' | 'women-day' | 'general';
 
 export interface RecommendationProgress {
   readonly receiverId: string;
@@ -20,12 +20,30 @@ export interface BirthdayRecommendation extends RecommendationBase {
 }
 
 export interface HolidayRecommendation extends RecommendationBase {
-  readonly type: Exclude<UserPresentsSendingRecommendationType, 'birthday'>;
+  readonly type: Exclude<UserPresentsSendingRecommendationType, 'birthday' | 'general'>;
   readonly data: { readonly userIds: readonly string[] };
 }
 
+/** One user of a present-order recommendation, with the present suggested for that user. */
+export interface PresentOrderItem {
+  readonly userId: string;
+  readonly suggestedItem: {
+    readonly category: string;
+    readonly group: string;
+    readonly source: string;
+    readonly title?: string;
+  };
+}
+
+/** The one present-order recommendation: the users paged so far from the server. */
+export interface GeneralRecommendation extends RecommendationBase {
+  readonly type: 'general';
+  readonly data: { readonly items: readonly PresentOrderItem[]; readonly endReached: boolean };
+}
+
 /** Whom the server suggests sending a present to, and why. */
-export type UserPresentsSendingRecommendation = BirthdayRecommendation | HolidayRecommendation;
+export type UserPresentsSendingRecommendation =
+  BirthdayRecommendation | HolidayRecommendation | GeneralRecommendation;
 
 /** The user-event holidays that make a recommendation; any other is dropped. */
 export const holidayTypes: Readonly<Record<string, HolidayRecommendation['type']>> = {

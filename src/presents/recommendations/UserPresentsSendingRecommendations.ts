@@ -1,30 +1,47 @@
 import {
+  EMPTY,
   type Observable,
+  Subject,
   combineLatest,
+  concat,
   concatMap,
+  defer,
+  distinctUntilChanged,
   first,
   from,
   map,
+  of,
   shareReplay,
   switchMap,
   toArray,
 } from 'rxjs';
+
+import { Paged } from '../../api/paged';
 
 import type { UserEvent } from '../../components/dialogs/events/UserEvent';
 import { UserEvents } from '../../components/dialogs/events/UserEvents';
 import { Persistence } from '../../core/persistence';
 import { singleton } from '../../core/services/singleton';
 import { Single, switchMapSingle } from '../../core/single';
+import { Config } from '../../config/settings/Config';
+import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
 import { UserProfile } from '../../users/profile/UserProfile';
+import { PRESENT_NAMES, presentDictionary } from '../catalogue/presentDictionaries';
 import {
   type BirthdayRecommendation,
+  type GeneralRecommendation,
   type HolidayRecommendation,
+  type PresentOrderItem,
   type RecommendationProgress,
   type UserPresentsSendingRecommendation,
   byTime,
   getEventTypeByUserPresentsSendingRecommendationType,
   holidayTypes,
 } from './UserPresentsSendingRecommendation';
+import {
+  type PresentMatch,
+  UserPresentsSendingRecommendationsDataModel,
+} from './UserPresentsSendingRecommendationsDataModel';
 
 export const PROGRESS_SCOPE = 'user-presents-sending-recommendations-progress';
 
@@ -34,6 +51,16 @@ export interface RecommendationsSources {
   readonly profileLoads: (userId: string) => Observable<boolean>;
   readonly progress: Persistence;
   readonly readEvent: (type: string, eventId: number | string) => Single<unknown>;
+  readonly presentOrders: PresentOrderSources;
+}
+
+/** What the present-order recommendations are paged from. */
+export interface PresentOrderSources {
+  readonly enabled: Observable<boolean>;
+  readonly loadCount: Observable<number>;
+  readonly matches: (select: number, omit: number) => Single<PresentMatch[]>;
+  readonly presentNames: () => Single<ServerTexts>;
+  readonly now: () => Date;
 }
 
 const appSources = (userId: string): RecommendationsSources => ({
@@ -43,7 +70,39 @@ const appSources = (userId: string): RecommendationsSources => ({
   progress: Persistence.shared(PROGRESS_SCOPE, userId),
   readEvent: (type, eventId) =>
     UserEvents.shared(userId, type as never).read(eventId as UserEvent['event-id']),
+  presentOrders: {
+    enabled: defer(() => Config.shared().presentOrderRecommendationsEnabled).pipe(
+      map((enabled) => enabled === true),
+    ),
+    loadCount: defer(() => Config.shared().presentOrderRecommendationsLoadCount).pipe(map(Number)),
+    matches: (select, omit) =>
+      Single.fromStream(
+        UserPresentsSendingRecommendationsDataModel.shared(userId)
+          .data({ select, omit })
+          .pipe(first()),
+      ),
+    presentNames: () => presentDictionary(PRESENT_NAMES),
+    now: () => new Date(),
+  },
 });
+
+/** The present-order recommendation's one id: its progress is stored under it. */
+export const PRESENT_ORDER_RECOMMENDATION_ID = 1;
+
+/** A match with the first present suggested for its user; one without a suggestion is left out. */
+function presentOrderItems(matches: readonly PresentMatch[], names: ServerTexts) {
+  return matches.flatMap((match): PresentOrderItem[] => {
+    const [suggested] = match.items;
+    if (!suggested) return [];
+    const title = names[suggested.group];
+    return [
+      {
+        userId: match.userId,
+        suggestedItem: { ...suggested, title: typeof title === 'string' ? title : undefined },
+      },
+    ];
+  });
+}
 
 /** Keeps, one after another in order, the entries that pass; published once all are seen. */
 function keepEach<T>(
@@ -69,6 +128,9 @@ export class UserPresentsSendingRecommendations {
   );
 
   readonly recommendations: Observable<UserPresentsSendingRecommendation[]>;
+  readonly presentsOrdersRecommendations: Observable<GeneralRecommendation[]>;
+
+  private readonly morePresentOrders = new Subject<void>();
 
   constructor(
     readonly userId: string,
@@ -125,6 +187,21 @@ export class UserPresentsSendingRecommendations {
       ),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.presentsOrdersRecommendations = this.pagePresentOrders(sources.presentOrders);
+  }
+
+  /** Asks the server for the next page of present-order recommendations. */
+  loadMoreRecommendations(): void {
+    this.morePresentOrders.next();
+  }
+
+  updateProgress(id: number | string, receiverId: string, step: unknown): Single<void> {
+    const progress: RecommendationProgress = { receiverId, step };
+    return this.sources.progress.store(String(id), progress);
+  }
+
+  removeProgress(id: number | string): Single<void> {
+    return this.sources.progress.clear(String(id));
   }
 
   static getEventTypeByUserPresentsSendingRecommendationType =
@@ -140,6 +217,34 @@ export class UserPresentsSendingRecommendations {
           ? this.sources.readEvent(type, id).pipe(switchMapSingle(() => Single.just()))
           : Single.just();
       }),
+    );
+  }
+
+  private pagePresentOrders(orders: PresentOrderSources): Observable<GeneralRecommendation[]> {
+    const paging = (pageSize: number) => {
+      const pages = concat(of(pageSize), this.morePresentOrders.pipe(map(() => pageSize)));
+      const paged = new Paged<PresentMatch>((select, omit) => orders.matches(select, omit));
+      return combineLatest([
+        defer(() => orders.presentNames().asObservable()),
+        paged.items(pages),
+      ]).pipe(
+        concatMap(([names, page]) => {
+          const recommendation: GeneralRecommendation = {
+            id: PRESENT_ORDER_RECOMMENDATION_ID,
+            timestamp: orders.now().toISOString(),
+            type: 'general',
+            data: { items: presentOrderItems(page.items, names), endReached: page.endReached },
+          };
+          return this.loadProgress(recommendation.id).pipe(
+            map((progress) => [progress ? { ...recommendation, progress } : recommendation]),
+          );
+        }),
+      );
+    };
+    return orders.enabled.pipe(
+      distinctUntilChanged(),
+      switchMap((enabled) => (enabled ? orders.loadCount.pipe(first(), switchMap(paging)) : EMPTY)),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 

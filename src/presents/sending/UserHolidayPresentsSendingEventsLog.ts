@@ -1,4 +1,7 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import {
+  type AnalyticsEventParams,
+  AnalyticsDataModel,
+} from '../../analytics/annals/AnalyticsDataModel';
 import { singleton } from '../../core/services/singleton';
 
 /** The own analytics events of presents sent for a holiday. */
@@ -7,6 +10,27 @@ export class UserHolidayPresentsSendingEventsLog {
 
   constructor(readonly userId: string) {}
 
+  logHolidayPresentRecommendationShown(attendeesIds: readonly string[], holidayType: string): void {
+    this.log('holiday-present-recommendation-shown', {
+      userId: this.userId,
+      attendeesIds,
+      holidayType,
+    });
+  }
+
+  logHolidayPresentRecommendationAccepted(
+    attendeeId: string,
+    holidayType: string,
+    cta: string,
+  ): void {
+    this.log('holiday-present-recommendation-accepted', {
+      userId: this.userId,
+      attendeeId,
+      holidayType,
+      cta,
+    });
+  }
+
   logHolidayPresentSent(
     attendeeId: string,
     holidayType: string,
@@ -14,15 +38,17 @@ export class UserHolidayPresentsSendingEventsLog {
     presentsIds: readonly number[],
     orderId: string | number,
   ): void {
-    AnalyticsDataModel.shared(this.userId)
-      .logEvent('holiday-present-sent', {
-        userId: this.userId,
-        attendeeId,
-        holidayType,
-        cta,
-        presentsIds,
-        orderId,
-      })
-      .safeSubscribe();
+    this.log('holiday-present-sent', {
+      userId: this.userId,
+      attendeeId,
+      holidayType,
+      cta,
+      presentsIds,
+      orderId,
+    });
+  }
+
+  private log(name: string, body: AnalyticsEventParams): void {
+    AnalyticsDataModel.shared(this.userId).logEvent(name, body).safeSubscribe();
   }
 }

@@ -26,6 +26,57 @@ describe('the app stack', () => {
     expect(new Set(all).size).toBe(83);
   });
 
+  test('declares the card routes in their order, the loyalty FAQ right after the profile', () => {
+    expect(names(cardRoutes)).toEqual([
+      'Filter',
+      'AdvancedFilters',
+      'Profile',
+      'LoyaltyFaq',
+      'StartMingle',
+      'MingleEnd',
+      'WriteLetter',
+      'ChooseLetterCover',
+      'ConfirmEmail',
+      'Story',
+      'Chat',
+      'Photo',
+      'Letter',
+      'OfferAutoTranslation',
+      'WebView',
+      'EditProfile',
+      'Gallery',
+      'NotificationsSettings',
+      'AccountSettings',
+      'AppsIconSettings',
+      'LanguageSettings',
+      'CustomerSupport',
+      'HelpCenter',
+      'ChangeEmail',
+      'ChangePassword',
+      'PaymentSettings',
+      'TranslationSettings',
+      'ChangeSubscription',
+      'TipsList',
+      'Tip',
+      'PresentsOrders',
+      'TextEditing',
+      'SelectionEditing',
+      'PaymentSettingsSelection',
+      'DateEditing',
+      'InterestsEditing',
+      'NumbersRangePicking',
+      'NumberPicking',
+      'LocationEditing',
+      'ManageAccount',
+      'EmailNotificationsSettings',
+      'UserAccountDeletingChooseReason',
+      'UserAccountDeletingRequestProcessing',
+      'Cheers',
+      'MCSAutoCall',
+      'ComplaintCommentary',
+    ]);
+  });
+
   test('opens on the home route', () => {
     const { navigator } = renderNavigation(<AppStack />);
     expect(navigator.currentStack()).toEqual(['Home']);

@@ -11,7 +11,7 @@ export function HelpCenterScreen() {
   const uri = useObservable(
     () =>
       Config.shared().helpCenterLink.pipe(
-        map((link) => (typeof link === 'string' && link !== '' ? link : undefined)),
+        map((link) => (typeof link === 'string' && link !== '' ? link : null)),
       ),
     [],
   );

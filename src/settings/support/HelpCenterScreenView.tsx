@@ -9,14 +9,17 @@ import { WebView } from '../../commons/web-view/WebView';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 
 export interface HelpCenterScreenViewProps {
-  /** The page; nothing loads while it is unknown. */
-  readonly uri: string | undefined;
+  /** The page: undefined while the setting is unknown, null when none is set. */
+  readonly uri: string | null | undefined;
   readonly onClose: () => void;
 }
 
 const DISPLAY_NAME = 'support.help-screen.view';
 
-/** The help centre in a web view, with a spinner until its first page has loaded. */
+/**
+ * The help centre in a web view, with a spinner until its first page has loaded; without a
+ * page set, none will load, so nothing spins.
+ */
 export function HelpCenterScreenView({ uri, onClose }: HelpCenterScreenViewProps) {
   const [loaded, setLoaded] = useState(false);
   const title = useLocalizedString('/pages', 'help-center-title');
@@ -29,7 +32,7 @@ export function HelpCenterScreenView({ uri, onClose }: HelpCenterScreenViewProps
         headerTitleStyle={styles.headerTitle}
       />
       <SafeAreaView style={styles.screen} edges={['bottom']}>
-        {uri === undefined ? null : (
+        {uri == null ? null : (
           <WebView
             style={styles.screen}
             source={{ uri }}
@@ -38,7 +41,7 @@ export function HelpCenterScreenView({ uri, onClose }: HelpCenterScreenViewProps
             onLoadEnd={() => setLoaded(true)}
           />
         )}
-        {loaded ? null : (
+        {loaded || uri === null ? null : (
           <PageLoadingOverlay testID={DISPLAY_NAME} color={String(styles.$indicatorColor)} />
         )}
       </SafeAreaView>

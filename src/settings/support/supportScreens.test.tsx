@@ -248,10 +248,12 @@ describe('the help centre', () => {
     expect(screen.getAllByTestId('support.help-screen.view')).toHaveLength(1);
   });
 
-  test('without a link no page loads; the close button leaves', async () => {
+  test('without a link no page loads and nothing spins; the close button leaves', async () => {
     const navigator = await showHelpCenter(null);
     expect(screen.getByText('Help Center')).toBeTruthy();
     expect(fakeWebView.props).toBeUndefined();
+    // The screen's view alone: no loading view waits for a page that never comes.
+    expect(screen.getAllByTestId('support.help-screen.view')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Close button'));
     });

@@ -16,6 +16,8 @@ function log(userId: string) {
   return { sent, log: new MessagesEventsLog(userId, () => parts) };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the chat pair id', () => {
   test.each([
     ['9', '10', '9:10'],
@@ -44,7 +46,8 @@ describe('the operations', () => {
     ]);
   });
 
-  test('a sent text is reported as typed, spaces and all, with its candidate', () => {
+  test('a sent text is reported as typed, spaces and all, with its candidate and UTC time', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 4, 3, 21, 7, 9, 45) });
     const { sent, log: events } = log('10');
     events.logMessageSent('9', '  hi  ');
     expect(sent.rcml).toEqual([
@@ -58,6 +61,7 @@ describe('the operations', () => {
             candidate_id: '9',
             chat_id: '9:10',
             message_text: '  hi  ',
+            message_time: '2026-05-03T21:07:09.045Z',
             message_type: 'chat',
           }),
         },

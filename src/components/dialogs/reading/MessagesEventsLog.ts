@@ -65,7 +65,7 @@ export class MessagesEventsLog {
           candidate_id: candidateId,
           chat_id: this.chatId(candidateId),
           message_text: text,
-          message_time: toISOStringWithOffset(Date.now()),
+          message_time: new Date().toISOString(),
           message_type: 'chat',
         },
       });

@@ -1,8 +1,14 @@
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { registeredGame } from '../../../../test/invites/callGamesRig';
+import { Config } from '../../../config/settings/Config';
+import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
+import { TicTacToeTracker } from '../analytics/TicTacToeTracker';
+import { CallGamesPopupTracker } from '../popup/CallGamesPopupTracker';
+import { CallGamesTooltipInChatTracker } from '../tooltips/CallGamesTooltipInChatTracker';
 import { CallGames } from './CallGames';
 import { CallGamesInitializer } from './CallGamesInitializer';
+import { CallGamesStarter } from './CallGamesStarter';
 
 const NEVER_META = { name: 'never-have-i-ever', version: '1.0.0' };
 const TIC_META = { name: 'tic-tac-toe', version: '1.0.0' };
@@ -68,4 +74,27 @@ test('while the flag is off nothing starts; the end of its subscription stops th
   on.group.unsubscribe();
   expect(on.journal).toEqual(['stop games', 'stop starter', 'stop tic-tac-toe tracker']);
   off.group.unsubscribe();
+});
+
+test("the app's initializer starts the popup tracker before the in-chat tooltip's", () => {
+  const journal: string[] = [];
+  const classes = {
+    CallGames,
+    CallGamesStarter,
+    CallGamesPopupTracker,
+    CallGamesTooltipInChatTracker,
+    TicTacToeTracker,
+    NeverHaveIEverTracker,
+  };
+  Object.entries(classes).forEach(([name, type]) =>
+    jest.spyOn(type.prototype, 'start').mockImplementation(() => void journal.push(name)),
+  );
+  jest.spyOn(CallGames, 'registerGame').mockImplementation(() => undefined);
+  jest
+    .spyOn(Config, 'shared')
+    .mockReturnValue({ callGames: { enabled: of(true) } } as unknown as Config);
+  const group = new Subscription();
+  CallGamesInitializer.shared('5').start(group);
+  expect(journal).toEqual(Object.keys(classes));
+  group.unsubscribe();
 });

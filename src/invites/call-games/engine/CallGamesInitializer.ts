@@ -29,8 +29,8 @@ const appSources = (userId: string): CallGamesInitializerSources => ({
   services: () => [
     CallGames.shared(userId),
     CallGamesStarter.shared(userId),
-    CallGamesTooltipInChatTracker.shared(userId),
     CallGamesPopupTracker.shared(userId),
+    CallGamesTooltipInChatTracker.shared(userId),
     TicTacToeTracker.shared(userId),
     NeverHaveIEverTracker.shared(userId),
   ],

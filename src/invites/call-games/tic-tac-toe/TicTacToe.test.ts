@@ -207,6 +207,24 @@ describe('results and bets', () => {
     expect([pair.a.canBeAccepted.value, pair.b.canBeAccepted.value]).toEqual([true, true]);
   });
 
+  test('a winning move answered 500 keeps the photo staked, and its retry wins it', async () => {
+    const pair = await boardReached();
+    await play(pair, [
+      ['a', 0, 0],
+      ['b', 1, 0],
+      ['a', 0, 1],
+      ['b', 1, 1],
+    ]);
+    pair.a.failing.add('turn');
+    expect(await run(pair.a.game.makeTurn(0, 2))).toBeInstanceOf(Error);
+    expect(pair.a.state()).toMatchObject({ step: 'game', turnAvailable: true });
+    expect(pair.a.state().result).toBeUndefined();
+    expect(pair.a.bets.value).toEqual({ '2': 'a-photo.jpg' });
+    await play(pair, [['a', 0, 2]]);
+    expect([pair.a.state().result, pair.b.state().result]).toEqual(['win', 'lose']);
+    expect([pair.a.bets.value, pair.b.bets.value]).toEqual([{}, {}]);
+  });
+
   test('a draw keeps the photo staked: the next game sends it at once', async () => {
     const pair = await boardReached();
     await play(pair, [

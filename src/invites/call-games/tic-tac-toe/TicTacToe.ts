@@ -162,6 +162,13 @@ export class TicTacToe extends CallGame {
           }),
         );
         return this.send({ command: 'turn', attendee, row, column }).pipe(
+          switchMapSingle(() => {
+            // Only a winning move the other phone took gives the photo away.
+            if (generation === this.generation && published(this.current.value).result === 'win') {
+              this.parts.resetBet(attendee);
+            }
+            return Single.just();
+          }),
           catchErrorInSingle((failure) => {
             // The other phone never saw the move: the cell and the turn are the user's again.
             this.change(generation, (state) =>
@@ -302,11 +309,12 @@ export class TicTacToe extends CallGame {
         .pipe(
           map(({ result }) => result),
           distinctUntilChanged(),
-          filter((result) => result === 'win' || result === 'lose'),
+          filter((result) => result === 'lose'),
           withLatestFrom(attendee),
         )
         .subscribe(([, id]) => {
-          // The photo went to the winner: the next game needs a new one. A draw keeps it staked.
+          // The photo went to the winner: the next game needs a new one. A draw keeps it
+          // staked, and an own win forgets it once its move is taken (`makeTurn`).
           if (isKnown(id)) parts.resetBet(id);
         }),
     );

@@ -1,0 +1,51 @@
+const { promisify } = require('node:util');
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+/**
+ * The React Native test environment, which ends the timers a test file leaves running. A
+ * signed-in file leaves services behind that retry a refused request later and later; alone
+ * in its run, the file's process would wait for them for good.
+ */
+module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.pendingTimers = new Set();
+    const pending = this.pendingTimers;
+    const { global } = this;
+    const { setTimeout, setInterval, clearTimeout, clearInterval } = global;
+    const timeout = function (callback, ...rest) {
+      const handle = setTimeout(
+        function (...args) {
+          pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    // `promisify(setTimeout)` keeps resolving after a delay as Node's own does.
+    timeout[promisify.custom] = setTimeout[promisify.custom];
+    global.setTimeout = timeout;
+    global.setInterval = function (...args) {
+      const handle = setInterval(...args);
+      pending.add(handle);
+      return handle;
+    };
+    global.clearTimeout = (handle) => {
+      pending.delete(handle);
+      clearTimeout(handle);
+    };
+    global.clearInterval = (handle) => {
+      pending.delete(handle);
+      clearInterval(handle);
+    };
+    this.clearTimer = clearTimeout;
+  }
+
+  async teardown() {
+    this.pendingTimers.forEach((handle) => this.clearTimer(handle));
+    this.pendingTimers.clear();
+    await super.teardown();
+  }
+};
