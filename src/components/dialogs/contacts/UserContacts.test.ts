@@ -207,7 +207,10 @@ describe('a run of real-time events', () => {
       ['a birthday is offered', () => offerOf('u3').next(true)],
       ['the stranger writes again', () => inbox.emit(EVENT_ADDED, message('new', 23, 14) as never)],
       ['an event is seen', () => inbox.emit(EVENT_STALED, { type: 'message', 'user-id': 'u3' })],
-      ['an event is removed', () => inbox.emit(EVENT_REMOVED, { type: 'message', 'event-id': 13 })],
+      [
+        'an event is removed',
+        () => inbox.emit(EVENT_REMOVED, { type: 'message', 'event-id': '13' }),
+      ],
       ['the removed one writes', () => inbox.emit(EVENT_ADDED, message('u1', 24, 15) as never)],
     ];
     steps.forEach(([step, act]) => {
@@ -220,7 +223,10 @@ describe('a run of real-time events', () => {
         favorites: sortedAsShown(held.filter((slot) => slot?.favorite === true)),
       });
       const followed = [...offers].filter(([, offer]) => offer.observed).map(([id]) => id);
-      expect({ step, followed: followed.sort() }).toEqual({ step, followed: attendees(shown).sort() });
+      expect({ step, followed: followed.sort() }).toEqual({
+        step,
+        followed: attendees(shown).sort(),
+      });
     });
     const last = chats[chats.length - 1];
     expect(last.find((chat) => chat.attendeeId === 'u3')?.unreadEventsCount).toBe(1);
