@@ -129,15 +129,16 @@ export function withContactMoved(items: Slots, contact: UserContactDto): UserCon
   const from = inShownOrder(items);
   const userId = String(contact['user-id']);
   const index = indexOf(from);
-  if (index === undefined) {
+  const before = index?.get(userId);
+  const removedAt = before ? positionOf(from, before) : undefined;
+  // A user twice, or an index that lost its contact, is dealt with by a pass over the list.
+  if (index === undefined || removedAt === -1) {
     const rest = from.filter((slot) => slot === null || String(slot['user-id']) !== userId);
     rest.splice(placeOf(rest, contact), 0, contact);
     shown.add(rest);
     return rest;
   }
   const next = from.slice();
-  const before = index.get(userId);
-  const removedAt = before ? positionOf(next, before) : undefined;
   if (removedAt !== undefined) next.splice(removedAt, 1);
   const insertedAt = placeOf(next, contact);
   next.splice(insertedAt, 0, contact);
