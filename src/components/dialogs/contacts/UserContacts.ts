@@ -175,27 +175,33 @@ export class UserContacts {
   }
 
   /**
-   * The contacts as chats. A list made by one contact's move from the list converted last, with
-   * the same birthday offers, repeats the move on the chats converted then; any other is
-   * converted whole, each unchanged contact from its memo.
+   * The contacts as chats, the favourites first. A list made by one contact's move from the list
+   * converted last, with the same birthday offers, repeats the move on the chats converted then;
+   * any other is converted whole, each unchanged contact from its memo.
    */
   private convert({ favorite, usual, all }: GroupedContacts, offers: number): ConvertedParts {
     const move = moveOf(all);
     const last = this.lastConverted;
     let chats: ConversationEvent[];
+    let favorites: number;
     if (move && last && move.from === last.slots && last.offers === offers) {
+      // A moved list is in the shown order, its empty slots after every contact, so its indexes
+      // are those of the chats.
       chats = last.chats.slice();
       if (move.removedAt !== undefined) chats.splice(move.removedAt, 1);
       const contact = all[move.insertedAt] as UserContactDto;
       chats.splice(move.insertedAt, 0, this.prepared(contact));
       const added = move.removedAt === undefined ? contact['user-id'] : undefined;
       this.chatsChanges.set(chats, { from: last.chats, added });
+      // The empty slots are among the favourites only while no other contact is.
+      favorites = usual.length > 0 ? favorite.length : chats.length;
     } else {
-      chats = this.convertPart(all);
+      const first = this.convertPart(favorite);
+      favorites = first.length;
+      chats = first.concat(this.convertPart(usual));
     }
     this.lastConverted = { slots: all, chats, offers };
-    // Empty slots stand after every contact: in the favourites only while no other contact is.
-    return { all: chats, favorites: usual.length > 0 ? favorite.length : chats.length };
+    return { all: chats, favorites };
   }
 
   private convertPart(slots: readonly UserContactSlot[]): ConversationEvent[] {
