@@ -10,8 +10,8 @@ jest.mock('../src/components/dialogs/text-content/TextMessageContent', () => ({
     return null;
   },
 }));
-jest.mock('../src/components/dialogs/dialog-log/ChatLogBannerSlot', () => ({
-  ChatLogBannerSlot: () => {
+jest.mock('../src/components/dialogs/chat-banner/ChatLogBanner', () => ({
+  ChatLogBanner: () => {
     mockDrawn.push('banner slot');
     return null;
   },

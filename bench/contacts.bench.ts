@@ -16,12 +16,13 @@ import { Single } from '../src/core/single';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
-const SIZES = [1000, 2500, 5000];
+const SIZES = [100, 1000, 10000];
 /** One contact in twenty is a favourite. */
 const FAVORITE_EVERY = 20;
 const START = Date.UTC(2026, 0, 1);
-/** A full conversion takes milliseconds, so fewer rounds than for the smaller benchmarks. */
-const ROUNDS = { rounds: 200, warmUp: 50 };
+const ROUNDS = { rounds: 2000, warmUp: 500 };
+/** A full conversion takes milliseconds, so fewer rounds of it. */
+const FULL_ROUNDS = { rounds: 40, warmUp: 10 };
 
 const stamp = (time: number) => new Date(time).toISOString();
 
@@ -43,7 +44,7 @@ const writer = (round: number, count: number) => `c${(round * 7) % count}`;
 const message = (round: number, count: number) =>
   contactJson(writer(round, count), {
     timestamp: stamp(START + (round + 1) * 1000),
-    eventId: 10_000 + round,
+    eventId: 100_000 + round,
   })['user-event'];
 
 /** What a list without a memo does at every change: every contact converted anew. */
@@ -64,6 +65,8 @@ function moveToFront(shown: readonly ConversationEvent[], attendeeId: string, fa
   list.splice(isFavorite(attendeeId) ? 0 : favorites - 1, 0, moved);
   return list;
 }
+
+const perEvent = new Map<number, number>();
 
 describe.each(SIZES)('one message event into %i contacts', (count) => {
   test('against converting the list anew and against a plain move to the front', () => {
@@ -93,7 +96,9 @@ describe.each(SIZES)('one message event into %i contacts', (count) => {
     const base = model.getState()?.data ?? [];
     const first = shown;
     const favorites = Math.ceil(count / FAVORITE_EVERY);
-    const [event, full, moved] = medianMicrosecondsOver(
+    // The event and its baseline alternate; the whole conversion, a thousand times slower at the
+    // largest size, runs apart so that its garbage does not fall into their rounds.
+    const [event, moved] = medianMicrosecondsOver(
       ROUNDS,
       {
         measured: (round) => inbox.events(EVENT_ADDED).next(message(round, count)),
@@ -102,9 +107,9 @@ describe.each(SIZES)('one message event into %i contacts', (count) => {
           expect(emissions).toBe(round + 2);
         },
       },
-      { measured: () => convertAll(base) },
       { measured: (round) => moveToFront(first, writer(round, count), favorites) },
     );
+    const [full] = medianMicrosecondsOver(FULL_ROUNDS, { measured: () => convertAll(base) });
     expect(shown).toHaveLength(count);
     // The last writer is not a favourite, so it leads the other contacts.
     expect(shown[favorites].attendeeId).toBe(writer(ROUNDS.rounds + ROUNDS.warmUp - 1, count));
@@ -114,6 +119,17 @@ describe.each(SIZES)('one message event into %i contacts', (count) => {
     report(`${count} contacts: a plain move to the front`, moved, 'µs');
     report(`${count} contacts: one message event re-inserted, converted and shown`, event, 'µs');
     report(`${count} contacts: against the whole conversion (goal < 0.1)`, event / full, 'x');
-    report(`${count} contacts: against the plain move to the front`, event / moved, 'x');
+    report(`${count} contacts: against the plain move to the front (goal ≤ 5)`, event / moved, 'x');
+    perEvent.set(count, event);
   });
+});
+
+afterAll(() => {
+  const smallest = perEvent.get(SIZES[0]) ?? Number.NaN;
+  const largest = perEvent.get(SIZES[SIZES.length - 1]) ?? Number.NaN;
+  report(
+    `one event, ${SIZES[SIZES.length - 1]} contacts against ${SIZES[0]} (goal ≤ 2)`,
+    largest / smallest,
+    'x',
+  );
 });

@@ -7,6 +7,7 @@ import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
 import { Config } from '../src/config/settings/Config';
 import { installAsyncRenderingNotices } from '../src/core/hooks';
 import { Session } from '../src/identity/session/Session';
+import { PaymentAccount } from '../src/payments/account/PaymentAccount';
 import { Stock } from '../src/payments/catalogue/Stock';
 import type { Package } from '../src/payments/packages/Package';
 import { PaywallEventsLog } from '../src/payments/paywall-events/PaywallEventsLog';
@@ -38,15 +39,20 @@ beforeAll(() => {
     waitingChildren: quiet,
     renderingFinished: (notice) => renderingFinished(notice.displayName),
   });
-  // The settings of the services prices, as the product's server sends them: the bench loads
-  // no configuration.
+  // The settings of the services prices, as the product's server sends them, and no
+  // membership on offer, so that the purchase stack opens on the credits paywall: the bench
+  // loads no configuration.
   const config = Config.shared();
   jest.spyOn(Config, 'shared').mockReturnValue(
     Object.assign(Object.create(config) as Config, {
       currencyDevaluationRatio: of(1),
       pricing: { sendMessage: of(1), sendEmail: of(10) },
+      subscriptionEnabled: of(false),
     }),
   );
+  jest
+    .spyOn(PaymentAccount, 'shared')
+    .mockReturnValue({ hasActiveSubscription: of(false) } as unknown as PaymentAccount);
   const reader = ProductConfigReader.shared();
   const served: Record<string, unknown> = {
     'markup.credits-screen.description': 'prices',

@@ -46,24 +46,27 @@ export async function timeTo(route: string, rendered: string): Promise<number> {
     </Stack.Navigator>,
   );
   await act(async () => undefined);
-  let elapsed = Number.NaN;
-  await act(async () => {
-    // A screen that never reports fails the round rather than the whole run's time.
-    const done = new Promise<void>((resolve, reject) => {
-      const stuck = setTimeout(() => reject(new Error(`${rendered} never rendered`)), 20000);
-      finished = (name) => {
-        if (name !== rendered) return;
-        clearTimeout(stuck);
-        resolve();
-      };
-    });
-    const start = process.hrtime.bigint();
+  let end: bigint | undefined;
+  finished = (name) => {
+    if (name === rendered) end ??= process.hrtime.bigint();
+  };
+  const start = process.hrtime.bigint();
+  act(() => {
     navigator
       .navigate(route, { reason: 'manual', paywallSessionId: 's', onComplete: () => undefined })
       .safeSubscribe();
-    await done;
-    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   });
+  // The wait takes short turns, each its own act scope: one scope held open until the report
+  // would keep back the renders React queues for later (the screens' parts that come after the
+  // first render), so the report would never come. A screen that never reports fails the round
+  // rather than the whole run's time.
+  while (end === undefined) {
+    if (process.hrtime.bigint() - start > 20_000_000_000n) {
+      throw new Error(`${rendered} never rendered`);
+    }
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  const elapsed = Number(end - start) / 1e6;
   finished = undefined;
   unmount();
   return elapsed;

@@ -17,6 +17,11 @@ import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
 import type { ConversationEvent } from './ConversationEvent';
 import { UserContacts, type UserContactsParts } from './UserContacts';
 import {
+  EVENT_ADDED,
+  EVENT_REMOVED,
+  EVENT_STALED,
+  FAVORITE_ADDED,
+  FAVORITE_REMOVED,
   type GroupedContacts,
   type UserContactSlot,
   UserContactsDataModel,
@@ -137,6 +142,95 @@ describe('the chats', () => {
     list.next(grouped([], [contactDto('a')]));
     const later = record(contacts.chats, subscription);
     expect(later.map(attendees)).toEqual([['a']]);
+    subscription.unsubscribe();
+  });
+});
+
+describe('a run of real-time events', () => {
+  const stamp = (minute: number) => new Date(Date.UTC(2026, 0, 1, 0, minute)).toISOString();
+  const message = (userId: string, minute: number, eventId: number) => ({
+    ...contactJson(userId, { timestamp: stamp(minute), eventId, stack: 2 })['user-event'],
+  });
+
+  /** The order of the chats by a plain sort of what the list holds. */
+  const sortedAsShown = (slots: readonly UserContactSlot[]) =>
+    slots
+      .filter((slot) => slot !== null)
+      .sort(
+        (a, b) =>
+          Number(b.favorite) - Number(a.favorite) ||
+          Date.parse(b['user-event'].timestamp) - Date.parse(a['user-event'].timestamp),
+      )
+      .map((contact) => contact['user-id']);
+
+  test('each event leaves the chats as a whole sort would, and follows the birthdays of those shown', async () => {
+    // No time passes, so the list is not read again from the server meanwhile.
+    jest.useFakeTimers();
+    const inbox = new FakeTagEventsInbox();
+    users += 1;
+    const model = new UserContactsDataModel(`u${users}`, undefined, () => inbox);
+    const offers = new Map<string, BehaviorSubject<boolean>>();
+    const offerOf = (attendeeId: string) => {
+      if (!offers.has(attendeeId)) offers.set(attendeeId, new BehaviorSubject(false));
+      return offers.get(attendeeId) as BehaviorSubject<boolean>;
+    };
+    const contacts = new UserContacts(`u${users}`, {
+      contacts: model,
+      userHasConversation: () => new Subject<boolean>(),
+      birthdayOffer: offerOf,
+    });
+    const subscription = new Subscription();
+    model.start(subscription);
+    model.setState(
+      [
+        contactDto('f1', { favorite: true, timestamp: stamp(5), eventId: 1 }),
+        contactDto('u1', { timestamp: stamp(9), eventId: 2 }),
+        null,
+        contactDto('u2', { timestamp: stamp(7), eventId: 3 }),
+        contactDto('f2', { favorite: true, timestamp: stamp(2), eventId: 4 }),
+        contactDto('u3', { timestamp: stamp(1), eventId: 5 }),
+      ],
+      Number.MAX_SAFE_INTEGER,
+    );
+    contacts.start(subscription);
+    const chats = record(contacts.chats, subscription);
+    const favorites = record(contacts.favoriteChats, subscription);
+    // Readers after the first follow the live chats from the next turn.
+    await Promise.resolve();
+    const steps: readonly (readonly [string, () => void])[] = [
+      ['a usual contact writes', () => inbox.emit(EVENT_ADDED, message('u3', 20, 10) as never)],
+      ['a favourite writes', () => inbox.emit(EVENT_ADDED, message('f2', 21, 11) as never)],
+      ['a stranger writes', () => inbox.emit(EVENT_ADDED, message('new', 22, 12) as never)],
+      ['an older message', () => inbox.emit(EVENT_ADDED, message('u1', 3, 13) as never)],
+      ['a favourite is made', () => inbox.emit(FAVORITE_ADDED, { 'contact-id': 'u2' })],
+      ['a favourite is unmade', () => inbox.emit(FAVORITE_REMOVED, { 'contact-id': 'f1' })],
+      ['a birthday is offered', () => offerOf('u3').next(true)],
+      ['the stranger writes again', () => inbox.emit(EVENT_ADDED, message('new', 23, 14) as never)],
+      ['an event is seen', () => inbox.emit(EVENT_STALED, { type: 'message', 'user-id': 'u3' })],
+      [
+        'an event is removed',
+        () => inbox.emit(EVENT_REMOVED, { type: 'message', 'event-id': '13' }),
+      ],
+      ['the removed one writes', () => inbox.emit(EVENT_ADDED, message('u1', 24, 15) as never)],
+    ];
+    steps.forEach(([step, act]) => {
+      act();
+      const held = model.getState()?.data ?? [];
+      const shown = chats[chats.length - 1];
+      expect({ step, order: attendees(shown) }).toEqual({ step, order: sortedAsShown(held) });
+      expect({ step, favorites: attendees(favorites[favorites.length - 1]) }).toEqual({
+        step,
+        favorites: sortedAsShown(held.filter((slot) => slot?.favorite === true)),
+      });
+      const followed = [...offers].filter(([, offer]) => offer.observed).map(([id]) => id);
+      expect({ step, followed: followed.sort() }).toEqual({
+        step,
+        followed: attendees(shown).sort(),
+      });
+    });
+    const last = chats[chats.length - 1];
+    expect(last.find((chat) => chat.attendeeId === 'u3')?.unreadEventsCount).toBe(1);
+    expect(last.find((chat) => chat.attendeeId === 'new')?.unreadEventsCount).toBe(2);
     subscription.unsubscribe();
   });
 });

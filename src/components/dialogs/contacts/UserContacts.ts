@@ -34,6 +34,7 @@ import {
   type UserContactSlot,
   UserContactsDataModel,
 } from './UserContactsDataModel';
+import { moveOf } from './contactsOrder';
 
 /** How long the contacts list may take before the conversation relation answers for it. */
 const LIST_PATIENCE = TimeInterval.second;
@@ -68,8 +69,15 @@ interface BirthdaySubscription {
 }
 
 interface ConvertedParts {
-  readonly favorite: Chats;
-  readonly usual: Chats;
+  /** Every chat in order, the favourites first. */
+  readonly all: Chats;
+  readonly favorites: number;
+}
+
+/** How a list of chats was made from the one before: the same attendees, or one more. */
+interface ChatsChange {
+  readonly from: Chats;
+  readonly added?: string;
 }
 
 const sameChats = (a: Chats, b: Chats) =>
@@ -86,20 +94,31 @@ export class UserContacts {
   private readonly preparedEvents = new Map<string, PreparedEvent>();
   private readonly birthdaySubscriptions = new Map<string, BirthdaySubscription>();
   private readonly birthdayOffers = new Map<string, boolean>();
-  /** Holds a value from the start, so that the first list converts at once. */
-  private readonly birthdayOffersUpdated = new BehaviorSubject<void>(undefined);
+  /** Counts the changes of the offers; holds a value from the start, so that the first list converts at once. */
+  private readonly birthdayOffersUpdated = new BehaviorSubject(0);
+  /** The contacts converted last, with the offers they were converted with. */
+  private lastConverted?: {
+    readonly slots: GroupedContacts['all'];
+    readonly chats: Chats;
+    readonly offers: number;
+  };
+  private readonly chatsChanges = new WeakMap<Chats, ChatsChange>();
+  /** The chats whose attendees' birthdays are followed, and the day they were all looked at. */
+  private followed?: { readonly chats: Chats; readonly day: number };
 
   constructor(
     readonly userId: string,
     private readonly parts: UserContactsParts,
   ) {
     const converted = combineLatest([parts.contacts.groupedData, this.birthdayOffersUpdated]).pipe(
-      map(([grouped]) => this.convert(grouped)),
+      map(([grouped, offers]) => this.convert(grouped, offers)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-    this.favoriteChats = remembered(converted.pipe(map(({ favorite }) => favorite)));
-    this.usualChats = remembered(converted.pipe(map(({ usual }) => usual)));
-    this.chats = remembered(converted.pipe(map(({ favorite, usual }) => [...favorite, ...usual])));
+    this.favoriteChats = remembered(
+      converted.pipe(map(({ all, favorites }) => all.slice(0, favorites))),
+    );
+    this.usualChats = remembered(converted.pipe(map(({ all, favorites }) => all.slice(favorites))));
+    this.chats = remembered(converted.pipe(map(({ all }) => all)));
   }
 
   /**
@@ -113,6 +132,7 @@ export class UserContacts {
       this.birthdaySubscriptions.clear();
       this.birthdayOffers.clear();
       this.preparedEvents.clear();
+      this.followed = undefined;
     });
   }
 
@@ -154,11 +174,37 @@ export class UserContacts {
     );
   }
 
-  private convert({ favorite, usual }: GroupedContacts): ConvertedParts {
-    return { favorite: this.convertPart(favorite), usual: this.convertPart(usual) };
+  /**
+   * The contacts as chats, the favourites first. A list made by one contact's move from the list
+   * converted last, with the same birthday offers, repeats the move on the chats converted then;
+   * any other is converted whole, each unchanged contact from its memo.
+   */
+  private convert({ favorite, usual, all }: GroupedContacts, offers: number): ConvertedParts {
+    const move = moveOf(all);
+    const last = this.lastConverted;
+    let chats: ConversationEvent[];
+    let favorites: number;
+    if (move && last && move.from === last.slots && last.offers === offers) {
+      // A moved list is in the shown order, its empty slots after every contact, so its indexes
+      // are those of the chats.
+      chats = last.chats.slice();
+      if (move.removedAt !== undefined) chats.splice(move.removedAt, 1);
+      const contact = all[move.insertedAt] as UserContactDto;
+      chats.splice(move.insertedAt, 0, this.prepared(contact));
+      const added = move.removedAt === undefined ? contact['user-id'] : undefined;
+      this.chatsChanges.set(chats, { from: last.chats, added });
+      // The empty slots are among the favourites only while no other contact is.
+      favorites = usual.length > 0 ? favorite.length : chats.length;
+    } else {
+      const first = this.convertPart(favorite);
+      favorites = first.length;
+      chats = first.concat(this.convertPart(usual));
+    }
+    this.lastConverted = { slots: all, chats, offers };
+    return { all: chats, favorites };
   }
 
-  private convertPart(slots: readonly UserContactSlot[]): Chats {
+  private convertPart(slots: readonly UserContactSlot[]): ConversationEvent[] {
     return slots.flatMap((slot) => (slot ? [this.prepared(slot)] : []));
   }
 
@@ -176,34 +222,49 @@ export class UserContacts {
     return shown;
   }
 
+  /**
+   * A list made from the one followed by moving a contact, on the same day, changes nothing but
+   * a new attendee's following; any other is looked at whole.
+   */
   private followBirthdays(chats: Chats): void {
     const day = new Date().getDate();
+    const change = this.chatsChanges.get(chats);
+    const followed = this.followed;
+    this.followed = { chats, day };
+    if (followed?.day === day && change?.from === followed.chats) {
+      if (change.added !== undefined) this.follow(change.added, day);
+      return;
+    }
     const attendees = new Set(chats.map((event) => event.attendeeId));
     this.birthdaySubscriptions.forEach((entry, attendeeId) => {
       if (attendees.has(attendeeId)) return;
       entry.subscription.unsubscribe();
       this.birthdaySubscriptions.delete(attendeeId);
     });
-    attendees.forEach((attendeeId) => {
-      const entry = this.birthdaySubscriptions.get(attendeeId);
-      if (entry?.day === day) return;
-      entry?.subscription.unsubscribe();
-      // Registered before subscribing: a flag given at once converts the chats again, and
-      // that conversion must find the attendee followed.
-      const subscription = new Subscription();
-      this.birthdaySubscriptions.set(attendeeId, { subscription, day });
-      subscription.add(
-        this.parts
-          .birthdayOffer(attendeeId)
-          .subscribe((offered) => this.noteBirthday(attendeeId, offered)),
-      );
-    });
+    attendees.forEach((attendeeId) => this.follow(attendeeId, day));
+  }
+
+  private follow(attendeeId: string, day: number): void {
+    const entry = this.birthdaySubscriptions.get(attendeeId);
+    if (entry?.day === day) return;
+    entry?.subscription.unsubscribe();
+    // Registered before subscribing: a flag given at once converts the chats again, and
+    // that conversion must find the attendee followed.
+    const subscription = new Subscription();
+    this.birthdaySubscriptions.set(attendeeId, { subscription, day });
+    subscription.add(
+      this.parts
+        .birthdayOffer(attendeeId)
+        .subscribe((offered) => this.noteBirthday(attendeeId, offered)),
+    );
   }
 
   private noteBirthday(attendeeId: string, offered: boolean): void {
     const before = this.birthdayOffers.get(attendeeId);
     this.birthdayOffers.set(attendeeId, offered);
-    if (before === undefined ? offered : before !== offered) this.birthdayOffersUpdated.next();
+    if (before === undefined ? offered : before !== offered) {
+      this.birthdayOffersUpdated.next(this.birthdayOffersUpdated.value + 1);
+    }
   }
 }
 

@@ -17,8 +17,8 @@ import {
   FAVORITE_REMOVED,
   type UserContactSlot,
   UserContactsDataModel,
-  insertComparator,
 } from './UserContactsDataModel';
+import { insertComparator } from './contactsOrder';
 
 const api = apiServerOnLocalClock();
 let users = 0;

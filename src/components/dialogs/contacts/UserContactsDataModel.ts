@@ -15,7 +15,6 @@ import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataMo
 import type { DataUpdate } from '../../../api/data-model/types';
 import { EventsInbox } from '../../../api/events/EventsInbox';
 import { type ApiCall, type ApiError, requestApi } from '../../../api/requestApi';
-import { binaryInsert } from '../../../core/collections';
 import { singleton } from '../../../core/services/singleton';
 import {
   Single,
@@ -33,8 +32,8 @@ import {
 import { objectOr } from '../events/fields';
 import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
 import { ReaderRefreshes } from '../events/ReaderRefreshes';
-import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
 import type { UserEventDto } from '../events/UserEvent';
+import { contactOf, grouped, keepsOrder, withContactMoved } from './contactsOrder';
 
 /** One contact of the user's list, with the latest event between the two. */
 export interface UserContactDto {
@@ -76,44 +75,6 @@ export function mapUserContactJsonToUserContactDto(json: unknown): UserContactDt
   };
 }
 
-// Events are never changed in place, so each one's time is read once however often it is sorted.
-const eventTimes = new WeakMap<object, number>();
-
-function timeOf(contact: UserContactDto): number {
-  const event = contact['user-event'];
-  let time = eventTimes.get(event);
-  if (time === undefined) {
-    time = utcTimestamp(event.timestamp).getTime() || 0;
-    eventTimes.set(event, time);
-  }
-  return time;
-}
-
-/** Favourites first, each group by its latest event first; an empty slot equals anything. */
-export function insertComparator(a: UserContactSlot, b: UserContactSlot): number {
-  if (a === null || b === null) return 0;
-  if (a.favorite === b.favorite) return timeOf(b) - timeOf(a);
-  return a.favorite ? -1 : 1;
-}
-
-/**
- * The contacts in their order, the empty slots after them: an empty slot equals anything, so
- * sorting slots and contacts together would leave contacts out of order around it.
- */
-function grouped(items: readonly UserContactSlot[]): GroupedContacts {
-  const contacts = items.filter((slot) => slot !== null).sort(insertComparator);
-  const all = [...contacts, ...items.filter((slot) => slot === null)];
-  const split = contacts.findIndex((contact) => !contact.favorite);
-  if (split < 0) return { favorite: all, usual: [], all };
-  return { favorite: all.slice(0, split), usual: all.slice(split), all };
-}
-
-/** The list without every contact of the user, with the contact at its sorted place. */
-export function reinsert(items: readonly UserContactSlot[], contact: UserContactDto) {
-  const rest = items.filter((slot) => slot?.['user-id'] !== contact['user-id']);
-  return binaryInsert(rest, contact, insertComparator);
-}
-
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && String(a) === String(b);
 
@@ -121,22 +82,29 @@ const seenWhere = (
   items: readonly UserContactSlot[],
   match: (contact: UserContactDto) => boolean,
 ) =>
-  items.map((slot) =>
-    slot && match(slot)
-      ? { ...slot, 'user-event': { ...slot['user-event'], stale: true, stack: 0 } }
-      : slot,
+  keepsOrder(
+    items,
+    items.map((slot) =>
+      slot && match(slot)
+        ? { ...slot, 'user-event': { ...slot['user-event'], stale: true, stack: 0 } }
+        : slot,
+    ),
   );
 
 const withoutEvent = (items: readonly UserContactSlot[], eventId: unknown) =>
-  items.filter((slot) => !sameId(slot?.['user-event']['event-id'], eventId));
+  keepsOrder(
+    items,
+    items.filter((slot) => !sameId(slot?.['user-event']['event-id'], eventId)),
+  );
 
 type Payload = Readonly<Record<string, unknown>>;
 type Change = (items: readonly UserContactSlot[]) => UserContactSlot[];
 
 function favoriteChange(payload: Payload, favorite: boolean): Change {
   return (items) => {
-    const contact = items.find((slot) => sameId(slot?.['user-id'], payload['contact-id']));
-    return contact ? reinsert(items, { ...contact, favorite }) : [...items];
+    const id = payload['contact-id'];
+    const contact = id === undefined || id === null ? undefined : contactOf(items, String(id));
+    return contact ? withContactMoved(items, { ...contact, favorite }) : [...items];
   };
 }
 
@@ -144,8 +112,8 @@ function addedChange(payload: Payload): Change {
   const event = mapUserEventJsonToUserEventDto(payload);
   const userId = event['user-id'];
   return (items) => {
-    const existing = items.find((slot) => slot?.['user-id'] === userId);
-    return reinsert(items, {
+    const existing = contactOf(items, String(userId));
+    return withContactMoved(items, {
       'user-id': userId,
       favorite: existing?.favorite ?? false,
       'user-event': event,
