@@ -8,7 +8,6 @@ import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
-  besidesTranslatorLanguages,
   failedAnswers,
   signInAsNewAccount,
   unforeseenErrors,
@@ -55,14 +54,13 @@ async function shownSent(page) {
 }
 
 /**
- * Asserts that a walk with faults met nothing unforeseen but the translator's own request and
- * the browser's reports of the requests that the walk cut off or failed.
+ * Asserts that a walk with faults met nothing unforeseen but the browser's reports of the
+ * requests that the walk cut off or failed.
  */
 function assertOnlyFaultsMet({ unexpected, errors }) {
-  const rest = besidesTranslatorLanguages({ failed: [], unexpected, errors });
-  assert.deepEqual(rest.unexpected, []);
+  assert.deepEqual(unexpected, []);
   assert.deepEqual(
-    unforeseenErrors(rest.errors).filter(
+    unforeseenErrors(errors).filter(
       (error) => !/ERR_INTERNET_DISCONNECTED|status of 500/.test(error),
     ),
     [],
@@ -100,7 +98,7 @@ describe('sending from a chat', () => {
     await shownSent(page);
     await assertAccessible(page, 'the chat after two sends');
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
@@ -220,7 +218,7 @@ describe('sending from a chat', () => {
     await page.getByRole('img', { name: 'Sticker', exact: true }).last().waitFor(WAIT);
     await shownSent(page);
 
-    assertNothingUnforeseen(besidesTranslatorLanguages({ failed, unexpected, errors }));
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -208,9 +208,7 @@ describe('writing a letter', () => {
     );
     assert.equal(server.world.credits.balanceOf(account.id), balance - 10);
 
-    assertNothingUnforeseen(
-      besidesTheFault(besidesTranslatorLanguages({ failed, unexpected, errors })),
-    );
+    assertNothingUnforeseen(besidesTheFault({ failed, unexpected, errors }));
     await page.close();
   });
 
@@ -247,9 +245,7 @@ describe('writing a letter', () => {
     );
     assert.deepEqual(alerts, [], 'a letter taken at the second try has nothing more to say');
 
-    assertNothingUnforeseen(
-      besidesTheFault(besidesTranslatorLanguages({ failed, unexpected, errors })),
-    );
+    assertNothingUnforeseen(besidesTheFault({ failed, unexpected, errors }));
     await page.close();
   });
 });
