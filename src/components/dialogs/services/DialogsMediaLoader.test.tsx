@@ -317,12 +317,14 @@ describe('a failed upload stays as a failed placeholder that can be sent again',
     expect(byTag(tag)?.meta).toEqual({ reference: 'photo:///b1' });
   });
 
-  test('a failed send of the reference removes the message', async () => {
+  test('a failed send of the uploaded file stays, failed, naming the file to send again', async () => {
     rig.routes[`POST ${sendPath()}`] = json({ error: 'no' }, 500);
     mountLoader();
     const tag = await place(picked('image/jpeg'));
     await until(() => posts(sendPath()).length === 1);
-    await until(() => byTag(tag) === undefined);
+    await until(() => byTag(tag)?.status === DELIVERY_STATUS.FAILED);
+    expect(byTag(tag)?.meta?.reference).toEqual(expect.stringMatching(/^photo:\/\/\//));
+    expect(byTag(tag)?.meta?.localSource).toBeUndefined();
   });
 });
 
