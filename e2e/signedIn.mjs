@@ -46,9 +46,8 @@ export async function completeAboutYourself(page, photo, { gender = 'mal', seeki
 }
 
 /**
- * Opens the birthday field and types a year, keeping the latest allowed day and month: the
- * field opens on that day and takes the first whole date typed, the year, typed into its own
- * part, being whole at its fourth digit.
+ * Opens the birthday field and types a year into its own part, keeping the latest allowed day
+ * and month the field opens on; Enter takes the date and closes the field.
  */
 export async function chooseBirthYear(page, year) {
   await page.getByText('Date of Birth').click();
@@ -58,6 +57,7 @@ export async function chooseBirthYear(page, year) {
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.type(year);
+  await page.keyboard.press('Enter');
   await day.waitFor({ state: 'detached', ...WAIT });
 }
 

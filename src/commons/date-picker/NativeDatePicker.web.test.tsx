@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { NativeDatePicker } from './NativeDatePicker.web';
 
+type Field = ReturnType<typeof screen.UNSAFE_getByType>;
+
 function show() {
   const onChoose = jest.fn();
   const onDismiss = jest.fn();
@@ -31,12 +33,26 @@ test('the browser’s field shows the day and its bounds as it writes them', () 
   });
 });
 
-test('a year typed digit by digit is taken once it is within the bounds', () => {
+test.each([
+  ['left', (field: Field) => field.props.onBlur()],
+  ['ended with Enter', (field: Field) => field.props.onKeyDown({ key: 'Enter' })],
+])('a whole date typed part by part is taken once, when the field is %s', (_how, end) => {
   const { type, onChoose, field, onDismiss } = show();
-  ['0001-05-05', '0019-05-05', '0199-05-05', '1991-05-05'].forEach(type);
-  expect(onChoose.mock.calls).toEqual([[new Date(1991, 4, 5)]]);
-  act(() => field.props.onBlur());
+  // Month, day, then the year digit by digit, as Chromium's field reports them.
+  ['1990-08-05', '1990-08-21', '0001-08-21', '0019-08-21', '0198-08-21', '1985-08-21'].forEach(
+    type,
+  );
+  expect(onChoose).not.toHaveBeenCalled();
+  act(() => end(field));
+  expect(onChoose.mock.calls).toEqual([[new Date(1985, 7, 21)]]);
   expect(onDismiss).not.toHaveBeenCalled();
+});
+
+test('a year outside the bounds on the way to one within is not taken', () => {
+  const { type, onChoose, field } = show();
+  ['0001-05-05', '0019-05-05', '0199-05-05', '1991-05-05'].forEach(type);
+  act(() => field.props.onBlur());
+  expect(onChoose.mock.calls).toEqual([[new Date(1991, 4, 5)]]);
 });
 
 test.each(['', '2010-01-01'])('leaving the field after %j only is a dismissal', (text) => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ChangeEvent, useRef } from 'react';
+import { type CSSProperties, type ChangeEvent, type KeyboardEvent, useRef } from 'react';
 
 import { pad } from '../../core/time/pad';
 import type { NativeDatePickerProps } from './NativeDatePicker';
@@ -26,9 +26,10 @@ const within = (date: Date, minimum?: Date, maximum?: Date) =>
   (!minimum || date >= minimum) && (!maximum || date <= maximum);
 
 /**
- * The browser's own date field. A date outside the bounds is not taken: typing a year passes
- * through such dates ("0001", "0019"…) before it is complete. Leaving the field without a
- * choice counts as a dismissal.
+ * The browser's own date field. The field reports each part as it is typed (month, day, then
+ * the year digit by digit), so the date is taken once, when the field is left or Enter ends it:
+ * the latest one typed within the bounds (a year passes through "0001", "0019"… on its way).
+ * Leaving the field without such a date counts as a dismissal.
  */
 export function NativeDatePicker({
   value,
@@ -38,15 +39,20 @@ export function NativeDatePicker({
   onDismiss,
   accessibilityLabel,
 }: NativeDatePickerProps) {
-  const chosen = useRef(false);
+  const typed = useRef<Date | undefined>(undefined);
+  const ended = useRef(false);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const date = localDateOfField(event.target.value);
-    if (!date || !within(date, minimumDate, maximumDate)) return;
-    chosen.current = true;
-    onChoose(date);
+    if (date && within(date, minimumDate, maximumDate)) typed.current = date;
   };
-  const leave = () => {
-    if (!chosen.current) onDismiss();
+  const end = () => {
+    if (ended.current) return;
+    ended.current = true;
+    if (typed.current) onChoose(typed.current);
+    else onDismiss();
+  };
+  const key = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') end();
   };
   return (
     <input
@@ -58,7 +64,8 @@ export function NativeDatePicker({
       aria-label={accessibilityLabel}
       style={fieldStyle}
       onChange={change}
-      onBlur={leave}
+      onKeyDown={key}
+      onBlur={end}
     />
   );
 }

@@ -94,6 +94,8 @@ function PreferenceEditView(props: PreferenceEditProps & AllowedAges) {
   };
   const allowedMin = age(props.allowedMinAge) ?? 18;
   const allowedMax = age(props.allowedMaxAge) ?? 80;
+  const genderLabel =
+    strings['about-yourself-screen-preferred-gender-item-title-accessibility-label'];
   return (
     <>
       {props.allowGenderPicking ? (
@@ -101,9 +103,7 @@ function PreferenceEditView(props: PreferenceEditProps & AllowedAges) {
           separator
           label={text('/screens/about-yourself#preferred-gender-item-title')}
           error={props.error}
-          accessibilityLabel={
-            strings['about-yourself-screen-preferred-gender-item-title-accessibility-label']
-          }
+          accessibilityLabel={genderLabel}
         >
           <CustomPicker
             title={genderTitle(selectedGender)}
@@ -112,6 +112,8 @@ function PreferenceEditView(props: PreferenceEditProps & AllowedAges) {
             onDone={closeGender}
           >
             <Picker
+              // The web's choice list stands alone for a screen reader: it carries the row's name.
+              accessibilityLabel={genderLabel}
               selectedValue={selectedGender ?? 'placeholder'}
               onValueChange={(value: string) => {
                 if (value !== 'placeholder') change({ ...state, 'preferred-gender': value });

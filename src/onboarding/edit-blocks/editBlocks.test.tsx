@@ -1,5 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { Picker } from '@react-native-picker/picker';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { BehaviorSubject, of } from 'rxjs';
+
+import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 
 import { Result, Single } from '../../core/single';
 import type { Profile } from '../../users/profile/profileRecord';
@@ -12,7 +16,7 @@ import {
   selectedGenderValue,
 } from './genderChoices';
 import { type UserControllerProps, createController } from './createController';
-import { reportedPreferences } from './PreferenceEdit';
+import { PreferenceEdit, reportedPreferences } from './PreferenceEdit';
 
 describe('the user controller', () => {
   let profile: BehaviorSubject<ProfileRecordResult>;
@@ -140,5 +144,20 @@ describe('the preference view', () => {
     [{ minage: 20, maxage: null, 'preferred-gender': null }, { minage: 20 }],
   ])('%j reports %j', (state, report) => {
     expect(reportedPreferences(state as never)).toEqual(report);
+  });
+});
+
+describe('the preference pickers', () => {
+  test("the sought gender's web choice list carries its row's name for a screen reader", async () => {
+    // Off iOS the list itself lies over the row's text, and a screen reader meets it there.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest
+      .spyOn(ProductConfigReader.shared(), 'paramsWithPath')
+      .mockReturnValue(of({ allowedMinAge: 18, allowedMaxAge: 80 }) as never);
+    render(
+      <PreferenceEdit preference={{}} onUpdatePreferences={() => undefined} allowGenderPicking />,
+    );
+    const pickers = await waitFor(() => screen.UNSAFE_getAllByType(Picker));
+    expect(pickers[0].props.accessibilityLabel).toBe('Register - preferred gender title');
   });
 });

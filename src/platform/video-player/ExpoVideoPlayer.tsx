@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlatformImage } from '../image';
+import { playVideo } from './playVideo';
 import type { VideoPlayerProps } from './VideoPlayer';
 
 const ignore = () => undefined;
@@ -81,7 +82,7 @@ export function ExpoVideoPlayer({
   useEffect(() => applyLooping(player, repeat, muted), [player, repeat, muted]);
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else playVideo(player);
   }, [player, paused, source?.uri]);
   return (
     <View style={style} {...view}>
