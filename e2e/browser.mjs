@@ -194,6 +194,16 @@ export async function typeInto(field, text, options = {}) {
 }
 
 /** Waits until `check()` holds, which the test reads off the stand-in or the page's events. */
+/** The messages of the alerts the page shows from now on, each accepted at once. */
+export function acceptedAlerts(page) {
+  const shown = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
+
 export async function waitUntil(check, what, timeout = 20000) {
   const deadline = Date.now() + timeout;
   while (!check()) {

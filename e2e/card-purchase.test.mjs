@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { DECLINED_TEST_CARD, THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
@@ -26,6 +26,28 @@ function cardLeaks(page) {
     }
   });
   return leaks;
+}
+
+/**
+ * Writes a present order the balance cannot pay, takes the first card pack of the paywall that
+ * opens and types `card` into the card form, key by key; gives the order's member.
+ */
+async function typedCardForAnOrder(page, server, balance, card, text) {
+  const member = presentsTaker(server);
+  await writePresent(page, server, member, text);
+  await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
+  const packs = await creditsPaywall(page, ORDER_PRICE - balance);
+  await page.getByRole('button', { name: 'Cards Payment Method' }).click();
+  await packs.first().click();
+
+  await page.getByText('Pay by Card').first().waitFor(WAIT);
+  const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+  await typeInto(field('Card number input'), card);
+  await typeInto(field('Expiration month input'), '12');
+  await typeInto(field('Expiration year input'), '39');
+  await typeInto(field('CVV input'), CODE);
+  await typeInto(field('Name on card input'), 'PIA TESTER');
+  return member;
 }
 
 /** All the page keeps: both web storages and every IndexedDB record, as text. */
@@ -69,25 +91,8 @@ describe('card purchases', () => {
     const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
     const leaks = cardLeaks(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    const member = presentsTaker(server);
-    await writePresent(page, server, member, 'By card');
-    await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
-    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
-    await page.getByRole('button', { name: 'Cards Payment Method' }).click();
-    await packs.first().click();
-
-    await page.getByText('Pay by Card').first().waitFor(WAIT);
-    const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-    await typeInto(field('Card number input'), THREE_DS_TEST_CARD);
-    await typeInto(field('Expiration month input'), '12');
-    await typeInto(field('Expiration year input'), '39');
-    await typeInto(field('CVV input'), CODE);
-    await typeInto(field('Name on card input'), 'PIA TESTER');
+    const alerts = acceptedAlerts(page);
+    const member = await typedCardForAnOrder(page, server, balance, THREE_DS_TEST_CARD, 'By card');
     await assertAccessible(page, 'the card form');
     await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
 
@@ -123,11 +128,7 @@ describe('card purchases', () => {
     });
     const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
 
     await page.goto(new URL('/universal/purchase', page.url()).toString());
     await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
@@ -166,30 +167,13 @@ describe('card purchases', () => {
     const account = await signInAsNewAccount(page, server, 'carddeclined');
     const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
     const invoices = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (request.method() === 'POST' && INVOICE_CREATION.test(pathname)) invoices.push(pathname);
     });
-    const member = presentsTaker(server);
-    await writePresent(page, server, member, 'Declined');
-    await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
-    const packs = await creditsPaywall(page, ORDER_PRICE - balance);
-    await page.getByRole('button', { name: 'Cards Payment Method' }).click();
-    await packs.first().click();
-
-    await page.getByText('Pay by Card').first().waitFor(WAIT);
-    const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-    await typeInto(field('Card number input'), DECLINED_TEST_CARD);
-    await typeInto(field('Expiration month input'), '12');
-    await typeInto(field('Expiration year input'), '39');
-    await typeInto(field('CVV input'), CODE);
-    await typeInto(field('Name on card input'), 'PIA TESTER');
+    await typedCardForAnOrder(page, server, balance, DECLINED_TEST_CARD, 'Declined');
     const purchase = page
       .getByRole('button', { name: 'Purchase button' })
       .filter({ visible: true });

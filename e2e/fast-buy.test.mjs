@@ -3,7 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, tapBesideTooltips, tapUntil, typeInto } from './browser.mjs';
+import {
+  acceptedAlerts,
+  launchBrowser,
+  openPage,
+  tapBesideTooltips,
+  tapUntil,
+  typeInto,
+} from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -25,11 +32,7 @@ describe('the fast-buy banner of a chat', () => {
       server.world.cardPlatform.keepCard(id, STORED_CARD),
     );
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
     const events = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -10,21 +10,11 @@ const TITLE = 'Your first gift is free!';
 const REFUSED = /We couldn’t send the link just now/;
 const FREE_GIFT_MAIL = '**/notifications/cheers/freegift/*';
 
-/** The browser's own alerts, as the person reads them, each dismissed with OK. */
-function alertsOf(page) {
-  const shown = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
-
 /** A new member whom the stand-in granted a free gift, once the sheet is up. */
 async function giftedMember(browser) {
   const opened = await openPage(browser);
   const { page, server } = opened;
-  const alerts = alertsOf(page);
+  const alerts = acceptedAlerts(page);
   const account = await signInAsNewAccount(page, server, 'gifted', undefined, (made) =>
     server.world.grantFreeGift(made.id),
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -175,11 +175,7 @@ describe('writing a letter', () => {
     const featured = featuredMember(server);
     const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
     await openLetterOf(page, server, featured.id, account.id, 'Tell me about your town');
     await replyWith(page, featured.name, 'My town', 'It has a river and a bridge.');
     await failNextLetterPost(page, featured.id, account.id, true);
@@ -217,11 +213,7 @@ describe('writing a letter', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'letterrefused');
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
     await openLetterOf(page, server, WRITER, account.id, 'How was your weekend?');
     const { name } = server.world.profiles.find(WRITER);
     await replyWith(page, name, 'Weekend', 'Quiet and sunny.');

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  acceptedAlerts,
   launchBrowser,
   openPage,
   productServer,
@@ -174,11 +175,7 @@ describe('when the network or the server fails', () => {
         (route) =>
           failing && route.request().method() === 'GET' ? route.fulfill(answer) : route.fallback(),
       );
-      const alerts = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      });
+      const alerts = acceptedAlerts(page);
       await signInAsNewAccount(page, server, 'card-failure');
       const card = page.getByText(best.name).first();
       await card.waitFor(WAIT);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
 import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
@@ -82,11 +82,7 @@ describe('presents', () => {
     const account = await signInAsNewAccount(page, server, 'buyer');
     const balance = server.world.credits.balanceOf(account.id);
     const failed = failedAnswers(page);
-    const alerts = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(page);
     const member = presentsTaker(server);
     await writePresent(page, server, member, 'Bought');
     await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
