@@ -54,6 +54,17 @@ async function changePassword(page) {
   await notice.first().waitFor({ state: 'hidden', ...WAIT });
 }
 
+/**
+ * Moves the sign-in of every session of the account eleven minutes back, as if the user had
+ * left the app open that long: the stand-in then wants a fresh sign-in for a credentials change.
+ */
+function signedInLongAgo(server, userId) {
+  const past = Date.now() - 11 * 60_000;
+  for (const record of server.world.tokens.tokens.values()) {
+    if (record.userId === userId) record.signedInAt = past;
+  }
+}
+
 /** The one back button the shown screen offers. */
 async function theOneWayBack(page) {
   const back = visible(page.getByLabel('Back button'));
@@ -155,6 +166,47 @@ describe('the account settings', () => {
       'Are you sure you want to log out?',
     ]);
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
+
+describe('a password change long after the sign-in', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('is refused in words that ask for a fresh sign-in; the text typed stays and the button works', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const account = await signInAsNewAccount(page, server, 'stale');
+    await openSettings(page);
+    await visible(page.getByLabel('Change password navigation item')).first().click();
+    const field = visible(page.getByLabel('Change Password - Password input'));
+    await field.waitFor(WAIT);
+    await typeInto(field, NEW_PASSWORD);
+    const change = visible(page.getByRole('button', { name: 'Change', exact: true }));
+    await waitUntil(async () => !(await change.isDisabled()), 'the button is enabled');
+    signedInLongAgo(server, account.id);
+    const failed = failedAnswers(page);
+    await change.click();
+    const message = 'For your security, sign in again to change your password.';
+    await visible(page.getByText(message, { exact: true })).first().waitFor(WAIT);
+    assert.equal(await field.inputValue(), NEW_PASSWORD);
+    assert.equal(await change.isDisabled(), false);
+    assert.equal(opens(server, account.email, 'secret1'), true);
+    await assertAccessible(page, 'the refused password change');
+    await theOneWayBack(page);
+    assert.deepEqual(failed, ['403 PATCH /identity']);
+    // The browser logs the refusal it was shown.
+    const refusalLogged = (error) => /status of 403 .*\/identity\)$/.test(error);
+    assertNothingUnforeseen({
+      failed: [],
+      unexpected,
+      errors: errors.filter((error) => !refusalLogged(error)),
+    });
     await page.close();
   });
 });

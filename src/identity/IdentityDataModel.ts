@@ -23,8 +23,9 @@ import {
 } from '../core/single';
 import { curatorRoleChanges } from './curatorRole';
 import { createApi, getTokenFromXhr, patchIdentity, readIdentity } from './identityClient';
-import { emailTakenFailure, signInFailure } from './identityFailures';
+import { credentialsChangeFailure, emailTakenFailure, signInFailure } from './identityFailures';
 import type {
+  CredentialsChangeFailure,
   EmailTakenFailure,
   IdentityPatch,
   IdentityRecord,
@@ -122,7 +123,7 @@ export class IdentityDataModel implements SignUpHost {
   }
 
   /** Changes identity fields on the server; a new password also brings a new token. */
-  patch(fields: IdentityPatch): Single<Result<void, EmailTakenFailure>> {
+  patch(fields: IdentityPatch): Single<Result<void, CredentialsChangeFailure>> {
     return Single.defer(() => patchIdentity(Api.shared(), fields)).pipe(
       switchMapSingle(({ token }) =>
         token || !fields.password ? Single.just(token) : this.reauthenticate(fields),
@@ -131,7 +132,7 @@ export class IdentityDataModel implements SignUpHost {
         this.actualize({ ...fields, ...(token ? { token } : {}) });
         return Result.success();
       }),
-      catchErrorInSingle(emailTakenFailure),
+      catchErrorInSingle(credentialsChangeFailure),
     );
   }
 

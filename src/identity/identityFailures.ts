@@ -1,5 +1,5 @@
 import { Result, Single } from '../core/single';
-import type { EmailTakenFailure, SignInFailure } from './identityTypes';
+import type { CredentialsChangeFailure, EmailTakenFailure, SignInFailure } from './identityTypes';
 
 const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
@@ -29,4 +29,18 @@ export function emailTakenFailure(error: unknown): Single<Result<never, EmailTak
   return isEmailTaken(error)
     ? Single.just(Result.failure('emailAlreadyTaken'))
     : Single.error(error);
+}
+
+/** Whether the server takes a change of the e-mail or password only after a fresh sign-in. */
+export function isSignInRequired(error: unknown): boolean {
+  return statusOf(error) === 403 && (error as { error?: unknown }).error === 'sign-in-required';
+}
+
+/** A taken address or a sign-in too old as its failure; any other error goes on as it is. */
+export function credentialsChangeFailure(
+  error: unknown,
+): Single<Result<never, CredentialsChangeFailure>> {
+  return isSignInRequired(error)
+    ? Single.just(Result.failure('signInRequired'))
+    : emailTakenFailure(error);
 }

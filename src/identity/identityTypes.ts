@@ -61,3 +61,5 @@ export interface IdentityPatch {
 
 export type SignInFailure = 'unauthorized' | 'forbidden';
 export type EmailTakenFailure = 'emailAlreadyTaken';
+/** Why the server refused a change of the e-mail or password: a taken address, or a sign-in too old. */
+export type CredentialsChangeFailure = EmailTakenFailure | 'signInRequired';

@@ -12,8 +12,9 @@ export const DEMO_EMAIL = Symbol('demo e-mail');
 
 export type UserEmail = string | null | typeof DEMO_EMAIL;
 
-export type PasswordChange = 'success' | 'smallLength';
-export type EmailChange = 'success' | 'invalidFormat' | 'notReal' | 'alreadyTaken';
+/** A refusal by the server until the user has signed in again; other failures end in an error. */
+export type PasswordChange = 'success' | 'smallLength' | 'signInRequired';
+export type EmailChange = 'success' | 'invalidFormat' | 'notReal' | 'alreadyTaken' | 'signInRequired';
 
 function emailOf(record: IdentityRecord): UserEmail {
   if (record.id === undefined) return null;
@@ -47,7 +48,10 @@ export class UserCredentials {
         valid
           ? this.identity.patch({ password }).pipe(
               mapSingle((result): PasswordChange => {
-                if (!result.isSuccessful) throw result.error;
+                if (!result.isSuccessful) {
+                  if (result.error === 'signInRequired') return result.error;
+                  throw result.error;
+                }
                 this.changedPasswords.next(password);
                 return 'success';
               }),
@@ -70,7 +74,8 @@ export class UserCredentials {
             real
               ? this.identity.patch({ email: address }).pipe(
                   mapSingle((result): EmailChange => {
-                    return result.isSuccessful ? 'success' : 'alreadyTaken';
+                    if (result.isSuccessful) return 'success';
+                    return result.error === 'signInRequired' ? result.error : 'alreadyTaken';
                   }),
                 )
               : Single.just<EmailChange>('notReal'),

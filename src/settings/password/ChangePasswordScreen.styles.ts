@@ -20,6 +20,7 @@ export const styles = create({
     alignItems: 'center',
   },
   marker: { position: 'relative', top: 0, marginTop: 0, right: 0, marginLeft: 8 },
+  failure: { textAlign: 'center', marginTop: 8 },
   eyeIcon: { width: 24, height: 24, tintColor: '$darkColor' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
 });

@@ -12,6 +12,7 @@ import { Single } from '../../core/single';
 import { UserCredentials } from '../../identity/account/UserCredentials';
 import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { localizeResource } from '../../localization/localizeResource';
 import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
 import { NotificationPopup } from '../../notifications/popup/NotificationPopup';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
@@ -30,7 +31,7 @@ const Stack = createStackNavigator();
 let server: LoopbackServer;
 // The identity answers wait for the test to let them go, so that a change can be caught running.
 let held: (() => void)[];
-let patchStatus: number;
+let patchAnswer: { status: number; body: object };
 let notifier: Subscription;
 
 beforeAll(async () => {
@@ -41,13 +42,13 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   held = [];
-  patchStatus = 200;
+  patchAnswer = { status: 200, body: {} };
   server.requests.length = 0;
   server.respond(
     ({ method, url }) =>
       new Promise((resolve) => {
         if (method === 'PATCH' && url === '/identity') {
-          held.push(() => resolve(json({}, patchStatus)));
+          held.push(() => resolve(json(patchAnswer.body, patchAnswer.status)));
           return;
         }
         // A fresh sign-in with the new password brings the new token.
@@ -69,6 +70,8 @@ afterEach(() => {
   notifier.unsubscribe();
   IdentityDataModel.shared().signOut();
 });
+
+const networkFailure = () => String(localizeResource('/commons#network-error-alert-message'));
 
 const Beneath = () => <Text>beneath</Text>;
 
@@ -172,23 +175,54 @@ describe('a change', () => {
     expect(patches()).toHaveLength(1);
   });
 
-  test('a refused change leaves the screen with the text typed, silent, and ready again', async () => {
-    patchStatus = 500;
+  test.each([
+    [
+      'wanting a fresh sign-in',
+      { status: 403, body: { error: 'sign-in-required', message: 'sign in again' } },
+      'For your security, sign in again to change your password.',
+    ],
+    [
+      'failing on the server',
+      { status: 500, body: {} },
+      'The Internet connection appears to be offline or the server is not responding.',
+    ],
+  ])(
+    'a change refused as %s says so under the field, keeps the text typed and is taken again',
+    async (_, answer, message) => {
+      patchAnswer = answer;
+      await open();
+      fireEvent.changeText(field(), 'new secret');
+      await waitFor(() => expect(changeEnabled()).toBe(true));
+      fireEvent.press(changeButton());
+      await waitForPatches(1);
+      await answerPatch();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await routeNames()).toEqual(['Beneath', 'ChangePassword']);
+      expect(field().props.value).toBe('new secret');
+      expect(changeEnabled()).toBe(true);
+      expect(screen.queryByLabelText('Password input validation error')).toBeNull();
+      expect(screen.queryByText('Your password has been successfully changed')).toBeNull();
+      // A second press is sent again, and the message goes until its answer says otherwise.
+      fireEvent.press(changeButton());
+      await waitForPatches(2);
+      expect(screen.queryByText(message)).toBeNull();
+      patchAnswer = { status: 200, body: {} };
+      await answerPatch();
+      await waitFor(async () => expect(await routeNames()).toEqual(['Beneath']));
+    },
+  );
+
+  test('typing clears the message of a refusal', async () => {
+    patchAnswer = { status: 500, body: {} };
     await open();
     fireEvent.changeText(field(), 'new secret');
     await waitFor(() => expect(changeEnabled()).toBe(true));
     fireEvent.press(changeButton());
     await waitForPatches(1);
     await answerPatch();
-    // Once the refusal has come back, a press is taken again.
-    await waitFor(async () => {
-      fireEvent.press(changeButton());
-      expect(patches()).toHaveLength(2);
-    });
-    expect(await routeNames()).toEqual(['Beneath', 'ChangePassword']);
-    expect(field().props.value).toBe('new secret');
-    expect(screen.queryByLabelText('Password input validation error')).toBeNull();
-    expect(screen.queryByText('Your password has been successfully changed')).toBeNull();
+    expect(await screen.findByText(networkFailure())).toBeTruthy();
+    fireEvent.changeText(field(), 'new secrets');
+    expect(screen.queryByText(networkFailure())).toBeNull();
   });
 });
 

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { tap } from 'rxjs';
+import { EMPTY, catchError, tap } from 'rxjs';
 
+import { failureMessage } from '../../commons/failure-alert/showFailureAlert';
 import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
-import { UserCredentials } from '../../identity/account/UserCredentials';
+import { type PasswordChange, UserCredentials } from '../../identity/account/UserCredentials';
 import { localizeResource } from '../../localization/localizeResource';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 
 const TOO_SHORT = '/users/credentials#change-password-invalid-error-message';
+const SIGN_IN_AGAIN = '/users/credentials#change-password-sign-in-required';
+const text = (identifier: string) => String(localizeResource(identifier));
 
 /** Whether the credentials' own rule takes `password`; false until it has answered. */
 function usePasswordAcceptable(password: string): boolean {
@@ -24,41 +27,56 @@ function usePasswordAcceptable(password: string): boolean {
   return acceptable.password === password && acceptable.value;
 }
 
-/** The signed-in user's new password: a success closes the screen, a short one says why. */
+/**
+ * The signed-in user's new password: a success closes the screen; a short one is marked at the
+ * field, and a refusal or failure of the server is said under it.
+ */
 export function ChangePasswordScreen() {
   const { pop } = useNavigationActions();
   const [password, setPassword] = useState('');
   const [passwordMasked, setPasswordMasked] = useState(true);
   const [validationError, setValidationError] = useState<string>();
+  const [failure, setFailure] = useState<string>();
   const acceptable = usePasswordAcceptable(password);
-  const changeText = useCallback((text: string) => {
-    setPassword(text);
+  const changeText = useCallback((typed: string) => {
+    setPassword(typed);
     setValidationError(undefined);
+    setFailure(undefined);
   }, []);
 
   const toggleMask = useCallback(() => setPasswordMasked((masked) => !masked), []);
 
+  const answered = useCallback(
+    (result: PasswordChange) => {
+      if (result === 'success') pop();
+      else if (result === 'signInRequired') setFailure(text(SIGN_IN_AGAIN));
+      else setValidationError(text(TOO_SHORT));
+    },
+    [pop],
+  );
+
   // One change at a time: a press while the server has not answered would send it again. A
   // refusal leaves the screen as it is, with the text typed, for the user to try again.
-  const change = useExclusiveAction(
-    () =>
-      UserCredentials.shared()
-        .changePassword(password)
-        .asObservable()
-        .pipe(
-          tap((result) => {
-            if (result === 'success') pop();
-            else setValidationError(String(localizeResource(TOO_SHORT)));
-          }),
-        ),
-    [password, pop],
-  );
+  const change = useExclusiveAction(() => {
+    setFailure(undefined);
+    return UserCredentials.shared()
+      .changePassword(password)
+      .asObservable()
+      .pipe(
+        tap(answered),
+        catchError((error: unknown) => {
+          setFailure(failureMessage(error));
+          return EMPTY;
+        }),
+      );
+  }, [password, answered]);
 
   return (
     <ChangePasswordScreenView
       password={password}
       onPasswordChange={changeText}
       validationError={validationError}
+      failure={failure}
       changeButtonEnabled={acceptable}
       onChangeButtonPress={change}
       passwordMasked={passwordMasked}

@@ -32,6 +32,8 @@ export interface ChangePasswordScreenViewProps {
   readonly password: string;
   onPasswordChange(text: string): void;
   readonly validationError?: string;
+  /** Why the server did not change the password, said under the field. */
+  readonly failure?: string;
   readonly changeButtonEnabled: boolean;
   onChangeButtonPress(): void;
   readonly passwordMasked: boolean;
@@ -115,6 +117,15 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
               />
             </View>
           </View>
+          {props.failure ? (
+            <Text
+              variant="caption3"
+              color="danger"
+              style={styles.failure}
+              content={props.failure}
+              accessibilityRole="alert"
+            />
+          ) : null}
           <View style={styles.bottom}>
             <Button
               shape="rectangle"

@@ -44,9 +44,15 @@ beforeEach(() => {
       return json({ valid: !address.includes('nowhere') });
     }
     if (method === 'PATCH' && url === '/identity') {
-      return (JSON.parse(body) as { email: string }).email.startsWith('taken')
-        ? json({ src: 'email' }, 400)
-        : json({});
+      const { email } = JSON.parse(body) as { email: string };
+      // As the server answers a taken address, a session signed in too long ago, and a fault.
+      if (email.startsWith('taken')) {
+        return json({ error: 'email-taken', message: 'taken', src: 'email' }, 400);
+      }
+      if (email.startsWith('stale')) {
+        return json({ error: 'sign-in-required', message: 'sign in again' }, 403);
+      }
+      return email.startsWith('broken') ? { status: 500 } : json({});
     }
     if (method === 'POST' && url === '/reminders/7') return json({}, reminderStatus);
     return { status: 404 };
@@ -155,22 +161,39 @@ describe('a successful change', () => {
         .map(({ body }) => JSON.parse(body)),
     ).toEqual([{ type: 'new-user' }]);
   });
+});
 
-  test('a failed change leaves the screen as it was', async () => {
-    server.respond(({ url }) =>
-      url.startsWith('/electronicmail/') ? json({ valid: true }) : { status: 500 },
-    );
-    await open();
-    const email = fresh('ann');
-    await save(email);
-    await waitFor(() =>
-      expect(server.requests.some(({ method }) => method === 'PATCH')).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(await routeNames()).toEqual(['Account', 'ConfirmEmail']);
-    expect(field().props.value).toBe(email);
-    expect(saveEnabled()).toBe(true);
-  });
+describe('a change the server does not take', () => {
+  const patches = () => server.requests.filter(({ method }) => method === 'PATCH').length;
+
+  test.each([
+    [
+      'wants a fresh sign-in',
+      'stale',
+      'For your security, sign in again to change your email address.',
+    ],
+    [
+      'fails',
+      'broken',
+      'The Internet connection appears to be offline or the server is not responding.',
+    ],
+  ])(
+    '%s: says so, keeps the address typed and sends it again on a press',
+    async (_, local, text) => {
+      await open();
+      const email = fresh(local);
+      await save(email);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Email is already taken')).toBeNull();
+      expect(await routeNames()).toEqual(['Account', 'ConfirmEmail']);
+      expect(field().props.value).toBe(email);
+      expect(saveEnabled()).toBe(true);
+      expect(patches()).toBe(1);
+      await act(async () => fireEvent.press(saveButton()));
+      await waitFor(() => expect(patches()).toBe(2));
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 });
 
 test('opening announces the intent first', async () => {

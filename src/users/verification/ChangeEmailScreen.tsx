@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { filter, first } from 'rxjs';
 
+import { failureMessage } from '../../commons/failure-alert/showFailureAlert';
 import { type EmailChange, UserCredentials } from '../../identity/account/UserCredentials';
 import { localizeResource } from '../../localization/localizeResource';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
@@ -14,12 +15,23 @@ export interface ChangeEmailParams {
 
 const INVALID = '/users/email/validation#error-email-invalid';
 const TAKEN = '/users/email/validation#error-email-taken';
+const SIGN_IN_AGAIN = '/users/email/validation#error-sign-in-required';
 
-const refusals: Partial<Record<EmailChange, string>> = {
+const refusals: Record<Exclude<EmailChange, 'success'>, string> = {
   invalidFormat: INVALID,
   notReal: INVALID,
   alreadyTaken: TAKEN,
+  signInRequired: SIGN_IN_AGAIN,
 };
+
+/**
+ * What the field says, and whether it is about the address typed: such a refusal holds the
+ * button until the next edit, while the same address may be sent again after any other.
+ */
+interface FieldError {
+  readonly text: string;
+  readonly ofAddress: boolean;
+}
 
 /** The new address of the user; a success closes the screen, a refusal says why. */
 export function ChangeEmailScreen() {
@@ -27,7 +39,7 @@ export function ChangeEmailScreen() {
   const { pop } = useNavigationActions();
   const [starting, setStarting] = useState<string>();
   const [email, setEmail] = useState('');
-  const [validationError, setValidationError] = useState<string>();
+  const [validationError, setValidationError] = useState<FieldError>();
 
   // The field starts from the address when first known; later changes of it are not followed.
   useEffect(() => {
@@ -52,6 +64,7 @@ export function ChangeEmailScreen() {
   // The button stays usable while a change runs; every press is a change of its own.
   const done = useCallback(() => {
     if (userId === undefined) return;
+    setValidationError(undefined);
     EmailChangingWithConfirmation.shared(userId)
       .changeEmailWithConfirmation(email)
       .subscribe({
@@ -60,19 +73,22 @@ export function ChangeEmailScreen() {
             pop();
             return;
           }
-          const refusal = refusals[result];
-          if (refusal) setValidationError(String(localizeResource(refusal)));
+          setValidationError({
+            text: String(localizeResource(refusals[result])),
+            ofAddress: result !== 'signInRequired',
+          });
         },
-        // The screen stays as it is: the user may try again.
-        error: () => undefined,
+        // The screen stays as it is, saying so: the user may try again.
+        error: (failure: unknown) =>
+          setValidationError({ text: failureMessage(failure), ofAddress: false }),
       });
   }, [userId, email, pop]);
 
   return (
     <ChangeEmailScreenView
       email={email}
-      validationError={validationError}
-      doneButtonEnabled={validationError === undefined && email !== '' && email !== starting}
+      validationError={validationError?.text}
+      doneButtonEnabled={!validationError?.ofAddress && email !== '' && email !== starting}
       saveButtonTitle={saveButtonTitle}
       onChangeText={change}
       onDone={done}

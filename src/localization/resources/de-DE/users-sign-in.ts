@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'Zurück zur Anmeldung',
   '/products/splitter': 'oder',
   '/email/validation/error-email-invalid': 'Gib eine gültige E-Mail-Adresse ein',
+  '/email/validation/error-sign-in-required':
+    'Melde dich aus Sicherheitsgründen erneut an, um deine E-Mail-Adresse zu ändern.',
   '/email/validation/error-email-taken': 'Diese E-Mail-Adresse wird bereits verwendet',
   '/email/validation/forgot-email-screen-description':
     'Gib deine E-Mail-Adresse ein, um einen Link zum Zurücksetzen des Passworts zu erhalten',

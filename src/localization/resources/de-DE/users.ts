@@ -63,6 +63,8 @@ const messages: NamespaceResources = {
   '/credentials/change-password-button-title': 'Ändern',
   '/credentials/change-password-invalid-error-message':
     'Das Passwort muss mindestens 6 Zeichen lang sein',
+  '/credentials/change-password-sign-in-required':
+    'Melde dich aus Sicherheitsgründen erneut an, um dein Passwort zu ändern.',
   '/credentials/change-password-success': 'Dein Passwort wurde geändert',
   '/events/conversation-event/title': 'Meine Chats',
   '/events/conversation-event/filter-input-placeholder': 'Namen eingeben',

@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'Back To Login',
   '/products/splitter': 'or',
   '/email/validation/error-email-invalid': 'Enter a valid email address',
+  '/email/validation/error-sign-in-required':
+    'For your security, sign in again to change your email address.',
   '/email/validation/error-email-taken': 'Email is already taken',
   '/email/validation/forgot-email-screen-description':
     'Enter your email to get a reset password link',

@@ -59,6 +59,8 @@ const messages: NamespaceResources = {
   '/credentials/change-password-button-title': 'Change',
   '/credentials/change-password-invalid-error-message':
     'Password should be at least 6 characters long',
+  '/credentials/change-password-sign-in-required':
+    'For your security, sign in again to change your password.',
   '/credentials/change-password-success': 'Your password has been successfully changed',
   '/events/conversation-event/title': 'My Chats',
   '/events/conversation-event/filter-input-placeholder': 'Type name',

@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'Volver al inicio de sesión',
   '/products/splitter': 'o',
   '/email/validation/error-email-invalid': 'Introduce un correo válido',
+  '/email/validation/error-sign-in-required':
+    'Por tu seguridad, vuelve a iniciar sesión para cambiar tu correo electrónico.',
   '/email/validation/error-email-taken': 'Este correo ya está en uso',
   '/email/validation/forgot-email-screen-description':
     'Introduce tu correo para recibir un enlace de restablecimiento',

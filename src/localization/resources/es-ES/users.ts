@@ -62,6 +62,8 @@ const messages: NamespaceResources = {
   '/credentials/change-password-button-title': 'Cambiar',
   '/credentials/change-password-invalid-error-message':
     'La contraseña debe tener al menos 6 caracteres',
+  '/credentials/change-password-sign-in-required':
+    'Por tu seguridad, vuelve a iniciar sesión para cambiar tu contraseña.',
   '/credentials/change-password-success': 'Tu contraseña se ha cambiado correctamente',
   '/events/conversation-event/title': 'Mis chats',
   '/events/conversation-event/filter-input-placeholder': 'Escribe un nombre',

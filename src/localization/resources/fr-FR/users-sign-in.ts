@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'Retour à la connexion',
   '/products/splitter': 'ou',
   '/email/validation/error-email-invalid': 'Saisissez une adresse e-mail valide',
+  '/email/validation/error-sign-in-required':
+    'Pour votre sécurité, reconnectez-vous pour changer votre adresse e-mail.',
   '/email/validation/error-email-taken': 'Cet e-mail est déjà utilisé',
   '/email/validation/forgot-email-screen-description':
     'Saisissez votre e-mail pour recevoir un lien de réinitialisation',

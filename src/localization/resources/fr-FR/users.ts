@@ -62,6 +62,8 @@ const messages: NamespaceResources = {
   '/credentials/change-password-button-title': 'Modifier',
   '/credentials/change-password-invalid-error-message':
     'Le mot de passe doit contenir au moins 6 caractères',
+  '/credentials/change-password-sign-in-required':
+    'Pour votre sécurité, reconnectez-vous pour changer votre mot de passe.',
   '/credentials/change-password-success': 'Votre mot de passe a bien été modifié',
   '/events/conversation-event/title': 'Mes chats',
   '/events/conversation-event/filter-input-placeholder': 'Saisissez un nom',

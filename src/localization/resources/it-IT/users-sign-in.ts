@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'Torna all’accesso',
   '/products/splitter': 'o',
   '/email/validation/error-email-invalid': 'Inserisci un indirizzo email valido',
+  '/email/validation/error-sign-in-required':
+    "Per la tua sicurezza, accedi di nuovo per cambiare l'indirizzo email.",
   '/email/validation/error-email-taken': 'Questa email è già in uso',
   '/email/validation/forgot-email-screen-description':
     'Inserisci la tua email per ricevere un link di reimpostazione',

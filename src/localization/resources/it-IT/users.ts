@@ -61,6 +61,8 @@ const messages: NamespaceResources = {
   '/credentials/new-password-input-placeholder': 'Nuova password',
   '/credentials/change-password-button-title': 'Cambia',
   '/credentials/change-password-invalid-error-message': 'La password deve avere almeno 6 caratteri',
+  '/credentials/change-password-sign-in-required':
+    'Per la tua sicurezza, accedi di nuovo per cambiare la password.',
   '/credentials/change-password-success': 'La password è stata cambiata',
   '/events/conversation-event/title': 'Le mie chat',
   '/events/conversation-event/filter-input-placeholder': 'Scrivi un nome',

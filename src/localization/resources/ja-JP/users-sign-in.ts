@@ -10,6 +10,8 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': 'ログインに戻る',
   '/products/splitter': 'または',
   '/email/validation/error-email-invalid': '有効なメールアドレスを入力してください',
+  '/email/validation/error-sign-in-required':
+    '安全のため、メールアドレスを変更するにはもう一度サインインしてください。',
   '/email/validation/error-email-taken': 'このメールアドレスはすでに使われています',
   '/email/validation/forgot-email-screen-description':
     'パスワード再設定用のリンクを受け取るメールアドレスを入力してください',

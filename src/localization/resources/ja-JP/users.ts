@@ -61,6 +61,8 @@ const messages: NamespaceResources = {
   '/credentials/new-password-input-placeholder': '新しいパスワード',
   '/credentials/change-password-button-title': '変更',
   '/credentials/change-password-invalid-error-message': 'パスワードは6文字以上にしてください',
+  '/credentials/change-password-sign-in-required':
+    '安全のため、パスワードを変更するにはもう一度サインインしてください。',
   '/credentials/change-password-success': 'パスワードを変更しました',
   '/events/conversation-event/title': 'マイチャット',
   '/events/conversation-event/filter-input-placeholder': '名前を入力',

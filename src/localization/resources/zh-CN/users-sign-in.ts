@@ -10,6 +10,7 @@ const messages: NamespaceResources = {
   '/products/back-to-login-button': '返回登录',
   '/products/splitter': '或',
   '/email/validation/error-email-invalid': '请输入有效的邮箱地址',
+  '/email/validation/error-sign-in-required': '为了您的安全，请重新登录后再修改邮箱地址。',
   '/email/validation/error-email-taken': '该邮箱已被使用',
   '/email/validation/forgot-email-screen-description': '输入你的邮箱以获取重置密码链接',
 };

@@ -57,6 +57,7 @@ const messages: NamespaceResources = {
   '/credentials/new-password-input-placeholder': '新密码',
   '/credentials/change-password-button-title': '修改',
   '/credentials/change-password-invalid-error-message': '密码至少需要 6 个字符',
+  '/credentials/change-password-sign-in-required': '为了您的安全，请重新登录后再修改密码。',
   '/credentials/change-password-success': '密码已成功修改',
   '/events/conversation-event/title': '我的聊天',
   '/events/conversation-event/filter-input-placeholder': '输入名字',
