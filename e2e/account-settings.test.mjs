@@ -193,7 +193,9 @@ describe('a password change long after the sign-in', () => {
     const failed = failedAnswers(page);
     await change.click();
     const message = 'For your security, sign in again to change your password.';
-    await visible(page.getByText(message, { exact: true })).first().waitFor(WAIT);
+    await visible(page.getByText(message, { exact: true }))
+      .first()
+      .waitFor(WAIT);
     assert.equal(await field.inputValue(), NEW_PASSWORD);
     assert.equal(await change.isDisabled(), false);
     assert.equal(opens(server, account.email, 'secret1'), true);

@@ -14,7 +14,8 @@ export type UserEmail = string | null | typeof DEMO_EMAIL;
 
 /** A refusal by the server until the user has signed in again; other failures end in an error. */
 export type PasswordChange = 'success' | 'smallLength' | 'signInRequired';
-export type EmailChange = 'success' | 'invalidFormat' | 'notReal' | 'alreadyTaken' | 'signInRequired';
+export type EmailChange =
+  'success' | 'invalidFormat' | 'notReal' | 'alreadyTaken' | 'signInRequired';
 
 function emailOf(record: IdentityRecord): UserEmail {
   if (record.id === undefined) return null;
