@@ -16,7 +16,10 @@ describe('the web build', () => {
     const { page, errors, unexpected } = await openPage(browser);
     await page.getByTestId('app.component').waitFor({ timeout: 15000 });
     await page.getByTestId('router.app').waitFor({ timeout: 15000 });
-    assert.equal(await page.title(), 'Lumenvale');
+    // The first screen, the sign-up screen, titles the page once it shows: waited for, not raced.
+    await page.waitForFunction(() => document.title === 'Sign up · Lumenvale', undefined, {
+      timeout: 15000,
+    });
     assert.deepEqual(errors, []);
     assert.deepEqual(unexpected, []);
   });
