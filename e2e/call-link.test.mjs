@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
+import { CALL_BROWSER_ARGS } from './callGames.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -37,11 +38,7 @@ describe('a call link opened by a member', () => {
   let browser;
   before(async () => {
     browser = await launchBrowser({
-      extraArgs: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        '--disable-features=WebRtcHideLocalIpsWithMdns',
-      ],
+      extraArgs: CALL_BROWSER_ARGS,
     });
   });
   after(async () => {
