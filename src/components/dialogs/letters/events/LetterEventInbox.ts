@@ -62,6 +62,7 @@ export function letterOfEvent(payload: unknown): Letter {
     meta: fields.meta,
     present: fields.present,
     replied: fields.replied === 'replied',
+    read: fields.read,
   };
   return mapLetterDtoToLetter(dto);
 }
@@ -131,18 +132,24 @@ export class LetterEventInbox {
     if (this.registered.has(userId)) return;
     this.registered.add(userId);
     const inbox = this.ownParts.inbox(userId);
-    inbox.addListener(LETTER_ADDED, (data) => this.letterAdded(data));
+    inbox.addListener(LETTER_ADDED, (data) => this.letterAdded(data, userId));
     inbox.addListener(LETTER_READ, (data) => this.letterRead(data));
     inbox.addListener(LETTER_REJECTED, (data) => this.letterRejected(data));
     inbox.addListener(USER_EVENT_ADDED, (data) => this.userEventAdded(data));
     inbox.addListener(USER_EVENT_REMOVED, (data) => this.userEventRemoved(data));
   }
 
-  private letterAdded(data: unknown): void {
+  /**
+   * The server names no read state in these events: the user's own letter is read, another's
+   * is not, unless the event says otherwise.
+   */
+  private letterAdded(data: unknown, userId: string): void {
     const payload = recordOf(data);
     const letter = isPresent(payload.letter) ? payload.letter : payload;
     const added = decodeRecord('letter events', letter, letterOfEvent);
-    if (added) this.added.call(added, tagOf(recordOf(letter).tag ?? payload.tag));
+    if (!added) return;
+    const read = isPresent(recordOf(letter).read) ? added.read : added.sender === userId;
+    this.added.call({ ...added, read }, tagOf(recordOf(letter).tag ?? payload.tag));
   }
 
   private letterRead(data: unknown): void {

@@ -398,6 +398,17 @@ describe('real-time rules', () => {
     expect(ids(model.store)).toEqual(['10', '20', '30', '40']);
   });
 
+  // The server's letter-added events name no read state: whose letter it is decides it.
+  test.each<[string, () => unknown, boolean]>([
+    ['a letter from the attendee is unread', () => incoming(5), false],
+    ['the user own letter is read', () => outgoing(5), true],
+    ['a read state the event names is kept', () => incoming(5, { read: true }), true],
+  ])('a real-time letter: %s', (_name, event, read) => {
+    const model = storeOf(InboxFilter.OneAttendee, new Flux(), B);
+    fire(LETTER_ADDED, event());
+    expect(model.store.getState().letters.map((letter) => letter.read)).toEqual([read]);
+  });
+
   describe('a letter read', () => {
     test.each<[string, InboxFilter, string[], boolean | undefined]>([
       ['Unread removes it', InboxFilter.Unread, [], undefined],
