@@ -72,6 +72,17 @@ describe('the row of a letter', () => {
     expect(screen.queryByLabelText('This user is your contact')).toBeNull();
   });
 
+  // The row names the other person of the letters, never the owner.
+  test.each<[string, Partial<ListedLetter>, string]>([
+    ['a letter to the owner names its sender', {}, `Name ${SENDER}`],
+    ['an own letter names its recipient', { sender: OWNER, recipient: '3' }, 'Name 3'],
+  ])('%s', async (_case, fields, name) => {
+    await show({ type: 'chain', letter: letterOf(fields) });
+    await act(async () => undefined);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(`Name ${OWNER}`)).toBeNull();
+  });
+
   test('an unread letter from a contact stands out and swipes open by one action', async () => {
     world.contacts.add(SENDER);
     await show();

@@ -57,6 +57,7 @@ function LettersListItemTracking(props: LettersListItemProps & { readonly own: b
   return (
     <LettersListItemView
       {...props}
+      partyId={own ? letter.recipient : letter.sender}
       seen={own || letter.read}
       contactIndicatorVisible={contact}
       blockButtonVisible={!own}

@@ -22,6 +22,8 @@ export type LettersListItemType = 'letter' | 'chain';
 export interface LettersListItemViewProps {
   readonly ownerId: string;
   readonly letter: ListedLetter;
+  /** The other person of the letter: its sender, or its recipient on the owner's own. */
+  readonly partyId: string;
   readonly type: LettersListItemType;
   readonly unreadCount?: number;
   readonly seen: boolean;
@@ -43,6 +45,7 @@ function RowContent({
   contactIndicatorVisible,
   reviewTagVisible,
   ownerId,
+  partyId,
   onPress,
 }: LettersListItemViewProps) {
   const weight = seen ? styles.seen : styles.unseen;
@@ -56,8 +59,8 @@ function RowContent({
     >
       <View style={styles.row}>
         <View style={styles.picture}>
-          <UserThumbnail ownerId={letter.sender} style={styles.thumbnail} />
-          <UserOnlineIndicator ownerId={letter.sender} style={styles.presence} />
+          <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+          <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
           {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
             <Image
               source={images.contactIcon()}
@@ -69,9 +72,9 @@ function RowContent({
         </View>
         <View style={styles.content}>
           <View style={styles.line}>
-            <UserName ownerId={letter.sender} style={[styles.name, weight]} numberOfLines={1} />
+            <UserName ownerId={partyId} style={[styles.name, weight]} numberOfLines={1} />
             {reviewTagVisible ? (
-              <UserTagsReviewer ownerId={letter.sender} containerStyle={styles.reviewer} />
+              <UserTagsReviewer ownerId={partyId} containerStyle={styles.reviewer} />
             ) : null}
             <Text
               style={[styles.time, greyed]}
@@ -119,18 +122,18 @@ RowContent.displayName = 'inbox.letters-list.item.content';
 
 /** One letter or chain of the letters list, swiped to the left to block or delete. */
 export function LettersListItemView(props: LettersListItemViewProps) {
-  const { letter, blockButtonVisible, onDeleteButtonPress } = props;
+  const { letter, partyId, blockButtonVisible, onDeleteButtonPress } = props;
   const row = useRef<SwipeableRowHandle>(null);
   const close = useCallback(() => row.current?.close(), []);
   const actions = useCallback(
     () => (
       <LetterRowActions
-        senderId={letter.sender}
+        senderId={partyId}
         onClose={close}
         onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
       />
     ),
-    [letter, close, onDeleteButtonPress],
+    [letter, partyId, close, onDeleteButtonPress],
   );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (

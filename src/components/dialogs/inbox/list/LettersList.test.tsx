@@ -119,7 +119,7 @@ describe('a chain', () => {
     expect(screen.queryByText('25 more emails from Name 20')).toBeNull();
   });
 
-  test('headed by a letter of the owner still loads its letters from its row', async () => {
+  test('headed by a letter of the owner opens it from its row and loads its letters', async () => {
     state.server.letters = [
       { id: 1, sender: state.owner, recipient: '20' },
       ...fromUser('20', 2, 2),
@@ -128,6 +128,10 @@ describe('a chain', () => {
     show();
     await shows('3 more emails from Name 20');
     fireEvent.press(screen.getByRole('button', { name: 'Letter' }));
+    expect(readLetter).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '1', sender: state.owner, recipient: '20' }),
+      { source: 'inbox' },
+    );
     await untilShown(() => rows() === 3);
     expect(asked().filter(({ query }) => query.participant === '20')).toHaveLength(2);
   });

@@ -89,6 +89,14 @@ export function LettersList(props: LettersListProps) {
     },
     [introductoryFree],
   );
+  // A chain's row opens the letter it shows, and its letters come in under it meanwhile.
+  const selectChain = useCallback(
+    (letter: ListedLetter) => {
+      loadMoreInChain(letter);
+      select(letter);
+    },
+    [loadMoreInChain, select],
+  );
   return (
     <LettersListView
       ownerId={ownerId}
@@ -97,6 +105,7 @@ export function LettersList(props: LettersListProps) {
       onLoadMoreLettersInGroupButtonPress={loadMoreInGroup}
       onLoadMoreInChainButtonPress={loadMoreInChain}
       onLetterSelect={select}
+      onChainSelect={selectChain}
       onChainDelete={deleteChain}
       onVisibleLettersChange={onVisibleLettersChange}
       reviewTagVisible={reviewTagVisible}

@@ -28,6 +28,8 @@ export interface LettersListViewProps {
   readonly onLoadMoreLettersInGroupButtonPress: (index: number) => void;
   readonly onLoadMoreInChainButtonPress: (letter: ListedLetter) => void;
   readonly onLetterSelect: (letter: ListedLetter) => void;
+  /** A chain's row pressed, with the letter it shows. */
+  readonly onChainSelect: (letter: ListedLetter) => void;
   readonly onChainDelete: (letter: ListedLetter) => void;
   readonly onVisibleLettersChange?: (letters: readonly ListedLetter[]) => void;
   readonly reviewTagVisible: boolean;
@@ -64,6 +66,7 @@ function LettersListViewBody(props: LettersListViewProps) {
     onLoadMoreLettersInGroupButtonPress,
     onLoadMoreInChainButtonPress,
     onLetterSelect,
+    onChainSelect,
     onChainDelete,
     onVisibleLettersChange,
     reviewTagVisible,
@@ -94,7 +97,7 @@ function LettersListViewBody(props: LettersListViewProps) {
                 unreadCount={item.value.unreadCount}
                 type="chain"
                 reviewTagVisible={reviewTagVisible}
-                onPress={onLoadMoreInChainButtonPress}
+                onPress={onChainSelect}
                 onDeleteButtonPress={onChainDelete}
               />
             );
@@ -124,6 +127,7 @@ function LettersListViewBody(props: LettersListViewProps) {
       ownerId,
       reviewTagVisible,
       onLetterSelect,
+      onChainSelect,
       onLoadMoreInChainButtonPress,
       onChainDelete,
       onLoadMoreLettersInGroupButtonPress,
