@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser, openPage, waitUntil } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -10,6 +10,8 @@ const WAIT = { timeout: 20000 };
 const NEWCOMER = '10000003';
 const PEN_FRIEND = '10000006';
 const OLD_FRIEND = '10000007';
+// A seeded featured member named Nora.
+const NORA = '10000010';
 
 const content = (subject) => ({
   tag: `tag-${subject.replace(/\W/g, '')}`,
@@ -36,6 +38,29 @@ function seedLetters(world, userId) {
 
 const row = (page, subject) =>
   page.getByRole('button', { name: 'Letter', exact: true }).filter({ hasText: subject });
+
+/** Presses Tab until the focus is on `target`, at most `limit` times. */
+async function tabTo(page, target, limit = 40) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+/** Waits until the focused control is the one drawn at its own centre: nothing covers it. */
+async function focusedUncovered(page) {
+  await page.waitForFunction(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const box = focused.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && focused.contains(hit);
+  }, WAIT);
+}
+
+const focusedName = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 describe('the inbox', () => {
   let browser;
@@ -109,6 +134,70 @@ describe('the inbox', () => {
       chains.map((entry) => entry['user-id']),
       [PEN_FRIEND],
     );
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test("names the other person on a chain of the user's own letter, and opens it", async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    const account = await signInAsNewAccount(page, server, 'norawriter');
+    const nora = server.world.profiles.find(NORA);
+    assert.equal(nora?.name, 'Nora');
+    server.world.letters.write(account.id, NORA, content('To Nora'));
+    const failed = failedAnswers(page);
+
+    await page.getByLabel('Inbox tab').click(WAIT);
+    const chain = row(page, 'To Nora');
+    await chain.waitFor(WAIT);
+    await chain.getByText(/^Nora\b/).waitFor(WAIT);
+    const own = server.world.profiles.find(account.id)?.name;
+    if (own) assert.equal(await chain.getByText(own, { exact: false }).count(), 0);
+    await assertAccessible(page, 'the inbox with a chain of an own letter');
+
+    await chain.click();
+    await page.getByText('Email to Nora', { exact: true }).last().waitFor(WAIT);
+    await page.getByLabel('Back button').filter({ visible: true }).click(WAIT);
+    // Back on the list, the chain shows its one letter, still named after Nora.
+    await row(page, 'To Nora').getByText(/^Nora\b/).waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test("reaches a chain's block and delete by the keyboard", async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    const account = await signInAsNewAccount(page, server, 'inboxkeys');
+    seedLetters(server.world, account.id);
+    const failed = failedAnswers(page);
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await page.getByLabel('Inbox tab').click(WAIT);
+    const penChain = row(page, 'Pen news');
+    await penChain.waitFor(WAIT);
+    await tabTo(page, penChain);
+    // The row's actions follow it, and come into view as they take the focus.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Block');
+    await focusedUncovered(page);
+    await page.keyboard.press('Enter');
+    await waitUntil(() => asked.length === 1, 'the confirmation of the block');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Delete');
+    await focusedUncovered(page);
+    await page.keyboard.press('Enter');
+    await penChain.waitFor({ state: 'detached', ...WAIT });
+    await row(page, 'Old news').waitFor(WAIT);
+    const chains = server.world.userEvents.of(account.id).filter(({ type }) => type === 'letter');
+    assert.deepEqual(
+      chains.map((entry) => entry['user-id']),
+      [OLD_FRIEND],
+    );
+    await assertAccessible(page, 'the inbox after a chain was deleted');
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -11,7 +11,9 @@ const SETTLE_MS = 150;
  * A row that swipes to the left onto its actions. The gesture handler's swipeable does not
  * follow a mouse here, so the page's own responder moves the row: a horizontal movement past
  * the start takes the touch from the row's own press, and a release past half the actions'
- * width leaves the row open; the click that ends a swipe does not reach the row.
+ * width leaves the row open; the click that ends a swipe does not reach the row. The actions
+ * follow the row in the Tab order: the row opens while the focus is on one of them, and
+ * closes when the focus leaves them or on Escape.
  */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { renderActions, swipeStart, children, onOpen, onClose, onLeaveRest },
@@ -50,6 +52,34 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     [x, onOpen, onClose],
   );
   useImperativeHandle(ref, () => ({ close: () => settle(0) }), [settle]);
+  const actions = useRef<View>(null);
+  const opened = useRef({ open: () => undefined as void, close: () => undefined as void });
+  opened.current = {
+    open: () => {
+      if (offset.current !== -width) settle(-width);
+    },
+    close: () => {
+      if (offset.current !== 0) settle(0);
+    },
+  };
+  useEffect(() => {
+    const element = actions.current as unknown as HTMLElement | null;
+    const focused = () => opened.current.open();
+    const left = (event: FocusEvent) => {
+      if (!element?.contains(event.relatedTarget as Node | null)) opened.current.close();
+    };
+    const key = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') opened.current.close();
+    };
+    element?.addEventListener('focusin', focused);
+    element?.addEventListener('focusout', left);
+    element?.addEventListener('keydown', key);
+    return () => {
+      element?.removeEventListener('focusin', focused);
+      element?.removeEventListener('focusout', left);
+      element?.removeEventListener('keydown', key);
+    };
+  }, []);
   const responder = useMemo(() => {
     const moved = (dx: number) => Math.min(0, Math.max(-width, offset.current + dx));
     const swiping = (dx: number, dy: number) =>
@@ -74,16 +104,21 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View ref={frame}>
-      <View style={styles.actions} onLayout={measured}>
-        {renderActions()}
-      </View>
-      <Animated.View style={{ transform: [{ translateX: x }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: x }] }]}
+        {...responder.panHandlers}
+      >
         {children}
       </Animated.View>
+      <View ref={actions} style={styles.actions} onLayout={measured}>
+        {renderActions()}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Drawn over the actions that follow it in the page.
+  row: { zIndex: 1 },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });
