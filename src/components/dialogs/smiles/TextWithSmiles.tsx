@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 
 import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import { TextWithSmilesView } from './TextWithSmilesView';
 
 export interface TextWithSmilesProps extends TextProps {
@@ -15,7 +15,8 @@ const limitOf = (value: unknown) => (typeof value === 'number' ? value : undefin
 
 /** A text with its smile codes shown as pictures, larger when the text is only smiles. */
 export function TextWithSmiles({ text, ...props }: TextWithSmilesProps) {
-  const limit = useObservable(() => Config.shared().largeSmilesLimit, []);
+  // Held by the configuration: known on the text's first render.
+  const limit = useHeldObservable(() => Config.shared().largeSmilesLimit, []);
   // A new text starts a new view, so nothing of the old text's parts lingers.
   return <TextWithSmilesView key={text} text={text} largeSmilesLimit={limitOf(limit)} {...props} />;
 }

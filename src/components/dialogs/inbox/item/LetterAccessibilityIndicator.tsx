@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { type Observable, combineLatest, map, of, startWith } from 'rxjs';
 
 import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks';
+import { useHeldObservable } from '../../../../core/hooks/useHeldObservable';
 import { LocalizedText } from '../../../../localization/LocalizedText';
 import { images } from '../../../../resources/images';
 import { Text } from '../../../../commons/text/Text';
@@ -91,7 +91,12 @@ export function LetterAccessibilityIndicator({
   letter,
   ownerId,
 }: LetterAccessibilityIndicatorProps) {
-  const indicator = useObservable(() => indicatorOf(letter, ownerId), [letter, ownerId], UNKNOWN);
+  // Every fact starts as off, so the badge is known on the row's first render.
+  const indicator = useHeldObservable(
+    () => indicatorOf(letter, ownerId),
+    [letter, ownerId],
+    UNKNOWN,
+  );
   return <LetterAccessibilityIndicatorView {...indicator} />;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
@@ -68,9 +68,12 @@ function LettersListItemTracking(props: LettersListItemProps & { readonly own: b
 
 LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
 
-/** A row of the letters list: a letter, or the letter heading a chain. */
-export function LettersListItem(props: LettersListItemProps) {
+/**
+ * A row of the letters list: a letter, or the letter heading a chain. Drawn again only when what
+ * it is given changes, so that a letter added to the list leaves the other rows as they are.
+ */
+export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
   return <LettersListItemTracking {...props} own={props.letter.sender === props.ownerId} />;
-}
+});
 
 LettersListItem.displayName = 'inbox.letters-list.item';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Text as NativeText, TouchableHighlight, View } from 'react-native';
 
 import { Text } from '../../../../commons/text/Text';
@@ -13,7 +13,7 @@ import { TextWithSmiles } from '../../smiles/TextWithSmiles';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
 import { LetterPreview } from './LetterPreview';
-import { LetterRowActions } from './LetterRowActions';
+import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 import { styles } from './LettersListItem.styles';
 
@@ -120,24 +120,38 @@ function RowContent({
 
 RowContent.displayName = 'inbox.letters-list.item.content';
 
-/** One letter or chain of the letters list, swiped to the left to block or delete. */
+/**
+ * One letter or chain of the letters list, swiped to the left to block or delete. The actions
+ * are drawn once the row first leaves its rest (or takes the focus); until then a gap of their
+ * width stands in, so that the row opens as far.
+ */
 export function LettersListItemView(props: LettersListItemViewProps) {
   const { letter, partyId, blockButtonVisible, onDeleteButtonPress } = props;
   const row = useRef<SwipeableRowHandle>(null);
+  const [engaged, setEngaged] = useState(false);
+  const engage = useCallback(() => setEngaged(true), []);
   const close = useCallback(() => row.current?.close(), []);
   const actions = useCallback(
-    () => (
-      <LetterRowActions
-        senderId={partyId}
-        onClose={close}
-        onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
-      />
-    ),
-    [letter, partyId, close, onDeleteButtonPress],
+    () =>
+      engaged ? (
+        <LetterRowActions
+          senderId={partyId}
+          onClose={close}
+          onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
+        />
+      ) : (
+        <View style={{ width: rowActionsWidth(onDeleteButtonPress !== undefined) }} />
+      ),
+    [engaged, letter, partyId, close, onDeleteButtonPress],
   );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (
-    <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START}>
+    <SwipeableRow
+      ref={row}
+      renderActions={actions}
+      swipeStart={SWIPE_START}
+      onLeaveRest={engage}
+    >
       <RowContent {...props} />
     </SwipeableRow>
   );

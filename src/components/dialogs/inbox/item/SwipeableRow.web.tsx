@@ -12,8 +12,8 @@ const SETTLE_MS = 150;
  * follow a mouse here, so the page's own responder moves the row: a horizontal movement past
  * the start takes the touch from the row's own press, and a release past half the actions'
  * width leaves the row open; the click that ends a swipe does not reach the row. The actions
- * follow the row in the Tab order: the row opens while the focus is on one of them, and
- * closes when the focus leaves them or on Escape.
+ * follow the row in the Tab order: the row leaves its rest as it takes the focus, opens while
+ * the focus is on one of its actions, and closes when the focus leaves them or on Escape.
  */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
   { renderActions, swipeStart, children, onOpen, onClose, onLeaveRest },
@@ -24,6 +24,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   // The browser still clicks the row where a swipe ends: that click is the swipe's.
   const swiped = useRef(false);
   const frame = useRef<View>(null);
+  const leaveRest = useRef(onLeaveRest);
+  leaveRest.current = onLeaveRest;
   useEffect(() => {
     // The page's view is its element here; the click is caught on its way down to the row.
     const element = frame.current as unknown as HTMLElement | null;
@@ -33,8 +35,14 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       event.stopPropagation();
       event.preventDefault();
     };
+    // The focus on the row goes before its actions: they are to be there for the next Tab.
+    const focused = () => leaveRest.current?.();
     element?.addEventListener('click', clickAfterSwipe, true);
-    return () => element?.removeEventListener('click', clickAfterSwipe, true);
+    element?.addEventListener('focusin', focused);
+    return () => {
+      element?.removeEventListener('click', clickAfterSwipe, true);
+      element?.removeEventListener('focusin', focused);
+    };
   }, []);
   const [width, setWidth] = useState(0);
   const settle = useMemo(

@@ -141,6 +141,10 @@ describe('a chain', () => {
     state.server.chains = ['20', '30'];
     show();
     await untilShown(() => rows() === 2);
+    const [swipeable] = screen.UNSAFE_queryAllByType(
+      require('react-native-gesture-handler/Swipeable').default,
+    );
+    act(() => swipeable!.props.onSwipeableOpenStartDrag('left'));
     const [first] = screen.getAllByTestId('letters-list-item.actions');
     fireEvent.press(within(first!).getByRole('button', { name: 'Delete' }));
     await untilShown(() => rows() === 1);
