@@ -1,0 +1,101 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { createElement } from 'react';
+import { Dimensions, Text, View } from 'react-native';
+
+import { inboxRig } from '../test/dialogs/inboxRig';
+import { LetterPrefetcher } from '../src/components/dialogs/letters/prefetch/LetterPrefetcher';
+import { LettersListView } from '../src/components/dialogs/inbox/list/LettersListView';
+import {
+  type LettersListGroup,
+  LettersListFilterType,
+  type ListedLetter,
+} from '../src/components/dialogs/inbox/provider/LettersListFilterType';
+import { compareLists } from './listBench';
+
+// Nothing is laid out under jest: both sides get a list 800 high with rows 80 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+);
+
+const OWNER = '1';
+const ROUNDS = { rounds: 7, warmUp: 2 };
+const START = Date.UTC(2026, 0, 1);
+
+beforeEach(async () => {
+  await inboxRig(OWNER);
+  jest
+    .spyOn(LetterPrefetcher, 'shared')
+    .mockReturnValue({ prefetchLetter: () => undefined } as unknown as LetterPrefetcher);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A letter from one of a hundred senders, a minute older than the one before. */
+const letterOf = (id: string, at: number): ListedLetter => ({
+  id,
+  sender: String(100 + (at % 100)),
+  recipient: OWNER,
+  introductory: false,
+  presentAnswer: false,
+  text: `the words of letter ${id}`,
+  subject: `subject ${id}`,
+  attachments: [],
+  recommendation: false,
+  timestamp: new Date(START - at * 60_000),
+  read: at % 3 === 0,
+});
+
+const groupOf = (letters: readonly ListedLetter[]): LettersListGroup[] => [
+  { filter: { type: LettersListFilterType.Unread }, letters, endReached: true },
+];
+
+const noop = () => undefined;
+
+const inbox = (letters?: readonly ListedLetter[]) =>
+  letters === undefined
+    ? createElement(View)
+    : createElement(LettersListView, {
+        ownerId: OWNER,
+        useDynamicLoadingForLastGroup: false,
+        groups: groupOf(letters),
+        onLoadMoreLettersInGroupButtonPress: noop,
+        onLoadMoreInChainButtonPress: noop,
+        onLetterSelect: noop,
+        onChainSelect: noop,
+        onChainDelete: noop,
+        reviewTagVisible: false,
+      });
+
+const subjectOf = ({ item }: ListRenderItemInfo<ListedLetter>) =>
+  createElement(Text, null, item.subject);
+
+/** The same subjects in a list with nothing else, drawing as far around the view. */
+const bareList = (letters?: readonly ListedLetter[]) =>
+  letters === undefined
+    ? createElement(View)
+    : createElement(FlashList<ListedLetter>, {
+        data: letters,
+        renderItem: subjectOf,
+        keyExtractor: (letter: ListedLetter) => letter.id,
+        drawDistance: Dimensions.get('window').height,
+      });
+
+test.each([100, 1000, 10000])(
+  'a letters inbox of %s letters against a bare list',
+  async (count) => {
+    await compareLists(
+      `${count.toLocaleString('en-US')} letters`,
+      ROUNDS,
+      (round, side) => {
+        const letters = Array.from({ length: count }, (_, at) =>
+          letterOf(`r${round}s${side}l${at}`, at + 1),
+        );
+        return { items: letters, added: [letterOf(`r${round}s${side}new`, 0), ...letters] };
+      },
+      [
+        { name: 'inbox', draw: inbox },
+        { name: 'bare list', draw: bareList },
+      ],
+      3,
+    );
+  },
+);

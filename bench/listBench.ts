@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react-native';
+import { Profiler, type ReactElement, createElement } from 'react';
+
+import { report } from './report';
+
+/** Rounds counted, after the warm-up rounds. */
+export interface ListRounds {
+  readonly rounds: number;
+  readonly warmUp: number;
+}
+
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+
+let commits = 0;
+const countCommits = () => {
+  commits += 1;
+};
+
+/** The side under a profiler that counts its commits, so that the bench sees when it settles. */
+const profiled = (element: ReactElement) =>
+  createElement(Profiler, { id: 'side', onRender: countCommits }, element);
+
+/**
+ * The list draws its rows after its first render (and the rows then take what they read), over
+ * several turns of timers: the list has settled once a whole turn passes without a commit.
+ */
+async function settle() {
+  let before: number;
+  do {
+    before = commits;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } while (commits !== before);
+}
+
+/** The time of a change until the list has settled after it, in microseconds. */
+async function timed(change: () => void) {
+  const started = process.hrtime.bigint();
+  change();
+  await settle();
+  return Number(process.hrtime.bigint() - started) / 1000;
+}
+
+/**
+ * One side of the comparison: what it draws of a round's items; without items, only what holds
+ * the list (a navigator, say), which is drawn first and not timed.
+ */
+export interface ListSide<Items> {
+  readonly name: string;
+  readonly draw: (items?: Items) => ReactElement;
+}
+
+export interface ListRound<Items> {
+  readonly items: Items;
+  /** The items with one new item at the top. */
+  readonly added: Items;
+}
+
+/**
+ * Mounting each side's list with a round's items, then drawing it again with one item more (its
+ * host drawn before, untimed); each round
+ * has fresh items, and the sides take turns so that the machine's load weighs on all alike. The
+ * first side is set against the last.
+ */
+export async function compareLists<Items>(
+  label: string,
+  { rounds, warmUp }: ListRounds,
+  roundOf: (round: number, side: number) => ListRound<Items>,
+  sides: readonly ListSide<Items>[],
+  goal: number,
+): Promise<void> {
+  const mounts = sides.map((): number[] => []);
+  const adds = sides.map((): number[] => []);
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    for (const [at, { draw }] of sides.entries()) {
+      const { items, added } = roundOf(round, at);
+      const view = render(profiled(draw()));
+      await settle();
+      const mount = await timed(() => view.rerender(profiled(draw(items))));
+      const add = await timed(() => view.rerender(profiled(draw(added))));
+      view.unmount();
+      if (round >= warmUp) {
+        mounts[at].push(mount);
+        adds[at].push(add);
+      }
+    }
+  }
+  const mount = mounts.map(median);
+  const add = adds.map(median);
+  const last = sides.length - 1;
+  sides.forEach(({ name }, at) => {
+    report(`${label}: ${name} mount`, mount[at], 'µs');
+    report(`${label}: ${name}, one new item`, add[at], 'µs');
+  });
+  const against = `${sides[0].name} against ${sides[last].name} (goal at most ${goal})`;
+  report(`${label}: mount, ${against}`, mount[0] / mount[last], 'x');
+  report(`${label}: one new item, ${against}`, add[0] / add[last], 'x');
+}
