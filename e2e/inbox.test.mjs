@@ -159,7 +159,9 @@ describe('the inbox', () => {
     await page.getByText('Email to Nora', { exact: true }).last().waitFor(WAIT);
     await page.getByLabel('Back button').filter({ visible: true }).click(WAIT);
     // Back on the list, the chain shows its one letter, still named after Nora.
-    await row(page, 'To Nora').getByText(/^Nora\b/).waitFor(WAIT);
+    await row(page, 'To Nora')
+      .getByText(/^Nora\b/)
+      .waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -146,12 +146,7 @@ export function LettersListItemView(props: LettersListItemViewProps) {
   );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (
-    <SwipeableRow
-      ref={row}
-      renderActions={actions}
-      swipeStart={SWIPE_START}
-      onLeaveRest={engage}
-    >
+    <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START} onLeaveRest={engage}>
       <RowContent {...props} />
     </SwipeableRow>
   );
