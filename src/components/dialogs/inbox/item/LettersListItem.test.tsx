@@ -4,7 +4,8 @@ import { of } from 'rxjs';
 
 import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
-import { Single } from '../../../../core/single';
+import { Result, Single } from '../../../../core/single';
+import * as blocking from '../../../../users/blocking/blockUser';
 import type { LetterAttachment } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import {
@@ -122,6 +123,30 @@ describe('the row of a letter', () => {
     expect(StyleSheet.flatten(actions()!.props.style).width).toBe(160);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledWith(letter);
+  });
+
+  // A screen reader reads the resting row, never the actions behind it: the row carries them.
+  test.each<[string, boolean, string[]]>([
+    ['a letter offers to block its sender', false, ['Block']],
+    ['a chain offers to block and to delete', true, ['Block', 'Delete']],
+  ])('%s to a screen reader', async (_case, deletable, labels) => {
+    const onDelete = jest.fn();
+    const letter = letterOf();
+    const block = jest
+      .spyOn(blocking, 'blockUser')
+      .mockReturnValue(Single.just(Result.success(undefined)));
+    await show({ letter, type: 'chain', onDeleteButtonPress: deletable ? onDelete : undefined });
+    const row = screen.getByLabelText('Letter');
+    const offered = row.props.accessibilityActions as { name: string; label: string }[];
+    expect(offered.map(({ label }) => label)).toEqual(labels);
+    expect(actions()).toBeNull();
+    act(() => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'block' } }));
+    expect(block).toHaveBeenCalledWith(SENDER);
+    expect(onDelete).not.toHaveBeenCalled();
+    if (deletable) {
+      act(() => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
+      expect(onDelete).toHaveBeenCalledWith(letter);
+    }
   });
 
   test('a chain with no unread letters shows no count', async () => {

@@ -1,10 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
-import { Image, Text as NativeText, TouchableHighlight, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Image,
+  Text as NativeText,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../../commons/text/Text';
 import { getDisplayDate } from '../../../../localization/localizedDates';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
+import { blockUser } from '../../../../users/blocking/blockUser';
 import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
 import { UserName } from '../../../../users/profile/indicators/UserName';
@@ -37,6 +45,12 @@ export interface LettersListItemViewProps {
 /** A row draws from where a swipe starts: a movement of this much is a swipe. */
 const SWIPE_START = 10;
 
+/** What a screen reader offers on a row in place of its swipe: the actions behind it. */
+interface RowAccessibility {
+  readonly accessibilityActions?: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+}
+
 function RowContent({
   letter,
   type,
@@ -47,7 +61,9 @@ function RowContent({
   ownerId,
   partyId,
   onPress,
-}: LettersListItemViewProps) {
+  accessibilityActions,
+  onAccessibilityAction,
+}: LettersListItemViewProps & RowAccessibility) {
   const weight = seen ? styles.seen : styles.unseen;
   const greyed = seen ? styles.seenGrey : styles.unseen;
   return (
@@ -56,6 +72,8 @@ function RowContent({
       accessibilityLabel={strings['letter-accessibility-label']}
       underlayColor={String(styles.seenGrey.color)}
       onPress={onPress}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
     >
       <View style={styles.row}>
         <View style={styles.picture}>
@@ -123,7 +141,8 @@ RowContent.displayName = 'inbox.letters-list.item.content';
 /**
  * One letter or chain of the letters list, swiped to the left to block or delete. The actions
  * are drawn once the row first leaves its rest (or takes the focus); until then a gap of their
- * width stands in, so that the row opens as far.
+ * width stands in, so that the row opens as far. A screen reader meets the actions on the row
+ * itself, as its block and delete actions.
  */
 export function LettersListItemView(props: LettersListItemViewProps) {
   const { letter, partyId, blockButtonVisible, onDeleteButtonPress } = props;
@@ -144,10 +163,34 @@ export function LettersListItemView(props: LettersListItemViewProps) {
       ),
     [engaged, letter, partyId, close, onDeleteButtonPress],
   );
+  const accessibilityActions = useMemo(
+    () => [
+      { name: 'block', label: strings['block-accessibility-label'] },
+      ...(onDeleteButtonPress
+        ? [{ name: 'delete', label: strings['delete-accessibility-label'] }]
+        : []),
+    ],
+    [onDeleteButtonPress],
+  );
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      // As the buttons behind the row do: the row closes once the block is done, or before the delete.
+      if (nativeEvent.actionName === 'block') blockUser(partyId).safeSubscribe(close);
+      else if (nativeEvent.actionName === 'delete' && onDeleteButtonPress) {
+        close();
+        onDeleteButtonPress(letter);
+      }
+    },
+    [close, partyId, letter, onDeleteButtonPress],
+  );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (
     <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START} onLeaveRest={engage}>
-      <RowContent {...props} />
+      <RowContent
+        {...props}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+      />
     </SwipeableRow>
   );
 }
