@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
 import { Button } from '../../../../commons/controls/Button';
@@ -12,12 +12,13 @@ const namespace = 'application/free-cheer-banner';
 
 export interface FreeCheerBannerViewProps {
   readonly onGrabGiftPressed: () => void;
-  /** The last accept failed: the sheet says so and may be closed. */
+  /** The last accept failed: the sheet says so and offers a close button. */
   readonly failed?: boolean;
+  /** Leaving without the gift: a press beside the sheet, Escape, or the close button. */
   readonly onClose?: () => void;
 }
 
-/** The free gift sheet: no way out but its button, until an accept has failed. */
+/** The free gift sheet; its content scrolls where the screen is too short for it (a zoomed page). */
 export function FreeCheerBannerView({
   onGrabGiftPressed,
   failed = false,
@@ -33,10 +34,10 @@ export function FreeCheerBannerView({
         isVisible
         swipeable={false}
         accessibilityLabel={title}
-        onBackdropPress={closable ? onClose : undefined}
+        onBackdropPress={onClose}
         modalContentStyle={styles.sheet}
       >
-        <View style={styles.content}>
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
           <Image source={images.freeGiftCoconut()} style={styles.image} resizeMode="contain" />
           <View style={styles.badge}>
             <Image
@@ -83,7 +84,7 @@ export function FreeCheerBannerView({
               />
             </View>
           ) : null}
-        </View>
+        </ScrollView>
       </BottomHalfModal>
     </View>
   );
