@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -11,10 +10,14 @@ import {
 import { afterInteractions } from '../scheduling/afterInteractions';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
 import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './geometry';
+import { TooltipLayer, tooltipLayerIsModal } from './TooltipLayer';
 
 const arrowSide = arrowSize * Math.SQRT2;
 
-/** The anchored tooltip built of plain views in a transparent modal. */
+/**
+ * The anchored tooltip built of plain views in a layer over the screen: the phone's transparent
+ * modal, the page's own layer on the web. Its bubble is a status that a screen reader tells.
+ */
 export function ViewsAnchoredTooltip({
   isVisible,
   content,
@@ -53,9 +56,10 @@ export function ViewsAnchoredTooltip({
   return (
     <View ref={anchorView} collapsable={false} style={parentWrapperStyle}>
       {children}
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <TooltipLayer visible={isVisible} onClose={onClose}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           testID={`${testID}.background`}
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onClose}
@@ -64,6 +68,8 @@ export function ViewsAnchoredTooltip({
           <Pressable
             accessibilityRole="button"
             testID={`${testID}.child`}
+            // Where the screen stays in reach, the element itself beneath is the one to Tab to.
+            tabIndex={tooltipLayerIsModal ? 0 : -1}
             style={[styles.placed, childrenWrapperStyle, rectStyle(anchor)]}
             onPress={() => {
               onChildPress?.();
@@ -85,6 +91,7 @@ export function ViewsAnchoredTooltip({
         )}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           testID={`${testID}.content`}
           onLayout={onBubbleLayout}
           onPress={onClose}
@@ -95,9 +102,11 @@ export function ViewsAnchoredTooltip({
             origin ? { left: origin.x, top: origin.y } : styles.unplaced,
           ]}
         >
-          {content}
+          <View role="status" accessibilityLiveRegion="polite">
+            {content}
+          </View>
         </Pressable>
-      </Modal>
+      </TooltipLayer>
     </View>
   );
 }

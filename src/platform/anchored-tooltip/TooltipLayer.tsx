@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface TooltipLayerProps {
+  readonly visible: boolean;
+  readonly onClose?: () => void;
+  readonly children?: ReactNode;
+}
+
+/** The tooltip's layer holds the screen: on the phone only what is in it can be reached. */
+export const tooltipLayerIsModal = true;
+
+/** The layer over the whole screen that a tooltip is drawn in: the platform's transparent modal. */
+export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
