@@ -8,10 +8,11 @@ import type { TooltipLayerProps } from './TooltipLayer';
 const createPortal = untypedCreatePortal as (children: ReactNode, host: Element) => ReactNode;
 
 /**
- * The page's tooltip is no dialog: the page stays in the keyboard's reach, and Tab goes on past
- * the element the tooltip points at (to the message field beside a chat's record button).
+ * The page's tooltip is no dialog: the page stays in reach, the element the tooltip points at
+ * with it, so its drawing again over the page is a picture of it for the pointer alone: no
+ * control of its own, its copy of the element out of the keyboard's and screen reader's reach.
  */
-export const tooltipLayerIsModal = false;
+export const highlightedElement = { role: 'none', tabIndex: -1, copyHidden: true } as const;
 
 /**
  * The layer over the whole page that a tooltip is drawn in: a layer of the page's body, not a

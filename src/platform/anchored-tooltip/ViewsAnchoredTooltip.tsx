@@ -10,7 +10,7 @@ import {
 import { afterInteractions } from '../scheduling/afterInteractions';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
 import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './geometry';
-import { TooltipLayer, tooltipLayerIsModal } from './TooltipLayer';
+import { TooltipLayer, highlightedElement } from './TooltipLayer';
 
 const arrowSide = arrowSize * Math.SQRT2;
 
@@ -66,17 +66,18 @@ export function ViewsAnchoredTooltip({
         />
         {anchor && (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole={highlightedElement.role}
+            tabIndex={highlightedElement.tabIndex}
             testID={`${testID}.child`}
-            // Where the screen stays in reach, the element itself beneath is the one to Tab to.
-            tabIndex={tooltipLayerIsModal ? 0 : -1}
             style={[styles.placed, childrenWrapperStyle, rectStyle(anchor)]}
             onPress={() => {
               onChildPress?.();
               onClose?.();
             }}
           >
-            {fakeChildren ?? children}
+            <View aria-hidden={highlightedElement.copyHidden}>
+              {fakeChildren ?? children}
+            </View>
           </Pressable>
         )}
         {origin && arrow && (

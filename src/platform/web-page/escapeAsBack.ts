@@ -8,13 +8,19 @@ const dialogOpen = (document: Document) =>
 
 /**
  * Makes Escape the page's device back: what a phone's back button does on the screen on show
- * (a sheet or popup closes, a screen goes back), unless a dialog of the page answered it first.
- * Heard on the window, after the listeners of the document have had it.
+ * (a sheet or popup closes, a screen goes back), unless a dialog of the page holds the keys or
+ * a control answered the key itself. Heard before anything else, since a text field keeps its
+ * keys from the rest of the page, and acted on once every listener has had the key.
  */
 export function escapeAsBack(window: Window): void {
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
-    if (dialogOpen(window.document)) return;
-    if (pressBack()) event.preventDefault();
-  });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.repeat || dialogOpen(window.document)) return;
+      window.setTimeout(() => {
+        if (!event.defaultPrevented) pressBack();
+      }, 0);
+    },
+    { capture: true },
+  );
 }
