@@ -212,8 +212,9 @@ describe('Escape and the focus', () => {
       stops.push(await focused(page));
     }
     assert.equal(stops.at(-1), 'Text input', `Tab reaches the message field (${stops.join(', ')})`);
-    await page.keyboard.pressSequentially('Hi');
-    assert.equal(await page.getByLabel('Text input', { exact: true }).last().inputValue(), 'Hi');
+    const field = page.getByLabel('Text input', { exact: true }).last();
+    await field.pressSequentially('Hi');
+    assert.equal(await field.inputValue(), 'Hi');
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -44,6 +44,20 @@ describe('a screen hidden under another one', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  test('finds the control even when the screen over it took the focus first', async () => {
+    const { beneath, opener } = screens();
+    const field = document.createElement('input');
+    document.getElementById('over')!.appendChild(field);
+    field.focus();
+    beneath.setAttribute('aria-hidden', 'true');
+    await settled();
+    field.remove();
+    expect(document.activeElement).toBe(document.body);
+    beneath.removeAttribute('aria-hidden');
+    await settled();
+    expect(document.activeElement).toBe(opener);
+  });
+
   test('leaves the focus where the user has put it meanwhile', async () => {
     const { beneath } = screens();
     const elsewhere = document.createElement('button');

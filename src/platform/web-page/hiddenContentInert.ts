@@ -23,8 +23,9 @@ function refocus(element: Element): void {
 function follow(element: Element): void {
   const hidden = element.getAttribute(HIDDEN) === 'true';
   if (hidden && !element.hasAttribute('inert')) {
-    const control = lastFocused();
-    if (control && element.contains(control)) focusedBeforeHiding.set(element, control);
+    // The screen put over it may have taken the focus already.
+    const control = lastFocused(element);
+    if (control) focusedBeforeHiding.set(element, control);
     element.setAttribute('inert', '');
     madeInert.add(element);
   } else if (!hidden && madeInert.has(element)) {
