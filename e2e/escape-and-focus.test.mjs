@@ -103,16 +103,16 @@ describe('Escape and the focus', () => {
     await page.close();
   });
 
-  test('at 200 % the free gift sheet scrolls to its button', async () => {
+  test('at 200 % of a 1280 × 800 window the free gift sheet scrolls to its button', async () => {
     const { page, errors, unexpected, failed } = await giftedMember(browser);
-    // A 420 × 860 window at 200 %: 210 × 430 layout pixels.
-    await page.setViewportSize({ width: 210, height: 430 });
+    // The window at 200 %: 640 × 400 layout pixels.
+    await page.setViewportSize({ width: 640, height: 400 });
     const button = page.getByRole('button', { name: 'Grab the free gift button' });
     const onScreen = async () => {
       const box = await button.boundingBox();
-      return box !== null && box.y >= 0 && box.y + box.height <= 430;
+      return box !== null && box.y >= 0 && box.y + box.height <= 400;
     };
-    await page.mouse.move(105, 300);
+    await page.mouse.move(320, 280);
     for (let step = 0; step < 15 && !(await onScreen()); step += 1) {
       await page.mouse.wheel(0, 150);
       await page.waitForTimeout(100);

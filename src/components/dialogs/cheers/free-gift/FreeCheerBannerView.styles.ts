@@ -2,13 +2,7 @@ import { create } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
   root: { flex: 1 },
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    maxHeight: '100%',
-  },
-  scroller: { flexGrow: 0, flexShrink: 1 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   image: { width: 126, height: 126, marginBottom: 16 },
   badge: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

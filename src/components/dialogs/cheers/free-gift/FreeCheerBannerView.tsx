@@ -1,4 +1,4 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
 import { Button } from '../../../../commons/controls/Button';
@@ -18,7 +18,7 @@ export interface FreeCheerBannerViewProps {
   readonly onClose?: () => void;
 }
 
-/** The free gift sheet; its content scrolls where the screen is too short for it (a zoomed page). */
+/** The free gift sheet: its button takes the gift; a press beside it or Escape leaves without. */
 export function FreeCheerBannerView({
   onGrabGiftPressed,
   failed = false,
@@ -37,7 +37,7 @@ export function FreeCheerBannerView({
         onBackdropPress={onClose}
         modalContentStyle={styles.sheet}
       >
-        <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
+        <View style={styles.content}>
           <Image source={images.freeGiftCoconut()} style={styles.image} resizeMode="contain" />
           <View style={styles.badge}>
             <Image
@@ -84,7 +84,7 @@ export function FreeCheerBannerView({
               />
             </View>
           ) : null}
-        </ScrollView>
+        </View>
       </BottomHalfModal>
     </View>
   );
