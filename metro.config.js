@@ -49,6 +49,11 @@ const narrowedImport = (context, moduleName) =>
     ? narrowedImports.find(({ origin }) => context.originModulePath.endsWith(origin))
     : undefined;
 
+// React Native Web's device back button does nothing; the page's own (Escape) takes the screens'
+// handlers, as the phone's button does.
+const webBackHandler = path.join('react-native-web', 'dist', 'exports', 'BackHandler', 'index.js');
+const pageBackHandler = path.join(__dirname, 'src/platform/device-back/pageBackHandler.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && absentOnWeb.has(moduleName)) {
     return { type: 'sourceFile', filePath: absentModule };
@@ -57,7 +62,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (narrowed) {
     return { type: 'sourceFile', filePath: narrowed.filePath };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(webBackHandler)
+  ) {
+    return { type: 'sourceFile', filePath: pageBackHandler };
+  }
+  return resolved;
 };
 
 // The web build evaluates a module when its first binding is used rather than when it is imported,

@@ -88,12 +88,12 @@ describe('the inbox', () => {
     await assertAccessible(page, 'the inbox');
 
     await selector.click();
-    await page.getByRole('menuitem', { name: 'Unread' }).click(WAIT);
+    await page.getByRole('menuitemradio', { name: 'Unread' }).click(WAIT);
     await selector.filter({ hasText: 'Unread' }).waitFor(WAIT);
     await row(page, 'Pen news').waitFor(WAIT);
     assert.equal(await row(page, 'Old reply').count(), 0);
     await selector.click();
-    await page.getByRole('menuitem', { name: 'All Emails' }).click(WAIT);
+    await page.getByRole('menuitemradio', { name: 'All Emails' }).click(WAIT);
 
     // A chain opens into its letters, and a letter onto its reading screen.
     await page

@@ -156,6 +156,17 @@ export class Navigator {
     return Single.just();
   }
 
+  /**
+   * Goes back one step, as the device's back button does on the phone; says whether there
+   * was a step to go back.
+   */
+  goBack(): boolean {
+    const container = this.readyContainer();
+    if (!container?.canGoBack()) return false;
+    container.dispatch(CommonActions.goBack());
+    return true;
+  }
+
   /** The route names of `stack` now; empty before the container is ready. */
   currentStack(): readonly string[] {
     return this.routes.value.map((route) => route.name);

@@ -10,6 +10,7 @@ import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';
+import { useAppBack } from './useAppBack';
 import { useTouchReporting } from './useTouchReporting';
 
 export interface RouterProps {
@@ -24,6 +25,7 @@ export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
 export function Router({ isLoading, children }: RouterProps) {
   const touches = useTouchReporting();
+  useAppBack();
   if (isLoading) {
     return <AppLoading />;
   }

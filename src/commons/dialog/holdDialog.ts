@@ -17,6 +17,35 @@ const tabbables = (dialog: HTMLElement) =>
 
 const topmost = (dialog: HTMLElement) => open.at(-1) === dialog;
 
+const MENU_ITEM = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
+
+/** The step of each key among a menu's items, as the browser's own menus answer them. */
+const MENU_STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+/** Moves the focus among the items of the menu that holds the focused one; says whether it did. */
+function stepInMenu(event: KeyboardEvent): boolean {
+  const step = MENU_STEPS[event.key];
+  const held = event.target;
+  if (!step || !(held instanceof HTMLElement) || !held.matches(MENU_ITEM)) return false;
+  const menu = held.closest('[role="menu"]');
+  if (!menu) return false;
+  const items = Array.from(menu.querySelectorAll<HTMLElement>(MENU_ITEM)).filter(live);
+  const at = items.indexOf(held);
+  items[step(at, items.length)]?.focus({ preventScroll: true });
+  return true;
+}
+
+/** What takes the focus when the dialog opens: a menu's chosen item, else the dialog itself. */
+const firstFocus = (dialog: HTMLElement) =>
+  dialog.querySelector<HTMLElement>(`:is(${MENU_ITEM})[aria-checked="true"]`) ??
+  dialog.querySelector<HTMLElement>(MENU_ITEM) ??
+  dialog;
+
 /** Whether `target` lies in a dialog over this one that is not held here (a platform modal). */
 const inOtherDialog = (dialog: HTMLElement, target: EventTarget | null) =>
   target instanceof Element &&
@@ -50,7 +79,8 @@ function focusWhenLive(element: HTMLElement): void {
 
 /**
  * Makes `dialog` a modal dialog of the page until the returned function is called: it takes the
- * focus and keeps it (Tab goes round its controls, a focus put outside comes back), answers
+ * focus (on a menu's chosen item, where it holds a menu) and keeps it (Tab goes round its
+ * controls, the arrow keys round a menu's items, a focus put outside comes back), answers
  * Escape and the further keys that `keys()` gives at the time, and in the end gives the focus
  * back to the control that had it before.
  */
@@ -61,7 +91,7 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.tabIndex = -1;
-  if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  if (!dialog.contains(document.activeElement)) firstFocus(dialog).focus({ preventScroll: true });
 
   // Tab goes round the dialog's controls: past the last one, to the first, and back.
   const turn = (event: KeyboardEvent) => {
@@ -78,6 +108,10 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
     if (!topmost(dialog) || event.defaultPrevented || inOtherDialog(dialog, event.target)) return;
     if (event.key === 'Tab') {
       turn(event);
+      return;
+    }
+    if (stepInMenu(event)) {
+      event.preventDefault();
       return;
     }
     const { onClose, keys: more } = keys();
@@ -99,12 +133,13 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
     document.removeEventListener('keydown', answer);
     document.removeEventListener('focusin', hold);
     open.splice(open.indexOf(dialog), 1);
+    // A sheet that stays on the page, hidden, keeps no focus; the dialog itself lets it go
+    // while it can still hold it.
+    const held = document.activeElement;
+    if (held instanceof HTMLElement && dialog.contains(held)) held.blur();
     ['role', 'aria-modal', 'aria-label', 'tabindex'].forEach((name) =>
       dialog.removeAttribute(name),
     );
-    // A sheet that stays on the page, hidden, keeps no focus.
-    const held = document.activeElement;
-    if (held instanceof HTMLElement && dialog.contains(held)) held.blur();
     if (opener && !dialog.contains(opener)) focusWhenLive(opener);
   };
 }

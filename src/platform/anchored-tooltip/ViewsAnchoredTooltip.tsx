@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -11,10 +10,14 @@ import {
 import { afterInteractions } from '../scheduling/afterInteractions';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
 import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './geometry';
+import { TooltipLayer, highlightedElement } from './TooltipLayer';
 
 const arrowSide = arrowSize * Math.SQRT2;
 
-/** The anchored tooltip built of plain views in a transparent modal. */
+/**
+ * The anchored tooltip built of plain views in a layer over the screen: the phone's transparent
+ * modal, the page's own layer on the web. Its bubble is a status that a screen reader tells.
+ */
 export function ViewsAnchoredTooltip({
   isVisible,
   content,
@@ -53,16 +56,18 @@ export function ViewsAnchoredTooltip({
   return (
     <View ref={anchorView} collapsable={false} style={parentWrapperStyle}>
       {children}
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <TooltipLayer visible={isVisible} onClose={onClose}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           testID={`${testID}.background`}
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onClose}
         />
         {anchor && (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole={highlightedElement.role}
+            tabIndex={highlightedElement.tabIndex}
             testID={`${testID}.child`}
             style={[styles.placed, childrenWrapperStyle, rectStyle(anchor)]}
             onPress={() => {
@@ -70,7 +75,9 @@ export function ViewsAnchoredTooltip({
               onClose?.();
             }}
           >
-            {fakeChildren ?? children}
+            <View aria-hidden={highlightedElement.copyHidden}>
+              {fakeChildren ?? children}
+            </View>
           </Pressable>
         )}
         {origin && arrow && (
@@ -85,6 +92,7 @@ export function ViewsAnchoredTooltip({
         )}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           testID={`${testID}.content`}
           onLayout={onBubbleLayout}
           onPress={onClose}
@@ -95,9 +103,11 @@ export function ViewsAnchoredTooltip({
             origin ? { left: origin.x, top: origin.y } : styles.unplaced,
           ]}
         >
-          {content}
+          <View role="status" accessibilityLiveRegion="polite">
+            {content}
+          </View>
         </Pressable>
-      </Modal>
+      </TooltipLayer>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { narrowToColumn } from './columnWindow';
+import { escapeAsBack } from './escapeAsBack';
 import { trackFocus } from './focusHistory';
 import { keepHiddenContentInert } from './hiddenContentInert';
 import { activateDrawnControlsByKey } from './keyActivation';
@@ -11,8 +12,8 @@ let installed = false;
 
 /**
  * Sets up the page the app runs in, once: its rules of layout and focus, the column as the app's
- * window, hidden content out of the keyboard's reach, the keys of drawn controls, and the
- * control focused last, for dialogs to give the focus back to.
+ * window, hidden content out of the keyboard's reach, the keys of drawn controls, Escape as the
+ * device's back, and the control focused last, for dialogs to give the focus back to.
  */
 export function installWebPage(look: PageLook): void {
   if (installed) return;
@@ -25,4 +26,5 @@ export function installWebPage(look: PageLook): void {
   keepHiddenContentInert(document);
   activateDrawnControlsByKey(document);
   trackFocus(document);
+  escapeAsBack(window);
 }

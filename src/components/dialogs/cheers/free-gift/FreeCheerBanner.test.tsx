@@ -91,6 +91,17 @@ async function openSheet() {
   return { ...started, ...rendered };
 }
 
+/** The press catcher beside the sheet: the one pressable that has no name. */
+const backdrop = () => {
+  const [catcher] = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type !== 'string' &&
+      node.props.onPress !== undefined &&
+      node.props.accessible === false &&
+      node.props.accessibilityLabel === undefined,
+  );
+  return catcher!;
+};
 const grab = () => fireEvent.press(screen.getByLabelText('Grab the free gift button'));
 const writes = () =>
   api.server.requests.filter(({ method }) => method !== 'GET').map(({ method }) => method);
@@ -100,7 +111,7 @@ const refuseMail = () =>
   );
 
 describe('the free gift sheet', () => {
-  test('draws its gift, badge, title, text and one button, and no way to close it', async () => {
+  test('draws its gift, badge, title, text and one button, and no close button', async () => {
     await openSheet();
     for (const text of [
       'FREE',
@@ -141,12 +152,19 @@ describe('the free gift sheet', () => {
     expect(alerts.shown).toHaveLength(1);
   });
 
-  test('the back button does nothing while the sheet shows', async () => {
-    const { endings } = await openSheet();
-    expect(pressBack()).toBe(true);
-    await act(async () => undefined);
-    expect(screen.getByText('Your first gift is free!')).toBeTruthy();
-    expect(endings).toEqual([]);
+  test.each([
+    ['the back button', () => expect(pressBack()).toBe(true)],
+    ['a press beside the sheet', () => act(() => backdrop().props.onPress())],
+  ])('%s closes the sheet, putting the offer off without spending it', async (_way, leave) => {
+    const { offering, endings } = await openSheet();
+    leave();
+    await screen.findByText('beneath');
+    await waitFor(() => expect(screen.queryByText('Your first gift is free!')).toBeNull());
+    expect(endings.map(({ result }) => result)).toEqual(['postponed']);
+    // Nothing was sent: the gift's event stays fresh on the server, for a later offer.
+    expect(writes()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+    expect(offering.eventId).toBeDefined();
   });
 
   test('a press without a signed-in user does nothing', async () => {

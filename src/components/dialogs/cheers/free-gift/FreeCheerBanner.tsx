@@ -12,8 +12,9 @@ const namespace = 'application/free-cheer-banner';
 
 /**
  * The route of the free gift: the button accepts the offer, and only the server's yes closes
- * the sheet and thanks the user. A failed accept is told and lets the user leave, postponing
- * the offer, so that a server that keeps refusing cannot hold the user in the sheet.
+ * the sheet and thanks the user; a failed accept is told. The user may leave the sheet without
+ * the gift (the back button, a press beside it, Escape on the web), which postpones the offer:
+ * it is not taken, and comes again later. Nobody is held in a sheet whose one way on mails them.
  */
 export function FreeCheerBanner() {
   const userId = useUserId();
@@ -57,11 +58,10 @@ export function FreeCheerBanner() {
     pop();
   }, [userId, pop]);
 
-  // The back button leaves only once the sheet may be closed.
   useDeviceBackButtonHandler(() => {
-    if (failed) close();
+    close();
     return true;
-  }, [failed, close]);
+  }, [close]);
 
   return <FreeCheerBannerView onGrabGiftPressed={grab} failed={failed} onClose={close} />;
 }

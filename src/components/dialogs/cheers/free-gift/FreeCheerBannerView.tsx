@@ -12,12 +12,13 @@ const namespace = 'application/free-cheer-banner';
 
 export interface FreeCheerBannerViewProps {
   readonly onGrabGiftPressed: () => void;
-  /** The last accept failed: the sheet says so and may be closed. */
+  /** The last accept failed: the sheet says so and offers a close button. */
   readonly failed?: boolean;
+  /** Leaving without the gift: a press beside the sheet, Escape, or the close button. */
   readonly onClose?: () => void;
 }
 
-/** The free gift sheet: no way out but its button, until an accept has failed. */
+/** The free gift sheet: its button takes the gift; a press beside it or Escape leaves without. */
 export function FreeCheerBannerView({
   onGrabGiftPressed,
   failed = false,
@@ -33,7 +34,7 @@ export function FreeCheerBannerView({
         isVisible
         swipeable={false}
         accessibilityLabel={title}
-        onBackdropPress={closable ? onClose : undefined}
+        onBackdropPress={onClose}
         modalContentStyle={styles.sheet}
       >
         <View style={styles.content}>

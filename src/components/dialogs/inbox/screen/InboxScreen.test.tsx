@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { type InboxWorld, inboxRig } from '../../../../../test/dialogs/inboxRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
@@ -72,7 +72,7 @@ const items = () => screen.queryAllByRole('menuitem');
 const itemTitles = () => items().map((item) => item.findByType(Text).props.children);
 const selected = () =>
   items()
-    .filter((item) => item.props.accessibilityState?.selected)
+    .filter((item) => item.props.accessibilityState?.checked)
     .map((item) => item.findByType(Text).props.children);
 /** The parameters of the inbox's route as the navigation holds them. */
 function inboxParams(): Record<string, unknown> {
@@ -182,6 +182,28 @@ describe('the selector', () => {
     fireEvent.press(selector());
     expect(screen.getByTestId('inbox.selector')).toBeTruthy();
     expect(items()).toEqual([]);
+  });
+
+  test('open, it is a menu over the letters, which are out of reach until it closes', async () => {
+    await open();
+    fireEvent.press(selector());
+    expect(screen.getByTestId('inbox.selector')).toHaveProp('role', 'menu');
+    expect(screen.queryByText(ALL)).toBeNull();
+    expect(screen.getByText(ALL, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Overlay' }));
+    expect(screen.getByText(ALL)).toBeTruthy();
+  });
+
+  test('the chosen mode is drawn as legibly as the others, set apart by its check', async () => {
+    await open();
+    fireEvent.press(selector());
+    const colours = items().map(
+      (item) => StyleSheet.flatten(item.findAllByType(Text)[0]!.props.style).color as string,
+    );
+    expect(new Set(colours)).toEqual(new Set([colours[0]]));
+    expect(colours[0]).not.toBe('#999999');
+    const checks = items().map((item) => item.findAllByType(Image).length);
+    expect(checks).toEqual([1, 0, 0]);
   });
 
   test('its button says whether it is open', async () => {

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogView } from '../../../../commons/dialog/DialogView';
 import { StatusBar } from '../../../../commons/status-bar/StatusBar';
 import { Text } from '../../../../commons/text/Text';
 import { create } from '../../../../commons/theme/StyleSheet';
@@ -81,11 +82,14 @@ export function InboxScreenView({ userId, selectedMode, onInboxModeChange }: Inb
         headerStyle={styles.header}
         headerShadowVisible={false}
       />
-      <LettersList
-        ownerId={userId}
-        groups={inboxModeGroups(selectedMode)}
-        useDynamicLoadingForLastGroup
-      />
+      {/* Under the open selector the letters are out of reach, as the overlay covers them. */}
+      <View style={styles.body} aria-hidden={open}>
+        <LettersList
+          ownerId={userId}
+          groups={inboxModeGroups(selectedMode)}
+          useDynamicLoadingForLastGroup
+        />
+      </View>
       {open ? (
         <>
           <TouchableWithoutFeedback
@@ -95,9 +99,14 @@ export function InboxScreenView({ userId, selectedMode, onInboxModeChange }: Inb
           >
             <View style={styles.overlay} />
           </TouchableWithoutFeedback>
-          <View style={styles.selector}>
+          <DialogView
+            label={strings['inbox-screen-sorting-selector-accessibility-label']}
+            open
+            onClose={close}
+            style={styles.selector}
+          >
             <InboxSelector ownerId={userId} selectedMode={selectedMode} onChange={choose} />
-          </View>
+          </DialogView>
         </>
       ) : null}
     </View>

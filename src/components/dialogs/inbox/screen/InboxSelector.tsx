@@ -1,10 +1,12 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { map, of } from 'rxjs';
 
+import { checkedMenuItem } from '../../../../commons/menu/checkedMenuItem';
 import { Text } from '../../../../commons/text/Text';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
 import { localizeResource } from '../../../../localization/localizeResource';
+import { images } from '../../../../resources/images';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import { InboxMode, inboxModeTitlesKeys } from '../InboxMode';
 
@@ -19,26 +21,34 @@ const titleOf = (mode: InboxMode): string => {
   return typeof title === 'string' ? title : '';
 };
 
+/**
+ * The modes as a menu of which one is chosen: the chosen one is checked, in the body text's
+ * colour like the others and set apart by its weight and a check mark.
+ */
 export function InboxSelectorView({ items, selectedMode, onChange }: InboxSelectorViewProps) {
   return (
-    <View style={styles.panel} testID="inbox.selector">
-      {items.map((mode) => (
-        <TouchableOpacity
-          key={mode}
-          accessibilityRole="menuitem"
-          accessibilityState={{ selected: mode === selectedMode }}
-          style={styles.item}
-          onPress={() => onChange(mode)}
-        >
-          <Text
-            variant="body1"
-            numberOfLines={1}
-            style={mode === selectedMode ? styles.selected : styles.title}
-            content={titleOf(mode)}
-          />
-          <View style={styles.separator} />
-        </TouchableOpacity>
-      ))}
+    <View style={styles.panel} testID="inbox.selector" role="menu">
+      {items.map((mode) => {
+        const chosen = mode === selectedMode;
+        return (
+          <TouchableOpacity
+            key={mode}
+            accessibilityRole="menuitem"
+            {...checkedMenuItem(chosen)}
+            style={styles.item}
+            onPress={() => onChange(mode)}
+          >
+            <Text
+              variant="body1"
+              numberOfLines={1}
+              style={[styles.title, chosen ? styles.chosen : null]}
+              content={titleOf(mode)}
+            />
+            {chosen ? <Image source={images.checkMarkIcon()} style={styles.check} /> : null}
+            <View style={styles.separator} />
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
@@ -75,9 +85,10 @@ InboxSelector.displayName = 'inbox.selector';
 
 const styles = create({
   panel: { backgroundColor: '$lightColor' },
-  item: { height: 60, justifyContent: 'center', paddingHorizontal: 18 },
-  title: { color: '$darkColor' },
-  selected: { color: '$actionGrayColor' },
+  item: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  title: { flex: 1, color: '$darkColor' },
+  chosen: { fontWeight: '600' },
+  check: { width: 20, height: 20, marginLeft: 8, tintColor: '$darkColor' },
   separator: {
     position: 'absolute',
     left: 18,

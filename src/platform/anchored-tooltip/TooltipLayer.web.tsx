@@ -1,0 +1,50 @@
+import { type ReactNode, useEffect, useState } from 'react';
+// @ts-expect-error React DOM's type declarations are not installed; React Native Web renders with it.
+import { createPortal as untypedCreatePortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import type { TooltipLayerProps } from './TooltipLayer';
+
+const createPortal = untypedCreatePortal as (children: ReactNode, host: Element) => ReactNode;
+
+/**
+ * The page's tooltip is no dialog: the page stays in reach, the element the tooltip points at
+ * with it, so its drawing again over the page is a picture of it for the pointer alone: no
+ * control of its own, its copy of the element out of the keyboard's and screen reader's reach.
+ */
+export const highlightedElement = { role: 'none', tabIndex: -1, copyHidden: true } as const;
+
+/**
+ * The layer over the whole page that a tooltip is drawn in: a layer of the page's body, not a
+ * modal, so that it takes no focus and holds none. Escape closes the tooltip, as a press beside
+ * it does.
+ */
+export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) {
+  const [host] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+  useEffect(() => {
+    if (!visible || !onClose) return undefined;
+    const answer = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', answer);
+    return () => document.removeEventListener('keydown', answer);
+  }, [visible, onClose]);
+  if (!visible) return null;
+  return createPortal(
+    <View pointerEvents="box-none" style={styles.layer}>
+      {children}
+    </View>,
+    host,
+  );
+}
+
+const styles = StyleSheet.create({
+  // The page's own layer: over the app's column and the window beside it, as a modal is.
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+// @ts-expect-error React DOM's type declarations are not installed.
+import { createRoot as untypedCreateRoot } from 'react-dom/client';
+
+import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
+
+// The web build's views and layer, drawn into the page as the browser has them.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./TooltipLayer', () => jest.requireActual('./TooltipLayer.web'));
+
+type Root = { render(element: unknown): void; unmount(): void };
+const createRoot = untypedCreateRoot as (host: Element) => Root;
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+const onClose = jest.fn();
+
+/** A chat form's record button with its tooltip showing, the message field beside it focused. */
+function showTooltip() {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <>
+        <input aria-label="Message" />
+        <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
+          <button type="button">Record</button>
+        </ViewsAnchoredTooltip>
+      </>,
+    ),
+  );
+  const field = document.querySelector<HTMLInputElement>('input[aria-label="Message"]')!;
+  field.focus();
+  return field;
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+  onClose.mockReset();
+});
+
+const pressEscape = () => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+  act(() => void document.activeElement?.dispatchEvent(event));
+  return event;
+};
+
+describe('the tooltip of the web page', () => {
+  test('is a status of the page, not a dialog: the page keeps the focus and its controls', () => {
+    const field = showTooltip();
+    const bubble = document.querySelector('[role="status"]');
+    expect(bubble?.textContent).toBe('Hold to record, release to send');
+    expect(bubble?.getAttribute('aria-live')).toBe('polite');
+    expect(document.querySelector('[aria-modal="true"], [role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(field);
+  });
+
+  test('adds no stop of its own to the Tab order: only the page has them', async () => {
+    showTooltip();
+    // Placed once the element is measured: its copy over the page is a picture of it alone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const copy = document.querySelector('[data-testid="anchored-tooltip.child"]');
+    expect(copy?.getAttribute('role')).toBe('presentation');
+    expect(copy?.querySelector('[aria-hidden="true"] button')?.textContent).toBe('Record');
+    const stops = Array.from(document.querySelectorAll<HTMLElement>('[tabindex], input, button'))
+      // What is hidden, the page makes inert.
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"]'))
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent);
+    expect(stops).toEqual(['Message', 'Record']);
+  });
+
+  test('Escape closes it, and the key goes no further', () => {
+    showTooltip();
+    expect(pressEscape().defaultPrevented).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
