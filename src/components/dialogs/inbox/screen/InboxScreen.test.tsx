@@ -194,14 +194,14 @@ describe('the selector', () => {
     expect(screen.getByText(ALL)).toBeTruthy();
   });
 
-  test('the chosen mode is drawn as legibly as the others, set apart by its check', async () => {
+  test('the chosen mode is drawn in the action grey and set apart by its check too', async () => {
     await open();
     fireEvent.press(selector());
     const colours = items().map(
       (item) => StyleSheet.flatten(item.findAllByType(Text)[0]!.props.style).color as string,
     );
-    expect(new Set(colours)).toEqual(new Set([colours[0]]));
-    expect(colours[0]).not.toBe('#999999');
+    expect(colours[0]).toBe('#999999');
+    expect(new Set(colours.slice(1)).has('#999999')).toBe(false);
     const checks = items().map((item) => item.findAllByType(Image).length);
     expect(checks).toEqual([1, 0, 0]);
   });

@@ -22,8 +22,8 @@ const titleOf = (mode: InboxMode): string => {
 };
 
 /**
- * The modes as a menu of which one is chosen: the chosen one is checked, in the body text's
- * colour like the others and set apart by its weight and a check mark.
+ * The modes as a menu of which one is chosen: the chosen one is checked, drawn in the action
+ * grey and set apart by a check mark too, so that it is not told by its colour alone.
  */
 export function InboxSelectorView({ items, selectedMode, onChange }: InboxSelectorViewProps) {
   return (
@@ -87,8 +87,8 @@ const styles = create({
   panel: { backgroundColor: '$lightColor' },
   item: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   title: { flex: 1, color: '$darkColor' },
-  chosen: { fontWeight: '600' },
-  check: { width: 20, height: 20, marginLeft: 8, tintColor: '$darkColor' },
+  chosen: { color: '$actionGrayColor' },
+  check: { width: 20, height: 20, marginLeft: 8, tintColor: '$actionGrayColor' },
   separator: {
     position: 'absolute',
     left: 18,
