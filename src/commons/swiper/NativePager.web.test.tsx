@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { type NativePagerHandle, NativePager } from './NativePager.web';
@@ -34,7 +34,7 @@ function show(initialPage = 0) {
   const pageWidths: number[][] = [];
   const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo').mockImplementation(() => {
     const pages = screen.UNSAFE_getByType(ScrollView).props.children as {
-      props: { style: never };
+      props: { style: StyleProp<ViewStyle> };
     }[];
     pageWidths.push(pages.map((page) => Number(StyleSheet.flatten(page.props.style).width)));
   });
