@@ -108,4 +108,33 @@ describe("another user's profile", () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('scrolled down to "Send Email", the back button is one move up away, and leads back', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'scroller');
+    const failed = failedAnswers(page);
+    await page.goto(new URL('/universal/people/10000002', page.url()).toString());
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    await back.waitFor(WAIT);
+    await scrolledTo(page, 'Send Email');
+    // Moving towards the end hides the header, as the screen's layout has it.
+    await back.waitFor({ state: 'hidden', ...WAIT });
+    const top = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')].reduce(
+          (most, node) => Math.max(most, node.scrollTop),
+          0,
+        ),
+      );
+    const scrolledDown = await top();
+    await page.mouse.wheel(0, -60);
+    await back.waitFor(WAIT);
+    assert.ok((await top()) > scrolledDown / 2, 'far from the top');
+    await assertAccessible(page, 'the scrolled profile');
+    await back.click();
+    await page.getByLabel('Feed tab').filter({ visible: true }).waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
