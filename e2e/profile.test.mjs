@@ -117,6 +117,17 @@ describe("another user's profile", () => {
     await page.goto(new URL('/universal/people/10000002', page.url()).toString());
     const back = page.getByLabel('Back button').filter({ visible: true });
     await back.waitFor(WAIT);
+    // The round cheer button draws its dark icon on its light circle, whatever the scheme the
+    // browser prefers: the product has one appearance.
+    const cheer = page.getByRole('button', { name: 'Add cheer button' }).last();
+    for (const colorScheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme });
+      const [circle, icon] = await cheer.evaluate((button) => [
+        getComputedStyle(button).backgroundColor,
+        button.querySelector('feFlood')?.getAttribute('flood-color'),
+      ]);
+      assert.deepEqual([circle, icon], ['rgb(255, 255, 255)', '#222222'], colorScheme);
+    }
     await scrolledTo(page, 'Send Email');
     // Moving towards the end hides the header, as the screen's layout has it.
     await back.waitFor({ state: 'hidden', ...WAIT });
