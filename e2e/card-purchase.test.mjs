@@ -105,9 +105,10 @@ describe('the card form', () => {
     const account = await signInAsNewAccount(page, server, 'cardnames');
     const failed = failedAnswers(page);
     await cardFormForAnOrder(page, server, server.world.credits.balanceOf(account.id), 'Names');
-    const brands = ['Visa', 'Mastercard', 'American Express', 'Discover', 'JCB'];
-    for (const brand of brands) {
-      await page.getByRole('img', { name: brand, exact: true }).waitFor(WAIT);
+    // The icon's picture within it repeats its name, which its role keeps from being read.
+    const brand = (name) => page.getByRole('img', { name, exact: true }).first();
+    for (const name of ['Visa', 'Mastercard', 'American Express', 'Discover', 'JCB']) {
+      await brand(name).waitFor(WAIT);
     }
     const names = ['Card number', 'MM', 'YY', 'CVV', 'Name on card'];
     const caption = (name) => page.getByText(name, { exact: true }).filter({ visible: true });
@@ -122,7 +123,8 @@ describe('the card form', () => {
       assert.equal(colour, 'rgb(34, 34, 34)', `${name} in the body text colour`);
     }
     // The typed brand stays, by its name.
-    await page.getByRole('img', { name: 'Visa', exact: true }).waitFor(WAIT);
+    await brand('Visa').waitFor(WAIT);
+    assert.equal(await brand('Mastercard').count(), 0);
     const line = await cardField(page, 'Card number input').evaluate((field) => {
       const style = getComputedStyle(field);
       return [style.borderBottomWidth, style.borderBottomColor];

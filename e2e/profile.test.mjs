@@ -114,12 +114,10 @@ describe("another user's profile", () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsNewAccount(page, server, 'scroller');
     const failed = failedAnswers(page);
-    await page.goto(new URL('/universal/people/10000002', page.url()).toString());
-    const back = page.getByLabel('Back button').filter({ visible: true });
-    await back.waitFor(WAIT);
     // The round cheer button draws its dark icon on its light circle, whatever the scheme the
     // browser prefers: the product has one appearance.
-    const cheer = page.getByRole('button', { name: 'Add cheer button' }).last();
+    await page.goto(new URL('/universal/people/10000001', page.url()).toString());
+    const cheer = page.getByRole('button', { name: 'Add cheer button' }).filter({ visible: true });
     for (const colorScheme of ['light', 'dark']) {
       await page.emulateMedia({ colorScheme });
       const [circle, icon] = await cheer.evaluate((button) => [
@@ -128,6 +126,10 @@ describe("another user's profile", () => {
       ]);
       assert.deepEqual([circle, icon], ['rgb(255, 255, 255)', '#222222'], colorScheme);
     }
+
+    await page.goto(new URL('/universal/people/10000002', page.url()).toString());
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    await back.waitFor(WAIT);
     await scrolledTo(page, 'Send Email');
     // Moving towards the end hides the header, as the screen's layout has it.
     await back.waitFor({ state: 'hidden', ...WAIT });

@@ -1,4 +1,16 @@
-import { EMPTY, Observable, Subject, merge, mergeMap, skip, switchMap, take, timer } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  filter,
+  merge,
+  mergeMap,
+  skip,
+  switchMap,
+  take,
+  timer,
+  withLatestFrom,
+} from 'rxjs';
 
 import { Api } from '../../api/Api';
 import { DataModel } from '../../api/data-model/DataModel';
@@ -33,6 +45,7 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
   readonly privateAccess: Observable<boolean>;
 
   private readonly emptyAnswers = new Subject<void>();
+  private readonly viewerId: Observable<string | undefined>;
 
   constructor(
     readonly ownerId: string,
@@ -45,6 +58,7 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
     const access: OwnerAccess = ownerAccess(ownerId, viewer);
     this.canEdit = access.canEdit;
     this.privateAccess = access.privateAccess;
+    this.viewerId = viewer.viewerId;
   }
 
   /** Lays the record over the cached one at once and keeps it only when the server takes it. */
@@ -108,6 +122,13 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
           : EMPTY,
       ),
     );
-    return merge(this.canEdit.pipe(skip(1)), retriesAfterSignUp);
+    // A change of access that a logout brings is read by no one: the request would go out
+    // without a session.
+    const accessChanges = this.canEdit.pipe(
+      skip(1),
+      withLatestFrom(this.viewerId),
+      filter(([, viewerId]) => viewerId !== undefined),
+    );
+    return merge(accessChanges, retriesAfterSignUp);
   }
 }
