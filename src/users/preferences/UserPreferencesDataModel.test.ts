@@ -94,6 +94,8 @@ test("the owner's logout reads nothing more, since no one is signed in to read i
     { viewerId, activeRoles: of([]) },
     () => of({ id: 'leaver' }),
   );
+  // A screen follows the owner's access before the record is read.
+  model.canEdit.subscribe();
   model.data().subscribe();
   await secondsPass(1);
   expect(read).toHaveBeenCalledTimes(1);

@@ -9,7 +9,6 @@ import {
   switchMap,
   take,
   timer,
-  withLatestFrom,
 } from 'rxjs';
 
 import { Api } from '../../api/Api';
@@ -124,10 +123,12 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
     );
     // A change of access that a logout brings is read by no one: the request would go out
     // without a session.
+    // The viewer is read afresh at each change: the change may come before a watch of the
+    // viewer's own has heard of the logout.
     const accessChanges = this.canEdit.pipe(
       skip(1),
-      withLatestFrom(this.viewerId),
-      filter(([, viewerId]) => viewerId !== undefined),
+      mergeMap(() => this.viewerId.pipe(take(1))),
+      filter((viewerId) => viewerId !== undefined),
     );
     return merge(accessChanges, retriesAfterSignUp);
   }
