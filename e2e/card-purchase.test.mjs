@@ -131,7 +131,12 @@ describe('the card form', () => {
     });
     assert.deepEqual(line, ['1px', 'rgb(34, 34, 34)'], 'the field draws its line');
     await assertAccessible(page, 'the filled card form');
-    assertNothingUnforeseen({ failed, unexpected, errors });
+    // The order the balance could not pay waits for the purchase.
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
     await page.close();
   });
 });

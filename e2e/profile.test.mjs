@@ -130,7 +130,18 @@ describe("another user's profile", () => {
     await page.goto(new URL('/universal/people/10000002', page.url()).toString());
     const back = page.getByLabel('Back button').filter({ visible: true });
     await back.waitFor(WAIT);
+    // Scrolled on until "Send Email" is in view, above the floating buttons.
+    const sendEmail = page.getByText('Send Email').first();
     await scrolledTo(page, 'Send Email');
+    const inView = async () => {
+      const box = await sendEmail.boundingBox();
+      return box !== null && box.y + box.height < page.viewportSize().height - 150;
+    };
+    for (let step = 0; step < 20 && !(await inView()); step += 1) {
+      await page.mouse.wheel(0, 150);
+      await sendEmail.waitFor(WAIT);
+    }
+    assert.ok(await inView(), '"Send Email" in view');
     // Moving towards the end hides the header, as the screen's layout has it.
     await back.waitFor({ state: 'hidden', ...WAIT });
     const top = () =>
