@@ -211,4 +211,56 @@ describe('a password change long after the sign-in', () => {
     });
     await page.close();
   });
+
+  test('a logout right after a password change leaves no notice and sends nothing with the old token', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'leaving');
+    const failed = failedAnswers(page);
+    const tokens = new Set();
+    const sentAfterLogout = [];
+    let loggedOut = false;
+    page.on('request', (request) => {
+      const authorization = request.headers().authorization;
+      if (!authorization) return;
+      if (loggedOut && tokens.has(authorization)) {
+        sentAfterLogout.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      } else if (!loggedOut) tokens.add(authorization);
+    });
+
+    await openSettings(page);
+    await visible(page.getByLabel('Change password navigation item')).first().click();
+    const field = visible(page.getByLabel('Change Password - Password input'));
+    await typeInto(field, NEW_PASSWORD, WAIT);
+    await visible(page.getByRole('button', { name: 'Change', exact: true })).click();
+    const notice = visible(page.getByText('Your password has been successfully changed'));
+    await notice.first().waitFor(WAIT);
+
+    // The timers of the page from now on run on a clock the test moves on.
+    await page.clock.install();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await visible(page.getByLabel('Logout', { exact: true }))
+      .first()
+      .click();
+    await page.getByLabel('Sign in button').waitFor(WAIT);
+    loggedOut = true;
+    assert.equal(await notice.count(), 0, 'the notice went with the session');
+    await page.getByLabel('Sign in button').click();
+    await page.getByLabel('SignIn Email input').waitFor(WAIT);
+    assert.equal(await notice.count(), 0, 'and shows on no screen of the sign-in');
+    // A minute on: every gathering and renewal time of the session's work has passed.
+    await page.clock.fastForward('01:00');
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(sentAfterLogout, []);
+    await assertAccessible(page, 'the sign-in after a logout');
+    // Left for now: a member's preferences may still be read during the logout, after the
+    // client has let go of the session, and are refused (unauthorised, not with the old token).
+    const unauthorisedRead = /^401 GET \/v2\/users\/\d+\/preferences$/;
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !unauthorisedRead.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 401 .*\/preferences\)$/.test(error)),
+    });
+    await page.close();
+  });
 });

@@ -28,25 +28,40 @@ function cardLeaks(page) {
   return leaks;
 }
 
+/** The card form's field named `name`, as it is shown. */
+const cardField = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+
 /**
- * Writes a present order the balance cannot pay, takes the first card pack of the paywall that
- * opens and types `card` into the card form, key by key; gives the order's member.
+ * Writes a present order the balance cannot pay and takes the first card pack of the paywall
+ * that opens, up to the card form; gives the order's member.
  */
-async function typedCardForAnOrder(page, server, balance, card, text) {
+async function cardFormForAnOrder(page, server, balance, text) {
   const member = presentsTaker(server);
   await writePresent(page, server, member, text);
   await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
   const packs = await creditsPaywall(page, ORDER_PRICE - balance);
   await page.getByRole('button', { name: 'Cards Payment Method' }).click();
   await packs.first().click();
-
   await page.getByText('Pay by Card').first().waitFor(WAIT);
-  const field = (name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-  await typeInto(field('Card number input'), card);
-  await typeInto(field('Expiration month input'), '12');
-  await typeInto(field('Expiration year input'), '39');
-  await typeInto(field('CVV input'), CODE);
-  await typeInto(field('Name on card input'), 'PIA TESTER');
+  return member;
+}
+
+/** Types `card` and the rest of the card's details into the card form, key by key. */
+async function typeCard(page, card) {
+  await typeInto(cardField(page, 'Card number input'), card);
+  await typeInto(cardField(page, 'Expiration month input'), '12');
+  await typeInto(cardField(page, 'Expiration year input'), '39');
+  await typeInto(cardField(page, 'CVV input'), CODE);
+  await typeInto(cardField(page, 'Name on card input'), 'PIA TESTER');
+}
+
+/**
+ * Writes a present order the balance cannot pay, takes the first card pack of the paywall that
+ * opens and types `card` into the card form, key by key; gives the order's member.
+ */
+async function typedCardForAnOrder(page, server, balance, card, text) {
+  const member = await cardFormForAnOrder(page, server, balance, text);
+  await typeCard(page, card);
   return member;
 }
 
@@ -74,6 +89,57 @@ function storedText(page) {
     return records.join('\n');
   });
 }
+
+describe('the card form', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('names each field above it once typed, in the body text colour, and its card brands', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'cardnames');
+    const failed = failedAnswers(page);
+    await cardFormForAnOrder(page, server, server.world.credits.balanceOf(account.id), 'Names');
+    // The icon's picture within it repeats its name, which its role keeps from being read.
+    const brand = (name) => page.getByRole('img', { name, exact: true }).first();
+    for (const name of ['Visa', 'Mastercard', 'American Express', 'Discover', 'JCB']) {
+      await brand(name).waitFor(WAIT);
+    }
+    const names = ['Card number', 'MM', 'YY', 'CVV', 'Name on card'];
+    const caption = (name) => page.getByText(name, { exact: true }).filter({ visible: true });
+    for (const name of names) assert.equal(await caption(name).count(), 0, `${name} before typing`);
+
+    await typeCard(page, THREE_DS_TEST_CARD);
+    for (const name of names) {
+      await caption(name).first().waitFor(WAIT);
+      const colour = await caption(name)
+        .first()
+        .evaluate((text) => getComputedStyle(text).color);
+      assert.equal(colour, 'rgb(34, 34, 34)', `${name} in the body text colour`);
+    }
+    // The typed brand stays, by its name.
+    await brand('Visa').waitFor(WAIT);
+    assert.equal(await brand('Mastercard').count(), 0);
+    const line = await cardField(page, 'Card number input').evaluate((field) => {
+      const style = getComputedStyle(field);
+      return [style.borderBottomWidth, style.borderBottomColor];
+    });
+    assert.deepEqual(line, ['1px', 'rgb(34, 34, 34)'], 'the field draws its line');
+    await assertAccessible(page, 'the filled card form');
+    // The order the balance could not pay waits for the purchase.
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
+    await page.close();
+  });
+});
 
 describe('card purchases', () => {
   let browser;

@@ -108,4 +108,57 @@ describe("another user's profile", () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('scrolled down to "Send Email", the back button is one move up away, and leads back', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'scroller');
+    const failed = failedAnswers(page);
+    // The round cheer button draws its dark icon on its light circle, whatever the scheme the
+    // browser prefers: the product has one appearance.
+    await page.goto(new URL('/universal/people/10000001', page.url()).toString());
+    const cheer = page.getByRole('button', { name: 'Add cheer button' }).filter({ visible: true });
+    for (const colorScheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme });
+      const [circle, icon] = await cheer.evaluate((button) => [
+        getComputedStyle(button).backgroundColor,
+        button.querySelector('feFlood')?.getAttribute('flood-color'),
+      ]);
+      assert.deepEqual([circle, icon], ['rgb(255, 255, 255)', '#222222'], colorScheme);
+    }
+
+    await page.goto(new URL('/universal/people/10000002', page.url()).toString());
+    const back = page.getByLabel('Back button').filter({ visible: true });
+    await back.waitFor(WAIT);
+    // Scrolled on until "Send Email" is in view, above the floating buttons.
+    const sendEmail = page.getByText('Send Email').first();
+    await scrolledTo(page, 'Send Email');
+    const inView = async () => {
+      const box = await sendEmail.boundingBox();
+      return box !== null && box.y + box.height < page.viewportSize().height - 150;
+    };
+    for (let step = 0; step < 20 && !(await inView()); step += 1) {
+      await page.mouse.wheel(0, 150);
+      await sendEmail.waitFor(WAIT);
+    }
+    assert.ok(await inView(), '"Send Email" in view');
+    // Moving towards the end hides the header, as the screen's layout has it.
+    await back.waitFor({ state: 'hidden', ...WAIT });
+    const top = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')].reduce(
+          (most, node) => Math.max(most, node.scrollTop),
+          0,
+        ),
+      );
+    const scrolledDown = await top();
+    await page.mouse.wheel(0, -60);
+    await back.waitFor(WAIT);
+    assert.ok((await top()) > scrolledDown / 2, 'far from the top');
+    await assertAccessible(page, 'the scrolled profile');
+    await back.click();
+    await page.getByLabel('Feed tab').filter({ visible: true }).waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

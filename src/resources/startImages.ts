@@ -1,6 +1,7 @@
 import { deepMerge } from './deepMerge';
 import { authorizationBackground, splash } from './nativeSplash';
 import { type Picture, nothing } from './picture';
+import { atScreenDensity } from './screenDensity';
 
 /**
  * The shared pictures of the first screen and the sign-in road: the start-up picture, its
@@ -38,4 +39,4 @@ export const FlavourStartImages = {
  * part of it: the start reads them here, so that the web build leaves the rest of the registry,
  * a signed-in user's, out of the start's scripts.
  */
-export const startImages = deepMerge(BaseStartImages, FlavourStartImages);
+export const startImages = atScreenDensity(deepMerge(BaseStartImages, FlavourStartImages));

@@ -97,17 +97,31 @@ describe('the list sent', () => {
     expect(puts()).toHaveLength(0);
   });
 
-  test('logout clears the map, sends the empty list and makes the count unlimited', () => {
-    const { model, userIds, puts, sentList, send, available } = setUp();
+  test('logout clears the map and makes the count unlimited, and sends nothing more', () => {
+    const { model, userIds, puts, send, available } = setUp();
     model.subscribe('a', TAGS);
-    send({ 'available-subscriptions': 0 });
+    send({ 'min-ttl': 60, 'available-subscriptions': 0 });
     expect(available()).toBe(false);
+    model.subscribe('b', TAGS);
     userIds.next(undefined);
     expect(available()).toBe(true);
-    jest.advanceTimersByTime(3_000);
+    // Neither the gathered change, the empty list, the renewal nor a late unsubscribe goes out.
+    model.unsubscribe('a', TAGS);
+    jest.advanceTimersByTime(2 * 60_000);
+    expect(puts()).toHaveLength(1);
+  });
+
+  test('the next user to sign in gets a list of their own', () => {
+    const { model, userIds, puts, sentList, send } = setUp();
+    model.subscribe('a', TAGS);
+    send();
+    userIds.next(undefined);
+    userIds.next('8');
+    model.subscribe('c', TAGS);
+    send();
     expect(puts()).toHaveLength(2);
-    expect(puts()[1].args[0]).toBe('7');
-    expect(sentList()).toEqual([]);
+    expect(puts()[1].args[0]).toBe('8');
+    expect(sentList()).toEqual([{ 'target-id': 'c', labels: TAGS }]);
   });
 });
 

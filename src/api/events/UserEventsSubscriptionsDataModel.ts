@@ -95,6 +95,9 @@ export class UserEventsSubscriptionsDataModel {
         if (userId) {
           this.userId = userId;
         } else if (this.userId) {
+          // The session's token is gone: the server's list ends with it, and a request now
+          // would go out unauthorised.
+          this.userId = undefined;
           this.clearAllSubscriptions();
         }
       }),

@@ -13,6 +13,7 @@ import { VibrationNotifications } from '../../notifications/vibration/VibrationN
 import type { HapticKind } from '../../platform/haptics';
 import { Text } from '../text/Text';
 import { ButtonShapeStyles as shapes, buttonColorStyles } from './Button.styles';
+import { buttonTitleLabel } from './buttonTitleLabel';
 
 export type ButtonShape = 'rectangle' | 'round' | 'round-with-title';
 
@@ -86,7 +87,12 @@ function ButtonView({
           <Image source={icon} resizeMode="contain" style={imageStyle} />
         ) : null}
         {titleShown ? (
-          <Text content={title} variant={rectangle ? 'button' : 'caption1'} style={textStyle} />
+          <Text
+            content={title}
+            variant={rectangle ? 'button' : 'caption1'}
+            style={textStyle}
+            {...buttonTitleLabel}
+          />
         ) : null}
       </View>
     </TouchableHighlight>

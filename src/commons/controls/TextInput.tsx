@@ -23,6 +23,11 @@ export interface TextInputProps extends NativeTextInputProps {
   readonly error?: unknown;
   readonly errorVariant?: ErrorVariant;
   readonly containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The field's name, shown above it once it holds text, where the placeholder stood; the
+   * field then draws its underline too, so that its place shows while it is empty.
+   */
+  readonly caption?: string;
   readonly ref?: Ref<NativeTextInput>;
 }
 
@@ -49,6 +54,7 @@ function TextInputView({
   accessibilityLabel,
   style,
   containerStyle,
+  caption,
   ...passedOn
 }: TextInputProps) {
   const [samsung] = useState(isSamsung);
@@ -66,9 +72,15 @@ function TextInputView({
 
   const underInput = errorVariant === 'under-input';
   const errorLabel = [accessibilityLabel, 'validation error'].filter(Boolean).join(' ');
+  const captioned = caption !== undefined;
   const inputStyle = useMemo(
-    () => [styles.input, style, underInput && hasError(error) ? styles.inputError : undefined],
-    [style, underInput, error],
+    () => [
+      styles.input,
+      captioned ? styles.underlined : undefined,
+      style,
+      underInput && hasError(error) ? styles.inputError : undefined,
+    ],
+    [captioned, style, underInput, error],
   );
   const containerStyles = useMemo(
     () => [styles.container, underInput ? styles.containerColumn : undefined, containerStyle],
@@ -95,6 +107,12 @@ function TextInputView({
 
   return (
     <View style={containerStyles}>
+      {captioned ? (
+        // The field says its own name to a screen reader; the caption is for the eyes.
+        <View style={styles.caption} aria-hidden>
+          <Text variant="caption2" color="dark" content={value ? caption : ''} />
+        </View>
+      ) : null}
       <NativeTextInput
         {...passedOn}
         keyboardType={keyboard}
@@ -127,6 +145,9 @@ const styles = create({
   },
   containerColumn: { flexDirection: 'column' },
   input: { width: '100%', height: 59, '@media ios': { borderColor: 'transparent' } },
+  underlined: { borderBottomWidth: 1, borderBottomColor: '$darkColor' },
+  // Its line is kept while the field is empty, so that the form does not move as it fills.
+  caption: { width: '100%', minHeight: 16 },
   inputError: { borderBottomColor: '$dangerColor' },
   validation: { width: '100%', minHeight: 14 },
   invisibleView: { height: 14 },

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { type NativePagerHandle, NativePager } from './NativePager.web';
@@ -30,16 +30,25 @@ function show(initialPage = 0) {
     </NativePager>,
   );
   const scroll = screen.UNSAFE_getByType(ScrollView);
-  const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo').mockImplementation();
+  // The widths the pages are drawn with when each scroll is asked for.
+  const pageWidths: number[][] = [];
+  const scrollTo = jest.spyOn(scroll.instance as ScrollView, 'scrollTo').mockImplementation(() => {
+    const pages = screen.UNSAFE_getByType(ScrollView).props.children as {
+      props: { style: StyleProp<ViewStyle> };
+    }[];
+    pageWidths.push(pages.map((page) => Number(StyleSheet.flatten(page.props.style).width)));
+  });
   act(() => scroll.props.onLayout({ nativeEvent: { layout: { width: 320, height: 500 } } }));
   const scrolled = (x: number) =>
     act(() => scroll.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
-  return { onPageSelected, states, progress, handle, scrollTo, scrolled };
+  return { onPageSelected, states, progress, handle, scrollTo, scrolled, pageWidths };
 }
 
-test('starts on its initial page once it knows its width', () => {
-  const { scrollTo } = show(2);
-  expect(scrollTo).toHaveBeenCalledWith({ x: 640, y: 0, animated: false });
+test('starts on its initial page once its pages are drawn at its width', () => {
+  // A scroll asked for while the pages are still narrow stops at the start.
+  const { scrollTo, pageWidths } = show(2);
+  expect(scrollTo.mock.calls).toEqual([[{ x: 640, y: 0, animated: false }]]);
+  expect(pageWidths).toEqual([[320, 320, 320]]);
 });
 
 test('selects the page passed halfway, and comes to rest after a pause in scrolling', () => {

@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -41,12 +41,13 @@ export function NativePager({
     setPageWithoutAnimation: (page) => scrollTo(page, false),
   }));
 
-  const layout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
-    scroll.current?.scrollTo({ x: position.current * measured, y: 0, animated: false });
-  };
+  const layout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  // Once the pages are drawn at the new width: before, the content is too narrow to scroll
+  // to, and the browser stops at the first page.
+  useLayoutEffect(() => {
+    if (width > 0) scroll.current?.scrollTo({ x: position.current * width, y: 0, animated: false });
+  }, [width]);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;

@@ -9,6 +9,11 @@ import { Api } from '../../api/Api';
 import { appConfig } from '../../config/layers/appConfig';
 import { Single } from '../../core/single';
 import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
+import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
+import {
+  NotificationPriority,
+  NotificationType,
+} from '../../notifications/in-app/NotificationType';
 import {
   MemoryMobileAnalytics,
   type MobileAnalyticsParameters,
@@ -221,6 +226,23 @@ describe('logging out', () => {
     expect(order).toEqual(['token', 'identity-storage', 'sign-out', 'unauthorize', 'after-logout']);
     expect([sent, mobileEvents]).toEqual([[], []]);
     await expect(CredentialsStorage.shared().getToken().toPromise()).resolves.toBeNull();
+  });
+
+  test("the session's notice on screen goes with it, and is told it has closed", async () => {
+    recordAnalytics();
+    signIn();
+    const closed = jest.fn();
+    const notices = LocalNotifications.shared();
+    notices.notify(
+      {
+        payload: { type: NotificationType.UserPasswordChanged, payload: {} },
+        priority: NotificationPriority.Low,
+      },
+      closed,
+    );
+    await session().logout().toPromise();
+    expect(await firstValueFrom(notices.notification)).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test('the client forgets the user it spoke for', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../../core/single';
 import { unwrap } from '../../core/streams';
 import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
+import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
 import { UserTags } from '../../users/profile/UserTags';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import {
@@ -156,7 +157,7 @@ export class Session {
 
   /**
    * Ends the session: the analytics first, then the push tokens, the stored token and what the
-   * client keeps of the user, then the sign-out. A stored token that could not be removed fails
+   * client keeps of the user, then the sign-out, which takes the session's notice off screen. A stored token that could not be removed fails
    * the logout once the rest is done, since the next start would sign the user in with it.
    */
   logout(): Single<void> {
@@ -168,6 +169,8 @@ export class Session {
         switchMapSingle((tokenFailure) => {
           this.identity.signOut();
           Api.shared().unauthorize();
+          // A notice of the session left on screen would speak to the next person here.
+          LocalNotifications.shared().dismiss();
           return afterLogout(userId).pipe(
             mapSingle(() => {
               if (tokenFailure) throw tokenFailure.failure;

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { create } from '../../commons/theme/StyleSheet';
-import { cardBrandIcon, iconBrands } from '../card-numbers/cardBrandIcons';
+import { cardBrandIcon, cardBrandName, iconBrands } from '../card-numbers/cardBrandIcons';
 
 const styles = create({
   row: { flexDirection: 'row', gap: 4 },
@@ -17,6 +17,8 @@ export function CardsList({ cardType }: { readonly cardType?: string }) {
         <Image
           key={brand}
           source={cardBrandIcon(brand)}
+          accessibilityRole="image"
+          accessibilityLabel={cardBrandName(brand)}
           style={styles.icon}
           testID={`card-${brand}`}
         />

@@ -138,6 +138,40 @@ describe('the card form', () => {
   });
 });
 
+describe("the card form's names on screen", () => {
+  // The caption is for the eyes alone: the field names itself to a screen reader.
+  const shownText = (text: string) =>
+    screen.queryAllByText(text, { exact: true, includeHiddenElements: true }).length;
+
+  test.each([
+    [number, '4111111111111111', 'Card number'],
+    [month, '1', 'MM'],
+    [year, '3', 'YY'],
+    [code, '12', 'CVV'],
+    [holder, 'A', 'Name on card'],
+    [phone, '5', 'Mobile phone'],
+  ])('%s keeps its name above it once typed in', (label, typed, name) => {
+    showForm();
+    expect(shownText(name)).toBe(0);
+    type(label, typed);
+    expect(shownText(name)).toBe(1);
+    type(label, '');
+    expect(shownText(name)).toBe(0);
+  });
+
+  test('the five brand icons carry their names, and a typed brand its own', () => {
+    getCardBrandByNumber('4');
+    showForm();
+    const brands = () =>
+      screen.getAllByTestId(/^card-/).map((icon) => icon.props.accessibilityLabel);
+    expect(brands()).toEqual(['Visa', 'Mastercard', 'American Express', 'Discover', 'JCB']);
+    type(number, '4');
+    expect(brands()).toEqual(['Visa']);
+    type(number, '9');
+    expect(brands()).toEqual(['Card']);
+  });
+});
+
 describe('the card form analytics', () => {
   test('the first card edit is reported once per form, even one that empties a field', () => {
     const { rendered } = showForm();

@@ -45,6 +45,7 @@ export function CreditCardPaymentFormView(props: CreditCardPaymentFormViewProps)
     setVisited((was) => ({ ...was, [field]: true }));
     validate(rules);
   };
+  const codeName = props.verificationCodeName ?? text('card-payment-form-cvv-placeholder');
   const numberLength = Math.max(...props.cardTypeAvailableLengths) + cardNumberGaps.length;
   return (
     <View style={styles.form}>
@@ -55,6 +56,7 @@ export function CreditCardPaymentFormView(props: CreditCardPaymentFormViewProps)
           text={card.number}
           onChangeText={(number) => onCardChange({ number })}
           placeholder={text('card-payment-form-card-number-placeholder')}
+          caption={text('card-payment-form-card-number-placeholder')}
           accessibilityLabel={labels['card-form-card-number-input-accessibility-label']}
           keyboardType="number-pad"
           autoCapitalize="none"
@@ -86,7 +88,8 @@ export function CreditCardPaymentFormView(props: CreditCardPaymentFormViewProps)
         <TextInput
           ref={code}
           containerStyle={styles.code}
-          placeholder={props.verificationCodeName ?? text('card-payment-form-cvv-placeholder')}
+          placeholder={codeName}
+          caption={codeName}
           accessibilityLabel={labels['card-form-cvv-input-accessibility-label']}
           keyboardType="number-pad"
           autoCapitalize="none"
@@ -105,6 +108,7 @@ export function CreditCardPaymentFormView(props: CreditCardPaymentFormViewProps)
       <TextInput
         ref={holder}
         placeholder={text('card-payment-form-holder-placeholder')}
+        caption={text('card-payment-form-holder-placeholder')}
         accessibilityLabel={labels['card-form-holder-input-accessibility-label']}
         autoCapitalize="characters"
         autoComplete="name"
@@ -119,6 +123,7 @@ export function CreditCardPaymentFormView(props: CreditCardPaymentFormViewProps)
       <TextInput
         ref={phoneField}
         placeholder={text('card-payment-form-phone-placeholder')}
+        caption={text('card-payment-form-phone-placeholder')}
         accessibilityLabel={labels['card-form-phone-input-accessibility-label']}
         keyboardType="number-pad"
         autoCapitalize="none"

@@ -46,6 +46,8 @@ export function ExpirationDateInput({
   style,
   handle,
 }: ExpirationDateInputProps) {
+  const monthName = useLocalizedString('/payment/cards', 'expiration-date-input-month-placeholder');
+  const yearName = useLocalizedString('/payment/cards', 'expiration-date-input-year-placeholder');
   const monthField = useRef<NativeTextInput>(null);
   const yearField = useRef<NativeTextInput>(null);
   useImperativeHandle(handle, () => ({ focus: () => monthField.current?.focus() }), []);
@@ -58,10 +60,8 @@ export function ExpirationDateInput({
       <TextInput
         ref={monthField}
         containerStyle={styles.field}
-        placeholder={useLocalizedString(
-          '/payment/cards',
-          'expiration-date-input-month-placeholder',
-        )}
+        placeholder={monthName}
+        caption={monthName}
         accessibilityLabel={labels['card-form-expiration-month-input-accessibility-label']}
         keyboardType="number-pad"
         autoCapitalize="none"
@@ -79,7 +79,8 @@ export function ExpirationDateInput({
       <TextInput
         ref={yearField}
         containerStyle={styles.field}
-        placeholder={useLocalizedString('/payment/cards', 'expiration-date-input-year-placeholder')}
+        placeholder={yearName}
+        caption={yearName}
         accessibilityLabel={labels['card-form-expiration-year-input-accessibility-label']}
         keyboardType="number-pad"
         autoCapitalize="none"

@@ -22,3 +22,15 @@ const icons: Readonly<Record<string, () => Picture>> = {
 /** The brand's icon, or the generic card for any other brand or none. */
 export const cardBrandIcon = (brand: string | undefined): Picture =>
   (brand !== undefined ? icons[brand] : undefined)?.() ?? images.creditCardIcon();
+
+const names: Readonly<Record<string, string>> = {
+  [CardBrand.VISA]: 'Visa',
+  [CardBrand.MASTERCARD]: 'Mastercard',
+  [CardBrand.AMERICAN_EXPRESS]: 'American Express',
+  [CardBrand.DISCOVER]: 'Discover',
+  [CardBrand.JCB]: 'JCB',
+};
+
+/** What the brand's icon says to a screen reader: the brand's own name, or "Card". */
+export const cardBrandName = (brand: string | undefined): string =>
+  (brand !== undefined ? names[brand] : undefined) ?? 'Card';

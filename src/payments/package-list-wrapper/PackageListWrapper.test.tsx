@@ -30,12 +30,13 @@ const users = new BehaviorSubject<string | undefined>('7');
 let config: Config;
 
 /** The compiled settings as they resolve for these facts, with these features switched. */
-function settingsFor(facts: ConditionFacts, features: ConfigObject = {}) {
+function settingsFor(facts: ConditionFacts, features: ConfigObject | null = {}) {
   setConditionContext(
     conditionContextFake({ roles: ['client'], toggles: [], vowels: [], tags: [], ...facts }),
   );
   config = new Config(new ConfigResolver(users, ConditionParser.shared()));
-  switchFeatures(features);
+  // Null: the settings have not come yet.
+  if (features) switchFeatures(features);
   jest.spyOn(Config, 'shared').mockReturnValue(config);
 }
 
@@ -160,6 +161,25 @@ describe('more plans', () => {
     await rig.settle();
     expect(shownKind()).toBe('short');
   });
+});
+
+describe('the funnel', () => {
+  test.each([
+    ['a kind the settings keep', { os: 'android', tags: ['customer'] }, 'credits', 'plain'],
+    ['a kind the settings change', { os: 'ios' }, 'credits', 'carousel'],
+  ] satisfies [string, ConditionFacts, string, string][])(
+    'hears of the list once its settings have come, not before: %s',
+    async (_case, facts, type, kind) => {
+      settingsFor(facts, null);
+      await rig.open(wrapper(type));
+      const listsShown = () => rig.payment.filter(([name]) => name === 'logPackagesListShown');
+      expect(listsShown()).toEqual([]);
+      act(() => switchFeatures({}));
+      await rig.settle();
+      expect(shownKind()).toBe(kind);
+      expect(listsShown()).toEqual([['logPackagesListShown', '7', type, 'send-letter']]);
+    },
+  );
 });
 
 test('a pressed package is told to the interaction recorder, then bought', async () => {

@@ -59,16 +59,19 @@ const kinds: Record<PackageListKind, ComponentType<KindProps>> = {
   carousel: CarouselPackagesList,
 };
 
+interface TrackingProps extends KindProps {
+  readonly Kind: ComponentType<KindProps>;
+  /** Every setting of the choice has come: the kind shown is the one the funnel hears of. */
+  readonly settled: boolean;
+}
+
 /** Tells the funnel which list was shown, and the interaction recorder which package was pressed. */
-function PackageListWrapperTracking({
-  Kind,
-  ...props
-}: KindProps & { readonly Kind: ComponentType<KindProps> }) {
+function PackageListWrapperTracking({ Kind, settled, ...props }: TrackingProps) {
   const userId = useUserId();
   const { type, reason, onPackagePress } = props;
   useEffect(() => {
-    if (userId) PaymentEventsLog.shared().logPackagesListShown(userId, type, reason);
-  }, [userId, type, reason]);
+    if (userId && settled) PaymentEventsLog.shared().logPackagesListShown(userId, type, reason);
+  }, [userId, settled, type, reason]);
   const pressed = useCallback(
     (pack: Package) => {
       PaymentFormInteraction.shared().interact({ type: 'package-selected', package: pack });
@@ -89,15 +92,24 @@ function PackageListWrapperComponent(props: PackageListWrapperProps) {
     () => config.dailyPricesSubscriptionPackagesListEnabled,
     [config],
   );
-  const dailyPrices = flag(dailyPricesSetting);
   const shortListSetting = useObservable(() => config.shortPackageListEnabled, [config]);
-  const carouselSubscription = flag(
-    useObservable(() => config.carouselSubscriptionPackagesListEnabled, [config]),
+  const carouselSubscriptionSetting = useObservable(
+    () => config.carouselSubscriptionPackagesListEnabled,
+    [config],
   );
-  const modern = flag(useObservable(() => config.modernPackageListEnabled, [config]));
-  const vertical = flag(useObservable(() => config.verticalPackagesListEnabled, [config]));
-  const carousel = flag(useObservable(() => config.carouselPackagesListEnabled, [config]));
+  const modernSetting = useObservable(() => config.modernPackageListEnabled, [config]);
+  const verticalSetting = useObservable(() => config.verticalPackagesListEnabled, [config]);
+  const carouselSetting = useObservable(() => config.carouselPackagesListEnabled, [config]);
   const configuredIndex = useObservable(() => config.purchasePackagesDefaultIndex, [config]);
+  const settled = [
+    dailyPricesSetting,
+    shortListSetting,
+    carouselSubscriptionSetting,
+    modernSetting,
+    verticalSetting,
+    carouselSetting,
+  ].every((setting) => setting !== undefined);
+  const dailyPrices = flag(dailyPricesSetting);
   // The first value of the short-list setting holds for the wrapper's life: a purchase while
   // it is shown must not bring the short list back or take it away.
   const [firstShortList, setFirstShortList] = useState<boolean | undefined>(undefined);
@@ -114,10 +126,10 @@ function PackageListWrapperComponent(props: PackageListWrapperProps) {
     {
       dailyPrices,
       shortList: firstShortList === true,
-      carouselSubscription,
-      modern,
-      vertical,
-      carousel,
+      carouselSubscription: flag(carouselSubscriptionSetting),
+      modern: flag(modernSetting),
+      vertical: flag(verticalSetting),
+      carousel: flag(carouselSetting),
     },
     showMore === true,
   );
@@ -125,6 +137,7 @@ function PackageListWrapperComponent(props: PackageListWrapperProps) {
     <PackageListWrapperTracking
       key={kind}
       Kind={kinds[kind]}
+      settled={settled}
       defaultIndex={typeof configuredIndex === 'number' ? configuredIndex : 0}
       onShowMoreButtonPress={showMorePressed}
       {...props}

@@ -80,3 +80,26 @@ test('becoming an operator reads the record again', async () => {
   await secondsPass(1);
   expect(read).toHaveBeenCalledTimes(2);
 });
+
+test("the owner's logout reads nothing more, since no one is signed in to read it", async () => {
+  const headers = { getResponseHeader: () => null };
+  const read = jest.fn((_id: string, done: (error: unknown, body: unknown, xhr: unknown) => void) =>
+    done(undefined, { minage: 20 }, headers),
+  );
+  const api = { v2: { users: { preferences: { get: read, private: { get: read } } } } };
+  const viewerId = new BehaviorSubject<string | undefined>('leaver');
+  const model = new UserPreferencesDataModel(
+    'leaver',
+    () => api as unknown as Api,
+    { viewerId, activeRoles: of([]) },
+    () => of({ id: 'leaver' }),
+  );
+  // A screen follows the owner's access before the record is read.
+  model.canEdit.subscribe();
+  model.data().subscribe();
+  await secondsPass(1);
+  expect(read).toHaveBeenCalledTimes(1);
+  viewerId.next(undefined);
+  await secondsPass(1);
+  expect(read).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,15 @@
-import { EMPTY, Observable, Subject, merge, mergeMap, skip, switchMap, take, timer } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  filter,
+  merge,
+  mergeMap,
+  skip,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 
 import { Api } from '../../api/Api';
 import { DataModel } from '../../api/data-model/DataModel';
@@ -33,6 +44,7 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
   readonly privateAccess: Observable<boolean>;
 
   private readonly emptyAnswers = new Subject<void>();
+  private readonly viewerId: Observable<string | undefined>;
 
   constructor(
     readonly ownerId: string,
@@ -45,6 +57,7 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
     const access: OwnerAccess = ownerAccess(ownerId, viewer);
     this.canEdit = access.canEdit;
     this.privateAccess = access.privateAccess;
+    this.viewerId = viewer.viewerId;
   }
 
   /** Lays the record over the cached one at once and keeps it only when the server takes it. */
@@ -108,6 +121,15 @@ export class UserPreferencesDataModel extends DataModel<PreferencesDto> {
           : EMPTY,
       ),
     );
-    return merge(this.canEdit.pipe(skip(1)), retriesAfterSignUp);
+    // A change of access that a logout brings is read by no one: the request would go out
+    // without a session.
+    // The viewer is read afresh at each change: the change may come before a watch of the
+    // viewer's own has heard of the logout.
+    const accessChanges = this.canEdit.pipe(
+      skip(1),
+      mergeMap(() => this.viewerId.pipe(take(1))),
+      filter((viewerId) => viewerId !== undefined),
+    );
+    return merge(accessChanges, retriesAfterSignUp);
   }
 }

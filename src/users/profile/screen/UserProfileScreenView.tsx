@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
 import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
 import { ProfileActionButtons } from './ProfileActionButtons';
 import { ProfileDescription } from './ProfileDescription';
-import type { ScrollHandler } from './ProfileDescriptionView';
+import { useHidingHeader } from './useHidingHeader';
 import {
   ProfileBackButton,
   ProfileHeaderBackground,
@@ -25,23 +24,6 @@ export interface UserProfileScreenViewProps {
 type GradientColors = readonly [string, string, ...string[]];
 
 const nothing = () => null;
-
-/**
- * Hides the header while the list has moved towards its end since the latest drag began, and
- * shows it again once it is back at that offset or above.
- */
-function useHidingHeader() {
-  const [hidden, setHidden] = useState(false);
-  const dragStart = useRef(0);
-  const onScrollBegin = useCallback<ScrollHandler>((event) => {
-    dragStart.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onScroll = useCallback<ScrollHandler>((event) => {
-    const next = event.nativeEvent.contentOffset.y > dragStart.current;
-    setHidden((current) => (current === next ? current : next));
-  }, []);
-  return { hidden, onScroll, onScrollBegin };
-}
 
 /** One user's profile under a transparent header, the contact buttons floating at the bottom. */
 export function UserProfileScreenView({ profileUserId, userId }: UserProfileScreenViewProps) {

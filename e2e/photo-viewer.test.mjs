@@ -1,0 +1,88 @@
+import { createHash } from 'node:crypto';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const MIRA = '10000001';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** The stand-in's photo files by their digest, named by their place in the owner's order. */
+function photoNames(server, ownerId) {
+  const names = new Map();
+  server.world.profiles.photosOf(ownerId).forEach((photo, at) => {
+    names.set(createHash('sha256').update(photo.data).digest('hex'), `photo ${at + 1}`);
+  });
+  return names;
+}
+
+/** In the page: the digest of the bytes of the picture drawn topmost at the point, if any. */
+async function digestAt([x, y]) {
+  const image = document
+    .elementsFromPoint(x, y)
+    .find((element) => element.tagName === 'IMG' && element.src.startsWith('blob:'));
+  if (!image) return null;
+  const bytes = await (await fetch(image.src)).arrayBuffer();
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Waits until the picture at the point is the stand-in's file `expected` names. */
+async function showsPhoto(page, names, point, expected) {
+  const deadline = Date.now() + WAIT.timeout;
+  let shown;
+  for (;;) {
+    const digest = await page.evaluate((at) => window.digestAt(at), point);
+    shown = digest === null ? 'no photo' : (names.get(digest) ?? 'another file');
+    if (shown === expected) return;
+    if (Date.now() >= deadline) throw new Error(`${expected} expected, ${shown} shown`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe("the photo viewer of another user's profile", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows each position its own photo, in the order of the profile, from the one pressed', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await signInAsNewAccount(page, server, 'viewer');
+    const failed = failedAnswers(page);
+    await page.evaluate(`window.digestAt = ${digestAt}`);
+    const names = photoNames(server, MIRA);
+    const middle = [210, 430];
+
+    await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
+    await page.evaluate(`window.digestAt = ${digestAt}`);
+    // The top of the profile shows the picture, the first photo, as the feed card does.
+    await showsPhoto(page, names, [210, 200], 'photo 1');
+
+    const tiles = visible(page.getByLabel('Gallery item'));
+    await tiles.first().click(WAIT);
+    await visible(page.getByText('1 from 2')).waitFor(WAIT);
+    await showsPhoto(page, names, middle, 'photo 1');
+    await assertAccessible(page, 'the photo viewer');
+    await page.keyboard.press('ArrowRight');
+    await visible(page.getByText('2 from 2')).waitFor(WAIT);
+    await showsPhoto(page, names, middle, 'photo 2');
+    await page.keyboard.press('ArrowRight');
+    await visible(page.getByText('1 from 2')).waitFor(WAIT);
+    await showsPhoto(page, names, middle, 'photo 1');
+
+    await visible(page.getByLabel('Back button')).click();
+    await tiles.nth(1).click(WAIT);
+    await visible(page.getByText('2 from 2')).waitFor(WAIT);
+    await showsPhoto(page, names, middle, 'photo 2');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
