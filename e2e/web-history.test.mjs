@@ -40,9 +40,10 @@ describe('the browser history is the app navigation', () => {
     const failed = failedAnswers(page);
     await atHome(page);
     await atAddress(page, '/people');
+    assert.equal(await page.locator('#shell').count(), 0, 'the first screen took the page shell');
 
     const best = firstFeedUser(server);
-    await visibleText(page, best.name).first().click();
+    await page.getByText(best.name).filter({ visible: true }).first().click();
     await atAddress(page, `/people/${best.id}`);
     await page.getByLabel('Back button').filter({ visible: true }).waitFor(WAIT);
     await page.goBack();
@@ -53,7 +54,7 @@ describe('the browser history is the app navigation', () => {
     const online = server.world.profiles.find(ONLINE);
     server.world.messenger.send(ONLINE, account.id, { tag: 'hello-1', text: 'A first hello' });
     await page.goto(new URL(`/people/${ONLINE}`, page.url()).toString());
-    await visibleText(page, online.name).first().waitFor(WAIT);
+    await page.getByText(online.name).filter({ visible: true }).first().waitFor(WAIT);
     await atAddress(page, `/people/${ONLINE}`, `${online.name} · Lumenvale`);
     await assertAccessible(page, 'a profile opened by its address');
 
@@ -90,18 +91,24 @@ describe('the browser history is the app navigation', () => {
     await page.close();
   });
 
-  test('a screen opened at a fresh page has Back to the home, never out of the app', async () => {
+  test('a screen opened in a new tab has Back to the home, never out of the app', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 860 });
     await signInAsNewAccount(page, server, 'newcomer');
     const failed = failedAnswers(page);
     await atHome(page);
-    const opened = await page.context().newPage();
+    // A new tab of the same site, its history holding that one address.
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate((url) => window.open(url), new URL('/account-settings', page.url()).href),
+    ]);
     await opened.setViewportSize({ width: 420, height: 860 });
-    await opened.goto(new URL('/notifications-settings', page.url()).toString());
-    await atAddress(opened, '/notifications-settings');
-    await opened.getByLabel('Back button').filter({ visible: true }).waitFor(WAIT);
-    await assertAccessible(opened, 'the notification settings opened by their address');
+    await atAddress(opened, '/account-settings');
+    await opened
+      .getByLabel('Manage account navigation item')
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await assertAccessible(opened, 'the account settings opened by their address');
     await opened.goBack();
     await atAddress(opened, '/people');
     await opened.getByLabel('Feed tab').waitFor(WAIT);
@@ -109,4 +116,45 @@ describe('the browser history is the app navigation', () => {
     await opened.close();
     await page.close();
   });
+});
+
+describe("the page's own first paint", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [motion, animation] of [
+    ['no-preference', 'shell-turn'],
+    ['reduce', 'none'],
+  ]) {
+    test(`on a slow network the name and a progress indicator show within a second of the page (motion: ${motion})`, async () => {
+      const context = await browser.newContext({ reducedMotion: motion });
+      const page = await context.newPage();
+      const network = await context.newCDPSession(page);
+      await network.send('Network.enable');
+      await network.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 1500,
+        downloadThroughput: 50 * 1024,
+        uploadThroughput: 50 * 1024,
+      });
+      await page.goto(process.env.E2E_BASE_URL, { waitUntil: 'commit' });
+      const indicator = page.getByRole('progressbar', { name: 'Loading Lumenvale' });
+      await indicator.waitFor({ timeout: 1000 });
+      await page
+        .getByRole('status')
+        .getByText('Lumenvale', { exact: true })
+        .waitFor({ timeout: 1000 });
+      assert.equal(
+        await indicator.evaluate((node) => getComputedStyle(node).animationName),
+        animation,
+      );
+      await assertAccessible(page, 'the page shell');
+      await context.close();
+    });
+  }
 });

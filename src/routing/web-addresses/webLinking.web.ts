@@ -49,5 +49,6 @@ export function openLaunchScreen(): void {
   const state = stateOfPath(pending, Navigator.shared().rootRouteNames());
   if (!state) return;
   pending = undefined;
-  open(state);
+  // After the page's history has taken the navigator's first screen, so that this one is pushed.
+  setTimeout(() => open(state), 0);
 }
