@@ -65,6 +65,8 @@ describe('the link forms of the product', () => {
       { sender: '7', id: '3', recipient: '9', text: 'Dear…' },
       '/dialogs/7/letters/3?recipient=9',
     ],
+    ['Letter', { sender: '7', id: '3', introductory: true }, '/dialogs/7/letters/introductory/3'],
+    ['Letter', { sender: '7', id: '3', presentAnswer: true }, '/dialogs/7/letters/present/3'],
   ])('%s with %j reads %s, leaving out what is not its address', (name, params, path) => {
     expect(pathOfState(stateOf(appNames, name, params), '')).toBe(path);
   });
@@ -99,6 +101,16 @@ describe('an address opens nothing outside the navigator on show', () => {
     ['/%E0%A4%A', appNames],
   ])('%s among the routes of another navigator', (path, world) => {
     expect(stateOfPath(path, world)).toBeUndefined();
+  });
+
+  test.each([
+    ['/dialogs/7/letters/introductory/3', { sender: '7', id: '3', introductory: true }],
+    [
+      '/dialogs/7/letters/present/3?recipient=9',
+      { sender: '7', id: '3', presentAnswer: true, recipient: '9' },
+    ],
+  ])("%s opens the letter of the address's kind", (path, params) => {
+    expect(top(stateOfPath(path, appNames))).toEqual({ name: 'Letter', params });
   });
 
   test('an address of a route found by its name keeps its query as the parameters', () => {

@@ -14,13 +14,16 @@ interface AddressForm {
   readonly segments: readonly string[];
   /** The parameters kept in the query, unlisted ones staying out of it; every text by default. */
   readonly query?: readonly string[];
+  /** Parameters the form itself stands for, beyond those of its path. */
+  readonly implied?: Readonly<Record<string, unknown>>;
 }
 
-const form = (route: string, path: string, query?: readonly string[]): AddressForm => ({
-  route,
-  segments: path.split('/'),
-  query,
-});
+const form = (
+  route: string,
+  path: string,
+  query?: readonly string[],
+  implied?: AddressForm['implied'],
+): AddressForm => ({ route, segments: path.split('/'), query, implied });
 
 /** The home stack's first route, whose tabs have their own addresses. */
 export const HOME = 'Home';
@@ -34,12 +37,17 @@ const homeTabs: readonly AddressForm[] = [
   form('Account', 'account', []),
 ];
 
+const letterQuery = ['recipient', 'source'];
+
 const routeForms: readonly AddressForm[] = [
   form('Profile', 'people/:id', []),
   form('Gallery', 'people/:id/photos/:basename?', []),
   // What the chat was opened to do is no part of its address: an address never acts.
   form('Chat', 'dialogs/:attendeeId', []),
-  form('Letter', 'dialogs/:sender/letters/:id', ['recipient', 'source']),
+  // A letter's kind is part of its address: each kind is fetched at an address of its own.
+  form('Letter', 'dialogs/:sender/letters/introductory/:id', letterQuery, { introductory: true }),
+  form('Letter', 'dialogs/:sender/letters/present/:id', letterQuery, { presentAnswer: true }),
+  form('Letter', 'dialogs/:sender/letters/:id', letterQuery),
   form('Register', 'sign-up'),
   form('Login', 'sign-in'),
   form('MCSCall', 'video-call'),
@@ -109,8 +117,12 @@ export function pathOfState(state: AnyState | undefined, current: string): strin
     return found ? addressOf(found, found.route, undefined) : '/';
   }
   // A route with a navigator of its own is known by its own address.
-  const found = routeForms.find((entry) => entry.route === route.name);
-  return addressOf(found, route.name, route.params);
+  const params: Readonly<Record<string, unknown>> = route.params ?? {};
+  const found = routeForms.find(
+    ({ route: name, implied = {} }) =>
+      name === route.name && Object.entries(implied).every(([key, value]) => params[key] === value),
+  );
+  return addressOf(found, route.name, params);
 }
 
 function matched(
@@ -156,7 +168,11 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
   const name = found?.route ?? (segments.length === 1 ? pascal(segments[0]) : undefined);
   if (!name || !rootNames.includes(name) || name === HOME) return undefined;
   const kept = [...query.entries()].filter(([key]) => (found?.query ?? [key]).includes(key));
-  const params = { ...Object.fromEntries(kept), ...(found ? matched(found, segments) : {}) };
+  const params = {
+    ...Object.fromEntries(kept),
+    ...found?.implied,
+    ...(found ? matched(found, segments) : {}),
+  };
   const route = Object.keys(params).length ? { name, params } : { name };
   return { routes: [...home, route] };
 }
