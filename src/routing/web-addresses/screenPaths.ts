@@ -117,7 +117,7 @@ export function pathOfState(state: AnyState | undefined, current: string): strin
     return found ? addressOf(found, found.route, undefined) : '/';
   }
   // A route with a navigator of its own is known by its own address.
-  const params: Readonly<Record<string, unknown>> = route.params ?? {};
+  const params: Readonly<Record<string, unknown>> = { ...route.params };
   const found = routeForms.find(
     ({ route: name, implied = {} }) =>
       name === route.name && Object.entries(implied).every(([key, value]) => params[key] === value),
