@@ -7,11 +7,20 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, waitUntil } from './browser.mjs';
 import { firstFeedUser } from './feedPages.mjs';
-import { assertNothingUnforeseen, atHome, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  atHome,
+  completeAboutYourself,
+  failedAnswers,
+  signInAsNewAccount,
+  signInWithPassword,
+  signedIn,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
-// An online seeded user, whose profile offers the chat.
+// An online seeded user, whose profile offers the chat, and an offline one, who is written to.
 const ONLINE = '10000001';
+const OFFLINE = '10000002';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -114,6 +123,89 @@ describe('the browser history is the app navigation', () => {
     await opened.getByLabel('Feed tab').waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await opened.close();
+    await page.close();
+  });
+});
+
+describe('an app address opened signed out', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows the sign-in routes, and the screen of the address once signed in', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser, '/account-settings');
+    await page.setViewportSize({ width: 420, height: 860 });
+    await page.getByLabel('Sign in button').waitFor(WAIT);
+    await assertAccessible(page, 'the sign-in routes at an app address');
+    await signInAsNewAccount(page, server, 'returning');
+    const failed = failedAnswers(page);
+    await atAddress(page, '/account-settings');
+    await page.getByLabel('Manage account navigation item').filter({ visible: true }).waitFor(WAIT);
+    await page.goBack();
+    await atAddress(page, '/people');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
+
+describe('each screen names the page after what it shows', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the about-yourself form, a letter read and written, and the credits paywall', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    const email = `titled.${Date.now()}@lumenvale.test`;
+    const account = server.world.register({ email, password: 'secret1' });
+    await signInWithPassword(page, email, 'secret1');
+    await signedIn(page);
+    await page.getByRole('button', { name: 'Done', exact: true }).waitFor(WAIT);
+    await atAddress(page, pathOf(page), 'Tell about yourself · Lumenvale');
+    await assertAccessible(page, 'the about-yourself form');
+    await completeAboutYourself(page);
+    await atHome(page);
+    const failed = failedAnswers(page);
+
+    const writer = server.world.profiles.find(OFFLINE);
+    const letter = server.world.letters.write(OFFLINE, account.id, {
+      tag: '17000000000004321',
+      text: 'Greetings from the hills',
+      subject: 'Hills',
+      cover: '',
+      attachments: [],
+    });
+    const letterPath = `/dialogs/${OFFLINE}/letters/introductory/${letter.id}`;
+    await page.goto(new URL(letterPath, page.url()).toString());
+    const text = page
+      .getByText('Greetings from the hills', { exact: true })
+      .filter({ visible: true });
+    await text.first().waitFor(WAIT);
+    await atAddress(page, letterPath, `Email from ${writer.name} · Lumenvale`);
+    await assertAccessible(page, 'the letter read');
+    // A reload shows the same letter.
+    await page.reload();
+    await text.first().waitFor(WAIT);
+    await atAddress(page, letterPath, `Email from ${writer.name} · Lumenvale`);
+
+    await page.goto(new URL(`/people/${OFFLINE}`, page.url()).toString());
+    await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+    await page.getByLabel('Create letter subject').filter({ visible: true }).waitFor(WAIT);
+    await atAddress(page, '/write-letter', `Email to ${writer.name} · Lumenvale`);
+    await assertAccessible(page, 'the letter written');
+
+    await page.goto(new URL('/purchase', page.url()).toString());
+    await atAddress(page, '/purchase', 'Credits · Lumenvale');
+    await assertAccessible(page, 'the credits paywall');
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });
