@@ -207,6 +207,11 @@ export class Navigator {
     return this.navigate('Photo', { path });
   }
 
+  /** The route names of the navigator at the root, which changes as the user signs in and out. */
+  rootRouteNames(): readonly string[] {
+    return this.readyContainer()?.getRootState()?.routeNames ?? [];
+  }
+
   private readyContainer(): NavigationContainer | undefined {
     const container = this.container.value;
     return container?.isReady() ? container : undefined;

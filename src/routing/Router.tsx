@@ -12,6 +12,7 @@ import { onNavigationReady, onNavigationStateChange, setNavigator } from './navi
 import { RootStack } from './RootStack';
 import { useAppBack } from './useAppBack';
 import { useTouchReporting } from './useTouchReporting';
+import { openLaunchScreen, webLinking } from './web-addresses/webLinking';
 
 export interface RouterProps {
   isLoading: boolean;
@@ -20,6 +21,16 @@ export interface RouterProps {
 }
 
 /** The route the overlays read, as they live outside every navigator. */
+function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
+  onNavigationStateChange(state);
+  openLaunchScreen();
+}
+
+function onReady(): void {
+  onNavigationReady();
+  openLaunchScreen();
+}
+
 export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
 
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */
@@ -38,8 +49,9 @@ export function Router({ isLoading, children }: RouterProps) {
               <NavigationContainer
                 ref={setNavigator}
                 documentTitle={documentTitle}
-                onReady={onNavigationReady}
-                onStateChange={onNavigationStateChange}
+                linking={webLinking}
+                onReady={onReady}
+                onStateChange={onStateChange}
               >
                 <RootStack />
               </NavigationContainer>

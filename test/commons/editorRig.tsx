@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { awaitEditorValue } from '../../src/commons/editors/editorValues';
 import { renderNavigation } from '../routing/navigation';
 
 const Stack = createStackNavigator();
@@ -10,16 +11,22 @@ const Beneath = () => <Text>beneath</Text>;
 
 /**
  * `editor` opened by route over a first screen, with `params`, in a stack of the real
- * navigation library; `leave` pops it as the header's back button does.
+ * navigation library, its value handed to `params.onComplete` as the opener receives it;
+ * `leave` pops it as the header's back button does.
  */
-export async function openEditor(editor: ComponentType, params: object, name = 'Editor') {
+export async function openEditor(
+  editor: ComponentType,
+  { onComplete, ...params }: { readonly onComplete?: (value: never) => void },
+  name = 'Editor',
+) {
+  const resultKey = onComplete ? awaitEditorValue(onComplete) : undefined;
   const { navigator } = renderNavigation(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Screen name={name} component={editor} />
     </Stack.Navigator>,
   );
-  await act(() => navigator.navigate(name, params).toPromise());
+  await act(() => navigator.navigate(name, { ...params, resultKey }).toPromise());
   await act(() => Promise.resolve());
   const leave = async () => {
     await act(() => navigator.pop().toPromise());

@@ -4,6 +4,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 
 import { DateEditingScreen } from '../../src/commons/editors/date/DateEditingScreen';
+import type { EditorParams } from '../../src/commons/editors/editorParams';
+import { deliverEditorValue } from '../../src/commons/editors/editorValues';
 import { InterestsEditingScreen } from '../../src/commons/editors/interests/InterestsEditingScreen';
 import { NumberPickingScreen } from '../../src/commons/editors/number/NumberPickingScreen';
 import { NumbersRangePickingScreen } from '../../src/commons/editors/range/NumbersRangePickingScreen';
@@ -208,7 +210,7 @@ export function profileEditingRig() {
 
   /** Hands `value` back as the editor on top would, then closes it. */
   async function handBack(value: unknown) {
-    await act(() => editorParams<{ onComplete: (v: unknown) => void }>().onComplete(value));
+    await act(() => deliverEditorValue(editorParams<EditorParams>().resultKey, value));
     await leave();
   }
 

@@ -1,5 +1,8 @@
-/** What every editor is opened with: the header's title and the receiver of the new value. */
-export interface EditorParams<Value> {
+/**
+ * What every editor is opened with: the header's title and the key of the opener waiting for
+ * the new value (see `awaitEditorValue`); a route's parameters hold plain values only.
+ */
+export interface EditorParams {
   readonly title?: string;
-  readonly onComplete?: (value: Value) => void;
+  readonly resultKey?: string;
 }

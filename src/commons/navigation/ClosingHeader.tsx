@@ -7,7 +7,8 @@ import { BrandStatusBar } from '../status-bar/BrandStatusBar';
 import { ImageButton } from './ImageButton';
 
 export interface ClosingHeaderProps {
-  readonly title: string;
+  /** None: the bar shows no title, and the screen keeps the one that names its page. */
+  readonly title?: string;
   readonly onClose: () => void;
   readonly closeIconStyle: StyleProp<ImageStyle>;
   readonly headerStyle?: StyleProp<ViewStyle>;

@@ -10,7 +10,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { withUserId } from '../../identity/session/withUserId';
+import { hiddenHeaderTitle } from '../../routing/documentTitle';
 import type { LegacyNavigation } from '../../routing/navigators/legacyNavigation';
+import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { SplashBackground } from '../SplashBackground';
 import { SetUserComplexInfo } from './SetUserComplexInfo';
 
@@ -29,6 +31,7 @@ function ComplexInfoScreenView({
   readonly id?: string | null;
   readonly send: () => void;
 }) {
+  useAboutYourselfTitle();
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
@@ -49,7 +52,7 @@ class ComplexInfoScreen extends Component<ScreenProps> {
   static displayName = 'authentication.screens.set-user-complex-info';
 
   static navigationOptions = () => ({
-    title: '',
+    ...hiddenHeaderTitle,
     headerShown: true,
     headerLeft: () => null,
     headerRight: () => null,

@@ -5,6 +5,7 @@ import { ProductSettings } from '../../config/product/ProductSettings';
 import { Config } from '../../config/settings/Config';
 import { useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
+import { hiddenHeaderTitle } from '../../routing/documentTitle';
 import { usePreventDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
 import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
@@ -12,6 +13,7 @@ import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { UserProfile } from '../../users/profile/UserProfile';
 import { useUserProfile } from '../../users/profile/useUserProfile';
 import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { latestBirthday } from './latestBirthday';
 import { type RequiredInfo, SetRequiredInfoView } from './SetRequiredInfoView';
 
@@ -48,11 +50,12 @@ export function SetRequiredInfo() {
     },
     [userId, onComplete, navigation],
   );
+  useAboutYourselfTitle();
   return (
     <>
       <OverrideNavigationBar
         headerShown
-        title=""
+        headerTitle={hiddenHeaderTitle.headerTitle}
         headerLeft={() => null}
         headerStyle={{ backgroundColor: headerBackground() }}
       />

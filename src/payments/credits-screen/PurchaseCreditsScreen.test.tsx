@@ -120,3 +120,16 @@ describe('a catalogue of card and store packages', () => {
     ]);
   });
 });
+
+describe('the title of the credits paywall', () => {
+  const rig = paywallRig([card(20)]);
+
+  test("names the page's screen after the credits", async () => {
+    const { navigator } = await rig.open({ reason: PaymentReason.SendLetter });
+    let options: { title?: string } | undefined;
+    navigator.navigationContainer.subscribe((container) => {
+      options = container?.getCurrentOptions() as { title?: string } | undefined;
+    });
+    expect(options?.title).toBe('Credits');
+  });
+});

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
 import { useUserId } from '../../identity/session/useUserId';
 import { Localization } from '../../localization/Localization';
+import { useLocalizedString } from '../../localization/useLocalizedString';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useScreenTitle } from '../../routing/hooks/useScreenTitle';
 import type { Invoice } from '../packages/Package';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 import { usePaywallPurchase } from '../paywall-screen/usePaywallPurchase';
@@ -51,6 +53,7 @@ function PurchaseCreditsScreenComponent() {
   const newOldPrice = useConfigFlag((config) => config.newPackageDetailsPriceBeforeDiscountEnabled);
   const popularMembers = useConfigFlag((config) => config.popularMembersEnabled);
   const { close } = usePurchaseCompletion(params);
+  useScreenTitle(useLocalizedString('/payment/stock', 'credits-screen-title'));
   const { purchase, running: purchaseRunning } = usePaywallPurchase({
     userId,
     method,

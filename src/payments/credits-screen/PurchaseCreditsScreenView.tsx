@@ -154,7 +154,7 @@ export function PurchaseCreditsScreenView(props: PurchaseCreditsScreenViewProps)
   });
   return (
     <View style={styles.screen}>
-      <ClosingHeader title="" onClose={() => close(true)} closeIconStyle={styles.close} />
+      <ClosingHeader onClose={() => close(true)} closeIconStyle={styles.close} />
       <PackageListWrapper
         type="credits"
         packages={props.packages}

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Text } from 'react-native';
 
@@ -12,6 +12,9 @@ import {
 } from '../../../../test/call/mcsRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import englishResources from '../../../localization/resources/en-US';
+import type { NavigationContainer } from '../../../routing/Navigator';
 import { Single } from '../../../core/single';
 import { Session } from '../../../identity/session/Session';
 import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
@@ -110,6 +113,19 @@ describe('what the stack shows', () => {
     const { navigator } = await openStack();
     expect(navigator.currentStack()).toEqual(['Home', 'MCSCall']);
     expect(screen.queryByText(/ringing|connecting|ongoing/)).toBeNull();
+  });
+
+  test("a ringing call names the page's screen a video chat", async () => {
+    await sharedLocalization({ 'en-US': englishResources });
+    signInAs(me.user.userId);
+    await ringMe();
+    const { navigator } = await openStack();
+    await screen.findByText(`ringing ${other.user.userId}`);
+    let container: NavigationContainer | null = null;
+    navigator.navigationContainer.subscribe((current) => (container = current));
+    await waitFor(() =>
+      expect((container?.getCurrentOptions() as { title?: string }).title).toBe('Video chat'),
+    );
   });
 
   test('an incoming call rings; declining the only one closes the stack', async () => {

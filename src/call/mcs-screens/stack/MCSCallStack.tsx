@@ -11,6 +11,7 @@ import { type RouteEntry, declareRoutes } from '../../../routing/navigators/Rout
 import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '../../mcs/MCSCall';
 import { MCSUserIdResolver } from '../../mcs/MCSUserIdResolver';
+import { useCallScreenOptions } from '../../screens/stack/useCallScreenOptions';
 import { MCSCallConnectingScreenRoute } from '../connecting/MCSCallConnectingScreen';
 import { MCSOngoingCallScreenRoute } from '../ongoing/MCSOngoingCallScreen';
 import {
@@ -41,11 +42,16 @@ function routesOf({ initialRouteName, initialRouteParams }: MCSCallRouteChoice):
 }
 
 export function MCSCallStackView({ choice }: { readonly choice: MCSCallRouteChoice | null }) {
+  const screenOptions = useCallScreenOptions();
   if (!choice) return <View style={{ flex: 1 }} testID="mcs-call-stack-blank" />;
   return (
     // A new choice replaces the whole route set: the routes of the former one are dropped.
     <MCSCallChoiceContext.Provider value={choice.initialRouteParams}>
-      <Stack.Navigator key={choice.initialRouteName} initialRouteName={choice.initialRouteName}>
+      <Stack.Navigator
+        key={choice.initialRouteName}
+        initialRouteName={choice.initialRouteName}
+        screenOptions={screenOptions}
+      >
         {declareRoutes(Stack.Screen, routesOf(choice))}
       </Stack.Navigator>
     </MCSCallChoiceContext.Provider>

@@ -5,6 +5,7 @@ import { ConnectingToCallScreen } from '../connecting';
 import { IncomingCallScreenRoute } from '../incoming/IncomingCallScreen';
 import { OngoingCallScreenRoute } from '../ongoing';
 import type { CallStackChoice } from './callStackChoice';
+import { useCallScreenOptions } from './useCallScreenOptions';
 
 const Stack = createCompatibilityStackNavigator();
 
@@ -41,10 +42,15 @@ function routesOf({ initialRouteName, initialRouteParams }: CallStackChoice) {
 export type CallStackViewProps = CallStackChoice;
 
 export function CallStackView(choice: CallStackViewProps) {
+  const screenOptions = useCallScreenOptions();
   return (
     // Keyed by the route: a new status replaces the whole route set, so the screen of the
     // status before leaves, with whatever was opened above it.
-    <Stack.Navigator key={choice.initialRouteName} initialRouteName={choice.initialRouteName}>
+    <Stack.Navigator
+      key={choice.initialRouteName}
+      initialRouteName={choice.initialRouteName}
+      screenOptions={screenOptions}
+    >
       {routesOf(choice)}
     </Stack.Navigator>
   );

@@ -33,7 +33,7 @@ describe('where the picker starts', () => {
     ['a time in milliseconds', { value: Date.UTC(1985, 0, 2) }, [1985, 1, 2]],
     [
       'no value: the latest day when today is after it',
-      { maxDate: new Date(Date.UTC(2000, 1, 3)) },
+      { maxDate: new Date(Date.UTC(2000, 1, 3)).toISOString() },
       [2000, 2, 3],
     ],
   ])('%s', async (_case, params, day) => {

@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
 import { DatePicker } from '../../date-picker/DatePicker';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 
-/** A date, a time in milliseconds or a date text the platform reads. */
-export type DateInput = Date | number | string;
+/** A time in milliseconds or a date text the platform reads: a route's parameters are plain. */
+export type DateInput = number | string;
 
-export interface DateEditingParams extends EditorParams<Date> {
+export interface DateEditingParams extends EditorParams {
   readonly value?: DateInput;
   /** The latest day that may be chosen. */
   readonly maxDate?: DateInput;
@@ -26,7 +27,7 @@ export function dateOf(input: DateInput | undefined | null): Date | undefined {
 
 /** A day on the platform's date picker; each chosen day is handed over at once, then the screen goes. */
 export function DateEditingScreen() {
-  const { title, value, maxDate, onComplete } = useRouteParams<DateEditingParams>();
+  const { title, value, maxDate, onComplete } = useEditorParams<DateEditingParams, Date>();
   const { pop } = useNavigationActions();
   const initialDate = useMemo(() => dateOf(value), [value]);
   const latest = useMemo(() => dateOf(maxDate), [maxDate]);
@@ -36,7 +37,7 @@ export function DateEditingScreen() {
       initialDate={initialDate}
       maxDate={latest}
       onSelect={(date) => {
-        onComplete?.(date);
+        onComplete(date);
         pop();
       }}
       onCancel={() => pop()}

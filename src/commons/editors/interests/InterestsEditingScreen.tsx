@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { Photo } from '../../photo/Photo';
 import { Text } from '../../text/Text';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { orderedEntries } from '../selection/selectionRules';
 import { useDictionary } from '../useDictionary';
 import type { StatusBarStyle } from 'react-native';
 
-export interface InterestsEditingParams extends EditorParams<string[]> {
+export interface InterestsEditingParams extends EditorParams {
   /** Interest keys selected at the start. */
   readonly selectedItems?: readonly string[];
 }
@@ -40,11 +40,11 @@ export function interestsChanged(copy: readonly string[], initial: readonly stri
 
 /** A set of interests chosen on a grid of pictures; a changed set is handed over, sorted, when the screen goes. */
 export function InterestsEditingScreen() {
-  const { title, selectedItems, onComplete } = useRouteParams<InterestsEditingParams>();
+  const { title, selectedItems, onComplete } = useEditorParams<InterestsEditingParams, string[]>();
   const [initial] = useState<readonly string[]>(() => selectedItems ?? []);
   const [copy, setCopy] = useState<readonly string[]>(initial);
   useUnmountCallback(() => {
-    if (interestsChanged(copy, initial)) onComplete?.(sorted(copy));
+    if (interestsChanged(copy, initial)) onComplete(sorted(copy));
   }, [copy]);
   const dictionary = useDictionary('interests');
   const items = useMemo(() => interestItems(dictionary ?? {}), [dictionary]);

@@ -5,13 +5,14 @@ import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
 import { localizeResource } from '../../../localization/localizeResource';
 import { strings } from '../../../resources/strings';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
 import { TextButton } from '../../navigation/TextButton';
 import { PlaceAutocomplete } from '../../places/PlaceAutocomplete';
 import type { SelectedPlace } from '../../places/placeTypes';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 import { useDictionary } from '../useDictionary';
 
@@ -26,7 +27,7 @@ export type LocationValue = string | LocationRecord | null | undefined;
 /** A chosen place, or `null`: the location cleared. */
 export type LocationResult = SelectedPlace | null;
 
-export interface LocationEditingParams extends EditorParams<LocationResult> {
+export interface LocationEditingParams extends EditorParams {
   readonly value?: LocationValue;
   /** Offers Clear while there is a value. */
   readonly allowClear?: boolean;
@@ -73,11 +74,11 @@ export function LocationEditingScreen() {
     placeholder,
     onlyCities = false,
     onComplete,
-  } = useRouteParams<LocationEditingParams>();
+  } = useEditorParams<LocationEditingParams, LocationResult>();
   const { pop } = useNavigationActions();
   const [slot, setSlot] = useState<ResultSlot>(undefined);
   useUnmountCallback(() => {
-    if (slot) onComplete?.(slot.result);
+    if (slot) onComplete(slot.result);
   }, [slot]);
   useEffect(() => {
     if (slot) pop();

@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { type PickerItem, generatePickerItems } from '../../pickers/pickerItems';
 import { endValue } from '../../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 
-export interface NumberPickingParams extends EditorParams<number | undefined> {
+export interface NumberPickingParams extends EditorParams {
   readonly min?: number;
   readonly max?: number;
   readonly value?: number;
@@ -37,11 +37,11 @@ export function NumberPickingScreen() {
     value,
     placeholder,
     onComplete,
-  } = useRouteParams<NumberPickingParams>();
+  } = useEditorParams<NumberPickingParams, number | undefined>();
   const [choice, setChoice] = useState<Choice>(value);
   const items = useMemo(() => generatePickerItems(min, max), [min, max]);
   useUnmountCallback(() => {
-    if (choice !== value) onComplete?.(choice === placeholderMarker ? undefined : choice);
+    if (choice !== value) onComplete(choice === placeholderMarker ? undefined : choice);
   }, [choice]);
   return (
     <NumberPickingScreenView

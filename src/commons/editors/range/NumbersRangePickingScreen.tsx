@@ -4,16 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import { localizeResource } from '../../../localization/localizeResource';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { NumberRange } from '../../pickers/pickerItems';
 import { RangePicker } from '../../pickers/RangePicker';
 import { isNumber } from '../../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 
-export interface NumbersRangePickingParams extends EditorParams<NumberRange> {
+export interface NumbersRangePickingParams extends EditorParams {
   readonly minValue?: number;
   readonly maxValue?: number;
   readonly selectedMin?: number;
@@ -32,14 +32,14 @@ export function deliversRange(
 
 /** A range of whole numbers on the range picker; a changed range is handed over when the screen goes. */
 export function NumbersRangePickingScreen() {
-  const params = useRouteParams<NumbersRangePickingParams>();
+  const params = useEditorParams<NumbersRangePickingParams, NumberRange>();
   const { title, minValue = 0, maxValue = 0, allowEmpty = false, onComplete } = params;
   const [range, setRange] = useState<NumberRange>({
     min: params.selectedMin,
     max: params.selectedMax,
   });
   useUnmountCallback(() => {
-    if (deliversRange(range, params)) onComplete?.(range);
+    if (deliversRange(range, params)) onComplete(range);
   }, [range]);
   const span = useMemo(() => ({ min: minValue, max: maxValue }), [minValue, maxValue]);
   const bound = (end: number | undefined, fallback: number) =>

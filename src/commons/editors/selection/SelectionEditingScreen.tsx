@@ -6,10 +6,11 @@ import {
   type DictionaryName,
   dictionaryResources,
 } from '../../../localization/server/LocalizedDictionaries';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 import { useDictionary } from '../useDictionary';
 import { SelectionEditingScreenItem } from './SelectionEditingScreenItem';
@@ -23,7 +24,7 @@ import {
   toggled,
 } from './selectionRules';
 
-export interface SelectionEditingParams extends EditorParams<SelectionResult> {
+export interface SelectionEditingParams extends EditorParams {
   /** Texts by id; wins over `dataType`. */
   readonly availableValues?: Readonly<Record<string, string>>;
   /** A server dictionary whose entries are offered. */
@@ -62,13 +63,13 @@ export function SelectionEditingScreen() {
     allowUnselection = false,
     closeOnSelect = false,
     onComplete,
-  } = useRouteParams<SelectionEditingParams>();
+  } = useEditorParams<SelectionEditingParams, SelectionResult>();
   const { pop } = useNavigationActions();
   const [initial] = useState(() => initialSelection(selectedItems));
   const [copy, setCopy] = useState<readonly string[]>(initial);
   const changed = selectionChanged(copy, initial);
   useUnmountCallback(() => {
-    if (changed) onComplete?.(deliveredSelection(copy, multiselection));
+    if (changed) onComplete(deliveredSelection(copy, multiselection));
   }, [copy]);
   useEffect(() => {
     if (closeOnSelect && changed) pop();

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
 import { strings } from '../../../resources/strings';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import { EditTextForm } from '../../forms/EditTextForm';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
+import { useEditorParams } from '../useEditorParams';
 import { editorStyles } from '../editorStyles';
 
-export interface TextEditingParams extends EditorParams<string> {
+export interface TextEditingParams extends EditorParams {
   readonly value?: string;
   readonly maxLength?: number;
   readonly placeholder?: string;
@@ -17,10 +17,13 @@ export interface TextEditingParams extends EditorParams<string> {
 
 /** One free text; a text that differs from the given one is handed over, as typed, when the screen goes. */
 export function TextEditingScreen() {
-  const { title, value, maxLength, placeholder, onComplete } = useRouteParams<TextEditingParams>();
+  const { title, value, maxLength, placeholder, onComplete } = useEditorParams<
+    TextEditingParams,
+    string
+  >();
   const [text, setText] = useState(value);
   useUnmountCallback(() => {
-    if (text !== value && text !== undefined) onComplete?.(text);
+    if (text !== value && text !== undefined) onComplete(text);
   }, [text]);
   return (
     <TextEditingScreenView

@@ -5,8 +5,10 @@ import { Flux } from '../../../api/flux/Flux';
 import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
 import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useScreenTitle } from '../../../routing/hooks/useScreenTitle';
 import { BlockedUserView } from '../../../users/blocking/BlockedUserView';
 import { UserBlocking } from '../../../users/blocking/UserBlocking';
+import { useCachedUserProfile } from '../../../users/profile/useUserProfile';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { VoiceMessageSendingAvailability } from '../voice-availability/VoiceMessageSendingAvailability';
 import {
@@ -58,6 +60,8 @@ function ChatScreenBody() {
     () => newestOfEach(state?.messages ?? [], userId ?? ''),
     [state?.messages, userId],
   );
+  // Named after the attendee, as the chat's header names them.
+  useScreenTitle(useCachedUserProfile(attendeeId)?.name);
   // A list not known yet counts as not blocked; once it names the attendee, no wink goes.
   useStayWink('chat', CONTEMPLATED, userId, attendeeId, blocked);
   useAsyncRendering(blockedList !== undefined && state !== undefined ? {} : undefined);

@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
+import { awaitEditorValue } from '../../../commons/editors/editorValues';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
 import {
@@ -144,7 +145,9 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     this.props.editFilter(type, {
       ...editorInputs(key, this.getParams(), valueText, this.props),
       title,
-      onComplete: (result: unknown) => this.edit({ [key]: completedValue(key, result) }),
+      resultKey: awaitEditorValue((result: unknown) =>
+        this.edit({ [key]: completedValue(key, result) }),
+      ),
     });
   };
 

@@ -1,3 +1,4 @@
+import { awaitEditorValue, forgetEditorValue } from '../../../commons/editors/editorValues';
 import { Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
 
@@ -10,9 +11,13 @@ export function openEditor<Value>(
   params: object,
   navigator: Navigator = Navigator.shared(),
 ): Single<Value> {
-  return new Single<Value>((emitter) =>
-    navigator
-      .navigate(route, { ...params, onComplete: (value: Value) => emitter.success(value) })
-      .subscribe({ error: (failure) => emitter.error(failure) }),
-  );
+  return new Single<Value>((emitter) => {
+    const resultKey = awaitEditorValue((value: Value) => emitter.success(value));
+    return navigator.navigate(route, { ...params, resultKey }).subscribe({
+      error: (failure) => {
+        forgetEditorValue(resultKey);
+        emitter.error(failure);
+      },
+    });
+  });
 }

@@ -128,7 +128,8 @@ beforeEach(() => {
 afterEach(() => photos.restore());
 
 /** The letter opened from `from` (a screen of the stack), as the reading flow opens it. */
-async function openLetter(params: object, from = 'Inbox') {
+async function openLetter(letter: Partial<Letter>, from = 'Inbox') {
+  const params = { ...letter, timestamp: letter.timestamp?.getTime() };
   const startChat = jest.spyOn(chat, 'startChat').mockImplementation(() => undefined);
   renderNavigation(
     <SafeAreaProvider initialMetrics={phoneMetrics}>

@@ -14,6 +14,7 @@ import { UserRoles } from '../../../../users/roles/UserRoles';
 import { startChat } from '../../chat/startChat';
 import { LetterSendingAvailability } from '../LetterSendingAvailability';
 import { LettersRepository } from '../data/LettersRepository';
+import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { type ReadLetterParams, previewLetter, replyAreaOf } from './readLetterScreenState';
 import { READ_LETTER_SCREEN } from './readLetterScreenNames';
 import { ReadLetterScreenView } from './ReadLetterScreenView';
@@ -81,6 +82,7 @@ function ReadLetterScreenContent() {
   }, [userId, loadedToMark]);
 
   useAsyncRendering(loaded);
+  useLetterScreenTitle(profile?.name ?? undefined, ownLetter);
 
   const chat = useCallback(() => {
     if (attendeeId) startChat(attendeeId);

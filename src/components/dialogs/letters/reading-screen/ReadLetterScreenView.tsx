@@ -99,7 +99,6 @@ export function ReadLetterScreenView({
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
       <OverrideNavigationBar
-        title=""
         headerTransparent
         headerLeft={HeaderBack}
         headerRight={

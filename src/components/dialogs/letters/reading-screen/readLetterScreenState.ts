@@ -3,8 +3,12 @@ import type { Letter } from '../Letter';
 
 export const REPLY_IN_CHAT_REASON = 'experiment-letters-reply-for-online-users-disabled';
 
-/** The route's parameters: a letter's address, and the whole record where the caller had it. */
-export type ReadLetterParams = Partial<Letter> & {
+/**
+ * The route's parameters: a letter's address, and the whole record where the caller had it,
+ * in plain values (its time in milliseconds), as a route's parameters are kept.
+ */
+export type ReadLetterParams = Omit<Partial<Letter>, 'timestamp'> & {
+  readonly timestamp?: number;
   readonly id: string;
   readonly sender: string;
   readonly recipient: string;
@@ -25,7 +29,7 @@ export function previewLetter(params: ReadLetterParams): Letter | undefined {
     presentAnswer: params.presentAnswer === true,
     recommendation: params.recommendation === true,
     attachments: params.attachments ?? [],
-    timestamp: params.timestamp ?? new Date(0),
+    timestamp: new Date(params.timestamp ?? 0),
     read: params.read ?? false,
     subject: params.subject ?? '',
     text: params.text ?? '',

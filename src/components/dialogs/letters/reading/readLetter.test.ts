@@ -227,6 +227,15 @@ describe('opening', () => {
     ]);
   });
 
+  test('a whole letter opens its screen with plain parameters: its time in milliseconds', () => {
+    const rig = readingRig();
+    rig.tap(letter({ read: true, timestamp: new Date(90000), attachments: [], text: 'Hi' }));
+    rig.shown();
+    const [[, params]] = rig.log.navigations;
+    expect(params).toMatchObject({ id: '5', timestamp: 90000, text: 'Hi' });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+
   test('the outcome waits for the screen to be shown', () => {
     const rig = readingRig();
     rig.tap(letter({ read: true }));

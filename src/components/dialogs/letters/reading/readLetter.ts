@@ -204,6 +204,7 @@ export function openLetter(parts: LetterReadingParts = appLetterReadingParts()):
         }
         return parts.navigate('Letter', {
           ...letter,
+          timestamp: letter.timestamp?.getTime(),
           activeAttachment: options?.activeAttachment,
           source: letter.introductory && source === 'chat' ? 'chat-request' : source,
         });

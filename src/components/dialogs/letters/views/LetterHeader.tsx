@@ -95,7 +95,13 @@ export const LetterHeader = withCompositeAsyncComponent(
 );
 
 const styles = create({
-  header: { minHeight: 220, justifyContent: 'flex-end', overflow: 'hidden' },
+  // A letter without a cover keeps the light name readable on a dark ground.
+  header: {
+    minHeight: 220,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: '$thirdAccentColor',
+  },
   coverOnly: { height: 120, overflow: 'hidden' },
   overlay: {
     position: 'absolute',

@@ -22,6 +22,7 @@ import { IconButton } from '../../dialog-form/IconButton';
 import { ResourceKeyboard } from '../../resource-keyboard/ResourceKeyboard';
 import type { SmileEntry } from '../../smiles/Smiles';
 import { LetterPriceBanner } from '../price-banner/LetterPriceBanner';
+import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { LetterAttachmentList } from '../views/LetterAttachmentList';
 import { LetterHeader } from '../views/LetterHeader';
 import type { LetterKeyboardState } from './useLetterKeyboard';
@@ -110,6 +111,7 @@ export function WriteLetterScreenView({
       : 'letter-writing-subject-placeholder',
   );
   const textPlaceholder = useLocalizedString('/dialogs/letter', 'letter-writing-text-placeholder');
+  useLetterScreenTitle(props.recipientName, true);
   const title = useCallback(
     () => (
       <Title

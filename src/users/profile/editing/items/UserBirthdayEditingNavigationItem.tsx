@@ -19,8 +19,8 @@ export function UserBirthdayEditingNavigationItem({ user, ...passedOn }: Editing
     () =>
       openEditor<Date>('DateEditing', {
         title,
-        value: birthDate ? new Date(birthDate) : undefined,
-        maxDate: latestBirthday(minAge),
+        value: birthDate || undefined,
+        maxDate: latestBirthday(minAge).toISOString(),
       }),
     // The day comes as its midnight in UTC, and goes out as that moment's ISO text.
     (day) => saveProfile(ownerId, { birthday: day.toISOString() }),

@@ -151,9 +151,12 @@ describe('birthday', () => {
     });
     expect(screen.getByText('May 5, 1990')).toBeTruthy();
     await rig.press('Date of birth');
-    const { value, maxDate } = rig.editorParams<{ value: Date; maxDate: Date }>();
-    expect(value.toISOString()).toBe('1990-05-05T00:00:00.000Z');
-    expect(maxDate.toISOString()).toBe('2008-02-28T00:00:00.000Z');
+    // Plain values, as a route's parameters are kept.
+    expect(rig.editorParams()).toMatchObject({
+      value: '1990-05-05T00:00:00.000Z',
+      maxDate: '2008-02-28T00:00:00.000Z',
+    });
+    expect(JSON.parse(JSON.stringify(rig.editorParams()))).toEqual(rig.editorParams());
   });
 
   test('a chosen day is saved as its midnight UTC and shown as that day', async () => {

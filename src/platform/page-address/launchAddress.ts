@@ -1,0 +1,2 @@
+/** The page address the app was opened at; an app on a phone has none. */
+export const launchAddress = (): string | null => null;

@@ -1,0 +1,122 @@
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '../app-stack/appStackRoutes';
+import { authStackRoutes } from '../auth/authRoutes';
+import { onboardingStepRoutes } from '../onboarding/onboardingStepRoutes';
+import { rootRoutes } from '../root/rootRoutes';
+import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
+
+const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
+const appNames = [HOME, ...names([...cardRoutes, ...fadeRoutes, ...transparentModalRoutes])];
+const authNames = names(authStackRoutes(true));
+const onboardingNames = [...new Set(names(Object.values(onboardingStepRoutes).flat()))];
+const tabs = ['Feed', 'ChatRequests', 'Contacts', 'Inbox', 'Account'];
+
+/** The parameters each route with a link form needs for its address. */
+const formParams: Readonly<Record<string, Record<string, string>>> = {
+  Profile: { id: '7' },
+  Gallery: { id: '7', basename: 'beach.jpg' },
+  Chat: { attendeeId: '7' },
+  Letter: { sender: '7', id: 'l 1', recipient: '9', source: 'inbox' },
+};
+const anyParams = { recipientId: '7', note: 'a/b?c=d&e é' };
+
+const stateOf = (world: readonly string[], name: string, params?: object) => ({
+  routes: [...(world.includes(HOME) ? [{ name: HOME }] : []), { name, params }],
+});
+const top = (state: ScreenState | undefined) => state?.routes[state.routes.length - 1];
+
+describe('every screen has an address that opens it again', () => {
+  test.each([
+    ['app', appNames],
+    ['auth', authNames],
+    ['onboarding', onboardingNames],
+    ['age block', [rootRoutes.ageVerificationBlocked.name]],
+  ])('each route of the %s navigator, with its text parameters', (_world, world) => {
+    for (const name of world.filter((route) => route !== HOME)) {
+      const params = formParams[name] ?? anyParams;
+      const path = pathOfState(stateOf(world, name, params), '/kept');
+      expect([name, path.startsWith('/') && !path.startsWith('//')]).toEqual([name, true]);
+      expect(stateOfPath(path, world)).toEqual(stateOf(world, name, params));
+    }
+  });
+
+  test('the addresses of the app navigator differ from one another', () => {
+    const paths = appNames.map((name) =>
+      pathOfState(stateOf(appNames, name, formParams[name]), ''),
+    );
+    expect(new Set(paths).size).toBe(appNames.length);
+  });
+
+  test.each(tabs)('the %s tab of the home stack', (tab) => {
+    const path = pathOfState({ routes: [{ name: HOME, state: { routes: [{ name: tab }] } }] }, '');
+    expect(stateOfPath(path, appNames)).toEqual({
+      routes: [{ name: HOME, state: { routes: [{ name: tab }] } }],
+    });
+  });
+});
+
+describe('the link forms of the product', () => {
+  test.each([
+    ['Profile', { id: '7' }, '/people/7'],
+    ['Gallery', { id: '7', basename: 'b.jpg' }, '/people/7/photos/b.jpg'],
+    ['Gallery', { id: '7' }, '/people/7/photos'],
+    ['Chat', { attendeeId: '7', action: 'call' }, '/dialogs/7'],
+    [
+      'Letter',
+      { sender: '7', id: '3', recipient: '9', text: 'Dear…' },
+      '/dialogs/7/letters/3?recipient=9',
+    ],
+    ['Letter', { sender: '7', id: '3', introductory: true }, '/dialogs/7/letters/introductory/3'],
+    ['Letter', { sender: '7', id: '3', presentAnswer: true }, '/dialogs/7/letters/present/3'],
+  ])('%s with %j reads %s, leaving out what is not its address', (name, params, path) => {
+    expect(pathOfState(stateOf(appNames, name, params), '')).toBe(path);
+  });
+
+  test.each([
+    [{ routes: [{ name: HOME }] }, '/'],
+    [{ routes: [{ name: HOME, params: { screen: 'Inbox' } }] }, '/inbox'],
+    [{ index: 0, routes: [{ name: rootRoutes.loading.name }] }, '/opened?at=1'],
+  ])('%j reads %s', (state, path) => {
+    expect(pathOfState(state, '/opened?at=1')).toBe(path);
+  });
+});
+
+describe('parameters that are no text stay out of the address', () => {
+  test('a date, a number, a function and an object are left out; the texts are kept', () => {
+    const params = { recipientId: '7', at: new Date(0), count: 3, done: () => {}, media: { a: 1 } };
+    const path = pathOfState(stateOf(appNames, 'WriteLetter', params), '');
+    expect(path).toBe('/write-letter?recipientId=7');
+  });
+});
+
+describe('an address opens nothing outside the navigator on show', () => {
+  test.each([
+    ['/dialogs/7', authNames],
+    ['/sign-in', appNames],
+    ['/people', authNames],
+    ['/', authNames],
+    ['/no-such-screen', appNames],
+    ['/Profile', appNames],
+    ['/home', appNames],
+    ['/people/7/8/9/10', appNames],
+    ['/%E0%A4%A', appNames],
+  ])('%s among the routes of another navigator', (path, world) => {
+    expect(stateOfPath(path, world)).toBeUndefined();
+  });
+
+  test.each([
+    ['/dialogs/7/letters/introductory/3', { sender: '7', id: '3', introductory: true }],
+    [
+      '/dialogs/7/letters/present/3?recipient=9',
+      { sender: '7', id: '3', presentAnswer: true, recipient: '9' },
+    ],
+  ])("%s opens the letter of the address's kind", (path, params) => {
+    expect(top(stateOfPath(path, appNames))).toEqual({ name: 'Letter', params });
+  });
+
+  test('an address of a route found by its name keeps its query as the parameters', () => {
+    expect(top(stateOfPath('/terms?uri=https%3A%2F%2Fx.test%2Fa', authNames))).toEqual({
+      name: 'Terms',
+      params: { uri: 'https://x.test/a' },
+    });
+  });
+});

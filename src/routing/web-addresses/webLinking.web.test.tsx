@@ -1,0 +1,80 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { renderNavigation } from '../../../test/routing/navigation';
+import { useObservable } from '../../core/hooks';
+import type { Navigator } from '../Navigator';
+
+const mockLaunch = jest.fn<string | null, []>();
+jest.mock('../../platform/page-address/launchAddress', () => ({
+  launchAddress: () => mockLaunch(),
+}));
+
+const Stack = createStackNavigator();
+const named = (name: string) => {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+};
+const screens = Object.fromEntries(
+  ['Register', 'Login', 'Home', 'AccountSettings', 'Profile'].map((name) => [name, named(name)]),
+);
+
+const session = new BehaviorSubject(false);
+const signIn = () => session.next(true);
+
+/** The root switches from the sign-in routes to the app's, as a sign-in makes it. */
+function Worlds() {
+  const signedIn = useObservable(() => session, [], false);
+  const routes = signedIn ? ['Home', 'AccountSettings', 'Profile'] : ['Register', 'Login'];
+  return (
+    <Stack.Navigator key={String(signedIn)}>
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The start of a page opened at `address`, its modules fresh, as the router calls them. */
+function startAt(address: string): Navigator {
+  mockLaunch.mockReturnValue(address);
+  let navigator: Navigator | undefined;
+  jest.isolateModules(() => {
+    const { openLaunchScreen } = require('./webLinking.web');
+    navigator = (require('../Navigator') as typeof import('../Navigator')).Navigator.shared();
+    navigator.listen(() => openLaunchScreen());
+  });
+  renderNavigation(<Worlds />, navigator);
+  return navigator as Navigator;
+}
+
+const stack = (navigator: Navigator) => navigator.currentStack();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  session.next(false);
+});
+
+describe('the address a page was opened at', () => {
+  test('opens its screen over the first one of the navigator that has it, once that shows', async () => {
+    const navigator = startAt('https://lumenvale.test/account-settings');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(stack(navigator)).toEqual(['Register']);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'AccountSettings']));
+  });
+
+  test.each([
+    ['a link of the product, which the link router opens', 'https://lumenvale.test/people/7'],
+    ['no address of a screen', 'https://lumenvale.test/no-such-screen'],
+  ])('%s leaves the navigator on its first screen', async (_case, address) => {
+    const navigator = startAt(address);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home']));
+  });
+});
