@@ -75,9 +75,7 @@ export function ViewsAnchoredTooltip({
               onClose?.();
             }}
           >
-            <View aria-hidden={highlightedElement.copyHidden}>
-              {fakeChildren ?? children}
-            </View>
+            <View aria-hidden={highlightedElement.copyHidden}>{fakeChildren ?? children}</View>
           </Pressable>
         )}
         {origin && arrow && (
