@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import type { CheersAnimationStatusMap } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 
@@ -16,7 +17,7 @@ const TAG_SEPARATOR = '\n';
 
 /** The messages near an animating cheer shake; the cheer itself does not. */
 export function useMessageShake(
-  messages: readonly DialogMessage[],
+  messages: ReadList<DialogMessage>,
   animationStatus: CheersAnimationStatusMap | undefined,
 ): MessageShake {
   const [revision, setRevision] = useState({ status: animationStatus, count: 0 });
@@ -30,7 +31,7 @@ export function useMessageShake(
   const shakingKey = useMemo(() => {
     if (!animationStatus) return '';
     const tags: string[] = [];
-    const active = (index: number) => animationStatus[String(messages[index]?.tag)] === 'active';
+    const active = (index: number) => animationStatus[String(messages.at(index)?.tag)] === 'active';
     messages.forEach((message, index) => {
       if (active(index)) return;
       for (let near = index - SHAKE_REACH; near <= index + SHAKE_REACH; near += 1) {

@@ -1,5 +1,6 @@
 import { array, assert, constantFrom, integer, oneof, property, record, tuple } from 'fast-check';
 
+import { SharedList } from '../../../core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessageListIndex } from './MessageListIndex';
 import { mergeMessages } from './mergeMessages';
@@ -29,15 +30,15 @@ describe('the index of a dialog list', () => {
     assert(
       property(array(step, { maxLength: 25 }), (steps: Step[]) => {
         const index = new MessageListIndex(USER);
-        let list: MessageDto[] = [];
+        let list = SharedList.empty<MessageDto>();
         for (const [kind, argument] of steps) {
           if (kind === 'merge') {
-            const expected = mergeMessages(list, argument, USER);
+            const expected = mergeMessages(list.toArray(), argument, USER);
             list = index.merge(list, argument);
-            expect(list).toEqual(expected);
+            expect(list.toArray()).toEqual(expected);
           } else {
             index.removed(list.filter(({ tag }) => tag === argument));
-            list = list.filter(({ tag }) => tag !== argument);
+            list = SharedList.taking(list.filter(({ tag }) => tag !== argument));
           }
         }
       }),
@@ -48,15 +49,15 @@ describe('the index of a dialog list', () => {
   test('copies only the records whose needPay changes', () => {
     const index = new MessageListIndex(USER);
     const stored = index.merge(
-      [],
+      SharedList.empty(),
       [
         { tag: 'b', sender: USER, timestamp: 2 },
         { tag: 'a', sender: ATTENDEE, timestamp: 1 },
       ],
     );
     const merged = index.merge(stored, [{ tag: 'c', sender: ATTENDEE, timestamp: 3 }]);
-    expect(merged[1]).toBe(stored[0]);
-    expect(merged[2]).toBe(stored[1]);
+    expect(merged.get(1)).toBe(stored.get(0));
+    expect(merged.get(2)).toBe(stored.get(1));
   });
 
   test.each([
@@ -65,7 +66,7 @@ describe('the index of a dialog list', () => {
   ])('takes tags of either type for one tag: %s', (_name, sent, echoed) => {
     const index = new MessageListIndex(USER);
     const stored = index.merge(
-      [],
+      SharedList.empty(),
       [{ tag: sent, sender: USER, timestamp: 2, status: DELIVERY_STATUS.SENDING }],
     );
     const merged = index.merge(stored, [

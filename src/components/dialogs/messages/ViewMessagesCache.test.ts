@@ -1,5 +1,6 @@
 import { array, assert, integer, property, tuple } from 'fast-check';
 
+import { SharedList } from '../../../core/collections/SharedList';
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 import { ViewMessagesCache } from './ViewMessagesCache';
@@ -27,8 +28,8 @@ class TagCache {
 /** Views that tell in which update they were made. */
 const madeIn = (update: number) => (record: MessageDto) =>
   ({ tag: record.tag, update }) as unknown as DialogMessage;
-const updatesOf = (views: readonly DialogMessage[]) =>
-  views.map((view) => (view as unknown as { update: number }).update);
+const updatesOf = (views: Iterable<DialogMessage>) =>
+  Array.from(views, (view) => (view as unknown as { update: number }).update);
 
 describe('the view cache', () => {
   // Each list picks records from a small pool, one per tag, in any order: records come back,
@@ -50,7 +51,7 @@ describe('the view cache', () => {
         const plain = new TagCache();
         lists.forEach((records, update) => {
           const made = madeIn(update);
-          expect(updatesOf(cache.update(records, made))).toEqual(
+          expect(updatesOf(cache.update(SharedList.of(records), made))).toEqual(
             updatesOf(plain.update(records, made)),
           );
         });
@@ -61,10 +62,10 @@ describe('the view cache', () => {
   test('maps only the record inserted among many', () => {
     const records = Array.from({ length: 1000 }, (_, tag) => ({ tag }));
     const cache = new ViewMessagesCache();
-    cache.update(records, madeIn(0));
+    cache.update(SharedList.of(records), madeIn(0));
     const map = jest.fn(madeIn(1));
     const views = cache.update(
-      [...records.slice(0, 500), { tag: 'new' }, ...records.slice(500)],
+      SharedList.of([...records.slice(0, 500), { tag: 'new' }, ...records.slice(500)]),
       map,
     );
     expect(map).toHaveBeenCalledTimes(1);

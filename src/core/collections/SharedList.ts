@@ -1,0 +1,175 @@
+/**
+ * The items of every list grown from one start: those put before it (kept reversed, so that one
+ * more goes on with a push) and those from it on. A slot, once a list reaches it, never changes.
+ */
+class Store<T> {
+  readonly front: T[] = [];
+  constructor(readonly back: T[]) {}
+}
+
+/** How far a list reaches past another of the same store at each end. */
+export interface Growth {
+  readonly front: number;
+  readonly back: number;
+}
+
+/** What a reader of a list needs, which a plain array and a shared list both give. */
+export interface ReadList<T> extends Iterable<T> {
+  readonly length: number;
+  at(index: number): T | undefined;
+  slice(start?: number, end?: number): T[];
+  forEach(visit: (item: T, at: number) => void): void;
+  map<U>(mapped: (item: T, at: number) => U): U[];
+  filter(keep: (item: T, at: number) => boolean): T[];
+  findIndex(matches: (item: T, at: number) => boolean): number;
+  find(matches: (item: T, at: number) => boolean): T | undefined;
+  some(matches: (item: T, at: number) => boolean): boolean;
+  every(matches: (item: T, at: number) => boolean): boolean;
+}
+
+/**
+ * A read-only list that grows at either end without copying what it holds: the list it grew from
+ * and the grown one share their items, and only the list at an end's tip adds there in place (any
+ * other copies first). So a page added to a long list costs the page, and a reader that kept the
+ * older list learns from `growthOver` what came at each end.
+ */
+export class SharedList<T> implements ReadList<T> {
+  private static readonly none = new SharedList<never>(new Store<never>([]), 0, 0);
+
+  private constructor(
+    private readonly store: Store<T>,
+    private readonly frontLength: number,
+    private readonly backLength: number,
+  ) {}
+
+  static empty<T>(): SharedList<T> {
+    return SharedList.none;
+  }
+
+  /** A list of a copy of the items. */
+  static of<T>(items: Iterable<T>): SharedList<T> {
+    return SharedList.taking(Array.from(items));
+  }
+
+  /** A list of the array itself, handed over: no one may change it from now on. */
+  static taking<T>(items: T[]): SharedList<T> {
+    return items.length === 0 ? SharedList.empty() : new SharedList(new Store(items), 0, items.length);
+  }
+
+  get length(): number {
+    return this.frontLength + this.backLength;
+  }
+
+  /** The item at an index within the list. */
+  get(at: number): T {
+    return at < this.frontLength
+      ? this.store.front[this.frontLength - 1 - at]
+      : this.store.back[at - this.frontLength];
+  }
+
+  /** The item at the index, counted from the end when negative; nothing outside the list. */
+  at(index: number): T | undefined {
+    const at = index < 0 ? index + this.length : index;
+    return at >= 0 && at < this.length ? this.get(at) : undefined;
+  }
+
+  *[Symbol.iterator](): Iterator<T> {
+    for (let at = 0; at < this.length; at += 1) yield this.get(at);
+  }
+
+  /** The list with `items` after its last item, in their order. */
+  appended(items: readonly T[]): SharedList<T> {
+    if (items.length === 0) return this;
+    if (this.length === 0) return SharedList.of(items);
+    const { back } = this.store;
+    if (back.length !== this.backLength) return SharedList.taking([...this, ...items]);
+    for (const item of items) back.push(item);
+    return new SharedList(this.store, this.frontLength, this.backLength + items.length);
+  }
+
+  /** The list with `items` before its first item, in their order. */
+  prepended(items: readonly T[]): SharedList<T> {
+    if (items.length === 0) return this;
+    if (this.length === 0) return SharedList.of(items);
+    const { front } = this.store;
+    if (front.length !== this.frontLength) return SharedList.taking([...items, ...this]);
+    for (let at = items.length - 1; at >= 0; at -= 1) front.push(items[at]);
+    return new SharedList(this.store, this.frontLength + items.length, this.backLength);
+  }
+
+  /** A copy with the item at `at` replaced. */
+  with(at: number, item: T): SharedList<T> {
+    const copy = this.toArray();
+    copy[at] = item;
+    return SharedList.taking(copy);
+  }
+
+  /**
+   * How many items this list has before and after those of `earlier`, when it is `earlier` grown
+   * at its ends (or `earlier` itself); nothing when it is another list.
+   */
+  growthOver(earlier: SharedList<T>): Growth | undefined {
+    if (earlier.length === 0) return { front: 0, back: this.length };
+    if (
+      earlier.store !== this.store ||
+      earlier.frontLength > this.frontLength ||
+      earlier.backLength > this.backLength
+    ) {
+      return undefined;
+    }
+    return {
+      front: this.frontLength - earlier.frontLength,
+      back: this.backLength - earlier.backLength,
+    };
+  }
+
+  /** The items from `start` up to `end`, not including it. */
+  slice(start = 0, end = this.length): T[] {
+    const to = Math.min(end, this.length);
+    const items: T[] = [];
+    for (let at = Math.max(0, start); at < to; at += 1) items.push(this.get(at));
+    return items;
+  }
+
+  toArray(): T[] {
+    return this.slice();
+  }
+
+  forEach(visit: (item: T, at: number) => void): void {
+    for (let at = 0; at < this.length; at += 1) visit(this.get(at), at);
+  }
+
+  map<U>(mapped: (item: T, at: number) => U): U[] {
+    const items = new Array<U>(this.length);
+    for (let at = 0; at < this.length; at += 1) items[at] = mapped(this.get(at), at);
+    return items;
+  }
+
+  filter(keep: (item: T, at: number) => boolean): T[] {
+    const items: T[] = [];
+    for (let at = 0; at < this.length; at += 1) {
+      const item = this.get(at);
+      if (keep(item, at)) items.push(item);
+    }
+    return items;
+  }
+
+  findIndex(matches: (item: T, at: number) => boolean): number {
+    for (let at = 0; at < this.length; at += 1) if (matches(this.get(at), at)) return at;
+    return -1;
+  }
+
+  find(matches: (item: T, at: number) => boolean): T | undefined {
+    const at = this.findIndex(matches);
+    return at < 0 ? undefined : this.get(at);
+  }
+
+  some(matches: (item: T, at: number) => boolean): boolean {
+    return this.findIndex(matches) >= 0;
+  }
+
+  every(matches: (item: T, at: number) => boolean): boolean {
+    return this.findIndex((item, at) => !matches(item, at)) < 0;
+  }
+
+}
