@@ -7,7 +7,7 @@ import { MessagesAdapterModel } from '../src/components/dialogs/messages/Message
 import { MessageListIndex } from '../src/components/dialogs/messages/MessageListIndex';
 import { mapMessageDtoToMessage } from '../src/components/dialogs/messages/mapMessageDtoToMessage';
 import { MessagesModel, getId } from '../src/components/dialogs/messages/MessagesModel';
-import { medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
+import { type Rounds, medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
 const USER = '1042';
@@ -128,31 +128,33 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
     // Every round brings a page the dialog never had, as paging back does, and takes it out of
     // the index again after: each page meets the index of the list it is merged into, of `length`.
     // The list it is merged into is the store's newest, as it is when the user pages back: a
-    // fresh copy each round, made before the time starts.
+    // fresh copy for each round, all made before a block of rounds starts, so that their making
+    // falls outside the time.
     let older: MessageDto[] = [];
-    let newest = loaded;
+    let newest: SharedList<MessageDto>[] = [];
     const before = (round: number) => {
       older = olderPage(length + round * PAGE);
     };
     const sides = [
       { before, measured: () => concatAndSort(plainLoaded, older) },
       {
-        before: (round: number) => {
-          before(round);
-          newest = SharedList.of(loaded);
-        },
-        measured: () => index.merge(newest, older),
+        before,
+        measured: (round: number) => index.merge(newest[round], older),
         after: () => index.removed(older),
       },
     ];
+    const block = (rounds: Rounds) => {
+      newest = Array.from({ length: rounds.rounds + rounds.warmUp }, () =>
+        SharedList.taking(plainLoaded.slice()),
+      );
+      return medianMicrosecondsOver(rounds, ...sides);
+    };
     // Both warmed well past the optimising compiler's thresholds, then timed in blocks: the spread
     // of the blocks' ratios shows how far the figure can be trusted on a shared machine.
-    medianMicrosecondsOver({ rounds: 0, warmUp: 2000 }, ...sides);
-    const blocks = Array.from({ length: 7 }, () =>
-      medianMicrosecondsOver({ rounds: 300, warmUp: 0 }, ...sides),
-    );
+    for (let warm = 0; warm < 7; warm += 1) block({ rounds: 0, warmUp: 300 });
+    const blocks = Array.from({ length: 7 }, () => block({ rounds: 300, warmUp: 0 }));
     const ratios = blocks.map(([plain, merged]) => merged / plain);
-    expect(index.merge(loaded, olderPage(length))).toHaveLength(length + PAGE);
+    expect(index.merge(SharedList.of(loaded), olderPage(length))).toHaveLength(length + PAGE);
     report(
       `${length} messages: an older page by concat-and-sort`,
       middle(blocks.map(([plain]) => plain)),

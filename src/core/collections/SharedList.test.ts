@@ -23,6 +23,19 @@ describe('a shared list', () => {
     expect([list.some((item) => item > 2), list.every((item) => item > 1)]).toEqual([true, false]);
   });
 
+  test('reads a long list grown at both ends, across the chunks it holds its items in', () => {
+    const middle = Array.from({ length: 2500 }, (_, at) => at);
+    const before = Array.from({ length: 1500 }, (_, at) => at - 1500);
+    const after = Array.from({ length: 1100 }, (_, at) => at + 2500);
+    let list = SharedList.of(middle);
+    for (let at = 0; at < after.length; at += 30) list = list.appended(after.slice(at, at + 30));
+    for (let at = before.length; at > 0; at -= 30) list = list.prepended(before.slice(at - 30, at));
+    const expected = [...before, ...middle, ...after];
+    expect(list.toArray()).toEqual(expected);
+    expect(expected.every((item, at) => list.get(at) === item)).toBe(true);
+    expect(list.slice(1000, 4100)).toEqual(expected.slice(1000, 4100));
+  });
+
   test('keeps what an older list holds when the store grows for a newer one', () => {
     const first = SharedList.of(['b']);
     const grown = first.prepended(['a']).appended(['c']);
@@ -49,14 +62,14 @@ describe('a shared list', () => {
   });
 
   test('shares the items it held: growing the newest list copies none of them', () => {
-    const held = Array.from({ length: 1000 }, (_, at) => ({ at }));
+    const held = Array.from({ length: 3000 }, (_, at) => ({ at }));
     let list = SharedList.of(held);
     const push = jest.spyOn(Array.prototype, 'push');
-    list = list.appended([{ at: 1000 }]).prepended([{ at: -1 }]);
+    list = list.appended([{ at: 3000 }]).prepended([{ at: -1 }]);
     expect(push).toHaveBeenCalledTimes(2);
     push.mockRestore();
     expect(list.get(1)).toBe(held[0]);
-    expect(list.get(1000)).toBe(held[999]);
+    expect(list.get(3000)).toBe(held[2999]);
   });
 
   test('replaces an item in a copy, leaving the list as it was', () => {

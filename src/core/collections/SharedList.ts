@@ -1,10 +1,16 @@
+import { Chunks } from './Chunks';
+
 /**
  * The items of every list grown from one start: those put before it (kept reversed, so that one
  * more goes on with a push) and those from it on. A slot, once a list reaches it, never changes.
  */
 class Store<T> {
-  readonly front: T[] = [];
-  constructor(readonly back: T[]) {}
+  readonly front = new Chunks<T>();
+  readonly back: Chunks<T>;
+
+  constructor(items: readonly T[]) {
+    this.back = new Chunks(items);
+  }
 }
 
 /** How far a list reaches past another of the same store at each end. */
@@ -53,7 +59,9 @@ export class SharedList<T> implements ReadList<T> {
 
   /** A list of the array itself, handed over: no one may change it from now on. */
   static taking<T>(items: T[]): SharedList<T> {
-    return items.length === 0 ? SharedList.empty() : new SharedList(new Store(items), 0, items.length);
+    return items.length === 0
+      ? SharedList.empty()
+      : new SharedList(new Store(items), 0, items.length);
   }
 
   get length(): number {
@@ -63,8 +71,8 @@ export class SharedList<T> implements ReadList<T> {
   /** The item at an index within the list. */
   get(at: number): T {
     return at < this.frontLength
-      ? this.store.front[this.frontLength - 1 - at]
-      : this.store.back[at - this.frontLength];
+      ? this.store.front.get(this.frontLength - 1 - at)
+      : this.store.back.get(at - this.frontLength);
   }
 
   /** The item at the index, counted from the end when negative; nothing outside the list. */
@@ -82,7 +90,7 @@ export class SharedList<T> implements ReadList<T> {
     if (items.length === 0) return this;
     if (this.length === 0) return SharedList.of(items);
     const { back } = this.store;
-    if (back.length !== this.backLength) return SharedList.taking([...this, ...items]);
+    if (back.length !== this.backLength) return SharedList.taking(this.toArray().concat(items));
     for (const item of items) back.push(item);
     return new SharedList(this.store, this.frontLength, this.backLength + items.length);
   }
@@ -92,7 +100,7 @@ export class SharedList<T> implements ReadList<T> {
     if (items.length === 0) return this;
     if (this.length === 0) return SharedList.of(items);
     const { front } = this.store;
-    if (front.length !== this.frontLength) return SharedList.taking([...items, ...this]);
+    if (front.length !== this.frontLength) return SharedList.taking(items.concat(this.toArray()));
     for (let at = items.length - 1; at >= 0; at -= 1) front.push(items[at]);
     return new SharedList(this.store, this.frontLength + items.length, this.backLength);
   }
@@ -123,12 +131,18 @@ export class SharedList<T> implements ReadList<T> {
     };
   }
 
-  /** The items from `start` up to `end`, not including it. */
+  /** The items from `start` up to `end`, not including it, copied a stretch at a time. */
   slice(start = 0, end = this.length): T[] {
+    const from = Math.max(0, start);
     const to = Math.min(end, this.length);
-    const items: T[] = [];
-    for (let at = Math.max(0, start); at < to; at += 1) items.push(this.get(at));
-    return items;
+    if (from >= to) return [];
+    const { front, back } = this.store;
+    const split = this.frontLength;
+    const before =
+      from < split ? front.slice(split - Math.min(to, split), split - from).reverse() : [];
+    if (to <= split) return before;
+    const after = back.slice(Math.max(from - split, 0), to - split);
+    return before.length === 0 ? after : before.concat(after);
   }
 
   toArray(): T[] {
@@ -171,5 +185,4 @@ export class SharedList<T> implements ReadList<T> {
   every(matches: (item: T, at: number) => boolean): boolean {
     return this.findIndex((item, at) => !matches(item, at)) < 0;
   }
-
 }

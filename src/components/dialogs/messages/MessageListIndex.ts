@@ -48,10 +48,7 @@ export class MessageListIndex {
   constructor(private readonly identity: string) {}
 
   /** The same result as `mergeMessages`. */
-  merge(
-    stored: SharedList<MessageDto>,
-    incoming: readonly MessageDto[],
-  ): SharedList<MessageDto> {
+  merge(stored: SharedList<MessageDto>, incoming: readonly MessageDto[]): SharedList<MessageDto> {
     const merged = mergeRecords({ list: stored }, incoming, (key) => this.find(stored, key));
     merged.left.forEach((at) => this.times.delete(tagKey(stored.get(at).tag)));
     merged.entered.forEach((at) => {

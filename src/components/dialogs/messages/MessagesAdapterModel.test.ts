@@ -136,7 +136,10 @@ describe('sending by kind', () => {
     rig.answer({ [`POST ${PAIR}`]: 'hang' });
     const { actions } = followingAdapter();
     actions.send(MessageType.Cheer, { basename: 'free', price: 0 });
-    await eventually(() => views().at(0)?.status === DeliveryStatus.Sending, 'the first cheer shown');
+    await eventually(
+      () => views().at(0)?.status === DeliveryStatus.Sending,
+      'the first cheer shown',
+    );
     actions.send(MessageType.Cheer, { basename: 'free', price: 0 });
     actions.send(MessageType.Cheer, { basename: 'paid', price: 2 });
     actions.send(MessageType.Cheer, { basename: 'paid', price: 2 });

@@ -398,7 +398,10 @@ describe('loading a page', () => {
     const failure = await completion((done) => model().actions.get(30, 0, done));
     expect(failure).toEqual(new MessagesActionsError(MessagesActionsErrorCode.PartialLoad));
     expect(states).toEqual([SharedList.empty()]);
-    expect(model().store.getState()).toEqual({ messages: SharedList.empty(), messagesLoaded: true });
+    expect(model().store.getState()).toEqual({
+      messages: SharedList.empty(),
+      messagesLoaded: true,
+    });
   });
 
   test('entries that are no records are left out; the page still counts them', async () => {
@@ -412,7 +415,10 @@ describe('loading a page', () => {
     rig.answer({ [`GET ${PAIR}`]: json({}, 503) });
     const failure = await completion((done) => model().actions.get(30, 0, done));
     expect(failure).toMatchObject({ status: 503 });
-    expect(model().store.getState()).toEqual({ messages: SharedList.empty(), messagesLoaded: false });
+    expect(model().store.getState()).toEqual({
+      messages: SharedList.empty(),
+      messagesLoaded: false,
+    });
   });
 
   test.each([

@@ -59,6 +59,46 @@ describe('the view cache', () => {
     );
   });
 
+  test('reuses a view as a cache by tag would over lists grown at their ends', () => {
+    // Each step grows the last list at one end or the other, or makes a list anew of the same.
+    const steps = array(tuple(integer({ min: 0, max: 2 }), integer({ min: 1, max: 3 })), {
+      minLength: 1,
+      maxLength: 8,
+    });
+    assert(
+      property(steps, (moves) => {
+        const cache = new ViewMessagesCache();
+        const plain = new TagCache();
+        let records = SharedList.empty<MessageDto>();
+        let next = 0;
+        moves.forEach(([move, count], update) => {
+          const fresh = Array.from({ length: count }, () => ({ tag: (next += 1) }));
+          records =
+            move === 0
+              ? records.prepended(fresh)
+              : move === 1
+                ? records.appended(fresh)
+                : SharedList.of(records);
+          const made = madeIn(update);
+          expect(updatesOf(cache.update(records, made))).toEqual(
+            updatesOf(plain.update(records.toArray(), made)),
+          );
+        });
+      }),
+    );
+  });
+
+  test('maps only an older page, and shares the views it had', () => {
+    const records = SharedList.of(Array.from({ length: 1000 }, (_, tag) => ({ tag })));
+    const cache = new ViewMessagesCache();
+    const before = cache.update(records, madeIn(0));
+    const map = jest.fn(madeIn(1));
+    const views = cache.update(records.appended([{ tag: 'older' }, { tag: 'oldest' }]), map);
+    expect(map).toHaveBeenCalledTimes(2);
+    expect(views.growthOver(before)).toEqual({ front: 0, back: 2 });
+    expect(updatesOf(views.slice(998))).toEqual([0, 0, 1, 1]);
+  });
+
   test('maps only the record inserted among many', () => {
     const records = Array.from({ length: 1000 }, (_, tag) => ({ tag }));
     const cache = new ViewMessagesCache();

@@ -2,6 +2,9 @@ import { SharedList } from '../../../core/collections/SharedList';
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 
+/** The most views spliced into a copy in one call. */
+const SPLICED = 1024;
+
 /**
  * The view messages of a dialog's records, kept from one list of records to the next: a record
  * that the last list held, the very same object, keeps its view message; others are mapped.
@@ -39,44 +42,50 @@ export class ViewMessagesCache {
   }
 
   private matched(
-    records: SharedList<MessageDto>,
+    list: SharedList<MessageDto>,
     map: (record: MessageDto) => DialogMessage,
   ): SharedList<DialogMessage> {
-    const previous = this.records;
+    // Walked as plain arrays: a copy of each is cheaper than reading the shared lists item by item.
+    const records = list.toArray();
+    const previous = this.records.toArray();
+    const known = this.views.toArray();
     const shorter = Math.min(records.length, previous.length);
     let start = 0;
-    while (start < shorter && records.get(start) === previous.get(start)) start += 1;
+    while (start < shorter && records[start] === previous[start]) start += 1;
     let end = 0;
     while (
       end < shorter - start &&
-      records.get(records.length - 1 - end) === previous.get(previous.length - 1 - end)
+      records[records.length - 1 - end] === previous[previous.length - 1 - end]
     ) {
       end += 1;
     }
-    const views = this.views.slice(0, start);
+    const middle: DialogMessage[] = [];
     // Records that stay keep their order: the last list is searched on from the last one found.
     let from = start;
     for (let at = start; at < records.length - end; at += 1) {
-      const record = records.get(at);
+      const record = records[at];
       const found = this.mapped.has(record) ? indexIn(previous, record, from) : -1;
       if (found >= 0) {
-        views.push(this.views.get(found));
+        middle.push(known[found]);
         from = found + 1;
       } else {
         this.mapped.add(record);
-        views.push(map(record));
+        middle.push(map(record));
       }
     }
-    for (let at = previous.length - end; at < previous.length; at += 1) {
-      views.push(this.views.get(at));
+    // The copy of the last views is this cache's own: a short middle goes in in place (a long
+    // one would pass too many arguments to one call).
+    if (middle.length <= SPLICED) {
+      known.splice(start, previous.length - end - start, ...middle);
+      return SharedList.taking(known);
     }
-    return SharedList.taking(views);
+    return SharedList.taking(
+      known.slice(0, start).concat(middle, known.slice(previous.length - end)),
+    );
   }
 }
 
-/** The index of the record in the list from `from` on, or else before it; -1 when it is not there. */
-function indexIn(list: SharedList<MessageDto>, record: MessageDto, from: number): number {
-  for (let at = from; at < list.length; at += 1) if (list.get(at) === record) return at;
-  for (let at = from - 1; at >= 0; at -= 1) if (list.get(at) === record) return at;
-  return -1;
+function indexIn(previous: readonly MessageDto[], record: MessageDto, from: number): number {
+  const after = previous.indexOf(record, from);
+  return after >= 0 || from === 0 ? after : previous.lastIndexOf(record, from - 1);
 }

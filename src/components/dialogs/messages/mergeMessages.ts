@@ -128,6 +128,13 @@ function insertionPoint({ list, places }: SortedList, { time, place }: Entering)
   return low;
 }
 
+/** The lists one after another, copied whole: engines limit the arguments of one call, so in groups. */
+function joined<T>(parts: readonly (readonly T[])[]): T[] {
+  let list: T[] = [];
+  for (let at = 0; at < parts.length; at += 4096) list = list.concat(...parts.slice(at, at + 4096));
+  return list;
+}
+
 /** A stretch of the merged list: the stored records from `from` up to `to`, or a run that entered. */
 interface Segment {
   /** Its first index in the merged list. */
@@ -175,7 +182,9 @@ class Segments {
 
   build(replaced: ReadonlyMap<number, MessageDto>): SharedList<MessageDto> {
     const { stored, parts } = this;
-    const whole = parts.findIndex(({ run, from, to }) => !run && from === 0 && to === stored.length);
+    const whole = parts.findIndex(
+      ({ run, from, to }) => !run && from === 0 && to === stored.length,
+    );
     // At most one run before the whole stored list and one after it.
     const shared =
       stored.length > 0 &&
@@ -197,11 +206,7 @@ class Segments {
         return stored.prepended(before).appended(after);
       }
     }
-    const items = new Array<MessageDto>(this.length);
-    for (const { start, from, to, run } of parts) {
-      if (run) run.forEach((record, at) => (items[start + at] = record));
-      else for (let at = from; at < to; at += 1) items[start + at - from] = stored.get(at);
-    }
+    const items = joined(parts.map(({ from, to, run }) => run ?? stored.slice(from, to)));
     replaced.forEach((record, at) => (items[at] = record));
     return SharedList.taking(items);
   }
