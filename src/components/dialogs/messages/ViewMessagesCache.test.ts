@@ -89,7 +89,7 @@ describe('the view cache', () => {
   });
 
   test('maps only an older page, and shares the views it had', () => {
-    const records = SharedList.of(Array.from({ length: 1000 }, (_, tag) => ({ tag })));
+    const records = SharedList.of<MessageDto>(Array.from({ length: 1000 }, (_, tag) => ({ tag })));
     const cache = new ViewMessagesCache();
     const before = cache.update(records, madeIn(0));
     const map = jest.fn(madeIn(1));
