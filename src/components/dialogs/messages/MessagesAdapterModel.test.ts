@@ -88,6 +88,19 @@ describe('the view store', () => {
     expect(after.filter((message, at) => message === before.get(at))).toHaveLength(99);
   });
 
+  test('an older page adds its records to both lists, which share those held', () => {
+    raw().actions.patch(Array.from({ length: 60 }, (_, at) => cheer(`m${at}`, 1000 - at)));
+    followingAdapter();
+    const [rawBefore, before] = [raw().store.getState().messages, views()];
+    raw().actions.patch(Array.from({ length: 30 }, (_, at) => cheer(`o${at}`, 500 - at)));
+    expect(raw().store.getState().messages.growthOver(rawBefore)).toEqual({ front: 0, back: 30 });
+    expect(views().growthOver(before)).toEqual({ front: 0, back: 30 });
+    expect(views().map(({ tag }) => tag)).toEqual([
+      ...before.map(({ tag }) => tag),
+      ...Array.from({ length: 30 }, (_, at) => `o${at}`),
+    ]);
+  });
+
   test('keeps the views of records that moved or stayed when others come and go', () => {
     raw().actions.patch([cheer('a', 5), cheer('b', 4), cheer('c', 3)]);
     followingAdapter();
