@@ -85,7 +85,7 @@ function DialogLogView(props: DialogLogProps) {
     false,
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
-  const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
+  const { shouldShake, mayShake, animationRevision } = useMessageShake(messages, animationStatus);
   const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
     {
       onVisibleMessagesChange: props.onVisibleMessagesChange,
@@ -152,6 +152,7 @@ function DialogLogView(props: DialogLogProps) {
           onPress={onPress}
           cheerTapAnimationAvailable={cheerTapAnimationAvailable}
           shake={shouldShake(message)}
+          mayShake={mayShake(message)}
           visible={viewableItems[String(message.tag)] === true}
         />
       );
@@ -170,6 +171,7 @@ function DialogLogView(props: DialogLogProps) {
       onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
+      mayShake,
       viewableItems,
     ],
   );
