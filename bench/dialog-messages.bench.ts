@@ -151,8 +151,9 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
     };
     // Both warmed well past the optimising compiler's thresholds, then timed in blocks: the spread
     // of the blocks' ratios shows how far the figure can be trusted on a shared machine.
-    for (let warm = 0; warm < 7; warm += 1) block({ rounds: 0, warmUp: 300 });
-    const blocks = Array.from({ length: 7 }, () => block({ rounds: 300, warmUp: 0 }));
+    // Short blocks keep few copies alive at once, so that the collector's work on them stays small.
+    for (let warm = 0; warm < 35; warm += 1) block({ rounds: 0, warmUp: 60 });
+    const blocks = Array.from({ length: 35 }, () => block({ rounds: 60, warmUp: 0 }));
     const ratios = blocks.map(([plain, merged]) => merged / plain);
     expect(index.merge(SharedList.of(loaded), olderPage(length))).toHaveLength(length + PAGE);
     report(
