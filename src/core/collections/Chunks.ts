@@ -35,7 +35,8 @@ export class Chunks<T> {
   /** The items from `from` up to `to`, not including it, copied a stretch at a time. */
   slice(from: number, to: number): T[] {
     const { base } = this;
-    const parts: T[][] = from < base.length ? [base.slice(from, Math.min(to, base.length))] : [];
+    if (to <= base.length) return base.slice(from, to);
+    const parts: T[][] = from < base.length ? [base.slice(from, base.length)] : [];
     for (let at = Math.max(from, base.length); at < to;) {
       const added = at - base.length;
       const start = added & MASK;
