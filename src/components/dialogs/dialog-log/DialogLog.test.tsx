@@ -96,7 +96,7 @@ describe('shaking around an animating cheer', () => {
     ['none', [], []],
   ])('%s: the messages within reach of another cheer may shake', (_case, cheers, expected) => {
     const log = messages.map((message, at) =>
-      cheers.includes(at) ? { ...message, type: MessageType.Cheer } : message,
+      cheers.includes(at) ? hers(message.tag as string, { type: MessageType.Cheer }) : message,
     );
     const { result } = renderHook(() => useMessageShake(log, undefined));
     expect(log.filter(result.current.mayShake).map(({ tag }) => tag)).toEqual(expected);
