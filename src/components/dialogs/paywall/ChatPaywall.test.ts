@@ -101,7 +101,10 @@ describe('the unpaid features of a dialog', () => {
 describe('trial messages', () => {
   function trialMessages(messagesLoaded = true) {
     const state = new BehaviorSubject<MessagesAdapterState>({
-      messages: SharedList.of([trialFromAttendee, message('mine', { sender: 'me', needPay: true })]),
+      messages: SharedList.of([
+        trialFromAttendee,
+        message('mine', { sender: 'me', needPay: true }),
+      ]),
       messagesLoaded,
     });
     const hasPurchases = new BehaviorSubject(false);
