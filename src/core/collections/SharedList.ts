@@ -5,11 +5,13 @@ import { Chunks } from './Chunks';
  * more goes on with a push) and those from it on. A slot, once a list reaches it, never changes.
  */
 class Store<T> {
-  readonly front = new Chunks<T>();
-  readonly back: Chunks<T>;
+  constructor(
+    readonly front: Chunks<T>,
+    readonly back: Chunks<T>,
+  ) {}
 
-  constructor(items: readonly T[]) {
-    this.back = new Chunks(items);
+  static of<T>(items: readonly T[]): Store<T> {
+    return new Store(new Chunks<T>(), new Chunks(items));
   }
 }
 
@@ -17,6 +19,19 @@ class Store<T> {
 export interface Growth {
   readonly front: number;
   readonly back: number;
+}
+
+/** The stretch of items, from `start` up to `end`, in which a list differs from another. */
+export interface Stretch {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The list a list was made from by replacing items, and where. */
+interface Origin<T> extends Stretch {
+  readonly store: Store<T>;
+  readonly frontLength: number;
+  readonly backLength: number;
 }
 
 /** What a reader of a list needs, which a plain array and a shared list both give. */
@@ -40,12 +55,14 @@ export interface ReadList<T> extends Iterable<T> {
  * older list learns from `growthOver` what came at each end.
  */
 export class SharedList<T> implements ReadList<T> {
-  private static readonly none = new SharedList<never>(new Store<never>([]), 0, 0);
+  private static readonly none = new SharedList<never>(Store.of<never>([]), 0, 0);
 
   private constructor(
     private readonly store: Store<T>,
     private readonly frontLength: number,
     private readonly backLength: number,
+    /** Held without the list itself, so that a run of replacements keeps no chain of lists. */
+    private readonly origin?: Origin<T>,
   ) {}
 
   static empty<T>(): SharedList<T> {
@@ -61,7 +78,7 @@ export class SharedList<T> implements ReadList<T> {
   static taking<T>(items: T[]): SharedList<T> {
     return items.length === 0
       ? SharedList.empty()
-      : new SharedList(new Store(items), 0, items.length);
+      : new SharedList(Store.of(items), 0, items.length);
   }
 
   get length(): number {
@@ -107,9 +124,41 @@ export class SharedList<T> implements ReadList<T> {
 
   /** A copy with the item at `at` replaced. */
   with(at: number, item: T): SharedList<T> {
-    const copy = this.toArray();
-    copy[at] = item;
-    return SharedList.taking(copy);
+    return this.replaced(at, [item]);
+  }
+
+  /**
+   * A copy with the items from `start` on replaced by `items`: it shares every chunk of items
+   * but those it changes and the last one at each end, which this list may still grow into.
+   */
+  replaced(start: number, items: readonly T[]): SharedList<T> {
+    if (items.length === 0) return this;
+    const { frontLength, backLength } = this;
+    const front = this.store.front.copied(frontLength);
+    const back = this.store.back.copied(backLength);
+    items.forEach((item, offset) => {
+      const at = start + offset;
+      if (at < frontLength) front.set(frontLength - 1 - at, item);
+      else back.set(at - frontLength, item);
+    });
+    return new SharedList(new Store(front, back), frontLength, backLength, {
+      store: this.store,
+      frontLength,
+      backLength,
+      start,
+      end: start + items.length,
+    });
+  }
+
+  /** Where this list differs from `earlier`, when it is `earlier` with a stretch replaced. */
+  replacedOver(earlier: SharedList<T>): Stretch | undefined {
+    const { origin } = this;
+    return origin !== undefined &&
+      origin.store === earlier.store &&
+      origin.frontLength === earlier.frontLength &&
+      origin.backLength === earlier.backLength
+      ? { start: origin.start, end: origin.end }
+      : undefined;
   }
 
   /**

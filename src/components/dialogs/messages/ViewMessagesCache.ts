@@ -1,4 +1,4 @@
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList, type Stretch } from '../../../core/collections/SharedList';
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 
@@ -24,11 +24,14 @@ export class ViewMessagesCache {
     map: (record: MessageDto) => DialogMessage,
   ): SharedList<DialogMessage> {
     const growth = records.growthOver(this.records);
+    const stretch = growth ? undefined : records.replacedOver(this.records);
     const views = growth
       ? this.views
           .prepended(this.mappedAll(records.slice(0, growth.front), map))
           .appended(this.mappedAll(records.slice(records.length - growth.back), map))
-      : this.matched(records, map);
+      : stretch
+        ? this.views.replaced(stretch.start, this.replacedViews(records, stretch, map))
+        : this.matched(records, map);
     this.records = records;
     this.views = views;
     return views;
@@ -39,6 +42,20 @@ export class ViewMessagesCache {
       this.mapped.add(record);
       return map(record);
     });
+  }
+
+  /** The views of a stretch that replaced records: those that only moved within it keep theirs. */
+  private replacedViews(
+    records: SharedList<MessageDto>,
+    { start, end }: Stretch,
+    map: (record: MessageDto) => DialogMessage,
+  ): DialogMessage[] {
+    return this.middle(
+      records.slice(start, end),
+      this.records.slice(start, end),
+      this.views.slice(start, end),
+      map,
+    );
   }
 
   private matched(
@@ -59,20 +76,12 @@ export class ViewMessagesCache {
     ) {
       end += 1;
     }
-    const middle: DialogMessage[] = [];
-    // Records that stay keep their order: the last list is searched on from the last one found.
-    let from = start;
-    for (let at = start; at < records.length - end; at += 1) {
-      const record = records[at];
-      const found = this.mapped.has(record) ? indexIn(previous, record, from) : -1;
-      if (found >= 0) {
-        middle.push(known[found]);
-        from = found + 1;
-      } else {
-        this.mapped.add(record);
-        middle.push(map(record));
-      }
-    }
+    const middle = this.middle(
+      records.slice(start, records.length - end),
+      previous.slice(start, previous.length - end),
+      known.slice(start, previous.length - end),
+      map,
+    );
     // The copy of the last views is this cache's own: a short middle goes in in place (a long
     // one would pass too many arguments to one call).
     if (middle.length <= SPLICED) {
@@ -82,6 +91,26 @@ export class ViewMessagesCache {
     return SharedList.taking(
       known.slice(0, start).concat(middle, known.slice(previous.length - end)),
     );
+  }
+
+  /** The views of `records`, found among the last `previous` and their `known` views, or mapped. */
+  private middle(
+    records: readonly MessageDto[],
+    previous: readonly MessageDto[],
+    known: readonly DialogMessage[],
+    map: (record: MessageDto) => DialogMessage,
+  ): DialogMessage[] {
+    // Records that stay keep their order: the last list is searched on from the last one found.
+    let from = 0;
+    return records.map((record) => {
+      const found = this.mapped.has(record) ? indexIn(previous, record, from) : -1;
+      if (found >= 0) {
+        from = found + 1;
+        return known[found];
+      }
+      this.mapped.add(record);
+      return map(record);
+    });
   }
 }
 

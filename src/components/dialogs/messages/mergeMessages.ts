@@ -1,4 +1,4 @@
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList, type Stretch } from '../../../core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 
 export type Outcome = 'add' | 'replace' | 'keep';
@@ -135,6 +135,9 @@ function joined<T>(parts: readonly (readonly T[])[]): T[] {
   return list;
 }
 
+/** The longest stretch of changes that replaces records in the stored list instead of copying it. */
+const IN_PLACE = 1024;
+
 /** A stretch of the merged list: the stored records from `from` up to `to`, or a run that entered. */
 interface Segment {
   /** Its first index in the merged list. */
@@ -180,8 +183,16 @@ class Segments {
     return run ? run[at - start] : this.stored.get(from + at - start);
   }
 
-  build(replaced: ReadonlyMap<number, MessageDto>): SharedList<MessageDto> {
+  build(replaced: ReadonlyMap<number, MessageDto>, changed: Stretch): SharedList<MessageDto> {
     const { stored, parts } = this;
+    // As many records left as entered, all within a short stretch: the rest stays where it was.
+    const { start, end } = changed;
+    if (this.length === stored.length && end - start <= IN_PLACE) {
+      if (end <= start) return stored;
+      const items: MessageDto[] = [];
+      for (let at = start; at < end; at += 1) items.push(replaced.get(at) ?? this.get(at));
+      return stored.replaced(start, items);
+    }
     const whole = parts.findIndex(
       ({ run, from, to }) => !run && from === 0 && to === stored.length,
     );
@@ -291,7 +302,18 @@ export function mergeRecords(
   return {
     length: segments.length,
     get: (at) => segments.get(at),
-    build: (replaced) => segments.build(replaced),
+    build: (replaced) => {
+      let start = Infinity;
+      let end = -Infinity;
+      const reach = (at: number) => {
+        start = Math.min(start, at);
+        end = Math.max(end, at + 1);
+      };
+      left.forEach(reach);
+      entered.forEach(reach);
+      replaced.forEach((_, at) => reach(at));
+      return segments.build(replaced, end < start ? { start: 0, end: 0 } : { start, end });
+    },
     entered,
     left,
     placeOf: (at) =>
