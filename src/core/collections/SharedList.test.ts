@@ -77,6 +77,28 @@ describe('a shared list', () => {
     expect(items(list.with(1, 9))).toEqual([1, 9, 3]);
     expect(items(list)).toEqual([1, 2, 3]);
   });
+
+  test.each([
+    ['in the taken array', 0, 1500],
+    ['across its chunks', 0, 1020],
+    ['among those added at the start', 2100, 10],
+    ['among those added at the end', 0, 4100],
+    ['at both sides of the start', 1100, 1098],
+  ])('replaces a stretch %s in a copy that both lists can grow apart', (_name, front, start) => {
+    const base = Array.from({ length: 2000 }, (_, at) => at);
+    const before = Array.from({ length: front }, (_, at) => -1 - at).reverse();
+    const after = Array.from({ length: 3000 }, (_, at) => 2000 + at);
+    const list = SharedList.of(base).prepended(before).appended(after);
+    const replaced = list.replaced(start, [-7, -8, -9, -10]);
+    const expected = [...before, ...base, ...after];
+    const changed = expected.slice();
+    changed.splice(start, 4, -7, -8, -9, -10);
+    expect(replaced.slice()).toEqual(changed);
+    expect(replaced.replacedOver(list)).toEqual({ start, end: start + 4 });
+    expect(items(list.prepended([1]).appended([2]))).toEqual([1, ...expected, 2]);
+    expect(items(replaced.prepended([3]).appended([4]))).toEqual([3, ...changed, 4]);
+    expect(list.slice()).toEqual(expected);
+  });
 });
 
 describe('followed from one list to the next', () => {

@@ -118,4 +118,37 @@ describe('the index of a dialog list', () => {
     ]);
     expect(merged.map(({ tag }) => tag)).toEqual([echoed]);
   });
+
+  test('a confirmed message replaces the sending one and shares the others, copying a chunk at most', () => {
+    const index = new MessageListIndex(USER);
+    const history = Array.from({ length: 3000 }, (_, at): MessageDto => ({
+      tag: `h${at}`,
+      sender: ATTENDEE,
+      timestamp: 3000 - at,
+      needPay: false,
+    }));
+    const sending = {
+      tag: 'own',
+      sender: USER,
+      timestamp: 4000,
+      status: DELIVERY_STATUS.SENDING,
+      needPay: false,
+    };
+    const stored = index.merge(index.merge(SharedList.empty(), history), [sending]);
+    const confirmed = { ...sending, timestamp: 3500, status: DELIVERY_STATUS.DELIVERED };
+    const slice = jest.spyOn(Array.prototype, 'slice');
+    const concat = jest.spyOn(Array.prototype, 'concat');
+    const merged = index.merge(stored, [confirmed]);
+    const copied = [...slice.mock.results, ...concat.mock.results].reduce(
+      (sum, { value }) => sum + (value as unknown[]).length,
+      0,
+    );
+    slice.mockRestore();
+    concat.mockRestore();
+    expect(copied).toBeLessThanOrEqual(2 * 1024);
+    expect(merged.get(0)).toBe(confirmed);
+    expect(stored.get(0)).toBe(sending);
+    expect(merged).toHaveLength(3001);
+    expect(merged.slice(1).every((record, at) => record === history[at])).toBe(true);
+  });
 });

@@ -111,4 +111,16 @@ describe('the view cache', () => {
     expect(map).toHaveBeenCalledTimes(1);
     expect(updatesOf(views).filter((update) => update === 1)).toHaveLength(1);
   });
+
+  test('maps only the record replaced in place, and keeps every other view', () => {
+    const records = SharedList.of<MessageDto>(Array.from({ length: 3000 }, (_, tag) => ({ tag })));
+    const cache = new ViewMessagesCache();
+    const before = cache.update(records, madeIn(0));
+    const map = jest.fn(madeIn(1));
+    const views = cache.update(records.replaced(1500, [{ tag: 'confirmed' }]), map);
+    expect(map).toHaveBeenCalledTimes(1);
+    expect(views.get(1500)).toMatchObject({ tag: 'confirmed', update: 1 });
+    expect(views.slice(0, 1500).every((view, at) => view === before.get(at))).toBe(true);
+    expect(views.slice(1501).every((view, at) => view === before.get(1501 + at))).toBe(true);
+  });
 });
