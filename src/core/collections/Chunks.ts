@@ -27,7 +27,9 @@ export class Chunks<T> {
   get(at: number): T {
     const { base } = this;
     if (at < base.length) {
-      const chunk = this.replaced[at >>> SHIFT];
+      const { replaced } = this;
+      // Read past its end only when a copy changed some chunk: such a read is slow.
+      const chunk = replaced.length === 0 ? undefined : replaced[at >>> SHIFT];
       return chunk === undefined ? base[at] : chunk[at & MASK];
     }
     const added = at - base.length;

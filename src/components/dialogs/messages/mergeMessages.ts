@@ -138,6 +138,19 @@ function joined<T>(parts: readonly (readonly T[])[]): T[] {
 /** The longest stretch of changes that replaces records in the stored list instead of copying it. */
 const IN_PLACE = 1024;
 
+/** The stretch from the least of the indices up to past the greatest; empty without any. */
+function reachOf(indices: readonly Iterable<number>[]): Stretch {
+  let start = Infinity;
+  let end = 0;
+  for (const some of indices) {
+    for (const at of some) {
+      if (at < start) start = at;
+      if (at >= end) end = at + 1;
+    }
+  }
+  return start < end ? { start, end } : { start: 0, end: 0 };
+}
+
 /** A stretch of the merged list: the stored records from `from` up to `to`, or a run that entered. */
 interface Segment {
   /** Its first index in the merged list. */
@@ -183,15 +196,20 @@ class Segments {
     return run ? run[at - start] : this.stored.get(from + at - start);
   }
 
-  build(replaced: ReadonlyMap<number, MessageDto>, changed: Stretch): SharedList<MessageDto> {
+  build(
+    replaced: ReadonlyMap<number, MessageDto>,
+    changed: () => Stretch,
+  ): SharedList<MessageDto> {
     const { stored, parts } = this;
     // As many records left as entered, all within a short stretch: the rest stays where it was.
-    const { start, end } = changed;
-    if (this.length === stored.length && end - start <= IN_PLACE) {
+    if (this.length === stored.length) {
+      const { start, end } = changed();
       if (end <= start) return stored;
-      const items: MessageDto[] = [];
-      for (let at = start; at < end; at += 1) items.push(replaced.get(at) ?? this.get(at));
-      return stored.replaced(start, items);
+      if (end - start <= IN_PLACE) {
+        const items: MessageDto[] = [];
+        for (let at = start; at < end; at += 1) items.push(replaced.get(at) ?? this.get(at));
+        return stored.replaced(start, items);
+      }
     }
     const whole = parts.findIndex(
       ({ run, from, to }) => !run && from === 0 && to === stored.length,
@@ -302,18 +320,7 @@ export function mergeRecords(
   return {
     length: segments.length,
     get: (at) => segments.get(at),
-    build: (replaced) => {
-      let start = Infinity;
-      let end = -Infinity;
-      const reach = (at: number) => {
-        start = Math.min(start, at);
-        end = Math.max(end, at + 1);
-      };
-      left.forEach(reach);
-      entered.forEach(reach);
-      replaced.forEach((_, at) => reach(at));
-      return segments.build(replaced, end < start ? { start: 0, end: 0 } : { start, end });
-    },
+    build: (replaced) => segments.build(replaced, () => reachOf([left, entered, replaced.keys()])),
     entered,
     left,
     placeOf: (at) =>
