@@ -196,10 +196,7 @@ class Segments {
     return run ? run[at - start] : this.stored.get(from + at - start);
   }
 
-  build(
-    replaced: ReadonlyMap<number, MessageDto>,
-    changed: () => Stretch,
-  ): SharedList<MessageDto> {
+  build(replaced: ReadonlyMap<number, MessageDto>, changed: () => Stretch): SharedList<MessageDto> {
     const { stored, parts } = this;
     // As many records left as entered, all within a short stretch: the rest stays where it was.
     if (this.length === stored.length) {
