@@ -1,12 +1,13 @@
 import { fakeMessagingSettings } from '../test/dialogs/messagesRig';
 import { Flux } from '../src/api/flux/Flux';
 import { binaryInsert } from '../src/core/collections/lists';
+import { SharedList } from '../src/core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from '../src/components/dialogs/messages/MessageDto';
 import { MessagesAdapterModel } from '../src/components/dialogs/messages/MessagesAdapterModel';
 import { MessageListIndex } from '../src/components/dialogs/messages/MessageListIndex';
 import { mapMessageDtoToMessage } from '../src/components/dialogs/messages/mapMessageDtoToMessage';
 import { MessagesModel, getId } from '../src/components/dialogs/messages/MessagesModel';
-import { medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
+import { type Rounds, medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 
 const USER = '1042';
@@ -93,11 +94,12 @@ const concatAndSort = (list: readonly MessageDto[], page: readonly MessageDto[])
 const olderPage = (from: number) => history(from + PAGE, from);
 
 /** The history loaded page by page, oldest pages last, as the chat log asks for them. */
-function pagedIn(
+function pagedIn<List>(
   records: readonly MessageDto[],
-  merge: (list: MessageDto[], page: MessageDto[]) => MessageDto[],
+  empty: List,
+  merge: (list: List, page: MessageDto[]) => List,
 ) {
-  let list: MessageDto[] = [];
+  let list = empty;
   for (let at = 0; at < records.length; at += PAGE)
     list = merge(list, records.slice(at, at + PAGE));
   return list;
@@ -111,9 +113,9 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
     const [plain, opened] = medianMicrosecondsOver(
       few,
       { measured: () => sortAndMap(records) },
-      { measured: () => new MessageListIndex(USER).merge([], records) },
+      { measured: () => new MessageListIndex(USER).merge(SharedList.empty(), records) },
     );
-    expect(new MessageListIndex(USER).merge([], records)).toHaveLength(length);
+    expect(new MessageListIndex(USER).merge(SharedList.empty(), records)).toHaveLength(length);
     report(`${length} messages: sorted and mapped`, plain / 1000, 'ms');
     report(`${length} messages: opened in one merge`, opened / 1000, 'ms');
     report(`${length} messages: against sorting and mapping (goal ≤ 3)`, opened / plain, 'x');
@@ -121,25 +123,39 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
 
   test('one older page merged, against a concat-and-sort of that page', () => {
     const index = new MessageListIndex(USER);
-    const loaded = index.merge([], records);
+    const loaded = index.merge(SharedList.empty(), records);
+    const plainLoaded = loaded.toArray();
     // Every round brings a page the dialog never had, as paging back does, and takes it out of
     // the index again after: each page meets the index of the list it is merged into, of `length`.
+    // The list it is merged into is the store's newest, as it is when the user pages back: a
+    // fresh copy for each round, all made before a block of rounds starts, so that their making
+    // falls outside the time.
     let older: MessageDto[] = [];
+    let newest: SharedList<MessageDto>[] = [];
     const before = (round: number) => {
       older = olderPage(length + round * PAGE);
     };
     const sides = [
-      { before, measured: () => concatAndSort(loaded, older) },
-      { before, measured: () => index.merge(loaded, older), after: () => index.removed(older) },
+      { before, measured: () => concatAndSort(plainLoaded, older) },
+      {
+        before,
+        measured: (round: number) => index.merge(newest[round], older),
+        after: () => index.removed(older),
+      },
     ];
+    const block = (rounds: Rounds) => {
+      newest = Array.from({ length: rounds.rounds + rounds.warmUp }, () =>
+        SharedList.taking(plainLoaded.slice()),
+      );
+      return medianMicrosecondsOver(rounds, ...sides);
+    };
     // Both warmed well past the optimising compiler's thresholds, then timed in blocks: the spread
     // of the blocks' ratios shows how far the figure can be trusted on a shared machine.
-    medianMicrosecondsOver({ rounds: 0, warmUp: 2000 }, ...sides);
-    const blocks = Array.from({ length: 7 }, () =>
-      medianMicrosecondsOver({ rounds: 300, warmUp: 0 }, ...sides),
-    );
+    // Short blocks keep few copies alive at once, so that the collector's work on them stays small.
+    for (let warm = 0; warm < 35; warm += 1) block({ rounds: 0, warmUp: 60 });
+    const blocks = Array.from({ length: 35 }, () => block({ rounds: 60, warmUp: 0 }));
     const ratios = blocks.map(([plain, merged]) => merged / plain);
-    expect(index.merge(loaded, olderPage(length))).toHaveLength(length + PAGE);
+    expect(index.merge(SharedList.of(loaded), olderPage(length))).toHaveLength(length + PAGE);
     report(
       `${length} messages: an older page by concat-and-sort`,
       middle(blocks.map(([plain]) => plain)),
@@ -158,11 +174,11 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
   test(`paged in ${PAGE} at a time, against concatenating and sorting the pages`, () => {
     const [plain, paged] = medianMicrosecondsOver(
       few,
-      { measured: () => pagedIn(records, concatAndSort) },
+      { measured: () => pagedIn<readonly MessageDto[]>(records, [], concatAndSort) },
       {
         measured: () => {
           const index = new MessageListIndex(USER);
-          pagedIn(records, (list, page) => index.merge(list, page));
+          pagedIn(records, SharedList.empty<MessageDto>(), (list, page) => index.merge(list, page));
         },
       },
     );

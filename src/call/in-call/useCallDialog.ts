@@ -23,7 +23,7 @@ export interface CallDialog {
 /** The newest message, the game in play, whether something waits for payment, the reviewer tag. */
 export function useCallDialog(userId: string, attendeeId: string): CallDialog {
   const lastMessage = useObservable(
-    () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages[0])),
+    () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages.at(0))),
     [userId, attendeeId],
   );
   const activeGame = useObservable(() => CallGames.shared(userId).activeGame, [userId]);

@@ -40,7 +40,7 @@ export const applicationPushMotivationSources: PushMotivationSources = {
     Flux.shared()
       .get(MessagesModel, getId(userId, attendeeId))
       .store.rxState()
-      .pipe(map(({ messages }) => messages[0]?.sender)),
+      .pipe(map(({ messages }) => messages.at(0)?.sender)),
   blockedUsers: (userId) => UserBlocking.shared(userId).blockedUsers,
   onCamera: (attendeeId) =>
     UserRoles.shared(attendeeId).userIsFeaturedMember.pipe(

@@ -125,7 +125,7 @@ export function FormController(props: FormControllerProps) {
     if (!model) return undefined;
     // While the newest message waits for payment, the keyboard stays out of the banner's way.
     return model.store.listen((state) => {
-      if (state.messages[0]?.status !== DeliveryStatus.Unpaid) return;
+      if (state.messages.at(0)?.status !== DeliveryStatus.Unpaid) return;
       bus.emit(FormBus.dismissKeyboard);
       onShouldDismissKeyboard();
     });

@@ -1,4 +1,7 @@
 import type { FluxModel } from '../../../api/flux/Flux';
+import { CountedList } from '../../../core/collections/CountedList';
+import { FilteredList } from '../../../core/collections/FilteredList';
+import type { SharedList } from '../../../core/collections/SharedList';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -8,7 +11,7 @@ import { MessagesActionsError, MessagesActionsErrorCode } from '../messages/Mess
 import { MessageType } from '../messages/MessageType';
 import { LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';
-import { type LogFilterOptions, shownMessages } from './logFilter';
+import { type LogFilterOptions, isShown } from './logFilter';
 
 export type DialogModel = FluxModel<MessagesAdapterStore, MessagesAdapterActions>;
 
@@ -22,7 +25,7 @@ export const RESEND_WAIT_MS = 10_000;
 
 export interface LogState {
   /** Newest first. */
-  readonly messages: readonly DialogMessage[];
+  readonly messages: SharedList<DialogMessage>;
   readonly messagesLoaded: boolean;
   readonly isLoading: boolean;
   /** Unknown until the first page answers; true once a page came back short. */
@@ -41,6 +44,8 @@ type Completion = (failure?: unknown) => void;
 
 const unpaid = (message: DialogMessage) => message.status === DeliveryStatus.Unpaid;
 
+const isDelivered = (message: DialogMessage) => message.status === DeliveryStatus.Delivered;
+
 /**
  * Owns what a chat log shows: pages the dialog from the server as the user scrolls back,
  * follows its store, and makes the user pay for unpaid messages before sending them again.
@@ -51,6 +56,9 @@ export class LogControl {
   private refillRunning = false;
   private unlisten: (() => void) | undefined;
   private shown = false;
+  /** What the filter leaves of the store's list, followed page by page. */
+  private shownMessages: FilteredList<DialogMessage>;
+  private readonly deliveredCount = new CountedList(isDelivered);
 
   constructor(
     model: DialogModel,
@@ -59,6 +67,7 @@ export class LogControl {
     private readonly publish: (state: LogState) => void,
   ) {
     this.model = model;
+    this.shownMessages = new FilteredList(isShown(options));
     const { messages, messagesLoaded } = this.filtered();
     this.state = {
       messages,
@@ -108,6 +117,7 @@ export class LogControl {
       before.videoChatEnabled !== options.videoChatEnabled ||
       before.dialogsThemesTrialEnabled !== options.dialogsThemesTrialEnabled
     ) {
+      this.shownMessages = new FilteredList(isShown(options));
       this.set({ ...this.state, ...this.filtered() });
     }
   }
@@ -117,6 +127,7 @@ export class LogControl {
     this.unlisten?.();
     this.model = model;
     this.options = options;
+    this.shownMessages = new FilteredList(isShown(options));
     this.listen();
     this.set({ ...this.filtered(), isLoading: false, allMessagesLoaded: undefined });
     this.reload();
@@ -133,12 +144,11 @@ export class LogControl {
 
   private filtered(): Pick<LogState, 'messages' | 'messagesLoaded'> {
     const { messages, messagesLoaded } = this.model.store.getState();
-    return { messages: shownMessages(messages, this.options), messagesLoaded };
+    return { messages: this.shownMessages.of(messages), messagesLoaded };
   }
 
   private delivered(): number {
-    return this.state.messages.filter((message) => message.status === DeliveryStatus.Delivered)
-      .length;
+    return this.deliveredCount.of(this.state.messages);
   }
 
   private reload(): void {
@@ -168,9 +178,9 @@ export class LogControl {
   }
 
   private onStoreChange(): void {
-    const before = this.state.messages[0];
+    const before = this.state.messages.at(0);
     this.set({ ...this.state, ...this.filtered() });
-    const newest = this.state.messages[0];
+    const newest = this.state.messages.at(0);
     if (!newest) return;
     const { unlimitedMessagesWithSubscriptionEnabled: unlimited } = this.options;
     if (!before || before.tag !== newest.tag) {

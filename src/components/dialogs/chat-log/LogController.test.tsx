@@ -8,6 +8,7 @@ import {
   freshFlux,
   json,
 } from '../../../../test/dialogs/messagesRig';
+import { SharedList } from '../../../core/collections/SharedList';
 import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
 import type { Flux } from '../../../api/flux/Flux';
@@ -80,7 +81,7 @@ const raw = () => flux.get(MessagesModel, DIALOG);
 function Probe(props: Partial<LogControllerChildProps> & { readonly seen: LogState[] }) {
   const { seen, messages, messagesLoaded, isLoading, allMessagesLoaded } = props;
   seen.push({
-    messages: messages ?? [],
+    messages: messages ?? SharedList.empty(),
     messagesLoaded: !!messagesLoaded,
     isLoading: !!isLoading,
     allMessagesLoaded,

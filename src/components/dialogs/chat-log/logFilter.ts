@@ -15,21 +15,15 @@ const themeUpdateTypeOf = (message: DialogMessage): unknown => {
   return meta?.['dialogs-theme']?.['update-type'];
 };
 
-/** Leaves out the kinds this user's configuration cannot show. */
-export function shownMessages(
-  messages: readonly DialogMessage[],
-  { videoChatEnabled, dialogsThemesTrialEnabled }: LogFilterOptions,
-): readonly DialogMessage[] {
-  const kept = messages.filter(
-    (message) =>
-      !(
-        (!videoChatEnabled &&
-          message.type === MessageType.System &&
-          systemTypeOf(message) === SystemMessageType.CallMissed) ||
-        (!dialogsThemesTrialEnabled &&
-          message.type === MessageType.DialogsThemesUpdatedMessage &&
-          themeUpdateTypeOf(message) === 'extended')
-      ),
-  );
-  return kept.length === messages.length ? messages : kept;
-}
+/** Whether this user's configuration can show the message: some kinds it leaves out. */
+export const isShown =
+  ({ videoChatEnabled, dialogsThemesTrialEnabled }: LogFilterOptions) =>
+  (message: DialogMessage): boolean =>
+    !(
+      (!videoChatEnabled &&
+        message.type === MessageType.System &&
+        systemTypeOf(message) === SystemMessageType.CallMissed) ||
+      (!dialogsThemesTrialEnabled &&
+        message.type === MessageType.DialogsThemesUpdatedMessage &&
+        themeUpdateTypeOf(message) === 'extended')
+    );

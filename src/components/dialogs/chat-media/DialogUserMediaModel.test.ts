@@ -27,7 +27,7 @@ const photo = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg', mimeTyp
 describe('the placeholder of a picked file', () => {
   test('holds only the file, sending, at the server time, under the given tag', () => {
     media().send(photo, 'tag-1');
-    expect(messages()).toEqual([
+    expect(messages().toArray()).toEqual([
       {
         tag: 'tag-1',
         sender: '42',
@@ -62,7 +62,7 @@ describe('the placeholder of a picked file', () => {
     now = 9_000;
     media().resend('t');
     media().resend('unknown');
-    expect(messages()).toEqual([
+    expect(messages().toArray()).toEqual([
       expect.objectContaining({
         tag: 't',
         status: DELIVERY_STATUS.SENDING,

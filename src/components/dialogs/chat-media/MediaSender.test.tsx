@@ -93,7 +93,7 @@ describe('picking and sending', () => {
     const { props } = mount();
     act(() => props().onSendMediaButtonPress());
     expect(picks).toEqual([{ mode: 'any', mediaType: 'any', attendeeId: attendee }]);
-    expect(messages()).toMatchObject([
+    expect(messages().toArray()).toMatchObject([
       {
         sender: ME,
         recipient: attendee,
@@ -131,13 +131,13 @@ describe('picking and sending', () => {
     pickAnswer = answer;
     const { props } = mount();
     act(() => props().onSendMediaButtonPress());
-    expect(messages()).toEqual([]);
+    expect(messages()).toHaveLength(0);
   });
 
   test('a voice recording is an MP4 audio file whatever its extension', () => {
     const { props } = mount();
     act(() => props().onSendVoiceMessageButtonPress('file:///rec/voice-1.m4a'));
-    expect(messages()[0]?.meta?.localSource).toEqual({
+    expect(messages().at(0)?.meta?.localSource).toEqual({
       uri: 'file:///rec/voice-1.m4a',
       name: 'voice-1.m4a',
       type: 'audio/mp4',
@@ -157,7 +157,7 @@ describe('a demo user', () => {
     const { props } = mount();
     act(() => press(props()));
     expect(completions).toBe(1);
-    expect(messages()).toEqual([]);
+    expect(messages()).toHaveLength(0);
     act(() => completion.next(Result.success({ id: ME })));
     expect(messages()).toHaveLength(1);
   });
@@ -168,7 +168,7 @@ describe('a demo user', () => {
     act(() => press(props()));
     act(() => completion.next(Result.failure('canceled')));
     expect(picks).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(messages()).toHaveLength(0);
   });
 });
 
@@ -213,10 +213,10 @@ describe('a retry', () => {
     const bus = new EventEmitter();
     const { props } = mount(bus);
     act(() => props().onSendMediaButtonPress());
-    const { tag } = messages()[0];
+    const { tag } = messages().get(0);
     const raw = Flux.shared().get(MessagesModel, `${ME}:${attendee}`).actions;
     raw.patch({
-      ...messages()[0],
+      ...messages().get(0),
       status: DELIVERY_STATUS.FAILED,
       meta: { localSource: photo, error: 'lost' },
     });
@@ -225,13 +225,13 @@ describe('a retry', () => {
     act(() => {
       bus.emit(MediaBus.resendMedia, tag);
     });
-    expect(messages()[0]).toMatchObject({
+    expect(messages().get(0)).toMatchObject({
       tag,
       timestamp: 3_000,
       status: DELIVERY_STATUS.SENDING,
       meta: { localSource: photo },
     });
-    expect(messages()[0].meta?.error).toBeUndefined();
+    expect(messages().get(0).meta?.error).toBeUndefined();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { Flux } from '../../../api/flux/Flux';
 import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
 import { useUserId } from '../../../identity/session/useUserId';
@@ -32,7 +33,7 @@ const dialogState = (userId: string, attendeeId: string): Observable<MessagesAda
   Flux.shared().get(MessagesAdapterModel, getId(userId, attendeeId)).store.rxState();
 
 /** The newest message of the user and the attendee's newest one. */
-function newestOfEach(messages: readonly DialogMessage[], userId: string) {
+function newestOfEach(messages: ReadList<DialogMessage>, userId: string) {
   return {
     messageFromUser: messages.find((message) => message.sender === userId),
     messageFromAttendee: messages.find((message) => message.sender !== userId),

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 
+import { SharedList } from '../../../core/collections/SharedList';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { Actions } from '../../../analytics/actions/Actions';
 import type { BaseAction } from '../../../analytics/actions/BaseAction';
@@ -248,7 +249,7 @@ describe('the first message', () => {
       wink: false,
     }) as unknown as DialogMessage;
   const state = (...messages: DialogMessage[]): MessagesAdapterState => ({
-    messages,
+    messages: SharedList.of(messages),
     messagesLoaded: true,
   });
 

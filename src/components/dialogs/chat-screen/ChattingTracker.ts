@@ -101,7 +101,7 @@ interface Tracked {
 }
 
 const soleOutgoing = ({ messages }: MessagesAdapterState): DialogMessage | undefined =>
-  messages.length === 1 && messages[0].outgoing === true ? messages[0] : undefined;
+  messages.length === 1 && messages.get(0).outgoing === true ? messages.get(0) : undefined;
 
 /** Times every chat opening until its screen and title have drawn, and tells where it came from. */
 export class ChattingTracker {

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -10,9 +11,11 @@ import { EventEmitter } from '../../../core/events/EventEmitter';
 import { LogBus } from '../chat-log/busEvents';
 import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
+import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessagesActions } from '../messages/MessagesActions';
+import { MessageType } from '../messages/MessageType';
 import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import { withMessageReading } from '../reading/withMessageReading';
@@ -79,6 +82,24 @@ describe('shaking around an animating cheer', () => {
     const { result } = renderHook(() => useMessageShake(messages, { m5: 'active', m7: 'idle' }));
     const shaking = messages.filter(result.current.shouldShake).map(({ tag }) => tag);
     expect(shaking).toEqual(['m2', 'm3', 'm4', 'm6', 'm7', 'm8']);
+  });
+
+  test('"active" at the oldest: only its own neighbours shake, none at the other end', () => {
+    const { result } = renderHook(() => useMessageShake(messages, { m11: 'active', m0: 'idle' }));
+    const shaking = messages.filter(result.current.shouldShake).map(({ tag }) => tag);
+    expect(shaking).toEqual(['m8', 'm9', 'm10']);
+  });
+
+  test.each([
+    ['one cheer at 5', [5], ['m2', 'm3', 'm4', 'm6', 'm7', 'm8']],
+    ['cheers at 0 and 2', [0, 2], ['m0', 'm1', 'm2', 'm3', 'm4', 'm5']],
+    ['none', [], []],
+  ])('%s: the messages within reach of another cheer may shake', (_case, cheers, expected) => {
+    const log = messages.map((message, at) =>
+      cheers.includes(at) ? hers(message.tag as string, { type: MessageType.Cheer }) : message,
+    );
+    const { result } = renderHook(() => useMessageShake(log, undefined));
+    expect(log.filter(result.current.mayShake).map(({ tag }) => tag)).toEqual(expected);
   });
 
   test.each([
@@ -334,5 +355,36 @@ describe('reading', () => {
     expect(bubble()?.props.visible).toBe(false);
     viewable([message]);
     expect(bubble()?.props.visible).toBe(true);
+  });
+});
+
+describe('the frames of the rows', () => {
+  const cheer = (tag: string) =>
+    hers(tag, {
+      type: MessageType.Cheer,
+      content: { basename: '/cheers/crown;price=1000', price: 10 },
+    });
+  // Newest first: the cheer is the fifth message, m0 to m8 around it, far0 to far3 beyond reach.
+  const messages = [
+    ...Array.from({ length: 4 }, (_, at) => hers(`m${at}`)),
+    cheer('cheer'),
+    ...Array.from({ length: 4 }, (_, at) => hers(`m${at + 5}`)),
+    ...Array.from({ length: 4 }, (_, at) => hers(`far${at}`)),
+  ];
+  const framed = () =>
+    screen
+      .UNSAFE_getAllByType(Animated.View)
+      .map((frame) => frame.findAllByType(Text).map((text) => text.props.children))
+      .flat()
+      .filter((text) => typeof text === 'string' && text.startsWith('m'));
+
+  test('animate only near a cheer; one starting to shake draws no content anew', async () => {
+    await shownLog({ messages });
+    expect(framed().sort()).toEqual(['m1', 'm2', 'm3', 'm5', 'm6', 'm7']);
+    const before = screen.getByText('m3');
+    act(() => CheersAnimationStatus.shared().setStatus('active', 'cheer'));
+    expect(screen.getByText('m3')).toBe(before);
+    act(() => CheersAnimationStatus.shared().setStatus('idle', 'cheer'));
+    expect(screen.getByText('m3')).toBe(before);
   });
 });

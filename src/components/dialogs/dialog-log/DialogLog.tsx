@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { of } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { Text } from '../../../commons/text/Text';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
@@ -35,7 +36,7 @@ import { type VisibilityReport, useViewableMessages } from './useViewableMessage
 export interface DialogLogProps extends LogMessageStyles {
   readonly userId: string;
   readonly attendeeId: string;
-  readonly messages?: readonly DialogMessage[];
+  readonly messages?: ReadList<DialogMessage>;
   readonly bus: EventEmitter;
   readonly onPress?: () => void;
   readonly placeholder?: string;
@@ -46,7 +47,7 @@ export interface DialogLogProps extends LogMessageStyles {
   readonly onInitDisplayedMessagesChange?: VisibilityReport<LogItem>;
 }
 
-const NO_MESSAGES: readonly DialogMessage[] = [];
+const NO_MESSAGES: ReadList<DialogMessage> = [];
 const END_REACHED_THRESHOLD = 0.7;
 // The list opens at its end, the newest message, as a chat does.
 const FROM_BOTTOM = { startRenderingFromBottom: true };
@@ -84,7 +85,7 @@ function DialogLogView(props: DialogLogProps) {
     false,
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
-  const { shouldShake, animationRevision } = useMessageShake(messages, animationStatus);
+  const { shouldShake, mayShake, animationRevision } = useMessageShake(messages, animationStatus);
   const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
     {
       onVisibleMessagesChange: props.onVisibleMessagesChange,
@@ -151,6 +152,7 @@ function DialogLogView(props: DialogLogProps) {
           onPress={onPress}
           cheerTapAnimationAvailable={cheerTapAnimationAvailable}
           shake={shouldShake(message)}
+          mayShake={mayShake(message)}
           visible={viewableItems[String(message.tag)] === true}
         />
       );
@@ -169,6 +171,7 @@ function DialogLogView(props: DialogLogProps) {
       onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
+      mayShake,
       viewableItems,
     ],
   );

@@ -1,3 +1,4 @@
+import type { ReadList } from '../../../core/collections/SharedList';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 
@@ -52,7 +53,7 @@ function rowOf(
  * of those whose read-mark place changed are new, so the list draws only those again.
  */
 export function logItems(
-  messages: readonly DialogMessage[],
+  messages: ReadList<DialogMessage>,
   rows: RowCache = new WeakMap(),
 ): LogRow[] {
   const outgoing = newestDelivered(messages, true);
@@ -74,7 +75,7 @@ export function logItems(
 export const reported = (row: LogRow): LogItem => (isBannerSlot(row) ? row : row.message);
 
 /** The index in `messages` of the newest delivered message of that direction; -1 for none. */
-export function newestDelivered(messages: readonly DialogMessage[], outgoing: boolean): number {
+export function newestDelivered(messages: ReadList<DialogMessage>, outgoing: boolean): number {
   return messages.findIndex(
     (message) =>
       message.status === DeliveryStatus.Delivered && (message.outgoing === true) === outgoing,

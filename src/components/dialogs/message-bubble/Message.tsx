@@ -38,6 +38,8 @@ export interface MessageProps {
   /** Called with the message once its row is seen, and again for a new tag. */
   readonly onShow?: (message: DialogMessage) => void;
   readonly shake?: boolean;
+  /** The row may come to shake: its frame is one that animates, shaking or not. */
+  readonly mayShake?: boolean;
   /** The row is on screen. */
   readonly visible?: boolean;
   readonly lastOutgoingMessage?: boolean;
@@ -165,10 +167,12 @@ function MessageBubble(bubble: BubbleProps) {
         },
       }
     : bubble;
+  // A frame that animates costs every row that has one: a still row, the most of a log, has none.
+  const Frame = bubble.mayShake === true || shake ? Animated.View : View;
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
   return (
-    <Animated.View style={[styles.frame, alignment, room, props.style, wobble]}>
+    <Frame style={[styles.frame, alignment, room, props.style, wobble]}>
       {outgoing || themeNotice ? (
         <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
           {contentOf(props)}
@@ -190,7 +194,7 @@ function MessageBubble(bubble: BubbleProps) {
       )}
       {sending(item.status) && <SendingStatus />}
       {failed && <FailedStatus onPress={retry} />}
-    </Animated.View>
+    </Frame>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   json,
   dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
+import { SharedList } from '../../../core/collections/SharedList';
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import type { Flux } from '../../../api/flux/Flux';
 import { DeliveryStatus } from './DeliveryStatus';
@@ -64,7 +65,7 @@ describe('the view store', () => {
   test('is empty in the turn it is made in, then follows the raw store', () => {
     raw().actions.patch([cheer('a', 2), cheer('b', 1, USER)]);
     const { store } = adapter();
-    expect(store.getState()).toEqual({ messages: [], messagesLoaded: false });
+    expect(store.getState()).toEqual({ messages: SharedList.empty(), messagesLoaded: false });
     jest.advanceTimersByTime(0);
     expect(store.getState().messagesLoaded).toBe(true);
     expect(views().map(({ tag, outgoing, type }) => [tag, outgoing, type])).toEqual([
@@ -82,9 +83,22 @@ describe('the view store', () => {
     raw().actions.setReadForOutgoing('m42');
     const after = views();
     expect(after).toHaveLength(100);
-    expect(after[42]).not.toBe(before[42]);
-    expect(after[42].read).toBe(true);
-    expect(after.filter((message, at) => message === before[at])).toHaveLength(99);
+    expect(after.get(42)).not.toBe(before.get(42));
+    expect(after.get(42).read).toBe(true);
+    expect(after.filter((message, at) => message === before.get(at))).toHaveLength(99);
+  });
+
+  test('an older page adds its records to both lists, which share those held', () => {
+    raw().actions.patch(Array.from({ length: 60 }, (_, at) => cheer(`m${at}`, 1000 - at)));
+    followingAdapter();
+    const [rawBefore, before] = [raw().store.getState().messages, views()];
+    raw().actions.patch(Array.from({ length: 30 }, (_, at) => cheer(`o${at}`, 500 - at)));
+    expect(raw().store.getState().messages.growthOver(rawBefore)).toEqual({ front: 0, back: 30 });
+    expect(views().growthOver(before)).toEqual({ front: 0, back: 30 });
+    expect(views().map(({ tag }) => tag)).toEqual([
+      ...before.map(({ tag }) => tag),
+      ...Array.from({ length: 30 }, (_, at) => `o${at}`),
+    ]);
   });
 
   test('keeps the views of records that moved or stayed when others come and go', () => {
@@ -94,8 +108,8 @@ describe('the view store', () => {
     raw().actions.delete('b');
     raw().actions.patch(cheer('d', 6));
     expect(views().map(({ tag }) => tag)).toEqual(['d', 'a', 'c']);
-    expect(views()[1]).toBe(a);
-    expect(views()[2]).toBe(c);
+    expect(views().get(1)).toBe(a);
+    expect(views().get(2)).toBe(c);
   });
 
   test('a new ratio maps nothing again; records that come later use it', () => {
@@ -103,7 +117,7 @@ describe('the view store', () => {
     followingAdapter();
     const [before] = views();
     settings.currencyDevaluationRatio.next(2);
-    expect(views()[0]).toBe(before);
+    expect(views().get(0)).toBe(before);
     raw().actions.patch(cheer('b', 3));
     const prices = views().map((message) => (message.content as { price?: number }).price);
     expect(prices).toEqual([5, 2.5]);
@@ -135,7 +149,10 @@ describe('sending by kind', () => {
     rig.answer({ [`POST ${PAIR}`]: 'hang' });
     const { actions } = followingAdapter();
     actions.send(MessageType.Cheer, { basename: 'free', price: 0 });
-    await eventually(() => views()[0]?.status === DeliveryStatus.Sending, 'the first cheer shown');
+    await eventually(
+      () => views().at(0)?.status === DeliveryStatus.Sending,
+      'the first cheer shown',
+    );
     actions.send(MessageType.Cheer, { basename: 'free', price: 0 });
     actions.send(MessageType.Cheer, { basename: 'paid', price: 2 });
     actions.send(MessageType.Cheer, { basename: 'paid', price: 2 });
@@ -166,7 +183,7 @@ describe('sending by kind', () => {
     await completion((done) =>
       adapter().actions.sendSticker({ stickerName: 'cats-smile', tag: 's1', cta: 'panel' }, done),
     );
-    expect(raw().store.getState().messages[0]).toMatchObject({
+    expect(raw().store.getState().messages.get(0)).toMatchObject({
       tag: 's1',
       meta: { reference: 'sticker:///cats-smile' },
       status: DELIVERY_STATUS.PROCESSING,
@@ -176,7 +193,7 @@ describe('sending by kind', () => {
   test('a local notice holds its type and fields', async () => {
     adapter().actions.showSystemMessage('gift.sent', { amount: 3 });
     await eventually(() => raw().store.getState().messages.length === 1, 'the notice');
-    expect(raw().store.getState().messages[0].meta).toEqual({
+    expect(raw().store.getState().messages.get(0).meta).toEqual({
       system: { amount: 3, type: 'gift.sent' },
     });
   });

@@ -2,6 +2,7 @@ import { combineLatest } from 'rxjs';
 
 import type { Flux } from '../../../api/flux/Flux';
 import { FluxStore } from '../../../api/flux/FluxStore';
+import { SharedList } from '../../../core/collections/SharedList';
 import { Config } from '../../../config/settings/Config';
 import { parseId } from './dialogId';
 import { devaluationFactor } from './devaluationFactor';
@@ -13,7 +14,7 @@ import { ViewMessagesCache } from './ViewMessagesCache';
 
 export interface MessagesAdapterState {
   /** In the raw store's order, newest first. */
-  readonly messages: readonly DialogMessage[];
+  readonly messages: SharedList<DialogMessage>;
   readonly messagesLoaded: boolean;
 }
 
@@ -24,7 +25,7 @@ export class MessagesAdapterStore extends FluxStore<MessagesAdapterState> {
   private readonly views = new ViewMessagesCache();
 
   constructor(key: string, flux: Flux) {
-    super({ messages: [], messagesLoaded: false });
+    super({ messages: SharedList.empty(), messagesLoaded: false });
     this.identity = parseId(key).identity;
     this.displayName = `dialogs-messages-adapter.${key}`;
     const raw = flux.get(MessagesModel, key).store;

@@ -7,6 +7,7 @@ import {
   json,
   dialogsServerForFile,
 } from '../../../../test/dialogs/messagesRig';
+import { SharedList } from '../../../core/collections/SharedList';
 import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import { memoryKeyValueStoreForFile } from '../../../../test/persistence/memoryKeyValueStore';
 import type { Flux } from '../../../api/flux/Flux';
@@ -44,7 +45,7 @@ const messages = (id = DIALOG) => model(id).store.getState().messages;
 
 /** Every state the store takes from now on. */
 function recordStates(id = DIALOG) {
-  const states: (readonly MessageDto[])[] = [];
+  const states: SharedList<MessageDto>[] = [];
   model(id).store.listen((state) => states.push(state.messages));
   return states;
 }
@@ -61,7 +62,7 @@ const delivered = (tag: string, extra: Partial<MessageDto> = {}): MessageDto => 
 });
 
 /** The statuses of the dialog's messages in each state the store took. */
-const statuses = (states: (readonly MessageDto[])[]) =>
+const statuses = (states: SharedList<MessageDto>[]) =>
   states.map((state) => state.map(({ status }) => status));
 
 /** The user's messages kept on the phone as not sent, as tag and status. */
@@ -103,11 +104,11 @@ describe('sending a text or a reference', () => {
     expect(bodyOf('POST', PAIR)).toEqual([
       { tag: 't1', text: 'hello', reference: 'photo:///p1', instant: 0, type: 'plain' },
     ]);
-    expect(states.map((state) => state[0].status)).toEqual([
+    expect(states.map((state) => state.get(0).status)).toEqual([
       DELIVERY_STATUS.SENDING,
       DELIVERY_STATUS.PROCESSING,
     ]);
-    expect(states[0][0]).toEqual({
+    expect(states[0].get(0)).toEqual({
       tag: 't1',
       sender: USER,
       recipient: ATTENDEE,
@@ -127,7 +128,7 @@ describe('sending a text or a reference', () => {
     const [body] = bodyOf('POST', PAIR) as Record<string, unknown>[];
     expect(body).toEqual({ tag: expect.any(String), text: '', instant: 1, type: null });
     expect(body.tag).not.toContain('-');
-    expect(messages()[0]).toMatchObject({ tag: body.tag, meta: {} });
+    expect(messages().get(0)).toMatchObject({ tag: body.tag, meta: {} });
   });
 
   test('again under a stored tag replaces that message', async () => {
@@ -149,7 +150,7 @@ describe('sending a text or a reference', () => {
     );
     expect(failure).toMatchObject({ status: 403, reason: 'blocked' });
     expect(statuses(states)).toEqual([[DELIVERY_STATUS.SENDING], [DELIVERY_STATUS.FAILED]]);
-    expect(messages()[0]).toMatchObject({ tag: 't1', text: 'hello' });
+    expect(messages().get(0)).toMatchObject({ tag: 't1', text: 'hello' });
     expect(await kept()).toEqual([{ tag: 't1', status: DELIVERY_STATUS.FAILED }]);
   });
 
@@ -169,7 +170,7 @@ describe('sending a text or a reference', () => {
         model().actions.send('hi', undefined, 't1', true, undefined, done),
       );
       expect(failure).toMatchObject({ status: 500 });
-      expect(messages()).toEqual([{ ...delivered('t1', { status }), needPay: false }]);
+      expect(messages().toArray()).toEqual([{ ...delivered('t1', { status }), needPay: false }]);
     },
   );
 
@@ -200,7 +201,7 @@ describe('sending a text or a reference', () => {
   ])('%s both end delivered', async (_order, run) => {
     rig.answer({ [`POST ${PAIR}`]: json({}) });
     await run();
-    expect(messages()).toEqual([{ ...delivered('t1'), needPay: false }]);
+    expect(messages().toArray()).toEqual([{ ...delivered('t1'), needPay: false }]);
   });
 });
 
@@ -210,7 +211,7 @@ describe('sending a predefined message', () => {
     rig.answer({ [`POST ${path}`]: json({}) });
     await completion((done) => model().actions.sendPredefined('wink.hello', 't5', done));
     expect(bodyOf('POST', path)).toEqual([{ tag: 't5' }]);
-    expect(messages()).toEqual([
+    expect(messages().toArray()).toEqual([
       {
         tag: 't5',
         sender: USER,
@@ -255,11 +256,11 @@ describe('sending a sticker', () => {
     await completion((done) => model().actions.sendSticker(sticker, done));
     listening.unsubscribe();
     expect(bodyOf('POST', path)).toEqual([{ name: 'smile', packName: 'cats', tag: 't8' }]);
-    expect(states.map((state) => state[0].status)).toEqual([
+    expect(states.map((state) => state.get(0).status)).toEqual([
       DELIVERY_STATUS.SENDING,
       DELIVERY_STATUS.PROCESSING,
     ]);
-    expect(messages()[0]).toMatchObject({
+    expect(messages().get(0)).toMatchObject({
       tag: 't8',
       text: '',
       type: MessageType.Sticker,
@@ -396,8 +397,11 @@ describe('loading a page', () => {
     const states = recordStates();
     const failure = await completion((done) => model().actions.get(30, 0, done));
     expect(failure).toEqual(new MessagesActionsError(MessagesActionsErrorCode.PartialLoad));
-    expect(states).toEqual([[]]);
-    expect(model().store.getState()).toEqual({ messages: [], messagesLoaded: true });
+    expect(states).toEqual([SharedList.empty()]);
+    expect(model().store.getState()).toEqual({
+      messages: SharedList.empty(),
+      messagesLoaded: true,
+    });
   });
 
   test('entries that are no records are left out; the page still counts them', async () => {
@@ -411,7 +415,10 @@ describe('loading a page', () => {
     rig.answer({ [`GET ${PAIR}`]: json({}, 503) });
     const failure = await completion((done) => model().actions.get(30, 0, done));
     expect(failure).toMatchObject({ status: 503 });
-    expect(model().store.getState()).toEqual({ messages: [], messagesLoaded: false });
+    expect(model().store.getState()).toEqual({
+      messages: SharedList.empty(),
+      messagesLoaded: false,
+    });
   });
 
   test.each([
@@ -426,7 +433,7 @@ describe('loading a page', () => {
     };
     rig.answer({ [`GET ${PAIR}`]: json([letter]) });
     await completion((done) => model().actions.get(1, 0, done));
-    expect(messages()[0].meta?.attachments).toEqual(kept);
+    expect(messages().get(0).meta?.attachments).toEqual(kept);
   });
 });
 
@@ -461,7 +468,7 @@ describe('reading', () => {
     const request = await patched;
     expect(`${request.method} ${request.url}`).toBe(`PATCH ${PAIR}/31`);
     expect(JSON.parse(request.body)).toEqual({ read: true });
-    expect(messages()[0].read).toBe(true);
+    expect(messages().get(0).read).toBe(true);
     expect(heard.read).toHaveLength(1);
     expect(heard.read[0]).toMatchObject({
       tag: 't31',
@@ -495,7 +502,7 @@ describe('reading', () => {
 describe('local notices', () => {
   test('are stored as local with the notice and a "system" tag; nothing is sent', async () => {
     await completion((done) => model().actions.showSystemMessage({ kind: 'gift' }, done));
-    expect(messages()).toEqual([
+    expect(messages().toArray()).toEqual([
       {
         tag: expect.stringMatching(/^system\d+$/),
         sender: USER,

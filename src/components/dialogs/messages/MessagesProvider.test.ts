@@ -74,10 +74,11 @@ const record = (tag: string, extra: Partial<MessageDto> = {}) => ({
 describe('message records', () => {
   test('reach a dialog never opened, with the time in milliseconds', async () => {
     await deliver(['message:message:v2', record('a')]);
-    expect(model().store.getState()).toEqual({
-      messages: [{ ...record('a'), timestamp: 1_700_000_000_000, needPay: false }],
-      messagesLoaded: true,
-    });
+    const { messages, messagesLoaded } = model().store.getState();
+    expect(messages.toArray()).toEqual([
+      { ...record('a'), timestamp: 1_700_000_000_000, needPay: false },
+    ]);
+    expect(messagesLoaded).toBe(true);
   });
 
   test('replace the optimistic record of their tag and sort into place', async () => {
@@ -116,9 +117,9 @@ describe('message records', () => {
     ['a record of a dialog the user is not in', record('x', { sender: '3', recipient: '4' })],
   ])('%s is dropped', async (_name, payload) => {
     await deliver(['message:message:v2', payload]);
-    expect(messages()).toEqual([]);
-    expect(messages('3')).toEqual([]);
-    expect(messages('4')).toEqual([]);
+    expect(messages()).toHaveLength(0);
+    expect(messages('3')).toHaveLength(0);
+    expect(messages('4')).toHaveLength(0);
   });
 });
 
@@ -135,7 +136,7 @@ describe('seen', () => {
     await deliver(['event.dialogs.messages.seen', { sender: ATTENDEE, recipient: USER }]);
     expect(messages().every(({ read }) => read === true)).toBe(true);
     expect(messages().find(({ tag }) => tag === 'read')).toBe(before);
-    expect(messages('5')[0].read).toBeUndefined();
+    expect(messages('5').get(0).read).toBeUndefined();
   });
 });
 

@@ -49,7 +49,7 @@ describe('reading a message', () => {
   test('marks it read at once; its notice waits for the devaluation ratio', () => {
     const store = storeOf(cheer('a'));
     store.onRead('a');
-    expect(store.getState().messages[0].read).toBe(true);
+    expect(store.getState().messages.get(0).read).toBe(true);
     expect(readings).toEqual([]);
     ratio.next(2);
     expect(readings.map((message) => [message.tag, priceOf(message)])).toEqual([['a', 5]]);
@@ -72,9 +72,9 @@ describe('a change by tag', () => {
   ])('finds the message when the tag comes as %s', (_name, stored, given) => {
     const store = storeOf(cheer(stored));
     store.onSetMessageReaction({ messageTag: given, reactionName: 'heart' });
-    expect(store.getState().messages[0].reaction).toBe('heart');
+    expect(store.getState().messages.get(0).reaction).toBe('heart');
     store.onDelete(given);
-    expect(store.getState().messages).toEqual([]);
+    expect(store.getState().messages).toHaveLength(0);
   });
 });
 

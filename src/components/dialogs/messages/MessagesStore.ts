@@ -1,6 +1,7 @@
 import { take } from 'rxjs';
 
 import { FluxStore } from '../../../api/flux/FluxStore';
+import { SharedList } from '../../../core/collections/SharedList';
 import { Config } from '../../../config/settings/Config';
 import { parseId } from './dialogId';
 import { devaluationFactor } from './devaluationFactor';
@@ -11,8 +12,8 @@ import { MessageReadingInterceptor } from './MessageReadingInterceptor';
 import { sameTag } from './mergeMessages';
 
 export interface MessagesState {
-  /** Newest first. */
-  readonly messages: readonly MessageDto[];
+  /** Newest first; an older page shares the records held before it. */
+  readonly messages: SharedList<MessageDto>;
   /** True for good after the first merge or the first empty page. */
   readonly messagesLoaded: boolean;
 }
@@ -28,7 +29,7 @@ export class MessagesStore extends FluxStore<MessagesState> {
   private readonly index: MessageListIndex;
 
   constructor(key: string) {
-    super({ messages: [], messagesLoaded: false });
+    super({ messages: SharedList.empty(), messagesLoaded: false });
     this.index = new MessageListIndex(parseId(key).identity);
     this.displayName = `dialogs-messages.${key}`;
   }
@@ -54,7 +55,7 @@ export class MessagesStore extends FluxStore<MessagesState> {
   messageOf(tag: MessageDto['tag']): MessageDto | undefined {
     const { messages } = this.getState();
     const at = this.index.indexOf(messages, tag);
-    return at < 0 ? undefined : messages[at];
+    return at < 0 ? undefined : messages.get(at);
   }
 
   /** The user read the message: the readers of readings hear of it once. */
@@ -97,7 +98,7 @@ export class MessagesStore extends FluxStore<MessagesState> {
     if (removed.length === 0) return;
     this.index.removed(removed);
     this.setState({
-      messages: messages.filter((message) => !sameTag(message.tag, tag)),
+      messages: SharedList.taking(messages.filter((message) => !sameTag(message.tag, tag))),
       messagesLoaded,
     });
   }
@@ -110,10 +111,8 @@ export class MessagesStore extends FluxStore<MessagesState> {
     const { messages, messagesLoaded } = this.getState();
     const at = messages.findIndex(matches);
     if (at < 0) return;
-    const changed = change(messages[at]);
-    if (changed === messages[at]) return;
-    const next = messages.slice();
-    next[at] = changed;
-    this.setState({ messages: next, messagesLoaded });
+    const changed = change(messages.get(at));
+    if (changed === messages.get(at)) return;
+    this.setState({ messages: messages.with(at, changed), messagesLoaded });
   }
 }

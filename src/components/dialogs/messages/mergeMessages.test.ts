@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
-import { markNeedPay, mergeMessages, outcomeOf } from './mergeMessages';
+import { mergeMessages, needPayMarks, outcomeOf } from './mergeMessages';
 
 const USER = '10';
 const ATTENDEE = '9';
@@ -179,7 +179,10 @@ function walkedMerge(stored: readonly MessageDto[], incoming: readonly MessageDt
     .map((message, at) => ({ message, at }))
     .sort((a, b) => time(b.message) - time(a.message) || a.at - b.at)
     .map(({ message }) => message);
-  return markNeedPay(sorted, USER);
+  needPayMarks(sorted.length, (at) => sorted[at], USER).changed.forEach(
+    (marked, at) => (sorted[at] = marked),
+  );
+  return sorted;
 }
 
 describe('against a plain walk over the list', () => {

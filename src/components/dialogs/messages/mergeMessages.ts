@@ -1,3 +1,4 @@
+import { SharedList, type Stretch } from '../../../core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 
 export type Outcome = 'add' | 'replace' | 'keep';
@@ -43,7 +44,7 @@ export function outcomeOf(stored: MessageDto | undefined, record: MessageDto): O
  * records of one time, that place decides the order.
  */
 export interface SortedList {
-  readonly list: readonly MessageDto[];
+  readonly list: SharedList<MessageDto>;
   /** Absent when the list was sorted already: each record's place is its index. */
   readonly places?: readonly number[];
 }
@@ -53,11 +54,14 @@ const isNewestFirst = (list: readonly MessageDto[]) =>
 
 /** Newest first; records of the same time keep their order. */
 export function sortedNewestFirst(list: readonly MessageDto[]): SortedList {
-  if (isNewestFirst(list)) return { list };
+  if (isNewestFirst(list)) return { list: SharedList.of(list) };
   const order = list
     .map((record, at) => ({ record, at, time: timeOf(record) }))
     .sort((a, b) => b.time - a.time || a.at - b.at);
-  return { list: order.map(({ record }) => record), places: order.map(({ at }) => at) };
+  return {
+    list: SharedList.of(order.map(({ record }) => record)),
+    places: order.map(({ at }) => at),
+  };
 }
 
 /** A record that enters the list: a new one, or the new form of a stored one, with its place. */
@@ -80,14 +84,20 @@ interface TagState {
 }
 
 export interface MergedList {
-  /** Newest first, stably. */
-  readonly list: MessageDto[];
-  /** Where the records that entered stand in `list`, in order. */
+  readonly length: number;
+  /** The record at an index of the merged list, newest first, stably. */
+  get(at: number): MessageDto;
+  /** Where the records that entered stand in the merged list, in order. */
   readonly entered: readonly number[];
   /** The indices of the stored records that left the list (removed or replaced), in order. */
   readonly left: readonly number[];
-  /** Where the stored record at this index stands in `list`; nothing when it left. */
+  /** Where the stored record at this index stands in the merged list; nothing when it left. */
   placeOf(at: number): number | undefined;
+  /**
+   * The merged list, with the records at some of its indices replaced. Records that only came
+   * before or after the stored ones are added to the stored list, which shares its records.
+   */
+  build(replaced: ReadonlyMap<number, MessageDto>): SharedList<MessageDto>;
 }
 
 /** How many of the sorted numbers are less than `value`, or at most `value` when `inclusive`. */
@@ -105,12 +115,12 @@ function countBelow(sorted: readonly number[], value: number, inclusive: boolean
 /** Where an entering record goes among the stored ones: after those newer, or as new of a lower place. */
 function insertionPoint({ list, places }: SortedList, { time, place }: Entering): number {
   // An older page goes after every stored record: no halving needed.
-  if (list.length === 0 || timeOf(list[list.length - 1]) > time) return list.length;
+  if (list.length === 0 || timeOf(list.get(list.length - 1)) > time) return list.length;
   let low = 0;
   let high = list.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const other = timeOf(list[middle]);
+    const other = timeOf(list.get(middle));
     const before = other > time || (other === time && (places?.[middle] ?? middle) < place);
     if (before) low = middle + 1;
     else high = middle;
@@ -125,10 +135,114 @@ function joined<T>(parts: readonly (readonly T[])[]): T[] {
   return list;
 }
 
+/** The longest stretch of changes that replaces records in the stored list instead of copying it. */
+const IN_PLACE = 1024;
+
+/** The stretch from the least of the indices up to past the greatest; empty without any. */
+function reachOf(indices: readonly Iterable<number>[]): Stretch {
+  let start = Infinity;
+  let end = 0;
+  for (const some of indices) {
+    for (const at of some) {
+      if (at < start) start = at;
+      if (at >= end) end = at + 1;
+    }
+  }
+  return start < end ? { start, end } : { start: 0, end: 0 };
+}
+
+/** A stretch of the merged list: the stored records from `from` up to `to`, or a run that entered. */
+interface Segment {
+  /** Its first index in the merged list. */
+  readonly start: number;
+  readonly from: number;
+  readonly to: number;
+  readonly run?: MessageDto[];
+}
+
+/** The merged list as stretches of stored records and runs of entering ones, put together on demand. */
+class Segments {
+  readonly parts: Segment[] = [];
+  length = 0;
+
+  constructor(private readonly stored: SharedList<MessageDto>) {}
+
+  addStored(from: number, to: number): void {
+    this.parts.push({ start: this.length, from, to });
+    this.length += to - from;
+  }
+
+  /** A new run of entering records, to which `record` adds one. */
+  addRun(): MessageDto[] {
+    const run: MessageDto[] = [];
+    this.parts.push({ start: this.length, from: 0, to: 0, run });
+    return run;
+  }
+
+  /** Counts a record just added to the last run. */
+  grew(): void {
+    this.length += 1;
+  }
+
+  get(at: number): MessageDto {
+    let low = 0;
+    let high = this.parts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >>> 1;
+      if (this.parts[middle].start <= at) low = middle;
+      else high = middle - 1;
+    }
+    const { start, from, run } = this.parts[low];
+    return run ? run[at - start] : this.stored.get(from + at - start);
+  }
+
+  build(replaced: ReadonlyMap<number, MessageDto>, changed: () => Stretch): SharedList<MessageDto> {
+    const { stored, parts } = this;
+    // As many records left as entered, all within a short stretch: the rest stays where it was.
+    if (this.length === stored.length) {
+      const { start, end } = changed();
+      if (end <= start) return stored;
+      if (end - start <= IN_PLACE) {
+        const items: MessageDto[] = [];
+        for (let at = start; at < end; at += 1) items.push(replaced.get(at) ?? this.get(at));
+        return stored.replaced(start, items);
+      }
+    }
+    const whole = parts.findIndex(
+      ({ run, from, to }) => !run && from === 0 && to === stored.length,
+    );
+    // At most one run before the whole stored list and one after it.
+    const shared =
+      stored.length > 0 &&
+      whole >= 0 &&
+      whole <= 1 &&
+      parts.length - whole <= 2 &&
+      parts.every(({ run }, at) => at === whole || run !== undefined);
+    if (shared) {
+      const before = parts[whole - 1]?.run ?? [];
+      const after = parts[whole + 1]?.run ?? [];
+      const inRuns = [...replaced.keys()].every(
+        (at) => at < before.length || at >= before.length + stored.length,
+      );
+      if (inRuns) {
+        replaced.forEach((record, at) => {
+          if (at < before.length) before[at] = record;
+          else after[at - before.length - stored.length] = record;
+        });
+        return stored.prepended(before).appended(after);
+      }
+    }
+    const items = joined(parts.map(({ from, to, run }) => run ?? stored.slice(from, to)));
+    replaced.forEach((record, at) => (items[at] = record));
+    return SharedList.taking(items);
+  }
+}
+
 /**
  * Lays `incoming` over a sorted list, record by record in order: a record replaces the message of
  * its tag or is added. The result is what a stable sort, newest first, of the list so
- * changed would give, but only the records that change are sorted and placed: the rest is copied.
+ * changed would give, but only the records that change are sorted and placed: the rest is shared
+ * or copied.
  * `find` gives the index of the stored record of a tag (by its key), or -1.
  */
 export function mergeRecords(
@@ -146,7 +260,7 @@ export function mergeRecords(
     if (!state) {
       const at = find(key);
       state = {
-        current: at < 0 ? undefined : stored[at],
+        current: at < 0 ? undefined : stored.get(at),
         stored: at,
         place: at < 0 ? -1 : (places?.[at] ?? at),
         changed: false,
@@ -175,19 +289,15 @@ export function mergeRecords(
   entering.sort((a, b) => b.time - a.time || a.place - b.place);
   const points = entering.map((record) => insertionPoint(sorted, record));
 
-  // The stored records between the changes are copied a run at a time.
-  const parts: (readonly MessageDto[])[] = [];
+  // The stored records between the changes are taken a run at a time.
+  const segments = new Segments(stored);
   let run: MessageDto[] = [];
   const entered: number[] = [];
-  let length = 0;
   let leftAt = 0;
   const copy = (from: number, to: number) => {
     for (let start = from; start < to;) {
       const end = leftAt < left.length && left[leftAt] < to ? left[leftAt] : to;
-      // Joining copies the parts: the whole list needs no copy of its own first.
-      if (end > start)
-        parts.push(end - start === stored.length ? stored : stored.slice(start, end));
-      length += end - start;
+      if (end > start) segments.addStored(start, end);
       if (end < to) leftAt += 1;
       start = end + (end < to ? 1 : 0);
     }
@@ -197,16 +307,17 @@ export function mergeRecords(
     if (at === 0 || points[at] !== points[at - 1]) {
       copy(copied, points[at]);
       copied = points[at];
-      run = [];
-      parts.push(run);
+      run = segments.addRun();
     }
     run.push(record);
-    entered.push(length);
-    length += 1;
+    entered.push(segments.length);
+    segments.grew();
   });
   copy(copied, stored.length);
   return {
-    list: joined(parts),
+    length: segments.length,
+    get: (at) => segments.get(at),
+    build: (replaced) => segments.build(replaced, () => reachOf([left, entered, replaced.keys()])),
     entered,
     left,
     placeOf: (at) =>
@@ -226,25 +337,38 @@ export const paysFrom = (record: MessageDto, identity: string) =>
  */
 const assign = Object.assign;
 
-/** Gives the record at `at` the mark, copying it only when the mark changes. */
-export function markAt(list: MessageDto[], at: number, needPay: boolean): void {
-  if (list[at].needPay !== needPay) list[at] = assign({}, list[at], { needPay });
+/** Records given their mark, by index in a list: each copied only where its mark changes. */
+export class NeedPayMarks {
+  readonly changed = new Map<number, MessageDto>();
+
+  constructor(private readonly get: (at: number) => MessageDto) {}
+
+  mark(at: number, needPay: boolean): void {
+    const record = this.get(at);
+    if (record.needPay !== needPay) this.changed.set(at, assign({}, record, { needPay }));
+    else this.changed.delete(at);
+  }
 }
 
 /**
  * Marks what has to be paid for: every message, in both directions, from the oldest incoming
- * message whose tariffication is final up to the newest. Changed records are replaced by copies.
+ * message whose tariffication is final up to the newest.
  */
-export function markNeedPay(list: MessageDto[], identity: string): MessageDto[] {
+export function needPayMarks(
+  length: number,
+  get: (at: number) => MessageDto,
+  identity: string,
+): NeedPayMarks {
   let oldestFinal = -1;
-  for (let at = list.length - 1; at >= 0; at -= 1) {
-    if (paysFrom(list[at], identity)) {
+  for (let at = length - 1; at >= 0; at -= 1) {
+    if (paysFrom(get(at), identity)) {
       oldestFinal = at;
       break;
     }
   }
-  for (let at = 0; at < list.length; at += 1) markAt(list, at, at <= oldestFinal);
-  return list;
+  const marks = new NeedPayMarks(get);
+  for (let at = 0; at < length; at += 1) marks.mark(at, at <= oldestFinal);
+  return marks;
 }
 
 /** The index of each tag's first record, by its key. */
@@ -270,5 +394,6 @@ export function mergeMessages(
   identity: string,
 ): MessageDto[] {
   const sorted = sortedNewestFirst(stored);
-  return markNeedPay(mergeRecords(sorted, incoming, tagIndex(sorted)).list, identity);
+  const merged = mergeRecords(sorted, incoming, tagIndex(sorted));
+  return merged.build(needPayMarks(merged.length, merged.get, identity).changed).toArray();
 }

@@ -13,6 +13,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { Config } from '../../../config/settings/Config';
 import { equal } from '../../../core/collections/equal';
 import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
@@ -56,7 +57,7 @@ export interface ChatPaymentRequiredBannerParts {
   readonly hasPurchases: Observable<boolean>;
   readonly canSubscribe: Observable<boolean>;
   readonly chatAttendee: Observable<string | null>;
-  readonly dialogMessages: (attendeeId: string) => Observable<readonly DialogMessage[]>;
+  readonly dialogMessages: (attendeeId: string) => Observable<ReadList<DialogMessage>>;
   readonly newMessage: Observable<DialogMessage>;
   /** The user's own greeting, which is never held against the chat. */
   readonly greeting: () => Single<string>;

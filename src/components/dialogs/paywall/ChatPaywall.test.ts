@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
+import { SharedList } from '../../../core/collections/SharedList';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -100,7 +101,10 @@ describe('the unpaid features of a dialog', () => {
 describe('trial messages', () => {
   function trialMessages(messagesLoaded = true) {
     const state = new BehaviorSubject<MessagesAdapterState>({
-      messages: [trialFromAttendee, message('mine', { sender: 'me', needPay: true })],
+      messages: SharedList.of([
+        trialFromAttendee,
+        message('mine', { sender: 'me', needPay: true }),
+      ]),
       messagesLoaded,
     });
     const hasPurchases = new BehaviorSubject(false);

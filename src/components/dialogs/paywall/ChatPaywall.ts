@@ -1,5 +1,6 @@
 import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { MCSCallPaymentRequiredBannerOffering } from '../../../call/mcs/payment/MCSCallPaymentRequiredBannerOffering';
 import { ZRCallApi } from '../../../call/zrcall/ZRCallApi';
 import { equal } from '../../../core/collections/equal';
@@ -18,7 +19,7 @@ export interface UnpaidFeature {
 
 export interface ChatPaywallSources {
   readonly trialMessages: (attendeeId: string) => Observable<readonly DialogMessage[]>;
-  readonly dialogMessages: (attendeeId: string) => Observable<readonly DialogMessage[]>;
+  readonly dialogMessages: (attendeeId: string) => Observable<ReadList<DialogMessage>>;
   /** A call of the older stack waits for payment, whoever it is with. */
   readonly callPaymentRequired: Observable<boolean>;
   /** An ongoing call of the media-call stack needs more credits. */

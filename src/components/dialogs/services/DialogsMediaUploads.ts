@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { Flux } from '../../../api/flux/Flux';
 import type { MessageDto } from '../messages/MessageDto';
 import { MessagesModel } from '../messages/MessagesModel';
@@ -35,7 +36,7 @@ export class DialogsMediaUploads {
     uploads.forEach((upload) => upload.stop());
   }
 
-  private scan(dialogId: string, messages: readonly MessageDto[]): void {
+  private scan(dialogId: string, messages: ReadList<MessageDto>): void {
     const ofDialog = this.uploads.filter((upload) => upload.dialogId === dialogId);
     // A placeholder deleted while on its way is given up, so no later patch brings it back.
     const tags = new Set(messages.map(({ tag }) => tag));

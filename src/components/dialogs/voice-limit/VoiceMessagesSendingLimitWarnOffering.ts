@@ -11,6 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { ServerDate } from '../../../api/time/ServerDate';
 import { Config } from '../../../config/settings/Config';
 import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
@@ -35,7 +36,7 @@ export interface VoiceSeriesSettings {
 
 export interface VoiceLimitDialog {
   /** Newest first. */
-  readonly messages: Observable<readonly DialogMessage[]>;
+  readonly messages: Observable<ReadList<DialogMessage>>;
   readonly load: () => void;
 }
 
@@ -81,7 +82,7 @@ interface Run {
 }
 
 /** The run of L + 1 outgoing voice messages at the top of the dialog, or null. */
-export function unansweredVoiceRun(messages: readonly DialogMessage[], limit: number): Run | null {
+export function unansweredVoiceRun(messages: ReadList<DialogMessage>, limit: number): Run | null {
   const run = messages.slice(0, limit + 1);
   if (run.length < limit + 1) return null;
   if (!run.every((message) => message.outgoing === true && message.type === MessageType.Voice)) {

@@ -11,6 +11,7 @@ import {
   timer,
 } from 'rxjs';
 
+import type { ReadList } from '../../../core/collections/SharedList';
 import { Flux } from '../../../api/flux/Flux';
 import { CheersOnboardingFabOffering } from '../../../components/dialogs/cheers/CheersOnboardingFabOffering';
 import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
@@ -40,7 +41,7 @@ export interface AstroUserTipOfferingParts {
   readonly userTip: (attendeeId: string) => Observable<unknown>;
   readonly hasConversation: (attendeeId: string) => Observable<boolean>;
   /** The raw records of the user's dialog with the attendee. */
-  readonly messages: (attendeeId: string) => Observable<readonly MessageDto[]>;
+  readonly messages: (attendeeId: string) => Observable<ReadList<MessageDto>>;
 }
 
 /** The app's services as the offering reads them. */

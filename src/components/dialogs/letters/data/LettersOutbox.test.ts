@@ -112,7 +112,7 @@ describe('sending from the outbox', () => {
     expect(rig.sent).toEqual([
       { tag: TAG, text: 'Dear B', subject: 'Hi', cover: '', attachments: [] },
     ]);
-    expect(rig.chat.store.getState().messages).toEqual([
+    expect(rig.chat.store.getState().messages.toArray()).toEqual([
       expect.objectContaining({
         tag: TAG,
         sender: USER,
@@ -180,7 +180,7 @@ describe('sending from the outbox', () => {
     const rig = outboxRig(() => Single.just(Result.failure('letter_send_failure')));
     rig.send();
     expect(rig.results).toEqual([Result.failure('letter_send_failure')]);
-    expect(rig.chat.store.getState().messages).toEqual([]);
+    expect(rig.chat.store.getState().messages.toArray()).toEqual([]);
     expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBe(RECIPIENT);
   });
 
@@ -220,7 +220,7 @@ describe('the unsent letters', () => {
     rig.send();
     rig.outbox.setUnpaidMessage(TAG, RECIPIENT);
     // The chat's own merge decides "needPay" from the statuses around it.
-    expect(rig.chat.store.getState().messages[0]).toMatchObject({ tag: TAG, status: 2 });
+    expect(rig.chat.store.getState().messages.get(0)).toMatchObject({ tag: TAG, status: 2 });
     rig.outbox.setUnpaidMessage('other', RECIPIENT);
     expect(rig.chat.store.getState().messages).toHaveLength(1);
   });
