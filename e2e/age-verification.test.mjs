@@ -59,10 +59,13 @@ describe('the age check in the browser', () => {
     await page.getByTestId('authorization.sign-up-screen.view').waitFor({ timeout: 15000 });
     await placeInBrazil(page);
     await page.reload();
+    const open = page.getByLabel('Open store link button');
+    await open.waitFor({ timeout: 15000 });
+    // The blocked screen's own address, which the press must not change.
     const address = page.url();
     const popups = [];
     page.on('popup', (popup) => popups.push(popup));
-    await page.getByLabel('Open store link button').click({ timeout: 15000 });
+    await open.click({ timeout: 15000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.evaluate(() => window.ran), undefined);
     assert.equal(await page.title(), 'Lumenvale');

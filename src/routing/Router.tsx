@@ -20,7 +20,6 @@ export interface RouterProps {
   children?: ReactNode;
 }
 
-/** The route the overlays read, as they live outside every navigator. */
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
   onNavigationStateChange(state);
   openLaunchScreen();
@@ -31,6 +30,7 @@ function onReady(): void {
   openLaunchScreen();
 }
 
+/** The route the overlays read, as they live outside every navigator. */
 export const routerRoute = Object.freeze({ key: 'Router', name: 'Router', params: {} });
 
 /** The topmost view: the loading view until the services are up, then the navigation and the overlays. */

@@ -19,16 +19,20 @@ const named = (name: string) => {
   return Screen;
 };
 const screens = Object.fromEntries(
-  ['Register', 'Login', 'Home', 'AccountSettings', 'Profile'].map((name) => [name, named(name)]),
+  ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile'].map((name) => [
+    name,
+    named(name),
+  ]),
 );
 
 const session = new BehaviorSubject(false);
+let signedInRoutes = ['Home', 'AccountSettings', 'Profile'];
 const signIn = () => session.next(true);
 
 /** The root switches from the sign-in routes to the app's, as a sign-in makes it. */
 function Worlds() {
   const signedIn = useObservable(() => session, [], false);
-  const routes = signedIn ? ['Home', 'AccountSettings', 'Profile'] : ['Register', 'Login'];
+  const routes = signedIn ? signedInRoutes : ['Register', 'Login'];
   return (
     <Stack.Navigator key={String(signedIn)}>
       {routes.map((name) => (
@@ -56,6 +60,7 @@ const stack = (navigator: Navigator) => navigator.currentStack();
 beforeEach(() => {
   jest.useFakeTimers();
   session.next(false);
+  signedInRoutes = ['Home', 'AccountSettings', 'Profile'];
 });
 
 describe('the address a page was opened at', () => {
@@ -77,4 +82,15 @@ describe('the address a page was opened at', () => {
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(stack(navigator)).toEqual(['Home']));
   });
+
+  test.each(['https://lumenvale.test/', 'https://lumenvale.test/?from=mail'])(
+    'the root address %s names no screen: a start that begins elsewhere stays there',
+    async (address) => {
+      signedInRoutes = ['Onboarding', 'Home', 'AccountSettings'];
+      const navigator = startAt(address);
+      act(() => signIn());
+      await act(async () => jest.runOnlyPendingTimers());
+      await waitFor(() => expect(stack(navigator)).toEqual(['Onboarding']));
+    },
+  );
 });

@@ -25,6 +25,8 @@ function launchPath(): string | undefined {
   const href = launchAddress();
   if (href === null) return undefined;
   const url = new URL(href);
+  // The root names no screen but the app's start, which may begin elsewhere (the onboarding).
+  if (url.pathname === '/') return undefined;
   const path = `${url.pathname}${url.search}`;
   const link = mapUniversalUriToDeepLink(path, 'link');
   return link.type === 'other' && link.commands.length === 0 ? path : undefined;
