@@ -253,14 +253,7 @@ describe('a password change long after the sign-in', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(sentAfterLogout, []);
     await assertAccessible(page, 'the sign-in after a logout');
-    // Left for now: a member's preferences may still be read during the logout, after the
-    // client has let go of the session, and are refused (unauthorised, not with the old token).
-    const unauthorisedRead = /^401 GET \/v2\/users\/\d+\/preferences$/;
-    assertNothingUnforeseen({
-      failed: failed.filter((answer) => !unauthorisedRead.test(answer)),
-      unexpected,
-      errors: errors.filter((error) => !/status of 401 .*\/preferences\)$/.test(error)),
-    });
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

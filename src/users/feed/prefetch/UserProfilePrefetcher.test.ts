@@ -199,6 +199,38 @@ describe('stopping a prefetch', () => {
   });
 });
 
+describe('the end of the session', () => {
+  test('stops the reads of a prefetch still waiting for its data', () => {
+    const { prefetcher, subscription, caches, media, fetches, answer } = rig();
+    prefetcher.prefetchUserProfile('u1');
+    subscription.unsubscribe();
+    expect([media.get('u1'), ...caches.get('u1')!].map((read) => read!.observed)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    answer('u1', { thumbnail: 'face' }, [photo('p1')]);
+    expect(fetches).toHaveLength(0);
+  });
+
+  test('stops the photo fetches that go on after the first result', () => {
+    const { prefetcher, subscription, fetches, answer } = rig();
+    prefetcher.prefetchUserProfile('u1');
+    answer('u1', { thumbnail: 'face' }, [photo('p1')]);
+    fetches[1].done();
+    subscription.unsubscribe();
+    expect(fetches[0].stopped).toBe(true);
+  });
+
+  test('reads nothing for a prefetch asked once it ended', () => {
+    const { prefetcher, subscription, caches, media } = rig();
+    subscription.unsubscribe();
+    prefetcher.prefetchUserProfile('u1');
+    expect(media.has('u1') || caches.has('u1')).toBe(false);
+  });
+});
+
 describe('chats and letters', () => {
   const startedFor = (sources: ProfilePrefetchSources) => jest.spyOn(sources, 'preloadProfile');
 

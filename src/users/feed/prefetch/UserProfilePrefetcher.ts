@@ -44,6 +44,8 @@ export class UserProfilePrefetcher {
   static shared = singleton((ownerId: string) => new UserProfilePrefetcher(ownerId));
 
   private readonly running = new Map<string, Subscription>();
+  /** Every prefetch of the running session, photos included; none before a start. */
+  private session: Subscription | undefined;
   private made: ProfilePrefetchSources | undefined;
 
   constructor(
@@ -57,6 +59,11 @@ export class UserProfilePrefetcher {
   }
 
   start(subscription: Subscription): void {
+    // What was read ahead for a session ends with it: a read after the logout would go out
+    // without a token.
+    const session = new Subscription(() => this.running.clear());
+    this.session = session;
+    subscription.add(session);
     subscription.add(
       this.sources.startChatIntent.subscribe(({ attendeeId }) =>
         this.prefetchUserProfile(attendeeId),
@@ -70,7 +77,10 @@ export class UserProfilePrefetcher {
   }
 
   prefetchUserProfile(userId: string): void {
+    const session = this.session;
+    if (!session || session.closed) return;
     const entry = new Subscription();
+    session.add(entry);
     this.running.set(userId, entry);
     // Only its own entry goes: a later prefetch of the same user may have replaced it.
     const settle = () => {
@@ -83,7 +93,13 @@ export class UserProfilePrefetcher {
           catchError(() => EMPTY),
         )
         // The remaining photos go on after the first result, out of reach of a cancel.
-        .subscribe({ next: settle, complete: settle }),
+        .subscribe({
+          next: settle,
+          complete: () => {
+            settle();
+            session.remove(entry);
+          },
+        }),
     );
   }
 
