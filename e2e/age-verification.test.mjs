@@ -51,14 +51,16 @@ describe('the age check in the browser', () => {
 
   test('a store address that is a script runs nothing when the blocked screen opens it', async () => {
     const script = "javascript:document.title='ran';window.ran=1";
+    const link = settingLink('age-verification.link', script);
     const { page, errors, unexpected } = await openPage(
       browser,
-      settingLink('age-verification.link', script),
+      link,
       process.env.E2E_DEV_BASE_URL,
     );
     await page.getByTestId('authorization.sign-up-screen.view').waitFor({ timeout: 15000 });
     await placeInBrazil(page);
-    await page.reload();
+    // Opened again at the setting's link: the page's address has become its screen's since.
+    await page.goto(new URL(link, process.env.E2E_DEV_BASE_URL).href);
     const open = page.getByLabel('Open store link button');
     await open.waitFor({ timeout: 15000 });
     // The blocked screen's own address, which the press must not change.
