@@ -1,7 +1,8 @@
-import { Profiler, type ReactElement, createElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
-import { act, bareList, chatLog, chatOf, quietServices, render } from './chatLogRig';
+import { bareList, chatLog, chatOf, quietServices, render } from './chatLogRig';
+import { median, profiled, timed } from './listBench';
 import { report } from './report';
 
 beforeEach(() => quietServices());
@@ -13,37 +14,6 @@ const ROUNDS = 5;
 const WARM_UP = 1;
 
 type Messages = ReturnType<typeof chatOf>;
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
-
-let commits = 0;
-const countCommits = () => {
-  commits += 1;
-};
-
-/** The side under a profiler that counts its commits, so that the bench sees when it settles. */
-const profiled = (element: ReactElement) =>
-  createElement(Profiler, { id: 'side', onRender: countCommits }, element);
-
-/**
- * The list draws its rows after its first render (and the rows then take what they read), over
- * several turns of timers: the list has settled once a whole turn passes without a commit.
- */
-async function settle() {
-  let before: number;
-  do {
-    before = commits;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  } while (commits !== before);
-}
-
-/** The time of a change until the list has settled after it. */
-async function timed(change: () => void) {
-  const started = process.hrtime.bigint();
-  change();
-  await settle();
-  return Number(process.hrtime.bigint() - started) / 1000;
-}
 
 /**
  * Mounting a chat of that size, then drawing it again with one message more; each round has

@@ -9,7 +9,7 @@ export interface ListRounds {
   readonly warmUp: number;
 }
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+export const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
 
 let commits = 0;
 const countCommits = () => {
@@ -17,7 +17,7 @@ const countCommits = () => {
 };
 
 /** The side under a profiler that counts its commits, so that the bench sees when it settles. */
-const profiled = (element: ReactElement) =>
+export const profiled = (element: ReactElement) =>
   createElement(Profiler, { id: 'side', onRender: countCommits }, element);
 
 /**
@@ -33,7 +33,7 @@ async function settle() {
 }
 
 /** The time of a change until the list has settled after it, in microseconds. */
-async function timed(change: () => void) {
+export async function timed(change: () => void) {
   const started = process.hrtime.bigint();
   change();
   await settle();
