@@ -2,29 +2,21 @@ import { firstValueFrom } from 'rxjs';
 
 import { DevServer } from '../../../devserver/DevServer';
 import { fakeClockOnly } from '../../../test/fakeClock';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { Api } from '../../api/Api';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
+import {
+  installStandInClient,
+  startSignedOutStandIn,
+} from '../../../test/identity/signedOutStandIn';
 import { IdentityDataModel } from '../IdentityDataModel';
-import { installSessionAnswers } from '../session/authorizationResponseHandler';
 import { UserCredentials } from './UserCredentials';
 
 let standIn: DevServer;
 const model = () => IdentityDataModel.shared();
 const credentials = () => UserCredentials.shared();
 
-beforeAll(() => {
-  installNodeHttpRequest();
-  installSessionAnswers();
-  secureStore.use(new MemorySecureStore());
-});
+beforeAll(installStandInClient);
 
 beforeEach(async () => {
-  standIn = await DevServer.start();
-  clientConfig.host = `http://127.0.0.1:${standIn.port}`;
-  Api.shared().unauthorize();
-  model().signOut();
+  standIn = await startSignedOutStandIn();
 });
 
 afterEach(async () => {

@@ -1,15 +1,14 @@
 import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import { DevServer } from '../../../devserver/DevServer';
+import type { DevServer } from '../../../devserver/DevServer';
 import { call } from '../../../test/devserver/standInClient';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { Api } from '../../api/Api';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
+import {
+  installStandInClient,
+  startSignedOutStandIn,
+} from '../../../test/identity/signedOutStandIn';
 import type { DeepLink } from '../../routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
 import { IdentityDataModel } from '../IdentityDataModel';
-import { installSessionAnswers } from '../session/authorizationResponseHandler';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { EmailAuthorization } from './EmailAuthorization';
 import { TokenAuthorizerTracker } from './TokenAuthorizerTracker';
@@ -18,17 +17,10 @@ let standIn: DevServer;
 let group: Subscription;
 const identity = () => IdentityDataModel.shared();
 
-beforeAll(() => {
-  installNodeHttpRequest();
-  installSessionAnswers();
-  secureStore.use(new MemorySecureStore());
-});
+beforeAll(installStandInClient);
 
 beforeEach(async () => {
-  standIn = await DevServer.start();
-  clientConfig.host = `http://127.0.0.1:${standIn.port}`;
-  Api.shared().unauthorize();
-  identity().signOut();
+  standIn = await startSignedOutStandIn();
   group = new Subscription();
 });
 
