@@ -4,16 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import { portraitPng } from '../devserver/images/portrait.ts';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
+import { openChat, summaryFolded } from './chatPages.mjs';
 import { launchBrowser, openPage, typeInto } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-
-async function openChat(page, attendee) {
-  await page.goto(new URL(`/universal/people/${attendee}`, page.url()).toString());
-  await page.getByLabel('Start chat button').last().click(WAIT);
-  return page.getByLabel('Text input', { exact: true }).last();
-}
 
 describe('the chat form', () => {
   let browser;
@@ -33,7 +28,6 @@ describe('the chat form', () => {
     const failed = failedAnswers(page);
     const field = await openChat(page, RESPONDER_ID);
     const send = page.getByRole('button', { name: 'Send button' }).last();
-    await field.waitFor(WAIT);
     // Until the field is taken, the record button holds the send button's place.
     await page.getByRole('button', { name: 'Record voice message button' }).last().waitFor(WAIT);
     await field.click();
@@ -62,6 +56,7 @@ describe('the chat form', () => {
     assert.ok(sent, 'the stand-in has the message');
     assert.ok(heard.includes('ci:event.user.typing.started'), 'the attendee saw the typing');
     assert.ok(heard.includes('ci:event.user.typing.ended'), 'and its end');
+    await summaryFolded(page);
     await assertAccessible(page, 'the chat with its form');
 
     assertNothingUnforeseen({ failed, unexpected, errors });
@@ -112,7 +107,7 @@ describe('the chat form', () => {
         uploads.push(pathname);
       }
     });
-    await (await openChat(page, RESPONDER_ID)).waitFor(WAIT);
+    await openChat(page, RESPONDER_ID);
 
     await page.getByRole('button', { name: 'Send media button' }).last().click(WAIT);
     const chooser = page.waitForEvent('filechooser', WAIT);

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
+import { openChat, summaryFolded } from './chatPages.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
@@ -21,14 +22,6 @@ const STICKER = 'sticker:///romantic-couplecats';
 const isSend = (request) =>
   request.method() === 'POST' &&
   /^\/dialogs\/messages\/\d+:\d+$/.test(new URL(request.url()).pathname);
-
-async function openChat(page, attendee = RESPONDER_ID) {
-  await page.goto(new URL(`/universal/people/${attendee}`, page.url()).toString());
-  await page.getByLabel('Start chat button').last().click(WAIT);
-  const field = page.getByLabel('Text input', { exact: true }).last();
-  await field.waitFor(WAIT);
-  return field;
-}
 
 /** The messages of the user's dialog with the responder that the stand-in holds, by `match`. */
 const held = (server, account, match) =>
@@ -81,7 +74,7 @@ describe('sending from a chat', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'arrow');
     const failed = failedAnswers(page);
-    const field = await openChat(page);
+    const field = await openChat(page, RESPONDER_ID);
     const send = page.getByRole('button', { name: 'Send button' }).last();
 
     await typeInto(field, 'Pressed with the mouse');
@@ -96,6 +89,7 @@ describe('sending from a chat', () => {
     await heldOnce(server, account, withText('Sent with Enter'), 'the message sent with Enter');
     assert.equal(await field.inputValue(), '');
     await shownSent(page);
+    await summaryFolded(page);
     await assertAccessible(page, 'the chat after two sends');
 
     assertNothingUnforeseen({ failed, unexpected, errors });
@@ -106,7 +100,7 @@ describe('sending from a chat', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'offline');
-    const field = await openChat(page);
+    const field = await openChat(page, RESPONDER_ID);
     await page.getByRole('button', { name: 'Record voice message button' }).last().waitFor(WAIT);
 
     await page.context().setOffline(true);
@@ -115,6 +109,7 @@ describe('sending from a chat', () => {
     await page.getByText('Written on a train', { exact: true }).waitFor(WAIT);
     await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
     assert.equal(await field.inputValue(), '');
+    await summaryFolded(page);
     await assertAccessible(page, 'the chat with a message not sent');
 
     await page.context().setOffline(false);
@@ -131,7 +126,7 @@ describe('sending from a chat', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'refused');
-    const field = await openChat(page);
+    const field = await openChat(page, RESPONDER_ID);
     const refused = [];
     const refuse = (route) => {
       refused.push(route.request().postDataJSON()?.tag);
@@ -149,7 +144,7 @@ describe('sending from a chat', () => {
 
     // Kept on the phone, it is there again after a reload, still not sent.
     await page.reload();
-    await openChat(page);
+    await openChat(page, RESPONDER_ID);
     await page.getByText('Refused at first', { exact: true }).waitFor(WAIT);
     await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
 
@@ -167,7 +162,7 @@ describe('sending from a chat', () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'lost');
-    const field = await openChat(page);
+    const field = await openChat(page, RESPONDER_ID);
     // The stand-in takes the message; the page is told it failed.
     await page.route(
       (url) => /\/dialogs\/messages\/\d+:\d+$/.test(url.pathname),
@@ -186,7 +181,7 @@ describe('sending from a chat', () => {
     await heldOnce(server, account, withText('Answer lost'), 'the message whose answer was lost');
     await shownSent(page);
     await page.reload();
-    await openChat(page);
+    await openChat(page, RESPONDER_ID);
     await page.getByText('Answer lost', { exact: true }).waitFor(WAIT);
     await shownSent(page);
     assert.equal(held(server, account, withText('Answer lost')).length, 1);
@@ -200,7 +195,7 @@ describe('sending from a chat', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'sticker');
     const failed = failedAnswers(page);
-    await openChat(page);
+    await openChat(page, RESPONDER_ID);
 
     await page.getByLabel('Send emoji button').last().click(WAIT);
     await page.getByRole('tab', { name: 'Stickers pack' }).first().click(WAIT);
@@ -214,7 +209,7 @@ describe('sending from a chat', () => {
     await page.getByText(ANSWER, { exact: true }).waitFor(WAIT);
 
     await page.reload();
-    await openChat(page);
+    await openChat(page, RESPONDER_ID);
     await page.getByRole('img', { name: 'Sticker', exact: true }).last().waitFor(WAIT);
     await shownSent(page);
 

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
+import { summaryFolded } from './chatPages.mjs';
 import {
   acceptedAlerts,
   launchBrowser,
@@ -54,6 +55,7 @@ describe('the fast-buy banner of a chat', () => {
     // The card pack of the fewest credits, at its card price.
     await banner.getByText('20').first().waitFor(WAIT);
     await banner.getByText(/4\.99/).first().waitFor(WAIT);
+    await summaryFolded(page);
     await assertAccessible(page, 'the chat with its fast-buy banner');
     // The chat's tooltips come and go on their own times. One that comes up under the finger
     // takes the tap: a person taps beside it to close it, and taps the package again.

@@ -11,10 +11,16 @@ const WAIT = { timeout: 20000 };
 // A microphone that plays a tone, given without asking.
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-/** Notes on the page the widest the played part of a voice message has been, in percent. */
+/**
+ * Notes on the page the widest the played part of a voice message has been, in percent, and
+ * whether its button has shown as a pause button.
+ */
 function watchPlayedPart() {
   window.playedMost = 0;
+  window.pauseShown = false;
   const measure = () => {
+    window.pauseShown ||=
+      document.querySelector('[data-testid="voice-message-pause-image"]') !== null;
     document.querySelectorAll('[data-testid="voice-message-progress-played"]').forEach((box) => {
       const width = Number.parseFloat(box.style.width);
       if (Number.isFinite(width)) window.playedMost = Math.max(window.playedMost, width);
@@ -103,15 +109,31 @@ describe('voice messages', () => {
     await page.getByRole('button', { name: 'Record voice message button' }).waitFor(WAIT);
     await page.evaluate(watchPlayedPart);
     await play.click();
-    // The played part runs up to the end of the file; the end of the playback sets it back.
-    await page.waitForFunction(
-      () =>
-        window.playedMost >= 90 &&
-        document.querySelector('[data-testid="voice-message-progress-played"]')?.style.width ===
-          '0%',
-      undefined,
-      WAIT,
-    );
+    // The end of the file turns the pause button back to play and the played part back to
+    // nothing, by itself. How near the end the part was drawn before that depends on the frames
+    // the page drew in the file's last moment, since the part catches up with the player's
+    // reports: past the half shows it ran through the file.
+    await page
+      .waitForFunction(
+        () =>
+          window.pauseShown &&
+          document.querySelector('[data-testid="voice-message-play-image"]') !== null &&
+          document.querySelector('[data-testid="voice-message-progress-played"]')?.style.width ===
+            '0%',
+        undefined,
+        WAIT,
+      )
+      .catch(async (error) => {
+        const seen = await page.evaluate(() => ({
+          pauseShown: window.pauseShown,
+          playedMost: window.playedMost,
+          width: document.querySelector('[data-testid="voice-message-progress-played"]')?.style
+            .width,
+        }));
+        throw new Error(`the playback did not end: ${JSON.stringify(seen)}`, { cause: error });
+      });
+    const playedMost = await page.evaluate(() => window.playedMost);
+    assert.ok(playedMost > 50, `the played part ran to ${playedMost}% before the end`);
 
     const played = (await Promise.all(fetched)).find(({ url }) => url.includes(basename));
     assert.ok(played, 'the player fetched the file');
