@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
+import type { SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
 import { getDisplayDateFromTimestamp } from '../../../../localization/localizedDates';
@@ -11,7 +12,6 @@ import { strings } from '../../../../resources/strings';
 import { BlockUserButton } from '../../../../users/blocking/BlockUserButton';
 import { FavoriteContactsButton } from '../../../../users/contacts/favorites/FavoriteContactsButton';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import type { SwipeableRowHandle } from '../../inbox/item/SwipeableRow';
 import { MessagePreview } from '../../message-preview/MessagePreview';
 import { answerVideoInvitation, openChatAfterCompletion } from './answerInvitation';
 import { BirthdayMessageText } from './BirthdayMessageText';
