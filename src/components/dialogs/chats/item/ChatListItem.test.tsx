@@ -9,9 +9,11 @@ import { renderNavigation } from '../../../../../test/routing/navigation';
 import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
+import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { blockUser } from '../../../../users/blocking/blockUser';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
 import { ChatListItem } from './ChatListItem';
+import { useChatsListFacts } from './useChatListItemFacts';
 
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
@@ -46,6 +48,7 @@ const Stack = createStackNavigator();
 function show(event: ConversationEvent, blocking = false) {
   const deleted: ConversationEvent[] = [];
   const swipes: (string | undefined)[] = [];
+  // The row takes what the list reads once for all its rows.
   const Screen = () => (
     <ChatListItem
       event={event}
@@ -55,6 +58,8 @@ function show(event: ConversationEvent, blocking = false) {
       onSwipe={(id) => swipes.push(id)}
       onDelete={(chat) => deleted.push(chat)}
       userBlockingAvailable={blocking}
+      listFacts={useChatsListFacts(ME)}
+      focused={useIsFocused()}
     />
   );
   renderNavigation(

@@ -17,8 +17,8 @@ import { answerVideoInvitation, openChatAfterCompletion } from './answerInvitati
 import { BirthdayMessageText } from './BirthdayMessageText';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
 import { ChatListItemView } from './ChatListItemView';
-import { useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
-import { usePresenceWhileFocused } from './usePresenceWhileFocused';
+import { type ChatsListFacts, useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
+import { usePresenceUpdates } from './usePresenceWhileFocused';
 
 export interface ChatListItemProps {
   readonly event: ConversationEvent;
@@ -28,6 +28,10 @@ export interface ChatListItemProps {
   readonly onSwipe: (attendeeId?: string) => void;
   readonly onDelete: (event: ConversationEvent) => void;
   readonly userBlockingAvailable?: boolean;
+  /** What the list reads once for all its rows. */
+  readonly listFacts: ChatsListFacts;
+  /** The list's screen is focused. */
+  readonly focused: boolean;
 }
 
 interface FormProps extends ChatListItemProps {
@@ -97,8 +101,8 @@ function DeleteAction({ onPress }: { readonly onPress: () => void }) {
 /** The row drawn for every form; the forms differ in their select action and marks. */
 function ChatListItemForm(props: FormProps) {
   const { event, userId, attendeeId, swiped, onSwipe, onDelete } = props;
-  const facts = useChatListItemFacts(event, userId, attendeeId);
-  usePresenceWhileFocused(attendeeId);
+  const facts = useChatListItemFacts(event, userId, attendeeId, props.listFacts);
+  usePresenceUpdates(attendeeId, props.focused);
   const row = useRef<SwipeableRowHandle>(null);
   const [away, setAway] = useState(false);
   const marked = useRef(swiped);

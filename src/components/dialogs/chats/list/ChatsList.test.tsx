@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { defer, of } from 'rxjs';
 
 import { type ChatsWorld, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
@@ -10,6 +11,7 @@ import { renderNavigation } from '../../../../../test/routing/navigation';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ConversationEventType } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
+import { UserRoles } from '../../../../users/roles/UserRoles';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -139,6 +141,23 @@ describe('swiping', () => {
     fireEvent.press(screen.getAllByLabelText('Select chat button')[0]);
     await waitFor(() => expect(opened(0)).toBe(false));
     expect(world.opened).toEqual([]);
+  });
+});
+
+describe('what the rows share', () => {
+  test('is read once for the list, not once per row', async () => {
+    let reads = 0;
+    jest.spyOn(UserRoles, 'shared').mockReturnValue({
+      userIsFeaturedMember: defer(() => {
+        reads += 1;
+        return of(true);
+      }),
+      userIsReviewer: of(false),
+    } as unknown as UserRoles);
+    show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
+    expect(reads).toBe(1);
   });
 });
 
