@@ -54,6 +54,7 @@ async function show(props: Partial<LettersListItemProps> = {}) {
   render(
     <LettersListItem
       ownerId={OWNER}
+      userId={OWNER}
       letter={letterOf()}
       type="letter"
       onPress={onPress}
@@ -249,6 +250,14 @@ describe('the row reports to the user actions', () => {
       ['pressed', undefined],
     ]);
     expect(onPress).toHaveBeenCalledWith(letter);
+  });
+
+  test('with nobody signed in, nothing is reported and the press still opens', async () => {
+    const onPress = jest.fn();
+    await show({ userId: null, onPress });
+    fireEvent.press(screen.getByLabelText('Letter'));
+    expect(world.actions).toEqual([]);
+    expect(onPress).toHaveBeenCalled();
   });
 
   test.each([

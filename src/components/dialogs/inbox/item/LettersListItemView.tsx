@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
@@ -143,7 +143,9 @@ RowContent.displayName = 'inbox.letters-list.item.content';
  * are drawn once the row first leaves its rest (or takes the focus). A screen reader meets the
  * actions on the row itself, as its block and delete actions.
  */
-export function LettersListItemView(props: LettersListItemViewProps) {
+export const LettersListItemView = memo(function LettersListItemView(
+  props: LettersListItemViewProps,
+) {
   const { letter, partyId, blockButtonVisible, onDeleteButtonPress } = props;
   const row = useRef<SwipeableRowHandle>(null);
   const close = useCallback(() => row.current?.close(), []);
@@ -192,6 +194,6 @@ export function LettersListItemView(props: LettersListItemViewProps) {
       />
     </SwipeableRow>
   );
-}
+});
 
 LettersListItemView.displayName = 'inbox.letters-list.item.view';
