@@ -68,6 +68,8 @@ export async function indicatorRig() {
     videoCallEnabled,
     setProfile: (id: string, result: ProfileRecordResult) => subjectOf(profiles, id).next(result),
     setTags: (id: string, list: string[]) => subjectOf(tags, id).next(list),
+    /** How many readers follow the user's tags. */
+    tagReaders: (id: string) => subjectOf(tags, id).observers.length,
     /** The values a component reported as shown. */
     reported: (displayName: string) =>
       reports

@@ -108,6 +108,12 @@ describe('the icon of a followed user', () => {
     expect(labels()).toEqual([PHONE_OFFLINE]);
     expect(reported()).toEqual([{ presenceStatus: 'online', videoChatEnabled: true }]);
   });
+
+  // A list draws one indicator per row: each follows its user once.
+  test('reads the tags through one reader', async () => {
+    await show({ ownerId: '7' });
+    expect(rig.tagReaders('7')).toBe(1);
+  });
 });
 
 describe('the texts', () => {

@@ -4,8 +4,8 @@ import { map } from 'rxjs';
 import { Config } from '../../../config/settings/Config';
 import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
 import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
-import type { PresenceStatus } from '../../presence/presence';
-import { useUserPresence, useUserPresenceStatus } from '../../presence/useUserPresence';
+import { type PresenceStatus, mapPresenceToStatus } from '../../presence/presence';
+import { useUserPresence } from '../../presence/useUserPresence';
 import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';
 import { OnlineIndicatorIcon, type OnlineIndicatorIconProps } from './OnlineIndicatorIcon';
 import { OnlineIndicatorText } from './OnlineIndicatorText';
@@ -39,8 +39,9 @@ function UserOnlineIndicatorContent({
   offlineValue,
   ...passedOn
 }: UserOnlineIndicatorProps) {
-  const liveStatus = useUserPresenceStatus(ownerId);
+  // The status is the presence's: one reader of the user's presence serves both.
   const presence = useUserPresence(ownerId);
+  const liveStatus = presence && mapPresenceToStatus(presence);
   const videoChatEnabled = useVideoChatEnabled();
   const presenceStatus = ownerId ? liveStatus : (ownerPresenceStatus ?? undefined);
   const hasMobileCamera =

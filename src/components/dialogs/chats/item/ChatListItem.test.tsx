@@ -1,15 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
+import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { blockUser } from '../../../../users/blocking/blockUser';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
 import { ChatListItem } from './ChatListItem';
+import { useChatsListFacts } from './useChatListItemFacts';
 
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
@@ -44,6 +48,7 @@ const Stack = createStackNavigator();
 function show(event: ConversationEvent, blocking = false) {
   const deleted: ConversationEvent[] = [];
   const swipes: (string | undefined)[] = [];
+  // The row takes what the list reads once for all its rows.
   const Screen = () => (
     <ChatListItem
       event={event}
@@ -53,6 +58,8 @@ function show(event: ConversationEvent, blocking = false) {
       onSwipe={(id) => swipes.push(id)}
       onDelete={(chat) => deleted.push(chat)}
       userBlockingAvailable={blocking}
+      listFacts={useChatsListFacts(ME)}
+      focused={useIsFocused()}
     />
   );
   renderNavigation(
@@ -64,8 +71,10 @@ function show(event: ConversationEvent, blocking = false) {
 }
 
 const select = () => fireEvent.press(screen.getByLabelText(/Select (favorite )?chat button/));
-const swipeRow = () =>
-  screen.UNSAFE_getByType(require('react-native-gesture-handler/Swipeable').default);
+const swipeRow = () => swipeableRows()[0]!;
+/** How far the row opens: the width of what lies behind it. */
+const behindWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('swipeable-row.actions').props.style).width;
 
 describe('what a row shows', () => {
   test('a roulette match with unread events: no message line and no badge', async () => {
@@ -184,12 +193,10 @@ describe('swipe actions', () => {
   test('with blocking and favourites off only Delete, opening by 80', async () => {
     const { deleted, swipes } = show(chatEvent('a1'));
     await screen.findByText('hello from a1');
-    act(() => swipeRow().props.onSwipeableWillOpen('right'));
-    const actions = swipeRow().props.renderRightActions();
-    expect(actions.props.style).toEqual(expect.arrayContaining([{ width: 80 }]));
+    swipeLeft(swipeRow(), 100);
     await screen.findByLabelText('Delete chat button');
-    act(() => swipeRow().props.onSwipeableOpen('right'));
-    expect(swipes).toEqual(['a1']);
+    expect(behindWidth()).toBe(80);
+    await waitFor(() => expect(swipes).toEqual(['a1']));
     fireEvent.press(screen.getByLabelText('Delete chat button'));
     expect(deleted.map((chat) => chat.attendeeId)).toEqual(['a1']);
     expect(swipes).toEqual(['a1', undefined]);
@@ -210,9 +217,9 @@ describe('swipe actions', () => {
       .mockReturnValue(Single.just(blocked ? Result.success() : Result.failure('cancel')) as never);
     const { deleted, swipes } = show(chatEvent('a1'), true);
     await screen.findByText('hello from a1');
-    act(() => swipeRow().props.onSwipeableWillOpen('right'));
-    const actions = swipeRow().props.renderRightActions();
-    expect(actions.props.style).toEqual(expect.arrayContaining([{ width: 160 }]));
+    swipeLeft(swipeRow(), 160);
+    await waitFor(() => expect(swipes).toEqual(['a1']));
+    expect(behindWidth()).toBe(160);
     fireEvent.press(await screen.findByText('Block'));
     await waitFor(() => expect(swipes).toContain(undefined));
     expect(deleted.map((chat) => chat.attendeeId)).toEqual(deletedIds);

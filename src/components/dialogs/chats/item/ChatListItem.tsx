@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
+import type { SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
 import { getDisplayDateFromTimestamp } from '../../../../localization/localizedDates';
@@ -11,14 +12,13 @@ import { strings } from '../../../../resources/strings';
 import { BlockUserButton } from '../../../../users/blocking/BlockUserButton';
 import { FavoriteContactsButton } from '../../../../users/contacts/favorites/FavoriteContactsButton';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import type { SwipeableRowHandle } from '../../inbox/item/SwipeableRow';
 import { MessagePreview } from '../../message-preview/MessagePreview';
 import { answerVideoInvitation, openChatAfterCompletion } from './answerInvitation';
 import { BirthdayMessageText } from './BirthdayMessageText';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
 import { ChatListItemView } from './ChatListItemView';
-import { useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
-import { usePresenceWhileFocused } from './usePresenceWhileFocused';
+import { type ChatsListFacts, useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
+import { usePresenceUpdates } from './usePresenceWhileFocused';
 
 export interface ChatListItemProps {
   readonly event: ConversationEvent;
@@ -28,6 +28,10 @@ export interface ChatListItemProps {
   readonly onSwipe: (attendeeId?: string) => void;
   readonly onDelete: (event: ConversationEvent) => void;
   readonly userBlockingAvailable?: boolean;
+  /** What the list reads once for all its rows. */
+  readonly listFacts: ChatsListFacts;
+  /** The list's screen is focused. */
+  readonly focused: boolean;
 }
 
 interface FormProps extends ChatListItemProps {
@@ -97,8 +101,8 @@ function DeleteAction({ onPress }: { readonly onPress: () => void }) {
 /** The row drawn for every form; the forms differ in their select action and marks. */
 function ChatListItemForm(props: FormProps) {
   const { event, userId, attendeeId, swiped, onSwipe, onDelete } = props;
-  const facts = useChatListItemFacts(event, userId, attendeeId);
-  usePresenceWhileFocused(attendeeId);
+  const facts = useChatListItemFacts(event, userId, attendeeId, props.listFacts);
+  usePresenceUpdates(attendeeId, props.focused);
   const row = useRef<SwipeableRowHandle>(null);
   const [away, setAway] = useState(false);
   const marked = useRef(swiped);

@@ -1,6 +1,7 @@
 import { type ReactNode, forwardRef, memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { MingleIcon } from '../../../../invites/invite/MingleIcon';
 import { images } from '../../../../resources/images';
@@ -9,7 +10,6 @@ import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
 import { UserName } from '../../../../users/profile/indicators/UserName';
 import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
-import { SwipeableRow, type SwipeableRowHandle } from '../../inbox/item/SwipeableRow';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
 import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
 
@@ -48,16 +48,14 @@ function backgroundOf(props: ChatListItemViewProps) {
 const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProps>(
   function ChatListItemViewBody(props, ref) {
     const { attendeeId, favorite, unreadLook } = props;
-    const renderActions = () => (
-      <View style={[styles.actions, { width: CHAT_LIST_ITEM_HEIGHT * props.actionsCount }]}>
-        {props.actions}
-      </View>
-    );
+    const width = CHAT_LIST_ITEM_HEIGHT * props.actionsCount;
+    const renderActions = () => <View style={[styles.actions, { width }]}>{props.actions}</View>;
     return (
       <SwipeableRow
         ref={ref}
         swipeStart={SWIPE_START}
         renderActions={renderActions}
+        actionsWidth={width}
         onOpen={props.onOpen}
         onClose={props.onClose}
         onLeaveRest={props.onLeaveRest}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { type Observable, catchError, combineLatest, map, of } from 'rxjs';
 
 import { Config } from '../../../../config/settings/Config';
@@ -28,42 +29,66 @@ function useFlag(make: () => Observable<unknown>, deps: readonly unknown[]): boo
   return useObservable(() => quiet(make()), deps, false);
 }
 
+/** What every row of one chats list shows alike: read once for the list. */
+export interface ChatsListFacts {
+  /** The signed-in user is a featured member: rows show the reviewer tag. */
+  readonly reviewerTagShown: boolean;
+  readonly favoritesEnabled: boolean;
+  readonly matchiversaryEnabled: boolean;
+  readonly mingleEnabled: boolean;
+}
+
+export function useChatsListFacts(userId: string | undefined): ChatsListFacts {
+  const reviewerTagShown = useFlag(
+    () => (userId ? UserRoles.shared(userId).userIsFeaturedMember : of(false)),
+    [userId],
+  );
+  const favoritesEnabled = useFlag(() => Config.shared().favoriteContactsEnabled, []);
+  const matchiversaryEnabled = useFlag(() => Config.shared().matchiversaryBanner.enabled, []);
+  const mingleEnabled = useFlag(() => Config.shared().limitedMingleEnabled, []);
+  return useMemo(
+    () => ({ reviewerTagShown, favoritesEnabled, matchiversaryEnabled, mingleEnabled }),
+    [reviewerTagShown, favoritesEnabled, matchiversaryEnabled, mingleEnabled],
+  );
+}
+
+/** A row's own facts; what the list turns off is not asked of the row's attendee. */
 export function useChatListItemFacts(
   event: ConversationEvent,
   userId: string,
   attendeeId: string,
+  list: ChatsListFacts,
 ): ChatListItemFacts {
-  const reviewerTagShown = useFlag(() => UserRoles.shared(userId).userIsFeaturedMember, [userId]);
   const owner = event.userId ?? userId;
+  const { favoritesEnabled, matchiversaryEnabled } = list;
   const favorite = useFlag(
-    () =>
-      combineLatest([
-        quiet(Config.shared().favoriteContactsEnabled),
-        quiet(UserRelations.shared(owner).userIsFavorite(attendeeId)),
-      ]).pipe(map(([enabled, is]) => enabled && is)),
-    [owner, attendeeId],
+    () => (favoritesEnabled ? UserRelations.shared(owner).userIsFavorite(attendeeId) : of(false)),
+    [favoritesEnabled, owner, attendeeId],
   );
   const favoriteButtonShown = useFlag(
     () => UserFavoriteContacts.shared(userId).canAddUser(attendeeId),
     [userId, attendeeId],
   );
   const matchiversary = useFlag(() => {
+    if (!matchiversaryEnabled) return of(false);
     const relations = UserRelations.shared(userId);
     return combineLatest([
       quiet(relations.oneMonthMatchiversary(attendeeId)),
       quiet(relations.oneHundredDaysMatchiversary(attendeeId)),
-      quiet(Config.shared().matchiversaryBanner.enabled),
-    ]).pipe(map(([month, hundred, enabled]) => (month || hundred) && enabled));
-  }, [userId, attendeeId]);
-  const mingleCandidate =
+    ]).pipe(map(([month, hundred]) => month || hundred));
+  }, [matchiversaryEnabled, userId, attendeeId]);
+  const mingleIcon =
+    list.mingleEnabled &&
     event.type === ConversationEventType.ChatRequest &&
     event.content?.type === MessageType.Text &&
     event.automatic === true;
-  const mingleIcon = useFlag(
-    () => (mingleCandidate ? Config.shared().limitedMingleEnabled : of(false)),
-    [mingleCandidate],
-  );
-  return { reviewerTagShown, favorite, favoriteButtonShown, matchiversary, mingleIcon };
+  return {
+    reviewerTagShown: list.reviewerTagShown,
+    favorite,
+    favoriteButtonShown,
+    matchiversary,
+    mingleIcon,
+  };
 }
 
 /** Whether the birthday mark of a contact's row is on; only message rows have one. */

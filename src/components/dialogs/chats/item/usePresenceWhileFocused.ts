@@ -3,12 +3,16 @@ import { useEffect } from 'react';
 import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { PresenceActualizer } from '../../../../users/presence/PresenceActualizer';
 
-/** Keeps the user's presence fresh while the screen is focused and the app active. */
-export function usePresenceWhileFocused(userId: string): void {
-  const focused = useIsFocused();
+/** Keeps the user's presence fresh while `active` (its screen focused) and the app active. */
+export function usePresenceUpdates(userId: string, active: boolean): void {
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!active) return undefined;
     const subscription = PresenceActualizer.shared().subscribeForUpdates(userId);
     return () => subscription.unsubscribe();
-  }, [focused, userId]);
+  }, [active, userId]);
+}
+
+/** Keeps the user's presence fresh while the screen is focused and the app active. */
+export function usePresenceWhileFocused(userId: string): void {
+  usePresenceUpdates(userId, useIsFocused());
 }

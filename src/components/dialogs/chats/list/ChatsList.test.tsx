@@ -2,13 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { defer, of } from 'rxjs';
 
 import { type ChatsWorld, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { shiftOf, swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ConversationEventType } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
+import { UserRoles } from '../../../../users/roles/UserRoles';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -110,30 +113,51 @@ describe('filtering', () => {
 });
 
 describe('swiping', () => {
-  const swipeable = () =>
-    screen.UNSAFE_getAllByType(require('react-native-gesture-handler/Swipeable').default);
+  const row = (at: number) => swipeableRows()[at]!;
+  const opened = (at: number) => shiftOf(row(at)) < 0;
+  /** The list has heard that the row of `attendeeId` is open. */
+  const heardOpen = (attendeeId: string) =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.attendeeId === attendeeId && node.props.swiped === true,
+    ).length > 0;
 
   test('one row open at a time; the filler tap closes it', async () => {
     show({ chats: chats() });
     await screen.findByText('hello from a1');
-    const closes = swipeable().map((row) => jest.spyOn(row.instance, 'close'));
-    act(() => swipeable()[0].props.onSwipeableOpen('right'));
-    act(() => swipeable()[1].props.onSwipeableOpen('right'));
-    await waitFor(() => expect(closes[0]).toHaveBeenCalled());
-    expect(closes[1]).not.toHaveBeenCalled();
+    swipeLeft(row(0), 100);
+    await waitFor(() => expect(shiftOf(row(0))).toBe(-80));
+    swipeLeft(row(1), 100);
+    await waitFor(() => expect(shiftOf(row(1))).toBe(-80));
+    await waitFor(() => expect(opened(0)).toBe(false));
     fireEvent.press(screen.getByLabelText('*'));
-    await waitFor(() => expect(closes[1]).toHaveBeenCalled());
+    await waitFor(() => expect(opened(1)).toBe(false));
   });
 
   test('a tap on the open row only closes it', async () => {
     show({ chats: chats() });
     await screen.findByText('hello from a1');
-    const row = swipeable()[0];
-    const close = jest.spyOn(row.instance, 'close');
-    act(() => row.props.onSwipeableOpen('right'));
+    swipeLeft(row(0), 100);
+    await waitFor(() => expect(heardOpen('a1')).toBe(true));
     fireEvent.press(screen.getAllByLabelText('Select chat button')[0]);
-    await waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => expect(opened(0)).toBe(false));
     expect(world.opened).toEqual([]);
+  });
+});
+
+describe('what the rows share', () => {
+  test('is read once for the list, not once per row', async () => {
+    let reads = 0;
+    jest.spyOn(UserRoles, 'shared').mockReturnValue({
+      userIsFeaturedMember: defer(() => {
+        reads += 1;
+        return of(true);
+      }),
+      userIsReviewer: of(false),
+    } as unknown as UserRoles);
+    show({ chats: chats() });
+    await screen.findByText('hello from a1');
+    await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
+    expect(reads).toBe(1);
   });
 });
 

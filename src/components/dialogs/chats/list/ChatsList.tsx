@@ -17,12 +17,14 @@ import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
 import { useUserId } from '../../../../identity/session/useUserId';
+import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { UserProfileBoostPromoBannerOffering } from '../../../../users/feed/boost/UserProfileBoostPromoBannerOffering';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ChatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
+import { useChatsListFacts } from '../item/useChatListItemFacts';
 import { ChatsListProvider } from './ChatsListProvider';
 import {
   type ChatsListRow,
@@ -85,6 +87,8 @@ function ChatsListViewBody(props: ChatsListViewProps) {
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const promoOffered = usePromoBannerOffered();
+  const listFacts = useChatsListFacts(userId ?? undefined);
+  const focused = useIsFocused();
   const rows = useMemo(
     () => buildChatsListRows(chats, HeaderComponent ?? undefined, swiped),
     [chats, HeaderComponent, swiped],
@@ -107,6 +111,8 @@ function ChatsListViewBody(props: ChatsListViewProps) {
               onSwipe={onSwipe}
               onDelete={onChatDelete}
               userBlockingAvailable={userBlockingAvailable}
+              listFacts={listFacts}
+              focused={focused}
             />
           );
         case 'loading':
@@ -146,6 +152,8 @@ function ChatsListViewBody(props: ChatsListViewProps) {
     },
     [
       userId,
+      listFacts,
+      focused,
       onSwipe,
       onChatDelete,
       userBlockingAvailable,

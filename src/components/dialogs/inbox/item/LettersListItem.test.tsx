@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
+import {
+  shiftOf,
+  startSwipe as startSwipeOn,
+  swipeableRows,
+} from '../../../../../test/commons/swipeRig';
 import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '../../../../core/single';
@@ -49,6 +54,7 @@ async function show(props: Partial<LettersListItemProps> = {}) {
   render(
     <LettersListItem
       ownerId={OWNER}
+      userId={OWNER}
       letter={letterOf()}
       type="letter"
       onPress={onPress}
@@ -65,24 +71,18 @@ const weightOf = (label: string) =>
 
 const actions = () => screen.queryByTestId('letters-list-item.actions');
 
-/** The swipeable rows drawn, as the gesture handler's swipeable. */
-const swipeables = () =>
-  screen.UNSAFE_queryAllByType(require('react-native-gesture-handler/Swipeable').default);
-
-/** A swipe starts on the row: its actions are drawn from then on. */
-const startSwipe = () => act(() => swipeables()[0]!.props.onSwipeableOpenStartDrag('left'));
+/** A swipe starts on the row (the finger stays down): its actions are drawn from then on. */
+const startSwipe = () => startSwipeOn(swipeableRows()[0]!);
 
 /** How far the swiped row opens: the width of what lies behind it. */
-const behindWidth = () => {
-  const { renderRightActions } = swipeables()[0]!.props;
-  return StyleSheet.flatten(renderRightActions().props.style).width;
-};
+const behindWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('swipeable-row.actions').props.style).width;
 
 describe('the row of a letter', () => {
   test('an own letter has no swipe and reads as seen, read or not', async () => {
     await show({ letter: letterOf({ sender: OWNER, recipient: SENDER, read: false }) });
     expect(actions()).toBeNull();
-    expect(swipeables()).toHaveLength(0);
+    expect(swipeableRows()).toHaveLength(0);
     expect(weightOf('Inbox letter subject')).toBe('400');
     expect(screen.queryByLabelText('This user is your contact')).toBeNull();
   });
@@ -103,10 +103,10 @@ describe('the row of a letter', () => {
     await show();
     expect(weightOf('Inbox letter subject')).toBe('500');
     expect(screen.getByLabelText('This user is your contact')).toBeTruthy();
-    // Until a swipe starts, a gap as wide as the actions stands in for them.
+    // Until a swipe starts, nothing lies behind the row.
     expect(actions()).toBeNull();
-    expect(behindWidth()).toBe(80);
     startSwipe();
+    expect(behindWidth()).toBe(80);
     expect(StyleSheet.flatten(actions()!.props.style).width).toBe(80);
     expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
@@ -118,11 +118,13 @@ describe('the row of a letter', () => {
     await show({ type: 'chain', unreadCount: 3, letter, onDeleteButtonPress: onDelete });
     expect(screen.getByLabelText('Unread messages indicator')).toHaveTextContent('3');
     expect(screen.queryByTestId('letter-accessibility-indicator.free')).toBeNull();
-    expect(behindWidth()).toBe(160);
     startSwipe();
+    expect(behindWidth()).toBe(160);
     expect(StyleSheet.flatten(actions()!.props.style).width).toBe(160);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledWith(letter);
+    // The row closes as it deletes.
+    await waitFor(() => expect(shiftOf(swipeableRows()[0]!)).toBe(0));
   });
 
   // A screen reader reads the resting row, never the actions behind it: the row carries them.
@@ -248,6 +250,14 @@ describe('the row reports to the user actions', () => {
       ['pressed', undefined],
     ]);
     expect(onPress).toHaveBeenCalledWith(letter);
+  });
+
+  test('with nobody signed in, nothing is reported and the press still opens', async () => {
+    const onPress = jest.fn();
+    await show({ userId: null, onPress });
+    fireEvent.press(screen.getByLabelText('Letter'));
+    expect(world.actions).toEqual([]);
+    expect(onPress).toHaveBeenCalled();
   });
 
   test.each([

@@ -1,9 +1,8 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
 import { UserContacts } from '../../contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { type LettersListItemType, LettersListItemView } from './LettersListItemView';
@@ -13,6 +12,8 @@ export { lettersListItemHeight } from './LettersListItem.styles';
 export interface LettersListItemProps {
   /** The signed-in user, whose list this is. */
   readonly ownerId: string;
+  /** Who the actions are reported for: the session's user, read once by the list. */
+  readonly userId: string | null | undefined;
   readonly letter: ListedLetter;
   readonly type: LettersListItemType;
   /** A chain's unread letters. */
@@ -27,8 +28,12 @@ const PLACE = 'letters.list';
 
 /** Reports the row as examined when shown, and each tap before the row's own press. */
 function LettersListItemTracking(props: LettersListItemProps & { readonly own: boolean }) {
-  const { ownerId, letter, onPress, own } = props;
-  const userId = useUserId();
+  const { ownerId, userId, letter, onPress, own } = props;
+  // Read at the tap, so that the user becoming known leaves the row's press, and the row, as is.
+  const reportedFor = useRef(userId);
+  useEffect(() => {
+    reportedFor.current = userId;
+  });
   const recommendation = letter.recommendation;
   useEffect(() => {
     if (userId) {
@@ -40,15 +45,16 @@ function LettersListItemTracking(props: LettersListItemProps & { readonly own: b
     }
   }, [userId, ownerId, recommendation]);
   const press = useCallback(() => {
-    if (userId) {
-      UserActionsEventsLog.shared(userId).logInteractionAction({
+    const user = reportedFor.current;
+    if (user) {
+      UserActionsEventsLog.shared(user).logInteractionAction({
         user: ownerId,
         place: PLACE,
         recommendation: letter.recommendation,
       });
     }
     onPress(letter);
-  }, [userId, ownerId, letter, onPress]);
+  }, [ownerId, letter, onPress]);
   const contact = useObservable(
     () => (own ? of(false) : UserContacts.shared(ownerId).userInContacts(letter.sender)),
     [own, ownerId, letter.sender],

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { getDisplayDate } from '../../../../localization/localizedDates';
 import { images } from '../../../../resources/images';
@@ -22,7 +23,6 @@ import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
 import { LetterPreview } from './LetterPreview';
 import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
-import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 import { styles } from './LettersListItem.styles';
 
 export type LettersListItemType = 'letter' | 'chain';
@@ -139,29 +139,25 @@ function RowContent({
 RowContent.displayName = 'inbox.letters-list.item.content';
 
 /**
- * One letter or chain of the letters list, swiped to the left to block or delete. The actions
- * are drawn once the row first leaves its rest (or takes the focus); until then a gap of their
- * width stands in, so that the row opens as far. A screen reader meets the actions on the row
- * itself, as its block and delete actions.
+ * One letter or chain of the letters list, swiped to the left to block or delete; the actions
+ * are drawn once the row first leaves its rest (or takes the focus). A screen reader meets the
+ * actions on the row itself, as its block and delete actions.
  */
-export function LettersListItemView(props: LettersListItemViewProps) {
+export const LettersListItemView = memo(function LettersListItemView(
+  props: LettersListItemViewProps,
+) {
   const { letter, partyId, blockButtonVisible, onDeleteButtonPress } = props;
   const row = useRef<SwipeableRowHandle>(null);
-  const [engaged, setEngaged] = useState(false);
-  const engage = useCallback(() => setEngaged(true), []);
   const close = useCallback(() => row.current?.close(), []);
   const actions = useCallback(
-    () =>
-      engaged ? (
-        <LetterRowActions
-          senderId={partyId}
-          onClose={close}
-          onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
-        />
-      ) : (
-        <View style={{ width: rowActionsWidth(onDeleteButtonPress !== undefined) }} />
-      ),
-    [engaged, letter, partyId, close, onDeleteButtonPress],
+    () => (
+      <LetterRowActions
+        senderId={partyId}
+        onClose={close}
+        onDelete={onDeleteButtonPress ? () => onDeleteButtonPress(letter) : undefined}
+      />
+    ),
+    [letter, partyId, close, onDeleteButtonPress],
   );
   const accessibilityActions = useMemo(
     () => [
@@ -185,7 +181,12 @@ export function LettersListItemView(props: LettersListItemViewProps) {
   );
   if (!blockButtonVisible) return <RowContent {...props} />;
   return (
-    <SwipeableRow ref={row} renderActions={actions} swipeStart={SWIPE_START} onLeaveRest={engage}>
+    <SwipeableRow
+      ref={row}
+      renderActions={actions}
+      actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
+      swipeStart={SWIPE_START}
+    >
       <RowContent
         {...props}
         accessibilityActions={accessibilityActions}
@@ -193,6 +194,6 @@ export function LettersListItemView(props: LettersListItemViewProps) {
       />
     </SwipeableRow>
   );
-}
+});
 
 LettersListItemView.displayName = 'inbox.letters-list.item.view';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Text } from 'react-native';
 import { of } from 'rxjs';
 
+import { startSwipe, swipeableRows } from '../../../../../test/commons/swipeRig';
 import { type InboxWorld, inboxRig, untilShown } from '../../../../../test/dialogs/inboxRig';
 import { type ServedLetter, mailboxServerRig } from '../../../../../test/dialogs/mailboxServerRig';
 import { ProductSettings } from '../../../../config/product/ProductSettings';
@@ -141,10 +142,7 @@ describe('a chain', () => {
     state.server.chains = ['20', '30'];
     show();
     await untilShown(() => rows() === 2);
-    const [swipeable] = screen.UNSAFE_queryAllByType(
-      require('react-native-gesture-handler/Swipeable').default,
-    );
-    act(() => swipeable!.props.onSwipeableOpenStartDrag('left'));
+    startSwipe(swipeableRows()[0]!);
     const [first] = screen.getAllByTestId('letters-list-item.actions');
     fireEvent.press(within(first!).getByRole('button', { name: 'Delete' }));
     await untilShown(() => rows() === 1);

@@ -4,6 +4,7 @@ import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
+import { useUserId } from '../../../../identity/session/useUserId';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { strings } from '../../../../resources/strings';
 import { LettersListItem } from '../item/LettersListItem';
@@ -72,6 +73,7 @@ function LettersListViewBody(props: LettersListViewProps) {
     reviewTagVisible,
   } = props;
   const { height } = useWindowDimensions();
+  const userId = useUserId();
   const entries = useMemo(
     () => buildLettersListEntries(groups, useDynamicLoadingForLastGroup),
     [groups, useDynamicLoadingForLastGroup],
@@ -85,6 +87,7 @@ function LettersListViewBody(props: LettersListViewProps) {
             item.type === 'letter' ? (
               <LettersListItem
                 ownerId={ownerId}
+                userId={userId}
                 letter={item.value}
                 type="letter"
                 reviewTagVisible={reviewTagVisible}
@@ -93,6 +96,7 @@ function LettersListViewBody(props: LettersListViewProps) {
             ) : (
               <LettersListItem
                 ownerId={ownerId}
+                userId={userId}
                 letter={item.value.headerLetter}
                 unreadCount={item.value.unreadCount}
                 type="chain"
@@ -125,6 +129,7 @@ function LettersListViewBody(props: LettersListViewProps) {
     },
     [
       ownerId,
+      userId,
       reviewTagVisible,
       onLetterSelect,
       onChainSelect,

@@ -1,0 +1,72 @@
+import { type ReactNode, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RowSwipe } from './RowSwipe';
+import { usePageSwipeEvents } from './usePageSwipeEvents';
+
+export interface SwipeableRowHandle {
+  close(): void;
+}
+
+export interface SwipeableRowProps {
+  /** What a swipe to the left uncovers; drawn once the row first leaves its rest. */
+  readonly renderActions: () => ReactNode;
+  /** How far the row opens: the width of its actions. */
+  readonly actionsWidth: number;
+  /** How far a horizontal movement goes before it is a swipe. */
+  readonly swipeStart: number;
+  readonly children: ReactNode;
+  /** The row has opened onto its actions. */
+  readonly onOpen?: () => void;
+  /** The row is back at rest. */
+  readonly onClose?: () => void;
+  /** The row starts to leave its rest position. */
+  readonly onLeaveRest?: () => void;
+}
+
+/**
+ * A row that swipes to the left onto its actions. At rest it is two plain views and a responder:
+ * the actions are drawn once the row first leaves its rest (a swipe, or the focus), and the row
+ * is shifted only while it is away, so a long list pays for a swipe only on the rows swiped.
+ * A horizontal movement past the start takes the touch from the row's own press, and a release
+ * past half the actions' width leaves the row open.
+ */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
+  function SwipeableRow(props, ref) {
+    const { renderActions, actionsWidth, children } = props;
+    const [engaged, setEngaged] = useState(false);
+    const [shift, setShift] = useState(0);
+    const latest = useRef(props);
+    latest.current = props;
+    const [swipe] = useState(() => new RowSwipe(() => latest.current, setShift, setEngaged));
+    useImperativeHandle(ref, () => ({ close: () => swipe.close() }), [swipe]);
+    const frame = useRef<View>(null);
+    const actions = useRef<View>(null);
+    usePageSwipeEvents(frame, actions, swipe);
+    return (
+      <View ref={frame}>
+        <View
+          style={shift === 0 ? styles.row : [styles.row, { transform: [{ translateX: shift }] }]}
+          {...swipe.responder.panHandlers}
+        >
+          {children}
+        </View>
+        {engaged ? (
+          <View
+            ref={actions}
+            style={[styles.actions, { width: actionsWidth }]}
+            testID="swipeable-row.actions"
+          >
+            {renderActions()}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  // Drawn over the actions that follow it.
+  row: { zIndex: 1 },
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+});
