@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
-import { awaitEditorValue } from '../../../commons/editors/editorValues';
+import { awaitRouteResult } from '../../../routing/route-results/routeResults';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
 import {
@@ -145,7 +145,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     this.props.editFilter(type, {
       ...editorInputs(key, this.getParams(), valueText, this.props),
       title,
-      resultKey: awaitEditorValue((result: unknown) =>
+      resultKey: awaitRouteResult((result: unknown) =>
         this.edit({ [key]: completedValue(key, result) }),
       ),
     });
