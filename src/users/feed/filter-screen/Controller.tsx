@@ -48,10 +48,11 @@ export interface FilterControllerInputs {
 
 export interface AdvancedFiltersRouteParams {
   readonly params: FilterValues;
-  readonly onComplete: (values: FilterParams) => void;
+  /** The key the filter screen waits under (`awaitRouteResult`) for the advanced values. */
+  readonly resultKey: string;
 }
 
-/** The route parameters the headers of the filter screens call. */
+/** What the headers of the filter screens call. */
 export interface FilterNavigationBarState {
   readonly onResetButtonPress: () => void;
   readonly onResetAdvancedFiltersButtonPress: () => void;
@@ -201,7 +202,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   private readonly editAdvancedFilters = (): void => {
     this.props.editAdvancedFilters?.({
       params: this.getParams(),
-      onComplete: (values) => this.edit(values),
+      resultKey: awaitRouteResult((values: FilterParams) => this.edit(values)),
     });
   };
 
