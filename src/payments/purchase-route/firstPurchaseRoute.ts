@@ -42,7 +42,8 @@ type Params = Partial<PurchaseRouteParams>;
 
 function firstRouteParams(name: FirstPurchaseRouteName, params: Params, userId: string): object {
   const { reason, requiredAmount, resultKey, attendeeId, paywallSessionId } = params;
-  if (name === 'Credits') return { reason, requiredAmount, resultKey, attendeeId, paywallSessionId };
+  if (name === 'Credits')
+    return { reason, requiredAmount, resultKey, attendeeId, paywallSessionId };
   if (name === 'Membership') return { reason, resultKey, attendeeId, paywallSessionId };
   return { ownerId: userId, reason, resultKey, paywallSessionId };
 }

@@ -128,7 +128,10 @@ describe('the five-level popup', () => {
     const offer = await openOffer('modern');
     const store = storeRating();
     mockStoreRating = store.rate;
-    const { navigator } = await openAboveBeneath('RateAppModern', RateAppModernPopupRoute.component);
+    const { navigator } = await openAboveBeneath(
+      'RateAppModern',
+      RateAppModernPopupRoute.component,
+    );
     store.stack.current = () => [...navigator.currentStack()];
     await screen.findByText('Hey, Mia! How are we doing?');
     return { ...offer, store };

@@ -1,6 +1,9 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
-import { awaitRouteResult, forgetRouteResult } from '../../../../routing/route-results/routeResults';
+import {
+  awaitRouteResult,
+  forgetRouteResult,
+} from '../../../../routing/route-results/routeResults';
 import { Result, Single } from '../../../../core/single';
 import type { Cheer } from '../sets/Cheer';
 
