@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, waitUntil } from './browser.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
 import { firstFeedUser } from './feedPages.mjs';
 import {
   assertNothingUnforeseen,
@@ -147,6 +147,42 @@ describe('an app address opened signed out', () => {
     await page.getByLabel('Manage account navigation item').filter({ visible: true }).waitFor(WAIT);
     await page.goBack();
     await atAddress(page, '/people');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});
+
+describe('a reload of an onboarding step', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows the same step, which still moves on to what follows it', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    const failed = failedAnswers(page);
+    const email = `reloader.${Date.now()}@lumenvale.test`;
+    await typeInto(page.getByLabel('SignUp Name input'), 'Walker', WAIT);
+    await typeInto(page.getByLabel('SignUp Email input'), email);
+    await page.getByLabel('Join with Email').click();
+    await signedIn(page);
+    await page.getByRole('button', { name: 'Done', exact: true }).waitFor(WAIT);
+    const step = pathOf(page);
+    assert.notEqual(step, '/', 'the step has an address of its own');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Done', exact: true }).waitFor(WAIT);
+    await atAddress(page, step, 'Tell about yourself · Lumenvale');
+    await assertAccessible(page, 'the about-yourself step after a reload');
+    await completeAboutYourself(page);
+    await atHome(page);
+    await atAddress(page, '/people');
+    const account = server.world.accounts.findByEmail(email);
+    assert.equal(server.world.profiles.find(account.id).gender, 'mal');
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -21,7 +21,7 @@ const stacks: Record<string, readonly RouteEntry[]> = {
   'auth stack': authStackRoutes(true),
   'auth-update stack': [registerRoute(), ...signInRoutes],
   'onboarding stack': Object.values(onboardingStepRoutes).flat(),
-  'questionnaire stack': questionnaireRoutes({}),
+  'questionnaire stack': questionnaireRoutes,
 };
 
 test('routes pending', () => {

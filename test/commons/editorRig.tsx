@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { awaitEditorValue } from '../../src/commons/editors/editorValues';
+import { awaitRouteResult } from '../../src/routing/route-results/routeResults';
 import { renderNavigation } from '../routing/navigation';
 
 const Stack = createStackNavigator();
@@ -19,7 +19,7 @@ export async function openEditor(
   { onComplete, ...params }: { readonly onComplete?: (value: never) => void },
   name = 'Editor',
 ) {
-  const resultKey = onComplete ? awaitEditorValue(onComplete) : undefined;
+  const resultKey = onComplete ? awaitRouteResult(onComplete) : undefined;
   const { navigator } = renderNavigation(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Beneath" component={Beneath} />

@@ -110,8 +110,8 @@ export function stepServer() {
 /** Shows the step in the onboarding stack; the list gets "completed" at each completion. */
 export function showStep(step: RegistrationStep) {
   const completed: string[] = [];
-  const params = { onComplete: () => completed.push('completed') };
-  const rendered = renderNavigation(<OnboardingStackView step={step} params={params} />);
+  const complete = () => void completed.push('completed');
+  const rendered = renderNavigation(<OnboardingStackView step={step} complete={complete} />);
   return { completed, ...rendered };
 }
 

@@ -1,3 +1,4 @@
+import { awaitRouteResult } from '../../src/routing/route-results/routeResults';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -101,6 +102,7 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
   const settle = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
   async function open(params: { reason: string } & Record<string, unknown>) {
     const onComplete = jest.fn();
+    const resultKey = awaitRouteResult(onComplete);
     const { navigator } = renderNavigation(
       <Stack.Navigator>
         <Stack.Screen name="Beneath" component={Beneath} />
@@ -110,7 +112,7 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
     await settle();
     await act(async () =>
       navigator
-        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', onComplete })
+        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', resultKey })
         .safeSubscribe(),
     );
     await settle();

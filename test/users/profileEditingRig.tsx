@@ -5,7 +5,7 @@ import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 
 import { DateEditingScreen } from '../../src/commons/editors/date/DateEditingScreen';
 import type { EditorParams } from '../../src/commons/editors/editorParams';
-import { deliverEditorValue } from '../../src/commons/editors/editorValues';
+import { deliverRouteResult } from '../../src/routing/route-results/routeResults';
 import { InterestsEditingScreen } from '../../src/commons/editors/interests/InterestsEditingScreen';
 import { NumberPickingScreen } from '../../src/commons/editors/number/NumberPickingScreen';
 import { NumbersRangePickingScreen } from '../../src/commons/editors/range/NumbersRangePickingScreen';
@@ -210,7 +210,7 @@ export function profileEditingRig() {
 
   /** Hands `value` back as the editor on top would, then closes it. */
   async function handBack(value: unknown) {
-    await act(() => deliverEditorValue(editorParams<EditorParams>().resultKey, value));
+    await act(() => deliverRouteResult(editorParams<EditorParams>().resultKey, value));
     await leave();
   }
 

@@ -68,6 +68,11 @@ describe('the answer', () => {
     'Okay on %s closes the sheet and answers success once',
     async (service) => {
       await openSheet(service);
+      // Plain values only, as an address holds them.
+      expect(Navigator.shared().routeInStackWithName('ServiceCostInfo')?.params).toEqual({
+        service,
+        resultKey: expect.stringMatching(/^result-/),
+      });
       fireEvent.press(screen.getByLabelText('Okay'));
       await act(async () => undefined);
       expect(answers.map((answer) => answer.isSuccessful)).toEqual([true]);

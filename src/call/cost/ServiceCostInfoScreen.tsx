@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useNavigation, useRoute } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import type { ServiceCostInfoParams } from './showServiceCostInfo';
 import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
 import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';
@@ -13,20 +14,21 @@ import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';
 export function ServiceCostInfoScreen() {
   const navigation = useNavigation();
   const { params } = useRoute();
-  const { service, onAcceptButtonPress, onRejectButtonPress } = params as ServiceCostInfoParams;
+  const { service, resultKey } = params as ServiceCostInfoParams;
   const [visible, setVisible] = useState(true);
   const videoChatPrice = useTwoWayVideoPrice();
+  const deliver = useRouteResult<boolean>(resultKey);
 
   const answer = useCallback(
-    (callback: () => void) => {
+    (accepted: boolean) => {
       navigation.dispatch(StackActions.pop());
-      callback();
+      deliver(accepted);
       setVisible(false);
     },
-    [navigation],
+    [navigation, deliver],
   );
-  const accept = useCallback(() => answer(onAcceptButtonPress), [answer, onAcceptButtonPress]);
-  const reject = useCallback(() => answer(onRejectButtonPress), [answer, onRejectButtonPress]);
+  const accept = useCallback(() => answer(true), [answer]);
+  const reject = useCallback(() => answer(false), [answer]);
 
   return (
     <ServiceCostInfoScreenView

@@ -1,13 +1,14 @@
 import { Result, Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
 
 /** What a cost screen is about: video chats, or letters and mingle. */
 export type CostedService = 'videochat' | 'mingle';
 
 export interface ServiceCostInfoParams {
   readonly service: CostedService;
-  readonly onAcceptButtonPress: () => void;
-  readonly onRejectButtonPress: () => void;
+  /** The key the opener waits under (`awaitRouteResult`) for whether the user accepted. */
+  readonly resultKey?: string;
 }
 
 /**
@@ -20,14 +21,16 @@ export function showServiceCostInfo(
   navigator: Navigator = Navigator.shared(),
 ): Single<Result<void, 'declined'>> {
   return new Single<Result<void, 'declined'>>((emitter) => {
-    const params: ServiceCostInfoParams = {
-      service,
-      onAcceptButtonPress: () => emitter.success(Result.success()),
-      onRejectButtonPress: () => emitter.success(Result.failure('declined')),
-    };
+    const resultKey = awaitRouteResult((accepted: boolean) =>
+      emitter.success(accepted ? Result.success() : Result.failure('declined')),
+    );
+    const params: ServiceCostInfoParams = { service, resultKey };
     const opening = navigator
       .navigate('ServiceCostInfo', params)
       .subscribe({ error: (failure) => emitter.error(failure) });
-    return () => opening.unsubscribe();
+    return () => {
+      opening.unsubscribe();
+      forgetRouteResult(resultKey);
+    };
   });
 }

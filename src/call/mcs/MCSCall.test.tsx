@@ -10,6 +10,7 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { Result, Single } from '../../core/single';
 import type { SdkNetworkScore } from '../../platform/mcs';
 import { type ServiceCostInfoParams, showServiceCostInfo } from '../cost/showServiceCostInfo';
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';
 import { connectionIsBad } from './connectionIsBad';
@@ -272,17 +273,17 @@ describe('the cost screen', () => {
     route: { params: ServiceCostInfoParams };
     navigation: { goBack(): void };
   }) {
-    const answer = (callback: () => void) => () => {
+    const answer = (accepted: boolean) => () => {
       navigation.goBack();
-      callback();
+      deliverRouteResult(route.params.resultKey, accepted);
     };
     return (
       <>
         <Text>{`cost of ${route.params.service}`}</Text>
-        <Pressable role="button" onPress={answer(route.params.onAcceptButtonPress)}>
+        <Pressable role="button" onPress={answer(true)}>
           <Text>Accept</Text>
         </Pressable>
-        <Pressable role="button" onPress={answer(route.params.onRejectButtonPress)}>
+        <Pressable role="button" onPress={answer(false)}>
           <Text>Reject</Text>
         </Pressable>
       </>

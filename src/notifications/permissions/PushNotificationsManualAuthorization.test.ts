@@ -1,16 +1,19 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import type { PushNotificationsManualAuthorizationLog } from './PushNotificationsManualAuthorizationLog';
 import { PushNotificationsManualAuthorization } from './PushNotificationsManualAuthorization';
 
 let userId: BehaviorSubject<string | undefined>;
-let completions: ((result: 'skipped' | 'settings-opened') => void)[];
+let keys: string[];
+const answer = (at: number, result: 'skipped' | 'settings-opened') =>
+  deliverRouteResult(keys[at], result);
 let logged: unknown[][];
 
 const authorization = () =>
   new PushNotificationsManualAuthorization({
     userId: () => userId,
-    openScreen: (onComplete) => completions.push(onComplete),
+    openScreen: (resultKey) => keys.push(resultKey),
     log: (id) =>
       ({
         logAuthorizationOffered: () => logged.push([id, 'offered']),
@@ -20,7 +23,7 @@ const authorization = () =>
 
 beforeEach(() => {
   userId = new BehaviorSubject<string | undefined>('7');
-  completions = [];
+  keys = [];
   logged = [];
 });
 
@@ -34,7 +37,7 @@ describe('asking for push permissions by hand', () => {
         .askPushPermissions()
         .subscribe({ next: (answer) => answers.push(answer), complete: () => (completed = true) });
       expect(logged).toEqual([['7', 'offered']]);
-      completions[0](result);
+      answer(0, result);
       expect([answers, completed]).toEqual([[result], true]);
       expect(logged).toEqual([
         ['7', 'offered'],
@@ -48,7 +51,7 @@ describe('asking for push permissions by hand', () => {
     authorization()
       .askPushPermissions()
       .subscribe((answer) => answers.push(answer));
-    expect(completions).toHaveLength(1);
+    expect(keys).toHaveLength(1);
     expect(answers).toEqual([]);
     expect(logged).toEqual([['7', 'offered']]);
   });
@@ -56,7 +59,7 @@ describe('asking for push permissions by hand', () => {
   test('signed out, the screen opens but nothing is reported', () => {
     userId.next(undefined);
     authorization().askPushPermissions().subscribe();
-    completions[0]('skipped');
+    answer(0, 'skipped');
     expect(logged).toEqual([]);
   });
 });

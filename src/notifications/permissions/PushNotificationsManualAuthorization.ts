@@ -3,6 +3,7 @@ import { Observable, first, switchMap, tap } from 'rxjs';
 import { singleton } from '../../core/services/singleton';
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
 import {
   type ManualAuthorizationResult,
   PushNotificationsManualAuthorizationLog,
@@ -10,14 +11,15 @@ import {
 
 export interface ManualAuthorizationSources {
   readonly userId: () => Observable<string | undefined>;
-  readonly openScreen: (onComplete: (result: ManualAuthorizationResult) => void) => void;
+  /** Opens the screen, which answers under `resultKey` (`awaitRouteResult`). */
+  readonly openScreen: (resultKey: string) => void;
   readonly log: (userId: string) => PushNotificationsManualAuthorizationLog;
 }
 
 const applicationSources: ManualAuthorizationSources = {
   userId: () => Session.shared().userId,
-  openScreen: (onComplete) =>
-    Navigator.shared().navigate('TurnOnNotifications', { onComplete }).safeSubscribe(),
+  openScreen: (resultKey) =>
+    Navigator.shared().navigate('TurnOnNotifications', { resultKey }).safeSubscribe(),
   log: (userId) => PushNotificationsManualAuthorizationLog.shared(userId),
 };
 
@@ -35,10 +37,12 @@ export class PushNotificationsManualAuthorization {
       switchMap((id) => {
         if (id !== undefined) log(id).logAuthorizationOffered();
         return new Observable<ManualAuthorizationResult>((subscriber) => {
-          openScreen((result) => {
+          const resultKey = awaitRouteResult((result: ManualAuthorizationResult) => {
             subscriber.next(result);
             subscriber.complete();
           });
+          openScreen(resultKey);
+          return () => forgetRouteResult(resultKey);
         }).pipe(
           tap((result) => {
             if (id !== undefined) log(id).logAuthorizationOfferResult(result);

@@ -11,12 +11,12 @@ import { LocalizedText } from '../../localization/LocalizedText';
 import { localizeResource } from '../../localization/localizeResource';
 import { strings } from '../../resources/strings';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigation } from '../../routing/hooks/navigationHooks';
 import { UserPreferences } from '../../users/preferences/UserPreferences';
 import { type UserControllerProps, createController } from '../edit-blocks/createController';
 import { partnerPreferences } from '../modern/preferences/partnerPreferences';
 import { SplashBackground } from '../SplashBackground';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { AgeRangeSlider, type AgeSliderVariant } from './AgeRangeSlider';
 import { AuthorizationGenderPicker } from './AuthorizationGenderPicker';
 import { styles } from './choosePreferences.styles';
@@ -169,7 +169,7 @@ const Configured = withConfigValues({
 
 /** The older onboarding's own gender, sought gender and age range; the step moves on at once. */
 export function ChoosePreferencesScreen() {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const navigation = useNavigation();
   return <Configured onComplete={onComplete ?? (() => navigation.goBack())} />;
 }

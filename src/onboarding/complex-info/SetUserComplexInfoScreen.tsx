@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import {
   BackHandler,
   type NativeEventSubscription,
@@ -12,6 +12,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { withUserId } from '../../identity/session/withUserId';
 import { hiddenHeaderTitle } from '../../routing/documentTitle';
 import type { LegacyNavigation } from '../../routing/navigators/legacyNavigation';
+import { StepCompletionContext } from '../../routing/onboarding/stepCompletion';
 import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { SplashBackground } from '../SplashBackground';
 import { SetUserComplexInfo } from './SetUserComplexInfo';
@@ -49,6 +50,7 @@ ComplexInfoScreenView.displayName = 'authorization.set-user-complex-info-screen'
 
 /** The older onboarding's "about yourself" step; the back key does nothing while it shows. */
 class ComplexInfoScreen extends Component<ScreenProps> {
+  static override contextType = StepCompletionContext;
   static displayName = 'authentication.screens.set-user-complex-info';
 
   static navigationOptions = () => ({
@@ -74,7 +76,7 @@ class ComplexInfoScreen extends Component<ScreenProps> {
 
   /** Completes the step, or closes the screen where it was opened outside onboarding. */
   readonly send = (): void => {
-    const onComplete = this.props.navigation.getParam<() => void>('onComplete');
+    const onComplete = this.context as ContextType<typeof StepCompletionContext>;
     if (onComplete) onComplete();
     else this.props.navigation.pop();
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { filter, firstValueFrom, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
@@ -54,6 +54,23 @@ describe('the gender step', () => {
     await waitFor(() => expect(completed).toEqual(['completed']));
     expect(rig.bodies('PATCH')).toEqual([{ gender: 'mal' }]);
     expect(screen.queryByTestId('authorization.modern-auth-screen-base.busy')).toBeNull();
+  });
+
+  test('opened anew from its plain navigation state, as a reload of the page does, it still moves on', async () => {
+    rig.routes['GET /users/private/7'] = json({ id: '7' });
+    const { completed, navigator } = showStep(RegistrationStep.SetGender);
+    await screen.findByText('Man');
+    const container = await firstValueFrom(navigator.navigationContainer.pipe(filter(Boolean)));
+    const state = container.getRootState();
+    // What the web build keeps in the page's address and history: plain values only.
+    const plain = JSON.parse(JSON.stringify(state)) as NonNullable<typeof state>;
+    expect(plain).toEqual(state);
+    act(() =>
+      container.resetRoot({ routes: plain.routes.map(({ name, params }) => ({ name, params })) }),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'mal' }));
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(completed).toEqual(['completed']));
   });
 });
 

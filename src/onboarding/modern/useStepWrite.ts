@@ -1,8 +1,7 @@
 import { useSingleAction, useSubscriptionIndicator } from '../../core/hooks';
 import { Single, catchErrorInSingleAndReturn, tapSingle } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 
 export interface StepWrite {
   readonly userId: string | null | undefined;
@@ -15,7 +14,7 @@ export interface StepWrite {
 
 /** How a step of the modern onboarding saves its answer and moves on. */
 export function useStepWrite(): StepWrite {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const userId = useUserId();
   const [loading, indicate] = useSubscriptionIndicator();
   const run = useSingleAction(

@@ -4,9 +4,8 @@ import { useSingleAction } from '../../core/hooks';
 import { finalizeSingle, tapSingle } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
 import { nativeRequestNotificationPermissionsOrOpenSettings } from '../../notifications/permissions/notificationPermissions';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import {
   type NotificationRequestButton,
   PushNotificationRequestScreenEventsLog,
@@ -46,7 +45,7 @@ PushNotificationRequestScreenTracking.displayName =
 
 /** Asks for the notification permission, or sends a user who refused it before to the settings. */
 export function PushNotificationRequestScreen() {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const requesting = useRef(false);
   // A failure to open the settings keeps the step, so that either button can be pressed again.
   const request = useSingleAction(

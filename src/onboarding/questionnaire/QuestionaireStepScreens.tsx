@@ -4,13 +4,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
-import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigation } from '../../routing/hooks/navigationHooks';
 import { UserHeightEditingNavigationItem } from '../../users/profile/editing/items/UserHeightEditingNavigationItem';
 import { UserLanguagesEditingNavigationItem } from '../../users/profile/editing/items/UserLanguagesEditingNavigationItem';
 import { UserLocationEditingNavigationItem } from '../../users/profile/editing/items/UserLocationEditingNavigationItem';
 import { UserWorkEditingNavigationItem } from '../../users/profile/editing/items/UserWorkEditingNavigationItem';
 import type { Profile } from '../../users/profile/profileRecord';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
 import type { QuestionaireScreenId } from '../tracking/RegistrationQuestionaireEventsLog';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { QuestionaireQuestion } from './QuestionaireQuestion';
@@ -37,7 +36,6 @@ export function useStepTitle(stepNumber: number): string {
 }
 
 function QuestionairePage({ settings }: { readonly settings: PageSettings }) {
-  const params = useRouteParams<StepRouteParams>();
   const navigation = useNavigation();
   const logSkip = useQuestionaireTracking(settings.screenId);
   const { profile, answers, answer, save } = useQuestionaireAnswers(
@@ -46,7 +44,7 @@ function QuestionairePage({ settings }: { readonly settings: PageSettings }) {
   // The next page opens without waiting; a failed save is not the user's concern here.
   const moveOn = () => {
     save().safeSubscribe();
-    navigation.navigate(settings.nextRoute, params);
+    navigation.navigate(settings.nextRoute);
   };
   const items = profile ? settings.items(profile) : undefined;
   const title = useStepTitle(settings.stepNumber);

@@ -7,8 +7,7 @@ import { tapSingle } from '../../core/single';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { QuestionaireQuestion } from './QuestionaireQuestion';
 import { useStepTitle } from './QuestionaireStepScreens';
@@ -21,7 +20,7 @@ const FIELDS = [...pageThreeQuestions.map((question) => question.field), 'about'
 
 /** The last page: smoke, drink and the about-me text; Finish ends the step once saved. */
 export function QuestionaireStepThreeScreen() {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   useQuestionaireTracking('registration-questionaire-step-three');
   const { profile, answers, answer, save } = useQuestionaireAnswers(FIELDS);
   const maxLength = useObservable(() => Config.shared().userAboutMaxLength, []);

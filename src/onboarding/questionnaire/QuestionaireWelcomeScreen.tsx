@@ -3,16 +3,16 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { images } from '../../resources/images';
 import { strings } from '../../resources/strings';
 import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
-import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigation } from '../../routing/hooks/navigationHooks';
 import { useIsFocused } from '../../routing/hooks/useIsFocused';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { styles } from './Questionaire.styles';
 import { useQuestionaireTracking } from './useQuestionaireTracking';
 
 /** The questionnaire's introduction: Continue to its pages, or Skip them all. */
 export function QuestionaireWelcomeScreen() {
-  const params = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const navigation = useNavigation();
   const logSkip = useQuestionaireTracking('registration-questionaire-welcome');
   const focused = useIsFocused();
@@ -25,12 +25,12 @@ export function QuestionaireWelcomeScreen() {
       image={images.registrationQuestionaire()}
       onSkipPress={() => {
         logSkip();
-        params.onComplete?.();
+        onComplete?.();
       }}
       button={{
         title: continueTitle,
         accessibilityLabel: strings['continue-accessibility-label'],
-        onPress: () => navigation.navigate('QuestionaireStepOne', params),
+        onPress: () => navigation.navigate('QuestionaireStepOne'),
       }}
     >
       <LocalizedText

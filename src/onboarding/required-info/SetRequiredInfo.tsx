@@ -7,12 +7,12 @@ import { useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
 import { hiddenHeaderTitle } from '../../routing/documentTitle';
 import { usePreventDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
-import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigation } from '../../routing/hooks/navigationHooks';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import { UserProfile } from '../../users/profile/UserProfile';
 import { useUserProfile } from '../../users/profile/useUserProfile';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { latestBirthday } from './latestBirthday';
 import { type RequiredInfo, SetRequiredInfoView } from './SetRequiredInfoView';
@@ -25,7 +25,7 @@ const headerBackground = () =>
 /** The older onboarding's step that asks for a name and a birthday. */
 export function SetRequiredInfo() {
   usePreventDeviceBackButtonHandler();
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const navigation = useNavigation();
   const userId = useUserId();
   const profile = useUserProfile(userId);

@@ -2,17 +2,13 @@ import { type ComponentType, useRef, useState } from 'react';
 
 import { userPhotoPath } from '../../api/media';
 import { useUserId } from '../../identity/session/useUserId';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import type { MediaAddHandle } from '../../users/media/add/MediaAdd';
 import type { PickType } from '../../users/media/picker/pickedFile';
 import { useUserProfile } from '../../users/profile/useUserProfile';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { OnboardingEventsLog } from '../tracking/OnboardingEventsLog';
 import { SetThumbnailScreenView } from './SetThumbnailScreenView';
 import { usePhotoIsMandatory } from './usePhotoIsMandatory';
-
-export interface StepRouteParams {
-  readonly onComplete?: () => void;
-}
 
 interface TrackingProps {
   readonly onThumbnailLoadingFinishedLog: (pickType?: PickType) => void;
@@ -23,7 +19,7 @@ export const nameWithAge = (name: string | undefined, age: number | undefined) =
   `${name ? `${name}, ` : ''}${age ?? ''}`;
 
 function SetThumbnailStep({ onThumbnailLoadingFinishedLog }: TrackingProps) {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const userId = useUserId();
   const profile = useUserProfile(userId);
   const photoIsMandatory = usePhotoIsMandatory();

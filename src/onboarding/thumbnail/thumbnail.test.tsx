@@ -12,6 +12,7 @@ import { Result, Single } from '../../core/single';
 import englishResources from '../../localization/resources/en-US';
 import { UserNotifying } from '../../notifications/in-app/UserNotifying';
 import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
+import { StepCompletionContext } from '../../routing/onboarding/stepCompletion';
 import {
   MediaPicker,
   type PickRequest,
@@ -92,11 +93,13 @@ beforeEach(async () => {
 
 const Stack = createStackNavigator();
 
-function showInStack(screenComponent: React.ComponentType, params?: object) {
+function showInStack(screenComponent: React.ComponentType, complete?: () => void) {
   return renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Step" component={screenComponent} initialParams={params} />
-    </Stack.Navigator>,
+    <StepCompletionContext.Provider value={complete}>
+      <Stack.Navigator>
+        <Stack.Screen name="Step" component={screenComponent} />
+      </Stack.Navigator>
+    </StepCompletionContext.Provider>,
   );
 }
 
@@ -176,7 +179,7 @@ describe('the thumbnail step', () => {
   const completed: string[] = [];
   const show = () => {
     completed.length = 0;
-    showInStack(SetThumbnailScreen, { onComplete: () => completed.push('complete') });
+    showInStack(SetThumbnailScreen, () => void completed.push('complete'));
   };
   const main = () => screen.getByRole('button', { name: 'Continue' });
 

@@ -4,9 +4,9 @@ import { take } from 'rxjs';
 import { useUserId } from '../../identity/session/useUserId';
 import { PaymentReason } from '../../payments/reasons/PaymentReason';
 import { BalanceRefillingChain } from '../../payments/refill/BalanceRefillingChain';
-import { useNavigation, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigation } from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import type { StepRouteParams } from '../thumbnail/SetThumbnailScreen';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import {
   type WelcomeScreenCloseReason,
   WelcomeScreenEventsLog,
@@ -34,7 +34,7 @@ WelcomeScreenTracking.displayName = 'authorization.welcome-screen.tracking';
 
 /** The community's values, then the purchase screens; the step ends when they close. */
 export function WelcomeScreen() {
-  const { onComplete } = useRouteParams<StepRouteParams>();
+  const onComplete = useStepCompletion();
   const navigation = useNavigation();
   // Opened over the app rather than as a step, the screen leaves when the purchase screens close.
   const done = onComplete ?? (() => navigation.goBack());

@@ -1,3 +1,4 @@
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -129,6 +130,7 @@ const invoiceBodies = () =>
 async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: string) {
   const onComplete = jest.fn();
   const onClose = jest.fn();
+  const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
   const { navigator } = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
@@ -142,8 +144,7 @@ async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: s
         invoice,
         reason: 'send-letter',
         paywallSessionId,
-        onComplete,
-        onClose,
+        resultKey,
       })
       .safeSubscribe(),
   );

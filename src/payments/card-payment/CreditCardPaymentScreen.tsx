@@ -11,6 +11,7 @@ import { Localization } from '../../localization/Localization';
 import { systemAlert } from '../../platform/system-alert';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import {
   type NewCard,
   getCardCodeParameters,
@@ -38,8 +39,8 @@ export interface CreditCardPaymentParams {
   readonly reason?: string;
   readonly invoice: Invoice;
   readonly paywallSessionId?: string;
-  readonly onComplete?: () => void;
-  readonly onClose?: () => void;
+  /** The key the opener waits under (`awaitRouteResult`) for whether the invoice was paid. */
+  readonly resultKey?: string;
 }
 
 type SelectedCard = StoredCard | NewCard;
@@ -106,17 +107,17 @@ function CreditCardPaymentScreenTracking({ purchase, onAutoBuyChange, ...view }:
 CreditCardPaymentScreenTracking.displayName = 'payments.card-screen.tracking';
 
 /**
- * Pays one invoice with a stored card or a typed one. It closes
- * itself on success, then tells `onComplete`; left without paying, it tells `onClose`. The
- * typed card stays in this screen's state for the one payment.
+ * Pays one invoice with a stored card or a typed one. It closes itself on success, then tells
+ * the opener it paid; left without paying, it tells that it did not. The typed card stays in
+ * this screen's state for the one payment.
  */
 function CreditCardPayment({
   invoice,
   reason,
   paywallSessionId,
-  onComplete,
-  onClose,
+  resultKey,
 }: CreditCardPaymentParams) {
+  const answer = useRouteResult<boolean>(resultKey);
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const storedCards = useObservable(
@@ -156,25 +157,25 @@ function CreditCardPayment({
   const pickerVisible = !!storedCards && storedCards.length > 0 && mode === 'cardPicker';
 
   const leave = useCallback(
-    (outcome: (() => void) | undefined) => {
+    (paid: boolean) => {
       finished.current = true;
       pop();
-      outcome?.();
+      answer(paid);
     },
-    [pop],
+    [pop, answer],
   );
   // Removed in any other way, the screen still tells its opener that nothing was paid.
   useUnmountCallback(() => {
-    if (!finished.current) onClose?.();
-  }, [onClose]);
+    if (!finished.current) answer(false);
+  }, [answer]);
   const back = useCallback(() => {
     if (storedCards?.length && mode === 'cardForm') {
       setCard(defaultCard);
       setMode('cardPicker');
       return;
     }
-    leave(onClose);
-  }, [storedCards, mode, defaultCard, leave, onClose]);
+    leave(false);
+  }, [storedCards, mode, defaultCard, leave]);
   useDeviceBackButtonHandler(() => {
     back();
     return true;
@@ -211,13 +212,13 @@ function CreditCardPayment({
         setCodeRequired(true);
         setCodeError(false);
       } else if (result.isSuccessful) {
-        leave(onComplete);
+        leave(true);
       } else {
         if (codeRequired) setCodeError(true);
         showError(result.error);
       }
     },
-    [phone, userId, card, showError, leave, onComplete, codeRequired],
+    [phone, userId, card, showError, leave, codeRequired],
   );
 
   const purchase = useCallback((): boolean => {

@@ -72,7 +72,7 @@ describe('the credits paywall', () => {
     act(() => rig.alert.press('OK'));
     await rig.settle();
     expect(onComplete.mock.calls[0]).toEqual([invoice]);
-    expect(onComplete.mock.calls.slice(1)).toEqual([[]]);
+    expect(onComplete.mock.calls.slice(1)).toEqual([[undefined]]);
     expect(navigator.currentStack()).toEqual(['Beneath']);
   });
 

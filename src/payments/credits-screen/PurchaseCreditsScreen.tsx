@@ -20,7 +20,7 @@ import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';
 
 export type CreditsScreenParams = Pick<
   PurchaseRouteParams,
-  'reason' | 'requiredAmount' | 'attendeeId' | 'onComplete' | 'paywallSessionId'
+  'reason' | 'requiredAmount' | 'attendeeId' | 'resultKey' | 'paywallSessionId'
 >;
 
 const text = (path: string, key: string, values?: Record<string, number>) =>

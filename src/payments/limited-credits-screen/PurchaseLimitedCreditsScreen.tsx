@@ -6,7 +6,6 @@ import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
 import { PaymentMethod } from '../purchasing/purchaseEvents';
-import { useDeviceBackAnswer } from '../subscription-paywall/useDeviceBackAnswer';
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,
@@ -36,7 +35,6 @@ const PurchaseLimitedCreditsScreenTracking = withSubscriptionPaywallTracking(
 function PurchaseLimitedCreditsScreenComponent() {
   const params = useRouteParams<LimitedCreditsScreenParams>();
   const paywall = useSubscriptionPaywall(KINDS, params);
-  useDeviceBackAnswer(params.onComplete);
   const carousel = useConfigFlag((config) => config.carouselSubscriptionPackagesListEnabled);
   const method = paywall.methods.selectedPaymentMethod;
   const shown = useMemo(() => limitedCreditsNotes(paywall.packages), [paywall.packages]);

@@ -119,7 +119,7 @@ describe('the membership paywall', () => {
     expect(onComplete).not.toHaveBeenCalled();
     act(() => rig.alert.press('OK'));
     await rig.settle();
-    expect(onComplete.mock.calls).toEqual([[invoice], []]);
+    expect(onComplete.mock.calls).toEqual([[invoice], [undefined]]);
     expect(navigator.currentStack()).toEqual(['Beneath']);
   });
 

@@ -10,7 +10,6 @@ import {
   useSubscriptionPaywall,
 } from '../subscription-paywall/useSubscriptionPaywall';
 import { withSubscriptionPaywallTracking } from '../subscription-paywall/withSubscriptionPaywallTracking';
-import { useDeviceBackAnswer } from '../subscription-paywall/useDeviceBackAnswer';
 import { PurchaseMembershipScreenView } from './PurchaseMembershipScreenView';
 import { stateForPackages } from './stateForPackages';
 
@@ -29,7 +28,6 @@ function PurchaseMembershipScreenComponent() {
   const params = useRouteParams<MembershipScreenParams>();
   const reason = params.reason ?? '';
   const paywall = useSubscriptionPaywall(KINDS, params);
-  useDeviceBackAnswer(params.onComplete);
   const shown = useMemo(() => stateForPackages(paywall.packages), [paywall.packages]);
   return (
     <PurchaseMembershipScreenTracking

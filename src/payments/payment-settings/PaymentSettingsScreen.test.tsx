@@ -89,7 +89,12 @@ const submitDisabled = () =>
 
 describe('the payment settings', () => {
   test('a sku of the second of three names its credits and price; the picker opens on it', async () => {
-    await openSettings({ enabled: true, available: true, sku: 'card.100', amount: 100 });
+    const { navigator } = await openSettings({
+      enabled: true,
+      available: true,
+      sku: 'card.100',
+      amount: 100,
+    });
     expect(screen.getByText(/Update my account to/)).toBeTruthy();
     expect(screen.getByLabelText('Credits')).toHaveTextContent('100 Credits');
     expect(screen.getByText('You’ve selected 100 Credits for 9.50 USD in total.')).toBeTruthy();
@@ -97,6 +102,31 @@ describe('the payment settings', () => {
     await settle();
     expect(marked()).toEqual([1]);
     expect(submitDisabled()).toBe(true);
+    // Plain values only, as an address holds them.
+    const params = navigator.routeInStackWithName('PaymentSettingsSelection')?.params;
+    expect(params).toEqual({ selectedItem: '1', resultKey: expect.stringMatching(/^result-/) });
+  });
+
+  test('the picker opened with no settings screen waiting, as at its address, sets the package itself', async () => {
+    stored.next({ enabled: true, available: true, sku: 'card.100', amount: 100 });
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="PaymentSettingsSelection" component={PaymentSettingsSelectionScreen} />
+      </Stack.Navigator>,
+    );
+    await settle();
+    await act(() =>
+      navigator
+        .navigate('PaymentSettingsSelection', { selectedItem: '1', resultKey: 'result-gone' })
+        .toPromise(),
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('selection-item-0'));
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await settle();
+    expect(sent).toEqual([{ enabled: true, sku: 'card.50', amount: 50 }]);
+    expect(navigator.currentStack()).toEqual(['Beneath']);
   });
 
   test('a sku no longer offered keeps its amount; switching off saves the sku of that amount', async () => {

@@ -10,6 +10,7 @@ import { useLocalizedString } from '../../localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
 import { createNavigation } from '../../routing/hooks/createNavigation';
 import type { LegacyNavigation } from '../../routing/navigators/legacyNavigation';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
 import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
 import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
@@ -17,6 +18,7 @@ import type { Package } from '../packages/Package';
 import { AutoBuyNotes } from './AutoBuyNotes';
 import { autoBuyPackages, chosenPosition, shownCredits, switchedSettings } from './autoBuyPackages';
 import { brandHeaderOptions } from './brandHeaderOptions';
+import { chooseAutoBuyPackage } from './chooseAutoBuyPackage';
 
 export interface PaymentSettingsViewProps {
   readonly packs: readonly Package[];
@@ -117,12 +119,9 @@ function withController(View: ComponentType<PaymentSettingsViewProps>) {
     const onChangeAmountClick = useCallback(() => {
       if (packs.length === 0) return;
       openPackageListPicker(String(chosenPosition(known, packs)), (choice) => {
-        const pack = packs[Number(choice)];
-        if (!pack || Number(choice) < 0) return;
-        // Only the package: what changed meanwhile, auto-buy switched elsewhere, stays.
-        settingsSource?.update({ sku: pack.sku, amount: pack.creditsAmount }).safeSubscribe();
+        if (userId) chooseAutoBuyPackage(userId, packs, choice);
       });
-    }, [packs, known, settingsSource, openPackageListPicker]);
+    }, [packs, known, userId, openPackageListPicker]);
     return (
       <View
         packs={packs}
@@ -142,7 +141,10 @@ const withNavigation = (Controller: ComponentType<NavigationInputs>) =>
   createNavigation(Controller, (navigation: LegacyNavigation) => ({
     userId: navigation.getParam<string>('userId') ?? '',
     openPackageListPicker: (selectedItem: string, onComplete: (choice: string) => void) =>
-      navigation.navigate('PaymentSettingsSelection', { selectedItem, onComplete }),
+      navigation.navigate('PaymentSettingsSelection', {
+        selectedItem,
+        resultKey: awaitRouteResult(onComplete),
+      }),
   }));
 
 /** The auto-buy settings: the switch, the package it buys and its price, and the legal notes. */

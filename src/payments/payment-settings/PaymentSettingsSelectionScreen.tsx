@@ -10,17 +10,22 @@ import { localizeResource } from '../../localization/localizeResource';
 import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import type { Package } from '../packages/Package';
 import { AutoBuyNotes } from './AutoBuyNotes';
 import { autoBuyPackages, cardPriceText } from './autoBuyPackages';
 import { PaymentSettingsSelectionItem } from './PaymentSettingsSelectionItem';
 import { brandHeaderOptions } from './brandHeaderOptions';
+import { chooseAutoBuyPackage } from './chooseAutoBuyPackage';
 
 export interface PaymentSettingsSelectionParams {
   /** The position of the package in use as decimal text; "-1" for none. */
   readonly selectedItem: string;
-  /** Called with the submitted position, only when it differs from `selectedItem`. */
-  readonly onComplete: (choice: string) => void;
+  /**
+   * The key the settings screen waits under (`awaitRouteResult`) for the submitted position,
+   * given only when it differs from `selectedItem`.
+   */
+  readonly resultKey?: string;
 }
 
 export interface PaymentSettingsSelectionViewProps {
@@ -77,14 +82,19 @@ export function PaymentSettingsSelectionView({
 
 PaymentSettingsSelectionView.displayName = 'payments.payment-settings-selection.view';
 
-/** The picker of auto-buy's package; it hands the submitted position back and closes. */
+/**
+ * The picker of auto-buy's package; it hands the submitted position back to the settings
+ * screen and closes. Opened with no settings screen waiting (at its address), it sets the
+ * package itself, as the settings screen would have.
+ */
 export function PaymentSettingsSelectionScreen() {
   const params = useRouteParams<PaymentSettingsSelectionParams>();
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const packs = useObservable(() => (userId ? autoBuyPackages(userId) : EMPTY), [userId], []);
+  const answer = useRouteResult<string>(params.resultKey);
   const complete = (choice: string) => {
-    params.onComplete?.(choice);
+    if (!answer(choice) && userId) chooseAutoBuyPackage(userId, packs, choice);
     pop();
   };
   return (

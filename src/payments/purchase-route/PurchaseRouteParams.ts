@@ -1,5 +1,3 @@
-import type { Invoice } from '../packages/Package';
-
 /** What the purchase screens are opened with. */
 export interface PurchaseRouteParams {
   readonly reason: string;
@@ -9,6 +7,9 @@ export interface PurchaseRouteParams {
   readonly membershipRequired: boolean;
   readonly creditsRequired: boolean;
   readonly paywallSessionId: string;
-  /** Called with the bought invoice, or with nothing when the screens are left; may repeat. */
-  readonly onComplete: (invoice?: Invoice) => void;
+  /**
+   * The key the opener waits under (`awaitRouteResult`) for the bought invoice, or for nothing
+   * when the screens are left; answered more than once, the opener taking the first.
+   */
+  readonly resultKey?: string;
 }

@@ -1,3 +1,4 @@
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pack } from '../../../test/payments/packageListRig';
@@ -114,7 +115,7 @@ describe('the purchase stack', () => {
     expect(screen.queryByTestId('credit-card-payment.screen')).toBeNull();
     await closeWith(strings['navigation-bar-close-button-accessibility-label']);
     // Once as it closes, once more as it goes away: neither with an invoice.
-    expect(onComplete.mock.calls).toEqual([[undefined], []]);
+    expect(onComplete.mock.calls).toEqual([[undefined], [undefined]]);
     expect(screen.getByText('beneath')).toBeTruthy();
   });
 
@@ -131,10 +132,11 @@ describe('the purchase stack', () => {
   test('an opening on the card payment shows the card screen; leaving it leaves the stack', async () => {
     const onClose = jest.fn();
     const onComplete = jest.fn();
+    const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
     const { navigator } = await rig.open({
       reason: 'manual',
       screen: 'CreditCardPayment',
-      params: { onClose, onComplete, invoice: { ...credits, method: 'cards' } },
+      params: { resultKey, invoice: { ...credits, method: 'cards' } },
     });
     expect(navigator.currentStack().at(-1)).toBe('CreditCardPayment');
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();

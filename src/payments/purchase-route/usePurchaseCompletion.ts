@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import type { Invoice } from '../packages/Package';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 
@@ -8,23 +9,26 @@ import type { PurchaseRouteParams } from './PurchaseRouteParams';
  * Ends a purchase screen: `close` hands the opener the bought invoice, or nothing, then leaves
  * the whole purchase stack or goes back one screen. The screen answers once more, with
  * nothing, as it goes away (back, close, unmount); the opener takes only the first answer.
+ * Where none waits (a stack opened at its address) the screen still closes: the purchase
+ * itself is the payment account's to report.
  */
 export function usePurchaseCompletion({
-  onComplete,
-}: Partial<Pick<PurchaseRouteParams, 'onComplete'>>) {
+  resultKey,
+}: Partial<Pick<PurchaseRouteParams, 'resultKey'>>) {
   const { pop, popStack } = useNavigationActions();
-  const latest = useRef(onComplete);
+  const answer = useRouteResult<Invoice | undefined>(resultKey);
+  const latest = useRef(answer);
   useEffect(() => {
-    latest.current = onComplete;
-  }, [onComplete]);
-  useEffect(() => () => latest.current?.(), []);
+    latest.current = answer;
+  }, [answer]);
+  useEffect(() => () => void latest.current(undefined), []);
   const close = useCallback(
     (closeStack: boolean, invoice?: Invoice) => {
-      latest.current?.(invoice);
+      latest.current(invoice);
       if (closeStack) popStack();
       else pop();
     },
     [pop, popStack],
   );
-  return { close };
+  return { close, answer };
 }

@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import type { PurchaseOutcome } from './purchaseEvents';
@@ -22,19 +23,20 @@ export class CreditCardScreenOpener {
   /** Completes without a value when the screen is left; unsubscribing leaves the screen open. */
   purchase(): Observable<PurchaseOutcome> {
     return new Observable<PurchaseOutcome>((subscriber) => {
+      const resultKey = awaitRouteResult((paid: boolean) => {
+        if (paid) subscriber.next({ success: true });
+        subscriber.complete();
+      });
       this.open('Purchase', {
         screen: 'CreditCardPayment',
         params: {
           reason: this.reason,
           invoice: this.invoice,
           paywallSessionId: this.paywallSessionId,
-          onComplete: () => {
-            subscriber.next({ success: true });
-            subscriber.complete();
-          },
-          onClose: () => subscriber.complete(),
+          resultKey,
         },
       });
+      return () => forgetRouteResult(resultKey);
     });
   }
 }

@@ -1,3 +1,4 @@
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
@@ -41,7 +42,7 @@ interface OpenedRoute {
   readonly route: string;
   readonly params: {
     readonly screen: string;
-    readonly params: Record<string, unknown> & { onComplete(): void; onClose(): void };
+    readonly params: Record<string, unknown> & { resultKey: string };
   };
 }
 
@@ -321,7 +322,7 @@ describe('a second call for the same product while it is bought', () => {
     purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
     purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
     expect(opened).toHaveLength(1);
-    opened[0].params.params.onClose();
+    deliverRouteResult(opened[0].params.params.resultKey, false);
     purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
     expect(opened).toHaveLength(2);
   });
@@ -341,8 +342,7 @@ describe('a card purchase', () => {
             reason: PaymentReason.SendMessage,
             invoice: cards,
             paywallSessionId: 'session-2',
-            onComplete: expect.any(Function),
-            onClose: expect.any(Function),
+            resultKey: expect.stringMatching(/^result-/),
           },
         },
       },
@@ -353,7 +353,7 @@ describe('a card purchase', () => {
     const { purchasing, opened, finishes, sessions } = purchasingRig();
     const cards = byMethod('cards');
     const results = all(purchasing.purchase(cards, PaymentReason.Manual, 'session-2'));
-    opened[0].params.params.onComplete();
+    deliverRouteResult(opened[0].params.params.resultKey, true);
     const expected = [{ isSuccessful: true, value: { ...cards, paywallSessionId: 'session-2' } }];
     await expect(results).resolves.toEqual(expected);
     expect(finishes).toEqual(expected);
@@ -365,7 +365,7 @@ describe('a card purchase', () => {
   test('a card screen left without paying completes with nothing and no finish event', async () => {
     const { purchasing, opened, starts, finishes, sessions } = purchasingRig();
     const results = all(purchasing.purchase(byMethod('cards'), PaymentReason.Manual, 'session-3'));
-    opened[0].params.params.onClose();
+    deliverRouteResult(opened[0].params.params.resultKey, false);
     await expect(results).resolves.toEqual([]);
     expect(starts).toHaveLength(1);
     expect(finishes).toEqual([]);
@@ -385,7 +385,7 @@ test('a paywall session completed during a card purchase ends once the screen is
   let ended = false;
   sessions.getState(id).subscribe({ complete: () => (ended = true) });
   expect(ended).toBe(false);
-  opened[0].params.params.onClose();
+  deliverRouteResult(opened[0].params.params.resultKey, false);
   expect(ended).toBe(true);
 });
 

@@ -7,6 +7,7 @@ import { catalogPackage } from '../../../test/payments/packageRecords';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Single } from '../../core/single';
 import { MemoryAppTermination } from '../../platform/app-termination';
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { PaywallSession } from '../paywall-session/PaywallSession';
@@ -137,7 +138,7 @@ describe('the purchase screens of a refill', () => {
         membershipRequired: false,
         creditsRequired: false,
         paywallSessionId: 'session-1',
-        onComplete: expect.any(Function),
+        resultKey: expect.stringMatching(/^result-/),
       },
     ]);
     expect(rig.sessionState('session-1')).toBe('pending');
@@ -158,7 +159,7 @@ describe('the purchase screens of a refill', () => {
     expect(rig.navigator.currentStack()).toEqual(['Beneath']);
     expect(rig.results).toEqual([{ isSuccessful: false, error: 'canceled' }]);
     expect(rig.closes).toEqual([['me', 'session-1', 'manual']]);
-    rig.opened[0].onComplete(bought);
+    deliverRouteResult(rig.opened[0].resultKey, bought);
     expect(rig.results).toHaveLength(1);
   });
 
@@ -219,6 +220,15 @@ describe('what the screens are opened with', () => {
     await rig.refill({ name: PaymentReason.SendCheer, requiredAmount });
     expect(rig.opened[0].requiredAmount).toBe(shown);
     expect(rig.missingAmount.mock.calls).toEqual(lookups);
+  });
+
+  test('plain values only, which an address can hold, the answer coming under their key', async () => {
+    const rig = refillRig();
+    await rig.refill({ name: PaymentReason.SendMessage, requiredAmount: 30 });
+    const [params] = rig.opened;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    deliverRouteResult(params.resultKey, bought);
+    expect(rig.results).toEqual([{ isSuccessful: true, value: bought }]);
   });
 
   test('every payment reason reaches the screens unchanged', async () => {

@@ -4,6 +4,7 @@ import { singleton } from '../../core/services/singleton';
 import { Result, Single } from '../../core/single';
 import { Session } from '../../identity/session/Session';
 import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
 import { PaymentAccount } from '../account/PaymentAccount';
 import type { Invoice } from '../packages/Package';
 import { withPaywallSession } from '../paywall-session/withPaywallSession';
@@ -81,19 +82,24 @@ export class InteractiveBalanceRefilling implements Refiller {
     return required ? this.parts.missingAmount(userId, required).asObservable() : of(required);
   }
 
-  private screens(params: Omit<PurchaseRouteParams, 'onComplete'>): Observable<RefillResult> {
+  private screens(params: Omit<PurchaseRouteParams, 'resultKey'>): Observable<RefillResult> {
     return new Observable<RefillResult>((subscriber) => {
       let ended = false;
-      // The screens call again as they unmount; only their first answer counts.
-      const onComplete = (invoice?: Invoice) => {
+      // The screens answer again as they unmount; only their first answer counts.
+      const resultKey = awaitRouteResult((invoice?: Invoice) => {
         if (ended) return;
         ended = true;
         subscriber.next(invoice ? Result.success(invoice) : Result.failure(REFILL_CANCELED));
         subscriber.complete();
-      };
-      return this.parts.open({ ...params, onComplete }).subscribe({
+      });
+      const opening = this.parts.open({ ...params, resultKey }).subscribe({
         error: (failure: unknown) => subscriber.error(failure),
       });
+      return () => {
+        opening.unsubscribe();
+        // Once answered, or no longer wanted, nothing waits for the screens.
+        forgetRouteResult(resultKey);
+      };
     });
   }
 }

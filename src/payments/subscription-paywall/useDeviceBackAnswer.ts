@@ -2,9 +2,9 @@ import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackBut
 import type { Invoice } from '../packages/Package';
 
 /** The device back button tells the opener nothing was bought and lets the back go on. */
-export function useDeviceBackAnswer(onComplete: ((invoice?: Invoice) => void) | undefined) {
+export function useDeviceBackAnswer(answer: (invoice?: Invoice) => unknown) {
   useDeviceBackButtonHandler(() => {
-    onComplete?.();
+    answer();
     return false;
-  }, [onComplete]);
+  }, [answer]);
 }

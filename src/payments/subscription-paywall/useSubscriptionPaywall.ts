@@ -11,11 +11,12 @@ import {
 import { useAvailablePaymentMethods } from '../purchasing/useAvailablePaymentMethods';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
+import { useDeviceBackAnswer } from './useDeviceBackAnswer';
 import { useSubscriptionPaywallPackages } from './firstSubscriptionPackages';
 import { subscriptionSuccessAlert } from './subscriptionPaywallTexts';
 
 export type SubscriptionPaywallParams = Partial<
-  Pick<PurchaseRouteParams, 'reason' | 'onComplete' | 'paywallSessionId'>
+  Pick<PurchaseRouteParams, 'reason' | 'resultKey' | 'paywallSessionId'>
 >;
 
 /**
@@ -35,7 +36,9 @@ export function useSubscriptionPaywall(
     () => (method ? filterPackagesBy(answer.packages, { paymentMethod: method }) : answer.packages),
     [answer.packages, method],
   );
-  const { close } = usePurchaseCompletion(params);
+  const completion = usePurchaseCompletion(params);
+  const { close } = completion;
+  useDeviceBackAnswer(completion.answer);
   const { purchase, running } = usePaywallPurchase({
     userId,
     method,

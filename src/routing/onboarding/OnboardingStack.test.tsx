@@ -6,48 +6,36 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { useObservable } from '../../core/hooks';
 import { Single } from '../../core/single';
 import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { OnboardingStackView, stepParams, stepRouteEntries } from './OnboardingStack';
+import { OnboardingStackView, stepCompletion, stepRouteEntries } from './OnboardingStack';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const onComplete = () => undefined;
-const params = { onComplete };
+const complete = () => undefined;
 
 describe('the routes of each onboarding step', () => {
-  test.each<[keyof typeof RegistrationStep, [string, boolean][]]>([
-    ['SetRequiredInfo', [['SetRequiredInfo', true]]],
-    ['SetThumbnail', [['SetThumbnail', true]]],
-    ['NotificationRequest', [['PushNotificationRequest', true]]],
-    ['ChoosePreferencesSimple', [['ChoosePreferences', true]]],
-    ['UpdateUser', [['SetUserComplexInfo', true]]],
-    ['SetGender', [['SetGender', true]]],
-    ['SetUserPreferences', [['SetUserPreferences', true]]],
-    ['SetName', [['SetName', true]]],
-    ['SetBirthday', [['SetBirthday', true]]],
-    ['SetInterests', [['SetInterests', true]]],
-    ['SetPhoto', [['SetPhoto', true]]],
-    [
-      'EmailConfirmation',
-      [
-        ['EmailConfirmation', true],
-        ['ConfirmEmail', false],
-      ],
-    ],
-    [
-      'WelcomeScreen',
-      [
-        ['Welcome', true],
-        ['Purchase', false],
-      ],
-    ],
-    ['RegistrationQuestionaire', [['RegistrationQuestionaire', true]]],
+  test.each<[keyof typeof RegistrationStep, string[]]>([
+    ['SetRequiredInfo', ['SetRequiredInfo']],
+    ['SetThumbnail', ['SetThumbnail']],
+    ['NotificationRequest', ['PushNotificationRequest']],
+    ['ChoosePreferencesSimple', ['ChoosePreferences']],
+    ['UpdateUser', ['SetUserComplexInfo']],
+    ['SetGender', ['SetGender']],
+    ['SetUserPreferences', ['SetUserPreferences']],
+    ['SetName', ['SetName']],
+    ['SetBirthday', ['SetBirthday']],
+    ['SetInterests', ['SetInterests']],
+    ['SetPhoto', ['SetPhoto']],
+    ['EmailConfirmation', ['EmailConfirmation', 'ConfirmEmail']],
+    ['WelcomeScreen', ['Welcome', 'Purchase']],
+    ['RegistrationQuestionaire', ['RegistrationQuestionaire']],
     ['Verification', []],
-  ])('%s: %j (route, carries onComplete)', (step, expected) => {
-    const entries = stepRouteEntries(RegistrationStep[step], params);
-    expect(entries.map((entry) => [entry.name, entry.initialParams === params])).toEqual(expected);
+  ])('%s: %j, none started with parameters', (step, expected) => {
+    const entries = stepRouteEntries(RegistrationStep[step]);
+    expect(entries.map((entry) => entry.name)).toEqual(expected);
+    expect(entries.every((entry) => entry.initialParams === undefined)).toBe(true);
   });
 });
 
@@ -60,9 +48,9 @@ describe('completing a step', () => {
         return Single.just(RegistrationStep.SetPhoto);
       },
     };
-    const { onComplete: complete } = stepParams(progress, RegistrationStep.SetName);
-    complete();
-    complete();
+    const completeStep = stepCompletion(progress, RegistrationStep.SetName);
+    completeStep();
+    completeStep();
     expect(asked).toEqual([RegistrationStep.SetName, RegistrationStep.SetName]);
   });
 });
@@ -72,7 +60,7 @@ describe('the onboarding stack', () => {
     const steps = new BehaviorSubject(RegistrationStep.WelcomeScreen);
     function Host() {
       const step = useObservable(() => steps, [], steps.value);
-      return <OnboardingStackView step={step} params={params} />;
+      return <OnboardingStackView step={step} complete={complete} />;
     }
     const { navigator } = renderNavigation(<Host />);
     expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
@@ -92,14 +80,14 @@ describe('the onboarding stack', () => {
       handlers.push(handler);
       return { remove: () => undefined };
     });
-    renderNavigation(<OnboardingStackView step={RegistrationStep[step]} params={params} />);
+    renderNavigation(<OnboardingStackView step={RegistrationStep[step]} complete={complete} />);
     // The stack's own handler is registered before the navigation container's.
     expect(handlers[0]?.()).toBe(consumed);
     jest.restoreAllMocks();
   });
 
   test.each([null, undefined])('draws no navigator for the step %p', (step) => {
-    const { navigator } = renderNavigation(<OnboardingStackView step={step} params={null} />);
+    const { navigator } = renderNavigation(<OnboardingStackView step={step} complete={null} />);
     expect(navigator.currentStack()).toEqual([]);
   });
 });

@@ -13,38 +13,31 @@ import { useDeviceBackButtonHandler } from '../hooks/useDeviceBackButtonHandler'
 import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
 import { onboardingStepRoutes } from './onboardingStepRoutes';
+import { type StepCompletion, StepCompletionContext } from './stepCompletion';
 
 const Onboarding = createCompatibilityStackNavigator();
-
-export interface StepParams {
-  readonly onComplete: () => void;
-}
 
 export interface OnboardingStackViewProps {
   /** The current step; none once no step is left, undefined before it is known. */
   readonly step: RegistrationStep | null | undefined;
-  readonly params: StepParams | null;
+  /** Moves on from the step on show, given to its screens; none before a step is known. */
+  readonly complete: StepCompletion | null;
 }
 
-/** The step's parameters: `onComplete` moves on from the step current when they were made. */
-export function stepParams(
+/** Moves on from `step`, the step current when the completion was made. */
+export function stepCompletion(
   progress: Pick<OnboardingProgress, 'nextStep'>,
   step: RegistrationStep,
-): StepParams {
-  return { onComplete: () => progress.nextStep(step).safeSubscribe() };
+): StepCompletion {
+  return () => progress.nextStep(step).safeSubscribe();
 }
 
-/** The routes of the step, those that finish it carrying `onComplete`. */
-export function stepRouteEntries(step: RegistrationStep, params: StepParams | null): RouteEntry[] {
-  return onboardingStepRoutes[step].map(({ name, screen, completesStep, options }) => ({
-    name,
-    screen,
-    options,
-    initialParams: completesStep && params ? params : undefined,
-  }));
+/** The routes of the step. */
+export function stepRouteEntries(step: RegistrationStep): RouteEntry[] {
+  return onboardingStepRoutes[step].map(({ name, screen, options }) => ({ name, screen, options }));
 }
 
-export function OnboardingStackView({ step, params }: OnboardingStackViewProps) {
+export function OnboardingStackView({ step, complete }: OnboardingStackViewProps) {
   // The back key goes to the navigation on the questionnaire's pages only.
   useDeviceBackButtonHandler(() => step !== RegistrationStep.RegistrationQuestionaire, [step]);
   const screenOptions: StackNavigationOptions = {
@@ -57,9 +50,12 @@ export function OnboardingStackView({ step, params }: OnboardingStackViewProps) 
       <StatusBar translucent backgroundColor="transparent" barStyle={styles.$statusBarStyle} />
       <SplashBackground />
       {typeof step === 'number' ? (
-        <Onboarding.Navigator screenOptions={screenOptions}>
-          {declareRoutes(Onboarding.Screen, stepRouteEntries(step, params))}
-        </Onboarding.Navigator>
+        // Not a route parameter: a screen opened anew, as after a reload of the page, still has it.
+        <StepCompletionContext.Provider value={complete ?? undefined}>
+          <Onboarding.Navigator screenOptions={screenOptions}>
+            {declareRoutes(Onboarding.Screen, stepRouteEntries(step))}
+          </Onboarding.Navigator>
+        </StepCompletionContext.Provider>
       ) : null}
     </View>
   );
@@ -73,11 +69,11 @@ export function OnboardingStack() {
   const progress = userId ? OnboardingProgress.shared(userId) : null;
   const step = useObservable(() => progress?.currentStep ?? EMPTY, [progress]);
   const current = progress ? step : null;
-  const params = useMemo(
-    () => (progress && typeof current === 'number' ? stepParams(progress, current) : null),
+  const complete = useMemo(
+    () => (progress && typeof current === 'number' ? stepCompletion(progress, current) : null),
     [progress, current],
   );
-  return <OnboardingStackView step={current} params={params} />;
+  return <OnboardingStackView step={current} complete={complete} />;
 }
 
 OnboardingStack.displayName = 'routing.routers.onboarding-stack';

@@ -14,45 +14,34 @@ import {
 } from '../../onboarding/questionnaire/QuestionaireStepScreens';
 import { QuestionaireStepThreeScreen } from '../../onboarding/questionnaire/QuestionaireStepThreeScreen';
 import { QuestionaireWelcomeScreen } from '../../onboarding/questionnaire/QuestionaireWelcomeScreen';
-import { useRouteParams } from '../hooks/navigationHooks';
 import { createStackNavigator } from '../navigators/createStackNavigator';
 import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
 
 const Questionnaire = createStackNavigator();
 
-export interface RegistrationQuestionaireStackViewProps {
-  /** The step's parameters, handed to the welcome page and the question pages. */
-  readonly params: object;
-}
+/** The welcome page, the three question pages and their editors. */
+export const questionnaireRoutes: readonly RouteEntry[] = [
+  { name: 'QuestionaireWelcome', screen: QuestionaireWelcomeScreen },
+  {
+    name: 'QuestionaireStepOne',
+    screen: QuestionaireStepOneScreen,
+    options: { gestureEnabled: false },
+  },
+  { name: 'QuestionaireStepTwo', screen: QuestionaireStepTwoScreen },
+  { name: 'QuestionaireStepThree', screen: QuestionaireStepThreeScreen },
+  { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
+  { name: 'TextEditing', screen: TextEditingScreenRoute.component },
+  { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
+  { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
+];
 
-/** The welcome page and the three question pages get the step's parameters; the editors their opener's. */
-export function questionnaireRoutes(params: object): RouteEntry[] {
-  return [
-    { name: 'QuestionaireWelcome', screen: QuestionaireWelcomeScreen, initialParams: params },
-    {
-      name: 'QuestionaireStepOne',
-      screen: QuestionaireStepOneScreen,
-      initialParams: params,
-      options: { gestureEnabled: false },
-    },
-    { name: 'QuestionaireStepTwo', screen: QuestionaireStepTwoScreen, initialParams: params },
-    { name: 'QuestionaireStepThree', screen: QuestionaireStepThreeScreen, initialParams: params },
-    { name: 'NumberPicking', screen: NumberPickingScreenRoute.component },
-    { name: 'TextEditing', screen: TextEditingScreenRoute.component },
-    { name: 'SelectionEditing', screen: SelectionEditingScreenRoute.component },
-    { name: 'LocationEditing', screen: LocationEditingScreenRoute.component },
-  ];
-}
-
-export function RegistrationQuestionaireStackView({
-  params,
-}: RegistrationQuestionaireStackViewProps) {
+export function RegistrationQuestionaireStackView() {
   const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: styles.card };
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle={styles.$statusBarStyle} />
       <Questionnaire.Navigator screenOptions={screenOptions}>
-        {declareRoutes(Questionnaire.Screen, questionnaireRoutes(params))}
+        {declareRoutes(Questionnaire.Screen, questionnaireRoutes)}
       </Questionnaire.Navigator>
     </>
   );
@@ -61,9 +50,12 @@ export function RegistrationQuestionaireStackView({
 RegistrationQuestionaireStackView.displayName =
   'routing.routers.registration-questionaire-stack.view';
 
-/** The questionnaire step: a welcome page, three pages of profile questions and their editors. */
+/**
+ * The questionnaire step: a welcome page, three pages of profile questions and their editors;
+ * its pages complete the step through the onboarding's own step completion.
+ */
 export function RegistrationQuestionaireStack() {
-  return <RegistrationQuestionaireStackView params={useRouteParams()} />;
+  return <RegistrationQuestionaireStackView />;
 }
 
 RegistrationQuestionaireStack.displayName = 'routing.routers.registration-questionaire-stack';

@@ -29,22 +29,15 @@ export interface StepRoute {
   readonly name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly screen?: ComponentType<any>;
-  /** Whether the route gets the step's `onComplete` among its parameters. */
-  readonly completesStep: boolean;
   readonly options?: ScreenOptions;
 }
 
-const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({
-  name,
-  screen,
-  completesStep: true,
-});
+const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({ name, screen });
 
 /** An older class screen that completes its step, with the header its class declares. */
 const completingLegacy = (name: string, screen: LegacyScreenClass): StepRoute => ({
   name,
   screen: wrappedScreen(screen),
-  completesStep: true,
   options: legacyScreenOptions(screen),
 });
 
@@ -75,7 +68,7 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
       ...completing('EmailConfirmation', EmailConfirmationScreenRoute.component),
       options: { headerTransparent: true, title: '' },
     },
-    { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component, completesStep: false },
+    { name: 'ConfirmEmail', screen: ChangeEmailScreenScreenRoute.component },
   ],
   // The purchase screens that balance refilling opens from the welcome screen.
   [RegistrationStep.WelcomeScreen]: [
@@ -83,7 +76,6 @@ export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly St
     {
       name: 'Purchase',
       screen: PurchaseScreenRoute.component,
-      completesStep: false,
       options: fadeRouteOptions,
     },
   ],

@@ -88,6 +88,29 @@ describe('parameters that are no text stay out of the address', () => {
   });
 });
 
+describe('screens opened to do something keep all they are opened with in their address', () => {
+  const step = (name: string) => [name, undefined, onboardingNames] as const;
+  test.each<readonly [string, Record<string, string> | undefined, readonly string[]]>([
+    step('SetUserComplexInfo'),
+    step('SetName'),
+    step('Welcome'),
+    [
+      'Purchase',
+      { reason: 'send-message', paywallSessionId: 's-1', resultKey: 'result-3' },
+      appNames,
+    ],
+    ['TurnOnNotifications', { resultKey: 'result-4' }, appNames],
+    ['RateApp', undefined, appNames],
+    ['RateAppModern', undefined, appNames],
+    ['PaymentSettingsSelection', { selectedItem: '1', resultKey: 'result-5' }, appNames],
+    ['Filter', undefined, appNames],
+    ['TextEditing', { title: 'About', resultKey: 'result-6' }, appNames],
+  ])('%s with %j', (name, params, world) => {
+    const path = pathOfState(stateOf(world, name, params), '');
+    expect(stateOfPath(path, world)).toEqual(stateOf(world, name, params));
+  });
+});
+
 describe('an address opens nothing outside the navigator on show', () => {
   test.each([
     ['/dialogs/7', authNames],

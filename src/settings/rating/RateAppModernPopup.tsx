@@ -1,41 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Single } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { useUserProfile } from '../../users/profile/useUserProfile';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppModernPopupView } from './RateAppModernPopupView';
+import { rate as storeRating } from './rate';
 import { isHighRate } from './rateLevels';
-
-export interface RateAppModernParams {
-  /** The store's rating, run once the popup has gone after a glad answer. */
-  readonly onClose?: () => Single<void>;
-}
 
 /**
  * The five-level popup. Closing it postpones the offer with the chosen level; its action button
- * accepts it with the level and, for a glad one, asks the store once the popup has gone.
+ * accepts it with the level and, for a glad one, asks the store once the popup has gone: the
+ * popup asks it itself, so that it does so however it was opened (at its address, too).
  */
 export function RateAppModernPopup() {
   const userId = useUserId();
   const profile = useUserProfile(userId);
   const { pop } = useNavigationActions();
-  const { onClose } = useRouteParams<RateAppModernParams>();
   const [visible, setVisible] = useState(true);
   const [level, setLevel] = useState<number | null>(null);
   const ending = useRef<'closed' | 'submitted' | null>(null);
-  const latest = useRef({ level, onClose });
+  const latest = useRef(level);
   useEffect(() => {
-    latest.current = { level, onClose };
+    latest.current = level;
   });
 
   useEffect(
     () => () => {
-      const { level: rate, onClose: storeRating } = latest.current;
+      const rate = latest.current;
       // The store's failure changes nothing: the offer is already accepted.
       if (ending.current === 'submitted' && rate !== null && isHighRate(rate)) {
-        storeRating?.().safeSubscribe();
+        storeRating().safeSubscribe();
       }
     },
     [],

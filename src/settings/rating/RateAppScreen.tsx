@@ -1,36 +1,32 @@
 import { useCallback } from 'react';
 
-import { Single, catchErrorInSingleAndReturn, switchMapSingle } from '../../core/single';
+import { catchErrorInSingleAndReturn, switchMapSingle } from '../../core/single';
 import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../routing/hooks/navigationHooks';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppScreenView } from './RateAppScreenView';
-
-export interface RateAppParams {
-  /** The store's rating, run when the user agrees. */
-  readonly onRequest?: () => Single<void>;
-}
+import { rate as storeRating } from './rate';
 
 /**
  * The full-screen request. "Rate us" accepts the offer only once the store took the request, so
- * a refused store call leaves the screen open; "Ask Me Later" postpones it.
+ * a refused store call leaves the screen open; "Ask Me Later" postpones it. The screen asks
+ * the store itself, so that it does so however it was opened (at its address, too).
  */
 export function RateAppScreen() {
   const userId = useUserId();
   const { pop } = useNavigationActions();
-  const { onRequest } = useRouteParams<RateAppParams>();
   const close = useCallback(() => pop(), [pop]);
 
   const rate = useCallback(() => {
     if (!userId) return;
     const offering = ApplicationRatingOffering.shared(userId);
-    Single.defer(() => onRequest?.() ?? Single.just())
+    storeRating()
       .pipe(
         // Whatever the acceptance answers (none may be open any more), the screen closes.
         switchMapSingle(() => offering.acceptOffer().pipe(catchErrorInSingleAndReturn(null))),
       )
       .safeSubscribe(close);
-  }, [userId, onRequest, close]);
+  }, [userId, close]);
 
   const later = useCallback(() => {
     if (!userId) return;

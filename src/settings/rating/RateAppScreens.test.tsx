@@ -17,6 +17,9 @@ import { RateAppScreenRoute } from './RateAppScreenRoute';
 
 let mockSignedIn: string | null = 'u7';
 jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
+// The store's rating, which the screens ask themselves; each test counts its calls.
+let mockStoreRating = () => Single.just();
+jest.mock('./rate', () => ({ rate: () => mockStoreRating() }));
 jest.mock('../../users/profile/useUserProfile', () => ({
   useUserProfile: () => ({ name: 'Mia' }),
 }));
@@ -81,7 +84,8 @@ describe('the full-screen request', () => {
   async function openRequest(fails = false) {
     const offer = await openOffer('default');
     const store = storeRating(fails);
-    await openAboveBeneath('RateApp', RateAppScreenRoute.component, { onRequest: store.rate });
+    mockStoreRating = store.rate;
+    await openAboveBeneath('RateApp', RateAppScreenRoute.component);
     await screen.findByText('Like the app?\nRate your experience with us!');
     return { ...offer, store };
   }
@@ -123,10 +127,10 @@ describe('the five-level popup', () => {
   async function openPopup() {
     const offer = await openOffer('modern');
     const store = storeRating();
+    mockStoreRating = store.rate;
     const { navigator } = await openAboveBeneath(
       'RateAppModern',
       RateAppModernPopupRoute.component,
-      { onClose: store.rate },
     );
     store.stack.current = () => [...navigator.currentStack()];
     await screen.findByText('Hey, Mia! How are we doing?');

@@ -59,11 +59,11 @@ function renderStack() {
 
 describe('the rating request', () => {
   test.each([
-    ['the popup for new users, before the store', true, false, true, 'RateAppModern', 'onClose'],
-    ['the popup for old users', false, true, false, 'RateAppModern', 'onClose'],
-    ['the store prompt', false, false, true, 'RateAppNative', undefined],
-    ['the full screen otherwise', false, false, false, 'RateApp', 'onRequest'],
-  ])('%s', async (_name, forNew, forOld, native, result, param) => {
+    ['the popup for new users, before the store', true, false, true, 'RateAppModern', true],
+    ['the popup for old users', false, true, false, 'RateAppModern', true],
+    ['the store prompt', false, false, true, 'RateAppNative', false],
+    ['the full screen otherwise', false, false, false, 'RateApp', true],
+  ])('%s', async (_name, forNew, forOld, native, result, opened) => {
     useSwitches(forNew, forOld, native);
     const rendered = renderStack();
     const intents: unknown[] = [];
@@ -73,8 +73,9 @@ describe('the rating request', () => {
       answer = await rateApplication().toPromise();
     });
     expect([answer, intents.length]).toEqual([result, 1]);
-    if (param) {
-      expect(rendered.getByText(`${result} ${param}`)).toBeTruthy();
+    if (opened) {
+      // Opened with no parameters: the screen asks the store itself.
+      expect(rendered.getByText(`${result} `, { normalizer: (text) => text })).toBeTruthy();
       expect(store.requests).toEqual([]);
     } else {
       expect(store.requests).toEqual(['com.lumenvale.app']);

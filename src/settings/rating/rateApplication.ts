@@ -24,12 +24,12 @@ const request: RatingRequest = () =>
     switchMapSingle(([forNew, forOld, native]): Single<RatingRequestResult> => {
       if (forNew === true || forOld === true) {
         return Navigator.shared()
-          .navigate('RateAppModern', { onClose: rate })
+          .navigate('RateAppModern')
           .pipe(mapSingleTo<RatingRequestResult>('RateAppModern'));
       }
       if (native === true) return rate().pipe(mapSingleTo<RatingRequestResult>('RateAppNative'));
       return Navigator.shared()
-        .navigate('RateApp', { onRequest: rate })
+        .navigate('RateApp')
         .pipe(mapSingleTo<RatingRequestResult>('RateApp'));
     }),
   );

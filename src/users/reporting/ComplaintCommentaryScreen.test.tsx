@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../test/routing/navigation';
 import { value } from '../../commons/theme/StyleSheet';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 
 jest.mock(
@@ -16,7 +17,7 @@ withKitEnvironment();
 async function open() {
   const onSubmit = jest.fn();
   const { navigator } = await openAboveBeneath('ComplaintCommentary', ComplaintCommentaryScreen, {
-    onSubmit,
+    resultKey: awaitRouteResult(onSubmit),
   });
   return { navigator, onSubmit };
 }

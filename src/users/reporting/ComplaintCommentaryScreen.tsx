@@ -16,6 +16,7 @@ import { value } from '../../commons/theme/StyleSheet';
 import { localizeResource } from '../../localization/localizeResource';
 import { strings } from '../../resources/strings';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { styles } from './complaintCommentary.styles';
 import type { ComplaintCommentaryParams } from './showComplaintCommentaryScreen';
@@ -100,9 +101,10 @@ ComplaintCommentaryScreenView.displayName = 'users.complaint.complaint-commentar
 
 /** The comment of a report; confirming hands it on and leaves leaving the screen to the report. */
 export function ComplaintCommentaryScreen() {
-  const { onSubmit } = useRouteParams<Partial<ComplaintCommentaryParams>>();
+  const { resultKey } = useRouteParams<Partial<ComplaintCommentaryParams>>();
   const { pop } = useNavigationActions();
-  const submit = useCallback((commentary: string) => onSubmit?.(commentary), [onSubmit]);
+  const answer = useRouteResult<string>(resultKey);
+  const submit = useCallback((commentary: string) => void answer(commentary), [answer]);
   const cancel = useCallback(() => pop(), [pop]);
   return <ComplaintCommentaryScreenView onSubmit={submit} onCancel={cancel} />;
 }

@@ -116,6 +116,9 @@ describe('the sheets', () => {
     const navigator = await rig.mountAt([['Profile', { id: 'x' }]], { unblock: true, screens });
     const { done } = await report(1, 3);
     await waitFor(() => expect(navigator.currentStack().at(-1)).toBe('ComplaintCommentary'));
+    // Plain values only, as an address holds them.
+    const params = navigator.routeInStackWithName('ComplaintCommentary')?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel complaint' }));
     await act(() => done);
     expect(reports()).toEqual([]);

@@ -2,11 +2,13 @@ import { filter, map, pairwise, startWith, take } from 'rxjs';
 
 import { Result, Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
 
 export const COMPLAINT_COMMENTARY_ROUTE = 'ComplaintCommentary';
 
 export interface ComplaintCommentaryParams {
-  readonly onSubmit: (commentary: string) => void;
+  /** The key the report waits under (`awaitRouteResult`) for the confirmed text. */
+  readonly resultKey: string;
 }
 
 /** Opens the comment screen; its confirmed text, or "closed" once the screen left unconfirmed. */
@@ -14,9 +16,10 @@ export function showComplaintCommentaryScreen(
   navigator: Navigator = Navigator.shared(),
 ): Single<Result<string, 'closed'>> {
   return new Single<Result<string, 'closed'>>((emitter) => {
-    const params: ComplaintCommentaryParams = {
-      onSubmit: (commentary) => emitter.success(Result.success(commentary)),
-    };
+    const resultKey = awaitRouteResult((commentary: string) =>
+      emitter.success(Result.success(commentary)),
+    );
+    const params: ComplaintCommentaryParams = { resultKey };
     const shown = (stack: readonly string[]) => stack.includes(COMPLAINT_COMMENTARY_ROUTE);
     const left = navigator.stack
       .pipe(
@@ -30,6 +33,9 @@ export function showComplaintCommentaryScreen(
     navigator.navigate(COMPLAINT_COMMENTARY_ROUTE, params).subscribe({
       error: () => emitter.success(Result.failure('closed')),
     });
-    return () => left.unsubscribe();
+    return () => {
+      left.unsubscribe();
+      forgetRouteResult(resultKey);
+    };
   });
 }

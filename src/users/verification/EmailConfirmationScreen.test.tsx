@@ -12,6 +12,7 @@ import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { MemoryAppState, appState } from '../../platform/app-state';
 import { MemoryMailClient, mailClient } from '../../platform/mail-client';
 import { Navigator } from '../../routing/Navigator';
+import { StepCompletionContext } from '../../routing/onboarding/stepCompletion';
 import { EmailChangingInterceptor, type EmailChangeIntent } from './EmailChangingInterceptor';
 import { EmailConfirmationScreenRoute } from './EmailConfirmationScreenRoute';
 import { emailConfirmationBenefits } from './emailConfirmationBenefits';
@@ -60,16 +61,14 @@ function ChangeScreen() {
 
 async function open(email: string | undefined = ADDRESS) {
   IdentityDataModel.shared().actualize({ id: '7', email, token: 'T' });
-  const onComplete = () => (completions += 1);
+  const onComplete = () => void (completions += 1);
   renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="EmailConfirmation"
-        component={EmailConfirmationScreenRoute.component}
-        initialParams={{ onComplete }}
-      />
-      <Stack.Screen name="ConfirmEmail" component={ChangeScreen} />
-    </Stack.Navigator>,
+    <StepCompletionContext.Provider value={onComplete}>
+      <Stack.Navigator>
+        <Stack.Screen name="EmailConfirmation" component={EmailConfirmationScreenRoute.component} />
+        <Stack.Screen name="ConfirmEmail" component={ChangeScreen} />
+      </Stack.Navigator>
+    </StepCompletionContext.Provider>,
     Navigator.shared(),
   );
 }

@@ -12,16 +12,12 @@ import { Session } from '../../identity/session/Session';
 import { unauthorize } from '../../identity/session/unauthorize';
 import { useUserId } from '../../identity/session/useUserId';
 import { mailClient } from '../../platform/mail-client';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
 import { UserUniquenessConfirmation } from '../tags/UserUniquenessConfirmation';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationScreenView } from './EmailConfirmationScreenView';
 import { changeEmail } from './changeEmail';
 import { emailConfirmationBenefits, emailConfirmationStepDone } from './emailConfirmationBenefits';
-
-export interface EmailConfirmationParams {
-  readonly onComplete?: () => void;
-}
 
 const isOn = (value: ConfigValue | undefined) => value === true;
 
@@ -51,7 +47,7 @@ function useBenefits(userId: string | null | undefined): string[] {
 /** The onboarding step that waits for the address to be confirmed. */
 export function EmailConfirmationScreen(): ReactElement | null {
   const userId = useUserId();
-  const { onComplete } = useRouteParams<EmailConfirmationParams>();
+  const onComplete = useStepCompletion();
   const email = useObservable(() => UserCredentials.shared().email, []);
   const address = typeof email === 'string' ? email : '';
   const confirmed = useConfirmed(userId);

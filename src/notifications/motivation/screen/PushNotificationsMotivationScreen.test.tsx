@@ -10,6 +10,7 @@ import { Session } from '../../../identity/session/Session';
 import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
 import { UserProfile } from '../../../users/profile/UserProfile';
 import { PushNotificationMotivationScreenOffering } from '../PushNotificationMotivationScreenOffering';
+import { awaitRouteResult } from '../../../routing/route-results/routeResults';
 import { PushNotificationsMotivationScreen } from './PushNotificationsMotivationScreen';
 
 jest.mock(
@@ -48,8 +49,7 @@ beforeEach(() => {
 
 async function openScreen() {
   await openAboveBeneath('PushNotificationsMotivation', PushNotificationsMotivationScreen, {
-    onRequest: () => calls.push('request'),
-    onClose: () => calls.push('close'),
+    resultKey: awaitRouteResult((answer: string) => calls.push(answer)),
   });
   await act(() => Promise.resolve());
 }

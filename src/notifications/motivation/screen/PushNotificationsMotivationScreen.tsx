@@ -4,6 +4,7 @@ import { useUnmountCallback } from '../../../core/hooks';
 import { useOffering } from '../../../core/offers/useOffering';
 import { useUserId } from '../../../identity/session/useUserId';
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../../routing/route-results/useRouteResult';
 import { useUserProfile } from '../../../users/profile/hooks';
 import {
   type PushMotivationCanOffer,
@@ -12,18 +13,23 @@ import {
 } from '../PushNotificationMotivationScreenOffering';
 import { PushNotificationsMotivationScreenView } from './PushNotificationsMotivationScreenView';
 
+/**
+ * What the screen tells its opener: "request" after it has closed itself on the turn-on button,
+ * for the opener to ask the system; "close" on the close button, and again as it goes away.
+ */
+export type PushNotificationsMotivationAnswer = 'request' | 'close';
+
 export interface PushNotificationsMotivationParams {
-  /** After the screen has closed itself on the turn-on button: the caller asks the system. */
-  readonly onRequest?: () => void;
-  /** On the close button, and again whenever the screen goes away. */
-  readonly onClose?: () => void;
+  /** The key the opener waits under (`awaitRouteResult`) for the screen's answers. */
+  readonly resultKey?: string;
 }
 
 const asStartOptions = (canOffer: PushMotivationCanOffer) => canOffer;
 
 /** Asks the signed-in user to turn notifications on, once for the offer of the moment. */
 export function PushNotificationsMotivationScreen() {
-  const { onRequest, onClose } = useRouteParams<PushNotificationsMotivationParams>();
+  const { resultKey } = useRouteParams<PushNotificationsMotivationParams>();
+  const answer = useRouteResult<PushNotificationsMotivationAnswer>(resultKey);
   const { pop } = useNavigationActions();
   const userId = useUserId();
   const { offer, postponeOffer } = useOffering<PushMotivationOffer, PushMotivationCanOffer>(
@@ -32,17 +38,17 @@ export function PushNotificationsMotivationScreen() {
   );
   const attendeeId = offer?.variant === 2 ? offer.attendeeId : undefined;
   const attendee = useUserProfile(attendeeId);
-  useUnmountCallback(() => onClose?.(), [onClose]);
+  useUnmountCallback(() => void answer('close'), [answer]);
 
   const turnOn = useCallback(() => {
     pop();
-    onRequest?.();
-  }, [onRequest, pop]);
+    answer('request');
+  }, [answer, pop]);
   const close = useCallback(() => {
     pop();
     postponeOffer?.();
-    onClose?.();
-  }, [onClose, pop, postponeOffer]);
+    answer('close');
+  }, [answer, pop, postponeOffer]);
 
   if (!offer) return null;
   if (offer.variant === 2 && !attendee?.name) return null;

@@ -8,6 +8,7 @@ import {
   notificationPermission,
 } from '../../../platform/notification-permission';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
+import { awaitRouteResult } from '../../../routing/route-results/routeResults';
 import { TurnOnNotificationsScreen } from './TurnOnNotificationsScreen';
 
 jest.mock(
@@ -20,10 +21,11 @@ withKitEnvironment();
 let phone: MemoryNotificationPermission;
 let results: ManualAuthorizationResult[];
 
-async function openScreen() {
-  await openAboveBeneath('TurnOnNotifications', TurnOnNotificationsScreen, {
-    onComplete: (result: ManualAuthorizationResult) => results.push(result),
-  });
+async function openScreen(waiting = true) {
+  const resultKey = waiting
+    ? awaitRouteResult((result: ManualAuthorizationResult) => results.push(result))
+    : 'result-of-a-page-before';
+  await openAboveBeneath('TurnOnNotifications', TurnOnNotificationsScreen, { resultKey });
   await act(() => Promise.resolve());
 }
 
@@ -62,6 +64,17 @@ describe('the turn-on screen', () => {
     expect(phone.settingsOpened).toBe(1);
     expect(results).toEqual(['settings-opened']);
   });
+
+  test.each(['Later', 'Turn On Notifications'])(
+    'opened with none waiting, as at its address, %s still closes it',
+    async (label) => {
+      await openScreen(false);
+      await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
+      expect(await screen.findByText('beneath')).toBeTruthy();
+      expect(phone.settingsOpened).toBe(label === 'Later' ? 0 : 1);
+      expect(results).toEqual([]);
+    },
+  );
 
   test('settings the system refuses to open give no answer', async () => {
     phone.settingsRefused = true;

@@ -1,27 +1,47 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { deliverRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
 import { openSystemSettings } from '../notificationPermissions';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
 import { TurnOnNotificationsScreenView } from './TurnOnNotificationsScreenView';
 
 export interface TurnOnNotificationsParams {
-  readonly onComplete: (result: ManualAuthorizationResult) => void;
+  /** The key the opener waits under (`awaitRouteResult`) for the screen's answer. */
+  readonly resultKey?: string;
 }
 
-/** Invites the user to turn notifications on in the phone's settings, or to put it off. */
+/**
+ * Invites the user to turn notifications on in the phone's settings, or to put it off. Opened
+ * with no opener waiting (at its address), its buttons still close it and open the settings.
+ */
 export function TurnOnNotificationsScreen() {
-  const { onComplete } = useRouteParams<TurnOnNotificationsParams>();
+  const { resultKey } = useRouteParams<TurnOnNotificationsParams>();
   const { pop } = useNavigationActions();
+  const openingSettings = useRef(false);
+  // Left by neither button, the screen answers nothing; the settings answer after it has gone.
+  useEffect(
+    () => () => {
+      if (!openingSettings.current) forgetRouteResult(resultKey);
+    },
+    [resultKey],
+  );
   const skip = useCallback(() => {
-    onComplete?.('skipped');
+    deliverRouteResult<ManualAuthorizationResult>(resultKey, 'skipped');
     pop();
-  }, [onComplete, pop]);
+  }, [resultKey, pop]);
   // The answer is given only once the settings did open: a refusal is no visit to them.
   const turnOn = useCallback(() => {
+    openingSettings.current = true;
     pop();
-    openSystemSettings().safeSubscribe(() => onComplete?.('settings-opened'));
-  }, [onComplete, pop]);
+    openSystemSettings().subscribe(
+      () => {
+        deliverRouteResult<ManualAuthorizationResult>(resultKey, 'settings-opened');
+        forgetRouteResult(resultKey);
+      },
+      () => forgetRouteResult(resultKey),
+    );
+  }, [resultKey, pop]);
   return <TurnOnNotificationsScreenView onSkip={skip} onTurnOn={turnOn} />;
 }
 

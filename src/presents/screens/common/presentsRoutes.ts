@@ -18,5 +18,4 @@ export interface PresentParams {
 
 export interface PresentSentParams {
   readonly recipientId: string;
-  readonly onComplete?: () => void;
 }

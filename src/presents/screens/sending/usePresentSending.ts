@@ -27,7 +27,7 @@ export function usePresentSending(
   const userId = useUserId();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const { navigate, popStack } = useNavigationActions();
+  const { navigate } = useNavigationActions();
 
   const send = useCallback(
     (text: string) => {
@@ -49,7 +49,7 @@ export function usePresentSending(
         .subscribe(
           (result) => {
             done();
-            if (result.isSuccessful) navigate('PresentSent', { recipientId, onComplete: popStack });
+            if (result.isSuccessful) navigate('PresentSent', { recipientId });
           },
           (failure) => {
             done();
@@ -57,7 +57,7 @@ export function usePresentSending(
           },
         );
     },
-    [userId, recipientId, present, source, navigate, popStack],
+    [userId, recipientId, present, source, navigate],
   );
 
   return { send, busy };

@@ -53,12 +53,15 @@ export function PresentSentScreenView({
 
 PresentSentScreenView.displayName = 'presents.sent-screen.view';
 
-/** Leaving the screen, by its buttons or otherwise, completes the flow once. */
+/**
+ * Leaving the screen, by its buttons or otherwise, closes the whole presents flow once: the
+ * screen does it itself, so that it does so however it was opened (at its address, too).
+ */
 export function PresentSentScreen() {
-  const { recipientId = '', onComplete } = useRouteParams<PresentSentParams>();
+  const { recipientId = '' } = useRouteParams<PresentSentParams>();
   const deliveryDays = useDeliveryDays();
   const navigation = useNavigation();
-  const { pop } = useNavigationActions();
+  const { popStack } = useNavigationActions();
   const completed = useRef(false);
 
   useEffect(
@@ -66,16 +69,15 @@ export function PresentSentScreen() {
       navigation.addListener('beforeRemove', () => {
         if (completed.current) return;
         completed.current = true;
-        onComplete?.();
+        popStack();
       }),
-    [navigation, onComplete],
+    [navigation, popStack],
   );
 
   const complete = () => {
     if (completed.current) return;
     completed.current = true;
-    pop();
-    onComplete?.();
+    popStack();
   };
 
   return (

@@ -122,12 +122,31 @@ describe('sending', () => {
       items: [{ id: 1, 'confirmed-price': 120 }],
       text: 'Happy birthday',
     });
+    // Plain values only, as an address holds them: the sent screen closes the flow itself.
+    const sent = Navigator.shared().routeInStackWithName('PresentSent')?.params;
+    expect(sent).toEqual({ recipientId: RECIPIENT });
     const close = screen.getByLabelText('Close button');
     fireEvent.press(screen.getByLabelText('Ok'));
     fireEvent.press(close);
     await screen.findByText('profile of 42');
     expect(Navigator.shared().routeInStackWithName('Profile')).toBeDefined();
     expect(Navigator.shared().routeInStackWithName('ChoosePresent')).toBeUndefined();
+  });
+
+  test.each([
+    ['its button', 'Ok'],
+    ['its close button', 'Close button'],
+  ])('the sent screen opened on its own closes the flow by %s', async (_case, label) => {
+    const rendered = await openPresents();
+    await act(() =>
+      rendered.navigator
+        .navigate('ChoosePresent', { screen: 'PresentSent', params: { recipientId: RECIPIENT } })
+        .toPromise(),
+    );
+    await screen.findByText('Presents for AnnMarie have been sent');
+    fireEvent.press(screen.getByLabelText(label));
+    await screen.findByText('profile of 42');
+    expect(rendered.navigator.routeInStackWithName('ChoosePresent')).toBeUndefined();
   });
 
   test('a second press while the order is on its way does nothing', async () => {

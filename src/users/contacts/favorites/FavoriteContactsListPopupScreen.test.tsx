@@ -86,6 +86,9 @@ function rig() {
       subscription.add(service.add('new', 'chat').subscribe((answer) => answers.push(answer)));
     });
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Chat', REMOVE_FAVORITES_POPUP]));
+    // Plain values only, as an address holds them.
+    const params = navigator.routeInStackWithName(REMOVE_FAVORITES_POPUP)?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   };
   model.start(subscription);
   return { navigator, inbox, answers, additions, patches, add, subscription };

@@ -8,6 +8,7 @@ import { useUserId } from '../../../identity/session/useUserId';
 import { LocalizedText } from '../../../localization/LocalizedText';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../../routing/route-results/useRouteResult';
 import { FavoriteContactsListItem } from './FavoriteContactsListItem';
 import { favoritesStyles as styles } from './favorites.styles';
 import type { RemoveFavoritesPopupParams } from './removeRedundantFavoriteContacts';
@@ -53,14 +54,13 @@ function FavoriteContactsListPopupScreenView({ visible, favorites, onClose, onRe
 
 FavoriteContactsListPopupScreenView.displayName = 'users.contacts.favorite.list-popup-screen.view';
 
-const nothing = () => undefined;
-
 /**
  * Asks the user to remove a favourite from the full list; closes with success as soon as there
  * is room. Closed by the user, or left any other way, it answers as closed.
  */
 export function FavoriteContactsListPopupScreen() {
-  const { onSuccess = nothing, onClose = nothing } = useRouteParams<RemoveFavoritesPopupParams>();
+  const { resultKey } = useRouteParams<RemoveFavoritesPopupParams>();
+  const tell = useRouteResult<boolean>(resultKey);
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const favorites = useObservable(
@@ -75,24 +75,24 @@ export function FavoriteContactsListPopupScreen() {
   );
   const answered = useRef(false);
   const answer = useCallback(
-    (callback: () => void) => {
+    (room: boolean) => {
       if (answered.current) return;
       answered.current = true;
       pop();
-      callback();
+      tell(room);
     },
-    [pop],
+    [pop, tell],
   );
   useEffect(() => {
-    if (canAdd) answer(onSuccess);
-  }, [canAdd, answer, onSuccess]);
+    if (canAdd) answer(true);
+  }, [canAdd, answer]);
   useEffect(
     () => () => {
       if (answered.current) return;
       answered.current = true;
-      onClose();
+      tell(false);
     },
-    [onClose],
+    [tell],
   );
   const remove = useCallback(
     (contactId: string) => {
@@ -104,7 +104,7 @@ export function FavoriteContactsListPopupScreen() {
     <FavoriteContactsListPopupScreenView
       visible={!!userId && favorites.length > 0}
       favorites={favorites}
-      onClose={() => answer(onClose)}
+      onClose={() => answer(false)}
       onRemove={remove}
     />
   );

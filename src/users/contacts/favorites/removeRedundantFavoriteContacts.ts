@@ -1,12 +1,13 @@
 import { Result, Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
 
 export const REMOVE_FAVORITES_POPUP = 'RemoveFavoriteContactsPopup';
 
-/** What the popup is opened with: one of the two is called when it closes. */
+/** What the popup is opened with. */
 export interface RemoveFavoritesPopupParams {
-  readonly onSuccess: () => void;
-  readonly onClose: () => void;
+  /** The key the opener waits under (`awaitRouteResult`) for whether there is room now. */
+  readonly resultKey?: string;
 }
 
 /**
@@ -17,12 +18,13 @@ export function removeRedundantFavoriteContacts(
   navigator: () => Pick<Navigator, 'navigate'> = () => Navigator.shared(),
 ): Single<Result<void, string>> {
   return new Single((emitter) => {
-    const params: RemoveFavoritesPopupParams = {
-      onSuccess: () => emitter.success(Result.success()),
-      onClose: () => emitter.success(Result.failure('canceled')),
-    };
+    const resultKey = awaitRouteResult((room: boolean) =>
+      emitter.success(room ? Result.success() : Result.failure('canceled')),
+    );
+    const params: RemoveFavoritesPopupParams = { resultKey };
     navigator()
       .navigate(REMOVE_FAVORITES_POPUP, params)
       .subscribe({ error: (failure: unknown) => emitter.error(failure) });
+    return () => forgetRouteResult(resultKey);
   });
 }

@@ -56,6 +56,14 @@ describe('the advanced filters screen', () => {
     expect(names.get('users.feed.compact-filters-list')).toBe(1);
   });
 
+  test('both filter screens hold plain values only among their parameters, as an address does', async () => {
+    const world = await openAdvanced();
+    const params = ['Filter', 'AdvancedFilters'].map(
+      (name) => world.navigator.routeInStackWithName(name)?.params ?? {},
+    );
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+  });
+
   test('is titled "Advanced filters" and always has Reset', async () => {
     await openAdvanced({ resetButton: false });
     expect(screen.getByText('Advanced filters')).toBeTruthy();

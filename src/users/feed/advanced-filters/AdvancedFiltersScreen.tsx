@@ -1,10 +1,12 @@
 import { Component } from 'react';
 
+import { useRouteResult } from '../../../routing/route-results/useRouteResult';
 import type { LegacyNavigation } from '../../../routing/navigators/legacyNavigation';
 import type { FilterParams, FilterType, FilterValues } from '../filter-items/filterKeys';
 import type { FilterNavigationBarState } from '../filter-screen/Controller';
 import { FilterController, openFilterEditor } from '../filter-screen/FilterScreen';
 import { advancedFiltersScreenNavigationOptions } from './advancedFiltersScreenOptions';
+import { ResetButton } from '../filter-screen/ResetButton';
 import { ScreenView } from './ScreenView';
 
 export interface AdvancedFiltersScreenProps {
@@ -20,11 +22,12 @@ interface DrawingProps extends AdvancedFiltersScreenProps {
 }
 
 function AdvancedFiltersDrawing({ navigation, editFilter, setNavigationBarState }: DrawingProps) {
+  const answer = useRouteResult<FilterValues>(navigation.getParam<string>('resultKey'));
   return (
     <FilterController
       View={ScreenView}
       initialState={navigation.getParam<FilterParams>('params')}
-      onComplete={navigation.getParam<(values: FilterValues) => void>('onComplete')}
+      onComplete={answer}
       editFilter={editFilter}
       close={closeNothing}
       setNavigationBarState={setNavigationBarState}
@@ -42,8 +45,10 @@ export class AdvancedFiltersScreen extends Component<AdvancedFiltersScreenProps>
   static displayName = 'feed.filter.screen';
   static navigationOptions = advancedFiltersScreenNavigationOptions;
 
+  private navigationBar?: FilterNavigationBarState;
+
   override componentWillUnmount(): void {
-    this.props.navigation.getParam<() => void>('onCloseButtonPress')?.();
+    this.navigationBar?.onCloseButtonPress();
   }
 
   override render() {
@@ -59,6 +64,11 @@ export class AdvancedFiltersScreen extends Component<AdvancedFiltersScreenProps>
   private readonly editFilter = (type: FilterType, inputs: object) =>
     openFilterEditor(this.props.navigation, type, inputs);
 
-  private readonly setNavigationBarState = (values: FilterNavigationBarState) =>
-    this.props.navigation.setParams(values);
+  // The header's actions are options, not parameters: a function has no place in an address.
+  private readonly setNavigationBarState = (values: FilterNavigationBarState) => {
+    this.navigationBar = values;
+    this.props.navigation.setOptions({
+      headerRight: () => <ResetButton onPress={values.onResetAdvancedFiltersButtonPress} />,
+    });
+  };
 }

@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
-import { awaitEditorValue } from '../../../commons/editors/editorValues';
+import { awaitRouteResult } from '../../../routing/route-results/routeResults';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
 import {
@@ -48,10 +48,11 @@ export interface FilterControllerInputs {
 
 export interface AdvancedFiltersRouteParams {
   readonly params: FilterValues;
-  readonly onComplete: (values: FilterParams) => void;
+  /** The key the filter screen waits under (`awaitRouteResult`) for the advanced values. */
+  readonly resultKey: string;
 }
 
-/** The route parameters the headers of the filter screens call. */
+/** What the headers of the filter screens call. */
 export interface FilterNavigationBarState {
   readonly onResetButtonPress: () => void;
   readonly onResetAdvancedFiltersButtonPress: () => void;
@@ -145,7 +146,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     this.props.editFilter(type, {
       ...editorInputs(key, this.getParams(), valueText, this.props),
       title,
-      resultKey: awaitEditorValue((result: unknown) =>
+      resultKey: awaitRouteResult((result: unknown) =>
         this.edit({ [key]: completedValue(key, result) }),
       ),
     });
@@ -201,7 +202,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   private readonly editAdvancedFilters = (): void => {
     this.props.editAdvancedFilters?.({
       params: this.getParams(),
-      onComplete: (values) => this.edit(values),
+      resultKey: awaitRouteResult((values: FilterParams) => this.edit(values)),
     });
   };
 

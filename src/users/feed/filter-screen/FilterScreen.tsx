@@ -9,7 +9,7 @@ import {
   Controller,
   type FilterNavigationBarState,
 } from './Controller';
-import { filterScreenNavigationOptions } from './filterScreenOptions';
+import { filterResetButton, filterScreenNavigationOptions } from './filterScreenOptions';
 import { ScreenView } from './ScreenView';
 import { withProps } from './withProps';
 
@@ -56,6 +56,9 @@ export class FilterScreen extends Component<FilterScreenProps> {
 
   private readonly close = () => this.props.navigation.pop();
 
+  // The header's actions are options, not parameters: a function has no place in an address.
   private readonly setNavigationBarState = (values: FilterNavigationBarState) =>
-    this.props.navigation.setParams(values);
+    this.props.navigation.setOptions({
+      headerRight: () => filterResetButton(values.onResetButtonPress),
+    });
 }

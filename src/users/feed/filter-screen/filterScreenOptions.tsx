@@ -11,13 +11,19 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
 });
 
-/** The filter screen's header: its title, the back button, Reset where the product has one. */
-export const filterScreenNavigationOptions: LegacyNavigationOptions = ({ navigation }) => ({
+/** The filter screen's Reset, where the product has one. */
+export const filterResetButton = (onPress?: () => void) => (
+  <MarkupSwitch path="markup.filter-screen.has-reset-button" value>
+    <ResetButton onPress={onPress} />
+  </MarkupSwitch>
+);
+
+/**
+ * The filter screen's header: its title, the back button, Reset where the product has one; the
+ * screen gives Reset its action as it mounts.
+ */
+export const filterScreenNavigationOptions: LegacyNavigationOptions = () => ({
   title: String(localizeResource('/screens/filter#title')),
   cardStyle: styles.card,
-  headerRight: (
-    <MarkupSwitch path="markup.filter-screen.has-reset-button" value>
-      <ResetButton onPress={navigation.getParam<() => void>('onResetButtonPress')} />
-    </MarkupSwitch>
-  ),
+  headerRight: filterResetButton(),
 });

@@ -1,4 +1,4 @@
-import { awaitEditorValue, forgetEditorValue } from '../../../commons/editors/editorValues';
+import { awaitRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
 import { Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
 
@@ -12,10 +12,10 @@ export function openEditor<Value>(
   navigator: Navigator = Navigator.shared(),
 ): Single<Value> {
   return new Single<Value>((emitter) => {
-    const resultKey = awaitEditorValue((value: Value) => emitter.success(value));
+    const resultKey = awaitRouteResult((value: Value) => emitter.success(value));
     return navigator.navigate(route, { ...params, resultKey }).subscribe({
       error: (failure) => {
-        forgetEditorValue(resultKey);
+        forgetRouteResult(resultKey);
         emitter.error(failure);
       },
     });

@@ -16,6 +16,10 @@ import { UserProfile } from '../../../../users/profile/UserProfile';
 import { type CheerConfirmation, confirmCheerSending } from '../sending/confirmCheerSending';
 import { CheersPreferences } from '../sending/CheersPreferences';
 import { type Cheer, cheerOf } from '../sets/Cheer';
+import {
+  awaitRouteResult,
+  deliverRouteResult,
+} from '../../../../routing/route-results/routeResults';
 import { CheersConfirmModalRoute } from './CheersConfirmModalRoute';
 import { CheersOneTapSendingSwitch } from './CheersOneTapSendingSwitch';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
@@ -64,18 +68,14 @@ async function ask() {
   confirmCheerSending(rose, 'a1', {
     oneTouchSendingEnabled: () => of(false),
     navigate: (route, params) => {
-      const watched = params as { onConfirm: (v: boolean) => void; onCloseModal: () => void };
-      return rendered.navigator.navigate(route, {
-        ...params,
-        onConfirm: (value: boolean) => {
-          calls.push(`confirm ${value}`);
-          watched.onConfirm(value);
-        },
-        onCloseModal: () => {
-          calls.push('close');
-          watched.onCloseModal();
-        },
+      const { resultKey } = params as { resultKey: string };
+      // Plain values only, as an address holds them.
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+      const watched = awaitRouteResult((checked?: boolean) => {
+        calls.push(checked === undefined ? 'close' : `confirm ${checked}`);
+        deliverRouteResult(resultKey, checked);
       });
+      return rendered.navigator.navigate(route, { ...params, resultKey: watched });
     },
   }).subscribe((answer) => answers.push(answer));
   await act(async () => undefined);

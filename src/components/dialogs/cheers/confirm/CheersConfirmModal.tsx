@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserId } from '../../../../identity/session/useUserId';
 import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
 import { useUserProfile } from '../../../../users/profile/hooks';
 import type { Cheer } from '../sets/Cheer';
 import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
@@ -10,8 +11,11 @@ import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 export interface CheersConfirmModalParams {
   readonly selectedCheer: Cheer;
   readonly ownerId: string;
-  readonly onCloseModal: () => void;
-  readonly onConfirm: (oneTouchSending: boolean) => void;
+  /**
+   * The key the opener waits under (`awaitRouteResult`): "Give Gift" hands it the check mark,
+   * any closing nothing; the opener takes the first answer.
+   */
+  readonly resultKey?: string;
 }
 
 interface TrackingProps extends CheersConfirmModalViewProps {
@@ -33,16 +37,17 @@ CheersConfirmModalTracking.displayName = 'dialogs.cheers.cheers-confirm-modal.tr
 
 /** The route's modal: "Give Gift" answers with the check mark, any other closing cancels. */
 export function CheersConfirmModal() {
-  const { selectedCheer, ownerId, onCloseModal, onConfirm } =
+  const { selectedCheer, ownerId, resultKey } =
     useRouteParams<CheersConfirmModalParams>() as CheersConfirmModalParams;
+  const answer = useRouteResult<boolean | undefined>(resultKey);
   const { pop } = useNavigationActions();
   const profile = useUserProfile(ownerId);
   const [visible, setVisible] = useState(true);
   const [checkmarkSelected, setCheckmarkSelected] = useState(true);
   const closed = useRef(false);
-  const answerClosed = useRef(onCloseModal);
+  const answerClosed = useRef(() => answer(undefined));
   useEffect(() => {
-    answerClosed.current = onCloseModal;
+    answerClosed.current = () => answer(undefined);
   });
 
   const close = useCallback(() => {
@@ -62,9 +67,9 @@ export function CheersConfirmModal() {
   );
 
   const confirm = useCallback(() => {
-    onConfirm(checkmarkSelected);
+    answer(checkmarkSelected);
     close();
-  }, [onConfirm, checkmarkSelected, close]);
+  }, [answer, checkmarkSelected, close]);
 
   return (
     <CheersConfirmModalTracking

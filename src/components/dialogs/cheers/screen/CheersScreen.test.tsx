@@ -18,7 +18,8 @@ import { type Cheer, cheerOf } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
 import { CheersScreenRoute } from './CheersScreenRoute';
-import type { CheersScreenParams } from './CheersScreen';
+import { awaitRouteResult } from '../../../../routing/route-results/routeResults';
+import type { CheerChoice, CheersScreenParams } from './CheersScreen';
 
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 jest.mock('../sending/sendCheer', () => ({ sendCheer: jest.fn() }));
@@ -131,12 +132,20 @@ describe('choosing', () => {
     const onSelect = jest.fn((chosen: Cheer, cta: string) =>
       order.push(`select ${chosen.shortName} ${cta}`),
     );
-    await open({ onSelect });
+    await open({
+      resultKey: awaitRouteResult((chosen: CheerChoice) => onSelect(chosen.cheer, chosen.cta)),
+    });
     await act(async () => fireEvent.press(items()[1]));
     expect(order).toEqual(['close', 'select kiss unknown']);
     await waitFor(() => expect(screenShown()).toBe('none'));
     expect(sendCheer).not.toHaveBeenCalled();
     expect(startChat).not.toHaveBeenCalled();
+  });
+
+  test('with none waiting under its key, as at its address: sends as without one', async () => {
+    await open({ cta: 'profile-button', resultKey: 'result-of-a-page-before' });
+    await act(async () => fireEvent.press(items()[0]));
+    expect(order).toEqual(['close', 'chat ["a1",null,"cheers"]', 'send ["a1","profile-button"]']);
   });
 
   test('without onSelect: closes, opens the chat with "cheers", then sends with the cta', async () => {

@@ -7,6 +7,7 @@ import { startChat } from '../../chat/startChat';
 import type { Cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
+import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
 import { CheersScreenView, type CheersScreenViewProps } from './CheersScreenView';
 import { DetachedCheerSending } from './DetachedCheerSending';
 
@@ -14,7 +15,14 @@ export interface CheersScreenParams {
   readonly attendeeId: string;
   readonly cheersSet?: string;
   readonly cta?: string;
-  readonly onSelect?: (cheer: Cheer, cta: string) => void;
+  /** The key the opener waits under (`awaitRouteResult`) for the chosen cheer. */
+  readonly resultKey?: string;
+}
+
+/** What the screen hands its opener. */
+export interface CheerChoice {
+  readonly cheer: Cheer;
+  readonly cta: string;
 }
 
 interface TrackingProps extends CheersScreenViewProps {
@@ -36,14 +44,18 @@ CheersScreenTracking.displayName = 'dialogs.cheers.screen.tracking';
 
 const none: readonly Cheer[] = [];
 
-/** The cheers screen: a choice goes back to the opener, or is sent in the attendee's chat. */
+/**
+ * The cheers screen: a choice goes back to the opener, or, with none waiting (as when opened at
+ * its address), is sent in the attendee's chat.
+ */
 export function CheersScreen() {
   const {
     attendeeId,
     cheersSet = 'common',
     cta,
-    onSelect,
+    resultKey,
   } = useRouteParams<CheersScreenParams>() as CheersScreenParams;
+  const answer = useRouteResult<CheerChoice>(resultKey);
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const cheers = useObservable(
@@ -55,14 +67,11 @@ export function CheersScreen() {
   const choose = useCallback(
     (cheer: Cheer) => {
       pop();
-      if (onSelect) {
-        onSelect(cheer, cta ?? 'unknown');
-        return;
-      }
+      if (answer({ cheer, cta: cta ?? 'unknown' })) return;
       startChat(attendeeId, undefined, 'cheers');
       DetachedCheerSending.shared().send(cheer, attendeeId, cta);
     },
-    [pop, onSelect, cta, attendeeId],
+    [pop, answer, cta, attendeeId],
   );
   return (
     <CheersScreenTracking

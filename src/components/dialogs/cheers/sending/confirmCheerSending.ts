@@ -1,5 +1,9 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
+import {
+  awaitRouteResult,
+  forgetRouteResult,
+} from '../../../../routing/route-results/routeResults';
 import { Result, Single } from '../../../../core/single';
 import type { Cheer } from '../sets/Cheer';
 
@@ -26,15 +30,18 @@ export function confirmCheerSending(
         oneTouch
           ? of(Result.success(true))
           : new Single<CheerConfirmation>((emitter) => {
+              const resultKey = awaitRouteResult((checked?: boolean) =>
+                emitter.success(
+                  checked === undefined ? Result.failure('canceled') : Result.success(checked),
+                ),
+              );
               const navigation = parts
-                .navigate('CheersConfirmModal', {
-                  selectedCheer,
-                  ownerId,
-                  onConfirm: (value: boolean) => emitter.success(Result.success(value)),
-                  onCloseModal: () => emitter.success(Result.failure('canceled')),
-                })
+                .navigate('CheersConfirmModal', { selectedCheer, ownerId, resultKey })
                 .subscribe({ error: (failure: unknown) => emitter.error(failure) });
-              return () => navigation.unsubscribe();
+              return () => {
+                navigation.unsubscribe();
+                forgetRouteResult(resultKey);
+              };
             }).asObservable(),
       ),
     ),

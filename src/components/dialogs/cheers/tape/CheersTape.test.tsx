@@ -11,6 +11,7 @@ import { Single } from '../../../../core/single';
 import englishResources from '../../../../localization/resources/en-US';
 import { addLabels } from '../../../../resources/strings';
 import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
+import { deliverRouteResult } from '../../../../routing/route-results/routeResults';
 import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import { ChatOnboardingOffering } from '../../chat-onboarding/ChatOnboardingOffering';
@@ -85,10 +86,10 @@ function FakeCheersScreen() {
     attendeeId: string;
     cheersSet: string;
     cta: string;
-    onSelect: (cheer: Cheer, cta: string) => void;
+    resultKey: string;
   }>();
   useEffect(() => {
-    params.onSelect?.(cheers(1)[0], params.cta ?? '');
+    deliverRouteResult(params.resultKey, { cheer: cheers(1)[0], cta: params.cta ?? '' });
   }, [params]);
   return <Text>{`cheers ${params.attendeeId} ${params.cheersSet} ${params.cta}`}</Text>;
 }

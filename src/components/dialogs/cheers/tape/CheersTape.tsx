@@ -6,6 +6,7 @@ import { Config } from '../../../../config/settings/Config';
 import { useObservable } from '../../../../core/hooks/useObservable';
 import { useOffering } from '../../../../core/offers/useOffering';
 import { useUserId } from '../../../../identity/session/useUserId';
+import { awaitRouteResult } from '../../../../routing/route-results/routeResults';
 import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
 import { ChatOnboardingOffering } from '../../chat-onboarding/ChatOnboardingOffering';
 import { type CheersPlacement, useCheersList } from '../keyboard/useCheersList';
@@ -46,7 +47,9 @@ export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: C
       navigate('Cheers', {
         attendeeId,
         cheersSet: 'common',
-        onSelect: onCheerSelect,
+        resultKey: awaitRouteResult((chosen: { cheer: Cheer; cta: string }) =>
+          onCheerSelect(chosen.cheer, chosen.cta),
+        ),
         cta: 'complainers-button',
       }),
     [navigate, attendeeId, onCheerSelect],

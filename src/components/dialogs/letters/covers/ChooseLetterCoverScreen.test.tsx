@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { photoRig } from '../../../../../test/media/photoRig';
 import { openAboveBeneath } from '../../../../../test/routing/navigation';
+import { awaitRouteResult } from '../../../../routing/route-results/routeResults';
 import { LetterCovers } from '../data/LetterCovers';
 import { ChooseLetterCoverScreen } from './ChooseLetterCoverScreen';
 
@@ -29,7 +30,7 @@ async function openCovers(selectedItem = '18315a') {
   const onComplete = jest.fn();
   const { navigator } = await openAboveBeneath('ChooseLetterCover', ChooseLetterCoverScreen, {
     selectedItem,
-    onComplete,
+    resultKey: awaitRouteResult(onComplete),
   });
   await screen.findByText('Choose Cover');
   return { navigator, onComplete };

@@ -7,12 +7,14 @@ import { create } from '../../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
 import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
 import { LetterCoverList } from './LetterCoverList';
 
 export interface ChooseLetterCoverParams {
   /** The cover now on the letter. */
   readonly selectedItem?: string;
-  readonly onComplete?: (cover: string) => void;
+  /** The key the composer waits under (`awaitRouteResult`) for the chosen cover. */
+  readonly resultKey?: string;
 }
 
 function Back() {
@@ -50,15 +52,16 @@ ChooseLetterCoverScreenView.displayName = 'inbox.choose-letter-cover-screen.view
 
 /** The covers of the letter being written; a choice goes back to the composer. */
 export function ChooseLetterCoverScreen() {
-  const { selectedItem, onComplete } = useRouteParams<ChooseLetterCoverParams>();
+  const { selectedItem, resultKey } = useRouteParams<ChooseLetterCoverParams>();
   const { pop } = useNavigationActions();
+  const answer = useRouteResult<string>(resultKey);
   const select = useCallback(
     (cover: string) => {
       // The composer is on top again when it takes the cover.
       pop();
-      onComplete?.(cover);
+      answer(cover);
     },
-    [pop, onComplete],
+    [pop, answer],
   );
   return <ChooseLetterCoverScreenView selected={selectedItem} onSelect={select} />;
 }

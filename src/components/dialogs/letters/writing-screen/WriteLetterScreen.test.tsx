@@ -429,6 +429,9 @@ describe('the cover', () => {
       screen.getByRole('button', { name: 'Inbox letter writing choose cover button' }),
     );
     await screen.findByText('Choose Cover');
+    // Plain values only, as an address holds them.
+    const params = rig.navigator.routeInStackWithName('ChooseLetterCover')?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     const checked = screen.getAllByRole('radio', { checked: true });
     expect(checked).toHaveLength(1);
     const drawn = checked[0].props.accessibilityLabel.replace('Letter cover ', '');

@@ -11,6 +11,7 @@ import { useUserId } from '../../../../identity/session/useUserId';
 import { Localization } from '../../../../localization/Localization';
 import { systemAlert } from '../../../../platform/system-alert';
 import { Navigator } from '../../../../routing/Navigator';
+import { awaitRouteResult } from '../../../../routing/route-results/routeResults';
 import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
 import { useImagePicker } from '../../../../users/media/picker/useImagePicker';
 import { useUserProfile } from '../../../../users/profile/useUserProfile';
@@ -173,9 +174,9 @@ export function WriteLetterScreen() {
     () =>
       navigate('ChooseLetterCover', {
         selectedItem: draft?.store.getState().cover,
-        onComplete: (chosen?: string) => {
+        resultKey: awaitRouteResult((chosen?: string) => {
           if (chosen) draft?.actions.setCover(chosen);
-        },
+        }),
       }),
     [navigate, draft],
   );

@@ -242,13 +242,4 @@ describe('opened from', () => {
     expect(offers).toEqual(['rejected']);
     expect(stack()).toEqual(['Feed']);
   });
-
-  test('a caller with onComplete is called instead of a pop', async () => {
-    const onComplete = jest.fn();
-    await openScreen({ onComplete });
-    fireEvent.press(screen.getByLabelText('Back button'));
-    await settle();
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['Feed', 'StartMingle']);
-  });
 });

@@ -17,8 +17,6 @@ type ScreenInputs = Pick<StartMingleControllerProps, 'cta' | 'close' | 'refillBa
 export interface StartMingleParams {
   /** Where the screen was opened from; "registration" for the free mingle of a new user. */
   readonly cta?: string;
-  /** Called instead of removing the route when the screen closes. */
-  readonly onComplete?: () => void;
 }
 
 const ConfiguredController = withConfigValues({
@@ -41,11 +39,8 @@ const refillBalance = (onSuccess: () => void, onCancel: () => void) =>
 export function StartMingleScreen() {
   const navigation = useNavigation();
   const { params } = useRoute();
-  const { cta, onComplete } = (params ?? {}) as StartMingleParams;
-  const close = useCallback(() => {
-    if (onComplete) onComplete();
-    else navigation.goBack();
-  }, [navigation, onComplete]);
+  const { cta } = (params ?? {}) as StartMingleParams;
+  const close = useCallback(() => navigation.goBack(), [navigation]);
   return <ConfiguredController cta={cta || 'feed'} close={close} refillBalance={refillBalance} />;
 }
 
