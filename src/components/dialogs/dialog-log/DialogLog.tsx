@@ -222,7 +222,7 @@ function DialogLogView(props: DialogLogProps) {
 }
 
 /** Seven screen heights of rows around what is shown. */
-const DRAW_DISTANCE = 7 * 800;
+export const DRAW_DISTANCE = 7 * 800;
 
 DialogLogView.displayName = 'dialogs.log.view';
 
