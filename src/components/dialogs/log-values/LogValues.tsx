@@ -90,6 +90,9 @@ export function LogValuesProvider({ children, ...dialog }: Dialog & { children: 
   return <LogValuesContext.Provider value={values}>{children}</LogValuesContext.Provider>;
 }
 
+/** The values of the log the caller stands in; none outside a log. */
+export const useLogValues = (): LogValues | undefined => useContext(LogValuesContext);
+
 /**
  * A view given the values of its chat: those of the log it stands in, or, drawn on its own,
  * those of the dialog `dialogOf` names.
@@ -99,7 +102,7 @@ export function withLogValues<P extends object>(
   dialogOf: (props: P) => Dialog,
 ): ComponentType<P> {
   function WithLogValues(props: P) {
-    const values = useContext(LogValuesContext);
+    const values = useLogValues();
     if (values) return <View {...props} values={values} />;
     return (
       <LogValuesProvider {...dialogOf(props)}>

@@ -17,7 +17,7 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { chatContentOf } from '../chat-content/chatContentOf';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
-import { type LogValues, withLogValues } from '../log-values/LogValues';
+import { type LogValues, LogValuesProvider, useLogValues } from '../log-values/LogValues';
 import { MediaMessageContent } from '../media-content/MediaMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -205,17 +205,40 @@ const dialogOf = ({ item }: MessageProps) =>
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-/**
- * One chat message: its content by kind, the time or "Sending…", and the read mark. It counts as
- * rendered once the content below it has, and the log waits only for the bubbles on screen.
- */
-export const Message = memo(
-  // Kept apart from the bubble, so that counting as rendered does not draw the bubble again.
-  withCompositeAsyncComponent(
-    memo(withLogValues(MessageBubble, dialogOf)),
-    'dialogs.messages.views.message',
-  ),
+/** The bubble as the rendering tracker follows it: it counts as rendered once its content has. */
+const RegisteredBubble = withCompositeAsyncComponent(
+  MessageBubble,
+  'dialogs.messages.views.message',
 );
+
+/**
+ * A text draws at once, with nothing to load: only a bubble of another kind registers, since one
+ * that reports at once holds nothing up and would cost every row of a log its registration.
+ */
+const rendersInParts = ({ type }: DialogMessage) => type !== MessageType.Text;
+
+function MessageRow(props: MessageProps) {
+  const values = useLogValues();
+  if (!values) {
+    return (
+      <LogValuesProvider {...dialogOf(props)}>
+        <MessageRow {...props} />
+      </LogValuesProvider>
+    );
+  }
+  const Bubble = rendersInParts(props.item) ? RegisteredBubble : MessageBubble;
+  return <Bubble {...props} values={values} />;
+}
+
+MessageRow.displayName = 'dialogs.messages.message';
+
+/**
+ * One chat message: its content by kind, the time or "Sending…", and the read mark; given the
+ * values of the log it stands in, or, drawn on its own, those of its dialog. A bubble that
+ * renders in parts counts as rendered once the content below it has, and the log waits only for
+ * the bubbles on screen.
+ */
+export const Message = memo(MessageRow);
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },
