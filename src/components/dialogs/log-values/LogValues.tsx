@@ -30,7 +30,8 @@ const NOTHING_HELD_BACK: ReadonlySet<string | number | undefined> = new Set();
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
+/** The values of one chat, read once for its whole log. */
+export function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
   const unsupportedTypes = useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []);
   const smilePattern = useObservable(() => Smiles.shared().pattern, []);
   const smiles = useObservable(() => Smiles.shared().smiles, []);

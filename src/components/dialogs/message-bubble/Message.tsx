@@ -52,7 +52,7 @@ export interface MessageProps {
   readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
-type BubbleProps = MessageProps & { readonly values: LogValues };
+export type BubbleProps = MessageProps & { readonly values: LogValues };
 
 const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
@@ -236,6 +236,17 @@ const RegisteredBubble = withCompositeAsyncComponent(
  */
 const rendersInParts = ({ type }: DialogMessage) => type !== MessageType.Text;
 
+const LogBubble = memo(MessageBubble);
+const RegisteredLogBubble = memo(RegisteredBubble);
+
+/**
+ * The row of a log that has read its chat's values: the bubble itself, drawn again only when
+ * its properties change. An element rather than a component, so that each row holds one level
+ * less.
+ */
+export const logMessageOf = (props: BubbleProps) =>
+  rendersInParts(props.item) ? <RegisteredLogBubble {...props} /> : <LogBubble {...props} />;
+
 function MessageRow(props: MessageProps) {
   const values = useLogValues();
   if (!values) {
@@ -245,8 +256,7 @@ function MessageRow(props: MessageProps) {
       </LogValuesProvider>
     );
   }
-  const Bubble = rendersInParts(props.item) ? RegisteredBubble : MessageBubble;
-  return <Bubble {...props} values={values} />;
+  return logMessageOf({ ...props, values });
 }
 
 MessageRow.displayName = 'dialogs.messages.message';
