@@ -103,7 +103,11 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
   );
 }
 
-export function TextMessageContentView(props: TextMessageContentViewProps) {
+/**
+ * The view of a message's text: its bubble with the text's button in it, and the translation
+ * link under the text. A hook rather than a component, so that each row holds one level less.
+ */
+export function useTextMessageContentView(props: TextMessageContentViewProps) {
   const { text, outgoing, status, blurred, smilesOnly, smileFinder, link, onPress } = props;
   const parts = useMemo(() => richTextParts(text, smileFinder), [text, smileFinder]);
   const [expanded, setExpanded] = useState(props.expandedByDefault);
@@ -162,8 +166,6 @@ export function TextMessageContentView(props: TextMessageContentViewProps) {
     </View>
   );
 }
-
-TextMessageContentView.displayName = 'dialogs.messages.message.text-content.view';
 
 const styles = EStyleSheet.create({
   bubble: {
