@@ -3,7 +3,9 @@ import { map, of } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks/useObservable';
+import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { UserChatSettings } from '../chat-translation/UserChatSettings';
+import { type ChatLanguages, useChatLanguages } from '../chat-translation/useChatTranslator';
 import type { MessageType } from '../messages/MessageType';
 import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
 import { type SmileFinder, smileFinder } from '../smiles/richTextParts';
@@ -19,6 +21,9 @@ export interface LogValues {
   /** The tags of the attendee's messages held back until the user pays. */
   readonly heldBack: ReadonlySet<string | number | undefined>;
   readonly autoTranslation?: boolean;
+  readonly translator: ChatTranslator;
+  /** What the translation of the attendee's texts rests on, read once for the whole log. */
+  readonly languages: ChatLanguages;
 }
 
 export interface Dialog {
@@ -54,6 +59,8 @@ export function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
     () => (userId ? UserChatSettings.shared(userId).autoTranslationsInChatEnabled : of(false)),
     [userId],
   );
+  const translator = ChatTranslator.shared(userId);
+  const languages = useChatLanguages(attendeeId, translator);
   const finder = useMemo(
     () =>
       smilePattern !== undefined && smiles !== undefined
@@ -70,6 +77,8 @@ export function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
       blurredMessagesPaywall: blurredMessagesPaywall === true,
       heldBack,
       autoTranslation,
+      translator,
+      languages,
     }),
     [
       unsupportedTypes,
@@ -79,6 +88,8 @@ export function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
       blurredMessagesPaywall,
       heldBack,
       autoTranslation,
+      translator,
+      languages,
     ],
   );
 }

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { useChatTranslator } from '../chat-translation/useChatTranslator';
+import { useTranslatorToggle } from '../chat-translation/useChatTranslator';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
 import type { DeliveryStatus } from '../messages/DeliveryStatus';
 import { isSmilesOnly } from './smilesOnly';
@@ -79,10 +79,10 @@ function OwnText(props: ContentProps) {
 /** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
 function AttendeeText(props: ContentProps) {
   const { content, contentLocalized, values } = props;
-  const { userId, attendeeId } = dialogOf(props);
+  const { attendeeId } = dialogOf(props);
   const [shownText, setShownText] = useState(content);
   const autoPending = useRef(true);
-  const translator = useChatTranslator(userId, attendeeId, 'user');
+  const translator = useTranslatorToggle(attendeeId, values.languages, 'user', values.translator);
 
   const translate = useCallback(
     (text: string) => {
