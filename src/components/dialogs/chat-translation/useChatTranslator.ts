@@ -34,10 +34,7 @@ export interface ChatLanguages {
 }
 
 /** The languages of the chat with `attendeeId`, read once for all its toggles. */
-export function useChatLanguages(
-  attendeeId: string,
-  translator: ChatTranslator,
-): ChatLanguages {
+export function useChatLanguages(attendeeId: string, translator: ChatTranslator): ChatLanguages {
   const attendeeLanguage = useObservable(
     () => translator.attendeeLanguage(attendeeId),
     [translator, attendeeId],
