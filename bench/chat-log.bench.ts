@@ -2,29 +2,30 @@ import type { ReactElement } from 'react';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
 import { bareList, chatLog, chatOf, quietServices, render } from './chatLogRig';
-import { median, profiled, timed } from './listBench';
+import { median, profiled, timed, turnOrder } from './listBench';
 import { report } from './report';
 
 beforeEach(() => quietServices());
 afterEach(() => jest.restoreAllMocks());
 
 // Each round draws every message (jest lays no screen out, so the list holds back none), so few
-// rounds keep the largest size within jest's time limit.
-const ROUNDS = 5;
-const WARM_UP = 1;
+// rounds keep the largest size within jest's time limit; the median of them is reported.
+const ROUNDS = 7;
+const WARM_UP = 2;
 
 type Messages = ReturnType<typeof chatOf>;
 
 /**
  * Mounting a chat of that size, then drawing it again with one message more; each round has
- * fresh messages, and the two sides take turns so that the machine's load weighs on both.
+ * fresh messages, and the two sides take turns, in an order that changes each round, so that the
+ * machine's load weighs on both.
  */
 async function compare(count: number) {
   const sides: ((messages: Messages) => ReactElement)[] = [chatLog, bareList];
   const mounts: number[][] = [[], []];
   const appends: number[][] = [[], []];
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    for (const [side, draw] of sides.entries()) {
+    for (const [side, draw] of turnOrder(round, sides)) {
       const messages = chatOf(count, round * 2 + side);
       const fresh = viewMessage(`r${round}-${side}-new`, {
         ...messages[1],

@@ -11,7 +11,7 @@ import { ChatTranslator } from '../src/components/dialogs/chat-translation/ChatT
 import * as callStates from '../src/components/dialogs/cheers/callStates';
 import { CheersAnimation } from '../src/components/dialogs/cheers/tap-animation/CheersAnimation';
 import { EventEmitter } from '../src/core/events/EventEmitter';
-import { DialogLog } from '../src/components/dialogs/dialog-log/DialogLog';
+import { DRAW_DISTANCE, DialogLog } from '../src/components/dialogs/dialog-log/DialogLog';
 import type { DialogMessage } from '../src/components/dialogs/messages/DialogMessage';
 import { TrialMessagesLimitation } from '../src/components/dialogs/paywall/TrialMessagesLimitation';
 
@@ -52,13 +52,14 @@ export const chatLog = (messages: readonly DialogMessage[]) =>
 const textOf = ({ item }: ListRenderItemInfo<DialogMessage>) =>
   createElement(Text, null, String(item.content));
 
-/** The same texts in a list with nothing else. */
+/** The same texts in a list with nothing else, drawn as far around the view as the log draws. */
 export const bareList = (messages: readonly DialogMessage[]) =>
   createElement(FlashList<DialogMessage>, {
     data: [...messages].reverse(),
     renderItem: textOf,
     keyExtractor: (item: DialogMessage) => String(item.tag),
     maintainVisibleContentPosition: { startRenderingFromBottom: true },
+    drawDistance: DRAW_DISTANCE,
   });
 
 export { act, render };

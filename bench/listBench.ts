@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react-native';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Profiler, type ReactElement, createElement } from 'react';
 
 import { report } from './report';
@@ -32,8 +34,29 @@ async function settle() {
   } while (commits !== before);
 }
 
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * Every side starts on a clean heap, so that none pays for the garbage of the one before it.
+ * The test preset's `performance.now` is a mock that keeps every call (and the component that
+ * made it) for good: its record is dropped first, or the heap grows with each round.
+ */
+function freshHeap() {
+  const now = performance.now;
+  if (jest.isMockFunction(now)) now.mockClear();
+  collectGarbage();
+}
+
+/** The sides' order in a round: reversed every other round, so that neither always goes first. */
+export const turnOrder = <Side>(round: number, sides: readonly Side[]): [number, Side][] => {
+  const order = [...sides.entries()];
+  return round % 2 === 0 ? order : order.reverse();
+};
+
 /** The time of a change until the list has settled after it, in microseconds. */
 export async function timed(change: () => void) {
+  freshHeap();
   const started = process.hrtime.bigint();
   change();
   await settle();
@@ -57,9 +80,9 @@ export interface ListRound<Items> {
 
 /**
  * Mounting each side's list with a round's items, then drawing it again with one item more (its
- * host drawn before, untimed); each round
- * has fresh items, and the sides take turns so that the machine's load weighs on all alike. The
- * first side is set against the last.
+ * host drawn before, untimed); each round has fresh items, and the sides take turns, in an order
+ * that changes each round, so that the machine's load weighs on all alike. The first side is set
+ * against the last.
  */
 export async function compareLists<Items>(
   label: string,
@@ -71,7 +94,7 @@ export async function compareLists<Items>(
   const mounts = sides.map((): number[] => []);
   const adds = sides.map((): number[] => []);
   for (let round = 0; round < warmUp + rounds; round += 1) {
-    for (const [at, { draw }] of sides.entries()) {
+    for (const [at, { draw }] of turnOrder(round, sides)) {
       const { items, added } = roundOf(round, at);
       const view = render(profiled(draw()));
       await settle();

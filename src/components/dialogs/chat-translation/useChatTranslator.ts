@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Observable, defer, map, of, tap, throwError } from 'rxjs';
 
 import { useObservable } from '../../../core/hooks/useObservable';
@@ -25,6 +25,38 @@ export type ChatTranslatorToggle =
 const other = (key: TranslationDirection): TranslationDirection =>
   key === 'attendee' ? 'user' : 'attendee';
 
+/** What one chat's translation rests on: both sides' languages, and which side may be asked. */
+export interface ChatLanguages {
+  readonly attendeeLanguage?: Language;
+  readonly userLanguage?: Language;
+  /** Not allowed until told otherwise, so that a refusal draws nothing again. */
+  readonly allowed: Readonly<Record<TranslationDirection, boolean>>;
+}
+
+/** The languages of the chat with `attendeeId`, read once for all its toggles. */
+export function useChatLanguages(attendeeId: string, translator: ChatTranslator): ChatLanguages {
+  const attendeeLanguage = useObservable(
+    () => translator.attendeeLanguage(attendeeId),
+    [translator, attendeeId],
+  );
+  const userLanguage = useObservable(() => translator.userLanguage, [translator]);
+  const toAttendee = useObservable(
+    () => translator.canTranslate(attendeeId, 'attendee'),
+    [translator, attendeeId],
+    false,
+  );
+  const toUser = useObservable(
+    () => translator.canTranslate(attendeeId, 'user'),
+    [translator, attendeeId],
+    false,
+  );
+  const allowed = useMemo(() => ({ attendee: toAttendee, user: toUser }), [toAttendee, toUser]);
+  return useMemo(
+    () => ({ attendeeLanguage, userLanguage, allowed }),
+    [attendeeLanguage, userLanguage, allowed],
+  );
+}
+
 /**
  * The translate button of a message or of the chat form: the first press translates, and each
  * later one shows the other text without a new request.
@@ -35,23 +67,26 @@ export function useChatTranslator(
   initialDirection: TranslationDirection = 'attendee',
   translator: ChatTranslator = ChatTranslator.shared(userId),
 ): ChatTranslatorToggle {
+  const languages = useChatLanguages(attendeeId, translator);
+  return useTranslatorToggle(attendeeId, languages, initialDirection, translator);
+}
+
+/**
+ * The toggle over languages already read: the rows of one chat's log share what they rest on,
+ * and each keeps only its own side and its remembered text.
+ */
+export function useTranslatorToggle(
+  attendeeId: string,
+  { attendeeLanguage, userLanguage, allowed: allowedFor }: ChatLanguages,
+  initialDirection: TranslationDirection,
+  translator: ChatTranslator,
+): ChatTranslatorToggle {
   const [current, setCurrent] = useState<ToggleTarget>();
   const currentRef = useRef<ToggleTarget | undefined>(undefined);
   const original = useRef<string | undefined>(undefined);
   const languages = useRef<Partial<Record<TranslationDirection, ToggleTarget>>>({});
-
-  const attendeeLanguage = useObservable(
-    () => translator.attendeeLanguage(attendeeId),
-    [translator, attendeeId],
-  );
-  const userLanguage = useObservable(() => translator.userLanguage, [translator]);
   const key = current?.key ?? initialDirection;
-  // Not allowed until told otherwise, so that a refusal draws nothing again.
-  const allowed = useObservable(
-    () => translator.canTranslate(attendeeId, key),
-    [translator, attendeeId, key],
-    false,
-  );
+  const allowed = allowedFor[key];
 
   const choose = useCallback((target: ToggleTarget | undefined) => {
     currentRef.current = target;

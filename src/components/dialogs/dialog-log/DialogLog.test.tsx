@@ -250,6 +250,26 @@ describe('the log on screen', () => {
     expect(screen.queryByText('Say something nice!')).toBeNull();
   });
 
+  test.each([1, 8])(
+    'what her texts may be translated into is asked once for the log, with %s of them',
+    async (count) => {
+      const canTranslate = jest.fn(() => of(true));
+      const attendeeLanguage = jest.fn(() => of({ code: 'fr', name: 'French' }));
+      jest.spyOn(ChatTranslator, 'shared').mockReturnValue({
+        attendeeLanguage,
+        userLanguage: of({ code: 'en', name: 'English' }),
+        canTranslate,
+      } as unknown as ChatTranslator);
+      await shownLog({ messages: Array.from({ length: count }, (_, at) => hers(`h${at}`)) });
+      expect(screen.getAllByRole('button', { name: /^h\d+$/ })).toHaveLength(count);
+      expect(canTranslate.mock.calls).toEqual([
+        [HER, 'attendee'],
+        [HER, 'user'],
+      ]);
+      expect(attendeeLanguage).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test("the user's new delivered message takes the read mark from the one before", async () => {
     const { view } = await shownLog({ messages: [mine('a')] });
     // The text beside the one mark: the mark and the text share the bubble's row.

@@ -10,12 +10,12 @@ import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useObservable } from '../../../core/hooks/useObservable';
 import { LogBus } from '../chat-log/busEvents';
 import { ChatLogBanner } from '../chat-banner/ChatLogBanner';
-import { LogValuesProvider } from '../log-values/LogValues';
+import { useLogValuesOf } from '../log-values/LogValues';
 import { userIsInCall } from '../cheers/callStates';
 import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
 import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
-import { Message } from '../message-bubble/Message';
+import { logMessageOf } from '../message-bubble/Message';
 import type { LogMessageStyles } from '../message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { BirthdayOverlay } from './BirthdayOverlay';
@@ -94,6 +94,8 @@ function DialogLogView(props: DialogLogProps) {
     reported,
   );
 
+  // Read once for the whole log, and handed to every row.
+  const values = useLogValuesOf({ userId, attendeeId });
   const [rows] = useState<RowCache>(() => new WeakMap());
   const items = useMemo(() => logItems(messages, rows), [messages, rows]);
 
@@ -137,27 +139,27 @@ function DialogLogView(props: DialogLogProps) {
         );
       }
       const { message } = row;
-      return (
-        <Message
-          bus={bus}
-          item={message}
-          style={rowStyle}
-          contentStyle={messageContentStyle}
-          textContentStyle={textMessageContentStyle}
-          systemMessageContentStyle={systemMessageContentStyle}
-          textSystemMessageContentStyle={textSystemMessageContentStyle}
-          lastOutgoingMessage={row.lastOutgoing}
-          lastIncomingMessage={row.lastIncoming}
-          onShow={onMessageShow}
-          onPress={onPress}
-          cheerTapAnimationAvailable={cheerTapAnimationAvailable}
-          shake={shouldShake(message)}
-          mayShake={mayShake(message)}
-          visible={viewableItems[String(message.tag)] === true}
-        />
-      );
+      return logMessageOf({
+        values,
+        bus,
+        item: message,
+        style: rowStyle,
+        contentStyle: messageContentStyle,
+        textContentStyle: textMessageContentStyle,
+        systemMessageContentStyle,
+        textSystemMessageContentStyle,
+        lastOutgoingMessage: row.lastOutgoing,
+        lastIncomingMessage: row.lastIncoming,
+        onShow: onMessageShow,
+        onPress,
+        cheerTapAnimationAvailable,
+        shake: shouldShake(message),
+        mayShake: mayShake(message),
+        visible: viewableItems[String(message.tag)] === true,
+      });
     },
     [
+      values,
       userId,
       attendeeId,
       paymentRequired,
@@ -194,22 +196,20 @@ function DialogLogView(props: DialogLogProps) {
         <ChatBackground installedTheme={installedTheme} birthdayThemeEnabled={birthdayTheme} />
       )}
       <View style={styles.container}>
-        <LogValuesProvider userId={userId} attendeeId={attendeeId}>
-          <FlashList
-            ref={list}
-            data={items}
-            keyExtractor={itemKey}
-            renderItem={renderItem}
-            extraData={extraData}
-            maintainVisibleContentPosition={FROM_BOTTOM}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-            onStartReached={endReached}
-            onStartReachedThreshold={END_REACHED_THRESHOLD}
-            drawDistance={DRAW_DISTANCE}
-            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-          />
-        </LogValuesProvider>
+        <FlashList
+          ref={list}
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          extraData={extraData}
+          maintainVisibleContentPosition={FROM_BOTTOM}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onStartReached={endReached}
+          onStartReachedThreshold={END_REACHED_THRESHOLD}
+          drawDistance={DRAW_DISTANCE}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        />
       </View>
       {attendeeId ? <BirthdayOverlay userId={userId} attendeeId={attendeeId} /> : null}
       {placeholderShown && (
@@ -222,7 +222,7 @@ function DialogLogView(props: DialogLogProps) {
 }
 
 /** Seven screen heights of rows around what is shown. */
-const DRAW_DISTANCE = 7 * 800;
+export const DRAW_DISTANCE = 7 * 800;
 
 DialogLogView.displayName = 'dialogs.log.view';
 

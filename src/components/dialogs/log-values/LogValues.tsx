@@ -3,7 +3,9 @@ import { map, of } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
 import { useObservable } from '../../../core/hooks/useObservable';
+import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { UserChatSettings } from '../chat-translation/UserChatSettings';
+import { type ChatLanguages, useChatLanguages } from '../chat-translation/useChatTranslator';
 import type { MessageType } from '../messages/MessageType';
 import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
 import { type SmileFinder, smileFinder } from '../smiles/richTextParts';
@@ -19,6 +21,9 @@ export interface LogValues {
   /** The tags of the attendee's messages held back until the user pays. */
   readonly heldBack: ReadonlySet<string | number | undefined>;
   readonly autoTranslation?: boolean;
+  readonly translator: ChatTranslator;
+  /** What the translation of the attendee's texts rests on, read once for the whole log. */
+  readonly languages: ChatLanguages;
 }
 
 export interface Dialog {
@@ -30,7 +35,8 @@ const NOTHING_HELD_BACK: ReadonlySet<string | number | undefined> = new Set();
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
+/** The values of one chat, read once for its whole log. */
+export function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
   const unsupportedTypes = useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []);
   const smilePattern = useObservable(() => Smiles.shared().pattern, []);
   const smiles = useObservable(() => Smiles.shared().smiles, []);
@@ -53,6 +59,8 @@ function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
     () => (userId ? UserChatSettings.shared(userId).autoTranslationsInChatEnabled : of(false)),
     [userId],
   );
+  const translator = ChatTranslator.shared(userId);
+  const languages = useChatLanguages(attendeeId, translator);
   const finder = useMemo(
     () =>
       smilePattern !== undefined && smiles !== undefined
@@ -69,6 +77,8 @@ function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
       blurredMessagesPaywall: blurredMessagesPaywall === true,
       heldBack,
       autoTranslation,
+      translator,
+      languages,
     }),
     [
       unsupportedTypes,
@@ -78,6 +88,8 @@ function useLogValuesOf({ userId, attendeeId }: Dialog): LogValues {
       blurredMessagesPaywall,
       heldBack,
       autoTranslation,
+      translator,
+      languages,
     ],
   );
 }
@@ -90,6 +102,9 @@ export function LogValuesProvider({ children, ...dialog }: Dialog & { children: 
   return <LogValuesContext.Provider value={values}>{children}</LogValuesContext.Provider>;
 }
 
+/** The values of the log the caller stands in; none outside a log. */
+export const useLogValues = (): LogValues | undefined => useContext(LogValuesContext);
+
 /**
  * A view given the values of its chat: those of the log it stands in, or, drawn on its own,
  * those of the dialog `dialogOf` names.
@@ -99,7 +114,7 @@ export function withLogValues<P extends object>(
   dialogOf: (props: P) => Dialog,
 ): ComponentType<P> {
   function WithLogValues(props: P) {
-    const values = useContext(LogValuesContext);
+    const values = useLogValues();
     if (values) return <View {...props} values={values} />;
     return (
       <LogValuesProvider {...dialogOf(props)}>

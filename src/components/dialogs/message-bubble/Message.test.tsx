@@ -184,15 +184,23 @@ describe('the shown notice', () => {
 
 describe('rendering reports', () => {
   const finished = finishedRenderings();
+  const bubbleReports = () =>
+    finished.filter(({ displayName }) => displayName === 'dialogs.messages.views.message');
 
-  test('the bubble reports itself rendered under the name the log waits for', async () => {
-    const item = mine('m1');
+  test('a bubble whose content loads reports itself rendered once it has, under the name the log waits for', async () => {
+    const item = mine('m1', { type: MessageType.Sticker, content: { basename: 'cat' } });
     await bubble({ item });
-    const reported = finished.filter(
-      ({ displayName }) => displayName === 'dialogs.messages.views.message',
-    );
-    expect(reported).toHaveLength(1);
-    expect(reported[0].props).toMatchObject({ item });
+    expect(bubbleReports()).toHaveLength(0);
+    const loaded = { nativeEvent: { source: { url: 'cat', width: 1, height: 1 } } };
+    await act(async () => fireEvent(screen.getByLabelText('Sticker'), 'load', loaded));
+    expect(bubbleReports()).toHaveLength(1);
+    expect(bubbleReports()[0].props).toMatchObject({ item });
+  });
+
+  test('a text, drawn at once, holds nothing up and registers nothing', async () => {
+    await bubble({ item: mine('m1') });
+    expect(screen.getByText('m1')).toBeTruthy();
+    expect(bubbleReports()).toHaveLength(0);
   });
 });
 

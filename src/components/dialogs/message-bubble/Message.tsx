@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { type ReactNode, memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -17,7 +17,7 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { chatContentOf } from '../chat-content/chatContentOf';
 import { LetterMessageContent } from '../letter-content/LetterMessageContent';
-import { type LogValues, withLogValues } from '../log-values/LogValues';
+import { type LogValues, LogValuesProvider, useLogValues } from '../log-values/LogValues';
 import { MediaMessageContent } from '../media-content/MediaMessageContent';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -52,7 +52,7 @@ export interface MessageProps {
   readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
-type BubbleProps = MessageProps & { readonly values: LogValues };
+export type BubbleProps = MessageProps & { readonly values: LogValues };
 
 const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
@@ -114,16 +114,27 @@ function contentOf(props: BubbleProps) {
 
 /** Calls `onShow` once the row is seen, and again whenever the row holds another tag. */
 function useShownNotice(item: DialogMessage, visible: boolean, onShow: MessageProps['onShow']) {
-  const latest = useRef({ item, onShow });
   const noticed = useRef<unknown>(undefined);
-  useEffect(() => {
-    latest.current = { item, onShow };
-  });
+  // Checked after every drawing, with what it drew: one effect a row, and nothing kept besides.
   useEffect(() => {
     if (!visible || noticed.current === item.tag) return;
     noticed.current = item.tag;
-    latest.current.onShow?.(latest.current.item);
-  }, [visible, item.tag]);
+    onShow?.(item);
+  });
+}
+
+/** The frame of a row that may come to shake: the only one that animates, and has a driver. */
+function ShakingFrame({
+  shake,
+  style,
+  children,
+}: {
+  readonly shake: boolean;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  const wobble = useWobble(shake);
+  return <Animated.View style={[style, wobble]}>{children}</Animated.View>;
 }
 
 /** Drawn only under a message on its way, so that the others look no text up. */
@@ -150,13 +161,13 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
 function MessageBubble(bubble: BubbleProps) {
   const { item, shake = false, visible = false, lastOutgoingMessage = false } = bubble;
   const unsupported = bubble.values.unsupportedTypes;
-  const wobble = useWobble(shake);
   useShownNotice(item, visible, bubble.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
   const outgoing = item.outgoing === true;
   const delivered = item.status === DeliveryStatus.Delivered;
   const failed = outgoing && item.status === DeliveryStatus.Failed;
+  const marked = outgoing && lastOutgoingMessage && delivered && !themeNotice;
   const retry = () => resend(item);
   const props = failed
     ? {
@@ -167,21 +178,21 @@ function MessageBubble(bubble: BubbleProps) {
         },
       }
     : bubble;
-  // A frame that animates costs every row that has one: a still row, the most of a log, has none.
-  const Frame = bubble.mayShake === true || shake ? Animated.View : View;
   const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
   const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
-  return (
-    <Frame style={[styles.frame, alignment, room, props.style, wobble]}>
-      {outgoing || themeNotice ? (
+  const frame = [styles.frame, alignment, room, props.style];
+  // Only a row with something beside its content needs a row: the read mark, or the centred
+  // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
+  // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
+  const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
+  const body = (
+    <>
+      {inRow ? (
         <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
           {contentOf(props)}
-          {lastOutgoingMessage && delivered && !themeNotice && (
-            <DeliveryMark read={item.read} recipient={item.recipient} />
-          )}
+          {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
         </View>
       ) : (
-        // No mark is ever drawn beside the attendee's messages, so theirs need no row.
         contentOf(props)
       )}
       {delivered && !themeNotice && item.timestamp !== undefined && (
@@ -194,7 +205,15 @@ function MessageBubble(bubble: BubbleProps) {
       )}
       {sending(item.status) && <SendingStatus />}
       {failed && <FailedStatus onPress={retry} />}
-    </Frame>
+    </>
+  );
+  // A frame that animates costs every row that has one: a still row, the most of a log, has none.
+  return bubble.mayShake === true || shake ? (
+    <ShakingFrame shake={shake} style={frame}>
+      {body}
+    </ShakingFrame>
+  ) : (
+    <View style={frame}>{body}</View>
   );
 }
 
@@ -205,17 +224,50 @@ const dialogOf = ({ item }: MessageProps) =>
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-/**
- * One chat message: its content by kind, the time or "Sending…", and the read mark. It counts as
- * rendered once the content below it has, and the log waits only for the bubbles on screen.
- */
-export const Message = memo(
-  // Kept apart from the bubble, so that counting as rendered does not draw the bubble again.
-  withCompositeAsyncComponent(
-    memo(withLogValues(MessageBubble, dialogOf)),
-    'dialogs.messages.views.message',
-  ),
+/** The bubble as the rendering tracker follows it: it counts as rendered once its content has. */
+const RegisteredBubble = withCompositeAsyncComponent(
+  MessageBubble,
+  'dialogs.messages.views.message',
 );
+
+/**
+ * A text draws at once, with nothing to load: only a bubble of another kind registers, since one
+ * that reports at once holds nothing up and would cost every row of a log its registration.
+ */
+const rendersInParts = ({ type }: DialogMessage) => type !== MessageType.Text;
+
+const LogBubble = memo(MessageBubble);
+const RegisteredLogBubble = memo(RegisteredBubble);
+
+/**
+ * The row of a log that has read its chat's values: the bubble itself, drawn again only when
+ * its properties change. An element rather than a component, so that each row holds one level
+ * less.
+ */
+export const logMessageOf = (props: BubbleProps) =>
+  rendersInParts(props.item) ? <RegisteredLogBubble {...props} /> : <LogBubble {...props} />;
+
+function MessageRow(props: MessageProps) {
+  const values = useLogValues();
+  if (!values) {
+    return (
+      <LogValuesProvider {...dialogOf(props)}>
+        <MessageRow {...props} />
+      </LogValuesProvider>
+    );
+  }
+  return logMessageOf({ ...props, values });
+}
+
+MessageRow.displayName = 'dialogs.messages.message';
+
+/**
+ * One chat message: its content by kind, the time or "Sending…", and the read mark; given the
+ * values of the log it stands in, or, drawn on its own, those of its dialog. A bubble that
+ * renders in parts counts as rendered once the content below it has, and the log waits only for
+ * the bubbles on screen.
+ */
+export const Message = memo(MessageRow);
 
 const styles = EStyleSheet.create({
   frame: { width: '100%' },

@@ -12,8 +12,11 @@ export interface RichTextViewProps extends TextProps, SmileSizes {
   readonly parts: readonly RichTextPart[];
 }
 
-/** A text already cut into its parts: plain texts, and smiles as pictures. */
-function RichTextViewBase({
+/**
+ * A text already cut into its parts: plain texts, and smiles as pictures. A hook as well as a
+ * component, so that a row of a long list can draw it without a component of its own.
+ */
+export function useRichText({
   text,
   parts,
   smileSize,
@@ -49,6 +52,10 @@ function RichTextViewBase({
         })}
     </Text>
   );
+}
+
+function RichTextViewBase(props: RichTextViewProps) {
+  return useRichText(props);
 }
 
 RichTextViewBase.displayName = 'dialogs.text-with-smiles.view';

@@ -3,11 +3,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
 import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { useChatTranslator } from '../chat-translation/useChatTranslator';
+import { useTranslatorToggle } from '../chat-translation/useChatTranslator';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
 import type { DeliveryStatus } from '../messages/DeliveryStatus';
 import { isSmilesOnly } from './smilesOnly';
-import { TextMessageContentView, type TranslationLink } from './TextMessageContentView';
+import { type TranslationLink, useTextMessageContentView } from './TextMessageContentView';
 
 export interface TextMessageContentProps {
   readonly tag?: string | number;
@@ -55,22 +55,20 @@ function useTextContentView({ shown, ...props }: ContentProps & { readonly shown
     props.onPress?.();
   }, [blurred, paywallOnTap, outgoing, attendeeId, props]);
 
-  return (
-    <TextMessageContentView
-      text={shown.text}
-      outgoing={outgoing}
-      status={props.status}
-      blurred={blurred}
-      smilesOnly={smilesOnly}
-      smileFinder={values.smileFinder}
-      largeSmilesLimit={values.largeSmilesLimit}
-      link={shown.link}
-      onPress={onPress}
-      style={props.style}
-      textStyle={props.textStyle}
-      expandedByDefault={props.translationExpandedByDefault === true}
-    />
-  );
+  return useTextMessageContentView({
+    text: shown.text,
+    outgoing,
+    status: props.status,
+    blurred,
+    smilesOnly,
+    smileFinder: values.smileFinder,
+    largeSmilesLimit: values.largeSmilesLimit,
+    link: shown.link,
+    onPress,
+    style: props.style,
+    textStyle: props.textStyle,
+    expandedByDefault: props.translationExpandedByDefault === true,
+  });
 }
 
 /** The user's own text, which is never translated. */
@@ -81,10 +79,10 @@ function OwnText(props: ContentProps) {
 /** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
 function AttendeeText(props: ContentProps) {
   const { content, contentLocalized, values } = props;
-  const { userId, attendeeId } = dialogOf(props);
+  const { attendeeId } = dialogOf(props);
   const [shownText, setShownText] = useState(content);
   const autoPending = useRef(true);
-  const translator = useChatTranslator(userId, attendeeId, 'user');
+  const translator = useTranslatorToggle(attendeeId, values.languages, 'user', values.translator);
 
   const translate = useCallback(
     (text: string) => {

@@ -16,7 +16,7 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { RichTextView } from '../smiles/RichTextView';
+import { useRichText } from '../smiles/RichTextView';
 import { type SmileFinder, richTextParts } from '../smiles/richTextParts';
 
 export interface TranslationLink {
@@ -103,7 +103,11 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
   );
 }
 
-export function TextMessageContentView(props: TextMessageContentViewProps) {
+/**
+ * The view of a message's text: its bubble with the text's button in it, and the translation
+ * link under the text. A hook rather than a component, so that each row holds one level less.
+ */
+export function useTextMessageContentView(props: TextMessageContentViewProps) {
   const { text, outgoing, status, blurred, smilesOnly, smileFinder, link, onPress } = props;
   const parts = useMemo(() => richTextParts(text, smileFinder), [text, smileFinder]);
   const [expanded, setExpanded] = useState(props.expandedByDefault);
@@ -112,52 +116,56 @@ export function TextMessageContentView(props: TextMessageContentViewProps) {
     onPress();
   }, [link, onPress]);
   const bubble = !smilesOnly;
-  // The translation link sits in the bubble beside the text's own button, never inside it: a
-  // control within a control is out of reach of screen readers and keyboards.
-  return (
-    <View
-      style={[
-        bubble
-          ? [styles.bubble, outgoing ? styles.outgoing : styles.incoming]
-          : [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed],
-        props.style,
-      ]}
+  const frame = [
+    bubble
+      ? [styles.bubble, outgoing ? styles.outgoing : styles.incoming]
+      : [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed],
+    props.style,
+  ];
+  // Without a link the text's own button is the bubble, padding and all, so the tap lands on
+  // it there as well. The translation link sits in the bubble beside the text's own button,
+  // never inside it: a control within a control is out of reach of screen readers and keyboards.
+  const shown = useRichText({
+    text,
+    parts,
+    largeSmilesLimit: props.largeSmilesLimit,
+    smileSize: 20,
+    onlySmilesTextSmileSize: 80,
+    style: [
+      styles.text,
+      bubble && (outgoing ? styles.outgoingText : styles.incomingText),
+      props.textStyle,
+    ],
+  });
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={text}
+      onPress={press}
+      hitSlop={link && bubble ? BUBBLE_PADDING : undefined}
+      style={link ? undefined : frame}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        testID={text}
-        onPress={press}
-        hitSlop={bubble ? BUBBLE_PADDING : undefined}
-      >
-        {blurred && text !== '' ? (
-          <Image
-            source={images.fakeBlurMessage()}
-            resizeMode="contain"
-            accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
-            style={styles.blur}
-          />
-        ) : (
-          <RichTextView
-            text={text}
-            parts={parts}
-            largeSmilesLimit={props.largeSmilesLimit}
-            smileSize={20}
-            onlySmilesTextSmileSize={80}
-            style={[
-              styles.text,
-              bubble && (outgoing ? styles.outgoingText : styles.incomingText),
-              props.textStyle,
-            ]}
-          />
-        )}
-      </Pressable>
-      {link && <LinkReveal link={link} expanded={expanded} />}
+      {blurred && text !== '' ? (
+        <Image
+          source={images.fakeBlurMessage()}
+          resizeMode="contain"
+          accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
+          style={styles.blur}
+        />
+      ) : (
+        shown
+      )}
+    </Pressable>
+  );
+  if (!link) return button;
+  return (
+    <View style={frame}>
+      {button}
+      <LinkReveal link={link} expanded={expanded} />
     </View>
   );
 }
-
-TextMessageContentView.displayName = 'dialogs.messages.message.text-content.view';
 
 const styles = EStyleSheet.create({
   bubble: {
