@@ -197,10 +197,11 @@ describe('rendering reports', () => {
     expect(bubbleReports()[0].props).toMatchObject({ item });
   });
 
-  test('a text, drawn at once, holds nothing up and registers nothing', async () => {
-    await bubble({ item: mine('m1') });
-    expect(screen.getByText('m1')).toBeTruthy();
-    expect(bubbleReports()).toHaveLength(0);
+  test('a text bubble reports itself rendered as it draws', async () => {
+    const item = mine('m1');
+    await bubble({ item });
+    expect(bubbleReports()).toHaveLength(1);
+    expect(bubbleReports()[0].props).toMatchObject({ item });
   });
 });
 

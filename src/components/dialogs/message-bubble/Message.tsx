@@ -230,13 +230,6 @@ const RegisteredBubble = withCompositeAsyncComponent(
   'dialogs.messages.views.message',
 );
 
-/**
- * A text draws at once, with nothing to load: only a bubble of another kind registers, since one
- * that reports at once holds nothing up and would cost every row of a log its registration.
- */
-const rendersInParts = ({ type }: DialogMessage) => type !== MessageType.Text;
-
-const LogBubble = memo(MessageBubble);
 const RegisteredLogBubble = memo(RegisteredBubble);
 
 /**
@@ -244,8 +237,7 @@ const RegisteredLogBubble = memo(RegisteredBubble);
  * its properties change. An element rather than a component, so that each row holds one level
  * less.
  */
-export const logMessageOf = (props: BubbleProps) =>
-  rendersInParts(props.item) ? <RegisteredLogBubble {...props} /> : <LogBubble {...props} />;
+export const logMessageOf = (props: BubbleProps) => <RegisteredLogBubble {...props} />;
 
 function MessageRow(props: MessageProps) {
   const values = useLogValues();
@@ -263,9 +255,8 @@ MessageRow.displayName = 'dialogs.messages.message';
 
 /**
  * One chat message: its content by kind, the time or "Sending…", and the read mark; given the
- * values of the log it stands in, or, drawn on its own, those of its dialog. A bubble that
- * renders in parts counts as rendered once the content below it has, and the log waits only for
- * the bubbles on screen.
+ * values of the log it stands in, or, drawn on its own, those of its dialog. It counts as
+ * rendered once the content below it has, and the log waits only for the bubbles on screen.
  */
 export const Message = memo(MessageRow);
 

@@ -7,7 +7,7 @@ import { useTranslatorToggle } from '../chat-translation/useChatTranslator';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
 import type { DeliveryStatus } from '../messages/DeliveryStatus';
 import { isSmilesOnly } from './smilesOnly';
-import { type TranslationLink, useTextMessageContentView } from './TextMessageContentView';
+import { TextMessageContentView, type TranslationLink } from './TextMessageContentView';
 
 export interface TextMessageContentProps {
   readonly tag?: string | number;
@@ -55,20 +55,22 @@ function useTextContentView({ shown, ...props }: ContentProps & { readonly shown
     props.onPress?.();
   }, [blurred, paywallOnTap, outgoing, attendeeId, props]);
 
-  return useTextMessageContentView({
-    text: shown.text,
-    outgoing,
-    status: props.status,
-    blurred,
-    smilesOnly,
-    smileFinder: values.smileFinder,
-    largeSmilesLimit: values.largeSmilesLimit,
-    link: shown.link,
-    onPress,
-    style: props.style,
-    textStyle: props.textStyle,
-    expandedByDefault: props.translationExpandedByDefault === true,
-  });
+  return (
+    <TextMessageContentView
+      text={shown.text}
+      outgoing={outgoing}
+      status={props.status}
+      blurred={blurred}
+      smilesOnly={smilesOnly}
+      smileFinder={values.smileFinder}
+      largeSmilesLimit={values.largeSmilesLimit}
+      link={shown.link}
+      onPress={onPress}
+      style={props.style}
+      textStyle={props.textStyle}
+      expandedByDefault={props.translationExpandedByDefault === true}
+    />
+  );
 }
 
 /** The user's own text, which is never translated. */

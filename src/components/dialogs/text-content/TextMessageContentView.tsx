@@ -103,11 +103,7 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
   );
 }
 
-/**
- * The view of a message's text: its bubble with the text's button in it, and the translation
- * link under the text. A hook rather than a component, so that each row holds one level less.
- */
-export function useTextMessageContentView(props: TextMessageContentViewProps) {
+export function TextMessageContentView(props: TextMessageContentViewProps) {
   const { text, outgoing, status, blurred, smilesOnly, smileFinder, link, onPress } = props;
   const parts = useMemo(() => richTextParts(text, smileFinder), [text, smileFinder]);
   const [expanded, setExpanded] = useState(props.expandedByDefault);
@@ -166,6 +162,8 @@ export function useTextMessageContentView(props: TextMessageContentViewProps) {
     </View>
   );
 }
+
+TextMessageContentView.displayName = 'dialogs.messages.message.text-content.view';
 
 const styles = EStyleSheet.create({
   bubble: {
