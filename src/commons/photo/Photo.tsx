@@ -19,7 +19,7 @@ import {
   photoSource,
   prefetchUri,
 } from '../../api/media';
-import { useObservable } from '../../core/hooks/useObservable';
+import { useKeyedObservable } from '../../core/hooks/useKeyedObservable';
 import {
   PlatformImage,
   type PlatformImageProps,
@@ -63,17 +63,21 @@ interface Measured {
 const sizeKey = (size: PhotoSize | null | undefined) =>
   typeof size === 'object' && size !== null ? `${size.width}x${size.height}` : size;
 
-/** The source of a path at a size, and nothing before there is a path and a size. */
+/**
+ * The source of a path at a size, and nothing before there is a path and a size; nothing either
+ * while a new path's source is not known, so that a recycled row never shows the previous photo.
+ */
 function useRemoteSource(
   path: string | null | undefined,
   wanted: boolean,
   options: PhotoUriOptions,
 ): RemoteImageSource | undefined {
   const { transformation, forceNonRetina, sizePattern, size } = options;
-  return useObservable(
+  return useKeyedObservable(
+    path ?? '',
     () => (wanted && path ? photoSource(path, options) : of(undefined)),
     // The options are rebuilt at each render; their values decide.
-    [wanted, path, transformation, forceNonRetina, sizePattern, sizeKey(size)],
+    [wanted, transformation, forceNonRetina, sizePattern, sizeKey(size)],
   );
 }
 

@@ -7,6 +7,7 @@ import {
   useCompleteCallback,
   useHeldObservable,
   useKeyboardVisible,
+  useKeyedObservable,
   useObservable,
   useSingle,
   useSingleAction,
@@ -47,6 +48,34 @@ describe('useObservable', () => {
     expect(result.current).toBe(1);
     unmount();
     expect(subject.observed).toBe(false);
+  });
+});
+
+describe('useKeyedObservable', () => {
+  test('a new key gives the initial value until its own stream speaks, never the old key\'s', () => {
+    const streams = { a: new BehaviorSubject('a1'), b: new Subject<string>() };
+    const { result, rerender } = renderHook(
+      ({ key }: { key: 'a' | 'b' }) => useKeyedObservable(key, () => streams[key], [], 'none'),
+      { initialProps: { key: 'a' as 'a' | 'b' } },
+    );
+    expect(result.current).toBe('a1');
+    rerender({ key: 'b' });
+    expect(result.current).toBe('none');
+    expect(streams.a.observed).toBe(false);
+    act(() => streams.b.next('b1'));
+    expect(result.current).toBe('b1');
+  });
+
+  test('a changed dependency under the same key keeps the value until the new stream speaks', () => {
+    const streams = [new BehaviorSubject(1), new Subject<number>()];
+    const { result, rerender } = renderHook(
+      ({ at }: { at: number }) => useKeyedObservable('k', () => streams[at], [at]),
+      { initialProps: { at: 0 } },
+    );
+    rerender({ at: 1 });
+    expect(result.current).toBe(1);
+    act(() => streams[1].next(2));
+    expect(result.current).toBe(2);
   });
 });
 

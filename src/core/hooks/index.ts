@@ -14,6 +14,7 @@ export {
 export { useAfterPaint } from './useAfterPaint';
 export { useCompleteCallback } from './useCompleteCallback';
 export { useKeyboardVisible } from './useKeyboardVisible';
+export { useKeyedObservable } from './useKeyedObservable';
 export { useLatestCallback } from './useLatestCallback';
 export { useHeldObservable } from './useHeldObservable';
 export { useObservable } from './useObservable';

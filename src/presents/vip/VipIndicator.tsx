@@ -1,7 +1,7 @@
 import { map, of, switchMap } from 'rxjs';
 import { Image, StyleSheet } from 'react-native';
 
-import { useObservable } from '../../core/hooks';
+import { useKeyedObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
 import { images } from '../../resources/images';
 import { UserProfile } from '../../users/profile/UserProfile';
@@ -10,7 +10,8 @@ import { UserRoles } from '../../users/roles/UserRoles';
 /** The crown of a VIP owner, shown to featured members only. */
 export function VipIndicator({ ownerId }: { readonly ownerId: string }) {
   const viewerId = useUserId();
-  const shown = useObservable(
+  const shown = useKeyedObservable(
+    ownerId,
     () =>
       viewerId
         ? // The owner's profile is read only for a featured viewer: a list of cards seen by
@@ -25,7 +26,7 @@ export function VipIndicator({ ownerId }: { readonly ownerId: string }) {
             ),
           )
         : of(false),
-    [viewerId, ownerId],
+    [viewerId],
     false,
   );
   return shown ? (

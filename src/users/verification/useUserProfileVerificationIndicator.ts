@@ -1,7 +1,7 @@
 import { EMPTY, type Observable, map, of } from 'rxjs';
 
 import { Config } from '../../config/settings/Config';
-import { useHeldObservable, useObservable } from '../../core/hooks';
+import { useHeldObservable, useKeyedObservable, useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
 import { UserRoles } from '../roles/UserRoles';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
@@ -56,18 +56,6 @@ export interface IndicatorSources {
 
 const isOn = map((value: unknown) => value === true);
 
-/**
- * The latest value for the key, nothing while the stream of a new key has not spoken: a
- * recycled list row never shows the previous owner's value.
- */
-function useValueOf<T>(key: string, factory: () => Observable<T>, deps: unknown[]): T | undefined {
-  const keyed = useObservable(
-    () => factory().pipe(map((value) => ({ key, value }))),
-    [key, ...deps],
-  );
-  return keyed?.key === key ? keyed.value : undefined;
-}
-
 export const indicatorSources: IndicatorSources = {
   featureEnabled: () => Config.shared().userProfileVerificationEnabled.pipe(isOn),
   flowEnabled: () => Config.shared().sumSubVerificationFlowEnabled.pipe(isOn),
@@ -88,9 +76,10 @@ export function useUserProfileVerificationIndicator(
   // Held by the configuration: known on the badge's first render.
   const featureEnabled = useHeldObservable(sources.featureEnabled, [sources], false);
   const flowEnabled = useHeldObservable(sources.flowEnabled, [sources], false);
-  const ownerIsAiPowered = useObservable(
+  const ownerIsAiPowered = useKeyedObservable(
+    ownerId,
     () => sources.aiPowered(ownerId),
-    [sources, ownerId],
+    [sources],
     false,
   );
   const viewerId = sources.useViewerId();
@@ -102,7 +91,7 @@ export function useUserProfileVerificationIndicator(
   const withheld = statusWithheld({ featureEnabled, flowEnabled, viewerIsFeaturedMember });
   const followsOwner = !withheld && ownerStatus === undefined;
   // Nothing to follow gives nothing: the badge is not drawn again for an absent status.
-  const followedStatus = useValueOf(
+  const followedStatus = useKeyedObservable(
     ownerId,
     () => (followsOwner ? sources.status(ownerId) : EMPTY),
     [sources, followsOwner],

@@ -49,8 +49,8 @@ function Card({ user, ...row }: FeedRowInputs & { readonly user: UserPreview }) 
 function FeedRowView({ users, ...row }: FeedRowProps) {
   return (
     <View style={styles.row}>
-      {users.map((user) => (
-        <View key={`row-${user.id}`} style={row.cellStyle}>
+      {users.map((user, column) => (
+        <View key={column} style={row.cellStyle}>
           <Card {...row} user={user} />
         </View>
       ))}

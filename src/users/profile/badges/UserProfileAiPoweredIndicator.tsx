@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useObservable } from '../../../core/hooks';
+import { useKeyedObservable } from '../../../core/hooks';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
@@ -25,9 +25,10 @@ export function UserProfileAiPoweredIndicator({
   labelPrefix,
   style,
 }: UserProfileAiPoweredIndicatorProps) {
-  const aiPowered = useObservable(
+  const aiPowered = useKeyedObservable(
+    ownerId,
     () => UserRoles.shared(ownerId).userIsAiPowered,
-    [ownerId],
+    [],
     false,
   );
   const { navigate } = useNavigationActions();

@@ -160,6 +160,30 @@ describe('the video of the card', () => {
   });
 });
 
+describe('a card drawn again for another user, as a recycled list row is', () => {
+  const playing = { userId: '7', videoUri: 'https://cdn.test/7.404x720.mp4-limit' };
+
+  test('never plays the previous user\'s video, not even on the first drawing', () => {
+    renderCard(feedUserOf({ thumbnail: 'a.jpg' }));
+    act(() => rig.videoCard.next(playing));
+    const drawn = rig.player.renders.length;
+    renderCard(feedUserOf({ id: '8', thumbnail: 'b.jpg' }));
+    expect(rig.player.renders).toHaveLength(drawn);
+  });
+
+  test('drops the opening of the previous user: a tap opens the new one', () => {
+    const clicks: string[] = [];
+    renderCard(feedUserOf(), false, (id) => clicks.push(id));
+    fireEvent.press(screen.getByLabelText(CARD));
+    renderCard(feedUserOf({ id: '8' }), false, (id) => clicks.push(id));
+    expect(rig.openings[0].end.observed).toBe(false);
+    fireEvent.press(screen.getByLabelText(CARD));
+    expect(rig.openings.map(({ userId }) => userId)).toEqual(['7', '8']);
+    act(() => rig.endOpening());
+    expect(clicks).toEqual(['8']);
+  });
+});
+
 describe('the birthday', () => {
   const balloons = () =>
     screen.UNSAFE_root.findAll((node) => node.type === ('LottieAnimationView' as never)).length;

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, of } from 'rxjs';
 
 import { equal } from '../../../../core/collections';
-import { useObservable } from '../../../../core/hooks/useObservable';
+import { useKeyedObservable } from '../../../../core/hooks/useKeyedObservable';
 import { useUserId } from '../../../../identity/session/useUserId';
 import type { VideoPlayerSource } from '../../../../platform/video-player';
 import { UserFeedVideoCard } from '../../video-card/UserFeedVideoCard';
@@ -9,7 +9,8 @@ import { UserFeedVideoCard } from '../../video-card/UserFeedVideoCard';
 /** The video the card plays in place of the photo, while the feed's video card is this user's. */
 export function useVideoPath(userId: string): VideoPlayerSource | null {
   const viewerId = useUserId();
-  return useObservable<VideoPlayerSource | null>(
+  return useKeyedObservable<VideoPlayerSource | null>(
+    userId,
     () =>
       viewerId
         ? UserFeedVideoCard.shared(viewerId).videoCard.pipe(
@@ -17,7 +18,7 @@ export function useVideoPath(userId: string): VideoPlayerSource | null {
             distinctUntilChanged<VideoPlayerSource | null>(equal),
           )
         : of(null),
-    [viewerId, userId],
+    [viewerId],
     null,
   );
 }
