@@ -52,7 +52,7 @@ describe('useObservable', () => {
 });
 
 describe('useKeyedObservable', () => {
-  test('a new key gives the initial value until its own stream speaks, never the old key\'s', () => {
+  test("a new key gives the initial value until its own stream speaks, never the old key's", () => {
     const streams = { a: new BehaviorSubject('a1'), b: new Subject<string>() };
     const { result, rerender } = renderHook(
       ({ key }: { key: 'a' | 'b' }) => useKeyedObservable(key, () => streams[key], [], 'none'),

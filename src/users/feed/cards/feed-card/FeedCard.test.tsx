@@ -163,7 +163,7 @@ describe('the video of the card', () => {
 describe('a card drawn again for another user, as a recycled list row is', () => {
   const playing = { userId: '7', videoUri: 'https://cdn.test/7.404x720.mp4-limit' };
 
-  test('never plays the previous user\'s video, not even on the first drawing', () => {
+  test("never plays the previous user's video, not even on the first drawing", () => {
     renderCard(feedUserOf({ thumbnail: 'a.jpg' }));
     act(() => rig.videoCard.next(playing));
     const drawn = rig.player.renders.length;
