@@ -207,7 +207,7 @@ console.log(
   `${''.padEnd(26)}the feed      bare FlashList  ratio   ${baseline ? 'baseline      ratio' : ''}`,
 );
 row('long tasks per run', 'longTasks', count);
-row('long tasks per 100 users', 'longTasksPer100', count, '(goal: at most 1)');
+row('long tasks per 100 users', 'longTasksPer100', count, '(goal: none)');
 row('long tasks, ms per run', 'longTaskMs', ms);
 row('frames over 33 ms per run', 'over33', count);
 row('script time per user', 'scriptPerUser', ms, '(median of the runs)');
@@ -226,7 +226,7 @@ const printRatios = (name, scrolls) => {
     `script time per user, ${name} against the bare list in each round: ${ratios.map((value) => value.toFixed(2)).join(' / ')}`,
   );
   console.log(
-    `  median ${median(ratios).toFixed(2)}×, from ${Math.min(...ratios).toFixed(2)}× to ${Math.max(...ratios).toFixed(2)}× (goal: at most 3×)`,
+    `  median ${median(ratios).toFixed(2)}×, from ${Math.min(...ratios).toFixed(2)}× to ${Math.max(...ratios).toFixed(2)}× (goal: at most 2×)`,
   );
 };
 printRatios('the feed', results.feed);
