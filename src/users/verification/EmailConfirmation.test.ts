@@ -47,10 +47,6 @@ const addressReads = () => apiRequests().filter(([method]) => method === 'GET').
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-async function until(condition: () => boolean) {
-  while (!condition()) await pause();
-}
-
 /** Collects the stream's values and resolves the next one as it comes. */
 function watch<T>(stream: import('rxjs').Observable<T>) {
   const values: T[] = [];
@@ -98,18 +94,26 @@ describe('the confirmed state', () => {
   });
 
   test('is read once per return to the foreground, never on leaving it', async () => {
+    // Each read answers otherwise than the last, so that the next return comes after the
+    // answer: a return while a read is on its way joins that read.
+    const confirmedNext = (confirmed: number) => {
+      listed = [{ channel: 'electronicmail', address: 'ann@lumenvale.test', confirmed }];
+    };
     const state = watch(confirmation().emailConfirmed);
-    await state.next();
+    await expect(state.next()).resolves.toBe(false);
     expect(addressReads()).toBe(1);
+    confirmedNext(1);
     focus.next('unfocused');
     focus.next('gone');
     await pause();
     expect(addressReads()).toBe(1);
     focus.next('focused');
-    await until(() => addressReads() === 2);
+    await expect(state.next()).resolves.toBe(true);
+    confirmedNext(0);
     focus.next('gone');
     focus.next('focused');
-    await until(() => addressReads() === 3);
+    await expect(state.next()).resolves.toBe(false);
+    expect(state.values).toEqual([false, true, false]);
     expect(apiRequests().filter(([method]) => method === 'GET')).toEqual([
       ['GET', ADDRESSES],
       ['GET', ADDRESSES],
