@@ -165,7 +165,22 @@ describe('card purchases', () => {
     // The issuer's check, in the app's frame, and back to the app's own return page.
     const issuer = page.frameLocator('iframe');
     await issuer.getByRole('button', { name: 'Confirm' }).click(WAIT);
-    await page.getByText(`Presents for ${member.name} have been sent`).waitFor(WAIT);
+    await page
+      .getByText(`Presents for ${member.name} have been sent`)
+      .waitFor(WAIT)
+      .catch(async (error) => {
+        // What the walk met instead, for a failure that the walk's reruns have not shown again.
+        const seen = {
+          address: page.url(),
+          alerts,
+          balance: server.world.credits.balanceOf(account.id),
+          orders: server.world.presentOrders.placed.map((order) => order.text),
+          shown: (await page.evaluate(() => document.body.innerText)).slice(0, 400),
+        };
+        throw new Error(`the order was not shown as sent: ${JSON.stringify(seen)}`, {
+          cause: error,
+        });
+      });
     assert.deepEqual(alerts, ['Congrats!\n\nYou have successfully purchased 120 Credits.']);
     assert.equal(server.world.credits.balanceOf(account.id), balance + 120 - ORDER_PRICE);
     assert.deepEqual(
