@@ -1,6 +1,6 @@
-import { Result, Single } from '../../core/single';
+import { Result, type Single, mapSingle } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import { openForResult } from '../../routing/route-results/openForResult';
 
 /** What a cost screen is about: video chats, or letters and mingle. */
 export type CostedService = 'videochat' | 'mingle';
@@ -20,17 +20,8 @@ export function showServiceCostInfo(
   { service }: { readonly service: CostedService },
   navigator: Navigator = Navigator.shared(),
 ): Single<Result<void, 'declined'>> {
-  return new Single<Result<void, 'declined'>>((emitter) => {
-    const resultKey = awaitRouteResult((accepted: boolean) =>
-      emitter.success(accepted ? Result.success() : Result.failure('declined')),
-    );
-    const params: ServiceCostInfoParams = { service, resultKey };
-    const opening = navigator
-      .navigate('ServiceCostInfo', params)
-      .subscribe({ error: (failure) => emitter.error(failure) });
-    return () => {
-      opening.unsubscribe();
-      forgetRouteResult(resultKey);
-    };
-  });
+  const params: Omit<ServiceCostInfoParams, 'resultKey'> = { service };
+  return openForResult<boolean>(navigator, 'ServiceCostInfo', params).pipe(
+    mapSingle((accepted) => (accepted ? Result.success() : Result.failure('declined'))),
+  );
 }

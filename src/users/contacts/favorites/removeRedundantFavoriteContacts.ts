@@ -1,6 +1,6 @@
-import { Result, Single } from '../../../core/single';
+import { Result, Single, mapSingle } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
+import { openForResult } from '../../../routing/route-results/openForResult';
 
 export const REMOVE_FAVORITES_POPUP = 'RemoveFavoriteContactsPopup';
 
@@ -17,14 +17,9 @@ export interface RemoveFavoritesPopupParams {
 export function removeRedundantFavoriteContacts(
   navigator: () => Pick<Navigator, 'navigate'> = () => Navigator.shared(),
 ): Single<Result<void, string>> {
-  return new Single((emitter) => {
-    const resultKey = awaitRouteResult((room: boolean) =>
-      emitter.success(room ? Result.success() : Result.failure('canceled')),
-    );
-    const params: RemoveFavoritesPopupParams = { resultKey };
-    navigator()
-      .navigate(REMOVE_FAVORITES_POPUP, params)
-      .subscribe({ error: (failure: unknown) => emitter.error(failure) });
-    return () => forgetRouteResult(resultKey);
-  });
+  return Single.defer(() =>
+    openForResult<boolean>(navigator(), REMOVE_FAVORITES_POPUP, {}).pipe(
+      mapSingle((room) => (room ? Result.success() : Result.failure('canceled'))),
+    ),
+  );
 }

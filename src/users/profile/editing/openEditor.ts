@@ -1,6 +1,6 @@
-import { awaitRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
-import { Single } from '../../../core/single';
+import type { Single } from '../../../core/single';
 import { Navigator } from '../../../routing/Navigator';
+import { openForResult } from '../../../routing/route-results/openForResult';
 
 /**
  * Opens a value editor with `params` and gives the value it hands back when it closes. An editor
@@ -11,13 +11,5 @@ export function openEditor<Value>(
   params: object,
   navigator: Navigator = Navigator.shared(),
 ): Single<Value> {
-  return new Single<Value>((emitter) => {
-    const resultKey = awaitRouteResult((value: Value) => emitter.success(value));
-    return navigator.navigate(route, { ...params, resultKey }).subscribe({
-      error: (failure) => {
-        forgetRouteResult(resultKey);
-        emitter.error(failure);
-      },
-    });
-  });
+  return openForResult<Value>(navigator, route, params);
 }
