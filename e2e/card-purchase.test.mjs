@@ -172,6 +172,7 @@ describe('card purchases', () => {
         // What the walk met instead, for a failure that the walk's reruns have not shown again.
         const seen = {
           address: page.url(),
+          frames: page.frames().map((frame) => frame.url()),
           alerts,
           balance: server.world.credits.balanceOf(account.id),
           orders: server.world.presentOrders.placed.map((order) => order.text),
