@@ -193,7 +193,7 @@ function MessageBubble(bubble: BubbleProps) {
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
   // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
   const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
-  const content = inRow ? (
+  const drawn = inRow ? (
     <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
       {contentOf(props)}
       {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
@@ -201,6 +201,9 @@ function MessageBubble(bubble: BubbleProps) {
   ) : (
     contentOf(props)
   );
+  // Only the content of another kind than a text reports below the bubble, so only it needs the
+  // bubble's scope: a text row, the most of a log, holds none.
+  const content = item.type === MessageType.Text ? drawn : inScope(drawn);
   const time = delivered && !themeNotice && item.timestamp !== undefined && (
     <Text
       accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
@@ -216,20 +219,18 @@ function MessageBubble(bubble: BubbleProps) {
   );
   // A frame that animates costs every row that has one: a still row, the most of a log, has none.
   // The parts go straight into the frame, with no fragment around them.
-  return inScope(
-    bubble.mayShake === true || shake ? (
-      <ShakingFrame shake={shake} style={frame}>
-        {content}
-        {time}
-        {status}
-      </ShakingFrame>
-    ) : (
-      <View style={frame}>
-        {content}
-        {time}
-        {status}
-      </View>
-    ),
+  return bubble.mayShake === true || shake ? (
+    <ShakingFrame shake={shake} style={frame}>
+      {content}
+      {time}
+      {status}
+    </ShakingFrame>
+  ) : (
+    <View style={frame}>
+      {content}
+      {time}
+      {status}
+    </View>
   );
 }
 
