@@ -1,15 +1,8 @@
 import { type ReactNode, memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { Pressable, Text, View } from '../../../commons/row-views/rowViews';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
 import { useCompositeRegistration } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
