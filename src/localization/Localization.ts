@@ -144,6 +144,11 @@ export class Localization {
     return this.library.getStore();
   }
 
+  /** The language the lookups speak; none before initialisation. */
+  get language(): string | undefined {
+    return this.library.language;
+  }
+
   /**
    * The default parameters of a lookup with `values`. The record of the last lookup serves while
    * the language stays and the lookup brings no other region.

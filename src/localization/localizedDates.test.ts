@@ -1,5 +1,6 @@
 import { restoreTimeZone, setTimeZone } from '../../test/timeZone';
 import { sharedLocalization } from '../../test/localization/localizationRig';
+import { Localization } from './Localization';
 import {
   formatToFullDateString,
   formatToPrettyRelativeDateString,
@@ -65,6 +66,30 @@ describe('relative dates', () => {
   test('the full date string is always month, day and time', () => {
     at('UTC', [2024, 4, 10, 10, 0]);
     expect(formatToFullDateString(local([2024, 4, 10, 8, 1]).getTime())).toBe('May 10, 08:01');
+  });
+});
+
+describe('the texts of the parts of a date', () => {
+  test('follow a change of language, and another lookup', async () => {
+    const german = {
+      ...commons,
+      '/date/time': '{hours}.{minutes} Uhr',
+      '/short-month': selectOf(months.map((month) => `${month}.`)),
+    };
+    const rig = await sharedLocalization({ 'en-US': { commons }, 'de-DE': { commons: german } });
+    at('UTC', [2024, 4, 10, 10, 0]);
+    const date = local([2024, 4, 1, 8, 1]).getTime();
+    expect(formatToFullDateString(date)).toBe('May 1, 08:01');
+    rig.currentLocale.next('de-DE');
+    await rig.localization.preload('commons').toPromise();
+    expect(formatToFullDateString(date)).toBe('May. 1, 08.01 Uhr');
+    // Back to a language whose texts are held: nothing is loaded.
+    rig.currentLocale.next('en-US');
+    await rig.localization.preload('commons').toPromise();
+    expect(formatToFullDateString(date)).toBe('May 1, 08:01');
+    await sharedLocalization({ 'en-US': { commons } });
+    expect(Localization.shared()).not.toBe(rig.localization);
+    expect(formatToFullDateString(date)).toBe('May 1, 08:01');
   });
 });
 

@@ -7,10 +7,57 @@ const datePath = 'commons/date';
 const localize = (path: string, key: string, params: Record<string, string | number>) =>
   Localization.shared().localizeSync(path, key, params);
 
-const timeText = (date: Date) =>
-  localize(datePath, 'time', { hours: pad(date.getHours()), minutes: pad(date.getMinutes()) });
+/**
+ * The texts of the times of day and of the months, each looked up once while the language and
+ * the texts held stay: a chat log writes a date under every message.
+ */
+interface PartTexts {
+  readonly localization: Localization;
+  readonly language: string | undefined;
+  readonly store: object;
+  readonly times: Map<number, string>;
+  readonly months: Map<number, string>;
+}
 
-const shortMonth = (date: Date) => localize('commons', 'short-month', { number: date.getMonth() });
+let partTexts: PartTexts | undefined;
+
+function currentPartTexts(): PartTexts {
+  const localization = Localization.shared();
+  const { language } = localization;
+  const store = localization.getStore();
+  if (
+    partTexts?.localization !== localization ||
+    partTexts.language !== language ||
+    partTexts.store !== store
+  ) {
+    partTexts = { localization, language, store, times: new Map(), months: new Map() };
+  }
+  return partTexts;
+}
+
+/** The text of a part, looked up once; an empty one (a text not held yet) again the next time. */
+function partText(texts: Map<number, string>, part: number, lookUp: () => string): string {
+  const known = texts.get(part);
+  if (known !== undefined) return known;
+  const text = lookUp();
+  if (text !== '') texts.set(part, text);
+  return text;
+}
+
+const timeText = (date: Date) => {
+  const hours = date.getHours();
+  const minutes = date.getMinutes();
+  return partText(currentPartTexts().times, hours * 60 + minutes, () =>
+    localize(datePath, 'time', { hours: pad(hours), minutes: pad(minutes) }),
+  );
+};
+
+const shortMonth = (date: Date) => {
+  const month = date.getMonth();
+  return partText(currentPartTexts().months, month, () =>
+    localize('commons', 'short-month', { number: month }),
+  );
+};
 
 /** Calendar days from the local date of `date` to today's, whatever the clock changes between. */
 function calendarDaysAgo(date: Date): number {

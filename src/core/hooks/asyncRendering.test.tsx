@@ -8,6 +8,7 @@ import {
   installAsyncRenderingNotices,
   useAsyncRendering,
   useAsyncRenderingChildFilter,
+  useCompositeRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   WAITING_SCREEN_TEST_ID,
@@ -186,6 +187,34 @@ describe('a registered component that is not a screen', () => {
     act(() => parts.card(Result.success('shown')));
     expect(finished()).toEqual(['users.card']);
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a component that registers itself as a composite', () => {
+  /** A row that registers itself, its part in its scope or, when told, outside it. */
+  function Row({ label, outside = false }: { label: string; outside?: boolean }) {
+    const inScope = useCompositeRegistration('log.row', { label });
+    return outside ? <Part label={label} /> : inScope(<Part label={label} />);
+  }
+  const Log = withCompositeAsyncScreen(
+    ({ outside }: { outside?: boolean }) => <Row label="row" outside={outside} />,
+    'log.screen',
+  );
+
+  test('waits for the parts in its scope, and reports under its name with its properties', () => {
+    render(<Log />);
+    expect(finished()).toEqual([]);
+    act(() => parts.row());
+    expect(finished()).toEqual(['log.row', 'log.screen']);
+    expect(last('finished', 'log.row')?.props).toEqual({ label: 'row' });
+    expect(last('started', 'log.row')?.getParent()?.displayName).toBe('log.screen');
+  });
+
+  test('with nothing in its scope counts as rendered at once, and a part outside it reports above it', () => {
+    render(<Log outside />);
+    expect(finished()).toEqual(['log.row']);
+    act(() => parts.row());
+    expect(finished()).toEqual(['log.row', 'log.screen']);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   type DependencyList,
+  type ReactElement,
   type ReactNode,
   createContext,
   useCallback,
@@ -129,7 +130,8 @@ function useRegistration<P extends object>(
   useLayoutEffect(() => {
     latestProps.current = props;
   });
-  const progress = useRef({
+  // Made once: a row of a long list draws again and again.
+  const [state] = useState(() => ({
     ownPending: 0,
     ownResult: Result.success() as RenderingResult,
     children: new Set<RenderingComponent>(),
@@ -139,7 +141,8 @@ function useRegistration<P extends object>(
     reportUp: noop as () => void,
     // A card of a long list that drew itself again on finishing would draw every row twice.
     markRendered: redrawnWhenRendered ? () => setRendered(true) : noop,
-  });
+  }));
+  const progress = useRef(state);
   const component = useMemo<RenderingComponent>(
     () => ({
       displayName,
@@ -275,6 +278,24 @@ export function useAsyncRenderingChildFilter(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [composite, ...dependencies]);
   return useCallback(() => composite?.filterChildren(current.current), [composite]);
+}
+
+/**
+ * Registers the calling component as a composite of that name, which counts as rendered once it
+ * and the registered components below it have: a component of a long list's rows registers
+ * itself so, without a component around it. Gives what puts the content in its scope.
+ */
+export function useCompositeRegistration<P extends object>(
+  displayName: string,
+  props: P,
+): (content: ReactNode) => ReactElement {
+  const [, scope] = useRegistration(
+    { displayName, composite: true, redrawnWhenRendered: false },
+    props,
+  );
+  return function inScope(content: ReactNode) {
+    return <ScopeContext.Provider value={scope}>{content}</ScopeContext.Provider>;
+  };
 }
 
 function register<P extends object>(

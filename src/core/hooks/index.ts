@@ -7,6 +7,7 @@ export {
   installAsyncRenderingNotices,
   useAsyncRendering,
   useAsyncRenderingChildFilter,
+  useCompositeRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   withCompositeAsyncScreen,

@@ -66,7 +66,8 @@ export class TranslationLibrary {
   private readonly loadingRest = new Map<string, Promise<void>>();
   private readonly complete = new Set<string>();
   private wholeTables = false;
-  private readonly parsed = new Map<string, IcuMessage>();
+  /** By language, then by text: a lookup finds its message without building a key of its text. */
+  private readonly parsed = new Map<string, Map<string, IcuMessage>>();
   private readonly listeners = new Set<Listener>();
   language: string | undefined;
 
@@ -144,11 +145,15 @@ export class TranslationLibrary {
   }
 
   private message(language: string, text: string): IcuMessage {
-    const cacheKey = `${language}\u0000${text}`;
-    let message = this.parsed.get(cacheKey);
+    let ofLanguage = this.parsed.get(language);
+    if (!ofLanguage) {
+      ofLanguage = new Map();
+      this.parsed.set(language, ofLanguage);
+    }
+    let message = ofLanguage.get(text);
     if (!message) {
       message = new IcuMessage(text, language);
-      this.parsed.set(cacheKey, message);
+      ofLanguage.set(text, message);
     }
     return message;
   }

@@ -6,7 +6,12 @@ import {
   chatTranslatorWorld,
 } from '../../../../test/dialogs/chatTranslatorRig';
 import type { TranslationDirection } from './chatLanguages';
-import { type ChatTranslatorToggle, useChatTranslator } from './useChatTranslator';
+import {
+  type ChatLanguages,
+  type ChatTranslatorToggle,
+  useChatTranslator,
+  useTranslatorToggle,
+} from './useChatTranslator';
 
 async function toggleIn(world: ChatTranslatorWorld, direction?: TranslationDirection) {
   const { chat, requests } = chatTranslatorWorld(world);
@@ -74,4 +79,31 @@ describe('the translate toggle', () => {
     expect(hook.result.current).not.toHaveProperty('translateText');
     expect(requests).toHaveLength(0);
   });
+
+  test.each<['attendee' | 'user', string]>([
+    ['attendee', 'fr'],
+    ['user', 'en'],
+  ])(
+    'over languages already read, offers the %s side from its first drawing, drawn once',
+    (direction, code) => {
+      const { chat } = chatTranslatorWorld({ attendee: { browserLanguage: 'fr' } });
+      const languages: ChatLanguages = {
+        attendeeLanguage: { code: 'fr', name: 'French' },
+        userLanguage: { code: 'en', name: 'English' },
+        allowed: { attendee: true, user: true },
+      };
+      let draws = 0;
+      const hook = renderHook(() => {
+        draws += 1;
+        return useTranslatorToggle('7', languages, direction, chat);
+      });
+      const toggle = hook.result.current as Extract<ChatTranslatorToggle, { canTranslate: true }>;
+      expect(toggle.currentTranslateTarget).toEqual({
+        code,
+        name: expect.any(String),
+        key: direction,
+      });
+      expect(draws).toBe(1);
+    },
+  );
 });

@@ -81,8 +81,13 @@ export function useTranslatorToggle(
   initialDirection: TranslationDirection,
   translator: ChatTranslator,
 ): ChatTranslatorToggle {
-  const [current, setCurrent] = useState<ToggleTarget>();
-  const currentRef = useRef<ToggleTarget | undefined>(undefined);
+  // Languages already read give the side at once, so that no row of a log draws a second time
+  // for it.
+  const [current, setCurrent] = useState<ToggleTarget | undefined>(() => {
+    const language = initialDirection === 'attendee' ? attendeeLanguage : userLanguage;
+    return language && { ...language, key: initialDirection };
+  });
+  const currentRef = useRef(current);
   const original = useRef<string | undefined>(undefined);
   const languages = useRef<Partial<Record<TranslationDirection, ToggleTarget>>>({});
   const key = current?.key ?? initialDirection;

@@ -1,17 +1,10 @@
 import { type ReactNode, memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { Pressable, Text, View } from '../../../commons/row-views/rowViews';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { withCompositeAsyncComponent } from '../../../core/hooks';
+import { useCompositeRegistration } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
@@ -158,9 +151,17 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+/** The name under which every bubble registers with the rendering tracker. */
+const REGISTERED_NAME = 'dialogs.messages.views.message';
+
+/**
+ * The bubble registers itself with the rendering tracker, so that a row holds no component
+ * around it; it counts as rendered once the content below it has.
+ */
 function MessageBubble(bubble: BubbleProps) {
   const { item, shake = false, visible = false, lastOutgoingMessage = false } = bubble;
   const unsupported = bubble.values.unsupportedTypes;
+  const inScope = useCompositeRegistration(REGISTERED_NAME, bubble);
   useShownNotice(item, visible, bubble.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
@@ -185,35 +186,44 @@ function MessageBubble(bubble: BubbleProps) {
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
   // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
   const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
-  const body = (
-    <>
-      {inRow ? (
-        <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
-          {contentOf(props)}
-          {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
-        </View>
-      ) : (
-        contentOf(props)
-      )}
-      {delivered && !themeNotice && item.timestamp !== undefined && (
-        <Text
-          accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
-          style={styles.small}
-        >
-          {formatToPrettyRelativeDateString(item.timestamp)}
-        </Text>
-      )}
-      {sending(item.status) && <SendingStatus />}
-      {failed && <FailedStatus onPress={retry} />}
-    </>
+  const drawn = inRow ? (
+    <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
+      {contentOf(props)}
+      {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
+    </View>
+  ) : (
+    contentOf(props)
+  );
+  // Only the content of another kind than a text reports below the bubble, so only it needs the
+  // bubble's scope: a text row, the most of a log, holds none.
+  const content = item.type === MessageType.Text ? drawn : inScope(drawn);
+  const time = delivered && !themeNotice && item.timestamp !== undefined && (
+    <Text
+      accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
+      style={styles.small}
+    >
+      {formatToPrettyRelativeDateString(item.timestamp)}
+    </Text>
+  );
+  const status = sending(item.status) ? (
+    <SendingStatus />
+  ) : (
+    failed && <FailedStatus onPress={retry} />
   );
   // A frame that animates costs every row that has one: a still row, the most of a log, has none.
+  // The parts go straight into the frame, with no fragment around them.
   return bubble.mayShake === true || shake ? (
     <ShakingFrame shake={shake} style={frame}>
-      {body}
+      {content}
+      {time}
+      {status}
     </ShakingFrame>
   ) : (
-    <View style={frame}>{body}</View>
+    <View style={frame}>
+      {content}
+      {time}
+      {status}
+    </View>
   );
 }
 
@@ -224,13 +234,7 @@ const dialogOf = ({ item }: MessageProps) =>
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-/** The bubble as the rendering tracker follows it: it counts as rendered once its content has. */
-const RegisteredBubble = withCompositeAsyncComponent(
-  MessageBubble,
-  'dialogs.messages.views.message',
-);
-
-const RegisteredLogBubble = memo(RegisteredBubble);
+const RegisteredLogBubble = memo(MessageBubble);
 
 /**
  * The row of a log that has read its chat's values: the bubble itself, drawn again only when

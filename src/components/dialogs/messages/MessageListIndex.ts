@@ -94,6 +94,11 @@ export class MessageListIndex {
    */
   private markChanged(stored: SharedList<MessageDto>, merged: MergedList): NeedPayMarks {
     const { entered, placeOf, get } = merged;
+    if (this.enteredBelowPaid(merged)) {
+      const marks = new NeedPayMarks(get);
+      entered.forEach((at) => marks.mark(at, false));
+      return marks;
+    }
     const paidFrom = paidCount(stored) - 1;
     const kept = paidFrom < 0 ? -1 : placeOf(paidFrom);
     if (kept === undefined) return needPayMarks(merged.length, get, this.identity);
@@ -106,5 +111,21 @@ export class MessageListIndex {
     for (let at = kept + 1; at <= boundary; at += 1) marks.mark(at, true);
     entered.forEach((at) => marks.mark(at, at <= boundary));
     return marks;
+  }
+
+  /**
+   * Whether the records entered only below the paid part and none of them pays, none having left:
+   * the stored record just above the first of them is not paid. So an older page is marked
+   * without looking for the paid part's end among the stored messages.
+   */
+  private enteredBelowPaid({ entered, left, get }: MergedList): boolean {
+    const first = entered[0];
+    return (
+      left.length === 0 &&
+      first !== undefined &&
+      first > 0 &&
+      get(first - 1).needPay !== true &&
+      entered.every((at) => !paysFrom(get(at), this.identity))
+    );
   }
 }

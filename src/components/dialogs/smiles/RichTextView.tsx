@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Text, type TextProps, View } from 'react-native';
+import type { TextProps } from 'react-native';
 
+import { Text, View } from '../../../commons/row-views/rowViews';
 import { create } from '../../../commons/theme/StyleSheet';
 import type { RichTextPart } from './richTextParts';
 import { Smile } from './Smile';

@@ -34,33 +34,20 @@ interface Shown {
   readonly link?: TranslationLink;
 }
 
-/**
- * What the view of a text takes: smiles as pictures, a held-back text blurred (a tap on it offers
- * the paywall). A hook rather than a component of its own, so that each row holds one level less.
- */
-function useTextContentView({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
-  const { tag, outgoing = false, content, values } = props;
-  const { attendeeId } = dialogOf(props);
-  const paywallOnTap = values.blurredMessagesPaywall;
-  const blurred = values.heldBack.has(tag);
-  const pattern = values.smilePattern;
-  const smilesOnly = useMemo(() => isSmilesOnly(content, pattern), [content, pattern]);
-
-  const onPress = useCallback(() => {
-    if (blurred && paywallOnTap === true && !outgoing) {
-      BalanceRefilling.shared()
-        .refillBalance({ name: PaymentReason.Chat, attendeeId })
-        .safeSubscribe();
-    }
-    props.onPress?.();
-  }, [blurred, paywallOnTap, outgoing, attendeeId, props]);
-
+/** The view of a text: smiles as pictures, a held-back text blurred. */
+function viewOf(
+  props: ContentProps,
+  shown: Shown,
+  smilesOnly: boolean,
+  onPress: () => void,
+): ReactElement {
+  const { values } = props;
   return (
     <TextMessageContentView
       text={shown.text}
-      outgoing={outgoing}
+      outgoing={props.outgoing === true}
       status={props.status}
-      blurred={blurred}
+      blurred={values.heldBack.has(props.tag)}
       smilesOnly={smilesOnly}
       smileFinder={values.smileFinder}
       largeSmilesLimit={values.largeSmilesLimit}
@@ -73,10 +60,40 @@ function useTextContentView({ shown, ...props }: ContentProps & { readonly shown
   );
 }
 
-/** The user's own text, which is never translated. */
-function OwnText(props: ContentProps) {
-  return useTextContentView({ ...props, shown: { text: props.content } });
+/** What the view of the attendee's text takes: a tap on a held-back one offers the paywall. */
+function useTextContentView({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
+  const { tag, content, values } = props;
+  const { attendeeId } = dialogOf(props);
+  const paywallOnTap = values.blurredMessagesPaywall;
+  const blurred = values.heldBack.has(tag);
+  const pattern = values.smilePattern;
+  const smilesOnly = useMemo(() => isSmilesOnly(content, pattern), [content, pattern]);
+
+  const onPress = useCallback(() => {
+    if (blurred && paywallOnTap === true) {
+      BalanceRefilling.shared()
+        .refillBalance({ name: PaymentReason.Chat, attendeeId })
+        .safeSubscribe();
+    }
+    props.onPress?.();
+  }, [blurred, paywallOnTap, attendeeId, props]);
+
+  return viewOf(props, shown, smilesOnly, onPress);
 }
+
+const noPress = () => undefined;
+
+/**
+ * The user's own text, which is never translated and offers no paywall: its view drawn straight
+ * from the bubble, so that the row holds no logic component for it.
+ */
+const ownTextOf = (props: ContentProps) =>
+  viewOf(
+    props,
+    { text: props.content },
+    isSmilesOnly(props.content, props.values.smilePattern),
+    props.onPress ?? noPress,
+  );
 
 /** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
 function AttendeeText(props: ContentProps) {
@@ -137,10 +154,11 @@ function AttendeeText(props: ContentProps) {
 
 /**
  * The text of a chat message, given its chat's values; only the attendee's can be translated, so
- * only it has a link. An element rather than a component, so that each row holds one level less.
+ * only it has a link, and a logic component. An element rather than a component, so that each row
+ * holds one level less.
  */
 export function textMessageContentOf(props: ContentProps): ReactElement {
-  return props.outgoing === true ? <OwnText {...props} /> : <AttendeeText {...props} />;
+  return props.outgoing === true ? ownTextOf(props) : <AttendeeText {...props} />;
 }
 
 /** The text of a chat message, given its chat's values. */

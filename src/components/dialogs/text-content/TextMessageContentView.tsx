@@ -3,14 +3,13 @@ import {
   Animated,
   Image,
   type LayoutChangeEvent,
-  Pressable,
   type StyleProp,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { Pressable, View } from '../../../commons/row-views/rowViews';
 import { Text } from '../../../commons/text/Text';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
