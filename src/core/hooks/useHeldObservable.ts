@@ -1,6 +1,7 @@
 import { type DependencyList, useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
+import { equal } from '../collections/equal';
 import { atOnce } from '../streams/atOnce';
 
 interface Held<T> {
@@ -47,13 +48,34 @@ export function useHeldObservable<T>(
   }
   const { stream } = shown;
   useEffect(() => {
+    // A stream that builds its value anew (at each subscription, or on the way to it) gives an
+    // equal one, which changes nothing: the component draws again only for what it shows.
     const subscription = stream.safeSubscribe((value) =>
       // A stream already replaced on a render not yet committed changes nothing.
       hold((last) =>
-        last.stream !== stream || Object.is(last.value, value) ? last : { ...last, value },
+        last.stream !== stream || Object.is(last.value, value) || equal(last.value, value)
+          ? last
+          : { ...last, value },
       ),
     );
     return () => subscription.unsubscribe();
   }, [stream]);
   return shown.value;
+}
+
+/**
+ * As `useHeldObservable`, for the stream of one `key` (a user, say): what another key's stream
+ * gave never shows, so a row drawn again for another user shows nothing of the previous one.
+ */
+export function useHeldKeyedObservable<T>(
+  key: string | null | undefined,
+  factory: (key: string) => Observable<T>,
+  deps: DependencyList,
+): T | undefined {
+  const keyed = useHeldObservable<{ readonly key: string; readonly value: T } | undefined>(
+    () => (key ? factory(key).pipe(map((value) => ({ key, value }))) : of(undefined)),
+    // The caller's dependency list decides when the stream is built again, and so does the key.
+    [key, ...deps],
+  );
+  return key && keyed?.key === key ? keyed.value : undefined;
 }

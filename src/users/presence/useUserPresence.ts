@@ -1,19 +1,19 @@
-import { type Observable, of, startWith } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import { CachedUserPresence } from './CachedUserPresence';
 import type { Presence, PresenceStatus } from './presence';
 
-/** Nothing until the user's first value: another user's value never stays on. */
+/**
+ * Nothing until the user's first value, which is drawn at once when it is known already:
+ * another user's value never stays on.
+ */
 function useCached<T>(
   userId: string | null | undefined,
   stream: (cache: CachedUserPresence) => Observable<T>,
 ): T | undefined {
-  return useObservable<T | undefined>(
-    () =>
-      userId ? stream(CachedUserPresence.shared(userId)).pipe(startWith(undefined)) : of(undefined),
-    [userId],
-  );
+  // The readers' streams are fixed: the user alone decides.
+  return useHeldKeyedObservable(userId, (id) => stream(CachedUserPresence.shared(id)), []);
 }
 
 /** The user's latest presence while the component is shown; nothing without a user. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
@@ -175,6 +176,25 @@ describe('the row of a letter', () => {
       .map((node) => node.props.children as string)
       .join('');
     expect(drawn).toBe('Dear friend,\nhow are you');
+  });
+
+  test('a row whose sender, presence and facts are known draws once', async () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+        <LettersListItem
+          ownerId={OWNER}
+          userId={OWNER}
+          letter={letterOf()}
+          type="letter"
+          onPress={() => undefined}
+          reviewTagVisible={false}
+        />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    expect(phases).toEqual(['mount']);
   });
 
   test('rows are 80 high', () => {
