@@ -5,7 +5,7 @@ import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMC
 import type { SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { getDisplayDateFromTimestamp } from '../../../../localization/localizedDates';
+import { useListDateText } from '../../../../localization/listDates';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
@@ -103,6 +103,7 @@ function ChatListItemForm(props: FormProps) {
   const { event, userId, attendeeId, swiped, onSwipe, onDelete } = props;
   const facts = useChatListItemFacts(event, userId, attendeeId, props.listFacts);
   usePresenceUpdates(attendeeId, props.focused);
+  const dateText = useListDateText();
   const row = useRef<SwipeableRowHandle>(null);
   const [away, setAway] = useState(false);
   const marked = useRef(swiped);
@@ -153,7 +154,7 @@ function ChatListItemForm(props: FormProps) {
   return (
     <ChatListItemView
       attendeeId={attendeeId}
-      time={event.timestamp ? getDisplayDateFromTimestamp(event.timestamp.getTime()) : ''}
+      time={event.timestamp ? dateText(event.timestamp) : ''}
       message={
         event.type === ConversationEventType.RouletteMatch ||
         (event.type !== ConversationEventType.VideoInvitation &&

@@ -16,6 +16,7 @@ import { of } from 'rxjs';
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
+import { ListDatesScope } from '../../../../localization/listDates';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { images } from '../../../../resources/images';
@@ -189,15 +190,17 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       accessibilityLabel={strings['chats-list-accessibility-label']}
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
     >
-      <FlashList
-        key={props.listKey}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        extraData={rest}
-        onViewableItemsChanged={viewableChanged}
-      />
+      <ListDatesScope>
+        <FlashList
+          key={props.listKey}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          extraData={rest}
+          onViewableItemsChanged={viewableChanged}
+        />
+      </ListDatesScope>
     </View>
   );
 }

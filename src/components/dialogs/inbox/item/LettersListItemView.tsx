@@ -10,7 +10,7 @@ import {
 
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
-import { getDisplayDate } from '../../../../localization/localizedDates';
+import { useListDateText } from '../../../../localization/listDates';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { blockUser } from '../../../../users/blocking/blockUser';
@@ -66,6 +66,7 @@ function RowContent({
 }: LettersListItemViewProps & RowAccessibility) {
   const weight = seen ? styles.seen : styles.unseen;
   const greyed = seen ? styles.seenGrey : styles.unseen;
+  const dateText = useListDateText();
   return (
     <TouchableHighlight
       accessibilityRole="button"
@@ -97,7 +98,7 @@ function RowContent({
             <Text
               style={[styles.time, greyed]}
               numberOfLines={1}
-              content={getDisplayDate(letter.timestamp)}
+              content={dateText(letter.timestamp)}
               testID="letters-list-item.time"
             />
           </View>
