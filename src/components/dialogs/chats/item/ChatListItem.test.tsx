@@ -10,7 +10,6 @@ import { renderNavigation } from '../../../../../test/routing/navigation';
 import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { blockUser } from '../../../../users/blocking/blockUser';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
 import { ChatListItem } from './ChatListItem';
@@ -60,7 +59,6 @@ function show(event: ConversationEvent, blocking = false) {
       onDelete={(chat) => deleted.push(chat)}
       userBlockingAvailable={blocking}
       listFacts={useChatsListFacts(ME)}
-      focused={useIsFocused()}
     />
   );
   renderNavigation(
@@ -131,7 +129,6 @@ test('a row whose contact, presence and marks are known draws once', async () =>
         onSwipe={() => undefined}
         onDelete={() => undefined}
         listFacts={facts}
-        focused
       />
     </Profiler>
   );

@@ -33,6 +33,7 @@ import {
   buildChatsListRows,
   spaceHeight,
 } from './chatsListRows';
+import { usePresenceInView } from './usePresenceInView';
 import { withChatPrefetch } from './withChatPrefetch';
 
 export interface ChatsListProps {
@@ -113,7 +114,6 @@ function ChatsListViewBody(props: ChatsListViewProps) {
               onDelete={onChatDelete}
               userBlockingAvailable={userBlockingAvailable}
               listFacts={listFacts}
-              focused={focused}
             />
           );
         case 'loading':
@@ -154,7 +154,6 @@ function ChatsListViewBody(props: ChatsListViewProps) {
     [
       userId,
       listFacts,
-      focused,
       onSwipe,
       onChatDelete,
       userBlockingAvailable,
@@ -169,6 +168,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       props.placeholderImageHidden,
     ],
   );
+  const presenceInView = usePresenceInView(focused);
   // The list keeps the viewability handler it was first given.
   const reportVisible = useRef(onVisibleChatChange);
   useEffect(() => {
@@ -181,8 +181,9 @@ function ChatsListViewBody(props: ChatsListViewProps) {
         .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
         .map(({ item }) => (item as Extract<ChatsListRow, { type: 'item' }>).value);
       reportVisible.current?.(inView);
+      presenceInView(inView.map((chat) => chat.attendeeId));
     },
-    [],
+    [presenceInView],
   );
   return (
     <View
