@@ -1,6 +1,7 @@
 import { type ReactNode, forwardRef, memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { RowPress } from '../../../../commons/list-row/RowPress';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { MingleIcon } from '../../../../invites/invite/MingleIcon';
@@ -60,8 +61,7 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
         onClose={props.onClose}
         onLeaveRest={props.onLeaveRest}
       >
-        <Pressable
-          accessibilityRole="button"
+        <RowPress
           accessibilityLabel={
             favorite
               ? strings['select-favorite-chat-button-accessibility-label']
@@ -122,7 +122,7 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </RowPress>
       </SwipeableRow>
     );
   },
