@@ -13,11 +13,23 @@ interface Held<T> {
 const sameDependencies = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((dependency, at) => Object.is(dependency, b[at]));
 
-/** The stream with the value it holds, or `fallback` when it holds none. */
-function follow<T>(stream: Observable<T>, deps: DependencyList, fallback: T | undefined): Held<T> {
-  const known = atOnce(stream);
+/** A stream, with its latest value as read without subscribing to it for good, if any. */
+export interface KnownStream<T> {
+  readonly stream: Observable<T>;
+  readonly known?: { readonly value: T };
+}
+
+/** The stream with the value known now, or `fallback` when none is. */
+function follow<T>(
+  { stream, known }: KnownStream<T>,
+  deps: DependencyList,
+  fallback: T | undefined,
+): Held<T> {
   return { deps, stream, value: known ? known.value : fallback };
 }
+
+/** A stream that replays what it holds, with what it holds. */
+const replayed = <T>(stream: Observable<T>): KnownStream<T> => ({ stream, known: atOnce(stream) });
 
 /**
  * As `useObservable`, for a stream that replays what it holds on subscription and starts no
@@ -38,12 +50,32 @@ export function useHeldObservable<T>(
   deps: DependencyList,
   initial?: T,
 ): T | undefined {
-  const [held, hold] = useState(() => follow(factory(), deps, initial));
+  return useFollowed(() => replayed(factory()), deps, initial);
+}
+
+/**
+ * As `useHeldObservable`, for a stream whose subscription starts work (a load, a live feed),
+ * while its latest value can be read without subscribing: nothing is subscribed on the render,
+ * and the value known is drawn on it.
+ */
+export function useKnownObservable<T>(
+  source: () => KnownStream<T>,
+  deps: DependencyList,
+): T | undefined {
+  return useFollowed(source, deps, undefined);
+}
+
+function useFollowed<T>(
+  source: () => KnownStream<T>,
+  deps: DependencyList,
+  initial: T | undefined,
+): T | undefined {
+  const [held, hold] = useState(() => follow(source(), deps, initial));
   let shown = held;
   // The caller's dependency list decides when the stream is built again; a new stream keeps
   // the value shown so far until it gives one.
   if (!sameDependencies(held.deps, deps)) {
-    shown = follow(factory(), deps, held.value);
+    shown = follow(source(), deps, held.value);
     hold(shown);
   }
   const { stream } = shown;

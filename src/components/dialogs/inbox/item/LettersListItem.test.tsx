@@ -12,6 +12,8 @@ import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialog
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '../../../../core/single';
 import * as blocking from '../../../../users/blocking/blockUser';
+import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
+import { UserPresence } from '../../../../users/presence/UserPresence';
 import type { LetterAttachment } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import {
@@ -179,6 +181,10 @@ describe('the row of a letter', () => {
   });
 
   test('a row whose sender, presence and facts are known draws once', async () => {
+    // The sender's presence is known already, as a list of users leaves it.
+    const presence = new CachedUserPresence(SENDER, () => new UserPresence(SENDER, of([])));
+    presence.setCachedIfNotSpecified({ online: false, devices: [] });
+    jest.spyOn(CachedUserPresence, 'shared').mockReturnValue(presence);
     const phases: string[] = [];
     render(
       <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
