@@ -1,4 +1,4 @@
-import { type ReactNode, forwardRef, memo } from 'react';
+import { type ReactNode, forwardRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { RowPress } from '../../../../commons/list-row/RowPress';
@@ -46,8 +46,12 @@ function backgroundOf(props: ChatListItemViewProps) {
   return undefined;
 }
 
-const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProps>(
-  function ChatListItemViewBody(props, ref) {
+/**
+ * The row as drawn; its form draws it again only when what it shows changes, with new handlers
+ * each time, so it is not memoised itself.
+ */
+export const ChatListItemView = forwardRef<SwipeableRowHandle, ChatListItemViewProps>(
+  function ChatListItemView(props, ref) {
     const { attendeeId, favorite, unreadLook } = props;
     const width = CHAT_LIST_ITEM_HEIGHT * props.actionsCount;
     const renderActions = () => <View style={[styles.actions, { width }]}>{props.actions}</View>;
@@ -81,9 +85,7 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
               accessibilityLabel={strings['user-thumbnail-accessibility-label']}
             />
             {props.mingleIcon ? <MingleIcon /> : null}
-            <View style={styles.online}>
-              <UserOnlineIndicator ownerId={attendeeId} />
-            </View>
+            <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
           </View>
           <View style={styles.body}>
             <View style={styles.nameLine}>
@@ -128,6 +130,4 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
   },
 );
 
-ChatListItemViewBody.displayName = 'dialogs.chats.chats-list.item.view';
-
-export const ChatListItemView = memo(ChatListItemViewBody);
+ChatListItemView.displayName = 'dialogs.chats.chats-list.item.view';
