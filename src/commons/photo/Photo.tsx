@@ -19,7 +19,7 @@ import {
   photoSource,
   prefetchUri,
 } from '../../api/media';
-import { useKeyedObservable } from '../../core/hooks/useKeyedObservable';
+import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import {
   PlatformImage,
   type PlatformImageProps,
@@ -73,9 +73,10 @@ function useRemoteSource(
   options: PhotoUriOptions,
 ): RemoteImageSource | undefined {
   const { transformation, forceNonRetina, sizePattern, size } = options;
-  return useKeyedObservable(
-    path ?? '',
-    () => (wanted && path ? photoSource(path, options) : of(undefined)),
+  // The hosts are held by the configuration: a known path's source is there on the first render.
+  return useHeldKeyedObservable(
+    path,
+    (shown) => (wanted ? photoSource(shown, options) : of(undefined)),
     // The options are rebuilt at each render; their values decide.
     [wanted, transformation, forceNonRetina, sizePattern, sizeKey(size)],
   );

@@ -17,7 +17,7 @@ export { useCompleteCallback } from './useCompleteCallback';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useKeyedObservable } from './useKeyedObservable';
 export { useLatestCallback } from './useLatestCallback';
-export { useHeldObservable } from './useHeldObservable';
+export { useHeldKeyedObservable, useHeldObservable } from './useHeldObservable';
 export { useObservable } from './useObservable';
 export { useObservableAction } from './useObservableAction';
 export { useSingle } from './useSingle';

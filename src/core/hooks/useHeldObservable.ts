@@ -1,6 +1,7 @@
 import { type DependencyList, useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
+import { equal } from '../collections/equal';
 import { atOnce } from '../streams/atOnce';
 
 interface Held<T> {
@@ -12,11 +13,23 @@ interface Held<T> {
 const sameDependencies = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((dependency, at) => Object.is(dependency, b[at]));
 
-/** The stream with the value it holds, or `fallback` when it holds none. */
-function follow<T>(stream: Observable<T>, deps: DependencyList, fallback: T | undefined): Held<T> {
-  const known = atOnce(stream);
+/** A stream, with its latest value as read without subscribing to it for good, if any. */
+export interface KnownStream<T> {
+  readonly stream: Observable<T>;
+  readonly known?: { readonly value: T };
+}
+
+/** The stream with the value known now, or `fallback` when none is. */
+function follow<T>(
+  { stream, known }: KnownStream<T>,
+  deps: DependencyList,
+  fallback: T | undefined,
+): Held<T> {
   return { deps, stream, value: known ? known.value : fallback };
 }
+
+/** A stream that replays what it holds, with what it holds. */
+const replayed = <T>(stream: Observable<T>): KnownStream<T> => ({ stream, known: atOnce(stream) });
 
 /**
  * As `useObservable`, for a stream that replays what it holds on subscription and starts no
@@ -37,23 +50,64 @@ export function useHeldObservable<T>(
   deps: DependencyList,
   initial?: T,
 ): T | undefined {
-  const [held, hold] = useState(() => follow(factory(), deps, initial));
+  return useFollowed(() => replayed(factory()), deps, initial);
+}
+
+/**
+ * As `useHeldObservable`, for a stream whose subscription starts work (a load, a live feed),
+ * while its latest value can be read without subscribing: nothing is subscribed on the render,
+ * and the value known is drawn on it.
+ */
+export function useKnownObservable<T>(
+  source: () => KnownStream<T>,
+  deps: DependencyList,
+): T | undefined {
+  return useFollowed(source, deps, undefined);
+}
+
+function useFollowed<T>(
+  source: () => KnownStream<T>,
+  deps: DependencyList,
+  initial: T | undefined,
+): T | undefined {
+  const [held, hold] = useState(() => follow(source(), deps, initial));
   let shown = held;
   // The caller's dependency list decides when the stream is built again; a new stream keeps
   // the value shown so far until it gives one.
   if (!sameDependencies(held.deps, deps)) {
-    shown = follow(factory(), deps, held.value);
+    shown = follow(source(), deps, held.value);
     hold(shown);
   }
   const { stream } = shown;
   useEffect(() => {
+    // A stream that builds its value anew (at each subscription, or on the way to it) gives an
+    // equal one, which changes nothing: the component draws again only for what it shows.
     const subscription = stream.safeSubscribe((value) =>
       // A stream already replaced on a render not yet committed changes nothing.
       hold((last) =>
-        last.stream !== stream || Object.is(last.value, value) ? last : { ...last, value },
+        last.stream !== stream || Object.is(last.value, value) || equal(last.value, value)
+          ? last
+          : { ...last, value },
       ),
     );
     return () => subscription.unsubscribe();
   }, [stream]);
   return shown.value;
+}
+
+/**
+ * As `useHeldObservable`, for the stream of one `key` (a user, say): what another key's stream
+ * gave never shows, so a row drawn again for another user shows nothing of the previous one.
+ */
+export function useHeldKeyedObservable<T>(
+  key: string | null | undefined,
+  factory: (key: string) => Observable<T>,
+  deps: DependencyList,
+): T | undefined {
+  const keyed = useHeldObservable<{ readonly key: string; readonly value: T } | undefined>(
+    () => (key ? factory(key).pipe(map((value) => ({ key, value }))) : of(undefined)),
+    // The caller's dependency list decides when the stream is built again, and so does the key.
+    [key, ...deps],
+  );
+  return key && keyed?.key === key ? keyed.value : undefined;
 }

@@ -46,6 +46,15 @@ export class CachedUserPresence {
     );
   }
 
+  /** The last presence known, read without following the user's. */
+  get knownPresence(): Presence | undefined {
+    return this.lastPresence;
+  }
+
+  get knownPresenceStatus(): PresenceStatus | undefined {
+    return this.lastStatus;
+  }
+
   /** A presence known from elsewhere, such as a list of users; what is known already stays. */
   setCachedIfNotSpecified(presence: Presence): void {
     this.lastPresence ??= presence;

@@ -1,30 +1,19 @@
-import { map, of } from 'rxjs';
+import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import type { Profile } from './profileRecord';
 import { UserProfile } from './UserProfile';
 
-interface LiveProfile {
-  readonly ownerId: string;
-  readonly profile: Profile | undefined;
-}
-
-function useLiveProfile(ownerId: string | null | undefined): Profile | undefined {
-  const live = useObservable<LiveProfile | undefined>(
-    () =>
-      ownerId
-        ? UserProfile.shared(ownerId).profile.pipe(
-            map((result) => ({
-              ownerId,
-              profile: result.isSuccessful ? result.value : undefined,
-            })),
-          )
-        : of(undefined),
-    [ownerId],
+// A profile already held is drawn on the first render: a row of known users draws once.
+const useLiveProfile = (ownerId: string | null | undefined): Profile | undefined =>
+  useHeldKeyedObservable(
+    ownerId,
+    (id) =>
+      UserProfile.shared(id).profile.pipe(
+        map((result) => (result.isSuccessful ? result.value : undefined)),
+      ),
+    [],
   );
-  // Until the new owner's stream has answered, the last value is still the previous owner's.
-  return live && live.ownerId === ownerId ? live.profile : undefined;
-}
 
 /**
  * The profile of `ownerId`, followed live, or without an id the one at hand; nothing while the

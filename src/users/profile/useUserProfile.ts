@@ -1,6 +1,6 @@
-import { EMPTY, map } from 'rxjs';
+import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import type { Profile } from './profileRecord';
 import { type ProfileRecordResult, UserProfile } from './UserProfile';
 
@@ -10,10 +10,10 @@ const recordOf = (result: ProfileRecordResult): Profile | null =>
   result.isSuccessful ? result.value : null;
 
 function useProfileFace(face: Face, userId: string | null | undefined): Profile | null | undefined {
-  return useObservable(
-    () => (userId ? UserProfile.shared(userId)[face].pipe(map(recordOf)) : EMPTY),
-    [face, userId],
-  );
+  // A profile already held is drawn on the first render.
+  return useHeldKeyedObservable(userId, (id) => UserProfile.shared(id)[face].pipe(map(recordOf)), [
+    face,
+  ]);
 }
 
 /** The user's profile; null while it cannot be shown, nothing before it arrives. */

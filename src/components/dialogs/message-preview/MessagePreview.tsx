@@ -3,7 +3,7 @@ import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'rea
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { useUserProfile } from '../../../users/profile/hooks';
 import { shortName as shortNameOf } from '../call-content/callMessageText';
@@ -35,7 +35,7 @@ export function MessagePreview(props: MessagePreviewProps) {
   const { message, outgoing = false } = props;
   const name = useUserProfile(props.userId)?.name ?? '';
   const unsupported =
-    useObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
+    useHeldObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
   const short = shortNameOf(name);
   const preview = useMemo(() => {
     const made = messagePreview(message, outgoing, short);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import {
   type RichTextOptions,
   type RichTextPart,
@@ -14,8 +14,9 @@ export function useRichTextParts(
   text: string,
   { supportLineBreaks = false, supportSmiles = true }: RichTextOptions = {},
 ): RichTextPart[] {
-  const smiles = useObservable(() => Smiles.shared().smiles, []);
-  const pattern = useObservable(() => Smiles.shared().pattern, []);
+  // Replayed for the whole app: a text drawn once they are known draws once.
+  const smiles = useHeldObservable(() => Smiles.shared().smiles, []);
+  const pattern = useHeldObservable(() => Smiles.shared().pattern, []);
   const finder = useMemo(
     () =>
       pattern !== undefined && smiles !== undefined ? smileFinder(pattern, smiles) : undefined,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
@@ -9,7 +10,6 @@ import { renderNavigation } from '../../../../../test/routing/navigation';
 import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { blockUser } from '../../../../users/blocking/blockUser';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
 import { ChatListItem } from './ChatListItem';
@@ -59,7 +59,6 @@ function show(event: ConversationEvent, blocking = false) {
       onDelete={(chat) => deleted.push(chat)}
       userBlockingAvailable={blocking}
       listFacts={useChatsListFacts(ME)}
-      focused={useIsFocused()}
     />
   );
   renderNavigation(
@@ -109,6 +108,38 @@ describe('what a row shows', () => {
     show(chatEvent('a1'));
     await screen.findByLabelText('Select favorite chat button');
   });
+});
+
+test('a row whose contact, presence and marks are known draws once', async () => {
+  const phases: string[] = [];
+  const facts = {
+    reviewerTagShown: false,
+    favoritesEnabled: true,
+    matchiversaryEnabled: true,
+    mingleEnabled: false,
+  };
+  const event = chatEvent('a1', { unreadEventsCount: 2 });
+  const Screen = () => (
+    <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+      <ChatListItem
+        event={event}
+        userId={ME}
+        attendeeId="a1"
+        swiped={false}
+        onSwipe={() => undefined}
+        onDelete={() => undefined}
+        listFacts={facts}
+      />
+    </Profiler>
+  );
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Chats" component={Screen} />
+    </Stack.Navigator>,
+  );
+  await screen.findByText('Anna');
+  await act(async () => undefined);
+  expect(phases).toEqual(['mount']);
 });
 
 describe('selecting a row', () => {

@@ -5,7 +5,7 @@ import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMC
 import type { SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { getDisplayDateFromTimestamp } from '../../../../localization/localizedDates';
+import { useListDateText } from '../../../../localization/listDates';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
@@ -18,7 +18,6 @@ import { BirthdayMessageText } from './BirthdayMessageText';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
 import { ChatListItemView } from './ChatListItemView';
 import { type ChatsListFacts, useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
-import { usePresenceUpdates } from './usePresenceWhileFocused';
 
 export interface ChatListItemProps {
   readonly event: ConversationEvent;
@@ -30,8 +29,6 @@ export interface ChatListItemProps {
   readonly userBlockingAvailable?: boolean;
   /** What the list reads once for all its rows. */
   readonly listFacts: ChatsListFacts;
-  /** The list's screen is focused. */
-  readonly focused: boolean;
 }
 
 interface FormProps extends ChatListItemProps {
@@ -102,7 +99,7 @@ function DeleteAction({ onPress }: { readonly onPress: () => void }) {
 function ChatListItemForm(props: FormProps) {
   const { event, userId, attendeeId, swiped, onSwipe, onDelete } = props;
   const facts = useChatListItemFacts(event, userId, attendeeId, props.listFacts);
-  usePresenceUpdates(attendeeId, props.focused);
+  const dateText = useListDateText();
   const row = useRef<SwipeableRowHandle>(null);
   const [away, setAway] = useState(false);
   const marked = useRef(swiped);
@@ -153,7 +150,7 @@ function ChatListItemForm(props: FormProps) {
   return (
     <ChatListItemView
       attendeeId={attendeeId}
-      time={event.timestamp ? getDisplayDateFromTimestamp(event.timestamp.getTime()) : ''}
+      time={event.timestamp ? dateText(event.timestamp) : ''}
       message={
         event.type === ConversationEventType.RouletteMatch ||
         (event.type !== ConversationEventType.VideoInvitation &&

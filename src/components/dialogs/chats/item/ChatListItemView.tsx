@@ -1,6 +1,7 @@
-import { type ReactNode, forwardRef, memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { type ReactNode, forwardRef } from 'react';
+import { Image, View } from 'react-native';
 
+import { RowPress } from '../../../../commons/list-row/RowPress';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { MingleIcon } from '../../../../invites/invite/MingleIcon';
@@ -45,8 +46,12 @@ function backgroundOf(props: ChatListItemViewProps) {
   return undefined;
 }
 
-const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProps>(
-  function ChatListItemViewBody(props, ref) {
+/**
+ * The row as drawn; its form draws it again only when what it shows changes, with new handlers
+ * each time, so it is not memoised itself.
+ */
+export const ChatListItemView = forwardRef<SwipeableRowHandle, ChatListItemViewProps>(
+  function ChatListItemView(props, ref) {
     const { attendeeId, favorite, unreadLook } = props;
     const width = CHAT_LIST_ITEM_HEIGHT * props.actionsCount;
     const renderActions = () => <View style={[styles.actions, { width }]}>{props.actions}</View>;
@@ -60,8 +65,7 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
         onClose={props.onClose}
         onLeaveRest={props.onLeaveRest}
       >
-        <Pressable
-          accessibilityRole="button"
+        <RowPress
           accessibilityLabel={
             favorite
               ? strings['select-favorite-chat-button-accessibility-label']
@@ -81,9 +85,7 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
               accessibilityLabel={strings['user-thumbnail-accessibility-label']}
             />
             {props.mingleIcon ? <MingleIcon /> : null}
-            <View style={styles.online}>
-              <UserOnlineIndicator ownerId={attendeeId} />
-            </View>
+            <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
           </View>
           <View style={styles.body}>
             <View style={styles.nameLine}>
@@ -122,12 +124,10 @@ const ChatListItemViewBody = forwardRef<SwipeableRowHandle, ChatListItemViewProp
               </View>
             ) : null}
           </View>
-        </Pressable>
+        </RowPress>
       </SwipeableRow>
     );
   },
 );
 
-ChatListItemViewBody.displayName = 'dialogs.chats.chats-list.item.view';
-
-export const ChatListItemView = memo(ChatListItemViewBody);
+ChatListItemView.displayName = 'dialogs.chats.chats-list.item.view';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, AppState } from 'react-native';
 import { defer, of } from 'rxjs';
 
 import { type ChatsWorld, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
@@ -166,6 +166,21 @@ describe('prefetching', () => {
     show({ chats: chats() });
     await screen.findByText('hello from a1');
     await waitFor(() => expect(world.prefetched).toEqual(['a1', 'b2', 'c3', 'd4']));
+  });
+});
+
+describe('presence', () => {
+  test('is kept fresh for each attendee in view, once, not for rows drawn out of view', async () => {
+    // The test preset's application state is a function: the app counts as active.
+    jest
+      .spyOn(AppState as unknown as { currentState: () => string }, 'currentState')
+      .mockReturnValue('active');
+    const many = Array.from({ length: 30 }, (_, at) => chatEvent(`u${at}`));
+    show({ chats: many });
+    await screen.findByText('hello from u0');
+    await waitFor(() => expect(world.prefetched).toHaveLength(10));
+    await act(async () => undefined);
+    expect([...world.presence].sort()).toEqual([...world.prefetched].sort());
   });
 });
 

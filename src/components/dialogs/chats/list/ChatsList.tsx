@@ -16,6 +16,7 @@ import { of } from 'rxjs';
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useObservable } from '../../../../core/hooks';
+import { ListDatesScope } from '../../../../localization/listDates';
 import { useUserId } from '../../../../identity/session/useUserId';
 import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
 import { images } from '../../../../resources/images';
@@ -32,6 +33,7 @@ import {
   buildChatsListRows,
   spaceHeight,
 } from './chatsListRows';
+import { usePresenceInView } from './usePresenceInView';
 import { withChatPrefetch } from './withChatPrefetch';
 
 export interface ChatsListProps {
@@ -112,7 +114,6 @@ function ChatsListViewBody(props: ChatsListViewProps) {
               onDelete={onChatDelete}
               userBlockingAvailable={userBlockingAvailable}
               listFacts={listFacts}
-              focused={focused}
             />
           );
         case 'loading':
@@ -153,7 +154,6 @@ function ChatsListViewBody(props: ChatsListViewProps) {
     [
       userId,
       listFacts,
-      focused,
       onSwipe,
       onChatDelete,
       userBlockingAvailable,
@@ -168,6 +168,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       props.placeholderImageHidden,
     ],
   );
+  const presenceInView = usePresenceInView(focused);
   // The list keeps the viewability handler it was first given.
   const reportVisible = useRef(onVisibleChatChange);
   useEffect(() => {
@@ -180,8 +181,9 @@ function ChatsListViewBody(props: ChatsListViewProps) {
         .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
         .map(({ item }) => (item as Extract<ChatsListRow, { type: 'item' }>).value);
       reportVisible.current?.(inView);
+      presenceInView(inView.map((chat) => chat.attendeeId));
     },
-    [],
+    [presenceInView],
   );
   return (
     <View
@@ -189,15 +191,17 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       accessibilityLabel={strings['chats-list-accessibility-label']}
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
     >
-      <FlashList
-        key={props.listKey}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        extraData={rest}
-        onViewableItemsChanged={viewableChanged}
-      />
+      <ListDatesScope>
+        <FlashList
+          key={props.listKey}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          extraData={rest}
+          onViewableItemsChanged={viewableChanged}
+        />
+      </ListDatesScope>
     </View>
   );
 }

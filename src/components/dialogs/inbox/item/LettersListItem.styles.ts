@@ -11,6 +11,8 @@ export const styles = create({
     paddingHorizontal: 12,
     backgroundColor: '$lightColor',
   },
+  /** A pressed row shows the grey of what is seen beneath its content. */
+  pressed: { backgroundColor: '$actionGrayColor' },
   picture: { width: 68, height: 68 },
   thumbnail: { width: 68, height: 68, borderRadius: 34 },
   presence: { position: 'absolute', right: 2, bottom: 2 },

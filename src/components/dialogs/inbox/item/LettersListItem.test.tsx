@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
@@ -11,6 +12,8 @@ import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialog
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '../../../../core/single';
 import * as blocking from '../../../../users/blocking/blockUser';
+import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
+import { UserPresence } from '../../../../users/presence/UserPresence';
 import type { LetterAttachment } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import {
@@ -175,6 +178,29 @@ describe('the row of a letter', () => {
       .map((node) => node.props.children as string)
       .join('');
     expect(drawn).toBe('Dear friend,\nhow are you');
+  });
+
+  test('a row whose sender, presence and facts are known draws once', async () => {
+    // The sender's presence is known already, as a list of users leaves it.
+    const presence = new CachedUserPresence(SENDER, () => new UserPresence(SENDER, of([])));
+    presence.setCachedIfNotSpecified({ online: false, devices: [] });
+    jest.spyOn(CachedUserPresence, 'shared').mockReturnValue(presence);
+    const phases: string[] = [];
+    render(
+      <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+        <LettersListItem
+          ownerId={OWNER}
+          userId={OWNER}
+          letter={letterOf()}
+          type="letter"
+          onPress={() => undefined}
+          reviewTagVisible={false}
+        />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Name 2')).toBeTruthy();
+    expect(phases).toEqual(['mount']);
   });
 
   test('rows are 80 high', () => {

@@ -4,13 +4,13 @@ import {
   type AccessibilityActionInfo,
   Image,
   Text as NativeText,
-  TouchableHighlight,
   View,
 } from 'react-native';
 
+import { RowPress } from '../../../../commons/list-row/RowPress';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
-import { getDisplayDate } from '../../../../localization/localizedDates';
+import { useListDateText } from '../../../../localization/listDates';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { blockUser } from '../../../../users/blocking/blockUser';
@@ -66,73 +66,72 @@ function RowContent({
 }: LettersListItemViewProps & RowAccessibility) {
   const weight = seen ? styles.seen : styles.unseen;
   const greyed = seen ? styles.seenGrey : styles.unseen;
+  const dateText = useListDateText();
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
+    <RowPress
       accessibilityLabel={strings['letter-accessibility-label']}
-      underlayColor={String(styles.seenGrey.color)}
+      style={styles.row}
+      pressedStyle={styles.pressed}
       onPress={onPress}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <View style={styles.row}>
-        <View style={styles.picture}>
-          <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
-          <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
-          {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
-            <Image
-              source={images.contactIcon()}
-              style={styles.contact}
-              accessibilityLabel={strings['contact-indicator-accessibility-label']}
-              testID="letters-list-item.contact"
-            />
+      <View style={styles.picture}>
+        <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+        <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
+        {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
+          <Image
+            source={images.contactIcon()}
+            style={styles.contact}
+            accessibilityLabel={strings['contact-indicator-accessibility-label']}
+            testID="letters-list-item.contact"
+          />
+        ) : null}
+      </View>
+      <View style={styles.content}>
+        <View style={styles.line}>
+          <UserName ownerId={partyId} style={[styles.name, weight]} numberOfLines={1} />
+          {reviewTagVisible ? (
+            <UserTagsReviewer ownerId={partyId} containerStyle={styles.reviewer} />
           ) : null}
-        </View>
-        <View style={styles.content}>
-          <View style={styles.line}>
-            <UserName ownerId={partyId} style={[styles.name, weight]} numberOfLines={1} />
-            {reviewTagVisible ? (
-              <UserTagsReviewer ownerId={partyId} containerStyle={styles.reviewer} />
-            ) : null}
-            <Text
-              style={[styles.time, greyed]}
-              numberOfLines={1}
-              content={getDisplayDate(letter.timestamp)}
-              testID="letters-list-item.time"
-            />
-          </View>
-          <View style={styles.line}>
-            <LetterPreview
-              letter={letter}
-              textStyle={[styles.subject, greyed]}
-              numberOfLines={1}
-              accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
-              testID="letters-list-item.subject"
-            />
-            {type === 'chain' && unreadCount > 0 ? (
-              <View
-                style={styles.unread}
-                accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
-              >
-                <NativeText style={styles.unreadText} numberOfLines={1}>
-                  {String(unreadCount)}
-                </NativeText>
-              </View>
-            ) : null}
-            {type === 'letter' ? (
-              <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} />
-            ) : null}
-          </View>
-          <TextWithSmiles
-            text={letter.text.trimStart()}
-            smileSize={16}
-            style={styles.text}
+          <Text
+            style={[styles.time, greyed]}
             numberOfLines={1}
-            accessibilityLabel={strings['letter-text-accessibility-label']}
+            content={dateText(letter.timestamp)}
+            testID="letters-list-item.time"
           />
         </View>
+        <View style={styles.line}>
+          <LetterPreview
+            letter={letter}
+            textStyle={[styles.subject, greyed]}
+            numberOfLines={1}
+            accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
+            testID="letters-list-item.subject"
+          />
+          {type === 'chain' && unreadCount > 0 ? (
+            <View
+              style={styles.unread}
+              accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
+            >
+              <NativeText style={styles.unreadText} numberOfLines={1}>
+                {String(unreadCount)}
+              </NativeText>
+            </View>
+          ) : null}
+          {type === 'letter' ? (
+            <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} />
+          ) : null}
+        </View>
+        <TextWithSmiles
+          text={letter.text.trimStart()}
+          smileSize={16}
+          style={styles.text}
+          numberOfLines={1}
+          accessibilityLabel={strings['letter-text-accessibility-label']}
+        />
       </View>
-    </TouchableHighlight>
+    </RowPress>
   );
 }
 

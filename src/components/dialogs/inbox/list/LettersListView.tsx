@@ -5,6 +5,7 @@ import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
 import { useUserId } from '../../../../identity/session/useUserId';
+import { ListDatesScope } from '../../../../localization/listDates';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { strings } from '../../../../resources/strings';
 import { LettersListItem } from '../item/LettersListItem';
@@ -168,18 +169,20 @@ function LettersListViewBody(props: LettersListViewProps) {
   }
   if (entries.length === 0) return <Placeholder />;
   return (
-    <FlashList
-      accessibilityLabel={strings['letters-list-accessibility-label']}
-      testID="inbox.letters-list"
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={lettersListEntryKey}
-      getItemType={typeOf}
-      drawDistance={height}
-      onEndReached={endReached}
-      onEndReachedThreshold={1}
-      onViewableItemsChanged={viewableChanged}
-    />
+    <ListDatesScope>
+      <FlashList
+        accessibilityLabel={strings['letters-list-accessibility-label']}
+        testID="inbox.letters-list"
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={lettersListEntryKey}
+        getItemType={typeOf}
+        drawDistance={height}
+        onEndReached={endReached}
+        onEndReachedThreshold={1}
+        onViewableItemsChanged={viewableChanged}
+      />
+    </ListDatesScope>
   );
 }
 
