@@ -129,6 +129,41 @@ describe('the advanced filters screen', () => {
   });
 });
 
+describe('opened at its address with no filter screen waiting, as after a reload', () => {
+  /** The advanced filters opened straight over the feed with what the address holds. */
+  async function openAlone(params: object) {
+    const world = filterWorld({ presentation: 'modal', filters: current });
+    await act(() =>
+      world.navigator.navigate('AdvancedFilters', { ...params, resultKey: 'result-0' }).toPromise(),
+    );
+    await screen.findByLabelText('Hair');
+    return world;
+  }
+
+  test('starts from the values of its address and writes the edits to the feed on leaving', async () => {
+    // The starting values as the address gives them back: plain JSON.
+    const world = await openAlone({
+      params: JSON.parse(JSON.stringify({ education: ['10'], smoke: [] })) as unknown,
+    });
+    expect(screen.getByText('University')).toBeTruthy();
+    expect(screen.queryByText('High school')).toBeNull();
+    await world.press('Smoke');
+    await world.press('smokeSearch-1');
+    await world.back();
+    expect(world.shows('Smoke', 'Never smokes')).toBe(true);
+    await world.back();
+    expect(world.stack()).toEqual(['Feed']);
+    expect(world.written()).toMatchObject({ educations: ['10'], smoke: ['1'], city: 'Berlin' });
+  });
+
+  test('without starting values it starts from the feed’s filters', async () => {
+    const world = await openAlone({});
+    expect(screen.getByText('High school')).toBeTruthy();
+    await world.back();
+    expect(world.changeFilters).not.toHaveBeenCalled();
+  });
+});
+
 describe('the chips of the filter screen', () => {
   test('a chip’s remove button takes out only its value', async () => {
     const world = filterWorld({

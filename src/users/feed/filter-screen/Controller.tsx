@@ -67,6 +67,8 @@ export interface FilterScreenOperations {
   readonly close?: () => void;
   readonly setNavigationBarState: (values: FilterNavigationBarState) => void;
   readonly onComplete?: (values: FilterValues) => void;
+  /** Closing writes the edits to the feed's filters, as Search does: none waits for them. */
+  readonly applyOnClose?: boolean;
   readonly initialState?: FilterParams;
 }
 
@@ -207,6 +209,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   };
 
   onCloseButtonPressed = (): void => {
+    if (this.props.applyOnClose === true) this.applyParams();
     this.props.close?.();
     this.props.onComplete?.(this.getParams());
   };
