@@ -140,11 +140,13 @@ describe('opened at its address with no filter screen waiting, as after a reload
     return world;
   }
 
-  test('starts from the values of its address and writes the edits to the feed on leaving', async () => {
-    // The starting values as the address gives them back: plain JSON.
-    const world = await openAlone({
-      params: JSON.parse(JSON.stringify({ education: ['10'], smoke: [] })) as unknown,
-    });
+  // The starting values as the address gives them back: plain JSON.
+  const address = JSON.parse(
+    JSON.stringify({ education: ['10'], smoke: [], age: { min: 50, max: 60 } }),
+  ) as unknown;
+
+  test('shows the advanced values of its address and writes them with its edits on leaving', async () => {
+    const world = await openAlone({ params: address });
     expect(screen.getByText('University')).toBeTruthy();
     expect(screen.queryByText('High school')).toBeNull();
     await world.press('Smoke');
@@ -153,14 +155,29 @@ describe('opened at its address with no filter screen waiting, as after a reload
     expect(world.shows('Smoke', 'Never smokes')).toBe(true);
     await world.back();
     expect(world.stack()).toEqual(['Feed']);
-    expect(world.written()).toMatchObject({ educations: ['10'], smoke: ['1'], city: 'Berlin' });
+    // Only what the screen shows: the age range it does not show stays the feed's.
+    expect(world.written()).toMatchObject({
+      educations: ['10'],
+      smoke: ['1'],
+      city: 'Berlin',
+      minAge: 25,
+      maxAge: 40,
+    });
   });
 
-  test('without starting values it starts from the feed’s filters', async () => {
-    const world = await openAlone({});
-    expect(screen.getByText('High school')).toBeTruthy();
+  test.each<[string, object]>([
+    ['with the values of its address', { params: address }],
+    ['without starting values, from the feed’s filters', {}],
+  ])('left without an edit %s, it writes nothing', async (_case, params) => {
+    const world = await openAlone(params);
     await world.back();
+    expect(world.stack()).toEqual(['Feed']);
     expect(world.changeFilters).not.toHaveBeenCalled();
+  });
+
+  test('without starting values it shows the feed’s filters', async () => {
+    await openAlone({});
+    expect(screen.getByText('High school')).toBeTruthy();
   });
 });
 
