@@ -83,6 +83,8 @@ export function CheersConfirmModal() {
   );
 }
 
+CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
+
 function CheerConfirmation({ selectedCheer, ownerId, resultKey }: CheersConfirmModalParams) {
   const deliver = useRouteResult<boolean | undefined>(resultKey);
   const [alone] = useState(() => !awaitsRouteResult(resultKey));
