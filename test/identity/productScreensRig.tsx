@@ -11,17 +11,18 @@ const Beneath = () => <Text>beneath</Text>;
 
 /**
  * A stack of `below` (plain screens) with `route` drawn by `Screen` opened over them with
- * the parameters, on the shared navigator.
+ * the parameters, on the shared navigator; the plain routes `beside` are there to go to.
  */
 export async function openOver(
   below: readonly string[],
   route: string,
   Screen: ComponentType,
   params?: object,
+  beside: readonly string[] = [],
 ) {
   renderNavigation(
     <Stack.Navigator>
-      {below.map((name) => (
+      {[...below, ...beside].map((name) => (
         <Stack.Screen key={name} name={name} component={Beneath} />
       ))}
       <Stack.Screen name={route} component={Screen} />

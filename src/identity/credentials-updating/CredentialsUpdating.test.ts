@@ -3,11 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { Result, Single } from '../../core/single';
 import type { RegistrationStep } from '../../onboarding/RegistrationStep';
 import type { IdentityRecord } from '../IdentityDataModel';
-import {
-  CREDENTIALS_UPDATE_CANCELLED,
-  CREDENTIALS_UPDATE_COMPLETED,
-  type CredentialsUpdateBus,
-} from './CredentialsUpdateBus';
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,14 +11,14 @@ afterEach(() => jest.useRealTimers());
 
 function rig(demo: boolean | undefined, identity: IdentityRecord, stack: string[] = ['Home']) {
   const routes = new BehaviorSubject<readonly string[]>(stack);
-  const buses: CredentialsUpdateBus[] = [];
+  const opens: object[] = [];
   const opened = new Subject<void>();
   const steps = new BehaviorSubject<RegistrationStep | null>(null);
   const updating = new CredentialsUpdating({
     stack: routes,
     navigate: (route, params) => {
       expect(route).toBe('AuthUpdate');
-      buses.push((params as { bus: CredentialsUpdateBus }).bus);
+      opens.push(params);
       return Single.fromStream(opened);
     },
     demoMode: new BehaviorSubject(demo),
@@ -31,8 +27,13 @@ function rig(demo: boolean | undefined, identity: IdentityRecord, stack: string[
   });
   const progress: boolean[] = [];
   updating.inProgress.subscribe((value) => progress.push(value));
-  return { updating, routes, buses, opened, steps, progress };
+  /** The route of the `at`th opening tells the update how it ended. */
+  const tell = (at: number, outcome: CredentialsUpdateOutcome) =>
+    deliverRouteResult((opens[at] as { resultKey: string }).resultKey, outcome);
+  return { updating, routes, opens, tell, opened, steps, progress };
 }
+
+const cancelled = Result.failure('canceled' as const);
 
 /** Subscribes and collects what the result gives. */
 function outcomeOf<T>(single: Single<T>) {
@@ -53,14 +54,14 @@ describe('a user who is not in demo mode', () => {
     ],
     ['without an e-mail', { id: '7', name: 'Ann' }, { id: '7', email: undefined }],
   ])('%s gets the action run on the next tick, without a route opened', (_, identity, expected) => {
-    const { updating, buses } = rig(false, identity);
+    const { updating, opens } = rig(false, identity);
     const action = jest.fn((outcome: CredentialsUpdateOutcome) => Single.just(outcome));
     const { seen } = outcomeOf(updating.updateCredentials(action));
     expect(action).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(action).toHaveBeenCalledWith(Result.success(expected));
     expect(seen.value).toEqual(Result.success(expected));
-    expect(buses).toEqual([]);
+    expect(opens).toEqual([]);
   });
 
   test('waits until the navigation holds a route', () => {
@@ -76,28 +77,34 @@ describe('a user who is not in demo mode', () => {
 
 describe('a demo user', () => {
   test('who leaves the sign-up screen gets "canceled"', () => {
-    const { updating, buses } = rig(true, { id: '7', demo: true });
+    const { updating, opens, tell } = rig(true, { id: '7', demo: true });
     const { seen } = outcomeOf(updating.updateCredentials());
-    expect(buses).toHaveLength(1);
-    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    expect(opens).toHaveLength(1);
+    tell(0, cancelled);
     jest.advanceTimersByTime(0);
     expect(seen.value).toEqual(Result.failure('canceled'));
   });
 
   test('who completes the account waits for the last onboarding step', () => {
-    const { updating, buses, steps } = rig(true, { id: '7', demo: true });
+    const { updating, tell, steps } = rig(true, { id: '7', demo: true });
     steps.next(2 as RegistrationStep);
     const action = jest.fn(() => Single.just('done'));
     const { seen } = outcomeOf(updating.updateCredentials(action));
     const record = { id: '7', demo: false, email: 'ann@lumenvale.test' };
-    buses[0].emit(CREDENTIALS_UPDATE_COMPLETED, record);
-    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    tell(0, Result.success(record));
+    tell(0, cancelled);
     jest.advanceTimersByTime(0);
     expect(action).not.toHaveBeenCalled();
     steps.next(null);
     jest.advanceTimersByTime(0);
     expect(action).toHaveBeenCalledWith(Result.success(record));
     expect(seen.value).toBe('done');
+  });
+
+  test('opens the route with plain values only, which a page address can hold', () => {
+    const { updating, opens } = rig(true, { id: '7', demo: true });
+    outcomeOf(updating.updateCredentials());
+    expect(JSON.parse(JSON.stringify(opens))).toEqual(opens);
   });
 
   test('a navigation that fails ends the result with its error', () => {
@@ -111,11 +118,11 @@ describe('a demo user', () => {
 
 describe('calls at the same time', () => {
   test('share one update, each running its own action after it', () => {
-    const { updating, buses, progress } = rig(true, { id: '7', demo: true });
+    const { updating, opens, tell, progress } = rig(true, { id: '7', demo: true });
     const first = outcomeOf(updating.updateCredentials(() => Single.just('first')));
     const second = outcomeOf(updating.updateCredentials(() => Single.just('second')));
-    expect(buses).toHaveLength(1);
-    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    expect(opens).toHaveLength(1);
+    tell(0, cancelled);
     jest.advanceTimersByTime(0);
     expect([first.seen.value, second.seen.value]).toEqual(['first', 'second']);
     expect(progress).toEqual([false, true, true, true, false]);
@@ -133,23 +140,23 @@ describe('calls at the same time', () => {
   });
 
   test('a caller who stops waiting leaves the update to the others, and lowers the count', () => {
-    const { updating, buses, progress } = rig(true, { id: '7', demo: true });
+    const { updating, tell, progress } = rig(true, { id: '7', demo: true });
     const leaving = outcomeOf(updating.updateCredentials());
     const staying = outcomeOf(updating.updateCredentials());
     leaving.subscription.unsubscribe();
     expect(progress.at(-1)).toBe(true);
-    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    tell(0, cancelled);
     jest.advanceTimersByTime(0);
     expect(staying.seen.value).toEqual(Result.failure('canceled'));
     expect(progress.at(-1)).toBe(false);
   });
 
   test('a call after the update has ended opens a new one', () => {
-    const { updating, buses } = rig(true, { id: '7', demo: true });
+    const { updating, opens, tell } = rig(true, { id: '7', demo: true });
     outcomeOf(updating.updateCredentials());
-    buses[0].emit(CREDENTIALS_UPDATE_CANCELLED);
+    tell(0, cancelled);
     jest.advanceTimersByTime(0);
     outcomeOf(updating.updateCredentials());
-    expect(buses).toHaveLength(2);
+    expect(opens).toHaveLength(2);
   });
 });

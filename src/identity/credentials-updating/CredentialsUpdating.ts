@@ -20,15 +20,14 @@ import { Result, Single, type SingleInput } from '../../core/single';
 import type { RegistrationStep } from '../../onboarding/RegistrationStep';
 import { registrationStep } from '../../onboarding/registrationSteps';
 import { Navigator } from '../../routing/Navigator';
+import { openForResult } from '../../routing/route-results/openForResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
-import {
-  CREDENTIALS_UPDATE_CANCELLED,
-  CREDENTIALS_UPDATE_COMPLETED,
-  CredentialsUpdateBus,
-} from './CredentialsUpdateBus';
 
-/** The account the user has after the update, or "canceled" when the user left it. */
+/**
+ * The account the user has after the update, or "canceled" when the user left it; the update
+ * route's root screen hands it back under the route's key as it goes away.
+ */
 export type CredentialsUpdateOutcome = Result<IdentityRecord, 'canceled'>;
 
 export interface CredentialsUpdatingParts {
@@ -108,29 +107,14 @@ export class CredentialsUpdating {
   }
 
   private completeDemoAccount(): Observable<CredentialsUpdateOutcome> {
-    return new Observable<CredentialsUpdateOutcome>((subscriber) => {
-      const bus = new CredentialsUpdateBus();
-      const stopListening = () => {
-        stopCompleted();
-        stopCancelled();
-      };
-      const stopCompleted = bus.addListener(CREDENTIALS_UPDATE_COMPLETED, (payload) => {
-        stopListening();
-        const record = (payload ?? {}) as IdentityRecord;
-        subscriber.add(this.afterOnboarding(record).subscribe(subscriber));
-      });
-      const stopCancelled = bus.addListener(CREDENTIALS_UPDATE_CANCELLED, () => {
-        stopListening();
-        subscriber.next(Result.failure('canceled'));
-        subscriber.complete();
-      });
-      subscriber.add(
-        this.parts.navigate('AuthUpdate', { bus }).subscribe({
-          error: (failure: unknown) => subscriber.error(failure),
-        }),
+    const navigator = { navigate: this.parts.navigate };
+    return openForResult<CredentialsUpdateOutcome>(navigator, 'AuthUpdate', {})
+      .asObservable()
+      .pipe(
+        switchMap((outcome) =>
+          outcome.isSuccessful ? this.afterOnboarding(outcome.value) : of(outcome),
+        ),
       );
-      return stopListening;
-    });
   }
 
   private afterOnboarding(record: IdentityRecord): Observable<CredentialsUpdateOutcome> {

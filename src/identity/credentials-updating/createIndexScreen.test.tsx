@@ -5,12 +5,8 @@ import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result } from '../../core/single';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
-import {
-  CREDENTIALS_UPDATE_CANCELLED,
-  CREDENTIALS_UPDATE_COMPLETED,
-  CredentialsUpdateBus,
-} from './CredentialsUpdateBus';
 import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
 import { createIndexScreen } from './createIndexScreen';
 
@@ -41,14 +37,11 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-function heard(bus: CredentialsUpdateBus) {
-  const events: [string, unknown][] = [];
-  [CREDENTIALS_UPDATE_COMPLETED, CREDENTIALS_UPDATE_CANCELLED].forEach((event) =>
-    bus.addListener(event as typeof CREDENTIALS_UPDATE_COMPLETED, (payload) =>
-      events.push([event, payload]),
-    ),
-  );
-  return events;
+/** An update waiting under a key, with what it hears. */
+function waitingUpdate() {
+  const heard: CredentialsUpdateOutcome[] = [];
+  const resultKey = awaitRouteResult((outcome: CredentialsUpdateOutcome) => heard.push(outcome));
+  return { heard, resultKey };
 }
 
 const identity = () => IdentityDataModel.shared();
@@ -56,20 +49,19 @@ const identity = () => IdentityDataModel.shared();
 afterEach(() => identity().signOut());
 
 describe('the identity screen frame', () => {
-  test.each<[string, IdentityRecord, [string, unknown][]]>([
-    ['a demo account', { id: 'd1', demo: true }, [[CREDENTIALS_UPDATE_CANCELLED, undefined]]],
-    ['nobody signed in', {}, [[CREDENTIALS_UPDATE_CANCELLED, undefined]]],
+  test.each<[string, IdentityRecord, CredentialsUpdateOutcome]>([
+    ['a demo account', { id: 'd1', demo: true }, Result.failure('canceled')],
+    ['nobody signed in', {}, Result.failure('canceled')],
     [
       'a real account',
       { id: 'd1', demo: false, email: 'ann@lumenvale.test' },
-      [[CREDENTIALS_UPDATE_COMPLETED, { id: 'd1', demo: false, email: 'ann@lumenvale.test' }]],
+      Result.success({ id: 'd1', demo: false, email: 'ann@lumenvale.test' }),
     ],
   ])('the root screen left with %s tells the update', async (_, record, expected) => {
     identity().actualize({ id: 'd1', demo: true });
     const { navigator } = stack();
-    const bus = new CredentialsUpdateBus();
-    const events = heard(bus);
-    await act(() => navigator.navigate('AuthUpdate', { bus }).toPromise());
+    const { heard: events, resultKey } = waitingUpdate();
+    await act(() => navigator.navigate('AuthUpdate', { resultKey }).toPromise());
     expect(screen.getByTestId('sign-up')).toBeTruthy();
     act(() => {
       identity().signOut();
@@ -77,14 +69,13 @@ describe('the identity screen frame', () => {
     });
     expect(events).toEqual([]);
     await act(() => navigator.pop().toPromise());
-    await waitFor(() => expect(events).toEqual(expected));
+    await waitFor(() => expect(events).toEqual([expected]));
   });
 
   test('a screen that is not the root tells nothing', async () => {
     const { navigator } = stack();
-    const bus = new CredentialsUpdateBus();
-    const events = heard(bus);
-    await act(() => navigator.navigate('Login', { bus }).toPromise());
+    const { heard: events, resultKey } = waitingUpdate();
+    await act(() => navigator.navigate('Login', { resultKey }).toPromise());
     await act(() => navigator.pop().toPromise());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(events).toEqual([]);

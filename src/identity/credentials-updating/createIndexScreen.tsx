@@ -5,23 +5,23 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplashBackground } from '../../onboarding/SplashBackground';
+import { Result } from '../../core/single';
 import { useRoute } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
-import {
-  CREDENTIALS_UPDATE_CANCELLED,
-  CREDENTIALS_UPDATE_COMPLETED,
-  isCredentialsUpdateBus,
-} from './CredentialsUpdateBus';
+import type { CredentialsUpdateOutcome } from './CredentialsUpdating';
 
 const splashShown = () =>
   EStyleSheet.value('$authenticationScreensSplashAtBackgroundVisible') === true;
 
 /**
  * Keeps the latest identity while the screen is shown and, for the root screen of a credentials
- * update, tells the update how it ended once the screen goes away.
+ * update, tells the update waiting under the route's key how it ended once the screen goes away.
  */
 function useUpdateOutcome(): void {
   const route = useRoute();
+  const { isRoot, resultKey } = (route.params ?? {}) as { isRoot?: unknown; resultKey?: string };
+  const tell = useRouteResult<CredentialsUpdateOutcome>(resultKey);
   useEffect(() => {
     let record: IdentityRecord = {};
     const subscription = IdentityDataModel.shared()
@@ -31,15 +31,12 @@ function useUpdateOutcome(): void {
       });
     return () => {
       subscription.unsubscribe();
-      const { isRoot, bus } = (route.params ?? {}) as { isRoot?: unknown; bus?: unknown };
-      if (isRoot !== true || !isCredentialsUpdateBus(bus)) return;
-      if (!record.id || record.demo === true) {
-        bus.emit(CREDENTIALS_UPDATE_CANCELLED);
-      } else {
-        bus.emit(CREDENTIALS_UPDATE_COMPLETED, record);
-      }
+      if (isRoot !== true) return;
+      tell(
+        !record.id || record.demo === true ? Result.failure('canceled') : Result.success(record),
+      );
     };
-  }, [route]);
+  }, [route, isRoot, tell]);
 }
 
 /** Wraps a sign-in or sign-up screen in the frame of the identity screens. */

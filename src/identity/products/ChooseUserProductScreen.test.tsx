@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { openOver, topButton } from '../../../test/identity/productScreensRig';
+import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import { ChooseUserProductScreen } from './ChooseUserProductScreen';
+import type { ChooseUserProductAnswer, ChooseUserProductParams } from './productScreens';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -11,12 +14,19 @@ jest.mock(
 
 withKitEnvironment();
 
+/** The choice, opened by a sign-in that keeps every answer the screen gives. */
 function openChoice() {
-  const answers = { onChoose: jest.fn(), onClose: jest.fn() };
-  const opened = openOver(['EmailAuthorization'], 'ChooseUserProduct', ChooseUserProductScreen, {
+  const answers: ChooseUserProductAnswer[] = [];
+  const params: ChooseUserProductParams = {
     products: ['ardessa', 'bramwell', 'celvari'],
-    ...answers,
-  });
+    resultKey: awaitRouteResult((answer: ChooseUserProductAnswer) => answers.push(answer)),
+  };
+  const opened = openOver(
+    ['EmailAuthorization'],
+    'ChooseUserProduct',
+    ChooseUserProductScreen,
+    params,
+  );
   return { answers, opened };
 }
 
@@ -41,7 +51,7 @@ describe('the product choice', () => {
     taps.forEach((product) => fireEvent.press(screen.getByLabelText(product)));
     expect(selected(chosen)).toBe(true);
     fireEvent.press(topButton('Continue'));
-    expect(answers.onChoose.mock.calls).toEqual([[chosen]]);
+    expect(answers).toEqual([chosen]);
   });
 
   test('leaving by the back button closes once', async () => {
@@ -50,7 +60,16 @@ describe('the product choice', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Back button').at(-1)!));
     expect(navigator.currentStack()).toEqual(['EmailAuthorization']);
     // The screen goes away once its closing transition has run.
-    await waitFor(() => expect(answers.onClose).toHaveBeenCalledTimes(1));
-    expect(answers.onChoose).not.toHaveBeenCalled();
+    await waitFor(() => expect(answers).toEqual([undefined]));
+  });
+
+  test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
+    // Its opening never ends: the screen has gone before it shows.
+    void openOver(['Start', 'EmailAuthorization'], 'ChooseUserProduct', ChooseUserProductScreen, {
+      resultKey: 'result-0',
+    });
+    await waitFor(() =>
+      expect(Navigator.shared().currentStack()).toEqual(['Start', 'EmailAuthorization']),
+    );
   });
 });

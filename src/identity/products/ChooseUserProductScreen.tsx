@@ -6,11 +6,13 @@ import { useUnmountCallback } from '../../core/hooks';
 import { LocalizedText } from '../../localization/LocalizedText';
 import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import { CheckProductItem } from './CheckProductItem';
 import { ContinueButton } from './ContinueButton';
 import { ProductScreenFrame } from './ProductScreenFrame';
-import type { ChooseUserProductParams } from './productScreens';
+import type { ChooseUserProductAnswer, ChooseUserProductParams } from './productScreens';
 import { productScreenStyles as styles } from './productScreens.styles';
+import { useSignInUnderWay } from './useSignInUnderWay';
 
 export interface ChooseUserProductScreenViewProps {
   readonly products: readonly string[];
@@ -60,20 +62,20 @@ export function ChooseUserProductScreenView({
 ChooseUserProductScreenView.displayName = 'users.products.choose-screen.view';
 
 const noProducts: readonly string[] = [];
-const ignore = () => undefined;
 
-/** The choice among the products that hold an account; one is always selected. */
+/**
+ * The choice among the products that hold an account; one is always selected. The sign-in
+ * hears the product chosen, and none once the screen goes away.
+ */
 export function ChooseUserProductScreen() {
-  const {
-    products = noProducts,
-    onChoose = ignore,
-    onClose = ignore,
-  } = useRouteParams<ChooseUserProductParams>();
+  const { products = noProducts, resultKey } = useRouteParams<ChooseUserProductParams>();
+  const answer = useRouteResult<ChooseUserProductAnswer>(resultKey);
   const [selected, setSelected] = useState(products[0]);
-  useUnmountCallback(onClose, [onClose]);
+  useSignInUnderWay(resultKey);
+  useUnmountCallback(() => answer(undefined), [answer]);
   const choose = useCallback(() => {
-    if (selected !== undefined) onChoose(selected);
-  }, [onChoose, selected]);
+    if (selected !== undefined) answer(selected);
+  }, [answer, selected]);
   return (
     <ChooseUserProductScreenView
       products={products}

@@ -4,7 +4,10 @@ import { NEVER, of } from 'rxjs';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { openOver, topButton } from '../../../test/identity/productScreensRig';
 import { StartSettings } from '../../config/settings/StartSettings';
-import { Result, Single } from '../../core/single';
+import { Result } from '../../core/single';
+import { Navigator } from '../../routing/Navigator';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
+import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
 import { UserProductPasswordScreen } from './UserProductPasswordScreen';
 
 jest.mock(
@@ -20,22 +23,24 @@ function openPassword(minimumLength: number | undefined, refused = false) {
     'userLoginPasswordMinLength',
     minimumLength === undefined ? NEVER : of(minimumLength),
   );
-  const answers = {
-    onClose: jest.fn(),
-    onSkip: jest.fn(),
-    onRecover: jest.fn(),
-    authorize: jest.fn((_password: string) =>
-      Single.just(refused ? Result.failure('unauthorized') : Result.success()),
-    ),
+  // The sign-in under way: it keeps what the screen answers and signs in with each password.
+  const answers: (UserProductPasswordAnswer | string)[] = [];
+  const params: UserProductPasswordParams = {
+    product: 'celvari',
+    resultKey: awaitRouteResult((answer: UserProductPasswordAnswer) => {
+      if (typeof answer === 'string') {
+        answers.push(answer);
+        return;
+      }
+      answers.push(`password ${answer.password}`);
+      answer.outcome.success(refused ? Result.failure('unauthorized') : Result.success());
+    }),
   };
   const opened = openOver(
     ['EmailAuthorization'],
     'UserProductPassword',
     UserProductPasswordScreen,
-    {
-      product: 'celvari',
-      ...answers,
-    },
+    params,
   );
   return { answers, opened };
 }
@@ -51,7 +56,7 @@ describe('the password', () => {
     await act(async () => fireEvent.press(topButton('Continue')));
     expect(screen.getByText('The password must be at least 4 characters long')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
-    expect(answers.authorize).not.toHaveBeenCalled();
+    expect(answers).toEqual([]);
     fireEvent.changeText(field(), 'abcd');
     expect(continueDisabled()).toBe(false);
   });
@@ -61,7 +66,7 @@ describe('the password', () => {
     await opened;
     fireEvent.changeText(field(), 'a');
     await act(async () => fireEvent.press(topButton('Continue')));
-    expect(answers.authorize.mock.calls).toEqual([['a']]);
+    expect(answers).toEqual(['password a']);
   });
 
   test('a refused password shows "Invalid Password" until it changes', async () => {
@@ -87,13 +92,13 @@ describe('the password', () => {
 
 describe('the other ways on', () => {
   test.each([
-    ['Forgot Password?', 'onRecover'],
-    ['Sign In without Password', 'onSkip'],
+    ['Forgot Password?', 'recover'],
+    ['Sign In without Password', 'skip'],
   ] as const)('"%s" answers %s', async (label, answer) => {
     const { answers, opened } = openPassword(4);
     await opened;
     fireEvent.press(topButton(label));
-    expect(answers[answer]).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([answer]);
   });
 
   test('the back button returns to the e-mail entry and closes once', async () => {
@@ -102,6 +107,20 @@ describe('the other ways on', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Back button').at(-1)!));
     expect(navigator.currentStack()).toEqual(['EmailAuthorization']);
     // The screen goes away once its closing transition has run.
-    await waitFor(() => expect(answers.onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(answers).toEqual(['close']));
+  });
+
+  test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
+    // Its opening never ends: the screen has gone before it shows.
+    void openOver(
+      ['Start'],
+      'UserProductPassword',
+      UserProductPasswordScreen,
+      { product: 'celvari', resultKey: 'result-0' },
+      ['EmailAuthorization'],
+    );
+    await waitFor(() =>
+      expect(Navigator.shared().currentStack()).toEqual(['Start', 'EmailAuthorization']),
+    );
   });
 });

@@ -1,26 +1,28 @@
 import { useCallback, useState } from 'react';
 
 import { useSingleAction, useUnmountCallback } from '../../core/hooks';
-import { Single, tapSingle } from '../../core/single';
+import { Result, Single, tapSingle } from '../../core/single';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import { useLoginPasswordMinLength } from '../email-forms/loginPasswordMinLength';
-import type { UserProductPasswordParams } from './productScreens';
+import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
+import { useSignInUnderWay } from './useSignInUnderWay';
 import { type PasswordError, UserProductPasswordScreenView } from './UserProductPasswordScreenView';
 
-const ignore = () => undefined;
-const refuseAll = () => Single.just({ isSuccessful: false, error: 'unauthorized' } as const);
-
-/** The password of the account at one product, or a mailed link instead. */
+/**
+ * The password of the account at one product, or a mailed link instead. Each password goes to
+ * the sign-in waiting under the route's key, which signs in with it and tells the outcome.
+ */
 export function UserProductPasswordScreen() {
-  const params = useRouteParams<UserProductPasswordParams>();
-  const { product = '', onClose = ignore, onSkip = ignore, onRecover = ignore } = params;
-  const authorize: UserProductPasswordParams['authorize'] = params.authorize ?? refuseAll;
+  const { product = '', resultKey } = useRouteParams<UserProductPasswordParams>();
+  const answer = useRouteResult<UserProductPasswordAnswer>(resultKey);
   const { navigate } = useNavigationActions();
   const minimumLength = useLoginPasswordMinLength();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<PasswordError>();
   const [masked, setMasked] = useState(true);
-  useUnmountCallback(onClose, [onClose]);
+  useSignInUnderWay(resultKey);
+  useUnmountCallback(() => answer('close'), [answer]);
 
   const change = useCallback((text: string) => {
     setError(undefined);
@@ -32,12 +34,16 @@ export function UserProductPasswordScreen() {
       setError('short');
       return Single.just(undefined);
     }
-    return authorize(password).pipe(
+    // No sign-in left to take it: the password counts as refused.
+    const signIn = new Single<Result<unknown, unknown>>((outcome) => {
+      if (!answer({ password, outcome })) outcome.success(Result.failure('unauthorized'));
+    });
+    return signIn.pipe(
       tapSingle((result) => {
         if (!result.isSuccessful) setError('invalid');
       }),
     );
-  }, [password, minimumLength, authorize]);
+  }, [password, minimumLength, answer]);
 
   return (
     <UserProductPasswordScreenView
@@ -49,8 +55,8 @@ export function UserProductPasswordScreen() {
       onChange={change}
       onToggleMasking={() => setMasked((value) => !value)}
       onContinue={submit}
-      onRecover={onRecover}
-      onSkip={onSkip}
+      onRecover={() => answer('recover')}
+      onSkip={() => answer('skip')}
       onBack={() => navigate('EmailAuthorization')}
     />
   );

@@ -11,9 +11,15 @@ import { ServerDate } from '../../api/time/ServerDate';
 import { rawConfig } from '../../config/layers/rawConfig';
 import { Single } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import type { CheckEmailParams } from '../check-email/checkEmailParams';
 import { IdentityDataModel } from '../IdentityDataModel';
-import type { ChooseUserProductParams, UserProductPasswordParams } from './productScreens';
+import type {
+  ChooseUserProductAnswer,
+  ChooseUserProductParams,
+  UserProductPasswordAnswer,
+  UserProductPasswordParams,
+} from './productScreens';
 import {
   type ProductsAuthorization,
   productsRequestAuthorization,
@@ -106,6 +112,23 @@ async function screenParams<P>(route: string): Promise<P> {
 
 const failure = (error: string) => ({ isSuccessful: false, error });
 
+/** What the screen answers the sign-in under the key it was opened with. */
+const choose = ({ resultKey }: ChooseUserProductParams, answer: ChooseUserProductAnswer) =>
+  act(() => void deliverRouteResult(resultKey, answer));
+const leave = ({ resultKey }: UserProductPasswordParams, answer: 'skip' | 'recover' | 'close') =>
+  act(() => void deliverRouteResult<UserProductPasswordAnswer>(resultKey, answer));
+
+/** A password given on the screen, and the sign-in's answer to it. */
+const tryPassword = ({ resultKey }: UserProductPasswordParams, password: string) =>
+  new Promise((success, error) => {
+    deliverRouteResult<UserProductPasswordAnswer>(resultKey, {
+      password,
+      outcome: { success, error },
+    });
+  });
+
+const plain = (params: unknown) => JSON.parse(JSON.stringify(params)) as unknown;
+
 describe('the address is checked before anything is asked', () => {
   test.each([
     ['empty', ''],
@@ -163,10 +186,20 @@ describe('the products found', () => {
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
     expect(choice.products).toEqual(['ardessa', 'bramwell']);
-    act(() => choice.onClose());
-    act(() => choice.onChoose('ardessa'));
+    choose(choice, undefined);
+    choose(choice, 'ardessa');
     await ended();
     expect(flow.answer).toEqual(failure('cancel-choose-product'));
+  });
+
+  test('the choice and the password screen are opened with plain values only', async () => {
+    realms = realmsOf('ann@lumenvale.test', ['brm', 2], ['cel', 1]);
+    startFlow({ type: 'email', credentials: newAddress() });
+    const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
+    expect(plain(choice)).toEqual(choice);
+    choose(choice, 'celvari');
+    const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
+    expect(plain(password)).toEqual(password);
   });
 
   test('a second call within the max-age is answered from the cache', async () => {
@@ -186,9 +219,11 @@ describe('signing in at one product', () => {
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
     expect(password.product).toBe('celvari');
-    await expect(password.authorize('wrong').toPromise()).resolves.toEqual(failure('unauthorized'));
+    await expect(tryPassword(password, 'wrong')).resolves.toEqual(failure('unauthorized'));
     expect(flow.answer).toBeUndefined();
-    await act(() => password.authorize('right').toPromise());
+    await act(() =>
+      expect(tryPassword(password, 'right')).resolves.toMatchObject({ isSuccessful: true }),
+    );
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(IdentityDataModel.shared().current()).toMatchObject({
@@ -203,7 +238,7 @@ describe('signing in at one product', () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    act(() => password.onSkip());
+    leave(password, 'skip');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(JSON.parse(requestsTo('/reminders/passwordless')[0].body)).toEqual({
@@ -220,7 +255,7 @@ describe('signing in at one product', () => {
     realms = realmsOf('ann@lumenvale.test', ['dun', 1], ['evr', 2]);
     const { flow, ended } = startFlow({ type: 'google', credentials: `token-${newAddress()}` });
     const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
-    act(() => choice.onChoose('everlain'));
+    choose(choice, 'everlain');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(requestsTo('/reminders/passwordless')).toHaveLength(1);
@@ -245,7 +280,7 @@ describe('signing in at one product', () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    act(() => password.onRecover());
+    leave(password, 'recover');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(JSON.parse(requestsTo('/reminders/password')[0].body)).toEqual({
@@ -262,7 +297,7 @@ describe('signing in at one product', () => {
     passwordReminder = json({ desc: 'Sorry, we are down' }, 503);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    act(() => password.onRecover());
+    leave(password, 'recover');
     await ended();
     expect(flow.answer).toBeUndefined();
     expect(flow.error).toMatchObject({ status: 503 });
@@ -273,8 +308,8 @@ describe('signing in at one product', () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    act(() => password.onClose());
-    act(() => password.onSkip());
+    leave(password, 'close');
+    leave(password, 'skip');
     await ended();
     expect(flow.answer).toEqual(failure('cancel-login-via-credentials'));
     expect(requestsTo('/reminders/passwordless')).toEqual([]);

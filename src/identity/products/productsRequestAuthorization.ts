@@ -5,16 +5,15 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-  tapSingle,
 } from '../../core/single';
 import { Navigator } from '../../routing/Navigator';
+import { openForAnswers, openForResult } from '../../routing/route-results/openForResult';
 import { EmailValidation } from '../../users/verification/EmailValidation';
 import { emailIsValid } from '../../users/verification/emailIsValid';
 import type { CheckEmailParams, CheckEmailVariant } from '../check-email/checkEmailParams';
 import { getProductBaseHost } from '../credentials/getProductBaseHost';
 import { IdentityDataModel } from '../IdentityDataModel';
-import { awaitScreen } from './awaitScreen';
-import type { ChooseUserProductParams, UserProductPasswordParams } from './productScreens';
+import type { ChooseUserProductAnswer, UserProductPasswordAnswer } from './productScreens';
 import {
   type UserProduct,
   type UserProducts,
@@ -119,17 +118,9 @@ class ProductsAuthorizationFlow {
     );
   }
 
-  private chooseProduct(products: readonly UserProduct[]): Single<string | undefined> {
+  private chooseProduct(products: readonly UserProduct[]): Single<ChooseUserProductAnswer> {
     const keys = [...products].sort((a, b) => a.sortOrder - b.sortOrder).map(({ id }) => id);
-    return awaitScreen<string | undefined>(
-      this.parts.navigator,
-      'ChooseUserProduct',
-      (answer): ChooseUserProductParams => ({
-        products: keys,
-        onChoose: (key) => answer(key),
-        onClose: () => answer(undefined),
-      }),
-    );
+    return openForResult(this.parts.navigator, 'ChooseUserProduct', { products: keys });
   }
 
   private productStep(email: string, key: string, chosen: boolean): Single<ProductsAuthorization> {
@@ -149,22 +140,34 @@ class ProductsAuthorizationFlow {
 
   private credentialsAuthorize(email: string, product: Product): Single<Step> {
     type Answer = 'signed-in' | 'skip' | 'recover' | 'close';
-    return awaitScreen<Answer>(
+    return openForAnswers<UserProductPasswordAnswer, Answer>(
       this.parts.navigator,
       'UserProductPassword',
-      (answer): UserProductPasswordParams => ({
-        product: product.key,
-        authorize: (password) =>
-          this.parts.identity
-            .signIn({
-              type: 'credentials',
-              data: { email, password, product: product.key, baseHost: product.baseHost },
-            })
-            .pipe(tapSingle((signedIn) => signedIn.isSuccessful && answer('signed-in'))),
-        onSkip: () => answer('skip'),
-        onRecover: () => answer('recover'),
-        onClose: () => answer('close'),
-      }),
+      { product: product.key },
+      (answer, settle) => {
+        if (typeof answer === 'string') {
+          settle(answer);
+          return;
+        }
+        // The screen hears how each password fared; a refused one leaves the step waiting.
+        this.parts.identity
+          .signIn({
+            type: 'credentials',
+            data: {
+              email,
+              password: answer.password,
+              product: product.key,
+              baseHost: product.baseHost,
+            },
+          })
+          .subscribe({
+            next: (signedIn) => {
+              answer.outcome.success(signedIn);
+              if (signedIn.isSuccessful) settle('signed-in');
+            },
+            error: (failure: unknown) => answer.outcome.error(failure),
+          });
+      },
     ).pipe(
       switchMapSingle((answer): Single<Step> => {
         switch (answer) {

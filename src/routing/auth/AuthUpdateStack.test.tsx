@@ -21,18 +21,21 @@ describe('the credentials update of a demo user', () => {
     setConditionContext(undefined);
   });
 
+  // Opened with the key of an update none waits for, as at its address after a reload.
   test('offers the sign-up route, and removes itself once the account is real with no step left', async () => {
     IdentityDataModel.shared().actualize({ id: 'demo-1', demo: true });
     jest
       .spyOn(OnboardingProgress, 'shared')
       .mockReturnValue({ currentStep: of(null) } as unknown as OnboardingProgress);
     const { navigator } = renderNavigation(<AppStack />);
-    const bus = { emit: jest.fn() };
-    act(() => navigator.navigate('AuthUpdate', { bus }).safeSubscribe());
+    act(() => navigator.navigate('AuthUpdate', { resultKey: 'result-0' }).safeSubscribe());
     expect(
       await screen.findByTestId('authorization.sign-up-screen.view', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    expect(navigator.routeInStackWithName('Register')?.params).toMatchObject({ bus, isRoot: true });
+    expect(navigator.routeInStackWithName('Register')?.params).toMatchObject({
+      resultKey: 'result-0',
+      isRoot: true,
+    });
     act(() => IdentityDataModel.shared().actualize({ demo: false }));
     await act(async () => undefined);
     expect(navigator.currentStack()).not.toContain('AuthUpdate');

@@ -22,6 +22,11 @@ export function deliverRouteResult<Value>(key: string | undefined, value: Value)
   return receive !== undefined;
 }
 
+/** Whether an opener waits under `key`: none does for a route opened at its address. */
+export function awaitsRouteResult(key: string | undefined): boolean {
+  return key !== undefined && waiting.has(key);
+}
+
 /** Forgets the opener waiting under `key`, whose route has gone. */
 export function forgetRouteResult(key: string | undefined): void {
   if (key !== undefined) waiting.delete(key);

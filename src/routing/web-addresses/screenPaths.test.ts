@@ -111,6 +111,33 @@ describe('screens opened to do something keep all they are opened with in their 
   });
 });
 
+describe('the records a screen is opened with and cannot look up are kept in its address', () => {
+  const cheer = { reference: 'rose;price=50', amount: 50, price: 5, free: false, labels: ['a&b'] };
+  const values = { gender: null, age: { from: 25, to: 40 }, kids: [], presence: true };
+  test.each<readonly [string, Record<string, unknown>, readonly string[]]>([
+    ['CheersConfirmModal', { selectedCheer: cheer, ownerId: '7', resultKey: 'result-1' }, appNames],
+    ['AdvancedFilters', { params: values, resultKey: 'result-2' }, appNames],
+    ['ChooseUserProduct', { products: ['ardessa', 'bramwell'], resultKey: 'result-3' }, authNames],
+    ['UserProductPassword', { product: 'ardessa', resultKey: 'result-4' }, authNames],
+    ['AuthUpdate', { resultKey: 'result-5' }, appNames],
+  ])('%s with %j', (name, params, world) => {
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const path = pathOfState(stateOf(world, name, params), '');
+    expect(stateOfPath(path, world)).toEqual(stateOf(world, name, params));
+  });
+
+  test.each(['%7B', '%22rose%22', '3', 'null'])(
+    'an address whose record reads %s opens the screen without it',
+    (record) => {
+      const path = `/cheers-confirm-modal?selectedCheer=${record}&ownerId=7`;
+      expect(top(stateOfPath(path, appNames))).toEqual({
+        name: 'CheersConfirmModal',
+        params: { ownerId: '7' },
+      });
+    },
+  );
+});
+
 describe('an address opens nothing outside the navigator on show', () => {
   test.each([
     ['/dialogs/7', authNames],

@@ -54,6 +54,16 @@ const routeForms: readonly AddressForm[] = [
   form('MCSAutoCall', 'auto-call'),
 ];
 
+/**
+ * Parameters that are records or lists a screen is opened with and cannot look up again,
+ * kept in the query as JSON text.
+ */
+const recordParams: Readonly<Record<string, readonly string[]>> = {
+  AdvancedFilters: ['params'],
+  CheersConfirmModal: ['selectedCheer'],
+  ChooseUserProduct: ['products'],
+};
+
 /** Routes that keep the address they were opened at: the start's loading view. */
 const keepingAddress = new Set(['AuthLoading']);
 
@@ -74,12 +84,35 @@ const textParams = (params: object | undefined): [string, string][] =>
       typeof entry[1] === 'string' && !navigationKeys.has(entry[0]),
   );
 
+const recordsOf = (name: string, params: object | undefined): [string, string][] => {
+  const values: Readonly<Record<string, unknown>> = { ...params };
+  return (recordParams[name] ?? [])
+    .filter((key) => typeof values[key] === 'object' && values[key] !== null)
+    .map((key) => [key, JSON.stringify(values[key])]);
+};
+
+/** The records of the query, read back; a text that holds none is left out. */
+function readRecords(name: string, query: Readonly<Record<string, string>>) {
+  const read: Record<string, unknown> = { ...query };
+  for (const key of recordParams[name] ?? []) {
+    if (!(key in read)) continue;
+    delete read[key];
+    try {
+      const value: unknown = JSON.parse(query[key]);
+      if (typeof value === 'object' && value !== null) read[key] = value;
+    } catch {
+      // An address whose record was cut or changed opens its screen without it.
+    }
+  }
+  return read;
+}
+
 function addressOf(
   found: AddressForm | undefined,
   name: string,
   params: object | undefined,
 ): string {
-  const given = textParams(params);
+  const given = [...textParams(params), ...recordsOf(name, params)];
   if (!found) return `/${kebab(name)}${queryOf(given)}`;
   const values = new Map(given);
   const inPath = new Set(found.segments.map((segment) => segment.replace(/^:|\?$/g, '')));
@@ -169,7 +202,7 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
   if (!name || !rootNames.includes(name) || name === HOME) return undefined;
   const kept = [...query.entries()].filter(([key]) => (found?.query ?? [key]).includes(key));
   const params = {
-    ...Object.fromEntries(kept),
+    ...readRecords(name, Object.fromEntries(kept)),
     ...found?.implied,
     ...(found ? matched(found, segments) : {}),
   };

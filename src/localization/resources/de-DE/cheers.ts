@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'Virtuelle Geschenke im Chat mit einem Tipp verschenken',
   '/checkmark-confirm': 'Schenken mit einem Tipp aktivieren',
   '/send-button-confirm': 'Geschenk senden',
+  '/gift-not-found': 'Dieses Geschenk ist nicht mehr verfügbar',
   '/send-to-recipient-confirm': 'Schenke {recipientName}\n ein virtuelles Geschenk',
   '/show-emotion-confirm': 'Zeig deine Gefühle mit einem virtuellen Geschenk',
   '/start-with-cheer': 'Beginne das Gespräch mit einem virtuellen Geschenk!',

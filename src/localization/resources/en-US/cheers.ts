@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'Give Virtual Gifts in one-tap during chat',
   '/checkmark-confirm': 'Activate one-tap gifting',
   '/send-button-confirm': 'Give Gift',
+  '/gift-not-found': 'This gift is no longer available',
   '/send-to-recipient-confirm': 'Give a Virtual Gift\n to {recipientName}',
   '/show-emotion-confirm': 'Express your feelings with a Virtual Gift',
   '/start-with-cheer': 'Start conversation with Virtual Gift!',

@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'Envía regalos virtuales con un toque durante el chat',
   '/checkmark-confirm': 'Activar el regalo con un toque',
   '/send-button-confirm': 'Enviar regalo',
+  '/gift-not-found': 'Este regalo ya no está disponible',
   '/send-to-recipient-confirm': 'Envía un regalo virtual\n a {recipientName}',
   '/show-emotion-confirm': 'Expresa tus sentimientos con un regalo virtual',
   '/start-with-cheer': '¡Empieza la conversación con un regalo virtual!',

@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'Offrez des cadeaux virtuels en un toucher pendant le chat',
   '/checkmark-confirm': 'Activer le cadeau en un toucher',
   '/send-button-confirm': 'Offrir le cadeau',
+  '/gift-not-found': 'Ce cadeau n’est plus disponible',
   '/send-to-recipient-confirm': 'Offrez un cadeau virtuel\n à {recipientName}',
   '/show-emotion-confirm': 'Exprimez vos sentiments avec un cadeau virtuel',
   '/start-with-cheer': 'Commencez la conversation avec un cadeau virtuel !',

@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'Regala regali virtuali con un tocco durante la chat',
   '/checkmark-confirm': 'Attiva il regalo con un tocco',
   '/send-button-confirm': 'Regala',
+  '/gift-not-found': 'Questo regalo non è più disponibile',
   '/send-to-recipient-confirm': 'Fai un regalo virtuale\n a {recipientName}',
   '/show-emotion-confirm': 'Esprimi i tuoi sentimenti con un regalo virtuale',
   '/start-with-cheer': 'Inizia la conversazione con un regalo virtuale!',

@@ -14,6 +14,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': 'チャット中にワンタップでバーチャルギフトを贈る',
   '/checkmark-confirm': 'ワンタップギフトを有効にする',
   '/send-button-confirm': 'ギフトを贈る',
+  '/gift-not-found': 'このギフトはもうご利用いただけません',
   '/send-to-recipient-confirm': '{recipientName}さんに\nバーチャルギフトを贈る',
   '/show-emotion-confirm': 'バーチャルギフトで気持ちを伝えよう',
   '/start-with-cheer': 'バーチャルギフトで会話を始めよう！',

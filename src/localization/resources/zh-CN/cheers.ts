@@ -13,6 +13,7 @@ const messages: NamespaceResources = {
   '/confirm-switch-button-description': '聊天时一键赠送虚拟礼物',
   '/checkmark-confirm': '开启一键送礼',
   '/send-button-confirm': '送出礼物',
+  '/gift-not-found': '该礼物已不可用',
   '/send-to-recipient-confirm': '送一份虚拟礼物\n给 {recipientName}',
   '/show-emotion-confirm': '用虚拟礼物表达你的心意',
   '/start-with-cheer': '用虚拟礼物开启对话吧！',

@@ -129,6 +129,58 @@ describe('the advanced filters screen', () => {
   });
 });
 
+describe('opened at its address with no filter screen waiting, as after a reload', () => {
+  /** The advanced filters opened straight over the feed with what the address holds. */
+  async function openAlone(params: object) {
+    const world = filterWorld({ presentation: 'modal', filters: current });
+    await act(() =>
+      world.navigator.navigate('AdvancedFilters', { ...params, resultKey: 'result-0' }).toPromise(),
+    );
+    await screen.findByLabelText('Hair');
+    return world;
+  }
+
+  // The starting values as the address gives them back: plain JSON.
+  const address = JSON.parse(
+    JSON.stringify({ education: ['10'], smoke: [], age: { min: 50, max: 60 } }),
+  ) as unknown;
+
+  test('shows the advanced values of its address and writes them with its edits on leaving', async () => {
+    const world = await openAlone({ params: address });
+    expect(screen.getByText('University')).toBeTruthy();
+    expect(screen.queryByText('High school')).toBeNull();
+    await world.press('Smoke');
+    await world.press('smokeSearch-1');
+    await world.back();
+    expect(world.shows('Smoke', 'Never smokes')).toBe(true);
+    await world.back();
+    expect(world.stack()).toEqual(['Feed']);
+    // Only what the screen shows: the age range it does not show stays the feed's.
+    expect(world.written()).toMatchObject({
+      educations: ['10'],
+      smoke: ['1'],
+      city: 'Berlin',
+      minAge: 25,
+      maxAge: 40,
+    });
+  });
+
+  test.each<[string, object]>([
+    ['with the values of its address', { params: address }],
+    ['without starting values, from the feed’s filters', {}],
+  ])('left without an edit %s, it writes nothing', async (_case, params) => {
+    const world = await openAlone(params);
+    await world.back();
+    expect(world.stack()).toEqual(['Feed']);
+    expect(world.changeFilters).not.toHaveBeenCalled();
+  });
+
+  test('without starting values it shows the feed’s filters', async () => {
+    await openAlone({});
+    expect(screen.getByText('High school')).toBeTruthy();
+  });
+});
+
 describe('the chips of the filter screen', () => {
   test('a chip’s remove button takes out only its value', async () => {
     const world = filterWorld({

@@ -1,5 +1,6 @@
-import { Component } from 'react';
+import { Component, useState } from 'react';
 
+import { awaitsRouteResult } from '../../../routing/route-results/routeResults';
 import { useRouteResult } from '../../../routing/route-results/useRouteResult';
 import type { LegacyNavigation } from '../../../routing/navigators/legacyNavigation';
 import type { FilterParams, FilterType, FilterValues } from '../filter-items/filterKeys';
@@ -21,13 +22,20 @@ interface DrawingProps extends AdvancedFiltersScreenProps {
   readonly setNavigationBarState: (values: FilterNavigationBarState) => void;
 }
 
+/**
+ * With no filter screen waiting for the values, as at the screen's address after a reload, the
+ * screen writes them to the feed's filters itself as it goes, as Search would.
+ */
 function AdvancedFiltersDrawing({ navigation, editFilter, setNavigationBarState }: DrawingProps) {
-  const answer = useRouteResult<FilterValues>(navigation.getParam<string>('resultKey'));
+  const resultKey = navigation.getParam<string>('resultKey');
+  const answer = useRouteResult<FilterValues>(resultKey);
+  const [alone] = useState(() => !awaitsRouteResult(resultKey));
   return (
     <FilterController
       View={ScreenView}
       initialState={navigation.getParam<FilterParams>('params')}
-      onComplete={answer}
+      onComplete={alone ? undefined : answer}
+      applyOnClose={alone}
       editFilter={editFilter}
       close={closeNothing}
       setNavigationBarState={setNavigationBarState}

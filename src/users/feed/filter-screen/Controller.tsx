@@ -67,6 +67,12 @@ export interface FilterScreenOperations {
   readonly close?: () => void;
   readonly setNavigationBarState: (values: FilterNavigationBarState) => void;
   readonly onComplete?: (values: FilterValues) => void;
+  /**
+   * None waits for the values, as for a screen opened at its address: it starts from the
+   * advanced ones of `initialState` alone, the rows it shows, and closing after an edit writes
+   * the values to the feed's filters, as Search does.
+   */
+  readonly applyOnClose?: boolean;
   readonly initialState?: FilterParams;
 }
 
@@ -95,9 +101,21 @@ type Edits = Partial<Record<FilterKey, unknown>>;
 export class Controller extends Component<ControllerProps, ControllerState> {
   static displayName = 'feed.filter.screen.controller';
 
+  /** The edits the screen opened with; closing writes nothing while they are unchanged. */
+  private readonly opened: FilterParams;
+
   constructor(props: ControllerProps) {
     super(props);
-    this.state = { edited: props.initialState ?? {} };
+    const given = props.initialState ?? {};
+    this.opened =
+      props.applyOnClose === true
+        ? (Object.fromEntries(
+            advancedFilters(props)
+              .filter((key) => given[key] !== undefined)
+              .map((key) => [key, given[key]]),
+          ) as FilterParams)
+        : given;
+    this.state = { edited: this.opened };
   }
 
   override componentDidMount(): void {
@@ -207,6 +225,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   };
 
   onCloseButtonPressed = (): void => {
+    if (this.props.applyOnClose === true && this.state.edited !== this.opened) this.applyParams();
     this.props.close?.();
     this.props.onComplete?.(this.getParams());
   };

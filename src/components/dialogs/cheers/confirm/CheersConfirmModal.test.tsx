@@ -11,10 +11,12 @@ import { Result, Single } from '../../../../core/single';
 import englishResources from '../../../../localization/resources/en-US';
 import { addLabels } from '../../../../resources/strings';
 import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
+import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
 import type { Profile } from '../../../../users/profile/profileRecord';
 import { UserProfile } from '../../../../users/profile/UserProfile';
 import { type CheerConfirmation, confirmCheerSending } from '../sending/confirmCheerSending';
 import { CheersPreferences } from '../sending/CheersPreferences';
+import * as sending from '../sending/sendCheer';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import {
   awaitRouteResult,
@@ -53,9 +55,8 @@ afterEach(() => jest.restoreAllMocks());
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
 
-/** Asks as the sending does: the first answer of the modal opened over the chat. */
-async function ask() {
-  const rendered = renderNavigation(
+function renderStack() {
+  return renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
@@ -63,6 +64,11 @@ async function ask() {
       </Stack.Group>
     </Stack.Navigator>,
   );
+}
+
+/** Asks as the sending does: the first answer of the modal opened over the chat. */
+async function ask() {
+  const rendered = renderStack();
   const answers: CheerConfirmation[] = [];
   const calls: string[] = [];
   confirmCheerSending(rose, 'a1', {
@@ -124,6 +130,47 @@ describe('the confirm modal', () => {
     await act(() => rendered.navigator.pop().toPromise());
     await waitFor(() => expect(calls).toEqual(['close']));
     expect(answers).toEqual([Result.failure('canceled')]);
+    expect(screen.queryByText('Give Gift')).toBeNull();
+  });
+});
+
+describe('opened at its address with no sending waiting, as after a reload', () => {
+  async function openAlone(params: object) {
+    const { navigator } = renderStack();
+    // A modal that closes as it opens never ends its opening: nothing waits for it here.
+    await act(async () => void navigator.navigate('CheersConfirmModal', params).safeSubscribe());
+    return navigator;
+  }
+
+  test('"Give Gift" sends the cheer itself, with the check mark as the answer', async () => {
+    const sent: unknown[][] = [];
+    jest
+      .spyOn(sending, 'sendConfirmedCheer')
+      .mockImplementation((...args) => (sent.push(args), Single.just(undefined as never)));
+    // The cheer as the address gives it back: a plain record.
+    const navigator = await openAlone({
+      selectedCheer: JSON.parse(JSON.stringify(rose)) as unknown,
+      ownerId: 'a1',
+      resultKey: 'result-0',
+    });
+    expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
+    fireEvent.press(checkmark());
+    await act(async () => fireEvent.press(sendButton()));
+    expect(sent).toEqual([[rose, 'a1', false]]);
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));
+  });
+
+  test.each<[string, object]>([
+    ['no cheer', { ownerId: 'a1' }],
+    ['a record that is no cheer', { selectedCheer: { name: 'rose' }, ownerId: 'a1' }],
+  ])('with %s it says the gift is gone and closes', async (_case, params) => {
+    const alerts = new MemorySystemAlert();
+    systemAlert.use(alerts);
+    const navigator = await openAlone(params);
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));
+    expect(alerts.shown.map(({ message }) => message)).toEqual([
+      'This gift is no longer available',
+    ]);
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
 });

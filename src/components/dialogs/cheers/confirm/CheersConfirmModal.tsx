@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUserId } from '../../../../identity/session/useUserId';
+import { localizeResource } from '../../../../localization/localizeResource';
+import { systemAlert } from '../../../../platform/system-alert';
 import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { awaitsRouteResult } from '../../../../routing/route-results/routeResults';
 import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
 import { useUserProfile } from '../../../../users/profile/hooks';
+import { sendConfirmedCheer } from '../sending/sendCheer';
 import type { Cheer } from '../sets/Cheer';
 import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 
 export interface CheersConfirmModalParams {
+  /** A plain record, which the web build keeps in the page's address. */
   readonly selectedCheer: Cheer;
   readonly ownerId: string;
   /**
@@ -35,11 +40,62 @@ function CheersConfirmModalTracking(props: TrackingProps) {
 }
 CheersConfirmModalTracking.displayName = 'dialogs.cheers.cheers-confirm-modal.tracking';
 
-/** The route's modal: "Give Gift" answers with the check mark, any other closing cancels. */
+/** Whether a record read back from an address can be drawn and sent as a cheer. */
+const isCheer = (value: unknown): value is Cheer => {
+  const cheer = (value ?? {}) as Partial<Record<keyof Cheer, unknown>>;
+  return (
+    typeof cheer.reference === 'string' &&
+    typeof cheer.basename === 'string' &&
+    typeof cheer.price === 'number' &&
+    typeof cheer.amount === 'number'
+  );
+};
+
+const text = (identifier: string) => String(localizeResource(identifier));
+
+/** An address that names no cheer any more: the modal says so and closes. */
+function GiftNotFound() {
+  const { pop } = useNavigationActions();
+  useEffect(() => {
+    systemAlert
+      .get()
+      .show(text('/cheers#gift'), text('/cheers#gift-not-found'), [{ text: text('/commons#ok') }]);
+    pop();
+  }, [pop]);
+  return null;
+}
+GiftNotFound.displayName = 'dialogs.cheers.cheers-confirm-modal.not-found';
+
+/**
+ * The route's modal: "Give Gift" answers with the check mark, any other closing cancels. Opened
+ * with no sending waiting, as at its address after a reload, "Give Gift" sends the cheer itself.
+ */
 export function CheersConfirmModal() {
-  const { selectedCheer, ownerId, resultKey } =
-    useRouteParams<CheersConfirmModalParams>() as CheersConfirmModalParams;
-  const answer = useRouteResult<boolean | undefined>(resultKey);
+  const params = useRouteParams<CheersConfirmModalParams>();
+  return isCheer(params.selectedCheer) && typeof params.ownerId === 'string' ? (
+    <CheerConfirmation
+      selectedCheer={params.selectedCheer}
+      ownerId={params.ownerId}
+      resultKey={params.resultKey}
+    />
+  ) : (
+    <GiftNotFound />
+  );
+}
+
+CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
+
+function CheerConfirmation({ selectedCheer, ownerId, resultKey }: CheersConfirmModalParams) {
+  const deliver = useRouteResult<boolean | undefined>(resultKey);
+  const [alone] = useState(() => !awaitsRouteResult(resultKey));
+  const answer = useCallback(
+    (checked: boolean | undefined) => {
+      if (alone && checked !== undefined) {
+        sendConfirmedCheer(selectedCheer, ownerId, checked).safeSubscribe();
+      } else deliver(checked);
+    },
+    [alone, deliver, selectedCheer, ownerId],
+  );
   const { pop } = useNavigationActions();
   const profile = useUserProfile(ownerId);
   const [visible, setVisible] = useState(true);
@@ -84,5 +140,4 @@ export function CheersConfirmModal() {
     />
   );
 }
-
-CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
+CheerConfirmation.displayName = 'dialogs.cheers.cheers-confirm-modal.confirmation';

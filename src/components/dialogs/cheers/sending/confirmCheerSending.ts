@@ -1,10 +1,7 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
-import {
-  awaitRouteResult,
-  forgetRouteResult,
-} from '../../../../routing/route-results/routeResults';
-import { Result, Single } from '../../../../core/single';
+import { openForResult } from '../../../../routing/route-results/openForResult';
+import { Result, Single, mapSingle } from '../../../../core/single';
 import type { Cheer } from '../sets/Cheer';
 
 export type CheerConfirmation = Result<boolean, 'canceled'>;
@@ -29,20 +26,16 @@ export function confirmCheerSending(
       switchMap((oneTouch) =>
         oneTouch
           ? of(Result.success(true))
-          : new Single<CheerConfirmation>((emitter) => {
-              const resultKey = awaitRouteResult((checked?: boolean) =>
-                emitter.success(
+          : openForResult<boolean | undefined>({ navigate: parts.navigate }, 'CheersConfirmModal', {
+              selectedCheer,
+              ownerId,
+            })
+              .pipe(
+                mapSingle((checked): CheerConfirmation =>
                   checked === undefined ? Result.failure('canceled') : Result.success(checked),
                 ),
-              );
-              const navigation = parts
-                .navigate('CheersConfirmModal', { selectedCheer, ownerId, resultKey })
-                .subscribe({ error: (failure: unknown) => emitter.error(failure) });
-              return () => {
-                navigation.unsubscribe();
-                forgetRouteResult(resultKey);
-              };
-            }).asObservable(),
+              )
+              .asObservable(),
       ),
     ),
   );

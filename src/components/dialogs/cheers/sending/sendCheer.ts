@@ -15,7 +15,13 @@ import { EventsInbox } from '../../../../api/events/EventsInbox';
 import { Flux } from '../../../../api/flux/Flux';
 import { Config } from '../../../../config/settings/Config';
 import { generateGuid } from '../../../../core/identifiers';
-import { Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../../../core/single';
+import {
+  Result,
+  Single,
+  catchErrorInSingle,
+  mapSingle,
+  switchMapSingle,
+} from '../../../../core/single';
 import { CredentialsUpdating } from '../../../../identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../../../identity/session/Session';
 import {
@@ -329,3 +335,13 @@ export function cheerSending(parts: CheerSendingParts): CheerSend {
 /** Sends the cheer to the attendee and yields its delivery; see `cheerSending`. */
 export const sendCheer: CheerSend = (cheer, attendeeId, cta) =>
   cheerSending(appCheerSendingParts())(cheer, attendeeId, cta);
+
+/**
+ * Sends a tape cheer whose confirmation sheet no sending waits for, as after a reload of the
+ * page: the sheet's answer, whether to stop asking, stands for the confirmation.
+ */
+export const sendConfirmedCheer = (cheer: Cheer, attendeeId: string, oneTouch: boolean) =>
+  cheerSending({
+    ...appCheerSendingParts(),
+    confirm: () => Single.just(Result.success(oneTouch)),
+  })(cheer, attendeeId, 'tape');
