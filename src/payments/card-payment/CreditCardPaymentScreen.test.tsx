@@ -23,7 +23,7 @@ import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
 import type { StoredCard } from '../pavo/cardPaymentData';
 import { Pavo } from '../pavo/Pavo';
 import { PavoCards } from '../pavo/PavoCards';
-import type { WebViewOpener } from '../pavo/ThreeDsGateway';
+import type { OpenedPage } from '../../../test/payments/fakeWebPages';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
 import { PaywallSession } from '../paywall-session/PaywallSession';
@@ -40,7 +40,7 @@ const rig = signedInApiServer();
 type Route = (request: ReceivedRequest) => Reply | Promise<Reply>;
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
 let routes: Record<string, Route>;
-let threeDs: WebViewOpener | undefined;
+let threeDs: ((page: OpenedPage) => void) | undefined;
 
 const cards = new BehaviorSubject<readonly StoredCard[]>([]);
 const alert = new MemorySystemAlert();
@@ -307,9 +307,7 @@ describe('paying', () => {
       });
     // The issuer sends the payer back with a return address that claims the payment.
     threeDs = (params) =>
-      params.onRedirect(
-        'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
-      );
+      params.load('https://lumenvale.com/purchase-processing#purchase-result?state=completed');
     const { onComplete } = await openCardScreen();
     await press('Purchase button');
     await until(() => alert.shown.length > 0);
@@ -341,7 +339,7 @@ describe('paying', () => {
             state: 'needAction',
             action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
           });
-        threeDs = (params) => params.onCancel();
+        threeDs = (params) => params.close();
       },
     ],
     ['a dropped connection', () => (routes['POST /api/merchants/13/payments'] = () => 'drop')],

@@ -22,6 +22,11 @@ export function deliverRouteResult<Value>(key: string | undefined, value: Value)
   return receive !== undefined;
 }
 
+/** Whether an opener waits under `key`: none does once the page was reloaded. */
+export function routeResultAwaited(key: string): boolean {
+  return waiting.has(key);
+}
+
 /** Forgets the opener waiting under `key`, whose route has gone. */
 export function forgetRouteResult(key: string | undefined): void {
   if (key !== undefined) waiting.delete(key);
