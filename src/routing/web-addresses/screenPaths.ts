@@ -1,11 +1,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = Readonly<Record<string, string>>;
+type Params = Readonly<Record<string, unknown>>;
 
 /** A route's state as the linking gives it to the navigation: the route over its stack's first. */
 export interface ScreenState {
   readonly routes: { name: string; params?: Params; state?: ScreenState }[];
+}
+
+/** How a parameter that is no text is written in the address and read back; nothing leaves it out. */
+interface ParamCodec {
+  readonly write: (value: unknown) => string | undefined;
+  readonly read: (text: string) => unknown;
 }
 
 /** A route with an address of its own: path segments (":name" for a parameter, "?" when it may be left out). */
@@ -16,14 +22,45 @@ interface AddressForm {
   readonly query?: readonly string[];
   /** Parameters the form itself stands for, beyond those of its path. */
   readonly implied?: Readonly<Record<string, unknown>>;
+  /** The route of the app's navigator whose own stack shows this route. */
+  readonly within?: string;
+  /** The query parameters that are no texts, by name. */
+  readonly codecs?: Readonly<Record<string, ParamCodec>>;
 }
 
 const form = (
   route: string,
   path: string,
   query?: readonly string[],
-  implied?: AddressForm['implied'],
-): AddressForm => ({ route, segments: path.split('/'), query, implied });
+  more: Pick<AddressForm, 'implied' | 'within' | 'codecs'> = {},
+): AddressForm => ({ route, segments: path.split('/'), query, ...more });
+
+const flag: ParamCodec = {
+  write: (value) => (typeof value === 'boolean' ? String(value) : undefined),
+  read: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
+};
+
+const count: ParamCodec = {
+  write: (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
+  read: (text) => (/^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined),
+};
+
+// A page given as a document stays out of the address: it may hold a payment's data.
+const pageAddress: ParamCodec = {
+  write: (value) => {
+    const uri = (value as { uri?: unknown } | undefined)?.uri;
+    return typeof uri === 'string' ? uri : undefined;
+  },
+  read: (uri) => ({ uri }),
+};
+
+const webPageCodecs = {
+  source: pageAddress,
+  closeButtonIsCross: flag,
+  headerVisible: flag,
+  redirectFromMail: flag,
+};
 
 /** The home stack's first route, whose tabs have their own addresses. */
 export const HOME = 'Home';
@@ -45,13 +82,25 @@ const routeForms: readonly AddressForm[] = [
   // What the chat was opened to do is no part of its address: an address never acts.
   form('Chat', 'dialogs/:attendeeId', []),
   // A letter's kind is part of its address: each kind is fetched at an address of its own.
-  form('Letter', 'dialogs/:sender/letters/introductory/:id', letterQuery, { introductory: true }),
-  form('Letter', 'dialogs/:sender/letters/present/:id', letterQuery, { presentAnswer: true }),
+  form('Letter', 'dialogs/:sender/letters/introductory/:id', letterQuery, {
+    implied: { introductory: true },
+  }),
+  form('Letter', 'dialogs/:sender/letters/present/:id', letterQuery, {
+    implied: { presentAnswer: true },
+  }),
   form('Letter', 'dialogs/:sender/letters/:id', letterQuery),
   form('Register', 'sign-up'),
   form('Login', 'sign-in'),
   form('MCSCall', 'video-call'),
   form('MCSAutoCall', 'auto-call'),
+  form('WebView', 'web-view', undefined, { codecs: webPageCodecs }),
+  form('Quarro', 'quarro', undefined, { codecs: webPageCodecs }),
+  form('Purchase', 'purchase', undefined, {
+    codecs: { requiredAmount: count, membershipRequired: flag, creditsRequired: flag },
+  }),
+  // The card payment and its card check are screens of the purchase's own stack.
+  form('CreditCardPayment', 'card-payment', undefined, { within: 'Purchase' }),
+  form('WebView', 'card-check', undefined, { within: 'Purchase', codecs: webPageCodecs }),
 ];
 
 /** Routes that keep the address they were opened at: the start's loading view. */
@@ -68,18 +117,21 @@ const pascal = (path: string) =>
     ? path.replace(/(^|-)([a-z])/g, (_match, _dash, c: string) => c.toUpperCase())
     : undefined;
 
-const textParams = (params: object | undefined): [string, string][] =>
-  Object.entries(params ?? {}).filter(
-    (entry): entry is [string, string] =>
-      typeof entry[1] === 'string' && !navigationKeys.has(entry[0]),
-  );
+/** The parameters the address keeps, as texts: the texts, and those a codec of the form writes. */
+const textParams = (params: object | undefined, found?: AddressForm): [string, string][] =>
+  Object.entries(params ?? {}).flatMap(([key, value]): [string, string][] => {
+    if (navigationKeys.has(key)) return [];
+    const codec = found?.codecs?.[key];
+    const text = codec ? codec.write(value) : typeof value === 'string' ? value : undefined;
+    return text === undefined ? [] : [[key, text]];
+  });
 
 function addressOf(
   found: AddressForm | undefined,
   name: string,
   params: object | undefined,
 ): string {
-  const given = textParams(params);
+  const given = textParams(params, found);
   if (!found) return `/${kebab(name)}${queryOf(given)}`;
   const values = new Map(given);
   const inPath = new Set(found.segments.map((segment) => segment.replace(/^:|\?$/g, '')));
@@ -116,13 +168,27 @@ export function pathOfState(state: AnyState | undefined, current: string): strin
     const found = homeTabs.find((entry) => entry.route === tab);
     return found ? addressOf(found, found.route, undefined) : '/';
   }
-  // A route with a navigator of its own is known by its own address.
+  // A route with a navigator of its own is known by its own address, or by its screen's.
   const params: Readonly<Record<string, unknown>> = { ...route.params };
+  const child = focused(route.state) ?? childOfParams(params);
+  const inner =
+    child && routeForms.find((entry) => entry.within === route.name && entry.route === child.name);
+  if (inner && child) return addressOf(inner, child.name, child.params);
   const found = routeForms.find(
-    ({ route: name, implied = {} }) =>
-      name === route.name && Object.entries(implied).every(([key, value]) => params[key] === value),
+    ({ route: name, implied = {}, within }) =>
+      !within &&
+      name === route.name &&
+      Object.entries(implied).every(([key, value]) => params[key] === value),
   );
   return addressOf(found, route.name, params);
+}
+
+/** The screen a navigation to a route's own stack names, before that stack has its state. */
+function childOfParams(params: Readonly<Record<string, unknown>>) {
+  const { screen, params: inner } = params;
+  return typeof screen === 'string'
+    ? { name: screen, params: (inner ?? undefined) as object | undefined }
+    : undefined;
 }
 
 function matched(
@@ -166,13 +232,21 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
     return { routes: [{ name: HOME, state: { routes: [{ name: tab.route }] } }] };
   const found = routeForms.find((entry) => matched(entry, segments));
   const name = found?.route ?? (segments.length === 1 ? pascal(segments[0]) : undefined);
-  if (!name || !rootNames.includes(name) || name === HOME) return undefined;
-  const kept = [...query.entries()].filter(([key]) => (found?.query ?? [key]).includes(key));
+  const root = found?.within ?? name;
+  if (!name || !root || !rootNames.includes(root) || root === HOME) return undefined;
+  const kept = [...query.entries()].flatMap(([key, text]): [string, unknown][] => {
+    if (!(found?.query ?? [key]).includes(key)) return [];
+    const codec = found?.codecs?.[key];
+    const value = codec ? codec.read(text) : text;
+    return value === undefined ? [] : [[key, value]];
+  });
   const params = {
     ...Object.fromEntries(kept),
     ...found?.implied,
     ...(found ? matched(found, segments) : {}),
   };
   const route = Object.keys(params).length ? { name, params } : { name };
-  return { routes: [...home, route] };
+  return {
+    routes: [...home, found?.within ? { name: found.within, state: { routes: [route] } } : route],
+  };
 }
