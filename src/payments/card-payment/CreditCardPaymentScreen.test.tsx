@@ -17,7 +17,8 @@ import { Session } from '../../identity/session/Session';
 import englishResources from '../../localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '../packages/Package';
+import { Stock } from '../catalogue/Stock';
+import type { Invoice, Package } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
 import type { StoredCard } from '../pavo/cardPaymentData';
@@ -27,6 +28,7 @@ import type { OpenedPage } from '../../../test/payments/fakeWebPages';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
 import { PaywallSession } from '../paywall-session/PaywallSession';
+import { cardInvoiceParams } from './cardInvoice';
 import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -127,7 +129,26 @@ const requestsTo = (path: string) =>
 const invoiceBodies = () =>
   requestsTo('/exo/pavo/7/invoice').map((request) => JSON.parse(request.body));
 
+/** The catalogue the screen looks its invoice up in: the package of `invoice`, or none. */
+function offer(invoice: Invoice | undefined) {
+  const looked: unknown[][] = [];
+  jest.spyOn(Stock, 'shared').mockReturnValue({
+    packageWithSku: (...args: unknown[]) => {
+      looked.push(args);
+      const { method, ...pack } = invoice ?? { sku: '' };
+      return of(invoice ? ({ ...pack, methods: [method] } as Package) : undefined);
+    },
+  } as unknown as Stock);
+  return looked;
+}
+
 async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: string) {
+  offer(invoice);
+  return openWith({ ...cardInvoiceParams(invoice), paywallSessionId });
+}
+
+/** Opens the screen with `params`, for an opener that waits for its answer. */
+async function openWith(params: object) {
   const onComplete = jest.fn();
   const onClose = jest.fn();
   const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
@@ -140,12 +161,7 @@ async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: s
   await act(async () => undefined);
   await act(async () =>
     navigator
-      .navigate('CreditCardPayment', {
-        invoice,
-        reason: 'send-letter',
-        paywallSessionId,
-        resultKey,
-      })
+      .navigate('CreditCardPayment', { reason: 'send-letter', ...params, resultKey })
       .safeSubscribe(),
   );
   await act(async () => undefined);
@@ -421,5 +437,46 @@ describe('the price notes', () => {
     const notes = screen.queryAllByText(/^You’ve selected/).map((node) => node.props.children);
     expect(notes).toEqual([priceTag, selected].filter(Boolean));
     expect(screen.getByText(fields.subscription ? 'Subscribe' : 'Purchase Credits')).toBeTruthy();
+  });
+});
+
+describe('opened from its plain parameters alone', () => {
+  test('the invoice is looked up by its package, catalogue and method, and paid', async () => {
+    cards.next([master]);
+    const looked = offer(credits({ tags: ['additional'] }));
+    const { onComplete, navigator } = await openWith({
+      sku: 'credits.100',
+      method: 'cards',
+      tag: 'additional',
+    });
+    expect(looked).toEqual([['credits.100', 'additional']]);
+    await press('Purchase button');
+    await until(() => onComplete.mock.calls.length === 1);
+    expect(invoiceBodies()).toHaveLength(1);
+    expect(JSON.stringify(invoiceBodies()[0])).toContain('"credits.100"');
+    await until(() => navigator.currentStack().length === 1);
+  });
+
+  test.each<[string, object, Invoice | undefined]>([
+    ['a package no catalogue offers now', { sku: 'credits.100', method: 'cards' }, undefined],
+    [
+      'a package no longer offered by that method',
+      { sku: 'credits.100', method: 'cards' },
+      credits({ method: 'google' }),
+    ],
+    ['no package at all', {}, credits()],
+  ])('%s: the screen says so and closes, nothing paid', async (_case, params, offered) => {
+    offer(offered);
+    const { onClose, navigator } = await openWith(params);
+    await until(() => navigator.currentStack().length === 1);
+    expect(navigator.currentStack()).toEqual(['Beneath']);
+    expect(alert.shown.map((shown) => [shown.title, shown.message])).toEqual([
+      [
+        'Error',
+        'This package is no longer on offer, so nothing was paid. Please choose a package again.',
+      ],
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(invoiceBodies()).toEqual([]);
   });
 });

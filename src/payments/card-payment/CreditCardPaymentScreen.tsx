@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { filter, of, take } from 'rxjs';
+import { EMPTY, filter, of, take } from 'rxjs';
+
+import { LoadingScreenView } from '../../commons/loading/LoadingScreenView';
 
 import { useObservable } from '../../core/hooks';
 import { Result } from '../../core/single';
@@ -33,14 +35,19 @@ import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
+import { type CardInvoiceParams, cardInvoice } from './cardInvoice';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
 
-export interface CreditCardPaymentParams {
+/** The route's parameters: plain values, so that the web build can keep them in an address. */
+export interface CreditCardPaymentParams extends CardInvoiceParams {
   readonly reason?: string;
-  readonly invoice: Invoice;
   readonly paywallSessionId?: string;
   /** The key the opener waits under (`awaitRouteResult`) for whether the invoice was paid. */
   readonly resultKey?: string;
+}
+
+interface CreditCardPaymentProps extends Omit<CreditCardPaymentParams, keyof CardInvoiceParams> {
+  readonly invoice: Invoice;
 }
 
 type SelectedCard = StoredCard | NewCard;
@@ -116,7 +123,7 @@ function CreditCardPayment({
   reason,
   paywallSessionId,
   resultKey,
-}: CreditCardPaymentParams) {
+}: CreditCardPaymentProps) {
   const answer = useRouteResult<boolean>(resultKey);
   const userId = useUserId();
   const { pop } = useNavigationActions();
@@ -287,10 +294,40 @@ function CreditCardPayment({
   );
 }
 
-/** The route "CreditCardPayment", opened with the invoice to pay. */
+/**
+ * Says that the invoice is no longer offered, as after a reload of the web build when its
+ * package has gone, and closes, telling the opener nothing was paid.
+ */
+function InvoiceGone({ resultKey }: Pick<CreditCardPaymentParams, 'resultKey'>) {
+  const answer = useRouteResult<boolean>(resultKey);
+  const { pop } = useNavigationActions();
+  useEffect(() => {
+    systemAlert
+      .get()
+      .show(
+        paymentText('payment-error-alert-title'),
+        paymentText('payment-package-gone-alert-message'),
+        [{ text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' }],
+      );
+    pop();
+    answer(false);
+  }, [answer, pop]);
+  return <LoadingScreenView />;
+}
+
+InvoiceGone.displayName = 'payments.card-screen.invoice-gone';
+
+/** The route "CreditCardPayment", opened with the package and method of the invoice to pay. */
 export function CreditCardPaymentScreen() {
-  const params = useRouteParams<Partial<CreditCardPaymentParams>>();
-  return params.invoice ? <CreditCardPayment {...params} invoice={params.invoice} /> : null;
+  const { sku, method, tag, ...params } = useRouteParams<Partial<CreditCardPaymentParams>>();
+  const userId = useUserId();
+  const invoice = useObservable(
+    () =>
+      sku === undefined ? of(null) : userId ? cardInvoice(userId, { sku, method, tag }) : EMPTY,
+    [userId, sku, method, tag],
+  );
+  if (invoice === null) return <InvoiceGone resultKey={params.resultKey} />;
+  return invoice ? <CreditCardPayment {...params} invoice={invoice} /> : <LoadingScreenView />;
 }
 
 CreditCardPaymentScreen.displayName = 'payments.card-screen';
