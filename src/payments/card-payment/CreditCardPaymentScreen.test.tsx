@@ -161,7 +161,7 @@ async function openWith(params: object) {
   await act(async () => undefined);
   await act(async () =>
     navigator
-      .navigate('CreditCardPayment', { reason: 'send-letter', ...params, resultKey })
+      .navigate('CreditCardPayment', { reason: 'send-letter', resultKey, ...params })
       .safeSubscribe(),
   );
   await act(async () => undefined);
@@ -441,17 +441,22 @@ describe('the price notes', () => {
 });
 
 describe('opened from its plain parameters alone', () => {
-  test('the invoice is looked up by its package, catalogue and method, and paid', async () => {
+  test('the invoice is looked up by its package, catalogue and method, paid, and thanked for when no paywall waits', async () => {
     cards.next([master]);
     const looked = offer(credits({ tags: ['additional'] }));
-    const { onComplete, navigator } = await openWith({
+    // A key no opener waits under, as after a reload of the page.
+    const { navigator } = await openWith({
       sku: 'credits.100',
       method: 'cards',
       tag: 'additional',
+      resultKey: 'result-of-an-earlier-page',
     });
     expect(looked).toEqual([['credits.100', 'additional']]);
     await press('Purchase button');
-    await until(() => onComplete.mock.calls.length === 1);
+    await until(() => alert.shown.length === 1);
+    expect(alert.shown.map((shown) => [shown.title, shown.message])).toEqual([
+      ['Congrats!', 'You have successfully purchased 100 Credits.'],
+    ]);
     expect(invoiceBodies()).toHaveLength(1);
     expect(JSON.stringify(invoiceBodies()[0])).toContain('"credits.100"');
     await until(() => navigator.currentStack().length === 1);

@@ -13,6 +13,7 @@ import { Localization } from '../../localization/Localization';
 import { systemAlert } from '../../platform/system-alert';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { routeResultAwaited } from '../../routing/route-results/routeResults';
 import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import {
   type NewCard,
@@ -37,6 +38,7 @@ import {
 } from './CreditCardPaymentScreenView';
 import { type CardInvoiceParams, cardInvoice } from './cardInvoice';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
+import { showPaidAlert } from './showPaidAlert';
 
 /** The route's parameters: plain values, so that the web build can keep them in an address. */
 export interface CreditCardPaymentParams extends CardInvoiceParams {
@@ -125,6 +127,8 @@ function CreditCardPayment({
   resultKey,
 }: CreditCardPaymentProps) {
   const answer = useRouteResult<boolean>(resultKey);
+  // Opened at its address with no paywall waiting, as after a reload, it thanks for itself.
+  const [unawaited] = useState(() => resultKey === undefined || !routeResultAwaited(resultKey));
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const storedCards = useObservable(
@@ -168,8 +172,9 @@ function CreditCardPayment({
       finished.current = true;
       pop();
       answer(paid);
+      if (paid && unawaited) showPaidAlert(invoice);
     },
-    [pop, answer],
+    [pop, answer, invoice, unawaited],
   );
   // Removed in any other way, the screen still tells its opener that nothing was paid.
   useUnmountCallback(() => {
