@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { EMPTY, filter, of, take } from 'rxjs';
 
-import { LoadingScreenView } from '../../commons/loading/LoadingScreenView';
+import { value } from '../../commons/theme/StyleSheet';
+import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
 
 import { useObservable } from '../../core/hooks';
 import { Result } from '../../core/single';
@@ -299,6 +300,18 @@ function CreditCardPayment({
   );
 }
 
+/** A spinner while the invoice is looked up, as after a reload of the web build. */
+function LookingUp() {
+  return (
+    <PageLoadingOverlay
+      testID="credit-card-payment.looking-up"
+      color={String(value('$activityIndicatorColor'))}
+    />
+  );
+}
+
+LookingUp.displayName = 'payments.card-screen.looking-up';
+
 /**
  * Says that the invoice is no longer offered, as after a reload of the web build when its
  * package has gone, and closes, telling the opener nothing was paid.
@@ -317,7 +330,7 @@ function InvoiceGone({ resultKey }: Pick<CreditCardPaymentParams, 'resultKey'>) 
     pop();
     answer(false);
   }, [answer, pop]);
-  return <LoadingScreenView />;
+  return <LookingUp />;
 }
 
 InvoiceGone.displayName = 'payments.card-screen.invoice-gone';
@@ -332,7 +345,7 @@ export function CreditCardPaymentScreen() {
     [userId, sku, method, tag],
   );
   if (invoice === null) return <InvoiceGone resultKey={params.resultKey} />;
-  return invoice ? <CreditCardPayment {...params} invoice={invoice} /> : <LoadingScreenView />;
+  return invoice ? <CreditCardPayment {...params} invoice={invoice} /> : <LookingUp />;
 }
 
 CreditCardPaymentScreen.displayName = 'payments.card-screen';
