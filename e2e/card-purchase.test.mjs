@@ -201,7 +201,7 @@ describe('card purchases', () => {
     await page.close();
   });
 
-  test('a member-to-be with a stored card follows the purchase link and buys a membership with that card', async () => {
+  test('a member-to-be with a stored card follows the purchase link, reloads the card screen and buys a membership with that card', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     const account = await signInAsNewAccount(page, server, 'member', undefined, ({ id }) => {
@@ -223,14 +223,20 @@ describe('card purchases', () => {
     // The stored card is chosen already: nothing is typed.
     await page.getByText('Pay by Card').first().waitFor(WAIT);
     await page.getByText(/1111/).first().waitFor(WAIT);
-    await assertAccessible(page, 'the card screen with a stored card');
+    // A reload shows the card screen again, its membership found in the catalogue anew, and
+    // it still pays: the screen thanks for the purchase itself, no paywall being left to.
+    await page.waitForURL((url) => url.pathname === '/card-payment', WAIT);
+    await page.reload();
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    await page.getByText(/1111/).first().waitFor(WAIT);
+    await assertAccessible(page, 'the card screen with a stored card, reloaded');
     await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
 
     await page
       .getByText('Pay by Card')
       .first()
       .waitFor({ state: 'hidden', ...WAIT });
-    assert.equal(alerts.length, 1);
+    await waitUntil(() => alerts.length === 1, 'the thanks for the membership');
     assert.match(alerts[0], /^Thank You/);
     assert.deepEqual(server.world.memberships.recordOf(account.id), {
       ...server.world.memberships.recordOf(account.id),

@@ -3,13 +3,14 @@ import { of } from 'rxjs';
 import { AccountPhoneNumber } from '../../src/payments/pavo/AccountPhoneNumber';
 import { Pavo, type PavoSources } from '../../src/payments/pavo/Pavo';
 import { PavoDataModel } from '../../src/payments/pavo/PavoDataModel';
-import { ThreeDsGateway, type WebViewOpener } from '../../src/payments/pavo/ThreeDsGateway';
+import { ThreeDsGateway } from '../../src/payments/pavo/ThreeDsGateway';
 import type { LoopbackServer } from '../http/LoopbackServer';
+import { type OpenedPage, webPageOpener } from './fakeWebPages';
 
 export interface Made {
   pavo: Pavo;
   model: PavoDataModel;
-  opened: Parameters<WebViewOpener>[0][];
+  opened: OpenedPage[];
   encrypted: string[];
 }
 
@@ -21,12 +22,12 @@ export interface Made {
 export function makePavo(
   server: Pick<LoopbackServer, 'host'>,
   overrides: Partial<PavoSources> = {},
-  open?: WebViewOpener,
+  open?: (page: OpenedPage) => void,
 ): Made {
   const model = new PavoDataModel('7');
   model.setMerchantId('13');
   model.setApiScheme({ protocol: 'http', host: server.host });
-  const opened: Parameters<WebViewOpener>[0][] = [];
+  const opened: OpenedPage[] = [];
   const encrypted: string[] = [];
   const phone = new AccountPhoneNumber('7', () => ({
     phoneNumbers: of([
@@ -56,11 +57,7 @@ export function makePavo(
     '7',
     () => sources,
     () => model,
-    () =>
-      new ThreeDsGateway((params) => {
-        opened.push(params);
-        open?.(params);
-      }),
+    () => new ThreeDsGateway(webPageOpener(opened, open)),
   );
   return { pavo, model, opened, encrypted };
 }

@@ -62,6 +62,7 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
         asked.push(filter);
         return of(answer(filter));
       },
+      packageWithSku: (sku: string) => of(answer({}).find((pack) => pack.sku === sku)),
     } as unknown as Stock);
     account.userId = new BehaviorSubject<string | undefined>('7');
     account.subscribed = new BehaviorSubject(true);

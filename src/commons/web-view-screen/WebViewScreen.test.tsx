@@ -1,17 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import {
+  fakeWebView,
   openWindow,
   resetFakeWebView,
   startLoad,
   webViewProps,
 } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
 import { setConditionContext } from '../../config/conditions/conditionContextHolder';
 import { MemoryMailClient, mailClient } from '../../platform/mail-client';
+import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import type { WebPageAnswer } from './pageEnd';
 import { WebViewScreen } from './WebViewScreen';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 
@@ -23,6 +27,8 @@ jest.mock(
 withKitEnvironment();
 
 const page = { uri: 'https://pay.example/3ds' };
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
 
 let backPresses: (() => boolean | null | undefined)[];
 
@@ -38,55 +44,75 @@ beforeEach(() => {
 });
 afterEach(() => setConditionContext(undefined));
 
+let answers: WebPageAnswer[];
+
+/** Opens the page for an opener that keeps each answer in `answers`. */
 async function open(params: Partial<WebViewScreenParams>) {
+  answers = [];
+  const resultKey = awaitRouteResult((answer: WebPageAnswer) => answers.push(answer));
   const { navigator } = await openAboveBeneath('WebView', WebViewScreen, {
     source: page,
+    resultKey,
     ...params,
   });
   return navigator;
 }
 
+const moved = (address: string): WebPageAnswer => ({ kind: 'moved', address });
+const RETURN = 'https://lumenvale.com/purchase-processing#purchase-result';
+
 describe('the addresses the page moves to', () => {
-  test('the first load is never offered, nor a new load of the same address', async () => {
-    const onRedirect = jest.fn(() => false);
-    await open({ onRedirect });
+  test('the first load is never handed over, nor a new load of the same address', async () => {
+    await open({});
     act(() => startLoad('https://pay.example/3ds/start#token=first'));
     act(() => startLoad('https://pay.example/3ds/start#token=first'));
-    expect(onRedirect).not.toHaveBeenCalled();
+    expect(answers).toEqual([]);
     act(() => startLoad('https://pay.example/3ds/done'));
     act(() => startLoad('https://pay.example/3ds/done'));
     act(() => startLoad('https://pay.example/3ds/start#token=first'));
-    expect(onRedirect.mock.calls).toEqual([
-      ['https://pay.example/3ds/done'],
-      ['https://pay.example/3ds/start#token=first'],
+    expect(answers).toEqual([
+      moved('https://pay.example/3ds/done'),
+      moved('https://pay.example/3ds/start#token=first'),
     ]);
   });
 
-  test('a document of given text loads inside and its first load is not offered', async () => {
-    const onRedirect = jest.fn(() => true);
-    const navigator = await open({ source: { html: '<form></form>' }, onRedirect });
+  test('a document of given text loads inside and its first load is not handed over', async () => {
+    const navigator = await open({ source: { html: '<form></form>' } });
     expect(webViewProps().onShouldStartLoadWithRequest?.({ url: 'about:srcdoc' } as never)).toBe(
       true,
     );
     act(() => startLoad('about:srcdoc'));
-    expect(onRedirect).not.toHaveBeenCalled();
+    expect(answers).toEqual([]);
     expect(navigator.currentStack()).toEqual(['Beneath', 'WebView']);
   });
 
-  test('an answer of true closes the screen without calling onCancel; false keeps it', async () => {
-    const onCancel = jest.fn();
-    const onRedirect = jest.fn((address: string) => address.endsWith('/done'));
-    const navigator = await open({ onRedirect, onCancel });
+  test.each<[string, string, boolean]>([
+    ['its fragment query', `${RETURN}?state=completed`, true],
+    [
+      'its query',
+      'https://lumenvale.com/purchase-processing?state=completed#purchase-result',
+      true,
+    ],
+    ['nothing more', RETURN, true],
+    [
+      'another fragment',
+      'https://lumenvale.com/purchase-processing#elsewhere?state=completed',
+      false,
+    ],
+    ['another origin', 'https://issuer.example/purchase-processing#purchase-result', false],
+    ['another path', 'https://lumenvale.com/help#purchase-result?state=completed', false],
+    ['no address', 'not a url', false],
+  ])('the end address with %s ends the page: %s', async (_name, address, ends) => {
+    const navigator = await open({ endAddress: RETURN });
     act(() => startLoad('https://pay.example/3ds'));
     act(() => startLoad('https://pay.example/3ds/step'));
-    expect(navigator.currentStack()).toEqual(['Beneath', 'WebView']);
-    act(() => startLoad('https://pay.example/3ds/done'));
-    expect(navigator.currentStack()).toEqual(['Beneath']);
-    expect(onCancel).not.toHaveBeenCalled();
+    act(() => startLoad(address));
+    expect(navigator.currentStack()).toEqual(ends ? ['Beneath'] : ['Beneath', 'WebView']);
+    expect(answers).toEqual(ends ? [{ kind: 'ended', address }] : []);
   });
 });
 
-describe('closing by the user calls onCancel once', () => {
+describe('closing by the user answers "cancelled" once', () => {
   test.each<[string, Partial<WebViewScreenParams>, () => void]>([
     ['the back button', {}, () => fireEvent.press(screen.getByLabelText('Back button'))],
     [
@@ -96,11 +122,16 @@ describe('closing by the user calls onCancel once', () => {
     ],
     ["the phone's back button", {}, () => expect(backPresses.at(-1)?.()).toBe(true)],
   ])('%s', async (_, params, close) => {
-    const onCancel = jest.fn();
-    const navigator = await open({ ...params, onCancel });
+    const navigator = await open(params);
     act(close);
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([{ kind: 'cancelled' }]);
     expect(navigator.currentStack()).toEqual(['Beneath']);
+  });
+
+  test("the page taken away otherwise, as by the browser's Back, counts as closed", async () => {
+    const navigator = await open({ endAddress: RETURN });
+    act(() => navigator.pop().safeSubscribe());
+    await waitFor(() => expect(answers).toEqual([{ kind: 'cancelled' }]));
   });
 
   test('the cross replaces the back button', async () => {
@@ -109,14 +140,54 @@ describe('closing by the user calls onCancel once', () => {
   });
 
   test("without a header there is no button; the phone's back button still closes", async () => {
-    const onCancel = jest.fn();
-    const navigator = await open({ headerVisible: false, closeButtonIsCross: true, onCancel });
+    const navigator = await open({ headerVisible: false, closeButtonIsCross: true });
     expect(screen.queryByLabelText('Close button')).toBeNull();
     act(() => {
       backPresses.at(-1)?.();
     });
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([{ kind: 'cancelled' }]);
     expect(navigator.currentStack()).toEqual(['Beneath']);
+  });
+});
+
+describe('opened from its plain parameters alone, as after a reload', () => {
+  test('a page whose opener no longer waits closes at once, loading nothing', async () => {
+    const resultKey = awaitRouteResult(() => undefined);
+    forgetRouteResult(resultKey);
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="WebView" component={WebViewScreen} />
+      </Stack.Navigator>,
+    );
+    act(() => {
+      navigator
+        .navigate('WebView', { source: page, endAddress: RETURN, resultKey })
+        .safeSubscribe();
+    });
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));
+    expect(screen.getByText('beneath')).toBeTruthy();
+    expect(fakeWebView.props).toBeUndefined();
+  });
+
+  test('a screen opened with no page, as at its address, closes at once, loading nothing', async () => {
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="WebView" component={WebViewScreen} />
+      </Stack.Navigator>,
+    );
+    act(() => {
+      navigator.navigate('WebView', { screenTitle: 'Corvane' }).safeSubscribe();
+    });
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));
+    expect(fakeWebView.props).toBeUndefined();
+  });
+
+  test('a page opened for no one shows its page', async () => {
+    const { navigator } = await openAboveBeneath('WebView', WebViewScreen, { source: page });
+    expect(webViewProps().source).toEqual(page);
+    expect(navigator.currentStack()).toEqual(['Beneath', 'WebView']);
   });
 });
 
@@ -127,13 +198,12 @@ describe("a page's new window on a web-mail host", () => {
     mailClient.use(mail);
   });
 
-  test('opens the mail app and closes the screen without onCancel', async () => {
-    const onCancel = jest.fn();
-    const navigator = await open({ redirectFromMail: true, onCancel });
+  test('opens the mail app and closes the screen, answering nothing', async () => {
+    const navigator = await open({ redirectFromMail: true });
     act(() => openWindow('https://MAIL.lumenvale.example/inbox'));
     expect(mail.opened).toEqual(['']);
     expect(navigator.currentStack()).toEqual(['Beneath']);
-    expect(onCancel).not.toHaveBeenCalled();
+    expect(answers).toEqual([]);
   });
 
   test.each([['https://elsewhere.example/inbox'], ['not an address']])(

@@ -1,12 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { map } from 'rxjs';
 
 import { ProductConfigReader } from '../../config/product/ProductConfigReader';
 import { useObservable } from '../../core/hooks';
+import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
 import { mailClient } from '../../platform/mail-client';
 import type { WebViewOpenWindowEvent } from '../../platform/web-view/PlatformWebView';
 import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { awaitsRouteResult } from '../../routing/route-results/routeResults';
+import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { type WebPageAnswer, reachesEnd } from './pageEnd';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 import { WebViewScreenView } from './WebViewScreenView';
 
@@ -35,26 +39,54 @@ function hostOf(address: string): string | undefined {
   }
 }
 
-/** A page or document for a web flow; the caller hears each new address the page moves to. */
+/**
+ * A page or document for a web flow; the opener hears each new address the page moves to, or
+ * only the end address, and the user's closing. Opened for an opener that no longer waits, as
+ * after a reload of the web build, it closes at once: nobody is left to take the page's end.
+ */
 export function WebViewScreen() {
   const params = useRouteParams<WebViewScreenParams>();
-  const { source = { html: '' }, onRedirect, onCancel, redirectFromMail = false } = params;
+  const { source = { html: '' }, endAddress, resultKey, redirectFromMail = false } = params;
   const { pop } = useNavigationActions();
+  const answer = useRouteResult<WebPageAnswer>(resultKey);
   const mailHosts = useMailHosts();
   const lastAddress = useRef('');
+  const finished = useRef(false);
+  // Opened at an address, the screen has no page: the address never names one.
+  const [orphaned] = useState(
+    () => params.source === undefined || (resultKey !== undefined && !awaitsRouteResult(resultKey)),
+  );
+  useEffect(() => {
+    if (orphaned) pop();
+  }, [orphaned, pop]);
 
+  const finish = useCallback(
+    (last: WebPageAnswer | undefined) => {
+      finished.current = true;
+      pop();
+      if (last) answer(last);
+    },
+    [answer, pop],
+  );
+  // Left in any other way (the browser's Back on the web), the page counts as closed by the user.
+  useUnmountCallback(() => {
+    if (!finished.current) answer({ kind: 'cancelled' });
+  }, [answer]);
   const loadStarted = useCallback(
     (address: string) => {
       const last = lastAddress.current;
       lastAddress.current = address;
-      if (last !== '' && last !== address && onRedirect?.(address) === true) pop();
+      if (last === '' || last === address || finished.current) return;
+      if (endAddress === undefined) answer({ kind: 'moved', address });
+      else if (reachesEnd(address, endAddress)) finish({ kind: 'ended', address });
     },
-    [onRedirect, pop],
+    [answer, endAddress, finish],
   );
-  const closed = useCallback(() => {
-    pop();
-    onCancel?.();
-  }, [onCancel, pop]);
+  const cancelled = useCallback(() => {
+    finished.current = true;
+    answer({ kind: 'cancelled' });
+  }, [answer]);
+  const closed = useCallback(() => finish({ kind: 'cancelled' }), [finish]);
   useDeviceBackButtonHandler(() => {
     closed();
     return true;
@@ -67,17 +99,18 @@ export function WebViewScreen() {
         .get()
         .open('')
         .catch(() => undefined);
-      pop();
+      finish(undefined);
     },
-    [mailHosts, pop],
+    [mailHosts, finish],
   );
 
+  if (orphaned) return null;
   return (
     <WebViewScreenView
       title={params.screenTitle}
       source={source}
       onWebViewLoad={loadStarted}
-      onCancel={onCancel}
+      onCancel={cancelled}
       onClosePress={closed}
       closeButtonIsCross={params.closeButtonIsCross}
       headerColor={params.headerColor}

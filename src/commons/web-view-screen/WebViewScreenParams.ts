@@ -1,13 +1,16 @@
 import type { WebViewSource } from '../../platform/web-view/PlatformWebView';
 
-/** What a caller opens the web view screen with. */
+/** What a caller opens the web view screen with: plain values, so that the web build can keep them in an address. */
 export interface WebViewScreenParams {
   readonly source: WebViewSource;
   readonly screenTitle?: string;
-  /** Offered each new address the page moves to; true closes the screen. */
-  readonly onRedirect?: (address: string) => boolean;
-  /** The user closed the screen. */
-  readonly onCancel?: () => void;
+  /**
+   * The address that ends the page (`reachesEnd`): reaching it closes the screen and hands it
+   * to the opener as "ended". Without one, every new address is handed over as "moved".
+   */
+  readonly endAddress?: string;
+  /** The key the opener waits under (`awaitRouteResult`) for the page's `WebPageAnswer`s. */
+  readonly resultKey?: string;
   /** A theme colour variable for the header and the status bar, such as "$lightHoverColor". */
   readonly headerColor?: string;
   /** A cross at the header's right instead of the back button at its left. */

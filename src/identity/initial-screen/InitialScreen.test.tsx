@@ -26,6 +26,7 @@ import { IdentityDataModel } from '../IdentityDataModel';
 import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
 import { CurrentLocale } from '../../localization/CurrentLocale';
 import { localeToLanguage } from '../../localization/localeToLanguage';
+import { deliverRouteResult } from '../../routing/route-results/routeResults';
 import { installRegistrationLanguage } from '../profileLanguages';
 import { InitialScreen } from './InitialScreen';
 
@@ -283,8 +284,12 @@ describe('the token the registration page hands back', () => {
     await press(labels.email);
     expect(await moved(navigator)).toEqual(['Start', 'Quarro']);
     const params = navigator.routeInStackWithName('Quarro')?.params as WebViewScreenParams;
+    // No address ends the page: it hands each one over, and stays.
     expect(params.source).toEqual({ uri: page });
-    return { navigator, onRedirect: params.onRedirect! };
+    expect(params.endAddress).toBeUndefined();
+    const moveTo = (address: string) =>
+      deliverRouteResult(params.resultKey, { kind: 'moved', address });
+    return { navigator, moveTo };
   }
 
   test('signs the new user in, counts the registration and closes the page', async () => {
@@ -293,12 +298,10 @@ describe('the token the registration page hands back', () => {
     signIn = jest
       .spyOn(IdentityDataModel.shared(), 'signIn')
       .mockReturnValue(Single.just(Result.success({ id: 'u7', email: 'new@lumenvale.example' })));
-    const { navigator, onRedirect } = await openPage();
-    let answer: boolean | undefined;
+    const { navigator, moveTo } = await openPage();
     await act(async () => {
-      answer = onRedirect(`${page}/done?token=not-this#step=3&token=t0k`);
+      moveTo(`${page}/done?token=not-this#step=3&token=t0k`);
     });
-    expect(answer).toBe(false);
     expect(signIn).toHaveBeenCalledWith({ type: 'token', data: { token: 't0k' } });
     expect(logged).toHaveBeenCalledWith({
       id: 'u7',
@@ -313,9 +316,9 @@ describe('the token the registration page hands back', () => {
     jest
       .spyOn(IdentityDataModel.shared(), 'signIn')
       .mockReturnValue(Single.just(Result.failure('unauthorized' as const)));
-    const { navigator, onRedirect } = await openPage();
+    const { navigator, moveTo } = await openPage();
     await act(async () => {
-      onRedirect(`${page}/done#token=t0k`);
+      moveTo(`${page}/done#token=t0k`);
     });
     expect(logged).not.toHaveBeenCalled();
     expect(navigator.currentStack()).toEqual(['Start']);
@@ -323,9 +326,9 @@ describe('the token the registration page hands back', () => {
 
   test('a sign-in that fails outright leaves the page open', async () => {
     jest.spyOn(IdentityDataModel.shared(), 'signIn').mockReturnValue(Single.error({ status: 0 }));
-    const { navigator, onRedirect } = await openPage();
+    const { navigator, moveTo } = await openPage();
     await act(async () => {
-      onRedirect(`${page}/done#token=t0k`);
+      moveTo(`${page}/done#token=t0k`);
     });
     expect(navigator.currentStack()).toEqual(['Start', 'Quarro']);
   });
@@ -336,8 +339,10 @@ describe('the token the registration page hands back', () => {
     ['a fragment without a token', `${page}/done#step=3`],
   ])('nothing is signed in from %s', async (_, address) => {
     signIn = jest.spyOn(IdentityDataModel.shared(), 'signIn');
-    const { navigator, onRedirect } = await openPage();
-    expect(onRedirect(address)).toBe(false);
+    const { navigator, moveTo } = await openPage();
+    act(() => {
+      moveTo(address);
+    });
     expect(signIn).not.toHaveBeenCalled();
     expect(navigator.currentStack()).toEqual(['Start', 'Quarro']);
   });

@@ -7,7 +7,9 @@ import { useObservable, useSingleAction, withCompositeAsyncScreen } from '../../
 import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
 import { request } from '../../api/plain/request';
 import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import type { WebPageAnswer } from '../../commons/web-view-screen/pageEnd';
 import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
+import { awaitRouteResult } from '../../routing/route-results/routeResults';
 import { registrationLanguage } from '../profileLanguages';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
@@ -73,11 +75,12 @@ function InitialScreenComponent() {
         closeButtonIsCross: true,
         headerVisible: false,
         redirectFromMail: true,
-        onRedirect: (address) => {
-          const token = registrationToken(address, page);
+        // The page never ends by itself: a token it hands back signs in, and then it closes.
+        resultKey: awaitRouteResult((answer: WebPageAnswer) => {
+          const token =
+            answer.kind === 'moved' ? registrationToken(answer.address, page) : undefined;
           if (token) signInFromRegistration(token, () => pop());
-          return false;
-        },
+        }),
       };
       navigate('Quarro', params);
     };

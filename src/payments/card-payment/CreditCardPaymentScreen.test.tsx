@@ -17,16 +17,18 @@ import { Session } from '../../identity/session/Session';
 import englishResources from '../../localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
 import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '../packages/Package';
+import { Stock } from '../catalogue/Stock';
+import type { Invoice, Package } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
 import type { StoredCard } from '../pavo/cardPaymentData';
 import { Pavo } from '../pavo/Pavo';
 import { PavoCards } from '../pavo/PavoCards';
-import type { WebViewOpener } from '../pavo/ThreeDsGateway';
+import type { OpenedPage } from '../../../test/payments/fakeWebPages';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
 import { PaywallSession } from '../paywall-session/PaywallSession';
+import { cardInvoiceParams } from './cardInvoice';
 import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -40,7 +42,7 @@ const rig = signedInApiServer();
 type Route = (request: ReceivedRequest) => Reply | Promise<Reply>;
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
 let routes: Record<string, Route>;
-let threeDs: WebViewOpener | undefined;
+let threeDs: ((page: OpenedPage) => void) | undefined;
 
 const cards = new BehaviorSubject<readonly StoredCard[]>([]);
 const alert = new MemorySystemAlert();
@@ -127,7 +129,26 @@ const requestsTo = (path: string) =>
 const invoiceBodies = () =>
   requestsTo('/exo/pavo/7/invoice').map((request) => JSON.parse(request.body));
 
+/** The catalogue the screen looks its invoice up in: the package of `invoice`, or none. */
+function offer(invoice: Invoice | undefined) {
+  const looked: unknown[][] = [];
+  jest.spyOn(Stock, 'shared').mockReturnValue({
+    packageWithSku: (...args: unknown[]) => {
+      looked.push(args);
+      const { method, ...pack } = invoice ?? { sku: '' };
+      return of(invoice ? ({ ...pack, methods: [method] } as Package) : undefined);
+    },
+  } as unknown as Stock);
+  return looked;
+}
+
 async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: string) {
+  offer(invoice);
+  return openWith({ ...cardInvoiceParams(invoice), paywallSessionId });
+}
+
+/** Opens the screen with `params`, for an opener that waits for its answer. */
+async function openWith(params: object) {
   const onComplete = jest.fn();
   const onClose = jest.fn();
   const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
@@ -140,12 +161,7 @@ async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: s
   await act(async () => undefined);
   await act(async () =>
     navigator
-      .navigate('CreditCardPayment', {
-        invoice,
-        reason: 'send-letter',
-        paywallSessionId,
-        resultKey,
-      })
+      .navigate('CreditCardPayment', { reason: 'send-letter', resultKey, ...params })
       .safeSubscribe(),
   );
   await act(async () => undefined);
@@ -307,9 +323,7 @@ describe('paying', () => {
       });
     // The issuer sends the payer back with a return address that claims the payment.
     threeDs = (params) =>
-      params.onRedirect(
-        'https://lumenvale.com/purchase-processing#purchase-result?state=completed',
-      );
+      params.load('https://lumenvale.com/purchase-processing#purchase-result?state=completed');
     const { onComplete } = await openCardScreen();
     await press('Purchase button');
     await until(() => alert.shown.length > 0);
@@ -341,7 +355,7 @@ describe('paying', () => {
             state: 'needAction',
             action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
           });
-        threeDs = (params) => params.onCancel();
+        threeDs = (params) => params.close();
       },
     ],
     ['a dropped connection', () => (routes['POST /api/merchants/13/payments'] = () => 'drop')],
@@ -423,5 +437,51 @@ describe('the price notes', () => {
     const notes = screen.queryAllByText(/^You’ve selected/).map((node) => node.props.children);
     expect(notes).toEqual([priceTag, selected].filter(Boolean));
     expect(screen.getByText(fields.subscription ? 'Subscribe' : 'Purchase Credits')).toBeTruthy();
+  });
+});
+
+describe('opened from its plain parameters alone', () => {
+  test('the invoice is looked up by its package, catalogue and method, paid, and thanked for when no paywall waits', async () => {
+    cards.next([master]);
+    const looked = offer(credits({ tags: ['additional'] }));
+    // A key no opener waits under, as after a reload of the page.
+    const { navigator } = await openWith({
+      sku: 'credits.100',
+      method: 'cards',
+      tag: 'additional',
+      resultKey: 'result-of-an-earlier-page',
+    });
+    expect(looked).toEqual([['credits.100', 'additional']]);
+    await press('Purchase button');
+    await until(() => alert.shown.length === 1);
+    expect(alert.shown.map((shown) => [shown.title, shown.message])).toEqual([
+      ['Congrats!', 'You have successfully purchased 100 Credits.'],
+    ]);
+    expect(invoiceBodies()).toHaveLength(1);
+    expect(JSON.stringify(invoiceBodies()[0])).toContain('"credits.100"');
+    await until(() => navigator.currentStack().length === 1);
+  });
+
+  test.each<[string, object, Invoice | undefined]>([
+    ['a package no catalogue offers now', { sku: 'credits.100', method: 'cards' }, undefined],
+    [
+      'a package no longer offered by that method',
+      { sku: 'credits.100', method: 'cards' },
+      credits({ method: 'google' }),
+    ],
+    ['no package at all', {}, credits()],
+  ])('%s: the screen says so and closes, nothing paid', async (_case, params, offered) => {
+    offer(offered);
+    const { onClose, navigator } = await openWith(params);
+    await until(() => navigator.currentStack().length === 1);
+    expect(navigator.currentStack()).toEqual(['Beneath']);
+    expect(alert.shown.map((shown) => [shown.title, shown.message])).toEqual([
+      [
+        'Error',
+        'This package is no longer on offer, so nothing was paid. Please choose a package again.',
+      ],
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(invoiceBodies()).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { filter, of, take } from 'rxjs';
+import { EMPTY, filter, of, take } from 'rxjs';
+
+import { value } from '../../commons/theme/StyleSheet';
+import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
 
 import { useObservable } from '../../core/hooks';
 import { Result } from '../../core/single';
@@ -11,6 +14,7 @@ import { Localization } from '../../localization/Localization';
 import { systemAlert } from '../../platform/system-alert';
 import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { awaitsRouteResult } from '../../routing/route-results/routeResults';
 import { useRouteResult } from '../../routing/route-results/useRouteResult';
 import {
   type NewCard,
@@ -33,14 +37,20 @@ import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
+import { type CardInvoiceParams, cardInvoice } from './cardInvoice';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
+import { showPaidAlert } from './showPaidAlert';
 
-export interface CreditCardPaymentParams {
+/** The route's parameters: plain values, so that the web build can keep them in an address. */
+export interface CreditCardPaymentParams extends CardInvoiceParams {
   readonly reason?: string;
-  readonly invoice: Invoice;
   readonly paywallSessionId?: string;
   /** The key the opener waits under (`awaitRouteResult`) for whether the invoice was paid. */
   readonly resultKey?: string;
+}
+
+interface CreditCardPaymentProps extends Omit<CreditCardPaymentParams, keyof CardInvoiceParams> {
+  readonly invoice: Invoice;
 }
 
 type SelectedCard = StoredCard | NewCard;
@@ -116,8 +126,10 @@ function CreditCardPayment({
   reason,
   paywallSessionId,
   resultKey,
-}: CreditCardPaymentParams) {
+}: CreditCardPaymentProps) {
   const answer = useRouteResult<boolean>(resultKey);
+  // Opened at its address with no paywall waiting, as after a reload, it thanks for itself.
+  const [unawaited] = useState(() => !awaitsRouteResult(resultKey));
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const storedCards = useObservable(
@@ -161,8 +173,9 @@ function CreditCardPayment({
       finished.current = true;
       pop();
       answer(paid);
+      if (paid && unawaited) showPaidAlert(invoice);
     },
-    [pop, answer],
+    [pop, answer, invoice, unawaited],
   );
   // Removed in any other way, the screen still tells its opener that nothing was paid.
   useUnmountCallback(() => {
@@ -287,10 +300,52 @@ function CreditCardPayment({
   );
 }
 
-/** The route "CreditCardPayment", opened with the invoice to pay. */
+/** A spinner while the invoice is looked up, as after a reload of the web build. */
+function LookingUp() {
+  return (
+    <PageLoadingOverlay
+      testID="credit-card-payment.looking-up"
+      color={String(value('$activityIndicatorColor'))}
+    />
+  );
+}
+
+LookingUp.displayName = 'payments.card-screen.looking-up';
+
+/**
+ * Says that the invoice is no longer offered, as after a reload of the web build when its
+ * package has gone, and closes, telling the opener nothing was paid.
+ */
+function InvoiceGone({ resultKey }: Pick<CreditCardPaymentParams, 'resultKey'>) {
+  const answer = useRouteResult<boolean>(resultKey);
+  const { pop } = useNavigationActions();
+  useEffect(() => {
+    systemAlert
+      .get()
+      .show(
+        paymentText('payment-error-alert-title'),
+        paymentText('payment-package-gone-alert-message'),
+        [{ text: String(Localization.shared().localizeSync('/commons', 'ok')), style: 'cancel' }],
+      );
+    pop();
+    answer(false);
+  }, [answer, pop]);
+  return <LookingUp />;
+}
+
+InvoiceGone.displayName = 'payments.card-screen.invoice-gone';
+
+/** The route "CreditCardPayment", opened with the package and method of the invoice to pay. */
 export function CreditCardPaymentScreen() {
-  const params = useRouteParams<Partial<CreditCardPaymentParams>>();
-  return params.invoice ? <CreditCardPayment {...params} invoice={params.invoice} /> : null;
+  const { sku, method, tag, ...params } = useRouteParams<Partial<CreditCardPaymentParams>>();
+  const userId = useUserId();
+  const invoice = useObservable(
+    () =>
+      sku === undefined ? of(null) : userId ? cardInvoice(userId, { sku, method, tag }) : EMPTY,
+    [userId, sku, method, tag],
+  );
+  if (invoice === null) return <InvoiceGone resultKey={params.resultKey} />;
+  return invoice ? <CreditCardPayment {...params} invoice={invoice} /> : <LookingUp />;
 }
 
 CreditCardPaymentScreen.displayName = 'payments.card-screen';

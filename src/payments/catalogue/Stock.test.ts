@@ -315,3 +315,38 @@ describe('the memory of the last lists', () => {
     subscription.unsubscribe();
   });
 });
+
+describe('a package looked up by its sku', () => {
+  const found = async (catalogue: Stock, sku: string, tag?: string) =>
+    (await firstValueFrom(catalogue.packageWithSku(sku, tag)))?.sku;
+
+  test('one a list has shown already is taken from it, asking nothing', async () => {
+    catalogues.main = [record('small', 100), record('big', 300, ['cards'])];
+    const { stock: catalogue } = stock();
+    await firstValueFrom(catalogue.packages({ requiredAmount: 200 }));
+    const asked = rig.server.requests.length;
+    rig.reply = () => 'hang';
+    expect(await found(catalogue, 'big')).toBe('big');
+    expect(rig.server.requests).toHaveLength(asked);
+  });
+
+  test.each<[string, string, string | undefined, string | undefined]>([
+    ['the main catalogue', 'credits', undefined, 'credits'],
+    ['the subscriptions, after the main catalogue', 'member', undefined, 'member'],
+    ['the catalogue of its tag', 'extra', 'additional', 'extra'],
+    ['none when its tag is not the catalogue that holds it', 'credits', 'additional', undefined],
+    ['none for a package no catalogue holds', 'gone', undefined, undefined],
+  ])('with nothing shown yet, as after a reload: %s', async (_case, sku, tag, expected) => {
+    catalogues.main = [record('credits', 100)];
+    catalogues.subscriptions = [membership('member')];
+    catalogues.additional = [record('extra', 500)];
+    const { stock: catalogue } = stock();
+    expect(await found(catalogue, sku, tag)).toBe(expected);
+  });
+
+  test('a catalogue that cannot be read holds none', async () => {
+    rig.reply = () => 'drop';
+    const { stock: catalogue } = stock();
+    expect(await found(catalogue, 'credits')).toBeUndefined();
+  });
+});

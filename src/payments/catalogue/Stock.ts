@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, concat, defer, map, of, tap } from 'rxjs';
+import { EMPTY, type Observable, catchError, concat, defer, first, map, of, take, tap } from 'rxjs';
 
 import { singleton } from '../../core/services/singleton';
 import type { Package, PackageDto } from '../packages/Package';
@@ -36,6 +36,28 @@ export class Stock {
     return this.kept(`${scope}-${amount ?? 'all'}`, () => this.inner.packages(amount, scope)).pipe(
       map((packages) => filterPackagesBy(packages, others)),
     );
+  }
+
+  /**
+   * The package of `sku`: from the lists shown already, else from the server's catalogue of
+   * `tag` (the main one and the subscriptions without one); none when no catalogue holds it.
+   */
+  packageWithSku(sku: string, tag?: string): Observable<Package | undefined> {
+    return defer(() => {
+      for (const [key, list] of this.memory) {
+        const held = key === 'raw' ? undefined : (list as Package[]).find((p) => p.sku === sku);
+        if (held) return of(held);
+      }
+      const lists =
+        tag === undefined
+          ? [this.inner.taggedPackages(undefined), this.inner.subscriptionsPackages()]
+          : [this.inner.taggedPackages(tag)];
+      return concat(...lists.map((list) => list.pipe(take(1)))).pipe(
+        map((list) => list.find((pack) => pack.sku === sku)),
+        first((pack) => pack !== undefined, undefined),
+        catchError(() => of(undefined)),
+      );
+    });
   }
 
   /** The server's records as they are; one memory entry whatever the options. */

@@ -66,6 +66,11 @@ export class StockWithLocalization {
     return this.localized(this.inner.subscriptionRenewalPackages());
   }
 
+  /** The catalogue of the tag a package was loaded with, or the main one without a tag. */
+  taggedPackages(tag: string | undefined): Observable<Package[]> {
+    return this.localized(this.inner.getAvailablePackages('common', tag));
+  }
+
   rawPackages(options: PackagesOptions): Observable<PackageDto[]> {
     return this.inner.rawPackages(options);
   }

@@ -2,11 +2,9 @@ import { useMemo } from 'react';
 
 import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
 import { useUserId } from '../../identity/session/useUserId';
-import { Localization } from '../../localization/Localization';
 import { useLocalizedString } from '../../localization/useLocalizedString';
 import { useRouteParams } from '../../routing/hooks/navigationHooks';
 import { useScreenTitle } from '../../routing/hooks/useScreenTitle';
-import type { Invoice } from '../packages/Package';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 import { usePaywallPurchase } from '../paywall-screen/usePaywallPurchase';
 import { useAvailablePaymentMethods } from '../purchasing/useAvailablePaymentMethods';
@@ -14,6 +12,7 @@ import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams'
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
 import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
 import { thumbnailBadge } from './creditsScreenHeader';
+import { creditsSuccessAlert } from './creditsSuccessAlert';
 import { PurchaseCreditsScreenTracking } from './PurchaseCreditsScreenTracking';
 import { creditsDesign, discountsVisible, shownCreditsPackages } from './shownCreditsPackages';
 import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';
@@ -22,17 +21,6 @@ export type CreditsScreenParams = Pick<
   PurchaseRouteParams,
   'reason' | 'requiredAmount' | 'attendeeId' | 'resultKey' | 'paywallSessionId'
 >;
-
-const text = (path: string, key: string, values?: Record<string, number>) =>
-  Localization.shared().localizeSync(path, key, values);
-
-const creditsSuccessAlert = (invoice: Invoice) => ({
-  title: text('/payment', 'successful-payment-complete-alert-title'),
-  message: text('/payment', 'successful-payment-complete-alert-message', {
-    count: invoice.creditsAmount,
-  }),
-  ok: text('/commons', 'ok'),
-});
 
 function PurchaseCreditsScreenComponent() {
   const params = useRouteParams<CreditsScreenParams>();

@@ -297,7 +297,7 @@ describe('the 3-D Secure step', () => {
       }),
     );
     expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
-    expect(made.opened[0].onRedirect(`${RETURN}?state=completed`)).toBe(true);
+    expect(made.opened[0].load(`${RETURN}?state=completed`)).toBe(true);
     await expect(done).resolves.toEqual(Result.success());
     const payments = requestsTo('POST', '/api/merchants/13/payments');
     expect(payments.map(({ body }) => JSON.parse(body))).toEqual([
@@ -345,7 +345,7 @@ describe('the 3-D Secure step', () => {
     const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
-    made.opened[0].onRedirect(`${RETURN}${returned}`);
+    made.opened[0].load(`${RETURN}${returned}`);
     await expect(done).resolves.toEqual(result);
   });
 
@@ -359,7 +359,7 @@ describe('the 3-D Secure step', () => {
     const done = buy(made);
     await until(() => made.opened.length === 1);
     expect((made.opened[0].source as { html: string }).html).toContain('https://acs.example');
-    made.opened[0].onRedirect(RETURN);
+    made.opened[0].load(RETURN);
     await expect(done).resolves.toEqual(Result.success());
     expect(asked).toBe(2);
   });
@@ -370,7 +370,7 @@ describe('the 3-D Secure step', () => {
     const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
-    made.opened[0].onCancel();
+    made.opened[0].close();
     await expect(done).rejects.toEqual({ code: 0 });
     expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
   });
@@ -433,7 +433,7 @@ describe('card data', () => {
       asked++ === 0 ? needAction3ds()(request) : json({ state: 'completed' });
     const done = buy(made);
     await until(() => made.opened.length === 1);
-    made.opened[0].onRedirect(`${RETURN}?state=completed`);
+    made.opened[0].load(`${RETURN}?state=completed`);
     await expect(done).resolves.toEqual(Result.success());
     const carrying = rig.server.requests.filter(
       (r) =>

@@ -1,22 +1,19 @@
 import { chromium } from 'playwright-core';
 
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { type OpenedPage, webPageOpener } from '../../../test/payments/fakeWebPages';
 import { Result } from '../../core/single';
-import { type WebViewOpener, ThreeDsGateway } from './ThreeDsGateway';
-
-type Opened = Parameters<WebViewOpener>[0];
+import { ThreeDsGateway } from './ThreeDsGateway';
 
 const RETURN = 'https://lumenvale.com/purchase-processing#purchase-result';
 
 function gatewayRun(action: unknown) {
-  const opened: Opened[] = [];
+  const opened: OpenedPage[] = [];
   const outcome: { value?: unknown; failure?: unknown } = {};
-  new ThreeDsGateway((params) => opened.push(params))
-    .handleThreeDs(action as never, RETURN)
-    .subscribe({
-      next: (value) => (outcome.value = value),
-      error: (failure: unknown) => (outcome.failure = failure),
-    });
+  new ThreeDsGateway(webPageOpener(opened)).handleThreeDs(action as never, RETURN).subscribe({
+    next: (value) => (outcome.value = value),
+    error: (failure: unknown) => (outcome.failure = failure),
+  });
   return { opened, outcome };
 }
 
@@ -47,45 +44,16 @@ describe('the step asked for', () => {
 });
 
 describe('the return to the payment processing page', () => {
-  // The step only ends there: what the address says of the payment is not its outcome.
-  test.each<[string, string, boolean, unknown]>([
-    ['completed in the fragment', `${RETURN}?state=completed`, true, Result.success()],
-    [
-      'completed in the query',
-      'https://lumenvale.com/purchase-processing?state=completed#purchase-result',
-      true,
-      Result.success(),
-    ],
-    ['refused with code 51', `${RETURN}?state=failed&rejectionCode=51`, true, Result.success()],
-    ['no state at all', RETURN, true, Result.success()],
-    [
-      'the same origin with another fragment',
-      'https://lumenvale.com/purchase-processing#elsewhere?state=completed',
-      false,
-      undefined,
-    ],
-    [
-      'another origin',
-      'https://issuer.example/purchase-processing#purchase-result?state=completed',
-      false,
-      undefined,
-    ],
-    [
-      'another path',
-      'https://lumenvale.com/help#purchase-result?state=completed',
-      false,
-      undefined,
-    ],
-    ['no address', 'not a url', false, undefined],
-  ])('%s', (_name, address, closes, ended) => {
+  test('the page ends at the return address, which ends the step: what it says of the payment is not its outcome', () => {
     const run = gatewayRun(redirect);
-    expect(run.opened[0].onRedirect(address)).toBe(closes);
-    expect(run.outcome).toEqual(ended === undefined ? {} : { value: ended });
+    expect(run.opened[0].endAddress).toBe(RETURN);
+    expect(run.opened[0].load(`${RETURN}?state=failed&rejectionCode=51`)).toBe(true);
+    expect(run.outcome).toEqual({ value: Result.success() });
   });
 
   test('closing the web view fails the step with code 0', () => {
     const run = gatewayRun(redirect);
-    run.opened[0].onCancel();
+    run.opened[0].close();
     expect(run.outcome).toEqual({ failure: { code: 0 } });
   });
 });

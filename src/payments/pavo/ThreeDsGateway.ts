@@ -1,43 +1,23 @@
+import type { WebPageAnswer } from '../../commons/web-view-screen/pageEnd';
+import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
 import { localizeResource } from '../../localization/localizeResource';
 import { Navigator } from '../../routing/Navigator';
 import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
+import { Result, Single, switchMapSingle } from '../../core/single';
+import { openForResult } from '../../routing/route-results/openForResult';
 import { DEFAULT_PURCHASE_ERROR, type PaymentAction, type PurchaseFailure } from './PavoDataModel';
 import { threeDsPage } from './threeDsPage';
 
 /** The card check the platform asked for names no step the client can open. */
 export const NO_THREE_DS_STEP: PurchaseFailure = { code: 0, reason: 'no-step' };
 
-/** Opens the route "WebView" with these parameters. */
-export type WebViewOpener = (params: {
-  readonly screenTitle: string;
-  readonly source: { readonly uri: string } | { readonly html: string };
-  readonly onRedirect: (address: string) => boolean;
-  readonly onCancel: () => void;
-}) => void;
+/** Opens the route "WebView" with these parameters and gives the page's first answer. */
+export type WebViewOpener = (
+  params: Pick<WebViewScreenParams, 'screenTitle' | 'source' | 'endAddress'>,
+) => Single<WebPageAnswer>;
 
-const openWebView: WebViewOpener = (params) => {
-  Navigator.shared().navigate('WebView', params).safeSubscribe();
-};
-
-function parseUrl(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether the loaded address is the return address, whatever parameters it carries. */
-function isReturn(loaded: URL, target: URL): boolean {
-  const mark = loaded.hash.indexOf('?');
-  const fragment = mark >= 0 ? loaded.hash.slice(0, mark) : loaded.hash;
-  return (
-    loaded.origin === target.origin &&
-    loaded.pathname.includes(target.pathname) &&
-    fragment === target.hash
-  );
-}
+const openWebView: WebViewOpener = (params) =>
+  openForResult<WebPageAnswer>(Navigator.shared(), 'WebView', params);
 
 /** The 3-D Secure step of a card payment, in a web view. */
 export class ThreeDsGateway {
@@ -70,19 +50,13 @@ export class ThreeDsGateway {
     source: { uri: string } | { html: string },
     returnUrl: string,
   ): Single<Result<void, PurchaseFailure>> {
-    return new Single<Result<void, PurchaseFailure>>((emitter) => {
-      const target = parseUrl(returnUrl);
-      this.open({
-        screenTitle: String(localizeResource('/payment#three-ds-screen-title')),
-        source,
-        onRedirect: (address) => {
-          const loaded = parseUrl(address);
-          if (!loaded || !target || !isReturn(loaded, target)) return false;
-          emitter.success(Result.success());
-          return true;
-        },
-        onCancel: () => emitter.error(DEFAULT_PURCHASE_ERROR),
-      });
-    });
+    const screenTitle = String(localizeResource('/payment#three-ds-screen-title'));
+    return this.open({ screenTitle, source, endAddress: returnUrl }).pipe(
+      switchMapSingle((answer) =>
+        answer.kind === 'ended'
+          ? Single.just<Result<void, PurchaseFailure>>(Result.success())
+          : Single.error<Result<void, PurchaseFailure>>(DEFAULT_PURCHASE_ERROR),
+      ),
+    );
   }
 }

@@ -136,7 +136,7 @@ describe('the purchase stack', () => {
     const { navigator } = await rig.open({
       reason: 'manual',
       screen: 'CreditCardPayment',
-      params: { resultKey, invoice: { ...credits, method: 'cards' } },
+      params: { resultKey, sku: credits.sku, method: 'cards' },
     });
     expect(navigator.currentStack().at(-1)).toBe('CreditCardPayment');
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 
 import { Navigator } from '../../routing/Navigator';
 import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import { cardInvoiceParams } from '../card-payment/cardInvoice';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import type { PurchaseOutcome } from './purchaseEvents';
@@ -31,7 +32,7 @@ export class CreditCardScreenOpener {
         screen: 'CreditCardPayment',
         params: {
           reason: this.reason,
-          invoice: this.invoice,
+          ...cardInvoiceParams(this.invoice),
           paywallSessionId: this.paywallSessionId,
           resultKey,
         },

@@ -340,7 +340,9 @@ describe('a card purchase', () => {
           screen: 'CreditCardPayment',
           params: {
             reason: PaymentReason.SendMessage,
-            invoice: cards,
+            // The invoice by its package and method: the route's values are plain.
+            sku: cards.sku,
+            method: 'cards',
             paywallSessionId: 'session-2',
             resultKey: expect.stringMatching(/^result-/),
           },

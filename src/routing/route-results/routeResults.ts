@@ -2,11 +2,14 @@
 // route's parameters hold plain values only, so that the web build can put them in an address.
 const waiting = new Map<string, (value: never) => void>();
 let opened = 0;
+// Keys differ from one page load to the next: an address kept from an earlier load carries
+// a key that no opener of this one waits under.
+const load = Math.random().toString(36).slice(2, 10);
 
 /** Keeps `receive` for the route to be opened with the key returned. */
 export function awaitRouteResult<Value>(receive: (value: Value) => void): string {
   opened += 1;
-  const key = `result-${opened}`;
+  const key = `result-${load}-${opened}`;
   waiting.set(key, receive);
   return key;
 }

@@ -111,16 +111,39 @@ describe('screens opened to do something keep all they are opened with in their 
   });
 });
 
-describe('the records a screen is opened with and cannot look up are kept in its address', () => {
+describe('screens once opened with functions and objects come back from their address as they were opened', () => {
   const cheer = { reference: 'rose;price=50', amount: 50, price: 5, free: false, labels: ['a&b'] };
   const values = { gender: null, age: { from: 25, to: 40 }, kids: [], presence: true };
   test.each<readonly [string, Record<string, unknown>, readonly string[]]>([
+    ['WebView', { headerColor: '$lightHoverColor', closeButtonIsCross: true }, appNames],
+    [
+      'Quarro',
+      {
+        closeButtonIsCross: true,
+        headerVisible: false,
+        redirectFromMail: true,
+        resultKey: 'result-7',
+      },
+      authNames,
+    ],
+    [
+      'Purchase',
+      {
+        reason: 'send-present',
+        requiredAmount: 40,
+        membershipRequired: false,
+        creditsRequired: true,
+        paywallSessionId: 's-1',
+        resultKey: 'result-8',
+      },
+      appNames,
+    ],
     ['CheersConfirmModal', { selectedCheer: cheer, ownerId: '7', resultKey: 'result-1' }, appNames],
     ['AdvancedFilters', { params: values, resultKey: 'result-2' }, appNames],
     ['ChooseUserProduct', { products: ['ardessa', 'bramwell'], resultKey: 'result-3' }, authNames],
     ['UserProductPassword', { product: 'ardessa', resultKey: 'result-4' }, authNames],
     ['AuthUpdate', { resultKey: 'result-5' }, appNames],
-  ])('%s with %j', (name, params, world) => {
+  ])('%s, its numbers, yes/no settings and records read back', (name, params, world) => {
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     const path = pathOfState(stateOf(world, name, params), '');
     expect(stateOfPath(path, world)).toEqual(stateOf(world, name, params));
@@ -136,6 +159,59 @@ describe('the records a screen is opened with and cannot look up are kept in its
       });
     },
   );
+
+  test('a web page is never named by an address: the address cannot choose what the frame shows', () => {
+    const shown = { source: { uri: 'https://landing.example/?userid=7' }, screenTitle: 'Corvane' };
+    const path = pathOfState(stateOf(appNames, 'WebView', shown), '');
+    expect(path).toBe('/web-view?screenTitle=Corvane');
+    expect(top(stateOfPath('/web-view?source=https%3A%2F%2Fother.example', appNames))).toEqual({
+      name: 'WebView',
+    });
+  });
+
+  const inPurchase = (name: string, params: object) => ({
+    routes: [{ name: HOME }, { name: 'Purchase', state: { routes: [{ name, params }] } }],
+  });
+  const card = {
+    sku: 'credits.120',
+    method: 'cards',
+    reason: 'send-present',
+    resultKey: 'result-9',
+  };
+
+  test.each([
+    ['as the stack holds it', inPurchase('CreditCardPayment', card)],
+    [
+      'as it is being opened',
+      stateOf(appNames, 'Purchase', { screen: 'CreditCardPayment', params: card }),
+    ],
+  ])('the card payment of the purchase stack, %s, by its package and method', (_case, state) => {
+    const path = pathOfState(state, '');
+    expect(path).toBe(
+      '/card-payment?sku=credits.120&method=cards&reason=send-present&resultKey=result-9',
+    );
+    expect(stateOfPath(path, appNames)).toEqual(inPurchase('CreditCardPayment', card));
+  });
+
+  test("the card check keeps its end in its address, never the page's payment data", () => {
+    const check = {
+      screenTitle: '3D Secure',
+      source: { html: '<form><input name="PaReq" value="secret"></form>' },
+      endAddress: 'https://lumenvale.com/purchase-processing#purchase-result',
+      resultKey: 'result-10',
+    };
+    const path = pathOfState(inPurchase('WebView', check), '');
+    expect(path).not.toContain('secret');
+    const { source: _page, ...kept } = check;
+    expect(stateOfPath(path, appNames)).toEqual(inPurchase('WebView', kept));
+  });
+
+  test.each([
+    ['/purchase?requiredAmount=lots&creditsRequired=yes', { name: 'Purchase' }],
+    ['/web-view?closeButtonIsCross=1', { name: 'WebView' }],
+  ])('%s: a value that reads as none of its kind is left out', (path, route) => {
+    expect(top(stateOfPath(path, appNames))).toEqual(route);
+  });
 });
 
 describe('an address opens nothing outside the navigator on show', () => {

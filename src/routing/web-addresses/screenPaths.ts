@@ -1,11 +1,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = Readonly<Record<string, string>>;
+type Params = Readonly<Record<string, unknown>>;
 
 /** A route's state as the linking gives it to the navigation: the route over its stack's first. */
 export interface ScreenState {
   readonly routes: { name: string; params?: Params; state?: ScreenState }[];
+}
+
+/** How a parameter that is no text is written in the address and read back; nothing leaves it out. */
+interface ParamCodec {
+  readonly write: (value: unknown) => string | undefined;
+  readonly read: (text: string) => unknown;
 }
 
 /** A route with an address of its own: path segments (":name" for a parameter, "?" when it may be left out). */
@@ -16,14 +22,53 @@ interface AddressForm {
   readonly query?: readonly string[];
   /** Parameters the form itself stands for, beyond those of its path. */
   readonly implied?: Readonly<Record<string, unknown>>;
+  /** The route of the app's navigator whose own stack shows this route. */
+  readonly within?: string;
+  /** The query parameters that are no texts, by name. */
+  readonly codecs?: Readonly<Record<string, ParamCodec>>;
 }
 
 const form = (
   route: string,
   path: string,
   query?: readonly string[],
-  implied?: AddressForm['implied'],
-): AddressForm => ({ route, segments: path.split('/'), query, implied });
+  more: Pick<AddressForm, 'implied' | 'within' | 'codecs'> = {},
+): AddressForm => ({ route, segments: path.split('/'), query, ...more });
+
+const flag: ParamCodec = {
+  write: (value) => (typeof value === 'boolean' ? String(value) : undefined),
+  read: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
+};
+
+const count: ParamCodec = {
+  write: (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
+  read: (text) => (/^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined),
+};
+
+// A record or list a screen is opened with and cannot look up again, as JSON text; a text cut
+// or changed into no record is left out.
+const record: ParamCodec = {
+  write: (value) =>
+    typeof value === 'object' && value !== null ? JSON.stringify(value) : undefined,
+  read: (text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      return typeof value === 'object' && value !== null ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+// The page itself stays out of the address: an address must not choose what the app's frame
+// shows, and a page given as a document may hold a payment's data.
+const webPageCodecs = {
+  source: { write: () => undefined, read: () => undefined } satisfies ParamCodec,
+  closeButtonIsCross: flag,
+  headerVisible: flag,
+  redirectFromMail: flag,
+};
 
 /** The home stack's first route, whose tabs have their own addresses. */
 export const HOME = 'Home';
@@ -45,24 +90,34 @@ const routeForms: readonly AddressForm[] = [
   // What the chat was opened to do is no part of its address: an address never acts.
   form('Chat', 'dialogs/:attendeeId', []),
   // A letter's kind is part of its address: each kind is fetched at an address of its own.
-  form('Letter', 'dialogs/:sender/letters/introductory/:id', letterQuery, { introductory: true }),
-  form('Letter', 'dialogs/:sender/letters/present/:id', letterQuery, { presentAnswer: true }),
+  form('Letter', 'dialogs/:sender/letters/introductory/:id', letterQuery, {
+    implied: { introductory: true },
+  }),
+  form('Letter', 'dialogs/:sender/letters/present/:id', letterQuery, {
+    implied: { presentAnswer: true },
+  }),
   form('Letter', 'dialogs/:sender/letters/:id', letterQuery),
   form('Register', 'sign-up'),
   form('Login', 'sign-in'),
   form('MCSCall', 'video-call'),
   form('MCSAutoCall', 'auto-call'),
+  form('AdvancedFilters', 'advanced-filters', undefined, { codecs: { params: record } }),
+  form('CheersConfirmModal', 'cheers-confirm-modal', undefined, {
+    codecs: { selectedCheer: record },
+  }),
+  form('ChooseUserProduct', 'choose-user-product', undefined, { codecs: { products: record } }),
+  form('WebView', 'web-view', undefined, { codecs: webPageCodecs }),
+  form('Quarro', 'quarro', undefined, { codecs: webPageCodecs }),
+  form('Purchase', 'purchase', undefined, {
+    codecs: { requiredAmount: count, membershipRequired: flag, creditsRequired: flag },
+  }),
+  // The card payment and its card check are screens of the purchase's own stack.
+  form('CreditCardPayment', 'card-payment', undefined, { within: 'Purchase' }),
+  form('WebView', 'card-check', undefined, {
+    within: 'Purchase',
+    codecs: webPageCodecs,
+  }),
 ];
-
-/**
- * Parameters that are records or lists a screen is opened with and cannot look up again,
- * kept in the query as JSON text.
- */
-const recordParams: Readonly<Record<string, readonly string[]>> = {
-  AdvancedFilters: ['params'],
-  CheersConfirmModal: ['selectedCheer'],
-  ChooseUserProduct: ['products'],
-};
 
 /** Routes that keep the address they were opened at: the start's loading view. */
 const keepingAddress = new Set(['AuthLoading']);
@@ -78,41 +133,22 @@ const pascal = (path: string) =>
     ? path.replace(/(^|-)([a-z])/g, (_match, _dash, c: string) => c.toUpperCase())
     : undefined;
 
-const textParams = (params: object | undefined): [string, string][] =>
-  Object.entries(params ?? {}).filter(
-    (entry): entry is [string, string] =>
-      typeof entry[1] === 'string' && !navigationKeys.has(entry[0]),
-  );
-
-const recordsOf = (name: string, params: object | undefined): [string, string][] => {
-  const values: Readonly<Record<string, unknown>> = { ...params };
-  return (recordParams[name] ?? [])
-    .filter((key) => typeof values[key] === 'object' && values[key] !== null)
-    .map((key) => [key, JSON.stringify(values[key])]);
-};
-
-/** The records of the query, read back; a text that holds none is left out. */
-function readRecords(name: string, query: Readonly<Record<string, string>>) {
-  const read: Record<string, unknown> = { ...query };
-  for (const key of recordParams[name] ?? []) {
-    if (!(key in read)) continue;
-    delete read[key];
-    try {
-      const value: unknown = JSON.parse(query[key]);
-      if (typeof value === 'object' && value !== null) read[key] = value;
-    } catch {
-      // An address whose record was cut or changed opens its screen without it.
-    }
-  }
-  return read;
-}
+/** The parameters the address keeps, as texts: the texts, and those a codec of the form writes. */
+const textParams = (params: object | undefined, found?: AddressForm): [string, string][] =>
+  Object.entries(params ?? {}).flatMap(([key, value]): [string, string][] => {
+    const codec = found?.codecs?.[key];
+    // A key the form reads itself is the screen's own, though the navigation has one so named.
+    if (navigationKeys.has(key) && !codec) return [];
+    const text = codec ? codec.write(value) : typeof value === 'string' ? value : undefined;
+    return text === undefined ? [] : [[key, text]];
+  });
 
 function addressOf(
   found: AddressForm | undefined,
   name: string,
   params: object | undefined,
 ): string {
-  const given = [...textParams(params), ...recordsOf(name, params)];
+  const given = textParams(params, found);
   if (!found) return `/${kebab(name)}${queryOf(given)}`;
   const values = new Map(given);
   const inPath = new Set(found.segments.map((segment) => segment.replace(/^:|\?$/g, '')));
@@ -149,13 +185,27 @@ export function pathOfState(state: AnyState | undefined, current: string): strin
     const found = homeTabs.find((entry) => entry.route === tab);
     return found ? addressOf(found, found.route, undefined) : '/';
   }
-  // A route with a navigator of its own is known by its own address.
+  // A route with a navigator of its own is known by its own address, or by its screen's.
   const params: Readonly<Record<string, unknown>> = { ...route.params };
+  const child = focused(route.state) ?? childOfParams(params);
+  const inner =
+    child && routeForms.find((entry) => entry.within === route.name && entry.route === child.name);
+  if (inner && child) return addressOf(inner, child.name, child.params);
   const found = routeForms.find(
-    ({ route: name, implied = {} }) =>
-      name === route.name && Object.entries(implied).every(([key, value]) => params[key] === value),
+    ({ route: name, implied = {}, within }) =>
+      !within &&
+      name === route.name &&
+      Object.entries(implied).every(([key, value]) => params[key] === value),
   );
   return addressOf(found, route.name, params);
+}
+
+/** The screen a navigation to a route's own stack names, before that stack has its state. */
+function childOfParams(params: Readonly<Record<string, unknown>>) {
+  const { screen, params: inner } = params;
+  return typeof screen === 'string'
+    ? { name: screen, params: (inner ?? undefined) as object | undefined }
+    : undefined;
 }
 
 function matched(
@@ -199,13 +249,21 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
     return { routes: [{ name: HOME, state: { routes: [{ name: tab.route }] } }] };
   const found = routeForms.find((entry) => matched(entry, segments));
   const name = found?.route ?? (segments.length === 1 ? pascal(segments[0]) : undefined);
-  if (!name || !rootNames.includes(name) || name === HOME) return undefined;
-  const kept = [...query.entries()].filter(([key]) => (found?.query ?? [key]).includes(key));
+  const root = found?.within ?? name;
+  if (!name || !root || !rootNames.includes(root) || root === HOME) return undefined;
+  const kept = [...query.entries()].flatMap(([key, text]): [string, unknown][] => {
+    if (!(found?.query ?? [key]).includes(key)) return [];
+    const codec = found?.codecs?.[key];
+    const value = codec ? codec.read(text) : text;
+    return value === undefined ? [] : [[key, value]];
+  });
   const params = {
-    ...readRecords(name, Object.fromEntries(kept)),
+    ...Object.fromEntries(kept),
     ...found?.implied,
     ...(found ? matched(found, segments) : {}),
   };
   const route = Object.keys(params).length ? { name, params } : { name };
-  return { routes: [...home, route] };
+  return {
+    routes: [...home, found?.within ? { name: found.within, state: { routes: [route] } } : route],
+  };
 }

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -18,12 +18,29 @@ const named = (name: string) => {
   Screen.displayName = name;
   return Screen;
 };
-const screens = Object.fromEntries(
-  ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile'].map((name) => [
-    name,
-    named(name),
-  ]),
-);
+/** A route with a stack of its own, as the purchase has. */
+const Inner = createStackNavigator();
+function CardPayment({ route }: { route: { params?: { sku?: string } } }) {
+  return <Text>{`paying ${route.params?.sku}`}</Text>;
+}
+function Purchase() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="Credits" component={named('Credits')} />
+      <Inner.Screen name="CreditCardPayment" component={CardPayment} />
+    </Inner.Navigator>
+  );
+}
+
+const screens: Record<string, () => React.JSX.Element> = {
+  ...Object.fromEntries(
+    ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile'].map((name) => [
+      name,
+      named(name),
+    ]),
+  ),
+  Purchase,
+};
 
 const session = new BehaviorSubject(false);
 let signedInRoutes = ['Home', 'AccountSettings', 'Profile'];
@@ -81,6 +98,14 @@ describe('the address a page was opened at', () => {
     act(() => signIn());
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(stack(navigator)).toEqual(['Home']));
+  });
+
+  test("a screen of a route's own stack opens through that route, with its parameters", async () => {
+    signedInRoutes = ['Home', 'Purchase'];
+    startAt('https://lumenvale.test/card-payment?sku=credits.120&method=cards');
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(screen.getByText('paying credits.120')).toBeTruthy());
   });
 
   test.each(['https://lumenvale.test/', 'https://lumenvale.test/?from=mail'])(

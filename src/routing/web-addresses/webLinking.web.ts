@@ -3,7 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { launchAddress } from '../../platform/page-address/launchAddress';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
 import { Navigator } from '../Navigator';
-import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
+import { type ScreenState, pathOfState, stateOfPath } from './screenPaths';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
 
@@ -36,8 +36,9 @@ let pending = launchPath();
 
 function open({ routes }: ScreenState): void {
   const route = routes[routes.length - 1];
-  const tab = route.state?.routes[0]?.name;
-  const params = route.name === HOME && tab ? { screen: tab } : route.params;
+  // A tab of the home stack, or a screen of a route's own stack, is opened through that route.
+  const child = route.state?.routes[0];
+  const params = child ? { screen: child.name, params: child.params } : route.params;
   Navigator.shared().navigate(route.name, params).safeSubscribe();
 }
 

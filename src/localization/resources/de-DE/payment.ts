@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
     'Deine Karte wurde abgelehnt. Bitte bestätige ihren Sicherheitscode, um erneut zu zahlen.',
   '/payment-unconfirmed-alert-message':
     'Die Zahlung wurde nicht bestätigt und gilt daher nicht als bezahlt. Bitte prüfe dein Guthaben, bevor du es erneut versuchst.',
+  '/payment-package-gone-alert-message':
+    'Dieses Paket wird nicht mehr angeboten, daher wurde nichts bezahlt. Bitte wähle erneut ein Paket.',
   '/payment-card-check-unavailable-alert-message':
     'Deine Bank möchte diese Zahlung prüfen, aber die Prüfung konnte nicht geöffnet werden. Es wurde nichts bezahlt: Bitte versuche es erneut oder nutze eine andere Karte.',
   '/payment-card-check-unfinished-alert-message':

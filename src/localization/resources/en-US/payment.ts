@@ -39,6 +39,8 @@ const messages: NamespaceResources = {
     'Your card was declined. Please confirm its security code to pay again.',
   '/payment-unconfirmed-alert-message':
     'The payment was not confirmed, so it does not count as paid. Please check your balance before you try again.',
+  '/payment-package-gone-alert-message':
+    'This package is no longer on offer, so nothing was paid. Please choose a package again.',
   '/payment-card-check-unavailable-alert-message':
     'Your bank asked to verify this payment, but the check could not be opened. Nothing was paid: please try again or use another card.',
   '/payment-card-check-unfinished-alert-message':

@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
     'Tu tarjeta ha sido rechazada. Confirma su código de seguridad para volver a pagar.',
   '/payment-unconfirmed-alert-message':
     'El pago no se ha confirmado, así que no cuenta como pagado. Comprueba tu saldo antes de volver a intentarlo.',
+  '/payment-package-gone-alert-message':
+    'Este paquete ya no está disponible, así que no se ha pagado nada. Elige un paquete de nuevo.',
   '/payment-card-check-unavailable-alert-message':
     'Tu banco ha pedido verificar este pago, pero no se ha podido abrir la verificación. No se ha pagado nada: vuelve a intentarlo o usa otra tarjeta.',
   '/payment-card-check-unfinished-alert-message':

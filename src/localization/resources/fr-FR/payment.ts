@@ -41,6 +41,8 @@ const messages: NamespaceResources = {
     'Votre carte a été refusée. Confirmez son code de sécurité pour payer à nouveau.',
   '/payment-unconfirmed-alert-message':
     'Le paiement n’a pas été confirmé : il ne compte donc pas comme payé. Vérifiez votre solde avant de réessayer.',
+  '/payment-package-gone-alert-message':
+    "Ce pack n'est plus proposé, rien n'a donc été payé. Veuillez choisir à nouveau un pack.",
   '/payment-card-check-unavailable-alert-message':
     'Votre banque a demandé à vérifier ce paiement, mais la vérification n’a pas pu s’ouvrir. Rien n’a été payé : réessayez ou utilisez une autre carte.',
   '/payment-card-check-unfinished-alert-message':

@@ -40,6 +40,8 @@ const messages: NamespaceResources = {
     'La tua carta è stata rifiutata. Conferma il suo codice di sicurezza per pagare di nuovo.',
   '/payment-unconfirmed-alert-message':
     'Il pagamento non è stato confermato, quindi non risulta pagato. Controlla il tuo saldo prima di riprovare.',
+  '/payment-package-gone-alert-message':
+    'Questo pacchetto non è più disponibile, quindi non è stato pagato nulla. Scegli di nuovo un pacchetto.',
   '/payment-card-check-unavailable-alert-message':
     'La tua banca ha chiesto di verificare questo pagamento, ma non è stato possibile aprire la verifica. Non è stato pagato nulla: riprova o usa un’altra carta.',
   '/payment-card-check-unfinished-alert-message':

@@ -40,6 +40,8 @@ const messages: NamespaceResources = {
     'カードが承認されませんでした。もう一度お支払いいただくには、セキュリティコードをご確認ください。',
   '/payment-unconfirmed-alert-message':
     'お支払いが確認されなかったため、支払い済みにはなっていません。もう一度お試しになる前に残高をご確認ください。',
+  '/payment-package-gone-alert-message':
+    'このパッケージは現在提供されていないため、支払いは行われていません。もう一度パッケージを選択してください。',
   '/payment-card-check-unavailable-alert-message':
     'カード会社がこのお支払いの認証を求めましたが、認証画面を開けませんでした。お支払いは行われていません。もう一度お試しいただくか、別のカードをご利用ください。',
   '/payment-card-check-unfinished-alert-message':

@@ -34,6 +34,7 @@ const messages: NamespaceResources = {
     '你的银行卡被拒绝。请检查银行卡信息，或输入其他银行卡的信息后重试。',
   '/payment-declined-code-alert-message': '你的银行卡被拒绝。请确认其安全码后再次支付。',
   '/payment-unconfirmed-alert-message': '付款未得到确认，因此不算已支付。重试前请先查看你的余额。',
+  '/payment-package-gone-alert-message': '此套餐已不再提供，因此未进行任何付款。请重新选择套餐。',
   '/payment-card-check-unavailable-alert-message':
     '你的银行要求验证此次付款，但无法打开验证页面。未进行任何付款：请重试或使用其他银行卡。',
   '/payment-card-check-unfinished-alert-message': '银行卡验证未完成，因此未进行任何付款。请重试。',
