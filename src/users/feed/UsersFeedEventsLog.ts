@@ -29,6 +29,7 @@ import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchFor
 import type { FeedFilters } from './filters/FeedFilters';
 import { UserFeedFilters } from './filters/UserFeedFilters';
 import type { FeedPageInfo } from './merging/FeedPageInfo';
+import { UserFeed } from './merging/UserFeed';
 
 /** What the events are made of and where they go. */
 export interface UsersFeedEventsLogParts {
@@ -37,6 +38,8 @@ export interface UsersFeedEventsLogParts {
   readonly rcml: () => Pick<RCMLAnalytics, 'logEvent'>;
   /** A user's profile, null when it cannot be read. */
   readonly profile: (userId: string) => Observable<Profile | null>;
+  /** The profile of a user of the owner's feed as its latest page brought it. */
+  readonly feedUser: (userId: string) => Profile | undefined;
   readonly media: (userId: string) => Observable<readonly MediaItem[]>;
   readonly preferences: (userId: string) => Observable<PreferencesRecord>;
   readonly interests: (userId: string) => Observable<readonly string[]>;
@@ -46,7 +49,7 @@ export interface UsersFeedEventsLogParts {
 
 // The users of a page are read for the events once they are drawn, one by one in idle turns:
 // reading them all at once would load every profile in the turn that drew the page.
-const appParts = (): UsersFeedEventsLogParts => ({
+const appParts = (ownerId: string): UsersFeedEventsLogParts => ({
   analytics: (userId) => AnalyticsDataModel.shared(userId),
   firebase: () => FirebaseAnalyticsDataModel.shared(),
   rcml: () => RCMLAnalytics.shared(),
@@ -56,6 +59,7 @@ const appParts = (): UsersFeedEventsLogParts => ({
         map((result) => (result.isSuccessful ? result.value : null)),
       ),
     ),
+  feedUser: (userId) => UserFeed.shared(ownerId).heldUser(userId),
   media: (userId) => whenIdle(UserMedia.shared(userId).media),
   preferences: (userId) => UserPreferences.shared(userId).preferences,
   interests: (userId) => UserInterests.shared(userId).interests,
@@ -94,7 +98,7 @@ export class UsersFeedEventsLog {
 
   constructor(
     readonly userId: string,
-    private readonly makeParts: () => UsersFeedEventsLogParts = appParts,
+    private readonly makeParts: (ownerId: string) => UsersFeedEventsLogParts = appParts,
   ) {}
 
   logUsersInFeedPresented(
@@ -195,15 +199,19 @@ export class UsersFeedEventsLog {
   }
 
   private get parts(): UsersFeedEventsLogParts {
-    this.made ??= this.makeParts();
+    this.made ??= this.makeParts(this.userId);
     return this.made;
   }
 
-  /** Null for a user whose profile or media cannot be read. */
+  /**
+   * Null for a user whose profile or media cannot be read. A user of the feed's page is read
+   * from it: the page brought his profile, which a card shown would otherwise load again.
+   */
   private candidate(userId: string): Observable<FeedCandidate | null> {
     const parts = this.parts;
+    const held = parts.feedUser(userId);
     return combineLatest([
-      parts.profile(userId).pipe(first()),
+      held ? of(held) : parts.profile(userId).pipe(first()),
       parts.media(userId).pipe(first()),
     ]).pipe(
       map(([profile, media]) => (profile ? feedCandidateOf(userId, profile, media) : null)),
