@@ -93,13 +93,17 @@ async function newPage(browser, url) {
   const page = await context.newPage();
   // Each photo should go over the wire once, however many parts of the page ask for it.
   const photos = { fetches: 0, addresses: new Set() };
-  // The calls to the stand-in while the list scrolls, by method and path (ids left out).
+  // The calls to the stand-in while the list scrolls, by method and path (ids left out), each
+  // kind with the addresses it went to.
   const calls = { counting: false, byKind: new Map() };
   page.on('request', (request) => {
     const url = request.url();
     if (calls.counting && reachesStandIn(url, devServer.port)) {
       const kind = `${request.method()} ${callPath(url)}`;
-      calls.byKind.set(kind, (calls.byKind.get(kind) ?? 0) + 1);
+      const known = calls.byKind.get(kind) ?? { count: 0, addresses: new Set() };
+      known.count += 1;
+      known.addresses.add(new URL(url).pathname);
+      calls.byKind.set(kind, known);
     }
     if (!url.includes('/photos/')) return;
     photos.fetches += 1;
@@ -275,11 +279,16 @@ if (baseline) printRatios('the baseline', results.baseline);
 const printCalls = (name, scrolls) => {
   const totals = new Map();
   scrolls.forEach(({ calls }) =>
-    calls.forEach((count, kind) => totals.set(kind, (totals.get(kind) ?? 0) + count)),
+    calls.forEach(({ count, addresses }, kind) => {
+      const total = totals.get(kind) ?? { count: 0, addresses: 0 };
+      totals.set(kind, { count: total.count + count, addresses: total.addresses + addresses.size });
+    }),
   );
-  const rows = [...totals].sort((a, b) => b[1] - a[1]);
-  console.log(`calls to the stand-in while ${name} scrolled, per run:`);
-  rows.forEach(([kind, count]) => console.log(`  ${count / scrolls.length}\t${kind}`));
+  const rows = [...totals].sort((a, b) => b[1].count - a[1].count);
+  console.log(`calls to the stand-in while ${name} scrolled, per run (and their addresses):`);
+  rows.forEach(([kind, { count, addresses }]) =>
+    console.log(`  ${count / scrolls.length} (${addresses / scrolls.length})\t${kind}`),
+  );
 };
 printCalls('the feed', results.feed);
 if (baseline) printCalls('the baseline', results.baseline);

@@ -217,14 +217,21 @@ describe('the rendered users', () => {
   test('users the feed holds are described from its page; only the others are read', () => {
     const read: string[] = [];
     const { log, rcml } = rig({
-      feedUser: (userId) => (userId === 'f1' ? profileOf('f1', 'thf1') : undefined),
+      feedUser: (userId) =>
+        userId === 'f1'
+          ? { ...profileOf('f1', 'thf1'), media: [photo('otherf1'), photo('thf1', 'hidden')] }
+          : undefined,
       profile: (userId) => {
-        read.push(userId);
+        read.push(`profile ${userId}`);
         return of(profileOf(userId, `th${userId}`));
+      },
+      media: (userId) => {
+        read.push(`media ${userId}`);
+        return of([photo(`th${userId}`, 'hidden')]);
       },
     });
     log.logUsersInFeedRendered({ fullMatchedUserIds: ['f1', 'f3'], partialMatchedUserIds: [] });
-    expect(read).toEqual(['f3']);
+    expect(read).toEqual(['profile f3', 'media f3']);
     expect(rcml[0][3]).toMatchObject({
       suggested_candidates: { batch_candidates: [candidate('f1', 0), candidate('f3', 1)] },
     });

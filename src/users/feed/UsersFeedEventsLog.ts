@@ -38,8 +38,8 @@ export interface UsersFeedEventsLogParts {
   readonly rcml: () => Pick<RCMLAnalytics, 'logEvent'>;
   /** A user's profile, null when it cannot be read. */
   readonly profile: (userId: string) => Observable<Profile | null>;
-  /** The profile of a user of the owner's feed as its latest page brought it. */
-  readonly feedUser: (userId: string) => Profile | undefined;
+  /** A user of the owner's feed as its latest page brought him: his profile and media. */
+  readonly feedUser: (userId: string) => HeldFeedUser | undefined;
   readonly media: (userId: string) => Observable<readonly MediaItem[]>;
   readonly preferences: (userId: string) => Observable<PreferencesRecord>;
   readonly interests: (userId: string) => Observable<readonly string[]>;
@@ -67,6 +67,9 @@ const appParts = (ownerId: string): UsersFeedEventsLogParts => ({
     firstFeedSearchForm(UserFeedFilters.shared(ownerId).filters, configuredAgeRange()),
   now: () => new Date(),
 });
+
+/** A user's profile with his media, as the feed's page prepared them. */
+export type HeldFeedUser = Profile & { readonly media: readonly MediaItem[] };
 
 /** What the list reports once the users of a page are drawn. */
 export interface RenderedUsers {
@@ -205,14 +208,15 @@ export class UsersFeedEventsLog {
 
   /**
    * Null for a user whose profile or media cannot be read. A user of the feed's page is read
-   * from it: the page brought his profile, which a card shown would otherwise load again.
+   * from it: the page brought his profile and media, which would otherwise be loaded again for
+   * every card shown.
    */
   private candidate(userId: string): Observable<FeedCandidate | null> {
     const parts = this.parts;
     const held = parts.feedUser(userId);
     return combineLatest([
       held ? of(held) : parts.profile(userId).pipe(first()),
-      parts.media(userId).pipe(first()),
+      held ? of(held.media) : parts.media(userId).pipe(first()),
     ]).pipe(
       map(([profile, media]) => (profile ? feedCandidateOf(userId, profile, media) : null)),
       catchError(() => of(null)),
