@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   type ImageSourcePropType,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { of } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
 import {
   PhotoPrefetcher,
@@ -19,7 +19,7 @@ import {
   photoSource,
   prefetchUri,
 } from '../../api/media';
-import { useKeyedObservable } from '../../core/hooks/useKeyedObservable';
+import { useHeldObservable } from '../../core/hooks/useHeldObservable';
 import {
   PlatformImage,
   type PlatformImageProps,
@@ -60,12 +60,19 @@ interface Measured {
   readonly height: number;
 }
 
+interface KeyedSource {
+  readonly key: string;
+  readonly source?: RemoteImageSource;
+}
+
 const sizeKey = (size: PhotoSize | null | undefined) =>
   typeof size === 'object' && size !== null ? `${size.width}x${size.height}` : size;
 
 /**
  * The source of a path at a size, and nothing before there is a path and a size; nothing either
  * while a new path's source is not known, so that a recycled row never shows the previous photo.
+ * The addressing is held: the source is drawn on the render that asks for it, not once more
+ * after a subscription (a list's rows change photos at every step of a scroll).
  */
 function useRemoteSource(
   path: string | null | undefined,
@@ -73,12 +80,21 @@ function useRemoteSource(
   options: PhotoUriOptions,
 ): RemoteImageSource | undefined {
   const { transformation, forceNonRetina, sizePattern, size } = options;
-  return useKeyedObservable(
-    path ?? '',
-    () => (wanted && path ? photoSource(path, options) : of(undefined)),
+  const key = path ?? '';
+  // Held as a text: each subscription builds the record anew, and an equal one draws nothing.
+  const held = useHeldObservable(
+    () => {
+      const source: Observable<RemoteImageSource | undefined> =
+        wanted && path ? photoSource(path, options) : of(undefined);
+      return source.pipe(map((shown) => JSON.stringify({ key, source: shown })));
+    },
     // The options are rebuilt at each render; their values decide.
-    [wanted, transformation, forceNonRetina, sizePattern, sizeKey(size)],
+    [key, wanted, transformation, forceNonRetina, sizePattern, sizeKey(size)],
   );
+  return useMemo(() => {
+    const shown = held === undefined ? undefined : (JSON.parse(held) as KeyedSource);
+    return shown?.key === key ? shown.source : undefined;
+  }, [held, key]);
 }
 
 function placeholderImage({
