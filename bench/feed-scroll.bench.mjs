@@ -7,8 +7,12 @@
 // and spread of each pair's ratio), the fetches per photo, the frame times and the load average;
 // never fails on them. With --baseline DIR, another export of the app built against the same
 // stand-in (another branch's, say main's, exported by scripts/web-export.mjs with the host of
-// this one) scrolls in every round too, the three sides taking turns at going first.
+// this one) scrolls in every round too, the three sides taking turns at going first. Prints the
+// feed's requests to the stand-in while it scrolls, by method and path; with --profile DIR, writes
+// the CPU profile of each feed scroll there (feed-1.cpuprofile, ...), for Chromium's tools.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
@@ -36,6 +40,7 @@ const argument = (name) => {
 const runs = Math.max(1, Number(argument('--runs') ?? 6));
 const reuse = process.argv.includes('--no-build');
 const baselineDir = argument('--baseline');
+const profileDir = argument('--profile');
 
 const reusedHost = reuse ? reusableAppHost() : undefined;
 const devServer = await DevServer.start({
@@ -88,27 +93,66 @@ async function newPage(browser, url) {
   const page = await context.newPage();
   // Each photo should go over the wire once, however many parts of the page ask for it.
   const photos = { fetches: 0, addresses: new Set() };
+  // The calls to the stand-in while the list scrolls, by method and path (ids left out), each
+  // kind with the addresses it went to.
+  const calls = { counting: false, byKind: new Map() };
   page.on('request', (request) => {
-    if (!request.url().includes('/photos/')) return;
+    const url = request.url();
+    if (calls.counting && reachesStandIn(url, devServer.port)) {
+      const kind = `${request.method()} ${callPath(url)}`;
+      const known = calls.byKind.get(kind) ?? { count: 0, addresses: new Set() };
+      known.count += 1;
+      known.addresses.add(new URL(url).pathname);
+      calls.byKind.set(kind, known);
+    }
+    if (!url.includes('/photos/')) return;
     photos.fetches += 1;
-    photos.addresses.add(request.url());
+    photos.addresses.add(url);
   });
-  return { context, page, photos };
+  return { context, page, photos, calls };
 }
+
+/** The path of a call with the ids in it named `{id}`, and the photos' names `{photo}`. */
+const callPath = (url) =>
+  new URL(url).pathname
+    .replace(/\/photos\/[^/]+$/, '/photos/{photo}')
+    .replace(/\/[0-9a-f]{8,}(?=\/|$)/gi, '/{id}');
 
 const withPhotos = (scroll, photos) => ({
   ...scroll,
   photoFetches: photos.fetches / Math.max(1, photos.addresses.size),
 });
 
+/** Measures the scroll, counting the calls made meanwhile. */
+async function measureCounted(page, calls, options) {
+  calls.counting = true;
+  try {
+    return { ...(await measureScroll(page, options)), calls: calls.byKind };
+  } finally {
+    calls.counting = false;
+  }
+}
+
+let profiles = 0;
+/** Writes the scroll's CPU profile into the --profile folder. */
+function keepProfile(scroll) {
+  if (!profileDir || !scroll.cpuProfile) return;
+  profiles += 1;
+  mkdirSync(profileDir, { recursive: true });
+  writeFileSync(join(profileDir, `feed-${profiles}.cpuprofile`), JSON.stringify(scroll.cpuProfile));
+  delete scroll.cpuProfile;
+}
+
 /** Signs a new account in to the app, through the onboarding form, and scrolls its feed to the end. */
 async function scrollFeed(browser, server) {
-  const { context, page, photos } = await newPage(browser, server.url);
+  const { context, page, photos, calls } = await newPage(browser, server.url);
   try {
     await page.goto(server.url);
     await signInAsNewAccount(page, devServer, 'bench', { gender: 'mal', seeking: 'fem' });
     await page.getByText(feedUsers[0].name).first().waitFor(WAIT);
-    return withPhotos(await measureScroll(page), photos);
+    const scroll = await measureCounted(page, calls, { profile: profileDir !== undefined });
+    keepProfile(scroll);
+    return withPhotos(scroll, photos);
   } finally {
     await context.close();
   }
@@ -231,6 +275,23 @@ const printRatios = (name, scrolls) => {
 };
 printRatios('the feed', results.feed);
 if (baseline) printRatios('the baseline', results.baseline);
+/** The calls of each kind per scroll, the most frequent first. */
+const printCalls = (name, scrolls) => {
+  const totals = new Map();
+  scrolls.forEach(({ calls }) =>
+    calls.forEach(({ count, addresses }, kind) => {
+      const total = totals.get(kind) ?? { count: 0, addresses: 0 };
+      totals.set(kind, { count: total.count + count, addresses: total.addresses + addresses.size });
+    }),
+  );
+  const rows = [...totals].sort((a, b) => b[1].count - a[1].count);
+  console.log(`calls to the stand-in while ${name} scrolled, per run (and their addresses):`);
+  rows.forEach(([kind, { count, addresses }]) =>
+    console.log(`  ${count / scrolls.length} (${addresses / scrolls.length})\t${kind}`),
+  );
+};
+printCalls('the feed', results.feed);
+if (baseline) printCalls('the baseline', results.baseline);
 console.log(
   `load average (1 min) before and after each round: ${loads.map((load) => load.toFixed(1)).join(' / ')}`,
 );

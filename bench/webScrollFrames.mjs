@@ -54,19 +54,25 @@ async function scriptTime(cdp) {
 
 /**
  * Scrolls the page's list to its end: the frame gaps in ms, how far it went in px, the long tasks
- * meanwhile and the script time it took in ms.
+ * meanwhile and the script time it took in ms; with `profile`, the CPU profile of the scroll too.
  */
 export async function measureScroll(
   page,
-  { step = 40, settleFrames = 180, maxFrames = 7200 } = {},
+  { step = 40, settleFrames = 180, maxFrames = 7200, profile = false } = {},
 ) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const before = await scriptTime(cdp);
   const scroll = await page.evaluate(scrollAndTime, { step, settleFrames, maxFrames });
   const script = (await scriptTime(cdp)) - before;
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
   await cdp.detach();
-  return { ...scroll, script };
+  return { ...scroll, script, cpuProfile };
 }
 
 /** The value below which `share` of the values lie. */

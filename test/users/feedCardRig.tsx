@@ -117,7 +117,7 @@ export function feedCardRig() {
       return Single.fromStream(end);
     });
     jest
-      .spyOn(UserBirthdayTheme, 'shared')
+      .spyOn(UserBirthdayTheme, 'ofProfile')
       .mockImplementation(() => ({ enabled: rig.birthday }) as unknown as UserBirthdayTheme);
     jest
       .spyOn(UserFeedVideoCard, 'shared')

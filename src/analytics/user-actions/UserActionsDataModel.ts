@@ -20,7 +20,8 @@ import { type UserActionsTransport, apiUserActionsTransport } from './UserAction
 /** A batched type costs at most one request per period, however many actions it has. */
 export const BATCHING_PERIOD = 10_000;
 
-type Pending = ReadonlyMap<string, readonly UserAction[]>;
+/** The actions collected for the next flush, by type; only this model changes them. */
+type Pending = Map<string, UserAction[]>;
 
 const sameAction = (a: UserAction, b: UserAction) => a.type === b.type && equal(a.data, b.data);
 
@@ -84,10 +85,13 @@ export class UserActionsDataModel {
     );
   }
 
+  // An action joins the lists in place: a window of many cards costs one step per action.
   private collect(action: UserAction): void {
-    const next = new Map(this.pending.value ?? []);
-    next.set(action.type, [...(next.get(action.type) ?? []), action]);
-    this.pending.next(next);
+    const pending: Pending = this.pending.value ?? new Map();
+    const kept = pending.get(action.type);
+    if (kept) kept.push(action);
+    else pending.set(action.type, [action]);
+    this.pending.next(pending);
   }
 
   private takePending(): [string, readonly UserAction[]][] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { createRef } from 'react';
+import { Profiler, createRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import { apiHost, photoRig } from '../../../test/media/photoRig';
@@ -164,6 +164,22 @@ describe('the shape and the spinner', () => {
       { borderRadius: Dimensions.get('window').width / 2, overflow: 'hidden' },
       { borderRadius: 4 },
     ]);
+  });
+
+  test("a held address is drawn at once, and a new path's too: one drawing each", async () => {
+    const [first, next] = [freshPath(), freshPath()];
+    let drawings = 0;
+    const counted = (path: string) => (
+      <Profiler id="photo" onRender={() => (drawings += 1)}>
+        <Photo path={path} size="10x10" />
+      </Profiler>
+    );
+    render(counted(first));
+    await act(async () => undefined);
+    expect([drawings, image().source.uri]).toEqual([1, address(first, '.10x10')]);
+    screen.rerender(counted(next));
+    await act(async () => undefined);
+    expect([drawings, image().source.uri]).toEqual([2, address(next, '.10x10')]);
   });
 
   test('a photo without a spinner is not drawn again once loaded', async () => {

@@ -58,6 +58,7 @@ function rig(overrides: Partial<UsersFeedEventsLogParts> = {}, unreadable: strin
     rcml: () => ({ logEvent: (...event) => void rcml.push(event) }),
     profile: (userId): Observable<Profile | null> =>
       unreadable.includes(userId) ? of(null) : of(profileOf(userId, `th${userId}`)),
+    feedUser: () => undefined,
     media: (userId) => of([photo(`other${userId}`), photo(`th${userId}`, 'hidden')]),
     preferences: () => of(preferences),
     interests: () => of(['yoga']),
@@ -211,6 +212,29 @@ describe('the rendered users', () => {
         },
       ],
     ]);
+  });
+
+  test('users the feed holds are described from its page; only the others are read', () => {
+    const read: string[] = [];
+    const { log, rcml } = rig({
+      feedUser: (userId) =>
+        userId === 'f1'
+          ? { ...profileOf('f1', 'thf1'), media: [photo('otherf1'), photo('thf1', 'hidden')] }
+          : undefined,
+      profile: (userId) => {
+        read.push(`profile ${userId}`);
+        return of(profileOf(userId, `th${userId}`));
+      },
+      media: (userId) => {
+        read.push(`media ${userId}`);
+        return of([photo(`th${userId}`, 'hidden')]);
+      },
+    });
+    log.logUsersInFeedRendered({ fullMatchedUserIds: ['f1', 'f3'], partialMatchedUserIds: [] });
+    expect(read).toEqual(['profile f3', 'media f3']);
+    expect(rcml[0][3]).toMatchObject({
+      suggested_candidates: { batch_candidates: [candidate('f1', 0), candidate('f3', 1)] },
+    });
   });
 
   test('without page information carry no meta info and no ids', () => {

@@ -29,6 +29,7 @@ import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchFor
 import type { FeedFilters } from './filters/FeedFilters';
 import { UserFeedFilters } from './filters/UserFeedFilters';
 import type { FeedPageInfo } from './merging/FeedPageInfo';
+import { UserFeed } from './merging/UserFeed';
 
 /** What the events are made of and where they go. */
 export interface UsersFeedEventsLogParts {
@@ -37,6 +38,8 @@ export interface UsersFeedEventsLogParts {
   readonly rcml: () => Pick<RCMLAnalytics, 'logEvent'>;
   /** A user's profile, null when it cannot be read. */
   readonly profile: (userId: string) => Observable<Profile | null>;
+  /** A user of the owner's feed as its latest page brought him: his profile and media. */
+  readonly feedUser: (userId: string) => HeldFeedUser | undefined;
   readonly media: (userId: string) => Observable<readonly MediaItem[]>;
   readonly preferences: (userId: string) => Observable<PreferencesRecord>;
   readonly interests: (userId: string) => Observable<readonly string[]>;
@@ -46,7 +49,7 @@ export interface UsersFeedEventsLogParts {
 
 // The users of a page are read for the events once they are drawn, one by one in idle turns:
 // reading them all at once would load every profile in the turn that drew the page.
-const appParts = (): UsersFeedEventsLogParts => ({
+const appParts = (ownerId: string): UsersFeedEventsLogParts => ({
   analytics: (userId) => AnalyticsDataModel.shared(userId),
   firebase: () => FirebaseAnalyticsDataModel.shared(),
   rcml: () => RCMLAnalytics.shared(),
@@ -56,6 +59,7 @@ const appParts = (): UsersFeedEventsLogParts => ({
         map((result) => (result.isSuccessful ? result.value : null)),
       ),
     ),
+  feedUser: (userId) => UserFeed.shared(ownerId).heldUser(userId),
   media: (userId) => whenIdle(UserMedia.shared(userId).media),
   preferences: (userId) => UserPreferences.shared(userId).preferences,
   interests: (userId) => UserInterests.shared(userId).interests,
@@ -63,6 +67,9 @@ const appParts = (): UsersFeedEventsLogParts => ({
     firstFeedSearchForm(UserFeedFilters.shared(ownerId).filters, configuredAgeRange()),
   now: () => new Date(),
 });
+
+/** A user's profile with his media, as the feed's page prepared them. */
+export type HeldFeedUser = Profile & { readonly media: readonly MediaItem[] };
 
 /** What the list reports once the users of a page are drawn. */
 export interface RenderedUsers {
@@ -94,7 +101,7 @@ export class UsersFeedEventsLog {
 
   constructor(
     readonly userId: string,
-    private readonly makeParts: () => UsersFeedEventsLogParts = appParts,
+    private readonly makeParts: (ownerId: string) => UsersFeedEventsLogParts = appParts,
   ) {}
 
   logUsersInFeedPresented(
@@ -195,16 +202,21 @@ export class UsersFeedEventsLog {
   }
 
   private get parts(): UsersFeedEventsLogParts {
-    this.made ??= this.makeParts();
+    this.made ??= this.makeParts(this.userId);
     return this.made;
   }
 
-  /** Null for a user whose profile or media cannot be read. */
+  /**
+   * Null for a user whose profile or media cannot be read. A user of the feed's page is read
+   * from it: the page brought his profile and media, which would otherwise be loaded again for
+   * every card shown.
+   */
   private candidate(userId: string): Observable<FeedCandidate | null> {
     const parts = this.parts;
+    const held = parts.feedUser(userId);
     return combineLatest([
-      parts.profile(userId).pipe(first()),
-      parts.media(userId).pipe(first()),
+      held ? of(held) : parts.profile(userId).pipe(first()),
+      held ? of(held.media) : parts.media(userId).pipe(first()),
     ]).pipe(
       map(([profile, media]) => (profile ? feedCandidateOf(userId, profile, media) : null)),
       catchError(() => of(null)),

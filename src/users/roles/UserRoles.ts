@@ -18,6 +18,10 @@ export const roleTags = {
 
 type RoleFlag = keyof typeof roleTags;
 
+/** Whether a user with these tags is run by AI. */
+export const tagsTellAiPowered = (tags: readonly string[]) =>
+  tags.includes(roleTags.userIsAiPowered);
+
 /** What a user is to the service, read from the user's tags. */
 export class UserRoles {
   static shared = singleton((userId: string) => new UserRoles(userId));

@@ -92,6 +92,7 @@ interface World {
 /** Sources answering from the world; an owner missing from `statuses` never gets one. */
 function sourcesOf(world: World) {
   const followed: string[] = [];
+  const rolesFollowed: string[] = [];
   const status = (id: string): Observable<ProfileVerificationStatus> => {
     followed.push(id);
     const known = world.statuses?.[id];
@@ -100,12 +101,15 @@ function sourcesOf(world: World) {
   const sources: IndicatorSources = {
     featureEnabled: () => new BehaviorSubject(world.feature ?? true),
     flowEnabled: () => new BehaviorSubject(world.flow ?? false),
-    aiPowered: (id) => new BehaviorSubject(world.aiPowered?.includes(id) ?? false),
+    aiPowered: (id) => {
+      rolesFollowed.push(id);
+      return new BehaviorSubject(world.aiPowered?.includes(id) ?? false);
+    },
     featuredMember: (id) => new BehaviorSubject(world.featured?.includes(id) ?? false),
     status,
     useViewerId: () => VIEWER,
   };
-  return { sources, followed };
+  return { sources, followed, rolesFollowed };
 }
 
 const Stack = createStackNavigator();
@@ -117,9 +121,14 @@ function Popup() {
 
 function show(
   world: World,
-  props: { ownerId: string; ownerStatus?: ProfileVerificationStatus; touchable?: boolean },
+  props: {
+    ownerId: string;
+    ownerStatus?: ProfileVerificationStatus;
+    ownerTags?: readonly string[];
+    touchable?: boolean;
+  },
 ) {
-  const { sources, followed } = sourcesOf(world);
+  const { sources, followed, rolesFollowed } = sourcesOf(world);
   function Profile() {
     return (
       <UserProfileVerificationIndicator {...props} labelPrefix="UserProfile" sources={sources} />
@@ -131,7 +140,7 @@ function show(
       <Stack.Screen name="UserProfileVerificationPopupScreen" component={Popup} />
     </Stack.Navigator>,
   );
-  return { followed };
+  return { followed, rolesFollowed };
 }
 
 const sign = () => screen.queryByLabelText('UserProfile - Profile verification indicator');
@@ -191,6 +200,18 @@ describe('the badge', () => {
     expect(
       screen.getByText(`popup ${JSON.stringify({ ownerId: VIEWER, status: 'unconfirmed' })}`),
     ).toBeTruthy();
+  });
+
+  test.each([
+    ['shows for tags at hand of a person', [], [OTHER], true],
+    ['is hidden for tags at hand of an AI-run owner', ['users.ai.generated'], [], false],
+  ])('%s, following none of his roles', (_case, ownerTags, aiPowered, shown) => {
+    const { rolesFollowed } = show(
+      { statuses: { [VIEWER]: 'unconfirmed' }, aiPowered },
+      { ownerId: OTHER, ownerStatus: 'confirmed', ownerTags },
+    );
+    expect(sign() !== null).toBe(shown);
+    expect(rolesFollowed).toEqual([]);
   });
 
   test("given the owner's status shows without following the owner", () => {

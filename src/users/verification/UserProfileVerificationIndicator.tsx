@@ -17,6 +17,8 @@ export const VERIFICATION_POPUP_ROUTE = 'UserProfileVerificationPopupScreen';
 export interface UserProfileVerificationIndicatorProps {
   readonly ownerId: string;
   readonly ownerStatus?: ProfileVerificationStatus;
+  /** The owner's tags when the host has them, as a list's record does. */
+  readonly ownerTags?: readonly string[];
   readonly touchable?: boolean;
   readonly labelPrefix?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -30,13 +32,14 @@ export interface UserProfileVerificationIndicatorProps {
 export function UserProfileVerificationIndicator({
   ownerId,
   ownerStatus,
+  ownerTags,
   touchable = false,
   labelPrefix,
   style,
   sources = indicatorSources,
 }: UserProfileVerificationIndicatorProps) {
   const { visible, status } = useUserProfileVerificationIndicator(
-    { ownerId, ownerStatus },
+    { ownerId, ownerStatus, ownerTags },
     sources,
   );
   const viewerId = sources.useViewerId();

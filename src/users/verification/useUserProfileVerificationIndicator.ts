@@ -3,7 +3,7 @@ import { EMPTY, type Observable, map, of } from 'rxjs';
 import { Config } from '../../config/settings/Config';
 import { useHeldObservable, useKeyedObservable, useObservable } from '../../core/hooks';
 import { useUserId } from '../../identity/session/useUserId';
-import { UserRoles } from '../roles/UserRoles';
+import { UserRoles, tagsTellAiPowered } from '../roles/UserRoles';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerification } from './UserProfileVerification';
 
@@ -70,18 +70,29 @@ export const indicatorSources: IndicatorSources = {
  * Until the verification rules are known the badge stays hidden.
  */
 export function useUserProfileVerificationIndicator(
-  { ownerId, ownerStatus }: { ownerId: string; ownerStatus?: ProfileVerificationStatus },
+  {
+    ownerId,
+    ownerStatus,
+    ownerTags,
+  }: {
+    ownerId: string;
+    ownerStatus?: ProfileVerificationStatus;
+    /** The owner's tags when the caller has them: the owner's roles are not followed then. */
+    ownerTags?: readonly string[];
+  },
   sources: IndicatorSources = indicatorSources,
 ): VerificationIndicator {
   // Held by the configuration: known on the badge's first render.
   const featureEnabled = useHeldObservable(sources.featureEnabled, [sources], false);
   const flowEnabled = useHeldObservable(sources.flowEnabled, [sources], false);
-  const ownerIsAiPowered = useKeyedObservable(
+  const tagsAtHand = ownerTags !== undefined;
+  const followedAiPowered = useKeyedObservable(
     ownerId,
-    () => sources.aiPowered(ownerId),
-    [sources],
+    () => (tagsAtHand ? EMPTY : sources.aiPowered(ownerId)),
+    [sources, tagsAtHand],
     false,
   );
+  const ownerIsAiPowered = ownerTags ? tagsTellAiPowered(ownerTags) : followedAiPowered;
   const viewerId = sources.useViewerId();
   const viewerIsFeaturedMember = useObservable(
     () => (viewerId ? sources.featuredMember(viewerId) : of(false)),

@@ -48,6 +48,11 @@ export class PreparedUsers {
     return prepared;
   }
 
+  /** The preview of a user of the latest state. */
+  held(userId: string): UserPreview | undefined {
+    return this.memo?.previews.get(userId)?.preview;
+  }
+
   private preview(record: FeedUserRecord, options: PreparationOptions): UserPreview {
     const { photos: _photos, files, meta: _meta, ...fields } = record;
     const profile = mapProfileDtoToProfile(fields, options);

@@ -263,6 +263,20 @@ describe('page information and states', () => {
     expect(feed.last?.items[0].media).toEqual([]);
   });
 
+  test('the users of the latest state are held as prepared; others, and blocked ones, are not', () => {
+    const rig = userFeedRig();
+    rig.base.list = [{ ...feedUser('a'), about: 'hi', birthday: '1990-05-04' }, feedUser('b')];
+    const feed = watchFeed(rig.feed);
+    expect(rig.feed.heldUser('a')).toBeUndefined();
+    advance(0);
+    const [a] = feed.last?.items ?? [];
+    expect(rig.feed.heldUser('a')).toBe(a);
+    expect(a).toMatchObject({ name: 'a', about: 'hi', birthday: { 'birth-date': '1990-05-04' } });
+    rig.blockedUsers.next(['b']);
+    expect(rig.feed.heldUser('b')).toBeUndefined();
+    expect(rig.feed.heldUser('c')).toBeUndefined();
+  });
+
   test('a new loyalty setting prepares the profiles again', () => {
     const rig = userFeedRig();
     rig.base.list = [feedUser('a', 'credits.accounts.vip')];

@@ -77,6 +77,11 @@ export class UserFeed<F = FeedFilters> {
     this.preparedUsers = new PreparedUsers(sources.ownId);
   }
 
+  /** A user of the latest page as the feed prepared him, so that his profile is at hand. */
+  heldUser(userId: string): UserPreview | undefined {
+    return this.preparedUsers.held(userId);
+  }
+
   setVisibleUserIds(ids: readonly string[]): void {
     this.visible.next(ids);
   }

@@ -1,16 +1,19 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { EMPTY } from 'rxjs';
 
 import { useKeyedObservable } from '../../../core/hooks';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import { UserRoles } from '../../roles/UserRoles';
+import { UserRoles, tagsTellAiPowered } from '../../roles/UserRoles';
 import { badgeStyles as styles } from './badges.styles';
 
 export const AI_POWERED_POPUP_ROUTE = 'UserProfileAiPoweredPopupScreen';
 
 export interface UserProfileAiPoweredIndicatorProps {
   readonly ownerId: string;
+  /** The owner's tags when the host has them, as a list's record does: nothing is followed. */
+  readonly ownerTags?: readonly string[];
   /** Whether a tap explains the badge; the badge stays a touch area either way. */
   readonly touchable?: boolean;
   /** The place of the badge, as "UserProfile" or "SearchResults". */
@@ -21,16 +24,19 @@ export interface UserProfileAiPoweredIndicatorProps {
 /** The badge of a profile run by AI; a tap explains what that means. */
 export function UserProfileAiPoweredIndicator({
   ownerId,
+  ownerTags,
   touchable = true,
   labelPrefix,
   style,
 }: UserProfileAiPoweredIndicatorProps) {
-  const aiPowered = useKeyedObservable(
+  const atHand = ownerTags !== undefined;
+  const followed = useKeyedObservable(
     ownerId,
-    () => UserRoles.shared(ownerId).userIsAiPowered,
-    [],
+    () => (atHand ? EMPTY : UserRoles.shared(ownerId).userIsAiPowered),
+    [atHand],
     false,
   );
+  const aiPowered = ownerTags ? tagsTellAiPowered(ownerTags) : followed;
   const { navigate } = useNavigationActions();
   if (!aiPowered) return null;
   return (

@@ -116,6 +116,21 @@ describe('the AI badge', () => {
     expect(screen.getByText('popup {}')).toBeTruthy();
   });
 
+  test.each([
+    ['shows for tags at hand that say so', ['users.ai.generated'], [], true],
+    ['stays hidden for tags at hand that do not', [], ['users.ai.generated'], false],
+  ])('%s, whatever the followed tags', async (_case, atHand, followed, shown) => {
+    world.setTags(OWNER, followed);
+    await show(
+      <UserProfileAiPoweredIndicator
+        ownerId={OWNER}
+        ownerTags={atHand}
+        labelPrefix="UserProfile"
+      />,
+    );
+    expect(badge() !== null).toBe(shown);
+  });
+
   test('that is not touchable stays a touch area but opens nothing', async () => {
     world.setTags(OWNER, ['users.ai.generated']);
     await show(<UserProfileAiPoweredIndicator ownerId={OWNER} touchable={false} />);

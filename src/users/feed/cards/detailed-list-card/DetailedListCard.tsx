@@ -32,7 +32,7 @@ function DetailedListCardContent({
   const interests = useMemo(() => textsOf(user.interests), [user.interests]);
   const matchInterest = useMatchInterest(interests, ownerInterests);
   const counts = useMemo(() => mediaCounts(user.media), [user.media]);
-  const birthdayThemeEnabled = useBirthdayThemeEnabled(user.id);
+  const birthdayThemeEnabled = useBirthdayThemeEnabled(user);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const height = useFormattedHeight(typeof user.height === 'number' ? user.height : undefined);
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);

@@ -13,7 +13,7 @@ import { DetailedSmallFeedCardTracking } from './DetailedSmallFeedCardTracking';
 /** One user of the "detailed-small" layout: the photo opens his profile, the button a chat or a letter. */
 function DetailedSmallFeedCardContent({ onCardClick, ...user }: FeedCardInputs) {
   const userOnline = isOnline(user.presenceStatus);
-  const birthdayThemeEnabled = useBirthdayThemeEnabled(user.id);
+  const birthdayThemeEnabled = useBirthdayThemeEnabled(user);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);
   const { id } = user;

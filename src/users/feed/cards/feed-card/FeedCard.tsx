@@ -17,7 +17,7 @@ export interface FeedCardProps extends FeedCardInputs {
 /** One user of the feed in the photo-led layouts; a tap opens his profile. */
 function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardProps) {
   const { photosCount, videosCount } = useMemo(() => mediaCounts(user.media), [user.media]);
-  const birthdayIndicatorVisible = useBirthdayThemeEnabled(user.id);
+  const birthdayIndicatorVisible = useBirthdayThemeEnabled(user);
   const videoPath = useVideoPath(user.id);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);

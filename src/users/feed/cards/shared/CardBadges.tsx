@@ -16,6 +16,8 @@ export interface CardBadgesProps {
 
 /** The popular-member, verification and AI-profile badges of a feed card, each by its own rules. */
 export function CardBadges({ owner, verificationStatus, style }: CardBadgesProps) {
+  // The feed's record carries the owner's tags: his roles need not be followed then.
+  const { tags } = owner;
   return (
     // The row itself takes no touches, so a touch beside the badges reaches the card.
     <View style={style} pointerEvents="box-none">
@@ -23,10 +25,15 @@ export function CardBadges({ owner, verificationStatus, style }: CardBadgesProps
       <UserProfileVerificationIndicator
         ownerId={owner.id}
         ownerStatus={verificationStatus}
+        ownerTags={tags}
         touchable
         labelPrefix={LABEL_PREFIX}
       />
-      <UserProfileAiPoweredIndicator ownerId={owner.id} labelPrefix={LABEL_PREFIX} />
+      <UserProfileAiPoweredIndicator
+        ownerId={owner.id}
+        ownerTags={tags}
+        labelPrefix={LABEL_PREFIX}
+      />
     </View>
   );
 }
