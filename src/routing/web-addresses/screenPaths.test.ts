@@ -169,6 +169,37 @@ describe('screens once opened with functions and objects come back from their ad
     });
   });
 
+  const inPresents = (name: string, params: object) => ({
+    routes: [{ name: HOME }, { name: 'ChoosePresent', state: { routes: [{ name, params }] } }],
+  });
+  const present = {
+    id: 3,
+    category: 'flowers',
+    group: 'g',
+    iconPath: 'i',
+    popularityIndex: 1,
+    price: 0,
+  };
+  test.each([
+    ['Presents', { ownerId: '42', source: 'deeplink' }, '/presents?ownerId=42&source=deeplink', {}],
+    ['Present', { present, recipientId: '42' }, '/presents/present?recipientId=42', { present }],
+    [
+      'PresentSending',
+      { present, recipientId: '42' },
+      '/presents/sending?recipientId=42',
+      { present },
+    ],
+    ['PresentSent', { recipientId: '42' }, '/presents/sent?recipientId=42', {}],
+  ])(
+    "the presents flow's %s has an address of its own, naming no present",
+    (name, params, address, left) => {
+      const path = pathOfState(inPresents(name, params), '');
+      expect(path).toBe(address);
+      const kept = Object.fromEntries(Object.entries(params).filter(([key]) => !(key in left)));
+      expect(stateOfPath(path, appNames)).toEqual(inPresents(name, kept));
+    },
+  );
+
   const inPurchase = (name: string, params: object) => ({
     routes: [{ name: HOME }, { name: 'Purchase', state: { routes: [{ name, params }] } }],
   });

@@ -63,8 +63,11 @@ const record: ParamCodec = {
 
 // The page itself stays out of the address: an address must not choose what the app's frame
 // shows, and a page given as a document may hold a payment's data.
+const unwritten: ParamCodec = { write: () => undefined, read: () => undefined };
+const unnamedPresent = { present: unwritten };
+
 const webPageCodecs = {
-  source: { write: () => undefined, read: () => undefined } satisfies ParamCodec,
+  source: unwritten,
   closeButtonIsCross: flag,
   headerVisible: flag,
   redirectFromMail: flag,
@@ -111,6 +114,17 @@ const routeForms: readonly AddressForm[] = [
   form('Purchase', 'purchase', undefined, {
     codecs: { requiredAmount: count, membershipRequired: flag, creditsRequired: flag },
   }),
+  // The presents flow's screens; a present itself is never named by an address.
+  form('Presents', 'presents', undefined, { within: 'ChoosePresent' }),
+  form('Present', 'presents/present', undefined, {
+    within: 'ChoosePresent',
+    codecs: unnamedPresent,
+  }),
+  form('PresentSending', 'presents/sending', undefined, {
+    within: 'ChoosePresent',
+    codecs: unnamedPresent,
+  }),
+  form('PresentSent', 'presents/sent', undefined, { within: 'ChoosePresent' }),
   // The card payment and its card check are screens of the purchase's own stack.
   form('CreditCardPayment', 'card-payment', undefined, { within: 'Purchase' }),
   form('WebView', 'card-check', undefined, {

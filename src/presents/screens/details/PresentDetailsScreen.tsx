@@ -6,12 +6,13 @@ import { Text } from '../../../commons/text/Text';
 import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { strings } from '../../../resources/strings';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentImage } from '../common/PresentImage';
 import { PresentsScreenHeader } from '../common/PresentsScreenHeader';
 import type { PresentParams } from '../common/presentsRoutes';
+import { usePresentOfRoute } from '../common/usePresentOfRoute';
 
 export interface PresentScreenProps {
   readonly present: PresentRecord;
@@ -50,7 +51,7 @@ export function PresentScreen({ present, onChooseButtonPress }: PresentScreenPro
 PresentScreen.displayName = 'presents.details-screen.view';
 
 export function PresentDetailsScreen() {
-  const { present, recipientId, source } = useRouteParams<PresentParams>();
+  const { present, recipientId = '', source } = usePresentOfRoute();
   const { navigate } = useNavigationActions();
   if (!present) return null;
   return (

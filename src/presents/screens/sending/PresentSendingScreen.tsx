@@ -8,7 +8,6 @@ import { create } from '../../../commons/theme/StyleSheet';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
 import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
 import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
@@ -19,6 +18,7 @@ import { useDeliveryDays, useDeliveryPrice } from '../common/usePresentsSettings
 import { useRecipientName } from '../common/useRecipientName';
 import { PresentsSendButton } from './PresentsSendButton';
 import { usePresentSending } from './usePresentSending';
+import { usePresentOfRoute } from '../common/usePresentOfRoute';
 
 export interface PresentSendingScreenViewProps {
   readonly recipientId: string;
@@ -93,7 +93,7 @@ export function PresentSendingScreenView(props: PresentSendingScreenViewProps) {
 PresentSendingScreenView.displayName = 'presents.sending-screen.view';
 
 export function PresentSendingScreen() {
-  const { present, recipientId = '', source } = useRouteParams<PresentParams>();
+  const { present, recipientId = '', source } = usePresentOfRoute();
   const deliveryPrice = useDeliveryPrice();
   const deliveryDays = useDeliveryDays();
   const { send, busy } = usePresentSending(present as PresentRecord, recipientId, source);

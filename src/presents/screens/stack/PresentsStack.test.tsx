@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
@@ -108,6 +108,38 @@ describe('the details', () => {
     fireEvent.press(screen.getAllByTestId('presents.list.item.view')[cell]);
     expect(await screen.findByText(price)).toBeTruthy();
   });
+});
+
+describe('opened at an address, which names no present', () => {
+  test.each(['Present', 'PresentSending'])(
+    "%s gives way to the recipient's list of presents",
+    async (name) => {
+      renderNavigation(
+        <Stack.Navigator>
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen
+            name="ChoosePresent"
+            component={PresentsStack}
+            options={{ headerShown: false }}
+          />
+        </Stack.Navigator>,
+        Navigator.shared(),
+      );
+      await act(async () => undefined);
+      await act(() =>
+        Navigator.shared()
+          .navigate('ChoosePresent', { screen: name, params: { recipientId: RECIPIENT } })
+          .toPromise(),
+      );
+      await waitFor(() =>
+        expect(Navigator.shared().routeInStackWithName('Presents')?.params).toMatchObject({
+          ownerId: RECIPIENT,
+        }),
+      );
+      expect(Navigator.shared().routeInStackWithName(name)).toBeUndefined();
+      expect(await screen.findByText('Roses & lilies')).toBeTruthy();
+    },
+  );
 });
 
 describe('sending', () => {
