@@ -90,6 +90,20 @@ function storedText(page) {
   });
 }
 
+/**
+ * Points at a button of the issuer's page until that page feels the pointer on it, then presses
+ * it, as a person's pointer comes to rest on a button first. The page is of another site, drawn
+ * by a process of its own; a press sent as soon as the button showed was seen to reach no page
+ * at all (the frame stayed on the check and the issuer never had its answer).
+ */
+async function pressOnceFelt(button) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!(await button.hover(WAIT).then(() => button.evaluate((it) => it.matches(':hover'))))) {
+    if (Date.now() >= deadline) throw new Error("the issuer's page never felt the pointer");
+  }
+  await button.click(WAIT);
+}
+
 describe('the card form', () => {
   let browser;
   before(async () => {
@@ -164,7 +178,7 @@ describe('card purchases', () => {
 
     // The issuer's check, in the app's frame, and back to the app's own return page.
     const issuer = page.frameLocator('iframe');
-    await issuer.getByRole('button', { name: 'Confirm' }).click(WAIT);
+    await pressOnceFelt(issuer.getByRole('button', { name: 'Confirm' }));
     await page
       .getByText(`Presents for ${member.name} have been sent`)
       .waitFor(WAIT)
