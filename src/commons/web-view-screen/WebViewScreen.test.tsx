@@ -150,16 +150,19 @@ describe('closing by the user answers "cancelled" once', () => {
   });
 });
 
+const renderBeneath = () =>
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Screen name="WebView" component={WebViewScreen} />
+    </Stack.Navigator>,
+  );
+
 describe('opened from its plain parameters alone, as after a reload', () => {
   test('a page whose opener no longer waits closes at once, loading nothing', async () => {
     const resultKey = awaitRouteResult(() => undefined);
     forgetRouteResult(resultKey);
-    const { navigator } = renderNavigation(
-      <Stack.Navigator>
-        <Stack.Screen name="Beneath" component={Beneath} />
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-      </Stack.Navigator>,
-    );
+    const { navigator } = renderBeneath();
     act(() => {
       navigator
         .navigate('WebView', { source: page, endAddress: RETURN, resultKey })
@@ -171,12 +174,7 @@ describe('opened from its plain parameters alone, as after a reload', () => {
   });
 
   test('a screen opened with no page, as at its address, closes at once, loading nothing', async () => {
-    const { navigator } = renderNavigation(
-      <Stack.Navigator>
-        <Stack.Screen name="Beneath" component={Beneath} />
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-      </Stack.Navigator>,
-    );
+    const { navigator } = renderBeneath();
     act(() => {
       navigator.navigate('WebView', { screenTitle: 'Corvane' }).safeSubscribe();
     });

@@ -53,7 +53,7 @@ beforeEach(() => {
 const Stack = createStackNavigator();
 const Profile = () => <Text>profile of 42</Text>;
 
-async function openPresents(source?: 'birthday-presents-sending-recommendation') {
+async function renderPresentsStack() {
   const rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Profile" component={Profile} />
@@ -66,6 +66,11 @@ async function openPresents(source?: 'birthday-presents-sending-recommendation')
     Navigator.shared(),
   );
   await act(async () => undefined);
+  return rendered;
+}
+
+async function openPresents(source?: 'birthday-presents-sending-recommendation') {
+  const rendered = await renderPresentsStack();
   await act(() => choosePresentFor(RECIPIENT, undefined, undefined, { source }).toPromise());
   await screen.findByText('Roses & lilies');
   return rendered;
@@ -114,18 +119,7 @@ describe('opened at an address, which names no present', () => {
   test.each(['Present', 'PresentSending'])(
     "%s gives way to the recipient's list of presents",
     async (name) => {
-      renderNavigation(
-        <Stack.Navigator>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen
-            name="ChoosePresent"
-            component={PresentsStack}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>,
-        Navigator.shared(),
-      );
-      await act(async () => undefined);
+      await renderPresentsStack();
       await act(() =>
         Navigator.shared()
           .navigate('ChoosePresent', { screen: name, params: { recipientId: RECIPIENT } })
