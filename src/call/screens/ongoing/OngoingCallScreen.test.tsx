@@ -279,7 +279,7 @@ describe('the user’s own picture', () => {
   });
 
   test('the timer counts whole seconds down to the preview’s end, by the server’s clock', async () => {
-    await open(OngoingCallScreenRoute, { attendeePreviewExpireTime: new Date(serverNow + 3_500) });
+    await open(OngoingCallScreenRoute, { attendeePreviewExpireTime: serverNow + 3_500 });
     expect(screen.getByText('4')).toBeTruthy();
     for (const left of ['3', '2', '1']) {
       serverNow += 1000;

@@ -12,8 +12,8 @@ export interface OngoingCallParams {
   readonly attendeeId?: string;
   /** The user who pays for the call, when known. */
   readonly payerId?: string;
-  /** When the attendee's free preview ends: milliseconds or a date, in the server's time. */
-  readonly attendeePreviewExpireTime?: Date | number;
+  /** When the attendee's free preview ends, in milliseconds of the server's time (a route's parameters hold no date). */
+  readonly attendeePreviewExpireTime?: number;
   readonly blurIfNoFace?: boolean;
   readonly switchLocalVideoButtonVisible?: boolean;
 }
