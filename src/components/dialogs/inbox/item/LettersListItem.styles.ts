@@ -1,23 +1,26 @@
-import { create } from '../../../../commons/theme/StyleSheet';
+import type { TextStyle } from 'react-native';
+
+import { TextVariantStyles } from '../../../../commons/text/TextVariantStyles';
+import { create, flatten } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
   $height: 80,
   /** A flavour may hide the contact icon on the thumbnail. */
   $contactIndicatorVisible: true,
+  // The lines stand in one column beside the picture, which is laid over the row's left padding.
   row: {
     height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
+    justifyContent: 'center',
+    paddingLeft: 92,
+    paddingRight: 12,
     backgroundColor: '$lightColor',
   },
   /** A pressed row shows the grey of what is seen beneath its content. */
   pressed: { backgroundColor: '$actionGrayColor' },
-  picture: { width: 68, height: 68 },
+  picture: { position: 'absolute', left: 12, top: 6, width: 68, height: 68 },
   thumbnail: { width: 68, height: 68, borderRadius: 34 },
   presence: { position: 'absolute', right: 2, bottom: 2 },
   contact: { position: 'absolute', left: 0, top: 0, width: 16, height: 16 },
-  content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   reviewer: { marginLeft: 6 },
@@ -38,10 +41,10 @@ export const styles = create({
     backgroundColor: '$primaryColor',
   },
   unreadText: { color: '$lightColor', fontSize: 13 },
-  preview: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   previewIcon: { width: 16, height: 16, marginRight: 4 },
-  tinted: { tintColor: '$darkColor' },
-  previewSubject: { flexShrink: 1 },
+  previewIconTinted: { width: 16, height: 16, marginRight: 4, tintColor: '$darkColor' },
+  // The subject takes the line up to what follows it.
+  previewSubject: { flex: 1 },
   pill: {
     width: 60,
     height: 24,
@@ -65,3 +68,36 @@ export const styles = create({
 
 /** The height of a letter or chain row of the letters list. */
 export const lettersListItemHeight = (): number => Number(styles.$height);
+
+/** The styles of a row's texts, seen or not: each merged once, from the built sheets. */
+export interface RowTextStyles {
+  readonly name: { readonly seen: TextStyle; readonly unseen: TextStyle };
+  readonly time: { readonly seen: TextStyle; readonly unseen: TextStyle };
+  readonly subject: { readonly seen: TextStyle; readonly unseen: TextStyle };
+}
+
+let merged: RowTextStyles | undefined;
+
+/** Read as rows draw, after the theme has built the sheets. */
+export function rowTextStyles(): RowTextStyles {
+  if (merged === undefined) {
+    // The date as the kit's plain text draws it.
+    const time = [TextVariantStyles.text, TextVariantStyles.body2, TextVariantStyles.dark];
+    const subject = [styles.previewSubject, styles.subject];
+    merged = {
+      name: {
+        seen: flatten([styles.name, styles.seen]),
+        unseen: flatten([styles.name, styles.unseen]),
+      },
+      time: {
+        seen: flatten([...time, styles.time, styles.seenGrey]),
+        unseen: flatten([...time, styles.time, styles.unseen]),
+      },
+      subject: {
+        seen: flatten([...subject, styles.seenGrey]),
+        unseen: flatten([...subject, styles.unseen]),
+      },
+    };
+  }
+  return merged;
+}

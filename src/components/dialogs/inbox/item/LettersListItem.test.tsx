@@ -21,6 +21,7 @@ import {
   type LettersListItemProps,
   lettersListItemHeight,
 } from './LettersListItem';
+import { LetterRowValuesScope } from './letterRowValues';
 
 const OWNER = '1';
 const SENDER = '2';
@@ -54,16 +55,19 @@ const letterOf = (fields: Partial<ListedLetter> = {}): ListedLetter => ({
 
 async function show(props: Partial<LettersListItemProps> = {}) {
   const onPress = jest.fn();
+  // The values every row shares are the list's.
   render(
-    <LettersListItem
-      ownerId={OWNER}
-      userId={OWNER}
-      letter={letterOf()}
-      type="letter"
-      onPress={onPress}
-      reviewTagVisible={false}
-      {...props}
-    />,
+    <LetterRowValuesScope>
+      <LettersListItem
+        ownerId={OWNER}
+        userId={OWNER}
+        letter={letterOf()}
+        type="letter"
+        onPress={onPress}
+        reviewTagVisible={false}
+        {...props}
+      />
+    </LetterRowValuesScope>,
   );
   await act(async () => undefined);
   return onPress;
@@ -187,16 +191,18 @@ describe('the row of a letter', () => {
     jest.spyOn(CachedUserPresence, 'shared').mockReturnValue(presence);
     const phases: string[] = [];
     render(
-      <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
-        <LettersListItem
-          ownerId={OWNER}
-          userId={OWNER}
-          letter={letterOf()}
-          type="letter"
-          onPress={() => undefined}
-          reviewTagVisible={false}
-        />
-      </Profiler>,
+      <LetterRowValuesScope>
+        <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+          <LettersListItem
+            ownerId={OWNER}
+            userId={OWNER}
+            letter={letterOf()}
+            type="letter"
+            onPress={() => undefined}
+            reviewTagVisible={false}
+          />
+        </Profiler>
+      </LetterRowValuesScope>,
     );
     await act(async () => undefined);
     expect(screen.getByText('Name 2')).toBeTruthy();

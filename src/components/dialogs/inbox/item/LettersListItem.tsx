@@ -1,13 +1,20 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
 import { of } from 'rxjs';
 
+import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../../../core/hooks';
+import { strings } from '../../../../resources/strings';
+import { blockUser } from '../../../../users/blocking/blockUser';
 import { UserContacts } from '../../contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
-import { type LettersListItemType, LettersListItemView } from './LettersListItemView';
+import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
+import { type LettersListItemType, useLetterRowContent } from './letterRowContent';
+import { useLetterRowValues } from './letterRowValues';
 
 export { lettersListItemHeight } from './LettersListItem.styles';
+export type { LettersListItemType } from './letterRowContent';
 
 export interface LettersListItemProps {
   /** The signed-in user, whose list this is. */
@@ -26,15 +33,18 @@ export interface LettersListItemProps {
 
 const PLACE = 'letters.list';
 
-/** Reports the row as examined when shown, and each tap before the row's own press. */
-function LettersListItemTracking(props: LettersListItemProps & { readonly own: boolean }) {
-  const { ownerId, userId, letter, onPress, own } = props;
-  // Read at the tap, so that the user becoming known leaves the row's press, and the row, as is.
-  const reportedFor = useRef(userId);
-  useEffect(() => {
-    reportedFor.current = userId;
-  });
-  const recommendation = letter.recommendation;
+/** A row drawn from where a swipe starts: a movement of this much is a swipe. */
+const SWIPE_START = 10;
+
+/** What a screen reader offers on a row in place of its swipe: the actions behind it. */
+const BLOCK = [{ name: 'block', label: strings['block-accessibility-label'] }];
+const BLOCK_AND_DELETE = [
+  ...BLOCK,
+  { name: 'delete', label: strings['delete-accessibility-label'] },
+];
+
+/** Reports the row as examined once shown, for the user signed in. */
+function useExamined(userId: string | null | undefined, ownerId: string, recommendation: boolean) {
   useEffect(() => {
     if (userId) {
       UserActionsEventsLog.shared(userId).logExaminedAction({
@@ -44,42 +54,87 @@ function LettersListItemTracking(props: LettersListItemProps & { readonly own: b
       });
     }
   }, [userId, ownerId, recommendation]);
+}
+
+/** The swipe's actions, and the same actions offered to a screen reader on the row. */
+function useRowActions(
+  row: RefObject<SwipeableRowHandle | null>,
+  letter: ListedLetter,
+  partyId: string,
+  onDelete: ((letter: ListedLetter) => void) | undefined,
+) {
+  return useMemo(() => {
+    const close = () => row.current?.close();
+    const deleted = onDelete
+      ? () => {
+          close();
+          onDelete(letter);
+        }
+      : undefined;
+    return {
+      render: () => <LetterRowActions senderId={partyId} onClose={close} onDelete={deleted} />,
+      offered: deleted ? BLOCK_AND_DELETE : BLOCK,
+      // As the buttons behind the row do: the row closes once the block is done, or before the delete.
+      perform: ({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === 'block') blockUser(partyId).safeSubscribe(close);
+        else if (nativeEvent.actionName === 'delete') deleted?.();
+      },
+    };
+  }, [row, letter, partyId, onDelete]);
+}
+
+/**
+ * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
+ * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
+ * actions on the row itself. Reports the row as examined when shown, and each tap before the
+ * row's own press. Drawn again only when what it is given changes, so that a letter added to the
+ * list leaves the other rows as they are.
+ */
+export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
+  const { ownerId, userId, letter, onPress, onDeleteButtonPress } = props;
+  const own = letter.sender === ownerId;
+  const partyId = own ? letter.recipient : letter.sender;
+  useExamined(userId, ownerId, letter.recommendation);
   const press = useCallback(() => {
-    const user = reportedFor.current;
-    if (user) {
-      UserActionsEventsLog.shared(user).logInteractionAction({
+    if (userId) {
+      UserActionsEventsLog.shared(userId).logInteractionAction({
         user: ownerId,
         place: PLACE,
         recommendation: letter.recommendation,
       });
     }
     onPress(letter);
-  }, [ownerId, letter, onPress]);
+  }, [userId, ownerId, letter, onPress]);
   const contact = useObservable(
     () => (own ? of(false) : UserContacts.shared(ownerId).userInContacts(letter.sender)),
     [own, ownerId, letter.sender],
     false,
   );
+  const row = useRef<SwipeableRowHandle>(null);
+  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
+  const values = useLetterRowValues();
+  const content = useLetterRowContent({
+    ...props,
+    partyId,
+    seen: own || letter.read,
+    contactIndicatorVisible: contact,
+    values,
+    onPress: press,
+    accessibilityActions: own ? undefined : actions.offered,
+    onAccessibilityAction: own ? undefined : actions.perform,
+  });
+  // The owner's own letter has nobody to block.
+  if (own) return content;
   return (
-    <LettersListItemView
-      {...props}
-      partyId={own ? letter.recipient : letter.sender}
-      seen={own || letter.read}
-      contactIndicatorVisible={contact}
-      blockButtonVisible={!own}
-      onPress={press}
-    />
+    <SwipeableRow
+      ref={row}
+      renderActions={actions.render}
+      actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
+      swipeStart={SWIPE_START}
+    >
+      {content}
+    </SwipeableRow>
   );
-}
-
-LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
-
-/**
- * A row of the letters list: a letter, or the letter heading a chain. Drawn again only when what
- * it is given changes, so that a letter added to the list leaves the other rows as they are.
- */
-export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
-  return <LettersListItemTracking {...props} own={props.letter.sender === props.ownerId} />;
 });
 
 LettersListItem.displayName = 'inbox.letters-list.item';
