@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { TextVariantStyles } from '../../../../commons/text/TextVariantStyles';
-import { create, flatten } from '../../../../commons/theme/StyleSheet';
+import { type EntryStyle, create, flatten } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
   $height: 80,
@@ -29,7 +29,7 @@ export const styles = create({
   seen: { fontWeight: '400' },
   seenGrey: { fontWeight: '400', color: '$actionGrayColor' },
   subject: { fontSize: 18 },
-  text: { fontSize: 14, color: '$darkColor' },
+  text: { fontSize: 14, fontWeight: 'normal', color: '$darkColor' },
   unread: {
     minWidth: 24,
     height: 24,
@@ -69,11 +69,19 @@ export const styles = create({
 /** The height of a letter or chain row of the letters list. */
 export const lettersListItemHeight = (): number => Number(styles.$height);
 
-/** The styles of a row's texts, seen or not: each merged once, from the built sheets. */
+/** A text's style in a row read or not. */
+export interface SeenStyles {
+  readonly seen: TextStyle;
+  readonly unseen: TextStyle;
+}
+
+/** The styles of a row's texts: each merged once, from the built sheets. */
 export interface RowTextStyles {
-  readonly name: { readonly seen: TextStyle; readonly unseen: TextStyle };
-  readonly time: { readonly seen: TextStyle; readonly unseen: TextStyle };
-  readonly subject: { readonly seen: TextStyle; readonly unseen: TextStyle };
+  readonly name: SeenStyles;
+  readonly time: SeenStyles;
+  /** Alone on its line, or before what follows it there. */
+  readonly subject: { readonly alone: SeenStyles; readonly inLine: SeenStyles };
+  readonly text: TextStyle;
 }
 
 let merged: RowTextStyles | undefined;
@@ -81,22 +89,24 @@ let merged: RowTextStyles | undefined;
 /** Read as rows draw, after the theme has built the sheets. */
 export function rowTextStyles(): RowTextStyles {
   if (merged === undefined) {
-    // The date as the kit's plain text draws it.
-    const time = [TextVariantStyles.text, TextVariantStyles.body2, TextVariantStyles.dark];
-    const subject = [styles.previewSubject, styles.subject];
+    // The texts in the kit's typeface, the date as the kit's plain text draws it.
+    const { text } = TextVariantStyles;
+    const time = [text, TextVariantStyles.body2, TextVariantStyles.dark, styles.time];
+    const subject = (...line: EntryStyle[]) => ({
+      seen: flatten([text, ...line, styles.subject, styles.seenGrey]),
+      unseen: flatten([text, ...line, styles.subject, styles.unseen]),
+    });
     merged = {
       name: {
         seen: flatten([styles.name, styles.seen]),
         unseen: flatten([styles.name, styles.unseen]),
       },
       time: {
-        seen: flatten([...time, styles.time, styles.seenGrey]),
-        unseen: flatten([...time, styles.time, styles.unseen]),
+        seen: flatten([...time, styles.seenGrey]),
+        unseen: flatten([...time, styles.unseen]),
       },
-      subject: {
-        seen: flatten([...subject, styles.seenGrey]),
-        unseen: flatten([...subject, styles.unseen]),
-      },
+      subject: { alone: subject(), inLine: subject(styles.previewSubject) },
+      text: flatten([text, styles.text]),
     };
   }
   return merged;

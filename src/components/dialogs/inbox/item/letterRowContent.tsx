@@ -1,4 +1,9 @@
-import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Image,
+  type TextProps,
+} from 'react-native';
 
 import { RowPress } from '../../../../commons/list-row/RowPress';
 import { Text, View } from '../../../../commons/row-views/rowViews';
@@ -9,7 +14,7 @@ import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
 import { UserName } from '../../../../users/profile/indicators/UserName';
 import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
-import { useRichText } from '../../smiles/RichTextView';
+import { RichTextView } from '../../smiles/RichTextView';
 import { richTextParts } from '../../smiles/richTextParts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
@@ -39,6 +44,25 @@ export interface LetterRowContentProps {
 const SUBJECT_SMILE_SIZE = 18;
 const TEXT_SMILE_SIZE = 16;
 
+/** A text of the row: one plain text where it holds no smile, its smiles drawn where it does. */
+function rowText(
+  text: string,
+  { smileFinder, largeSmilesLimit }: LetterRowValues,
+  { smileSize, ...props }: TextProps & { readonly smileSize: number },
+) {
+  const parts = richTextParts(text, smileFinder);
+  if (parts.every(({ type }) => type === 'text')) return <Text {...props}>{text}</Text>;
+  return (
+    <RichTextView
+      text={text}
+      parts={parts}
+      smileSize={smileSize}
+      largeSmilesLimit={largeSmilesLimit}
+      {...props}
+    />
+  );
+}
+
 /**
  * Whether the letter's badge can show: an introductory letter may be free, an unread one from a
  * featured member may show its price. A row that can show none mounts no badge at all.
@@ -66,26 +90,18 @@ export function useLetterRowContent({
 }: LetterRowContentProps) {
   const textStyles = rowTextStyles();
   const date = useListDateText()(letter.timestamp);
-  const { smileFinder, largeSmilesLimit } = values;
-  const subject = useRichText({
-    text: letter.subject,
-    parts: richTextParts(letter.subject, smileFinder),
+  const icons = letterPreviewIcons(letter);
+  const unread = type === 'chain' && unreadCount > 0;
+  const badge = type === 'letter' && badgeMayShow(letter, values);
+  // The subject alone on its line is its own view.
+  const alone = icons === null && !unread && !badge;
+  const subjectStyles = alone ? textStyles.subject.alone : textStyles.subject.inLine;
+  const subject = rowText(letter.subject, values, {
     smileSize: SUBJECT_SMILE_SIZE,
-    largeSmilesLimit,
-    style: seen ? textStyles.subject.seen : textStyles.subject.unseen,
+    style: seen ? subjectStyles.seen : subjectStyles.unseen,
     numberOfLines: 1,
     accessibilityLabel: strings['inbox-letter-subject-accessibility-label'],
     testID: 'letters-list-item.subject',
-  });
-  const words = letter.text.trimStart();
-  const text = useRichText({
-    text: words,
-    parts: richTextParts(words, smileFinder),
-    smileSize: TEXT_SMILE_SIZE,
-    largeSmilesLimit,
-    style: styles.text,
-    numberOfLines: 1,
-    accessibilityLabel: strings['letter-text-accessibility-label'],
   });
   return (
     <RowPress
@@ -126,24 +142,31 @@ export function useLetterRowContent({
           {date}
         </Text>
       </View>
-      <View style={styles.line}>
-        {letterPreviewIcons(letter)}
-        {subject}
-        {type === 'chain' && unreadCount > 0 ? (
-          <View
-            style={styles.unread}
-            accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
-          >
-            <Text style={styles.unreadText} numberOfLines={1}>
-              {String(unreadCount)}
-            </Text>
-          </View>
-        ) : null}
-        {type === 'letter' && badgeMayShow(letter, values) ? (
-          <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} />
-        ) : null}
-      </View>
-      {text}
+      {alone ? (
+        subject
+      ) : (
+        <View style={styles.line}>
+          {icons}
+          {subject}
+          {unread ? (
+            <View
+              style={styles.unread}
+              accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
+            >
+              <Text style={styles.unreadText} numberOfLines={1}>
+                {String(unreadCount)}
+              </Text>
+            </View>
+          ) : null}
+          {badge ? <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} /> : null}
+        </View>
+      )}
+      {rowText(letter.text.trimStart(), values, {
+        smileSize: TEXT_SMILE_SIZE,
+        style: textStyles.text,
+        numberOfLines: 1,
+        accessibilityLabel: strings['letter-text-accessibility-label'],
+      })}
     </RowPress>
   );
 }
