@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { TextVariantStyles } from '../../../../commons/text/TextVariantStyles';
-import { type EntryStyle, create, flatten } from '../../../../commons/theme/StyleSheet';
+import { type EntryStyle, create, flatten, subscribe } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
   $height: 80,
@@ -84,30 +84,29 @@ export interface RowTextStyles {
   readonly text: TextStyle;
 }
 
-let merged: RowTextStyles | undefined;
-
-/** Read as rows draw, after the theme has built the sheets. */
-export function rowTextStyles(): RowTextStyles {
-  if (merged === undefined) {
-    // The texts in the kit's typeface, the date as the kit's plain text draws it.
-    const { text } = TextVariantStyles;
-    const time = [text, TextVariantStyles.body2, TextVariantStyles.dark, styles.time];
-    const subject = (...line: EntryStyle[]) => ({
-      seen: flatten([text, ...line, styles.subject, styles.seenGrey]),
-      unseen: flatten([text, ...line, styles.subject, styles.unseen]),
-    });
-    merged = {
-      name: {
-        seen: flatten([styles.name, styles.seen]),
-        unseen: flatten([styles.name, styles.unseen]),
-      },
-      time: {
-        seen: flatten([...time, styles.seenGrey]),
-        unseen: flatten([...time, styles.unseen]),
-      },
-      subject: { alone: subject(), inLine: subject(styles.previewSubject) },
-      text: flatten([text, styles.text]),
-    };
-  }
-  return merged;
+function mergedRowTextStyles(): RowTextStyles {
+  // The texts in the kit's typeface, the date as the kit's plain text draws it.
+  const { text } = TextVariantStyles;
+  const time = [text, TextVariantStyles.body2, TextVariantStyles.dark, styles.time];
+  const subject = (...line: EntryStyle[]) => ({
+    seen: flatten([text, ...line, styles.subject, styles.seenGrey]),
+    unseen: flatten([text, ...line, styles.subject, styles.unseen]),
+  });
+  return {
+    name: {
+      seen: flatten([styles.name, styles.seen]),
+      unseen: flatten([styles.name, styles.unseen]),
+    },
+    time: { seen: flatten([...time, styles.seenGrey]), unseen: flatten([...time, styles.unseen]) },
+    subject: { alone: subject(), inLine: subject(styles.previewSubject) },
+    text: flatten([text, styles.text]),
+  };
 }
+
+let merged: RowTextStyles | undefined;
+// Merged once the theme has built the sheets (at once when it has).
+subscribe('build', () => {
+  merged = mergedRowTextStyles();
+});
+
+export const rowTextStyles = (): RowTextStyles => merged ?? mergedRowTextStyles();

@@ -9,6 +9,7 @@ import {
   swipeableRows,
 } from '../../../../../test/commons/swipeRig';
 import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
+import { value } from '../../../../commons/theme/StyleSheet';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '../../../../core/single';
 import * as blocking from '../../../../users/blocking/blockUser';
@@ -156,6 +157,24 @@ describe('the row of a letter', () => {
       act(() => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
       expect(onDelete).toHaveBeenCalledWith(letter);
     }
+  });
+
+  // Unseen rows stand out in the medium weight, their subject and time in the dark colour.
+  test.each<[string, Partial<ListedLetter>, string, string]>([
+    ['an unread letter', {}, '500', '$darkColor'],
+    ['a read letter', { read: true }, '400', '$actionGrayColor'],
+  ])('%s draws its name, time and subject alike', async (_case, fields, weight, colour) => {
+    await show({ letter: letterOf(fields) });
+    const name = StyleSheet.flatten(screen.getByText(`Name ${SENDER}`).props.style);
+    const time = StyleSheet.flatten(screen.getByTestId('letters-list-item.time').props.style);
+    const subject = StyleSheet.flatten(screen.getByLabelText('Inbox letter subject').props.style);
+    expect([name.fontWeight, time.fontWeight, subject.fontWeight]).toEqual([
+      weight,
+      weight,
+      weight,
+    ]);
+    expect([time.color, subject.color]).toEqual([value(colour), value(colour)]);
+    expect([time.fontSize, subject.fontSize]).toEqual([13, 18]);
   });
 
   test('a chain with no unread letters shows no count', async () => {
