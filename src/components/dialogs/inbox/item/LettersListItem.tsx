@@ -1,5 +1,5 @@
-import { type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import { type ReactNode, type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 import { of } from 'rxjs';
 
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
@@ -56,13 +56,19 @@ function useExamined(userId: string | null | undefined, ownerId: string, recomme
   }, [userId, ownerId, recommendation]);
 }
 
+interface RowActions {
+  readonly render: () => ReactNode;
+  readonly offered: readonly AccessibilityActionInfo[];
+  readonly perform: (event: AccessibilityActionEvent) => void;
+}
+
 /** The swipe's actions, and the same actions offered to a screen reader on the row. */
 function useRowActions(
   row: RefObject<SwipeableRowHandle | null>,
   letter: ListedLetter,
   partyId: string,
   onDelete: ((letter: ListedLetter) => void) | undefined,
-) {
+): RowActions {
   return useMemo(() => {
     const close = () => row.current?.close();
     const deleted = onDelete
@@ -83,17 +89,18 @@ function useRowActions(
   }, [row, letter, partyId, onDelete]);
 }
 
+interface TrackedRowProps extends LettersListItemProps {
+  readonly own: boolean;
+  readonly partyId: string;
+  readonly actions?: RowActions;
+}
+
 /**
- * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
- * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
- * actions on the row itself. Reports the row as examined when shown, and each tap before the
- * row's own press. Drawn again only when what it is given changes, so that a letter added to the
- * list leaves the other rows as they are.
+ * The row's view, reporting the row as examined when shown and each tap before the row's own
+ * press, and showing whether the sender is a contact.
  */
-export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
-  const { ownerId, userId, letter, onPress, onDeleteButtonPress } = props;
-  const own = letter.sender === ownerId;
-  const partyId = own ? letter.recipient : letter.sender;
+function LettersListItemTracking(props: TrackedRowProps) {
+  const { ownerId, userId, letter, onPress, own, actions } = props;
   useExamined(userId, ownerId, letter.recommendation);
   const press = useCallback(() => {
     if (userId) {
@@ -110,21 +117,33 @@ export const LettersListItem = memo(function LettersListItem(props: LettersListI
     [own, ownerId, letter.sender],
     false,
   );
-  const row = useRef<SwipeableRowHandle>(null);
-  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
-  const values = useLetterRowValues();
-  const content = useLetterRowContent({
+  return useLetterRowContent({
     ...props,
-    partyId,
     seen: own || letter.read,
     contactIndicatorVisible: contact,
-    values,
+    values: useLetterRowValues(),
     onPress: press,
-    accessibilityActions: own ? undefined : actions.offered,
-    onAccessibilityAction: own ? undefined : actions.perform,
+    accessibilityActions: actions?.offered,
+    onAccessibilityAction: actions?.perform,
   });
+}
+
+LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
+
+/**
+ * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
+ * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
+ * actions on the row itself. Drawn again only when what it is given changes, so that a letter
+ * added to the list leaves the other rows as they are.
+ */
+export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
+  const { ownerId, letter, onDeleteButtonPress } = props;
+  const own = letter.sender === ownerId;
+  const partyId = own ? letter.recipient : letter.sender;
+  const row = useRef<SwipeableRowHandle>(null);
+  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
   // The owner's own letter has nobody to block.
-  if (own) return content;
+  if (own) return <LettersListItemTracking {...props} own partyId={partyId} />;
   return (
     <SwipeableRow
       ref={row}
@@ -132,7 +151,7 @@ export const LettersListItem = memo(function LettersListItem(props: LettersListI
       actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
       swipeStart={SWIPE_START}
     >
-      {content}
+      <LettersListItemTracking {...props} own={false} partyId={partyId} actions={actions} />
     </SwipeableRow>
   );
 });

@@ -2,7 +2,6 @@ import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   Image,
-  type TextProps,
 } from 'react-native';
 
 import { RowPress } from '../../../../commons/list-row/RowPress';
@@ -14,11 +13,10 @@ import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
 import { UserName } from '../../../../users/profile/indicators/UserName';
 import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
-import { RichTextView } from '../../smiles/RichTextView';
-import { richTextParts } from '../../smiles/richTextParts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
-import { letterPreviewIcons } from './letterPreviewIcons';
+import { LetterPreview, letterPreviewHasIcons } from './LetterPreview';
+import { letterRowText } from './letterRowText';
 import type { LetterRowValues } from './letterRowValues';
 import { rowTextStyles, styles } from './LettersListItem.styles';
 
@@ -41,27 +39,7 @@ export interface LetterRowContentProps {
   readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
 }
 
-const SUBJECT_SMILE_SIZE = 18;
 const TEXT_SMILE_SIZE = 16;
-
-/** A text of the row: one plain text where it holds no smile, its smiles drawn where it does. */
-function rowText(
-  text: string,
-  { smileFinder, largeSmilesLimit }: LetterRowValues,
-  { smileSize, ...props }: TextProps & { readonly smileSize: number },
-) {
-  const parts = richTextParts(text, smileFinder);
-  if (parts.every(({ type }) => type === 'text')) return <Text {...props}>{text}</Text>;
-  return (
-    <RichTextView
-      text={text}
-      parts={parts}
-      smileSize={smileSize}
-      largeSmilesLimit={largeSmilesLimit}
-      {...props}
-    />
-  );
-}
 
 /**
  * Whether the letter's badge can show: an introductory letter may be free, an unread one from a
@@ -90,19 +68,20 @@ export function useLetterRowContent({
 }: LetterRowContentProps) {
   const textStyles = rowTextStyles();
   const date = useListDateText()(letter.timestamp);
-  const icons = letterPreviewIcons(letter);
   const unread = type === 'chain' && unreadCount > 0;
   const badge = type === 'letter' && badgeMayShow(letter, values);
   // The subject alone on its line is its own view.
-  const alone = icons === null && !unread && !badge;
+  const alone = !letterPreviewHasIcons(letter) && !unread && !badge;
   const subjectStyles = alone ? textStyles.subject.alone : textStyles.subject.inLine;
-  const subject = rowText(letter.subject, values, {
-    smileSize: SUBJECT_SMILE_SIZE,
-    style: seen ? subjectStyles.seen : subjectStyles.unseen,
-    numberOfLines: 1,
-    accessibilityLabel: strings['inbox-letter-subject-accessibility-label'],
-    testID: 'letters-list-item.subject',
-  });
+  const subject = (
+    <LetterPreview
+      letter={letter}
+      textStyle={seen ? subjectStyles.seen : subjectStyles.unseen}
+      numberOfLines={1}
+      accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
+      testID="letters-list-item.subject"
+    />
+  );
   return (
     <RowPress
       accessibilityLabel={strings['letter-accessibility-label']}
@@ -146,7 +125,6 @@ export function useLetterRowContent({
         subject
       ) : (
         <View style={styles.line}>
-          {icons}
           {subject}
           {unread ? (
             <View
@@ -161,7 +139,7 @@ export function useLetterRowContent({
           {badge ? <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} /> : null}
         </View>
       )}
-      {rowText(letter.text.trimStart(), values, {
+      {letterRowText(letter.text.trimStart(), values, {
         smileSize: TEXT_SMILE_SIZE,
         style: textStyles.text,
         numberOfLines: 1,
