@@ -1,14 +1,16 @@
-import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, type TextStyle } from 'react-native';
 
 import { images } from '../../../../resources/images';
-import { TextWithSmiles } from '../../smiles/TextWithSmiles';
 import type { LetterMediaType } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
+import { letterRowText } from './letterRowText';
+import { useLetterRowValues } from './letterRowValues';
 import { styles } from './LettersListItem.styles';
 
 export interface LetterPreviewProps {
   readonly letter: ListedLetter;
-  readonly textStyle?: StyleProp<TextStyle>;
+  /** One style, merged beforehand: its font size is the smiles' height. */
+  readonly textStyle?: TextStyle;
   readonly numberOfLines?: number;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
@@ -27,7 +29,12 @@ const iconOf = (type: LetterMediaType) =>
       ? images.videoContentIcon()
       : images.giftIcon();
 
-/** A letter's subject after one icon for each kind of picture, film or gift it carries. */
+const SUBJECT_SMILE_SIZE = 18;
+
+/**
+ * A letter's subject after one icon for each kind of picture, film or gift it carries, drawn in
+ * the line that holds it (the row's line), so that it adds no view of its own.
+ */
 export function LetterPreview({
   letter,
   textStyle,
@@ -35,28 +42,36 @@ export function LetterPreview({
   testID,
   accessibilityLabel,
 }: LetterPreviewProps) {
-  const carried = new Set(letter.attachments.map(({ mediaType }) => mediaType));
-  const fontSize = StyleSheet.flatten(textStyle)?.fontSize ?? 18;
+  const values = useLetterRowValues();
+  const carried =
+    letter.attachments.length === 0
+      ? undefined
+      : new Set(letter.attachments.map(({ mediaType }) => mediaType));
+  const subject = letterRowText(letter.subject, values, {
+    smileSize: textStyle?.fontSize ?? SUBJECT_SMILE_SIZE,
+    style: textStyle,
+    numberOfLines,
+    testID,
+    accessibilityLabel,
+  });
+  if (carried === undefined) return subject;
   return (
-    <View style={styles.preview}>
+    <>
       {ICONS.filter(({ type }) => carried.has(type)).map(({ type, tinted }) => (
         <Image
           key={type}
           testID={`letter-preview.${type}-icon`}
           source={iconOf(type)}
-          style={[styles.previewIcon, tinted ? styles.tinted : null]}
+          style={tinted ? styles.previewIconTinted : styles.previewIcon}
         />
       ))}
-      <TextWithSmiles
-        text={letter.subject}
-        smileSize={fontSize}
-        style={[styles.previewSubject, textStyle]}
-        numberOfLines={numberOfLines}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-      />
-    </View>
+      {subject}
+    </>
   );
 }
 
 LetterPreview.displayName = 'inbox.letter-preview';
+
+/** Whether the preview draws an icon before the subject. */
+export const letterPreviewHasIcons = (letter: ListedLetter) =>
+  letter.attachments.some(({ mediaType }) => ICONS.some(({ type }) => type === mediaType));

@@ -1,23 +1,26 @@
-import { create } from '../../../../commons/theme/StyleSheet';
+import type { TextStyle } from 'react-native';
+
+import { TextVariantStyles } from '../../../../commons/text/TextVariantStyles';
+import { type EntryStyle, create, flatten, subscribe } from '../../../../commons/theme/StyleSheet';
 
 export const styles = create({
   $height: 80,
   /** A flavour may hide the contact icon on the thumbnail. */
   $contactIndicatorVisible: true,
+  // The lines stand in one column beside the picture, which is laid over the row's left padding.
   row: {
     height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
+    justifyContent: 'center',
+    paddingLeft: 92,
+    paddingRight: 12,
     backgroundColor: '$lightColor',
   },
   /** A pressed row shows the grey of what is seen beneath its content. */
   pressed: { backgroundColor: '$actionGrayColor' },
-  picture: { width: 68, height: 68 },
+  picture: { position: 'absolute', left: 12, top: 6, width: 68, height: 68 },
   thumbnail: { width: 68, height: 68, borderRadius: 34 },
   presence: { position: 'absolute', right: 2, bottom: 2 },
   contact: { position: 'absolute', left: 0, top: 0, width: 16, height: 16 },
-  content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   reviewer: { marginLeft: 6 },
@@ -26,7 +29,7 @@ export const styles = create({
   seen: { fontWeight: '400' },
   seenGrey: { fontWeight: '400', color: '$actionGrayColor' },
   subject: { fontSize: 18 },
-  text: { fontSize: 14, color: '$darkColor' },
+  text: { fontSize: 14, fontWeight: 'normal', color: '$darkColor' },
   unread: {
     minWidth: 24,
     height: 24,
@@ -38,10 +41,10 @@ export const styles = create({
     backgroundColor: '$primaryColor',
   },
   unreadText: { color: '$lightColor', fontSize: 13 },
-  preview: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   previewIcon: { width: 16, height: 16, marginRight: 4 },
-  tinted: { tintColor: '$darkColor' },
-  previewSubject: { flexShrink: 1 },
+  previewIconTinted: { width: 16, height: 16, marginRight: 4, tintColor: '$darkColor' },
+  // The subject takes the line up to what follows it.
+  previewSubject: { flex: 1 },
   pill: {
     width: 60,
     height: 24,
@@ -65,3 +68,45 @@ export const styles = create({
 
 /** The height of a letter or chain row of the letters list. */
 export const lettersListItemHeight = (): number => Number(styles.$height);
+
+/** A text's style in a row read or not. */
+export interface SeenStyles {
+  readonly seen: TextStyle;
+  readonly unseen: TextStyle;
+}
+
+/** The styles of a row's texts: each merged once, from the built sheets. */
+export interface RowTextStyles {
+  readonly name: SeenStyles;
+  readonly time: SeenStyles;
+  /** Alone on its line, or before what follows it there. */
+  readonly subject: { readonly alone: SeenStyles; readonly inLine: SeenStyles };
+  readonly text: TextStyle;
+}
+
+function mergedRowTextStyles(): RowTextStyles {
+  // The texts in the kit's typeface, the date as the kit's plain text draws it.
+  const { text } = TextVariantStyles;
+  const time = [text, TextVariantStyles.body2, TextVariantStyles.dark, styles.time];
+  const subject = (...line: EntryStyle[]) => ({
+    seen: flatten([text, ...line, styles.subject, styles.seenGrey]),
+    unseen: flatten([text, ...line, styles.subject, styles.unseen]),
+  });
+  return {
+    name: {
+      seen: flatten([styles.name, styles.seen]),
+      unseen: flatten([styles.name, styles.unseen]),
+    },
+    time: { seen: flatten([...time, styles.seenGrey]), unseen: flatten([...time, styles.unseen]) },
+    subject: { alone: subject(), inLine: subject(styles.previewSubject) },
+    text: flatten([text, styles.text]),
+  };
+}
+
+let merged: RowTextStyles | undefined;
+// Merged once the theme has built the sheets (at once when it has).
+subscribe('build', () => {
+  merged = mergedRowTextStyles();
+});
+
+export const rowTextStyles = (): RowTextStyles => merged ?? mergedRowTextStyles();

@@ -9,6 +9,7 @@ import {
   swipeableRows,
 } from '../../../../../test/commons/swipeRig';
 import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
+import { value } from '../../../../commons/theme/StyleSheet';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '../../../../core/single';
 import * as blocking from '../../../../users/blocking/blockUser';
@@ -21,6 +22,7 @@ import {
   type LettersListItemProps,
   lettersListItemHeight,
 } from './LettersListItem';
+import { LetterRowValuesScope } from './letterRowValues';
 
 const OWNER = '1';
 const SENDER = '2';
@@ -54,16 +56,19 @@ const letterOf = (fields: Partial<ListedLetter> = {}): ListedLetter => ({
 
 async function show(props: Partial<LettersListItemProps> = {}) {
   const onPress = jest.fn();
+  // The values every row shares are the list's.
   render(
-    <LettersListItem
-      ownerId={OWNER}
-      userId={OWNER}
-      letter={letterOf()}
-      type="letter"
-      onPress={onPress}
-      reviewTagVisible={false}
-      {...props}
-    />,
+    <LetterRowValuesScope>
+      <LettersListItem
+        ownerId={OWNER}
+        userId={OWNER}
+        letter={letterOf()}
+        type="letter"
+        onPress={onPress}
+        reviewTagVisible={false}
+        {...props}
+      />
+    </LetterRowValuesScope>,
   );
   await act(async () => undefined);
   return onPress;
@@ -154,6 +159,24 @@ describe('the row of a letter', () => {
     }
   });
 
+  // Unseen rows stand out in the medium weight, their subject and time in the dark colour.
+  test.each<[string, Partial<ListedLetter>, string, string]>([
+    ['an unread letter', {}, '500', '$darkColor'],
+    ['a read letter', { read: true }, '400', '$actionGrayColor'],
+  ])('%s draws its name, time and subject alike', async (_case, fields, weight, colour) => {
+    await show({ letter: letterOf(fields) });
+    const name = StyleSheet.flatten(screen.getByText(`Name ${SENDER}`).props.style);
+    const time = StyleSheet.flatten(screen.getByTestId('letters-list-item.time').props.style);
+    const subject = StyleSheet.flatten(screen.getByLabelText('Inbox letter subject').props.style);
+    expect([name.fontWeight, time.fontWeight, subject.fontWeight]).toEqual([
+      weight,
+      weight,
+      weight,
+    ]);
+    expect([time.color, subject.color]).toEqual([value(colour), value(colour)]);
+    expect([time.fontSize, subject.fontSize]).toEqual([13, 18]);
+  });
+
   test('a chain with no unread letters shows no count', async () => {
     await show({ type: 'chain', unreadCount: 0, letter: letterOf({ read: true }) });
     expect(screen.queryByLabelText('Unread messages indicator')).toBeNull();
@@ -187,16 +210,18 @@ describe('the row of a letter', () => {
     jest.spyOn(CachedUserPresence, 'shared').mockReturnValue(presence);
     const phases: string[] = [];
     render(
-      <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
-        <LettersListItem
-          ownerId={OWNER}
-          userId={OWNER}
-          letter={letterOf()}
-          type="letter"
-          onPress={() => undefined}
-          reviewTagVisible={false}
-        />
-      </Profiler>,
+      <LetterRowValuesScope>
+        <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+          <LettersListItem
+            ownerId={OWNER}
+            userId={OWNER}
+            letter={letterOf()}
+            type="letter"
+            onPress={() => undefined}
+            reviewTagVisible={false}
+          />
+        </Profiler>
+      </LetterRowValuesScope>,
     );
     await act(async () => undefined);
     expect(screen.getByText('Name 2')).toBeTruthy();

@@ -1,13 +1,20 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 import { of } from 'rxjs';
 
+import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../../../core/hooks';
+import { strings } from '../../../../resources/strings';
+import { blockUser } from '../../../../users/blocking/blockUser';
 import { UserContacts } from '../../contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
-import { type LettersListItemType, LettersListItemView } from './LettersListItemView';
+import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
+import { type LettersListItemType, useLetterRowContent } from './letterRowContent';
+import { useLetterRowValues } from './letterRowValues';
 
 export { lettersListItemHeight } from './LettersListItem.styles';
+export type { LettersListItemType } from './letterRowContent';
 
 export interface LettersListItemProps {
   /** The signed-in user, whose list this is. */
@@ -26,15 +33,18 @@ export interface LettersListItemProps {
 
 const PLACE = 'letters.list';
 
-/** Reports the row as examined when shown, and each tap before the row's own press. */
-function LettersListItemTracking(props: LettersListItemProps & { readonly own: boolean }) {
-  const { ownerId, userId, letter, onPress, own } = props;
-  // Read at the tap, so that the user becoming known leaves the row's press, and the row, as is.
-  const reportedFor = useRef(userId);
-  useEffect(() => {
-    reportedFor.current = userId;
-  });
-  const recommendation = letter.recommendation;
+/** A row drawn from where a swipe starts: a movement of this much is a swipe. */
+const SWIPE_START = 10;
+
+/** What a screen reader offers on a row in place of its swipe: the actions behind it. */
+const BLOCK = [{ name: 'block', label: strings['block-accessibility-label'] }];
+const BLOCK_AND_DELETE = [
+  ...BLOCK,
+  { name: 'delete', label: strings['delete-accessibility-label'] },
+];
+
+/** Reports the row as examined once shown, for the user signed in. */
+function useExamined(userId: string | null | undefined, ownerId: string, recommendation: boolean) {
   useEffect(() => {
     if (userId) {
       UserActionsEventsLog.shared(userId).logExaminedAction({
@@ -44,42 +54,106 @@ function LettersListItemTracking(props: LettersListItemProps & { readonly own: b
       });
     }
   }, [userId, ownerId, recommendation]);
+}
+
+interface RowActions {
+  readonly render: () => ReactNode;
+  readonly offered: readonly AccessibilityActionInfo[];
+  readonly perform: (event: AccessibilityActionEvent) => void;
+}
+
+/** The swipe's actions, and the same actions offered to a screen reader on the row. */
+function useRowActions(
+  row: RefObject<SwipeableRowHandle | null>,
+  letter: ListedLetter,
+  partyId: string,
+  onDelete: ((letter: ListedLetter) => void) | undefined,
+): RowActions {
+  return useMemo(() => {
+    const close = () => row.current?.close();
+    const deleted = onDelete
+      ? () => {
+          close();
+          onDelete(letter);
+        }
+      : undefined;
+    return {
+      render: () => <LetterRowActions senderId={partyId} onClose={close} onDelete={deleted} />,
+      offered: deleted ? BLOCK_AND_DELETE : BLOCK,
+      // As the buttons behind the row do: the row closes once the block is done, or before the delete.
+      perform: ({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === 'block') blockUser(partyId).safeSubscribe(close);
+        else if (nativeEvent.actionName === 'delete') deleted?.();
+      },
+    };
+  }, [row, letter, partyId, onDelete]);
+}
+
+interface TrackedRowProps extends LettersListItemProps {
+  readonly own: boolean;
+  readonly partyId: string;
+  readonly actions?: RowActions;
+}
+
+/**
+ * The row's view, reporting the row as examined when shown and each tap before the row's own
+ * press, and showing whether the sender is a contact.
+ */
+function LettersListItemTracking(props: TrackedRowProps) {
+  const { ownerId, userId, letter, onPress, own, actions } = props;
+  useExamined(userId, ownerId, letter.recommendation);
   const press = useCallback(() => {
-    const user = reportedFor.current;
-    if (user) {
-      UserActionsEventsLog.shared(user).logInteractionAction({
+    if (userId) {
+      UserActionsEventsLog.shared(userId).logInteractionAction({
         user: ownerId,
         place: PLACE,
         recommendation: letter.recommendation,
       });
     }
     onPress(letter);
-  }, [ownerId, letter, onPress]);
+  }, [userId, ownerId, letter, onPress]);
   const contact = useObservable(
     () => (own ? of(false) : UserContacts.shared(ownerId).userInContacts(letter.sender)),
     [own, ownerId, letter.sender],
     false,
   );
-  return (
-    <LettersListItemView
-      {...props}
-      partyId={own ? letter.recipient : letter.sender}
-      seen={own || letter.read}
-      contactIndicatorVisible={contact}
-      blockButtonVisible={!own}
-      onPress={press}
-    />
-  );
+  return useLetterRowContent({
+    ...props,
+    seen: own || letter.read,
+    contactIndicatorVisible: contact,
+    values: useLetterRowValues(),
+    onPress: press,
+    accessibilityActions: actions?.offered,
+    onAccessibilityAction: actions?.perform,
+  });
 }
 
 LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
 
 /**
- * A row of the letters list: a letter, or the letter heading a chain. Drawn again only when what
- * it is given changes, so that a letter added to the list leaves the other rows as they are.
+ * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
+ * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
+ * actions on the row itself. Drawn again only when what it is given changes, so that a letter
+ * added to the list leaves the other rows as they are.
  */
 export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
-  return <LettersListItemTracking {...props} own={props.letter.sender === props.ownerId} />;
+  const { ownerId, letter, onDeleteButtonPress } = props;
+  const own = letter.sender === ownerId;
+  const partyId = own ? letter.recipient : letter.sender;
+  const row = useRef<SwipeableRowHandle>(null);
+  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
+  // The owner's own letter has nobody to block.
+  if (own) return <LettersListItemTracking {...props} own partyId={partyId} />;
+  return (
+    <SwipeableRow
+      ref={row}
+      renderActions={actions.render}
+      actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
+      swipeStart={SWIPE_START}
+    >
+      <LettersListItemTracking {...props} own={false} partyId={partyId} actions={actions} />
+    </SwipeableRow>
+  );
 });
 
 LettersListItem.displayName = 'inbox.letters-list.item';

@@ -9,6 +9,7 @@ import { ListDatesScope } from '../../../../localization/listDates';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { strings } from '../../../../resources/strings';
 import { LettersListItem } from '../item/LettersListItem';
+import { LetterRowValuesScope } from '../item/letterRowValues';
 import type { LettersListGroup, ListedLetter } from '../provider/LettersListFilterType';
 import {
   type LettersListEntry,
@@ -170,18 +171,20 @@ function LettersListViewBody(props: LettersListViewProps) {
   if (entries.length === 0) return <Placeholder />;
   return (
     <ListDatesScope>
-      <FlashList
-        accessibilityLabel={strings['letters-list-accessibility-label']}
-        testID="inbox.letters-list"
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={lettersListEntryKey}
-        getItemType={typeOf}
-        drawDistance={height}
-        onEndReached={endReached}
-        onEndReachedThreshold={1}
-        onViewableItemsChanged={viewableChanged}
-      />
+      <LetterRowValuesScope>
+        <FlashList
+          accessibilityLabel={strings['letters-list-accessibility-label']}
+          testID="inbox.letters-list"
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={lettersListEntryKey}
+          getItemType={typeOf}
+          drawDistance={height}
+          onEndReached={endReached}
+          onEndReachedThreshold={1}
+          onViewableItemsChanged={viewableChanged}
+        />
+      </LetterRowValuesScope>
     </ListDatesScope>
   );
 }

@@ -1,0 +1,150 @@
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Image,
+} from 'react-native';
+
+import { RowPress } from '../../../../commons/list-row/RowPress';
+import { Text, View } from '../../../../commons/row-views/rowViews';
+import { useListDateText } from '../../../../localization/listDates';
+import { images } from '../../../../resources/images';
+import { strings } from '../../../../resources/strings';
+import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
+import { UserName } from '../../../../users/profile/indicators/UserName';
+import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
+import type { ListedLetter } from '../provider/LettersListFilterType';
+import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
+import { LetterPreview, letterPreviewHasIcons } from './LetterPreview';
+import { letterRowText } from './letterRowText';
+import type { LetterRowValues } from './letterRowValues';
+import { rowTextStyles, styles } from './LettersListItem.styles';
+
+export type LettersListItemType = 'letter' | 'chain';
+
+export interface LetterRowContentProps {
+  readonly ownerId: string;
+  readonly letter: ListedLetter;
+  /** The other person of the letter: its sender, or its recipient on the owner's own. */
+  readonly partyId: string;
+  readonly type: LettersListItemType;
+  readonly unreadCount?: number;
+  readonly seen: boolean;
+  readonly contactIndicatorVisible: boolean;
+  readonly reviewTagVisible: boolean;
+  readonly values: LetterRowValues;
+  readonly onPress: () => void;
+  /** What a screen reader offers on the row in place of its swipe: the actions behind it. */
+  readonly accessibilityActions?: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+}
+
+const TEXT_SMILE_SIZE = 16;
+
+/**
+ * Whether the letter's badge can show: an introductory letter may be free, an unread one from a
+ * featured member may show its price. A row that can show none mounts no badge at all.
+ */
+const badgeMayShow = (letter: ListedLetter, { extendedPriceShown }: LetterRowValues) =>
+  letter.introductory || (extendedPriceShown && !letter.read);
+
+/**
+ * What a row of the letters list shows, drawn as the row's own views (a hook, so that the row
+ * has no component of its own for it): the picture, the name and date, the subject, the text.
+ */
+export function useLetterRowContent({
+  letter,
+  type,
+  unreadCount = 0,
+  seen,
+  contactIndicatorVisible,
+  reviewTagVisible,
+  ownerId,
+  partyId,
+  values,
+  onPress,
+  accessibilityActions,
+  onAccessibilityAction,
+}: LetterRowContentProps) {
+  const textStyles = rowTextStyles();
+  const date = useListDateText()(letter.timestamp);
+  const unread = type === 'chain' && unreadCount > 0;
+  const badge = type === 'letter' && badgeMayShow(letter, values);
+  // The subject alone on its line is its own view.
+  const alone = !letterPreviewHasIcons(letter) && !unread && !badge;
+  const subjectStyles = alone ? textStyles.subject.alone : textStyles.subject.inLine;
+  const subject = (
+    <LetterPreview
+      letter={letter}
+      textStyle={seen ? subjectStyles.seen : subjectStyles.unseen}
+      numberOfLines={1}
+      accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
+      testID="letters-list-item.subject"
+    />
+  );
+  return (
+    <RowPress
+      accessibilityLabel={strings['letter-accessibility-label']}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      onPress={onPress}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <View style={styles.picture}>
+        <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+        <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
+        {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
+          <Image
+            source={images.contactIcon()}
+            style={styles.contact}
+            accessibilityLabel={strings['contact-indicator-accessibility-label']}
+            testID="letters-list-item.contact"
+          />
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <UserName
+          ownerId={partyId}
+          style={seen ? textStyles.name.seen : textStyles.name.unseen}
+          numberOfLines={1}
+        />
+        {reviewTagVisible ? (
+          <UserTagsReviewer ownerId={partyId} containerStyle={styles.reviewer} />
+        ) : null}
+        <Text
+          style={seen ? textStyles.time.seen : textStyles.time.unseen}
+          numberOfLines={1}
+          accessibilityLabel={date}
+          testID="letters-list-item.time"
+        >
+          {date}
+        </Text>
+      </View>
+      {alone ? (
+        subject
+      ) : (
+        <View style={styles.line}>
+          {subject}
+          {unread ? (
+            <View
+              style={styles.unread}
+              accessibilityLabel={strings['unread-messages-indicator-accessibility-label']}
+            >
+              <Text style={styles.unreadText} numberOfLines={1}>
+                {String(unreadCount)}
+              </Text>
+            </View>
+          ) : null}
+          {badge ? <LetterAccessibilityIndicator letter={letter} ownerId={ownerId} /> : null}
+        </View>
+      )}
+      {letterRowText(letter.text.trimStart(), values, {
+        smileSize: TEXT_SMILE_SIZE,
+        style: textStyles.text,
+        numberOfLines: 1,
+        accessibilityLabel: strings['letter-text-accessibility-label'],
+      })}
+    </RowPress>
+  );
+}

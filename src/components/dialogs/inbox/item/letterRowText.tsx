@@ -1,0 +1,25 @@
+import type { TextProps } from 'react-native';
+
+import { Text } from '../../../../commons/row-views/rowViews';
+import { RichTextView } from '../../smiles/RichTextView';
+import { richTextParts } from '../../smiles/richTextParts';
+import type { LetterRowValues } from './letterRowValues';
+
+/** A text of a letter row: one plain text where it holds no smile, its smiles drawn where it does. */
+export function letterRowText(
+  text: string,
+  { smileFinder, largeSmilesLimit }: LetterRowValues,
+  { smileSize, ...props }: TextProps & { readonly smileSize: number },
+) {
+  const parts = richTextParts(text, smileFinder);
+  if (parts.every(({ type }) => type === 'text')) return <Text {...props}>{text}</Text>;
+  return (
+    <RichTextView
+      text={text}
+      parts={parts}
+      smileSize={smileSize}
+      largeSmilesLimit={largeSmilesLimit}
+      {...props}
+    />
+  );
+}
