@@ -265,13 +265,16 @@ describe('a component that registers itself as drawn, with nothing below it to w
     expect(drawn).toEqual(composite);
   });
 
-  test('reported after its interactions only while it is still shown', () => {
+  test('rows drawn together are each reported after the interactions, while still shown', () => {
     jest.useFakeTimers();
-    const view = render(<DrawnLog label="first" />);
-    view.unmount();
+    const Rows = ({ labels }: { labels: string[] }) =>
+      labels.map((label) => <DrawnRow key={label} label={label} />);
+    const view = render(<Rows labels={['a', 'b', 'c']} />);
+    view.rerender(<Rows labels={['a', 'c']} />);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
-    expect(reported.map(([kind]) => kind)).not.toContain('interactive');
+    const interactive = reported.filter(([kind]) => kind === 'interactive');
+    expect(interactive.map(([, notice]) => notice.props)).toEqual([{ label: 'a' }, { label: 'c' }]);
   });
 });
 

@@ -365,6 +365,20 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, opacity: 0 },
 });
 
+/** The reports that wait for the running interactions to settle, told together, in order. */
+let afterSettling: (() => void)[] = [];
+
+function whenSettled(task: () => void): void {
+  afterSettling.push(task);
+  if (afterSettling.length > 1) return;
+  // One wait for all the rows a drawing brings, instead of a timer a row.
+  afterInteractions(() => {
+    const tasks = afterSettling;
+    afterSettling = [];
+    tasks.forEach((each) => each());
+  });
+}
+
 /**
  * Registers the calling component as a composite of that name that holds nothing registered
  * below it, so that it counts as rendered once drawn: it reports what `useCompositeRegistration`
@@ -388,7 +402,7 @@ export function useDrawnRegistration(displayName: string, props: object): void {
       containerRenderInfo: { renderDate, result: Result.success() },
     });
     reports.renderingFinished(notice(component, result, renderDate));
-    afterInteractions(() => {
+    whenSettled(() => {
       if (mounted) reports.interactionReady(notice(component, result, renderDate));
     });
     return () => {
