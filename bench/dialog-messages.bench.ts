@@ -188,6 +188,46 @@ describe.each([2500, 5000, 10_000])('the history of a dialog of %i messages', (l
   });
 });
 
+/**
+ * Older pages paged into dialogs as the user scrolls back: the raw store merges each page and the
+ * view store maps it, into the lists they hold (no copy made for the bench). The dialogs of the
+ * three sizes take turns, a page each, so that the machine's load weighs on all alike.
+ */
+test('one older page merged and shown, paged into the held history, 2,500 / 5,000 / 10,000 messages', async () => {
+  const sizes = [2500, 5000, 10_000];
+  const dialogs = sizes.map((length, at) => {
+    const flux = new Flux();
+    const id = getId(USER, `${ATTENDEE}${at}`);
+    return { length, raw: flux.get(MessagesModel, id), adapter: flux.get(MessagesAdapterModel, id) };
+  });
+  dialogs.forEach(({ length, raw }) => raw.actions.patch(history(length)));
+  await nextTurn();
+  const pages = 400;
+  const times = sizes.map((): number[] => []);
+  for (let round = 0; round < pages; round += 1) {
+    dialogs.forEach(({ length, raw }, at) => {
+      const page = olderPage(length + round * PAGE);
+      const started = process.hrtime.bigint();
+      raw.actions.patch(page);
+      const took = Number(process.hrtime.bigint() - started) / 1000;
+      // The first quarter warms the engine up.
+      if (round >= pages / 4) times[at].push(took);
+    });
+  }
+  dialogs.forEach(({ length, adapter }) =>
+    expect(adapter.store.getState().messages).toHaveLength(length + pages * PAGE),
+  );
+  const figures = times.map(middle);
+  sizes.forEach((length, at) =>
+    report(`${length} messages held: an older page merged and shown`, figures[at], 'µs'),
+  );
+  report(
+    `an older page, ${sizes[sizes.length - 1]} against ${sizes[0]} held (goal ≤ 1.5)`,
+    figures[figures.length - 1] / figures[0],
+    'x',
+  );
+});
+
 describe.each([1000, 4000, 10_000])('a dialog of %i messages', (length) => {
   test('one real-time record merged and shown, against a plain sorted insert', async () => {
     const flux = new Flux();

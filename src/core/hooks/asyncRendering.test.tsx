@@ -9,6 +9,7 @@ import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useCompositeRegistration,
+  useDrawnRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   WAITING_SCREEN_TEST_ID,
@@ -215,6 +216,65 @@ describe('a component that registers itself as a composite', () => {
     expect(finished()).toEqual(['log.row']);
     act(() => parts.row());
     expect(finished()).toEqual(['log.row', 'log.screen']);
+  });
+});
+
+describe('a component that registers itself as drawn, with nothing below it to wait for', () => {
+  function CompositeRow({ label }: { label: string }) {
+    return useCompositeRegistration('log.row', { label })(<Text>{label}</Text>);
+  }
+  function DrawnRow({ label }: { label: string }) {
+    useDrawnRegistration('log.row', { label });
+    return <Text>{label}</Text>;
+  }
+  const logOf = (Row: typeof DrawnRow) =>
+    withCompositeAsyncScreen(({ label }: { label: string }) => <Row label={label} />, 'log.screen');
+  const CompositeLog = logOf(CompositeRow);
+  const DrawnLog = logOf(DrawnRow);
+
+  /** What the reports told, in order, until the interactions are over, and after a redraw. */
+  async function told(Log: typeof DrawnLog) {
+    jest.useFakeTimers({ now: Date.UTC(2025, 0, 1) });
+    const view = render(<Log label="first" />);
+    act(() => jest.runAllTimers());
+    view.rerender(<Log label="again" />);
+    act(() => jest.runAllTimers());
+    view.unmount();
+    jest.useRealTimers();
+    return reported.map(([kind, notice]) => ({
+      kind,
+      name: notice.displayName,
+      props: notice.props,
+      parent: notice.getParent()?.displayName,
+      info: notice.renderInfo,
+    }));
+  }
+
+  test('reports as a composite with nothing in its scope does, once, under its name', async () => {
+    const drawn = await told(DrawnLog);
+    reported = [];
+    const composite = await told(CompositeLog);
+    expect(drawn.map(({ kind, name }) => `${kind} ${name}`)).toEqual([
+      'started log.row',
+      'finished log.row',
+      'started log.screen',
+      'finished log.screen',
+      'interactive log.row',
+      'interactive log.screen',
+    ]);
+    expect(drawn).toEqual(composite);
+  });
+
+  test('rows drawn together are each reported after the interactions, while still shown', () => {
+    jest.useFakeTimers();
+    const Rows = ({ labels }: { labels: string[] }) =>
+      labels.map((label) => <DrawnRow key={label} label={label} />);
+    const view = render(<Rows labels={['a', 'b', 'c']} />);
+    view.rerender(<Rows labels={['a', 'c']} />);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    const interactive = reported.filter(([kind]) => kind === 'interactive');
+    expect(interactive.map(([, notice]) => notice.props)).toEqual([{ label: 'a' }, { label: 'c' }]);
   });
 });
 

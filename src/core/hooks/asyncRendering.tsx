@@ -364,3 +364,49 @@ const styles = StyleSheet.create({
   shown: { flex: 1 },
   waiting: { flex: 1, opacity: 0 },
 });
+
+/** The reports that wait for the running interactions to settle, told together, in order. */
+let afterSettling: (() => void)[] = [];
+
+function whenSettled(task: () => void): void {
+  afterSettling.push(task);
+  if (afterSettling.length > 1) return;
+  // One wait for all the rows a drawing brings, instead of a timer a row.
+  afterInteractions(() => {
+    const tasks = afterSettling;
+    afterSettling = [];
+    tasks.forEach((each) => each());
+  });
+}
+
+/**
+ * Registers the calling component as a composite of that name that holds nothing registered
+ * below it, so that it counts as rendered once drawn: it reports what `useCompositeRegistration`
+ * reports of such a component, with the properties it was first drawn with, for a fraction of
+ * the work, which a long list's row pays for every row.
+ */
+export function useDrawnRegistration(displayName: string, props: object): void {
+  const parent = useContext(ScopeContext);
+  const [first] = useState(() => props);
+  useLayoutEffect(() => {
+    const component: RenderingComponent = {
+      displayName,
+      props: first,
+      route: routeOf(first) ?? parent?.component.route,
+      getParent: () => parent?.component,
+    };
+    let mounted = true;
+    reports.renderingStarted(notice(component, Result.success()));
+    const renderDate = new Date();
+    const result = Result.success({
+      containerRenderInfo: { renderDate, result: Result.success() },
+    });
+    reports.renderingFinished(notice(component, result, renderDate));
+    whenSettled(() => {
+      if (mounted) reports.interactionReady(notice(component, result, renderDate));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [displayName, first, parent]);
+}

@@ -8,6 +8,7 @@ export {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useCompositeRegistration,
+  useDrawnRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   withCompositeAsyncScreen,

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -302,7 +302,7 @@ describe('the log on screen', () => {
   ])('a tap on %s closes the keyboard through the log', async (_case, target) => {
     const onPress = jest.fn();
     await shownLog({ messages: [hers('a')], onPress });
-    fireEvent.press(target());
+    await userEvent.press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
@@ -121,7 +121,7 @@ describe('a message of the user that could not be sent', () => {
   test('a tap on the text itself sends it again too, and the log still hears of the tap', async () => {
     const pressed = jest.fn();
     await bubble({ item: failed(MessageType.Text, 'hello'), onPress: pressed });
-    fireEvent.press(screen.getByText('hello'));
+    await userEvent.press(screen.getByText('hello'));
     expect(resent).toEqual([['me', 'her', 'm']]);
     expect(pressed).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,10 @@
-import { type ReactNode, memo, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, memo, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Pressable, Text, View } from '../../../commons/row-views/rowViews';
 import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useCompositeRegistration } from '../../../core/hooks';
+import { useCompositeRegistration, useDrawnRegistration } from '../../../core/hooks';
 import { formatToPrettyRelativeDateString } from '../../../localization/localizedDates';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
@@ -151,18 +151,13 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
-/** The name under which every bubble registers with the rendering tracker. */
-const REGISTERED_NAME = 'dialogs.messages.views.message';
-
 /**
- * The bubble registers itself with the rendering tracker, so that a row holds no component
- * around it; it counts as rendered once the content below it has.
+ * The bubble's frame and parts. `inScope` puts the content in the bubble's scope of the rendering
+ * tracker, for a content that reports below it.
  */
-function MessageBubble(bubble: BubbleProps) {
-  const { item, shake = false, visible = false, lastOutgoingMessage = false } = bubble;
+function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactElement) {
+  const { item, shake = false, lastOutgoingMessage = false } = bubble;
   const unsupported = bubble.values.unsupportedTypes;
-  const inScope = useCompositeRegistration(REGISTERED_NAME, bubble);
-  useShownNotice(item, visible, bubble.onShow);
   if (unsupported?.includes(item.type)) return null;
   const themeNotice = item.type === MessageType.DialogsThemesUpdatedMessage;
   const outgoing = item.outgoing === true;
@@ -179,24 +174,21 @@ function MessageBubble(bubble: BubbleProps) {
         },
       }
     : bubble;
-  const alignment = themeNotice ? styles.centre : outgoing ? styles.right : styles.left;
-  const room = themeNotice ? null : outgoing ? styles.outgoingRoom : styles.incomingRoom;
-  const frame = [styles.frame, alignment, room, props.style];
+  const frame = themeNotice ? styles.noticeFrame : outgoing ? styles.outgoingFrame : styles.incomingFrame;
+  const framed = props.style ? [frame, props.style] : frame;
   // Only a row with something beside its content needs a row: the read mark, or the centred
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
   // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
   const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
   const drawn = inRow ? (
-    <View style={[styles.row, themeNotice ? styles.fullRow : styles.outgoingRow]}>
+    <View style={themeNotice ? styles.fullRow : styles.outgoingRow}>
       {contentOf(props)}
       {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
     </View>
   ) : (
     contentOf(props)
   );
-  // Only the content of another kind than a text reports below the bubble, so only it needs the
-  // bubble's scope: a text row, the most of a log, holds none.
-  const content = item.type === MessageType.Text ? drawn : inScope(drawn);
+  const content = inScope ? inScope(drawn) : drawn;
   const time = delivered && !themeNotice && item.timestamp !== undefined && (
     <Text
       accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
@@ -213,13 +205,13 @@ function MessageBubble(bubble: BubbleProps) {
   // A frame that animates costs every row that has one: a still row, the most of a log, has none.
   // The parts go straight into the frame, with no fragment around them.
   return bubble.mayShake === true || shake ? (
-    <ShakingFrame shake={shake} style={frame}>
+    <ShakingFrame shake={shake} style={framed}>
       {content}
       {time}
       {status}
     </ShakingFrame>
   ) : (
-    <View style={frame}>
+    <View style={framed}>
       {content}
       {time}
       {status}
@@ -227,21 +219,52 @@ function MessageBubble(bubble: BubbleProps) {
   );
 }
 
-MessageBubble.displayName = 'dialogs.messages.message';
+/** The name under which every bubble registers with the rendering tracker. */
+const REGISTERED_NAME = 'dialogs.messages.views.message';
+
+/**
+ * The bubble of a text, the most of a log: nothing in it reports to the rendering tracker, so it
+ * registers as rendered once drawn, and holds no scope.
+ */
+function TextBubble(bubble: BubbleProps) {
+  useDrawnRegistration(REGISTERED_NAME, bubble);
+  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
+  return bubbleOf(bubble);
+}
+
+TextBubble.displayName = 'dialogs.messages.message';
+
+/**
+ * The bubble of another kind registers itself with the rendering tracker, so that a row holds no
+ * component around it; it counts as rendered once the content below it has.
+ */
+function ContentBubble(bubble: BubbleProps) {
+  const inScope = useCompositeRegistration(REGISTERED_NAME, bubble);
+  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
+  return bubbleOf(bubble, inScope);
+}
+
+ContentBubble.displayName = 'dialogs.messages.message';
 
 const dialogOf = ({ item }: MessageProps) =>
   item.outgoing === true
     ? { userId: item.sender ?? '', attendeeId: item.recipient ?? '' }
     : { userId: item.recipient ?? '', attendeeId: item.sender ?? '' };
 
-const RegisteredLogBubble = memo(MessageBubble);
+const TextLogBubble = memo(TextBubble);
+const ContentLogBubble = memo(ContentBubble);
 
 /**
  * The row of a log that has read its chat's values: the bubble itself, drawn again only when
- * its properties change. An element rather than a component, so that each row holds one level
- * less.
+ * its properties change; a row that comes to hold another kind is another bubble. An element
+ * rather than a component, so that each row holds one level less.
  */
-export const logMessageOf = (props: BubbleProps) => <RegisteredLogBubble {...props} />;
+export const logMessageOf = (props: BubbleProps) =>
+  props.item.type === MessageType.Text ? (
+    <TextLogBubble {...props} />
+  ) : (
+    <ContentLogBubble {...props} />
+  );
 
 function MessageRow(props: MessageProps) {
   const values = useLogValues();
@@ -264,17 +287,16 @@ MessageRow.displayName = 'dialogs.messages.message';
  */
 export const Message = memo(MessageRow);
 
+const ROW = { alignItems: 'center' } as const;
+
+// Each frame made once: a log draws one for every row.
 const styles = EStyleSheet.create({
-  frame: { width: '100%' },
-  left: { alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center' },
   // The other side keeps 80 points free.
-  incomingRoom: { paddingRight: 80 },
-  outgoingRoom: { paddingLeft: 80 },
-  row: { alignItems: 'center' },
-  outgoingRow: { flexDirection: 'row-reverse' },
-  fullRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  incomingFrame: { width: '100%', alignItems: 'flex-start', paddingRight: 80 },
+  outgoingFrame: { width: '100%', alignItems: 'flex-end', paddingLeft: 80 },
+  noticeFrame: { width: '100%', alignItems: 'center' },
+  outgoingRow: { ...ROW, flexDirection: 'row-reverse' },
+  fullRow: { ...ROW, flexDirection: 'row', justifyContent: 'center', width: '100%' },
   // Dark enough to be read at this size on either background.
   small: { fontSize: 12, color: '$darkColor', marginTop: 4 },
   failed: { fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, of } from 'rxjs';
@@ -79,12 +79,13 @@ describe('the translation link', () => {
 
   test('a tap on the bubble reveals the link, a second tap hides it again', async () => {
     jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<TextMessageContent {...incoming({ contentLocalized: 'salut ami' })} />);
     act(() => jest.advanceTimersByTime(0));
     expect(screen.queryByLabelText('Translate')).toBeNull();
-    fireEvent.press(screen.getByTestId('hello friend'));
+    await user.press(screen.getByTestId('hello friend'));
     expect(screen.getByLabelText('Translate')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('hello friend'));
+    await user.press(screen.getByTestId('hello friend'));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Translate')).toBeNull();
     jest.useRealTimers();

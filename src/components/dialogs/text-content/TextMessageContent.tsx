@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
@@ -7,7 +7,12 @@ import { useTranslatorToggle } from '../chat-translation/useChatTranslator';
 import { type LogValues, withLogValues } from '../log-values/LogValues';
 import type { DeliveryStatus } from '../messages/DeliveryStatus';
 import { isSmilesOnly } from './smilesOnly';
-import { TextMessageContentView, type TranslationLink } from './TextMessageContentView';
+import {
+  LinkedTextContentView,
+  type TextMessageContentViewProps,
+  type TranslationLink,
+  textMessageContentViewOf,
+} from './TextMessageContentView';
 
 export interface TextMessageContentProps {
   readonly tag?: string | number;
@@ -28,57 +33,40 @@ const dialogOf = ({ sender = '', recipient = '', outgoing = false }: TextMessage
 
 type ContentProps = TextMessageContentProps & { readonly values: LogValues };
 
-/** The text a message shows, and the link that switches its wording. */
-interface Shown {
-  readonly text: string;
-  readonly link?: TranslationLink;
-}
-
-/** The view of a text: smiles as pictures, a held-back text blurred. */
-function viewOf(
+/** What the view of a text takes: smiles as pictures, a held-back text blurred. */
+function viewPropsOf(
   props: ContentProps,
-  shown: Shown,
-  smilesOnly: boolean,
+  text: string,
   onPress: () => void,
-): ReactElement {
+): TextMessageContentViewProps {
   const { values } = props;
-  return (
-    <TextMessageContentView
-      text={shown.text}
-      outgoing={props.outgoing === true}
-      status={props.status}
-      blurred={values.heldBack.has(props.tag)}
-      smilesOnly={smilesOnly}
-      smileFinder={values.smileFinder}
-      largeSmilesLimit={values.largeSmilesLimit}
-      link={shown.link}
-      onPress={onPress}
-      style={props.style}
-      textStyle={props.textStyle}
-      expandedByDefault={props.translationExpandedByDefault === true}
-    />
-  );
+  return {
+    text,
+    outgoing: props.outgoing === true,
+    status: props.status,
+    blurred: values.heldBack.has(props.tag),
+    smilesOnly: isSmilesOnly(props.content, values.smilePattern),
+    smileFinder: values.smileFinder,
+    largeSmilesLimit: values.largeSmilesLimit,
+    onPress,
+    style: props.style,
+    textStyle: props.textStyle,
+    expandedByDefault: props.translationExpandedByDefault === true,
+  };
 }
 
-/** What the view of the attendee's text takes: a tap on a held-back one offers the paywall. */
-function useTextContentView({ shown, ...props }: ContentProps & { readonly shown: Shown }) {
-  const { tag, content, values } = props;
-  const { attendeeId } = dialogOf(props);
-  const paywallOnTap = values.blurredMessagesPaywall;
-  const blurred = values.heldBack.has(tag);
-  const pattern = values.smilePattern;
-  const smilesOnly = useMemo(() => isSmilesOnly(content, pattern), [content, pattern]);
-
-  const onPress = useCallback(() => {
-    if (blurred && paywallOnTap === true) {
+/** A tap on the attendee's text: on a held-back one, it offers the paywall too. */
+function attendeePressOf(props: ContentProps): () => void {
+  const { values } = props;
+  const paywall = values.blurredMessagesPaywall === true && values.heldBack.has(props.tag);
+  return () => {
+    if (paywall) {
       BalanceRefilling.shared()
-        .refillBalance({ name: PaymentReason.Chat, attendeeId })
+        .refillBalance({ name: PaymentReason.Chat, attendeeId: dialogOf(props).attendeeId })
         .safeSubscribe();
     }
     props.onPress?.();
-  }, [blurred, paywallOnTap, attendeeId, props]);
-
-  return viewOf(props, shown, smilesOnly, onPress);
+  };
 }
 
 const noPress = () => undefined;
@@ -88,12 +76,19 @@ const noPress = () => undefined;
  * from the bubble, so that the row holds no logic component for it.
  */
 const ownTextOf = (props: ContentProps) =>
-  viewOf(
-    props,
-    { text: props.content },
-    isSmilesOnly(props.content, props.values.smilePattern),
-    props.onPress ?? noPress,
+  textMessageContentViewOf(viewPropsOf(props, props.content, props.onPress ?? noPress));
+
+/**
+ * Whether the attendee's text can change its wording: it came with the server's translation, or
+ * both languages are known and the user's may be asked for.
+ */
+function translatable({ contentLocalized, values }: ContentProps): boolean {
+  const { attendeeLanguage, userLanguage, allowed } = values.languages;
+  return (
+    (contentLocalized !== undefined && contentLocalized !== null) ||
+    (allowed.user && attendeeLanguage !== undefined && userLanguage !== undefined)
   );
+}
 
 /** The attendee's text, with its translation: the server's, or one asked for (at once, if set). */
 function AttendeeText(props: ContentProps) {
@@ -149,16 +144,22 @@ function AttendeeText(props: ContentProps) {
         }
       : undefined;
 
-  return useTextContentView({ ...props, shown: { text: shownText, link } });
+  const view = viewPropsOf(props, shownText, attendeePressOf(props));
+  return <LinkedTextContentView {...view} link={link} />;
 }
 
 /**
  * The text of a chat message, given its chat's values; only the attendee's can be translated, so
- * only it has a link, and a logic component. An element rather than a component, so that each row
- * holds one level less.
+ * only one that can has a link, and a logic component. An element rather than a component, so
+ * that each row holds one level less.
  */
 export function textMessageContentOf(props: ContentProps): ReactElement {
-  return props.outgoing === true ? ownTextOf(props) : <AttendeeText {...props} />;
+  if (props.outgoing === true) return ownTextOf(props);
+  return translatable(props) ? (
+    <AttendeeText {...props} />
+  ) : (
+    textMessageContentViewOf(viewPropsOf(props, props.content, attendeePressOf(props)))
+  );
 }
 
 /** The text of a chat message, given its chat's values. */

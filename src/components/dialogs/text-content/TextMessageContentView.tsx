@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -9,14 +9,15 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Pressable, View } from '../../../commons/row-views/rowViews';
+import { Pressable, Text as PlainText, View } from '../../../commons/row-views/rowViews';
 import { Text } from '../../../commons/text/Text';
 import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { useRichText } from '../smiles/RichTextView';
+import { RichTextView } from '../smiles/RichTextView';
 import { type SmileFinder, richTextParts } from '../smiles/richTextParts';
+import { bubblePress } from './bubblePress';
 
 export interface TranslationLink {
   /** The link offers the text as written. */
@@ -102,82 +103,128 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
   );
 }
 
-export function TextMessageContentView(props: TextMessageContentViewProps) {
-  const { text, outgoing, status, blurred, smilesOnly, smileFinder, link, onPress } = props;
-  const parts = useMemo(() => richTextParts(text, smileFinder), [text, smileFinder]);
+/** The bubble's look: one style made once for each side, and the screen's own laid over it. */
+function frameOf({ outgoing, status, smilesOnly, style }: TextMessageContentViewProps) {
+  const own = smilesOnly
+    ? status !== DeliveryStatus.Delivered
+      ? styles.dimmed
+      : undefined
+    : outgoing
+      ? styles.outgoingBubble
+      : styles.incomingBubble;
+  return style ? [own, style] : own;
+}
+
+/** The words: a text that holds no smile is one plain text, others are cut into their parts. */
+function wordsOf({ text, outgoing, smilesOnly, smileFinder, ...props }: TextMessageContentViewProps) {
+  const parts = richTextParts(text, smileFinder);
+  if (!smilesOnly && parts.length === 1 && parts[0].type === 'text') {
+    const own = outgoing ? styles.outgoingPlainText : styles.incomingPlainText;
+    return (
+      <PlainText accessibilityLabel={text} style={props.textStyle ? [own, props.textStyle] : own}>
+        {text}
+      </PlainText>
+    );
+  }
+  return (
+    <RichTextView
+      text={text}
+      parts={parts}
+      largeSmilesLimit={props.largeSmilesLimit}
+      smileSize={20}
+      onlySmilesTextSmileSize={80}
+      style={[
+        styles.text,
+        !smilesOnly && (outgoing ? styles.outgoingText : styles.incomingText),
+        props.textStyle,
+      ]}
+    />
+  );
+}
+
+/**
+ * The text's own button. Without a link it is the bubble, padding and all, so the tap lands on
+ * it there as well.
+ */
+function buttonOf(props: TextMessageContentViewProps, onPress: () => void): ReactElement {
+  const { text, blurred, link } = props;
+  return bubblePress(
+    {
+      onPress,
+      accessibilityLabel: text,
+      testID: text,
+      hitSlop: link && !props.smilesOnly ? BUBBLE_PADDING : undefined,
+      style: link ? undefined : frameOf(props),
+    },
+    blurred && text !== '' ? (
+      <Image
+        source={images.fakeBlurMessage()}
+        resizeMode="contain"
+        accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
+        style={styles.blur}
+      />
+    ) : (
+      wordsOf(props)
+    ),
+  );
+}
+
+/**
+ * The bubble of a text that may come to have a translation link, which a tap on the text reveals
+ * or hides. The link sits in the bubble beside the text's own button, never inside it: a control
+ * within a control is out of reach of screen readers and keyboards.
+ */
+export function LinkedTextContentView(props: TextMessageContentViewProps) {
+  const { link, onPress } = props;
   const [expanded, setExpanded] = useState(props.expandedByDefault);
   const press = useCallback(() => {
     if (link) setExpanded((was) => !was);
     onPress();
   }, [link, onPress]);
-  const bubble = !smilesOnly;
-  const frame = [
-    bubble
-      ? [styles.bubble, outgoing ? styles.outgoing : styles.incoming]
-      : [styles.bare, status !== DeliveryStatus.Delivered && styles.dimmed],
-    props.style,
-  ];
-  // Without a link the text's own button is the bubble, padding and all, so the tap lands on
-  // it there as well. The translation link sits in the bubble beside the text's own button,
-  // never inside it: a control within a control is out of reach of screen readers and keyboards.
-  const shown = useRichText({
-    text,
-    parts,
-    largeSmilesLimit: props.largeSmilesLimit,
-    smileSize: 20,
-    onlySmilesTextSmileSize: 80,
-    style: [
-      styles.text,
-      bubble && (outgoing ? styles.outgoingText : styles.incomingText),
-      props.textStyle,
-    ],
-  });
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={text}
-      onPress={press}
-      hitSlop={link && bubble ? BUBBLE_PADDING : undefined}
-      style={link ? undefined : frame}
-    >
-      {blurred && text !== '' ? (
-        <Image
-          source={images.fakeBlurMessage()}
-          resizeMode="contain"
-          accessibilityLabel={AccessibilityLabels['message-text-accessibility-label']}
-          style={styles.blur}
-        />
-      ) : (
-        shown
-      )}
-    </Pressable>
-  );
-  if (!link) return button;
+  if (!link) return buttonOf(props, press);
   return (
-    <View style={frame}>
-      {button}
+    <View style={frameOf(props)}>
+      {buttonOf(props, press)}
       <LinkReveal link={link} expanded={expanded} />
     </View>
   );
 }
 
-TextMessageContentView.displayName = 'dialogs.messages.message.text-content.view';
+LinkedTextContentView.displayName = 'dialogs.messages.message.text-content.view';
+
+/**
+ * The view of a text message without a translation link. Only a text with one keeps state
+ * (whether the link shows), so only it has a component: the others, the most of a log, are drawn
+ * straight into the bubble's row.
+ */
+export const textMessageContentViewOf = (props: TextMessageContentViewProps): ReactElement =>
+  buttonOf(props, props.onPress);
+
+const BUBBLE = {
+  borderRadius: 20,
+  overflow: 'hidden',
+  paddingHorizontal: BUBBLE_PADDING.left,
+  paddingVertical: BUBBLE_PADDING.top,
+} as const;
+
+const TEXT = { fontSize: 18, color: '$darkColor' } as const;
+
+/** The face a text of smiles takes by default, which a plain text takes as its own. */
+const FACE = {
+  fontWeight: 'normal',
+  fontFamily: '$brandFontFamily',
+  fontVariant: '$fontVariant',
+} as const;
 
 const styles = EStyleSheet.create({
-  bubble: {
-    borderRadius: 20,
-    overflow: 'hidden',
-    paddingHorizontal: BUBBLE_PADDING.left,
-    paddingVertical: BUBBLE_PADDING.top,
-  },
-  outgoing: { backgroundColor: '$accentLightColor' },
-  incoming: { backgroundColor: '$incomingMessageBackgroundColor' },
-  bare: {},
+  outgoingBubble: { ...BUBBLE, backgroundColor: '$accentLightColor' },
+  incomingBubble: { ...BUBBLE, backgroundColor: '$incomingMessageBackgroundColor' },
   dimmed: { opacity: 0.5 },
-  text: { fontSize: 18, color: '$darkColor' },
+  text: TEXT,
   incomingText: { marginLeft: 2 },
   outgoingText: { marginRight: 2 },
+  incomingPlainText: { ...FACE, ...TEXT, marginLeft: 2 },
+  outgoingPlainText: { ...FACE, ...TEXT, marginRight: 2 },
   blur: { width: 217, height: 34, maxWidth: '100%' },
   reveal: { overflow: 'hidden' },
   linkBox: { overflow: 'hidden' },

@@ -1,0 +1,40 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+
+import { View } from '../../../commons/row-views/rowViews';
+
+/** The bubble of a text as the button it is. */
+export interface BubblePressProps {
+  readonly onPress: () => void;
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+  readonly hitSlop?: Insets;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const yes = () => true;
+
+/**
+ * The bubble's own view takes the touch, with no view, state or press machinery around it: a log
+ * draws one for nearly every row. A scroll that takes the touch leaves it unpressed; a click that
+ * no finger made (a screen reader's, a keyboard's) presses it too.
+ */
+export function bubblePress(
+  { onPress, ...shown }: BubblePressProps,
+  children: ReactNode,
+): ReactElement {
+  const responder = {
+    onStartShouldSetResponder: yes,
+    onResponderTerminationRequest: yes,
+    onResponderRelease: () => onPress(),
+    onClick: (event: GestureResponderEvent) => {
+      if (Object.prototype.hasOwnProperty.call(event.nativeEvent, 'pointerType')) return;
+      if (event.currentTarget === event.target) onPress();
+    },
+  };
+  return (
+    <View accessible accessibilityRole="button" focusable {...shown} {...responder}>
+      {children}
+    </View>
+  );
+}
