@@ -16,8 +16,13 @@ export function DetailedSmallFeedCardTracking({
   const { id, recommendation, thumbnail, buttonTitleKey } = props;
   const viewerId = useViewerId();
   // This card reports itself as a default one.
-  const { logInteraction } = useCardActions(viewerId, { id, recommendation, thumbnail, cardType: 'default' });
-  // Of one identity while the viewer's id comes: the view draws nothing again.
+  const { logInteraction } = useCardActions(viewerId, {
+    id,
+    recommendation,
+    thumbnail,
+    cardType: 'default',
+  });
+  // Of one identity for the card's life: the view draws nothing again.
   const pressed = useLatestCallback(() => {
     logInteraction();
     onPress();

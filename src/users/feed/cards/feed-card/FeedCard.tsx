@@ -1,7 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { withCompositeAsyncComponent } from '../../../../core/hooks';
-import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
 import { UserFeedVideoCardEventsLog } from '../../video-card/UserFeedVideoCardEventsLog';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';
@@ -36,15 +35,16 @@ function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardP
     thumbnail,
     cardType: detailedCardLayout ? 'detailed' : 'default',
   });
-  // Of one identity while the video comes: the view draws nothing again.
-  const pressed = useLatestCallback(() => {
+  // The viewer's id is known on the first render: these change only with the user or his video.
+  const playing = videoPath !== null;
+  const pressed = useCallback(() => {
     logInteraction();
     onPress();
-    if (viewerId && videoPath) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardClicked(id);
-  });
-  const videoLoaded = useLatestCallback(() => {
+    if (viewerId && playing) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardClicked(id);
+  }, [logInteraction, onPress, viewerId, playing, id]);
+  const videoLoaded = useCallback(() => {
     if (viewerId) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardShown(id);
-  });
+  }, [viewerId, id]);
   return (
     <FeedCardView
       {...user}

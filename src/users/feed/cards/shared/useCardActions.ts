@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
-import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
 import { type CardActionSubject, examinedActionData, interactionActionData } from './cardActions';
 
 /**
@@ -20,12 +19,12 @@ export function useCardActions(
       examinedActionData({ id, recommendation, thumbnail, cardType }),
     );
   }, [viewerId, id, recommendation, thumbnail, cardType]);
-  // Of one identity whatever the viewer's id: a function that kept it would draw the card again.
-  const logInteraction = useLatestCallback(() => {
+  // The viewer's id is known on the card's first render: this changes only with what it shows.
+  const logInteraction = useCallback(() => {
     if (!viewerId) return;
     UserActionsEventsLog.shared(viewerId).logInteractionAction(
       interactionActionData({ id, recommendation, thumbnail, cardType }),
     );
-  });
+  }, [viewerId, id, recommendation, thumbnail, cardType]);
   return { logInteraction };
 }
