@@ -60,4 +60,27 @@ describe('the feed', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test("draws the cards' photos, fetched with the session's headers by a worker beside the page", async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'photos');
+    const failed = failedAnswers(page);
+    await page.getByText(firstFeedUser(server).name).first().waitFor(WAIT);
+    // A photo drawn from the bytes fetched with the headers, not from its address.
+    await page.waitForFunction(
+      () =>
+        [...document.images].some(
+          (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
+        ),
+      undefined,
+      WAIT,
+    );
+    assert.ok(
+      page.workers().some((worker) => worker.url().startsWith('blob:')),
+      'the photos were fetched by a worker',
+    );
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

@@ -1,4 +1,5 @@
 import type { ImageHeaders } from './ImageCache';
+import { lazyWorkerLoading } from './workerImageLoader';
 
 /** Fetches an image with its headers and gives an address the page can show it from. */
 export type ImageLoader = (uri: string, headers: ImageHeaders) => Promise<string>;
@@ -13,6 +14,8 @@ const loadIntoMemory: ImageLoader = async (uri, headers) => {
   if (!response.ok) throw new Error(`Failed to fetch ${uri}: ${response.status}`);
   return URL.createObjectURL(await response.blob());
 };
+
+const releaseFromMemory = (shown: string) => URL.revokeObjectURL(shown);
 
 /** One entry per address and headers; the view's hook keys its state the same way. */
 export const keyOfImage = (uri: string, headers: ImageHeaders) =>
@@ -29,7 +32,7 @@ export class FetchedImages {
   constructor(
     private readonly limit = 200,
     private readonly load: ImageLoader = loadIntoMemory,
-    private readonly release: (shown: string) => void = (shown) => URL.revokeObjectURL(shown),
+    private readonly release: (shown: string) => void = releaseFromMemory,
   ) {}
 
   /** The address to show the image from, once fetched. */
@@ -73,4 +76,7 @@ export class FetchedImages {
   }
 }
 
-export const fetchedImages = new FetchedImages();
+// The page's images load in a worker where one can be started.
+const pageLoading = lazyWorkerLoading({ load: loadIntoMemory, release: releaseFromMemory });
+
+export const fetchedImages = new FetchedImages(200, pageLoading.load, pageLoading.release);

@@ -26,7 +26,8 @@ interface FeedRowProps extends FeedRowInputs {
   readonly users: readonly UserPreview[];
 }
 
-function Card({ user, ...row }: FeedRowInputs & { readonly user: UserPreview }) {
+/** The card of one cell: called, not mounted, so that a cell mounts no component of its own. */
+function card(row: FeedRowInputs, user: UserPreview) {
   const { layout, onCardClick, userThumbnailSize, onLayoutUserThumbnail } = row;
   const shared = { ...user, onCardClick, userThumbnailSize, onLayoutUserThumbnail };
   switch (layout) {
@@ -51,7 +52,7 @@ function FeedRowView({ users, ...row }: FeedRowProps) {
     <View style={styles.row}>
       {users.map((user, column) => (
         <View key={column} style={row.cellStyle}>
-          <Card {...row} user={user} />
+          {card(row, user)}
         </View>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
-import { useUserId } from '../../../../identity/session/useUserId';
 import { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
 import { useCardActions } from '../shared/useCardActions';
+import { useViewerId } from '../shared/useViewerId';
 import {
   DetailedSmallFeedCardView,
   type DetailedSmallFeedCardViewProps,
@@ -14,10 +14,15 @@ export function DetailedSmallFeedCardTracking({
   ...props
 }: DetailedSmallFeedCardViewProps) {
   const { id, recommendation, thumbnail, buttonTitleKey } = props;
-  const viewerId = useUserId();
+  const viewerId = useViewerId();
   // This card reports itself as a default one.
-  const { logInteraction } = useCardActions({ id, recommendation, thumbnail, cardType: 'default' });
-  // Of one identity while the viewer's id comes: the view draws nothing again.
+  const { logInteraction } = useCardActions(viewerId, {
+    id,
+    recommendation,
+    thumbnail,
+    cardType: 'default',
+  });
+  // Of one identity for the card's life: the view draws nothing again.
   const pressed = useLatestCallback(() => {
     logInteraction();
     onPress();

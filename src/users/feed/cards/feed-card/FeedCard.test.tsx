@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { feedCardRig, feedUserOf } from '../../../../../test/users/feedCardRig';
@@ -125,6 +126,23 @@ describe('the video of the card', () => {
     expect(rig.reports.filter(([kind]) => kind === 'video-card-shown')).toEqual([
       ['video-card-shown', '7'],
     ]);
+  });
+
+  test('a video known before the card mounts plays from its first drawing, not a drawing later', () => {
+    rig.videoCard.next(playing);
+    let playedAtMount: number | undefined;
+    rig.show(
+      <Profiler
+        id="card"
+        onRender={() => {
+          playedAtMount ??= rig.player.renders.length;
+        }}
+      >
+        <FeedCard {...feedUserOf({ thumbnail: 'a.jpg' })} detailedCardLayout={false} />
+      </Profiler>,
+    );
+    expect(playedAtMount).toBe(1);
+    expect(rig.player.latest().source).toEqual({ uri: playing.videoUri });
   });
 
   test('a tap while the video plays reports the click on the video after the interaction', () => {

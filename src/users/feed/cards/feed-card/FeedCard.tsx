@@ -1,12 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { withCompositeAsyncComponent } from '../../../../core/hooks';
+import { UserFeedVideoCardEventsLog } from '../../video-card/UserFeedVideoCardEventsLog';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';
 import { useBirthdayThemeEnabled } from '../shared/useBirthdayThemeEnabled';
+import { useCardActions } from '../shared/useCardActions';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';
-import { FeedCardTracking } from './FeedCardTracking';
+import { useViewerId } from '../shared/useViewerId';
+import { FeedCardView } from './FeedCardView';
 import { useVideoPath } from './useVideoPath';
 
 export interface FeedCardProps extends FeedCardInputs {
@@ -14,15 +17,36 @@ export interface FeedCardProps extends FeedCardInputs {
   readonly detailedCardLayout: boolean;
 }
 
-/** One user of the feed in the photo-led layouts; a tap opens his profile. */
+/**
+ * One user of the feed in the photo-led layouts; a tap opens his profile. Reports the card
+ * examined, its taps, and the plays and taps of its video.
+ */
 function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardProps) {
+  const { id, recommendation, thumbnail } = user;
+  const viewerId = useViewerId();
   const { photosCount, videosCount } = useMemo(() => mediaCounts(user.media), [user.media]);
   const birthdayIndicatorVisible = useBirthdayThemeEnabled(user);
-  const videoPath = useVideoPath(user.id);
+  const videoPath = useVideoPath(id, viewerId);
   const profileVerificationStatus = useVerificationStatus(user.tags);
-  const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);
+  const { touchableEnabled, onPress } = useCardPress(id, onCardClick);
+  const { logInteraction } = useCardActions(viewerId, {
+    id,
+    recommendation,
+    thumbnail,
+    cardType: detailedCardLayout ? 'detailed' : 'default',
+  });
+  // The viewer's id is known on the first render: these change only with the user or his video.
+  const playing = videoPath !== null;
+  const pressed = useCallback(() => {
+    logInteraction();
+    onPress();
+    if (viewerId && playing) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardClicked(id);
+  }, [logInteraction, onPress, viewerId, playing, id]);
+  const videoLoaded = useCallback(() => {
+    if (viewerId) UserFeedVideoCardEventsLog.shared(viewerId).logVideoCardShown(id);
+  }, [viewerId, id]);
   return (
-    <FeedCardTracking
+    <FeedCardView
       {...user}
       detailedCardLayout={detailedCardLayout}
       photosCount={photosCount}
@@ -31,7 +55,8 @@ function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardP
       videoPath={videoPath}
       profileVerificationStatus={profileVerificationStatus}
       touchableEnabled={touchableEnabled}
-      onPress={onPress}
+      onPress={pressed}
+      onVideoLoad={videoLoaded}
     />
   );
 }

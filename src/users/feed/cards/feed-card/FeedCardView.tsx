@@ -43,15 +43,8 @@ function useVideoPending(videoPath: VideoPlayerSource | null, onVideoLoad?: () =
   return { pending, loaded };
 }
 
-function Description({
-  detailed,
-  balloons,
-  children,
-}: {
-  readonly detailed: boolean;
-  readonly balloons: boolean;
-  readonly children: ReactNode;
-}) {
+/** The name line's box: on a blur in the "detailed" layout, on balloons for a birthday. */
+function description(detailed: boolean, balloons: boolean, children: ReactNode) {
   if (detailed) {
     return <BlurBox style={stylesDetailedLayout.descriptionContainer}>{children}</BlurBox>;
   }
@@ -89,38 +82,41 @@ function CardView({
   const indicatorAfterName = styles.$onlineIndicatorPosition === 'after-name';
   const onlineIndicator = <UserOnlineIndicator ownerPresenceStatus={owner.presenceStatus} />;
   const layout = detailedCardLayout ? stylesDetailedLayout : styles;
-  const description = (
-    <Description detailed={detailedCardLayout} balloons={birthdayStyling}>
-      <VerticalGradient
-        colors={[String(styles.$gradientStartColor), String(styles.$gradientEndColor)]}
-        style={styles.gradient}
-      >
-        <View style={styles.textContainer}>
-          <View
-            style={styles.nameLine}
-            accessibilityLabel={strings['user-name-accessibility-label']}
-          >
-            <UserName
-              ownerProfile={owner}
-              numberOfLines={1}
-              style={birthdayStyling ? [styles.name, styles.birthdayName] : layout.name}
-            />
-            {indicatorAfterName ? onlineIndicator : null}
-          </View>
-          {styles.$mediaCounterVisible === true ? (
-            <MediaCounter
-              photosCount={photosCount}
-              videosCount={videosCount}
-              type={styles.$mediaCounterType as MediaCounterType}
-              counterStyle={birthdayStyling ? styles.birthdayName : undefined}
-            />
-          ) : null}
+  const descriptionBox = description(
+    detailedCardLayout,
+    birthdayStyling,
+    <VerticalGradient
+      colors={[String(styles.$gradientStartColor), String(styles.$gradientEndColor)]}
+      style={styles.gradient}
+    >
+      <View style={styles.textContainer}>
+        <View style={styles.nameLine} accessibilityLabel={strings['user-name-accessibility-label']}>
+          <UserName
+            ownerProfile={owner}
+            numberOfLines={1}
+            style={birthdayStyling ? [styles.name, styles.birthdayName] : layout.name}
+          />
+          {indicatorAfterName ? onlineIndicator : null}
         </View>
-        {indicatorAfterName ? null : onlineIndicator}
-      </VerticalGradient>
-    </Description>
+        {styles.$mediaCounterVisible === true ? (
+          <MediaCounter
+            photosCount={photosCount}
+            videosCount={videosCount}
+            type={styles.$mediaCounterType as MediaCounterType}
+            counterStyle={birthdayStyling ? styles.birthdayName : undefined}
+          />
+        ) : null}
+      </View>
+      {indicatorAfterName ? null : onlineIndicator}
+    </VerticalGradient>,
   );
-  const Badges = detailedCardLayout ? BlurBox : View;
+  const badges = (
+    <CardBadges
+      owner={owner}
+      verificationStatus={profileVerificationStatus}
+      style={styles.nameLine}
+    />
+  );
   const descriptionOnTop = styles.$descriptionPosition === 'top';
   return (
     <View style={layout.itemContainer}>
@@ -132,7 +128,7 @@ function CardView({
         accessibilityLabel={strings['card-button-accessibility-label']}
       >
         <View style={styles.item}>
-          {descriptionOnTop ? description : null}
+          {descriptionOnTop ? descriptionBox : null}
           <View style={layout.imageContainer}>
             {separateBirthday && birthdayIndicatorVisible ? (
               <ContainerWithBackground
@@ -166,19 +162,17 @@ function CardView({
               />
             ) : null}
             <View style={styles.badges} pointerEvents="box-none">
-              <Badges style={detailedCardLayout ? stylesDetailedLayout.badges : undefined}>
-                <CardBadges
-                  owner={owner}
-                  verificationStatus={profileVerificationStatus}
-                  style={styles.nameLine}
-                />
-              </Badges>
+              {detailedCardLayout ? (
+                <BlurBox style={stylesDetailedLayout.badges}>{badges}</BlurBox>
+              ) : (
+                badges
+              )}
             </View>
           </View>
           <View style={styles.vip}>
             <VipIndicator ownerId={owner.id} />
           </View>
-          {descriptionOnTop ? null : description}
+          {descriptionOnTop ? null : descriptionBox}
         </View>
       </Pressable>
     </View>
@@ -187,6 +181,6 @@ function CardView({
 
 CardView.displayName = 'users.feed.card.view';
 
-// The card above draws again as its user's streams give their first values; the view only when
-// what it shows changes.
+// The card above draws again when its user's streams change; the view only when what it shows
+// changes.
 export const FeedCardView = memo(CardView);

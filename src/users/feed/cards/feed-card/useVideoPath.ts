@@ -1,15 +1,16 @@
 import { distinctUntilChanged, map, of } from 'rxjs';
 
 import { equal } from '../../../../core/collections';
-import { useKeyedObservable } from '../../../../core/hooks/useKeyedObservable';
-import { useUserId } from '../../../../identity/session/useUserId';
+import { useHeldKeyedObservable } from '../../../../core/hooks/useHeldObservable';
 import type { VideoPlayerSource } from '../../../../platform/video-player';
 import { UserFeedVideoCard } from '../../video-card/UserFeedVideoCard';
 
 /** The video the card plays in place of the photo, while the feed's video card is this user's. */
-export function useVideoPath(userId: string): VideoPlayerSource | null {
-  const viewerId = useUserId();
-  return useKeyedObservable<VideoPlayerSource | null>(
+export function useVideoPath(
+  userId: string,
+  viewerId: string | null | undefined,
+): VideoPlayerSource | null {
+  const video = useHeldKeyedObservable<VideoPlayerSource | null>(
     userId,
     () =>
       viewerId
@@ -19,6 +20,6 @@ export function useVideoPath(userId: string): VideoPlayerSource | null {
           )
         : of(null),
     [viewerId],
-    null,
   );
+  return video ?? null;
 }

@@ -1,4 +1,4 @@
-import { useKeyedObservable } from '../../../../core/hooks/useKeyedObservable';
+import { useHeldKeyedObservable } from '../../../../core/hooks/useHeldObservable';
 import type { Profile } from '../../../profile/profileRecord';
 import { UserBirthdayTheme } from '../../../contacts/UserBirthdayTheme';
 
@@ -8,11 +8,11 @@ import { UserBirthdayTheme } from '../../../contacts/UserBirthdayTheme';
  */
 export function useBirthdayThemeEnabled(user: Profile & { readonly id: string }): boolean {
   const birthDate = user.birthday?.['birth-date'];
-  return useKeyedObservable(
+  const enabled = useHeldKeyedObservable(
     user.id,
     () => UserBirthdayTheme.ofProfile(user).enabled,
     // Only the birth date counts: a record rebuilt with the same date asks nothing again.
     [birthDate],
-    false,
   );
+  return enabled ?? false;
 }
