@@ -8,6 +8,7 @@ export {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useCompositeRegistration,
+  useLeafRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   withCompositeAsyncScreen,

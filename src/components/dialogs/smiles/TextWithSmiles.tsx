@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
 import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
@@ -19,13 +19,11 @@ const UNKNOWN: TextSmiles = {};
  * A text with its smile codes shown as pictures, larger when the text is only smiles: one
  * component over the text it draws, reading the smiles every text shares.
  */
-function TextWithSmilesBase({ text, ...props }: TextWithSmilesProps) {
+export function TextWithSmiles({ text, ...props }: TextWithSmilesProps) {
   // Replayed for the whole app: known on the text's first render.
   const { finder, largeSmilesLimit } = useHeldObservable(textSmiles, [], UNKNOWN);
   const parts = useMemo(() => richTextParts(text, finder), [text, finder]);
   return useRichText({ text, parts, largeSmilesLimit, ...props });
 }
 
-TextWithSmilesBase.displayName = 'dialogs.text-with-smiles';
-
-export const TextWithSmiles = memo(TextWithSmilesBase);
+TextWithSmiles.displayName = 'dialogs.text-with-smiles';
