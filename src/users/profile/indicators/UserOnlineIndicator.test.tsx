@@ -67,14 +67,17 @@ describe('the icon of a status at hand', () => {
   test.each([
     ['a dot', 'online', 'View'],
     ['a phone', 'onlineViaMobile', 'Image'],
-  ] as const)('%s mounts under the indicator with no component between', async (_, status, view) => {
-    await show({ ownerPresenceStatus: status });
-    expect(mountedComponents(screen.UNSAFE_root)).toEqual([
-      'user.common.views.online-indicator',
-      view,
-      view,
-    ]);
-  });
+  ] as const)(
+    '%s mounts under the indicator with no component between',
+    async (_, status, view) => {
+      await show({ ownerPresenceStatus: status });
+      expect(mountedComponents(screen.UNSAFE_root)).toEqual([
+        'user.common.views.online-indicator',
+        view,
+        view,
+      ]);
+    },
+  );
 
   test('the online and offline dots differ in colour', () => {
     expect(styles._dotOnline.backgroundColor).not.toBe(styles._dotOffline.backgroundColor);
