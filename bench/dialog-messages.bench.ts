@@ -198,7 +198,11 @@ test('one older page merged and shown, paged into the held history, 2,500 / 5,00
   const dialogs = sizes.map((length, at) => {
     const flux = new Flux();
     const id = getId(USER, `${ATTENDEE}${at}`);
-    return { length, raw: flux.get(MessagesModel, id), adapter: flux.get(MessagesAdapterModel, id) };
+    return {
+      length,
+      raw: flux.get(MessagesModel, id),
+      adapter: flux.get(MessagesAdapterModel, id),
+    };
   });
   dialogs.forEach(({ length, raw }) => raw.actions.patch(history(length)));
   await nextTurn();

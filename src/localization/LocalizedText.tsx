@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text, type TextContent, type TextProps } from '../commons/text/Text';
+import { type TextContent, type TextProps, kitText } from '../commons/text/Text';
 import type { MessageArguments } from './Localization';
 import { splitIdentifier } from './resourceIdentifiers';
 import { useLocalizedString } from './useLocalizedString';
@@ -11,18 +11,23 @@ export interface LocalizedTextProps extends Omit<TextProps, 'content'> {
   readonly data?: MessageArguments;
 }
 
-/** The text of `href` in the kit's typography; nothing while it is empty. */
-function LocalizedTextView({ href, data, ...passedOn }: LocalizedTextProps) {
+/**
+ * The text of `href` in the kit's typography, nothing while it is empty, drawn within the
+ * caller's own render: a part of a long list's rows names no component of its own for it.
+ */
+export function useLocalizedText({ href, data, ...passedOn }: LocalizedTextProps) {
   const [path, key] = splitIdentifier(href);
   const text = useLocalizedString(path, key, data);
-  return (
-    <Text
-      content={text as TextContent}
-      accessibilityLabel={typeof text === 'string' ? text : undefined}
-      testID={key}
-      {...passedOn}
-    />
-  );
+  return kitText({
+    content: text as TextContent,
+    accessibilityLabel: typeof text === 'string' ? text : undefined,
+    testID: key,
+    ...passedOn,
+  });
+}
+
+function LocalizedTextView(props: LocalizedTextProps) {
+  return useLocalizedText(props);
 }
 
 LocalizedTextView.displayName = 'commons.localized-text';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import {
   EMPTY,
-  Observable,
+  type Observable,
   catchError,
   combineLatest,
   defer,
@@ -16,7 +16,7 @@ import {
 
 import { DeviceLocation } from '../config/location/DeviceLocation';
 import { useSSRIsActive } from '../core/hooks';
-import { atOnce } from '../core/streams';
+import { atOnce, orAtFirst } from '../core/streams';
 import { Session } from '../identity/session/Session';
 import { UserProfile } from '../users/profile/UserProfile';
 import { lineBreak } from './lineBreak';
@@ -33,28 +33,6 @@ const withoutSpaces = (region: string) => region.replace(/\s/g, '');
 
 const definedOnly = (values: MessageArguments) =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
-
-/**
- * The source's values, after `initial` when it gives none on subscription. A source that fails
- * or ends leaves its last value, `initial` if none: the message is still drawn without it.
- */
-const orAtFirst =
-  <T>(initial: T) =>
-  (source: Observable<T>) =>
-    new Observable<T>((subscriber) => {
-      let answered = false;
-      const answer = (value: T) => {
-        answered = true;
-        subscriber.next(value);
-      };
-      const end = () => {
-        if (!answered) answer(initial);
-        subscriber.complete();
-      };
-      const subscription = source.subscribe({ next: answer, error: end, complete: end });
-      if (!answered) answer(initial);
-      return subscription;
-    });
 
 type Inputs = readonly [
   gender: string | undefined,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type ImageSourcePropType,
@@ -109,9 +109,10 @@ function useMainReady(main: RemoteImageSource | undefined, withPreview: boolean)
 
 /**
  * A server image at the size it is shown, in device pixels, on the product's sharded hosts,
- * with the session's headers. Without a given size it waits for its first layout.
+ * with the session's headers. Without a given size it waits for its first layout. Drawn within
+ * the caller's render: a part of a long list's rows that shows a photo names no component for it.
  */
-function PhotoView({
+export function usePhotoImage({
   path,
   size,
   sizePattern,
@@ -128,7 +129,7 @@ function PhotoView({
   onLoad,
   onLayout,
   ...passedOn
-}: PhotoProps) {
+}: PhotoProps): ReactElement {
   const [measured, setMeasured] = useState<Measured | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
@@ -212,6 +213,10 @@ function PhotoView({
 }
 
 const prefetchShown = (uri: string) => PhotoPrefetcher.shared().markShown(uri);
+
+function PhotoView(props: PhotoProps) {
+  return usePhotoImage(props);
+}
 
 PhotoView.displayName = 'commons.photo';
 

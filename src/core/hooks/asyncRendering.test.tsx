@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Result } from '../single';
@@ -10,6 +10,7 @@ import {
   useAsyncRenderingChildFilter,
   useCompositeRegistration,
   useDrawnRegistration,
+  useLeafRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   WAITING_SCREEN_TEST_ID,
@@ -338,5 +339,94 @@ describe('the reports', () => {
   test('the wrapper carries the registered display name', () => {
     expect(AsyncProfile.displayName).toBe('user.profile.screen');
     expect(withAsyncComponent(Photo).displayName).toBe('Photo');
+  });
+});
+
+describe('a component that registers itself as a leaf', () => {
+  interface CardProps {
+    readonly value?: string;
+    readonly label: string;
+  }
+  /** The same card wrapped as a plain asynchronous component, reporting its value or by hand. */
+  function ValueCard({ value, label }: CardProps) {
+    useAsyncRendering(value);
+    return <Text>{label}</Text>;
+  }
+  function ReportingCard({ label }: CardProps) {
+    const report = useAsyncRendering();
+    useEffect(() => {
+      parts[label] = report;
+    }, [label, report]);
+    return <Text>{label}</Text>;
+  }
+  const byValue = withAsyncComponent(ValueCard, 'users.card');
+  const byHand = withAsyncComponent(ReportingCard, 'users.card');
+  /** The same card registering itself. */
+  function Registered(props: CardProps) {
+    const report = useLeafRegistration('users.card', props, props.value);
+    useEffect(() => {
+      parts[props.label] = report;
+    }, [props.label, report]);
+    return <Text>{props.label}</Text>;
+  }
+
+  type Step = (card: (props: Partial<CardProps>) => void) => void;
+  const steps: [string, ComponentType<CardProps>, Step][] = [
+    ['with its value at once', byValue, (card) => card({ value: 'a' })],
+    ['given its value later', byValue, (card) => (card({}), card({ value: 'b' }))],
+    ['going away before its value', byValue, (card) => (card({}), card({ label: 'away' }))],
+    ['reporting by hand', byHand, (card) => (card({}), act(() => parts.card?.()))],
+    [
+      'failing by hand',
+      byHand,
+      (card) => (card({}), act(() => parts.card?.(Result.failure('gone')))),
+    ],
+    [
+      'reporting twice by hand',
+      byHand,
+      (card) => (
+        card({}),
+        act(() => parts.card?.(Result.success(1))),
+        act(() => parts.card?.(Result.failure('late')))
+      ),
+    ],
+  ];
+
+  const noticesOf = (Card: ComponentType<CardProps>) => (step: Step) => {
+    reported = [];
+    const Screen = withCompositeAsyncScreen(
+      ({ value, label }: Partial<CardProps>) =>
+        label === 'away' ? null : <Card value={value} label="card" />,
+      'feed.screen',
+    );
+    const { rerender, unmount } = render(<Screen />);
+    step((props) => rerender(<Screen {...props} />));
+    jest.runOnlyPendingTimers();
+    const notices = reported.map(([kind, { displayName, renderInfo, getParent }]) => ({
+      kind,
+      displayName,
+      result: renderInfo.result,
+      parent: getParent()?.displayName,
+    }));
+    unmount();
+    return notices;
+  };
+
+  test.each(steps)('reports as the wrapped component does, %s', (_, Wrapped, step) => {
+    jest.useFakeTimers({ now: Date.UTC(2025, 0, 1) });
+    const wrapped = noticesOf(Wrapped)(step);
+    expect(wrapped.length).toBeGreaterThan(2);
+    expect(noticesOf(Registered)(step)).toEqual(wrapped);
+    jest.useRealTimers();
+  });
+
+  test('reports with the properties it was drawn with when its value came', () => {
+    const Screen = withCompositeAsyncScreen(
+      ({ value }: { value?: string }) => <Registered value={value} label="card" />,
+      'feed.screen',
+    );
+    const { rerender } = render(<Screen />);
+    rerender(<Screen value="b" />);
+    expect(last('finished', 'users.card')?.props).toEqual({ value: 'b', label: 'card' });
   });
 });

@@ -298,6 +298,98 @@ export function useCompositeRegistration<P extends object>(
   };
 }
 
+/** The reports that wait for the running interactions to settle, told together, in order. */
+let afterSettling: (() => void)[] = [];
+
+function whenSettled(task: () => void): void {
+  afterSettling.push(task);
+  if (afterSettling.length > 1) return;
+  // One wait for all the rows a drawing brings, instead of a timer a row.
+  afterInteractions(() => {
+    const tasks = afterSettling;
+    afterSettling = [];
+    tasks.forEach((each) => each());
+  });
+}
+
+/**
+ * One component that reports for itself and holds no registered component below it: it is
+ * rendered on its first report, or at once when it goes away.
+ */
+class Leaf implements RenderingComponent {
+  props: object = {};
+  private parent: RenderingScope | null = null;
+  private result?: RenderingResult;
+  private mounted = false;
+  private done = false;
+  private reportUp: () => void = noop;
+
+  constructor(readonly displayName: string) {}
+
+  get route(): RenderingComponent['route'] {
+    return routeOf(this.props) ?? this.parent?.component.route;
+  }
+
+  getParent(): RenderingComponent | undefined {
+    return this.parent?.component;
+  }
+
+  /** What the component was last drawn with, and what it has shown if it is there. */
+  drawn(props: object, value: unknown): void {
+    this.props = props;
+    if (value !== undefined) this.report(Result.success(value));
+  }
+
+  readonly report: Report = (result) => {
+    if (this.result) return;
+    this.result = result ?? Result.success();
+    this.finishWhenDone();
+  };
+
+  mount(parent: RenderingScope | null): () => void {
+    this.parent = parent;
+    this.reportUp = parent?.composite?.registerDescendant(this) ?? noop;
+    this.mounted = true;
+    reports.renderingStarted(notice(this, Result.success()));
+    if (!this.result) reports.waitingChildren(notice(this, Result.success()));
+    this.finishWhenDone();
+    return () => {
+      this.mounted = false;
+      this.reportUp();
+    };
+  }
+
+  private finishWhenDone(): void {
+    const result = this.result;
+    if (!this.mounted || this.done || !result) return;
+    this.done = true;
+    const renderDate = new Date();
+    if (result.isSuccessful) reports.renderingFinished(notice(this, result, renderDate));
+    else reports.renderingFailed(notice(this, result, renderDate));
+    this.reportUp();
+    whenSettled(() => {
+      if (this.mounted) reports.interactionReady(notice(this, result, renderDate));
+    });
+  }
+}
+
+/**
+ * Registers the calling component under that name, as `withAsyncComponent` would, without a
+ * component around it: for a part of a long list's rows that holds no registered component
+ * below it. Given a value, it counts as rendered once the value is present; either way it gives
+ * the reporter, of which the first report counts.
+ */
+export function useLeafRegistration(displayName: string, props: object, value?: unknown): Report {
+  const parent = useContext(ScopeContext);
+  const [leaf] = useState(() => new Leaf(displayName));
+  // Before the registration on the first commit: a value already there finishes it at once.
+  useLayoutEffect(() => {
+    leaf.drawn(props, value);
+  });
+  useLayoutEffect(() => leaf.mount(parent), [leaf, parent]);
+  return leaf.report;
+}
+
 function register<P extends object>(
   Component: ComponentType<P>,
   registration: Omit<Registration<P>, 'redrawnWhenRendered'>,
@@ -364,20 +456,6 @@ const styles = StyleSheet.create({
   shown: { flex: 1 },
   waiting: { flex: 1, opacity: 0 },
 });
-
-/** The reports that wait for the running interactions to settle, told together, in order. */
-let afterSettling: (() => void)[] = [];
-
-function whenSettled(task: () => void): void {
-  afterSettling.push(task);
-  if (afterSettling.length > 1) return;
-  // One wait for all the rows a drawing brings, instead of a timer a row.
-  afterInteractions(() => {
-    const tasks = afterSettling;
-    afterSettling = [];
-    tasks.forEach((each) => each());
-  });
-}
 
 /**
  * Registers the calling component as a composite of that name that holds nothing registered

@@ -9,6 +9,7 @@ export {
   useAsyncRenderingChildFilter,
   useCompositeRegistration,
   useDrawnRegistration,
+  useLeafRegistration,
   withAsyncComponent,
   withCompositeAsyncComponent,
   withCompositeAsyncScreen,

@@ -1,3 +1,4 @@
 export * from './operators';
 export * from './retryLater';
 export * from './atOnce';
+export * from './orAtFirst';

@@ -174,7 +174,11 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
         },
       }
     : bubble;
-  const frame = themeNotice ? styles.noticeFrame : outgoing ? styles.outgoingFrame : styles.incomingFrame;
+  const frame = themeNotice
+    ? styles.noticeFrame
+    : outgoing
+      ? styles.outgoingFrame
+      : styles.incomingFrame;
   const framed = props.style ? [frame, props.style] : frame;
   // Only a row with something beside its content needs a row: the read mark, or the centred
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;

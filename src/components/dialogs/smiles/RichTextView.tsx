@@ -1,4 +1,3 @@
-import { memo, useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
 import { Text, View } from '../../../commons/row-views/rowViews';
@@ -14,10 +13,10 @@ export interface RichTextViewProps extends TextProps, SmileSizes {
 }
 
 /**
- * A text already cut into its parts: plain texts, and smiles as pictures. A hook as well as a
- * component, so that a row of a long list can draw it without a component of its own.
+ * A text already cut into its parts: plain texts, and smiles as pictures. It holds no state and
+ * no component of its own, so that a row of a long list draws it within its own render.
  */
-export function useRichText({
+export function richTextOf({
   text,
   parts,
   smileSize,
@@ -27,41 +26,33 @@ export function useRichText({
   accessibilityLabel,
   ...props
 }: RichTextViewProps) {
-  const layout = useMemo(
-    () => smileLayout(parts, { smileSize, onlySmilesTextSmileSize, largeSmilesLimit }),
-    [parts, smileSize, onlySmilesTextSmileSize, largeSmilesLimit],
-  );
-  const square = useMemo(() => ({ width: layout.size, height: layout.size }), [layout.size]);
-  const box = useMemo(() => ({ transform: [{ translateY: layout.shift }] }), [layout.shift]);
+  const layout = smileLayout(parts, { smileSize, onlySmilesTextSmileSize, largeSmilesLimit });
   // A text without smiles is its own one child, as a plain text is.
   const plain = parts.length === 1 && parts[0].type === 'text' ? parts[0].value : undefined;
   return (
     <Text
       {...props}
-      style={layout.defaultStyle ? [styles.text, style] : style}
+      style={layout.defaultStyle ? (style ? [styles.text, style] : styles.text) : style}
       accessibilityLabel={accessibilityLabel ?? text}
     >
-      {plain ??
-        parts.map((part, at) => {
-          if (part.type === 'text') return <Text key={at}>{part.value}</Text>;
-          if (part.type === 'br') return null;
-          return (
-            <View key={at} style={box} testID="dialogs.text-with-smiles.smile">
-              <Smile smile={part.value} style={square} />
-            </View>
-          );
-        })}
+      {plain ?? smileRuns(parts, layout.size, layout.shift)}
     </Text>
   );
 }
 
-function RichTextViewBase(props: RichTextViewProps) {
-  return useRichText(props);
+function smileRuns(parts: readonly RichTextPart[], size: number, shift: number) {
+  const square = { width: size, height: size };
+  const box = { transform: [{ translateY: shift }] };
+  return parts.map((part, at) => {
+    if (part.type === 'text') return <Text key={at}>{part.value}</Text>;
+    if (part.type === 'br') return null;
+    return (
+      <View key={at} style={box} testID="dialogs.text-with-smiles.smile">
+        <Smile smile={part.value} style={square} />
+      </View>
+    );
+  });
 }
-
-RichTextViewBase.displayName = 'dialogs.text-with-smiles.view';
-
-export const RichTextView = memo(RichTextViewBase);
 
 const styles = create({
   text: {

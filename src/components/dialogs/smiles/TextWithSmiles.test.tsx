@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
+import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { buildStyles } from '../../../../test/routing/navigation';
 import { Config } from '../../../config/settings/Config';
 import { Smiles, type SmilesSources } from './Smiles';
@@ -70,5 +71,26 @@ describe('a text with smiles', () => {
   test("a caller's label wins", () => {
     render(<TextWithSmiles text="$:smile:" accessibilityLabel="A smile" />);
     expect(screen.getByLabelText('A smile')).toBeTruthy();
+  });
+});
+
+describe('what a text with smiles mounts', () => {
+  test.each([
+    ['a plain text', 'no smile here', ['dialogs.text-with-smiles', 'Text', 'Text']],
+    [
+      'a text with a smile',
+      'hey $:smile:',
+      ['dialogs.text-with-smiles', 'Text', 'Text', 'Text', 'Text', 'View', 'View', 'dialogs.smile'],
+    ],
+  ])('%s: itself and the texts it draws, no component between', (_, text, expected) => {
+    const { UNSAFE_root } = render(<TextWithSmiles text={text} />);
+    expect(mountedComponents(UNSAFE_root).slice(0, expected.length)).toEqual(expected);
+  });
+
+  test('a text drawn again with other words shows only the new ones', () => {
+    const { rerender } = render(<TextWithSmiles text="hey $:smile:" testID="t" />);
+    rerender(<TextWithSmiles text="plain now" testID="t" />);
+    expect(screen.queryAllByTestId('dialogs.text-with-smiles.smile')).toHaveLength(0);
+    expect(screen.getByTestId('t').props.children).toBe('plain now');
   });
 });

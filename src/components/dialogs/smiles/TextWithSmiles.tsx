@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
-import { Config } from '../../../config/settings/Config';
 import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
-import { TextWithSmilesView } from './TextWithSmilesView';
+import { richTextParts } from './richTextParts';
+import { richTextOf } from './RichTextView';
+import { type TextSmiles, textSmiles } from './textSmiles';
 
 export interface TextWithSmilesProps extends TextProps {
   readonly text: string;
@@ -11,14 +13,17 @@ export interface TextWithSmilesProps extends TextProps {
   readonly onlySmilesTextSmileSize?: number;
 }
 
-const limitOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const UNKNOWN: TextSmiles = {};
 
-/** A text with its smile codes shown as pictures, larger when the text is only smiles. */
+/**
+ * A text with its smile codes shown as pictures, larger when the text is only smiles: one
+ * component over the text it draws, reading the smiles every text shares.
+ */
 export function TextWithSmiles({ text, ...props }: TextWithSmilesProps) {
-  // Held by the configuration: known on the text's first render.
-  const limit = useHeldObservable(() => Config.shared().largeSmilesLimit, []);
-  // A new text starts a new view, so nothing of the old text's parts lingers.
-  return <TextWithSmilesView key={text} text={text} largeSmilesLimit={limitOf(limit)} {...props} />;
+  // Replayed for the whole app: known on the text's first render.
+  const { finder, largeSmilesLimit } = useHeldObservable(textSmiles, [], UNKNOWN);
+  const parts = useMemo(() => richTextParts(text, finder), [text, finder]);
+  return richTextOf({ text, parts, largeSmilesLimit, ...props });
 }
 
 TextWithSmiles.displayName = 'dialogs.text-with-smiles';

@@ -15,7 +15,7 @@ import { useLocalizedString } from '../../../localization/useLocalizedString';
 import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { images } from '../../../resources/images';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { RichTextView } from '../smiles/RichTextView';
+import { richTextOf } from '../smiles/RichTextView';
 import { type SmileFinder, richTextParts } from '../smiles/richTextParts';
 import { bubblePress } from './bubblePress';
 
@@ -116,7 +116,13 @@ function frameOf({ outgoing, status, smilesOnly, style }: TextMessageContentView
 }
 
 /** The words: a text that holds no smile is one plain text, others are cut into their parts. */
-function wordsOf({ text, outgoing, smilesOnly, smileFinder, ...props }: TextMessageContentViewProps) {
+function wordsOf({
+  text,
+  outgoing,
+  smilesOnly,
+  smileFinder,
+  ...props
+}: TextMessageContentViewProps) {
   const parts = richTextParts(text, smileFinder);
   if (!smilesOnly && parts.length === 1 && parts[0].type === 'text') {
     const own = outgoing ? styles.outgoingPlainText : styles.incomingPlainText;
@@ -126,20 +132,18 @@ function wordsOf({ text, outgoing, smilesOnly, smileFinder, ...props }: TextMess
       </PlainText>
     );
   }
-  return (
-    <RichTextView
-      text={text}
-      parts={parts}
-      largeSmilesLimit={props.largeSmilesLimit}
-      smileSize={20}
-      onlySmilesTextSmileSize={80}
-      style={[
-        styles.text,
-        !smilesOnly && (outgoing ? styles.outgoingText : styles.incomingText),
-        props.textStyle,
-      ]}
-    />
-  );
+  return richTextOf({
+    text,
+    parts,
+    largeSmilesLimit: props.largeSmilesLimit,
+    smileSize: 20,
+    onlySmilesTextSmileSize: 80,
+    style: [
+      styles.text,
+      !smilesOnly && (outgoing ? styles.outgoingText : styles.incomingText),
+      props.textStyle,
+    ],
+  });
 }
 
 /**

@@ -15,7 +15,8 @@ export function bubblePress(
 ): ReactElement {
   // Enter and Space press the focused bubble as they press a button, without scrolling the page.
   const keyDown = (event: KeyboardEvent) => {
-    if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget)
+      return;
     event.preventDefault();
     onPress();
   };

@@ -4,6 +4,7 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { appTheme } from '../../../commons/theme/appTheme';
 import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import {
   type RenderingNotice,
   installAsyncRenderingNotices,
@@ -109,6 +110,16 @@ describe('the thumbnail of', () => {
     expect(image().props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ overflow: 'hidden' })]),
     );
+  });
+
+  test('a profile at hand mounts the thumbnail over the platform image, no component between', async () => {
+    await show(
+      <UserThumbnail ownerProfile={{ id: '7', thumbnail: 'f3' }} sizePattern="small-thumbnail" />,
+    );
+    expect(mountedComponents(screen.UNSAFE_root).slice(0, 2)).toEqual([
+      'user.common.views.thumbnail',
+      'PlatformImage',
+    ]);
   });
 
   test('a profile without a thumbnail: the default avatar; once loaded, success is reported', async () => {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { userPhotoPath } from '../../../api/media';
-import { Photo, type PhotoProps } from '../../../commons/photo/Photo';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
+import { type PhotoProps, usePhotoImage } from '../../../commons/photo/Photo';
+import { useLeafRegistration } from '../../../core/hooks';
 import { Result } from '../../../core/single';
 import { useOwnerProfile } from '../../profile/useOwnerProfile';
 import { userThumbnailOptions } from './userThumbnailOptions';
@@ -22,21 +22,18 @@ export interface UserThumbnailProps extends PhotoProps {
   readonly ownerProfile?: ThumbnailProfile | null;
 }
 
+const DISPLAY_NAME = 'user.common.views.thumbnail';
+
 /**
  * A user's face, cropped by the server and round, at the caller's size or its own laid-out one;
- * a screen reader says the user's name.
+ * a screen reader says the user's name. One component over the platform's image: a long list's
+ * rows each show one.
  */
-function UserThumbnailView({
-  ownerId,
-  ownerProfile,
-  onLoad,
-  onError,
-  style,
-  ...props
-}: UserThumbnailProps) {
+export function UserThumbnail(props: UserThumbnailProps) {
+  const { ownerId, ownerProfile, onLoad, onError, style, ...passedOn } = props;
   const profile = useOwnerProfile(ownerId, ownerProfile);
   const owner = ownerId || ownerProfile?.id;
-  const report = useAsyncRendering();
+  const report = useLeafRegistration(DISPLAY_NAME, props);
   const loaded = useCallback(() => {
     if (profile) report(Result.success(profile));
     onLoad?.();
@@ -48,24 +45,20 @@ function UserThumbnailView({
     },
     [profile, report, onError],
   );
-  if (!owner) return null;
-  const path = profile?.thumbnail ? userPhotoPath(owner, profile.thumbnail) : undefined;
-  return (
-    <Photo
-      placeholder="avatar"
-      {...userThumbnailOptions()}
-      contentFit="contain"
-      round={styles.$roundPhoto === true}
-      accessibilityLabel={profile?.name}
-      {...props}
-      path={path}
-      onLoad={loaded}
-      onError={failed}
-      style={[styles.photo, style]}
-    />
-  );
+  const image = usePhotoImage({
+    placeholder: 'avatar',
+    ...userThumbnailOptions(),
+    contentFit: 'contain',
+    round: styles.$roundPhoto === true,
+    accessibilityLabel: profile?.name,
+    ...passedOn,
+    // Without an owner nothing is asked of the server, and nothing is drawn.
+    path: owner && profile?.thumbnail ? userPhotoPath(owner, profile.thumbnail) : undefined,
+    onLoad: loaded,
+    onError: failed,
+    style: style ? [styles.photo, style] : styles.photo,
+  });
+  return owner ? image : null;
 }
 
-UserThumbnailView.displayName = 'user.common.views.thumbnail.view';
-
-export const UserThumbnail = withAsyncComponent(UserThumbnailView, 'user.common.views.thumbnail');
+UserThumbnail.displayName = DISPLAY_NAME;

@@ -10,8 +10,11 @@ export interface OnlineIndicatorIconProps extends Omit<ViewProps, 'style'> {
   readonly style?: StyleProp<ImageStyle>;
 }
 
-/** A camera where a video chat is possible, else a phone for the mobile app, else a dot. */
-export function OnlineIndicatorIcon({
+/**
+ * A camera where a video chat is possible, else a phone for the mobile app, else a dot: drawn
+ * within the indicator's own render, with no component of its own.
+ */
+export function onlineIndicatorIcon({
   state: { online, onMobile, cameraAvailable },
   style,
   ...passedOn

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { indicatorRig } from '../../../../test/users/indicatorRig';
 import { Result } from '../../../core/single';
 import type { Profile } from '../profileRecord';
@@ -65,6 +66,15 @@ describe('drawing', () => {
     await act(async () => undefined);
     expect(shown()).toEqual(['Ann, 31', 'Ann, 31']);
     expect(phases).toEqual(['mount']);
+  });
+
+  test('mounts itself and the text it draws, no component between', async () => {
+    await show(<UserName ownerProfile={{ name: 'Ann', birthday: age(31) }} />);
+    expect(mountedComponents(screen.UNSAFE_root)).toEqual([
+      'user.common.views.user-name',
+      'Text',
+      'Text',
+    ]);
   });
 });
 

@@ -1,14 +1,15 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import type { TextProps } from '../../../commons/text/Text';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
+import { useLeafRegistration } from '../../../core/hooks';
 import type { MessageArguments } from '../../../localization/Localization';
-import { LocalizedText } from '../../../localization/LocalizedText';
+import { useLocalizedText } from '../../../localization/LocalizedText';
 import { useOwnerProfile } from '../useOwnerProfile';
 import { UserNameStyles as styles } from './UserName.styles';
 
 const WITH_AGE = '/users/profile#user-name-with-age-format';
 const NAME_ONLY = '/users/profile#user-name-format';
+const DISPLAY_NAME = 'user.common.views.user-name';
 
 /** What the name reads of a profile. */
 export interface NamedProfile {
@@ -34,33 +35,25 @@ export function userNameFormat(profile: NamedProfile, ageIsVisible: boolean): st
   return ageIsVisible && age !== undefined && age !== 0 ? WITH_AGE : NAME_ONLY;
 }
 
-function UserNameView({
-  profile,
-  formatKey,
-  data,
-  ...passedOn
-}: Omit<UserNameProps, 'ownerId' | 'ownerProfile'> & { readonly profile: NamedProfile }) {
-  const href = formatKey ?? userNameFormat(profile, styles.$ageIsVisible === true);
-  const name = (profile.name ?? '').replace(/\r\n|\n|\r/g, '');
-  return (
-    <LocalizedText
-      variant="footnote1"
-      {...passedOn}
-      href={href}
-      data={{ name, age: profile.birthday?.age ?? 0, ...data }}
-    />
-  );
-}
+const UNKNOWN: NamedProfile = {};
 
-UserNameView.displayName = 'users.profile.name.view';
-
-/** The user's name, by default with the age; nothing while the profile is unknown. */
-function UserNameContent({ ownerId, ownerProfile, ...passedOn }: UserNameProps) {
+/**
+ * The user's name, by default with the age; nothing while the profile is unknown. One component
+ * over the text it draws: a long list's rows each show one.
+ */
+export function UserName(props: UserNameProps) {
+  const { ownerId, ownerProfile, formatKey, data, ...passedOn } = props;
   const profile = useOwnerProfile(ownerId, ownerProfile);
-  useAsyncRendering(profile);
-  return profile ? <UserNameView profile={profile} {...passedOn} /> : null;
+  useLeafRegistration(DISPLAY_NAME, props, profile);
+  const named = profile ?? UNKNOWN;
+  const name = (named.name ?? '').replace(/\r\n|\n|\r/g, '');
+  const text = useLocalizedText({
+    variant: 'footnote1',
+    ...passedOn,
+    href: formatKey ?? userNameFormat(named, styles.$ageIsVisible === true),
+    data: { name, age: named.birthday?.age ?? 0, ...data },
+  });
+  return profile ? text : null;
 }
 
-UserNameContent.displayName = 'users.profile.name';
-
-export const UserName = withAsyncComponent(UserNameContent, 'user.common.views.user-name');
+UserName.displayName = DISPLAY_NAME;

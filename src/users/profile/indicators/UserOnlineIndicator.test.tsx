@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { indicatorRig } from '../../../../test/users/indicatorRig';
 import { images } from '../../../resources/images';
 import type { PresenceStatus } from '../../presence/presence';
@@ -62,6 +63,21 @@ describe('the icon of a status at hand', () => {
     expect(phone.props.source).toBe(images.onlineWithMobileIcon());
     expect(StyleSheet.flatten(phone.props.style).tintColor).toBe(tint);
   });
+
+  test.each([
+    ['a dot', 'online', 'View'],
+    ['a phone', 'onlineViaMobile', 'Image'],
+  ] as const)(
+    '%s mounts under the indicator with no component between',
+    async (_, status, view) => {
+      await show({ ownerPresenceStatus: status });
+      expect(mountedComponents(screen.UNSAFE_root)).toEqual([
+        'user.common.views.online-indicator',
+        view,
+        view,
+      ]);
+    },
+  );
 
   test('the online and offline dots differ in colour', () => {
     expect(styles._dotOnline.backgroundColor).not.toBe(styles._dotOffline.backgroundColor);

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { map } from 'rxjs';
 
 import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
+import { useLeafRegistration } from '../../../core/hooks';
 import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import { type PresenceStatus, mapPresenceToStatus } from '../../presence/presence';
 import { useUserPresence } from '../../presence/useUserPresence';
 import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';
-import { OnlineIndicatorIcon, type OnlineIndicatorIconProps } from './OnlineIndicatorIcon';
+import { type OnlineIndicatorIconProps, onlineIndicatorIcon } from './OnlineIndicatorIcon';
 import { OnlineIndicatorText } from './OnlineIndicatorText';
 import { onlineIndicatorState } from './onlineIndicatorState';
 
@@ -30,15 +30,14 @@ function useVideoChatEnabled(): boolean | undefined {
   );
 }
 
-/** Whether the user is online, on the phone, or ready for a video chat. */
-function UserOnlineIndicatorContent({
-  ownerId,
-  ownerPresenceStatus,
-  type,
-  onlineValue,
-  offlineValue,
-  ...passedOn
-}: UserOnlineIndicatorProps) {
+const DISPLAY_NAME = 'user.common.views.online-indicator';
+
+/**
+ * Whether the user is online, on the phone, or ready for a video chat. The icon is drawn with
+ * no component between: a long list's rows each show one.
+ */
+export function UserOnlineIndicator(props: UserOnlineIndicatorProps) {
+  const { ownerId, ownerPresenceStatus, type, onlineValue, offlineValue, ...passedOn } = props;
   // The status is the presence's: one reader of the user's presence serves both.
   const presence = useUserPresence(ownerId);
   const liveStatus = presence && mapPresenceToStatus(presence);
@@ -53,7 +52,7 @@ function UserOnlineIndicatorContent({
         : undefined,
     [presenceStatus, videoChatEnabled],
   );
-  useAsyncRendering(shown);
+  useLeafRegistration(DISPLAY_NAME, props, shown);
   const state = onlineIndicatorState(presenceStatus, hasMobileCamera, videoChatEnabled === true);
   if (type === 'text') {
     return (
@@ -67,10 +66,7 @@ function UserOnlineIndicatorContent({
     );
   }
   if (type === 'detailedText') return <OnlineIndicatorDetailedText key={type} state={state} />;
-  return <OnlineIndicatorIcon key="icon" state={state} {...passedOn} />;
+  return onlineIndicatorIcon({ state, ...passedOn });
 }
 
-export const UserOnlineIndicator = withAsyncComponent(
-  UserOnlineIndicatorContent,
-  'user.common.views.online-indicator',
-);
+UserOnlineIndicator.displayName = DISPLAY_NAME;

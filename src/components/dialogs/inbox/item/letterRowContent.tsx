@@ -1,8 +1,4 @@
-import {
-  type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
-  Image,
-} from 'react-native';
+import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } from 'react-native';
 
 import { RowPress } from '../../../../commons/list-row/RowPress';
 import { Text, View } from '../../../../commons/row-views/rowViews';

@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 
 import { Text } from '../../../../commons/row-views/rowViews';
-import { RichTextView } from '../../smiles/RichTextView';
+import { richTextOf } from '../../smiles/RichTextView';
 import { richTextParts } from '../../smiles/richTextParts';
 import type { LetterRowValues } from './letterRowValues';
 
@@ -13,13 +13,11 @@ export function letterRowText(
 ) {
   const parts = richTextParts(text, smileFinder);
   if (parts.every(({ type }) => type === 'text')) return <Text {...props}>{text}</Text>;
-  return (
-    <RichTextView
-      text={text}
-      parts={parts}
-      smileSize={smileSize}
-      largeSmilesLimit={largeSmilesLimit}
-      {...props}
-    />
-  );
+  return richTextOf({
+    text,
+    parts,
+    smileSize,
+    largeSmilesLimit,
+    ...props,
+  });
 }

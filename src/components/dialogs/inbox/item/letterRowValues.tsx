@@ -2,8 +2,8 @@ import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
 import { Config } from '../../../../config/settings/Config';
 import { useHeldObservable } from '../../../../core/hooks/useHeldObservable';
-import { type SmileFinder, smileFinder } from '../../smiles/richTextParts';
-import { Smiles } from '../../smiles/Smiles';
+import type { SmileFinder } from '../../smiles/richTextParts';
+import { type TextSmiles, textSmiles } from '../../smiles/textSmiles';
 
 /** What every row of the letters list reads alike: followed once for the list, not once a row. */
 export interface LetterRowValues {
@@ -14,22 +14,15 @@ export interface LetterRowValues {
   readonly extendedPriceShown: boolean;
 }
 
-const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const UNKNOWN: TextSmiles = {};
 
 /** The values of the rows, each held by the app and so known on the first render. */
 function useLetterRowValuesOf(): LetterRowValues {
-  const smiles = useHeldObservable(() => Smiles.shared().smiles, []);
-  const pattern = useHeldObservable(() => Smiles.shared().pattern, []);
-  const limit = useHeldObservable(() => Config.shared().largeSmilesLimit, []);
+  const { finder, largeSmilesLimit } = useHeldObservable(textSmiles, [], UNKNOWN);
   const extendedPrice = useHeldObservable(() => Config.shared().extendedPriceShowEnabled, []);
   return useMemo(
-    () => ({
-      smileFinder:
-        pattern !== undefined && smiles !== undefined ? smileFinder(pattern, smiles) : undefined,
-      largeSmilesLimit: numberOrNone(limit),
-      extendedPriceShown: extendedPrice === true,
-    }),
-    [pattern, smiles, limit, extendedPrice],
+    () => ({ smileFinder: finder, largeSmilesLimit, extendedPriceShown: extendedPrice === true }),
+    [finder, largeSmilesLimit, extendedPrice],
   );
 }
 

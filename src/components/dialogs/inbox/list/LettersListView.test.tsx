@@ -107,7 +107,8 @@ describe('what the rows read of the world', () => {
   // The rows' facts alike for every row are the list's: a long list follows each once.
   test.each<['price' | 'pattern' | 'smiles' | 'featured', number]>([
     ['price', 1],
-    ['pattern', 1],
+    // The pattern is made from the smiles' list, which every text shown follows once.
+    ['pattern', 0],
     ['smiles', 1],
     // With the extended price off no letter can show one: no sender's role is followed.
     ['featured', 0],
