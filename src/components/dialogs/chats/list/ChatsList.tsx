@@ -23,7 +23,7 @@ import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { UserProfileBoostPromoBannerOffering } from '../../../../users/feed/boost/UserProfileBoostPromoBannerOffering';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { ChatListItem } from '../item/ChatListItem';
+import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';
 import { ChatsListProvider } from './ChatsListProvider';
@@ -104,18 +104,16 @@ function ChatsListViewBody(props: ChatsListViewProps) {
         case 'header':
           return <Header content={item.value} onHeight={setHeaderHeight} />;
         case 'item':
-          return (
-            <ChatListItem
-              event={item.value}
-              userId={item.value.userId ?? userId ?? ''}
-              attendeeId={item.value.attendeeId}
-              swiped={item.swiped}
-              onSwipe={onSwipe}
-              onDelete={onChatDelete}
-              userBlockingAvailable={userBlockingAvailable}
-              listFacts={listFacts}
-            />
-          );
+          return chatListItem({
+            event: item.value,
+            userId: item.value.userId ?? userId ?? '',
+            attendeeId: item.value.attendeeId,
+            swiped: item.swiped,
+            onSwipe,
+            onDelete: onChatDelete,
+            userBlockingAvailable,
+            listFacts,
+          });
         case 'loading':
           return (
             <View style={[styles.centred, { height: rest }]}>
