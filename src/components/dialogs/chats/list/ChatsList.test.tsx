@@ -17,6 +17,11 @@ import { ChatsList, type ChatsListProps } from './ChatsList';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
+// The loading row's indicator, counted as it is drawn.
+jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: jest.fn(() => <View testID="loading" />) };
+});
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
@@ -74,6 +79,23 @@ describe('what the list shows', () => {
     show();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('No chats yet')).toBeNull();
+  });
+
+  test.each([
+    ['mounted with them', true],
+    ['given them after the loading row', false],
+  ])('chats %s show on that render, with no loading row before them', async (_, atOnce) => {
+    const list = chats();
+    const { update } = show(atOnce ? { chats: list } : {});
+    await act(async () => undefined);
+    const loading = jest.mocked(ActivityIndicator);
+    if (!atOnce) {
+      expect(loading).toHaveBeenCalled();
+      loading.mockClear();
+      update({ chats: list });
+    }
+    await screen.findByText('hello from a1');
+    expect(loading).not.toHaveBeenCalled();
   });
 
   test('the placeholder when there are none, and the filler row below chats', async () => {

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { of } from 'rxjs';
+import { map, of } from 'rxjs';
 
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
@@ -210,21 +210,25 @@ const ChatsListView = withChatPrefetch(ChatsListViewBody);
 
 /** The conversation rows, filtered by the text typed, under an optional header. */
 export function ChatsList({ filter = '', chats, ...props }: ChatsListProps) {
+  const listKey = filter.toLowerCase().trim();
   const [provider] = useState(() => new ChatsListProvider(chats));
   useEffect(() => {
     if (!chats) return;
     provider.setChats(chats);
     provider.setFilter(filter);
   }, [provider, chats, filter]);
-  const filtered = useObservable(
-    () => (chats ? provider.items : of(undefined)),
-    [provider, chats !== undefined],
+  // Without a filter the chats show as they are, on the render that gives them; a filter's
+  // matches come from the provider, the chats showing until its first answer.
+  const filtering = chats !== undefined && listKey !== '';
+  const matches = useObservable(
+    () => (filtering ? provider.items.pipe(map((list) => ({ list }))) : of(undefined)),
+    [provider, filtering],
   );
   return (
     <ChatsListView
       {...props}
-      listKey={filter.toLowerCase().trim()}
-      chats={chats ? filtered : undefined}
+      listKey={listKey}
+      chats={filtering ? (matches?.list ?? chats) : chats}
     />
   );
 }
