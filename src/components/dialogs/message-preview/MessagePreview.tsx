@@ -1,3 +1,4 @@
+import { type ReactNode, createContext, useContext } from 'react';
 import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -75,13 +76,29 @@ function ResourcePreview({ preview: made, unsupported, ...props }: ResourcePrevi
   return previewView(props, preview, text);
 }
 
+const UnsupportedTypes = createContext<readonly MessageType[] | undefined>(undefined);
+
+/** The message kinds the configuration does not show, read once for the previews inside. */
+export function MessagePreviewScope({ children }: { readonly children: ReactNode }) {
+  const types =
+    useHeldObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
+  return <UnsupportedTypes.Provider value={types}>{children}</UnsupportedTypes.Provider>;
+}
+
 /**
  * A message in a line or a few: a small picture and a short text for media, the text itself.
- * A text message is drawn as it is, with no name or resource looked up.
+ * A text message is drawn as it is, with no name or resource looked up. A list's previews read
+ * the kinds not shown from the list's scope; a preview outside one reads them itself.
  */
 export function MessagePreview(props: MessagePreviewProps) {
-  const unsupportedTypes =
-    useHeldObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
+  const unsupportedTypes = useContext(UnsupportedTypes);
+  if (!unsupportedTypes) {
+    return (
+      <MessagePreviewScope>
+        <MessagePreview {...props} />
+      </MessagePreviewScope>
+    );
+  }
   const preview = messagePreview(props.message, props.outgoing === true);
   const unsupported = unsupportedTypes.includes(preview.type);
   if (!unsupported && !preview.resource) return previewView(props, preview, preview.text);

@@ -196,13 +196,11 @@ function ChatRow(props: RowProps) {
             <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
               {message}
               {unreadCount > 0 ? (
-                <View style={styles.badge}>
-                  <Text
-                    content={String(unreadCount)}
-                    style={styles.badgeText}
-                    accessibilityLabel={strings['unread-message-count-accessibility-label']}
-                  />
-                </View>
+                <Text
+                  content={String(unreadCount)}
+                  style={styles.badge}
+                  accessibilityLabel={strings['unread-message-count-accessibility-label']}
+                />
               ) : null}
             </View>
           ) : null}

@@ -12,6 +12,7 @@ import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ConversationEventType } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
 import { UserRoles } from '../../../../users/roles/UserRoles';
+import { Config } from '../../../../config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -180,6 +181,24 @@ describe('what the rows share', () => {
     await screen.findByText('hello from a1');
     await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
     expect(reads).toBe(1);
+  });
+
+  test('the message kinds not shown are read once for the list, not once per preview', async () => {
+    const config = Config.shared();
+    const kinds = config.chatUnsupportedMessagesTypes;
+    let reads = 0;
+    jest.replaceProperty(
+      config,
+      'chatUnsupportedMessagesTypes',
+      defer(() => {
+        reads += 1;
+        return kinds;
+      }) as typeof kinds,
+    );
+    show({ chats: chats() });
+    await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
+    // One held read: the value at once, then its changes.
+    expect(reads).toBeLessThanOrEqual(2);
   });
 });
 

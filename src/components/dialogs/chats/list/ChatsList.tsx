@@ -23,6 +23,7 @@ import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { UserProfileBoostPromoBannerOffering } from '../../../../users/feed/boost/UserProfileBoostPromoBannerOffering';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
+import { MessagePreviewScope } from '../../message-preview/MessagePreview';
 import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';
@@ -190,15 +191,17 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
     >
       <ListDatesScope>
-        <FlashList
-          key={props.listKey}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          extraData={rest}
-          onViewableItemsChanged={viewableChanged}
-        />
+        <MessagePreviewScope>
+          <FlashList
+            key={props.listKey}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            extraData={rest}
+            onViewableItemsChanged={viewableChanged}
+          />
+        </MessagePreviewScope>
       </ListDatesScope>
     </View>
   );
