@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject, of } from 'rxjs';
@@ -17,7 +17,7 @@ import { UserFavoriteContacts } from '../../../../users/contacts/favorites/UserF
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
 import { chatListItem } from './ChatListItem';
 import { ChatListItemStyles } from './ChatListItem.styles';
-import { useChatsListFacts } from './useChatListItemFacts';
+import { type ChatsListFacts, useChatsListFacts } from './useChatListItemFacts';
 
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
@@ -124,6 +124,23 @@ describe('what a row shows', () => {
     show(chatEvent('a1'));
     await screen.findByLabelText('Select favorite chat button');
   });
+});
+
+test('the switches the list reads for its rows are known on its first render', () => {
+  const seen: ChatsListFacts[] = [];
+  const List = () => {
+    seen.push(useChatsListFacts(ME));
+    return null;
+  };
+  render(<List />);
+  // The product configuration turns favourites on and matchiversaries off.
+  expect(seen[0]).toEqual({
+    reviewerTagShown: false,
+    favoritesEnabled: true,
+    matchiversaryEnabled: false,
+    mingleEnabled: false,
+  });
+  expect(seen).toHaveLength(1);
 });
 
 describe('the marks of a row', () => {

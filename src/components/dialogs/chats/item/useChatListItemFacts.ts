@@ -20,6 +20,10 @@ function useFlag(make: () => Observable<unknown>, deps: readonly unknown[]): boo
   return useObservable(() => quiet(make()), deps, false);
 }
 
+function useHeldFlag(make: () => Observable<unknown>): boolean {
+  return useHeldObservable(() => quiet(make()), [], false);
+}
+
 /** What every row of one chats list shows alike: read once for the list. */
 export interface ChatsListFacts {
   /** The signed-in user is a featured member: rows show the reviewer tag. */
@@ -34,9 +38,11 @@ export function useChatsListFacts(userId: string | undefined): ChatsListFacts {
     () => (userId ? UserRoles.shared(userId).userIsFeaturedMember : of(false)),
     [userId],
   );
-  const favoritesEnabled = useFlag(() => Config.shared().favoriteContactsEnabled, []);
-  const matchiversaryEnabled = useFlag(() => Config.shared().matchiversaryBanner.enabled, []);
-  const mingleEnabled = useFlag(() => Config.shared().limitedMingleEnabled, []);
+  // Held by the configuration: known on the list's first render, so that its rows are not all
+  // drawn again once the switches answer.
+  const favoritesEnabled = useHeldFlag(() => Config.shared().favoriteContactsEnabled);
+  const matchiversaryEnabled = useHeldFlag(() => Config.shared().matchiversaryBanner.enabled);
+  const mingleEnabled = useHeldFlag(() => Config.shared().limitedMingleEnabled);
   return useMemo(
     () => ({ reviewerTagShown, favoritesEnabled, matchiversaryEnabled, mingleEnabled }),
     [reviewerTagShown, favoritesEnabled, matchiversaryEnabled, mingleEnabled],
