@@ -58,7 +58,6 @@ export const ChatListItemStyles = create({
     paddingHorizontal: 6,
     textAlign: 'center',
     textAlignVertical: 'center',
-    includeFontPadding: false,
     fontSize: 12,
     color: '$lightColor',
     backgroundColor: '$accentColor',
