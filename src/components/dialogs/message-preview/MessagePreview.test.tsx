@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
+import { Localization } from '../../../localization/Localization';
 import { useUserProfile } from '../../../users/profile/useUserProfile';
 import type { PreviewContent } from '../contacts/ConversationEvent';
 import { MessageType } from '../messages/MessageType';
@@ -106,6 +107,15 @@ describe('the preview of a message', () => {
     show(content);
     expect(screen.queryByText(/./)).toBeNull();
   });
+});
+
+test('a text message is drawn as it is: no name read, no text looked up', async () => {
+  const localize = jest.spyOn(Localization.shared(), 'localize');
+  jest.mocked(useUserProfile).mockClear();
+  show(message(MessageType.Text, 'See you at 8'));
+  await shown('See you at 8');
+  expect(jest.mocked(useUserProfile).mock.calls.filter(([id]) => id !== undefined)).toEqual([]);
+  expect(localize).not.toHaveBeenCalled();
 });
 
 describe('unsupported message kinds', () => {

@@ -12,6 +12,8 @@ export interface Preview {
   readonly imageStyle?: PreviewImageStyle;
   /** The key under "/dialogs/messages" of the text, with its arguments. */
   readonly resource?: { readonly key: string; readonly values?: Record<string, string> };
+  /** The resource takes the other user's short name as its `name`. */
+  readonly named?: boolean;
   /** The text shown without a resource, and while a resource is looked up. */
   readonly text: string;
   readonly type: MessageType;
@@ -37,7 +39,7 @@ const system = (key: string, values?: Record<string, string>): Preview => ({
   resource: { key, values },
 });
 
-function systemPreview(content: unknown, outgoing: boolean, shortName: string): Preview | null {
+function systemPreview(content: unknown, outgoing: boolean): Preview | null {
   const kind =
     typeof content === 'object' && content !== null
       ? (content as { type?: unknown }).type
@@ -47,7 +49,7 @@ function systemPreview(content: unknown, outgoing: boolean, shortName: string): 
       return system('system-message-call-happened-content');
     case SystemMessageType.CallMissed:
       return outgoing
-        ? system('system-message-call-ignored-short-content', { name: shortName })
+        ? { ...system('system-message-call-ignored-short-content'), named: true }
         : system('system-message-call-missed-short-content');
     case SystemMessageType.QuizResults:
       return system('system-message-call-quiz-finished');
@@ -60,7 +62,6 @@ function systemPreview(content: unknown, outgoing: boolean, shortName: string): 
 export function messagePreview(
   message: PreviewContent | null | undefined,
   outgoing: boolean,
-  shortName: string,
 ): Preview {
   switch (message?.type) {
     case MessageType.Letter:
@@ -97,7 +98,7 @@ export function messagePreview(
     case MessageType.Sticker:
       return media(MessageType.Sticker, 'chat-message-sticker-content-placeholder');
     case MessageType.System: {
-      const preview = systemPreview(message.content, outgoing, shortName);
+      const preview = systemPreview(message.content, outgoing);
       if (preview) return preview;
       break;
     }

@@ -1,53 +1,69 @@
 import { create } from '../../../../commons/theme/StyleSheet';
 import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
 
+const row = {
+  height: CHAT_LIST_ITEM_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  backgroundColor: '$primaryBackgroundColor',
+} as const;
+const thumbnail = { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' } as const;
+const name = { flexShrink: 1, fontSize: 16, color: '$darkColor' } as const;
+const time = { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: '$darkColor' } as const;
+const heavy = { fontWeight: '700' } as const;
+const messageLine = { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as const;
+const BADGE_SIZE = 20;
+const BADGE_GAP = 8;
+const action = {
+  width: CHAT_LIST_ITEM_HEIGHT,
+  height: CHAT_LIST_ITEM_HEIGHT,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '$accentGrayColor',
+} as const;
+
+// Each look is one entry, so that a row merges no styles as it draws.
 export const ChatListItemStyles = create({
-  row: {
-    height: CHAT_LIST_ITEM_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '$primaryBackgroundColor',
-  },
-  matchiversary: { backgroundColor: '$accentLightColor' },
-  unread: { backgroundColor: '$unreadChatsListItemBackgroundColor' },
-  videoInvitation: { backgroundColor: '$videoInviteChatsListItemBackgroundColor' },
+  row,
+  matchiversaryRow: { ...row, backgroundColor: '$accentLightColor' },
+  unreadRow: { ...row, backgroundColor: '$unreadChatsListItemBackgroundColor' },
+  videoInvitationRow: { ...row, backgroundColor: '$videoInviteChatsListItemBackgroundColor' },
   balloons: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%' },
   avatar: { width: 56, height: 56, marginRight: 12 },
-  thumbnail: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  favoriteFrame: { borderWidth: 2, borderColor: '$accentColor' },
+  thumbnail,
+  favoriteThumbnail: { ...thumbnail, borderWidth: 2, borderColor: '$accentColor' },
   online: { position: 'absolute', right: 0, bottom: 0 },
   body: { flex: 1, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   favoriteIcon: { width: 14, height: 14, marginRight: 4 },
-  name: { flexShrink: 1, fontSize: 16, color: '$darkColor' },
-  heavy: { fontWeight: '700' },
+  name,
+  heavyName: { ...name, ...heavy },
   reviewer: { marginLeft: 6 },
-  time: { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: '$darkColor' },
-  messageLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  time,
+  heavyTime: { ...time, ...heavy },
+  messageLine,
+  // An invisible badge would only hold its place: the line keeps that room itself.
+  messageLineWithoutBadge: { ...messageLine, paddingRight: BADGE_SIZE + BADGE_GAP },
   message: { flex: 1, fontSize: 14, color: '$darkColor' },
   unreadMessage: { flex: 1, fontSize: 14, color: '$darkColor', fontWeight: '600' },
+  // The count on its disc, as one text.
   badge: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    marginLeft: 8,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    lineHeight: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    overflow: 'hidden',
+    marginLeft: BADGE_GAP,
     paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 12,
+    color: '$lightColor',
     backgroundColor: '$accentColor',
   },
-  badgeHidden: { opacity: 0 },
-  badgeText: { fontSize: 12, color: '$lightColor' },
-  actions: { flexDirection: 'row', height: CHAT_LIST_ITEM_HEIGHT },
-  action: {
-    width: CHAT_LIST_ITEM_HEIGHT,
-    height: CHAT_LIST_ITEM_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '$accentGrayColor',
-  },
-  deleteAction: { backgroundColor: '$dangerColor' },
+  action,
+  deleteAction: { ...action, backgroundColor: '$dangerColor' },
   actionIcon: { width: 24, height: 24, tintColor: '$lightColor' },
   actionText: { marginTop: 4, fontSize: 12, color: '$lightColor' },
 });

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+import { Subject, of } from 'rxjs';
 
 import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
@@ -11,9 +12,12 @@ import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
 import { blockUser } from '../../../../users/blocking/blockUser';
+import { UserBirthdayNotificationOffering } from '../../../../users/contacts/UserBirthdayNotificationOffering';
+import { UserFavoriteContacts } from '../../../../users/contacts/favorites/UserFavoriteContacts';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import { ChatListItem } from './ChatListItem';
-import { useChatsListFacts } from './useChatListItemFacts';
+import { chatListItem } from './ChatListItem';
+import { ChatListItemStyles } from './ChatListItem.styles';
+import { type ChatsListFacts, useChatsListFacts } from './useChatListItemFacts';
 
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
@@ -49,18 +53,17 @@ function show(event: ConversationEvent, blocking = false) {
   const deleted: ConversationEvent[] = [];
   const swipes: (string | undefined)[] = [];
   // The row takes what the list reads once for all its rows.
-  const Screen = () => (
-    <ChatListItem
-      event={event}
-      userId={ME}
-      attendeeId={event.attendeeId}
-      swiped={false}
-      onSwipe={(id) => swipes.push(id)}
-      onDelete={(chat) => deleted.push(chat)}
-      userBlockingAvailable={blocking}
-      listFacts={useChatsListFacts(ME)}
-    />
-  );
+  const Screen = () =>
+    chatListItem({
+      event,
+      userId: ME,
+      attendeeId: event.attendeeId,
+      swiped: false,
+      onSwipe: (id) => swipes.push(id),
+      onDelete: (chat) => deleted.push(chat),
+      userBlockingAvailable: blocking,
+      listFacts: useChatsListFacts(ME),
+    });
   renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Chats" component={Screen} />
@@ -83,12 +86,25 @@ describe('what a row shows', () => {
     expect(screen.queryByText('3')).toBeNull();
   });
 
-  test('an unread count of 0 keeps the badge’s place, invisible', async () => {
+  test('an unread count of 0 draws no badge, and its line keeps the badge’s room', async () => {
     show(chatEvent('a1'));
-    await screen.findByText('hello from a1');
+    const text = await screen.findByText('hello from a1');
     expect(screen.queryByLabelText('Unread message count')).toBeNull();
-    const badge = screen.UNSAFE_getAllByProps({ content: '' }).at(-1)?.parent;
-    expect(badge).toBeTruthy();
+    let line = text.parent!;
+    while (typeof line.type !== 'string') line = line.parent!;
+    expect(StyleSheet.flatten(line.props.style)).toEqual(
+      StyleSheet.flatten(ChatListItemStyles.messageLineWithoutBadge),
+    );
+    // The room of the badge: its least width and the gap before it.
+    const badge = StyleSheet.flatten(ChatListItemStyles.badge);
+    expect(StyleSheet.flatten(line.props.style).paddingRight).toBe(
+      Number(badge.minWidth) + Number(badge.marginLeft),
+    );
+  });
+
+  test('an unread count shows in the badge at the end of the line', async () => {
+    show(chatEvent('a1', { unreadEventsCount: 4 }));
+    expect(await screen.findByLabelText('Unread message count')).toHaveTextContent('4');
   });
 
   test('a video invitation says so on its line', async () => {
@@ -110,36 +126,102 @@ describe('what a row shows', () => {
   });
 });
 
-test('a row whose contact, presence and marks are known draws once', async () => {
-  const phases: string[] = [];
+test('the switches the list reads for its rows are known on its first render', () => {
+  const seen: ChatsListFacts[] = [];
+  const List = () => {
+    seen.push(useChatsListFacts(ME));
+    return null;
+  };
+  render(<List />);
+  // The product configuration turns favourites on and matchiversaries off.
+  expect(seen[0]).toEqual({
+    reviewerTagShown: false,
+    favoritesEnabled: true,
+    matchiversaryEnabled: false,
+    mingleEnabled: false,
+  });
+  expect(seen).toHaveLength(1);
+});
+
+describe('the marks of a row', () => {
   const facts = {
     reviewerTagShown: false,
     favoritesEnabled: true,
     matchiversaryEnabled: true,
     mingleEnabled: false,
   };
-  const event = chatEvent('a1', { unreadEventsCount: 2 });
-  const Screen = () => (
-    <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
-      <ChatListItem
-        event={event}
-        userId={ME}
-        attendeeId="a1"
-        swiped={false}
-        onSwipe={() => undefined}
-        onDelete={() => undefined}
-        listFacts={facts}
-      />
-    </Profiler>
-  );
-  renderNavigation(
-    <Stack.Navigator>
-      <Stack.Screen name="Chats" component={Screen} />
-    </Stack.Navigator>,
-  );
-  await screen.findByText('Anna');
-  await act(async () => undefined);
-  expect(phases).toEqual(['mount']);
+
+  function showCounted(event: ConversationEvent) {
+    const phases: string[] = [];
+    const Screen = () => (
+      <Profiler id="row" onRender={(_, phase) => phases.push(phase)}>
+        {chatListItem({
+          event,
+          userId: ME,
+          attendeeId: event.attendeeId,
+          swiped: false,
+          onSwipe: () => undefined,
+          onDelete: () => undefined,
+          listFacts: facts,
+        })}
+      </Profiler>
+    );
+    renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Chats" component={Screen} />
+      </Stack.Navigator>,
+    );
+    return phases;
+  }
+
+  test.each([
+    ['none on', false, 'Select chat button', 'hello from a1'],
+    ['favourite and birthday on', true, 'Select favorite chat button', "It's her birthday today!"],
+  ])('known at once (%s): the row draws once, with them', async (_, on, label, line) => {
+    if (on) {
+      world.favorites.add('a1');
+      world.birthdays.add('a1');
+    }
+    const phases = showCounted(chatEvent('a1', { unreadEventsCount: 2 }));
+    await screen.findByText('Anna');
+    await act(async () => undefined);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(phases).toEqual(['mount']);
+  });
+
+  test('a mark that answers late shows then, beside those known at once', async () => {
+    world.favorites.add('a1');
+    const birthday = new Subject<boolean>();
+    jest
+      .spyOn(UserBirthdayNotificationOffering, 'shared')
+      .mockReturnValue({ shouldOffer: birthday } as unknown as UserBirthdayNotificationOffering);
+    showCounted(chatEvent('a1'));
+    await screen.findByLabelText('Select favorite chat button');
+    expect(screen.getByText('hello from a1')).toBeTruthy();
+    act(() => birthday.next(true));
+    await screen.findByText("It's her birthday today!");
+    expect(screen.getByLabelText('Select favorite chat button')).toBeTruthy();
+  });
+
+  test('whether Favourites may show is read only once the row leaves rest', async () => {
+    world.favoriteButton = true;
+    const asked: string[] = [];
+    jest.spyOn(UserFavoriteContacts, 'shared').mockReturnValue({
+      canAddUser: (id: string) => {
+        asked.push(id);
+        return of(true);
+      },
+    } as unknown as UserFavoriteContacts);
+    show(chatEvent('a1'));
+    await screen.findByText('hello from a1');
+    expect(asked).toEqual([]);
+    swipeLeft(swipeRow(), 200);
+    await screen.findByLabelText('Delete chat button');
+    expect(asked).toContain('a1');
+    // Favourites and Delete: the row opens by two buttons.
+    expect(behindWidth()).toBe(160);
+  });
 });
 
 describe('selecting a row', () => {

@@ -1,23 +1,29 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { type ReactNode, memo, useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
-import type { SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
+import { RowPress } from '../../../../commons/list-row/RowPress';
+import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
 import { Text } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
+import { MingleIcon } from '../../../../invites/invite/MingleIcon';
 import { useListDateText } from '../../../../localization/listDates';
 import { useLocalizedString } from '../../../../localization/useLocalizedString';
 import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
-import { BlockUserButton } from '../../../../users/blocking/BlockUserButton';
-import { FavoriteContactsButton } from '../../../../users/contacts/favorites/FavoriteContactsButton';
+import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
+import { UserName } from '../../../../users/profile/indicators/UserName';
+import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
+import { MessageType } from '../../messages/MessageType';
 import { MessagePreview } from '../../message-preview/MessagePreview';
 import { answerVideoInvitation, openChatAfterCompletion } from './answerInvitation';
 import { BirthdayMessageText } from './BirthdayMessageText';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
-import { ChatListItemView } from './ChatListItemView';
-import { type ChatsListFacts, useBirthdayMark, useChatListItemFacts } from './useChatListItemFacts';
+import { rowActions, rowActionsCount } from './ChatListItemActions';
+import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
+import { type ChatsListFacts, RowMark, useRowMarks } from './useChatListItemFacts';
 
 export interface ChatListItemProps {
   readonly event: ConversationEvent;
@@ -31,11 +37,13 @@ export interface ChatListItemProps {
   readonly listFacts: ChatsListFacts;
 }
 
-interface FormProps extends ChatListItemProps {
-  readonly onSelect: () => void;
-  readonly videoInvitationHighlighted?: boolean;
-  readonly birthday?: boolean;
+interface RowProps extends ChatListItemProps {
+  /** The video invitation's own select action and highlight. */
+  readonly invitation?: { readonly select: () => void; readonly highlighted: boolean };
 }
+
+/** Where a horizontal movement becomes a swipe. */
+const SWIPE_START = 10;
 
 function VideoInvitationLine({ unread }: { readonly unread: boolean }) {
   const text = useLocalizedString('/call/motivation-video', 'video-invite');
@@ -49,8 +57,8 @@ function VideoInvitationLine({ unread }: { readonly unread: boolean }) {
   );
 }
 
-function MessageLine(props: FormProps & { readonly unread: boolean }) {
-  const { event, attendeeId, unread } = props;
+/** The line under the name, or none. */
+function messageLineOf(event: ConversationEvent, birthday: boolean, unread: boolean): ReactNode {
   const style = unread ? styles.unreadMessage : styles.message;
   switch (event.type) {
     case ConversationEventType.RouletteMatch:
@@ -60,180 +68,178 @@ function MessageLine(props: FormProps & { readonly unread: boolean }) {
     default:
       break;
   }
-  if (props.birthday) return <BirthdayMessageText attendeeId={attendeeId} style={style} />;
+  if (birthday) return <BirthdayMessageText attendeeId={event.attendeeId} style={style} />;
   if (
-    event.type === ConversationEventType.ChatRequest ||
-    event.type === ConversationEventType.MessageInChat
+    event.type !== ConversationEventType.ChatRequest &&
+    event.type !== ConversationEventType.MessageInChat
   ) {
-    return (
-      <MessagePreview
-        userId={attendeeId}
-        message={event.content}
-        outgoing={event.outgoing}
-        numberOfLines={1}
-        style={style}
-        textStyle={styles.message}
-        accessibilityLabel={strings['message-text-accessibility-label']}
-      />
-    );
+    return null;
   }
-  return null;
-}
-
-function DeleteAction({ onPress }: { readonly onPress: () => void }) {
-  const title = useLocalizedString('/commons', 'delete');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={strings['delete-chat-button-accessibility-label']}
-      onPress={onPress}
-      style={[styles.action, styles.deleteAction]}
-    >
-      <Image source={images.deleteIcon()} style={styles.actionIcon} alt="" />
-      <Text content={title} style={styles.actionText} />
-    </Pressable>
+    <MessagePreview
+      userId={event.attendeeId}
+      message={event.content}
+      outgoing={event.outgoing}
+      numberOfLines={1}
+      style={style}
+      textStyle={styles.message}
+      accessibilityLabel={strings['message-text-accessibility-label']}
+    />
   );
 }
 
-/** The row drawn for every form; the forms differ in their select action and marks. */
-function ChatListItemForm(props: FormProps) {
-  const { event, userId, attendeeId, swiped, onSwipe, onDelete } = props;
-  const facts = useChatListItemFacts(event, userId, attendeeId, props.listFacts);
+function rowStyleOf(invitationHighlighted: boolean, unreadLook: boolean, matchiversary: boolean) {
+  if (invitationHighlighted) return styles.videoInvitationRow;
+  if (unreadLook) return styles.unreadRow;
+  if (matchiversary) return styles.matchiversaryRow;
+  return styles.row;
+}
+
+function select({ event, attendeeId, invitation }: RowProps) {
+  if (invitation) {
+    invitation.select();
+    return;
+  }
+  const source = event.type === ConversationEventType.ChatRequest ? 'chat-requests' : undefined;
+  openChatAfterCompletion(attendeeId, source);
+}
+
+/** The row of every event type: who, when, the last message, and the buttons behind it. */
+function ChatRow(props: RowProps) {
+  const { event, userId, attendeeId, swiped, onSwipe, onDelete, listFacts } = props;
+  const [away, setAway] = useState(false);
+  const marks = useRowMarks({ event, userId, attendeeId, list: listFacts, away });
   const dateText = useListDateText();
   const row = useRef<SwipeableRowHandle>(null);
-  const [away, setAway] = useState(false);
   const marked = useRef(swiped);
   useEffect(() => {
     // Another row opened, or an action ended: this one closes.
     if (marked.current && !swiped) row.current?.close();
     marked.current = swiped;
   }, [swiped]);
-  const unread = event.unreadEventsCount > 0;
-  const unreadLook = unread && event.type !== ConversationEventType.RouletteMatch;
-  const blockShown = props.userBlockingAvailable === true;
-  const closeRow = useCallback(() => onSwipe(undefined), [onSwipe]);
-  const actions = away
-    ? [
-        blockShown ? (
-          <View key="block" style={styles.action}>
-            <BlockUserButton
-              ownerId={attendeeId}
-              type="icon-with-text"
-              onPress={(blocked) => {
-                if (blocked) onDelete(event);
-                closeRow();
-              }}
-            />
-          </View>
-        ) : null,
-        facts.favoriteButtonShown ? (
-          <View key="favorite" style={styles.action}>
-            <FavoriteContactsButton
-              ownerId={attendeeId}
-              type="icon-with-text"
-              source="contacts-list"
-              onPress={closeRow}
-            />
-          </View>
-        ) : null,
-        <DeleteAction
-          key="delete"
-          onPress={() => {
-            onDelete(event);
-            closeRow();
-          }}
-        />,
-      ].filter(Boolean)
-    : undefined;
-  const actionsCount = 1 + (blockShown ? 1 : 0) + (facts.favoriteButtonShown ? 1 : 0);
-  const line = <MessageLine {...props} unread={unreadLook} />;
+  const favorite = (marks & RowMark.favorite) !== 0;
+  const matchiversary = (marks & RowMark.matchiversary) !== 0;
+  const birthday = (marks & RowMark.birthday) !== 0;
+  const unreadCount = event.unreadEventsCount;
+  const unreadLook = unreadCount > 0 && event.type !== ConversationEventType.RouletteMatch;
+  const actions = {
+    attendeeId,
+    blockShown: props.userBlockingAvailable === true,
+    favoriteShown: (marks & RowMark.favoriteButtonShown) !== 0,
+    onDelete: () => onDelete(event),
+    onDone: () => onSwipe(undefined),
+  };
+  const actionsWidth = CHAT_LIST_ITEM_HEIGHT * rowActionsCount(actions);
+  const message = messageLineOf(event, birthday, unreadLook);
+  const mingleIcon =
+    listFacts.mingleEnabled &&
+    event.type === ConversationEventType.ChatRequest &&
+    event.content?.type === MessageType.Text &&
+    event.automatic === true;
   return (
-    <ChatListItemView
-      attendeeId={attendeeId}
-      time={event.timestamp ? dateText(event.timestamp) : ''}
-      message={
-        event.type === ConversationEventType.RouletteMatch ||
-        (event.type !== ConversationEventType.VideoInvitation &&
-          !props.birthday &&
-          event.type !== ConversationEventType.ChatRequest &&
-          event.type !== ConversationEventType.MessageInChat)
-          ? undefined
-          : line
-      }
-      unreadCount={event.unreadEventsCount}
-      unreadLook={unreadLook}
-      favorite={facts.favorite}
-      reviewerTagShown={facts.reviewerTagShown}
-      matchiversary={facts.matchiversary}
-      birthday={props.birthday === true}
-      videoInvitationHighlighted={props.videoInvitationHighlighted === true}
-      mingleIcon={facts.mingleIcon}
-      actions={actions}
-      actionsCount={actionsCount}
+    <SwipeableRow
       ref={row}
-      onPress={() => (swiped ? closeRow() : props.onSelect())}
-      onLeaveRest={() => setAway(true)}
+      swipeStart={SWIPE_START}
+      // The buttons exist only while the row is away from rest.
+      renderActions={() => (away ? rowActions(actions) : null)}
+      actionsWidth={actionsWidth}
       onOpen={() => onSwipe(attendeeId)}
       onClose={() => {
         setAway(false);
-        if (marked.current) closeRow();
+        if (marked.current) onSwipe(undefined);
       }}
-    />
+      onLeaveRest={() => setAway(true)}
+    >
+      <RowPress
+        accessibilityLabel={
+          favorite
+            ? strings['select-favorite-chat-button-accessibility-label']
+            : strings['select-chat-button-accessibility-label']
+        }
+        onPress={() => (swiped ? onSwipe(undefined) : select(props))}
+        style={rowStyleOf(props.invitation?.highlighted === true, unreadLook, matchiversary)}
+      >
+        {birthday && !matchiversary ? (
+          <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
+        ) : null}
+        <View style={styles.avatar}>
+          <UserThumbnail
+            ownerId={attendeeId}
+            sizePattern="small-thumbnail"
+            style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
+            accessibilityLabel={strings['user-thumbnail-accessibility-label']}
+          />
+          {mingleIcon ? <MingleIcon /> : null}
+          <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            {favorite ? (
+              <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
+            ) : null}
+            <UserName
+              ownerId={attendeeId}
+              numberOfLines={1}
+              style={unreadLook ? styles.heavyName : styles.name}
+              accessibilityLabel={strings['user-name-accessibility-label']}
+            />
+            {listFacts.reviewerTagShown ? (
+              <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
+            ) : null}
+            <Text
+              content={event.timestamp ? dateText(event.timestamp) : ''}
+              style={unreadLook ? styles.heavyTime : styles.time}
+              accessibilityLabel={strings['message-time-accessibility-label']}
+            />
+          </View>
+          {message ? (
+            <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
+              {message}
+              {unreadCount > 0 ? (
+                <Text
+                  content={String(unreadCount)}
+                  style={styles.badge}
+                  accessibilityLabel={strings['unread-message-count-accessibility-label']}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </RowPress>
+    </SwipeableRow>
   );
 }
 
+ChatRow.displayName = 'dialogs.chats.chats-list.item.view';
+
+const ChatListItemRow = memo(ChatRow);
+
+/** The video invitation's form: its select answers the call when one is possible. */
 function VideoInvitationItem(props: ChatListItemProps) {
   const { userId, attendeeId } = props;
   const mcsCallAvailable = useMCSCallAvailability(attendeeId);
   const mcsUserId = useMCSUserId(attendeeId);
   const callAvailable = useCallAvailability(attendeeId);
-  const select = () =>
-    answerVideoInvitation({ userId, attendeeId, mcsCallAvailable, mcsUserId, callAvailable });
-  return (
-    <ChatListItemForm
-      {...props}
-      onSelect={select}
-      videoInvitationHighlighted={mcsCallAvailable || callAvailable}
-    />
-  );
+  const invitation = {
+    select: () =>
+      answerVideoInvitation({ userId, attendeeId, mcsCallAvailable, mcsUserId, callAvailable }),
+    highlighted: mcsCallAvailable || callAvailable,
+  };
+  return <ChatRow {...props} invitation={invitation} />;
 }
 
 VideoInvitationItem.displayName = 'dialogs.chats.chats-list.item';
 
-function BirthdayAwareItem(props: ChatListItemProps) {
-  const birthday = useBirthdayMark(props.event, props.attendeeId);
-  return (
-    <ChatListItemForm
-      {...props}
-      birthday={birthday}
-      onSelect={() => openChatAfterCompletion(props.attendeeId)}
-    />
+const VideoInvitationListItem = memo(VideoInvitationItem);
+
+/**
+ * One row of the chats list, in the form of its event's type: a video invitation has its own
+ * select action and highlight, every other row is drawn at once by the row itself.
+ */
+export function chatListItem(props: ChatListItemProps) {
+  return props.event.type === ConversationEventType.VideoInvitation ? (
+    <VideoInvitationListItem {...props} />
+  ) : (
+    <ChatListItemRow {...props} />
   );
 }
-
-BirthdayAwareItem.displayName = 'dialogs.chats.chats-list.item';
-
-function PlainItem(props: ChatListItemProps) {
-  const source =
-    props.event.type === ConversationEventType.ChatRequest ? 'chat-requests' : undefined;
-  return (
-    <ChatListItemForm
-      {...props}
-      onSelect={() => openChatAfterCompletion(props.attendeeId, source)}
-    />
-  );
-}
-
-function ChatListItemBody(props: ChatListItemProps) {
-  switch (props.event.type) {
-    case ConversationEventType.VideoInvitation:
-      return <VideoInvitationItem {...props} />;
-    case ConversationEventType.MessageInChat:
-      return <BirthdayAwareItem {...props} />;
-    default:
-      return <PlainItem {...props} />;
-  }
-}
-
-/** One row of the chats list: who, when, the last message, and swipe actions. */
-export const ChatListItem = memo(ChatListItemBody);

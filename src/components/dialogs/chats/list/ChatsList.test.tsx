@@ -12,11 +12,17 @@ import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ConversationEventType } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
 import { UserRoles } from '../../../../users/roles/UserRoles';
+import { Config } from '../../../../config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
+// The loading row's indicator, counted as it is drawn.
+jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: jest.fn(() => <View testID="loading" />) };
+});
 jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
@@ -74,6 +80,23 @@ describe('what the list shows', () => {
     show();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('No chats yet')).toBeNull();
+  });
+
+  test.each([
+    ['mounted with them', true],
+    ['given them after the loading row', false],
+  ])('chats %s show on that render, with no loading row before them', async (_, atOnce) => {
+    const list = chats();
+    const { update } = show(atOnce ? { chats: list } : {});
+    await act(async () => undefined);
+    const loading = jest.mocked(ActivityIndicator);
+    if (!atOnce) {
+      expect(loading).toHaveBeenCalled();
+      loading.mockClear();
+      update({ chats: list });
+    }
+    await screen.findByText('hello from a1');
+    expect(loading).not.toHaveBeenCalled();
   });
 
   test('the placeholder when there are none, and the filler row below chats', async () => {
@@ -158,6 +181,24 @@ describe('what the rows share', () => {
     await screen.findByText('hello from a1');
     await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
     expect(reads).toBe(1);
+  });
+
+  test('the message kinds not shown are read once for the list, not once per preview', async () => {
+    const config = Config.shared();
+    const kinds = config.chatUnsupportedMessagesTypes;
+    let reads = 0;
+    jest.replaceProperty(
+      config,
+      'chatUnsupportedMessagesTypes',
+      defer(() => {
+        reads += 1;
+        return kinds;
+      }) as typeof kinds,
+    );
+    show({ chats: chats() });
+    await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
+    // One held read: the value at once, then its changes.
+    expect(reads).toBeLessThanOrEqual(2);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { of } from 'rxjs';
+import { map, of } from 'rxjs';
 
 import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
 import { create } from '../../../../commons/theme/StyleSheet';
@@ -23,7 +23,8 @@ import { images } from '../../../../resources/images';
 import { strings } from '../../../../resources/strings';
 import { UserProfileBoostPromoBannerOffering } from '../../../../users/feed/boost/UserProfileBoostPromoBannerOffering';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { ChatListItem } from '../item/ChatListItem';
+import { MessagePreviewScope } from '../../message-preview/MessagePreview';
+import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';
 import { ChatsListProvider } from './ChatsListProvider';
@@ -104,18 +105,16 @@ function ChatsListViewBody(props: ChatsListViewProps) {
         case 'header':
           return <Header content={item.value} onHeight={setHeaderHeight} />;
         case 'item':
-          return (
-            <ChatListItem
-              event={item.value}
-              userId={item.value.userId ?? userId ?? ''}
-              attendeeId={item.value.attendeeId}
-              swiped={item.swiped}
-              onSwipe={onSwipe}
-              onDelete={onChatDelete}
-              userBlockingAvailable={userBlockingAvailable}
-              listFacts={listFacts}
-            />
-          );
+          return chatListItem({
+            event: item.value,
+            userId: item.value.userId ?? userId ?? '',
+            attendeeId: item.value.attendeeId,
+            swiped: item.swiped,
+            onSwipe,
+            onDelete: onChatDelete,
+            userBlockingAvailable,
+            listFacts,
+          });
         case 'loading':
           return (
             <View style={[styles.centred, { height: rest }]}>
@@ -192,15 +191,17 @@ function ChatsListViewBody(props: ChatsListViewProps) {
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
     >
       <ListDatesScope>
-        <FlashList
-          key={props.listKey}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          extraData={rest}
-          onViewableItemsChanged={viewableChanged}
-        />
+        <MessagePreviewScope>
+          <FlashList
+            key={props.listKey}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            extraData={rest}
+            onViewableItemsChanged={viewableChanged}
+          />
+        </MessagePreviewScope>
       </ListDatesScope>
     </View>
   );
@@ -212,21 +213,25 @@ const ChatsListView = withChatPrefetch(ChatsListViewBody);
 
 /** The conversation rows, filtered by the text typed, under an optional header. */
 export function ChatsList({ filter = '', chats, ...props }: ChatsListProps) {
+  const listKey = filter.toLowerCase().trim();
   const [provider] = useState(() => new ChatsListProvider(chats));
   useEffect(() => {
     if (!chats) return;
     provider.setChats(chats);
     provider.setFilter(filter);
   }, [provider, chats, filter]);
-  const filtered = useObservable(
-    () => (chats ? provider.items : of(undefined)),
-    [provider, chats !== undefined],
+  // Without a filter the chats show as they are, on the render that gives them; a filter's
+  // matches come from the provider, the chats showing until its first answer.
+  const filtering = chats !== undefined && listKey !== '';
+  const matches = useObservable(
+    () => (filtering ? provider.items.pipe(map((list) => ({ list }))) : of(undefined)),
+    [provider, filtering],
   );
   return (
     <ChatsListView
       {...props}
-      listKey={filter.toLowerCase().trim()}
-      chats={chats ? filtered : undefined}
+      listKey={listKey}
+      chats={filtering ? (matches?.list ?? chats) : chats}
     />
   );
 }
