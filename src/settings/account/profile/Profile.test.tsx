@@ -55,7 +55,7 @@ const boostColours = () => (value('$storiesAndBoostGradient') as { colors: strin
 const thumbnailLoads = () =>
   act(async () => {
     const photo = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onLoad === 'function' && node.props.path !== undefined,
+      (node) => typeof node.props.onLoad === 'function' && node.props.source !== undefined,
     )[0];
     photo?.props.onLoad();
   });
