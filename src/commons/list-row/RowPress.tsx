@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { View } from 'react-native';
 
+import { clickWithoutPointer } from './pressHandlers';
 import type { RowPressProps } from './rowPressProps';
 
 export type { RowPressProps } from './rowPressProps';
@@ -17,11 +18,7 @@ function rowResponder(pressed: (down: boolean) => void, press: () => void) {
     // A scroll or a swipe takes the touch: the row is not pressed.
     onResponderTerminationRequest: () => true,
     onResponderTerminate: () => pressed(false),
-    // A click that no finger made (a screen reader's, a keyboard's) presses the row too.
-    onClick: (event: GestureResponderEvent) => {
-      if (Object.prototype.hasOwnProperty.call(event.nativeEvent, 'pointerType')) return;
-      if (event.currentTarget === event.target) press();
-    },
+    onClick: clickWithoutPointer(press),
   };
 }
 

@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { buttonKeys } from './pressHandlers';
 import type { RowPressProps } from './rowPressProps';
 
 export type { RowPressProps } from './rowPressProps';
@@ -11,14 +12,7 @@ function rowEvents(pressed: (down: boolean) => void, press: () => void) {
   return {
     // The browser's click of a pointer.
     onClick: press,
-    // Enter and Space press the focused row as they press a button, without scrolling the page.
-    onKeyDown: (event: KeyboardEvent) => {
-      if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) {
-        return;
-      }
-      event.preventDefault();
-      press();
-    },
+    onKeyDown: buttonKeys(press),
     onPointerDown: () => pressed(true),
     onPointerUp: up,
     onPointerCancel: up,

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
+import { clickWithoutPointer } from '../../../commons/list-row/pressHandlers';
 import { View } from '../../../commons/row-views/rowViews';
 
 /** The bubble of a text as the button it is. */
@@ -27,10 +28,7 @@ export function bubblePress(
     onStartShouldSetResponder: yes,
     onResponderTerminationRequest: yes,
     onResponderRelease: () => onPress(),
-    onClick: (event: GestureResponderEvent) => {
-      if (Object.prototype.hasOwnProperty.call(event.nativeEvent, 'pointerType')) return;
-      if (event.currentTarget === event.target) onPress();
-    },
+    onClick: clickWithoutPointer(onPress),
   };
   return (
     <View accessible accessibilityRole="button" focusable {...shown} {...responder}>

@@ -1,5 +1,6 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
+import { buttonKeys } from '../../../commons/list-row/pressHandlers';
 import { View } from '../../../commons/row-views/rowViews';
 import type { BubblePressProps } from './bubblePress';
 
@@ -13,14 +14,7 @@ export function bubblePress(
   { onPress, hitSlop: _hitSlop, ...shown }: BubblePressProps,
   children: ReactNode,
 ): ReactElement {
-  // Enter and Space press the focused bubble as they press a button, without scrolling the page.
-  const keyDown = (event: KeyboardEvent) => {
-    if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget)
-      return;
-    event.preventDefault();
-    onPress();
-  };
-  const events = { onClick: () => onPress(), onKeyDown: keyDown };
+  const events = { onClick: () => onPress(), onKeyDown: buttonKeys(onPress) };
   return (
     <View accessibilityRole="button" focusable {...shown} {...(events as object)}>
       {children}
