@@ -56,8 +56,11 @@ function print(label, rows) {
   console.log(`  ${'all'.padEnd(22)} ${total.toFixed(1).padStart(7)} s`);
 }
 
-// What `npm test` runs before jest: the three static checks side by side.
-const sideBySide = { name: 'checks, side by side', command: ['node', 'scripts/checks.mjs'] };
+// What `npm test` runs: the three static checks and jest side by side.
+const npmTest = {
+  name: 'npm test',
+  command: ['node', 'scripts/test.mjs', '--ci', '--silent', `--cacheDirectory=${jestCache}`],
+};
 
 function emptyCaches() {
   for (const step of steps) {
@@ -78,7 +81,7 @@ print(
 );
 emptyCaches();
 rmSync(jestCache, { recursive: true, force: true });
-const asNpmTest = () => [sideBySide, steps[3]].map((step) => ({ name: step.name, ...timed(step) }));
+const asNpmTest = () => [{ name: npmTest.name, ...timed(npmTest) }];
 print('fresh clone, as `npm test` runs', asNpmTest());
 print('again, nothing changed, as `npm test` runs', asNpmTest());
 if (process.argv.includes('--baseline')) {
