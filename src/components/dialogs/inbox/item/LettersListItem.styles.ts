@@ -17,10 +17,17 @@ export const styles = create({
   },
   /** A pressed row shows the grey of what is seen beneath its content. */
   pressed: { backgroundColor: '$actionGrayColor' },
-  picture: { position: 'absolute', left: 12, top: 6, width: 68, height: 68 },
-  thumbnail: { width: 68, height: 68, borderRadius: 34 },
-  presence: { position: 'absolute', right: 2, bottom: 2 },
-  contact: { position: 'absolute', left: 0, top: 0, width: 16, height: 16 },
+  // The picture's parts are each laid in the row's left padding by their own place: the thumbnail
+  // in a square of 68 at (12, 6), the contact icon on its top left corner, the presence icon,
+  // whatever its size, with its bottom right corner 2 inside the square's.
+  thumbnail: { position: 'absolute', left: 12, top: 6, width: 68, height: 68, borderRadius: 34 },
+  presence: {
+    position: 'absolute',
+    left: 78,
+    top: 74,
+    transform: [{ translateX: '-100%' }, { translateY: '-100%' }],
+  },
+  contact: { position: 'absolute', left: 12, top: 6, width: 16, height: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   reviewer: { marginLeft: 6 },

@@ -87,18 +87,16 @@ export function useLetterRowContent({
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <View style={styles.picture}>
-        <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
-        <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
-        {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
-          <Image
-            source={images.contactIcon()}
-            style={styles.contact}
-            accessibilityLabel={strings['contact-indicator-accessibility-label']}
-            testID="letters-list-item.contact"
-          />
-        ) : null}
-      </View>
+      <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+      <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
+      {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
+        <Image
+          source={images.contactIcon()}
+          style={styles.contact}
+          accessibilityLabel={strings['contact-indicator-accessibility-label']}
+          testID="letters-list-item.contact"
+        />
+      ) : null}
       <View style={styles.line}>
         <UserName
           ownerId={partyId}
