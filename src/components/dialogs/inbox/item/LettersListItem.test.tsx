@@ -240,10 +240,11 @@ describe('the row of a letter', () => {
     expect(lettersListItemHeight()).toBe(80);
   });
 
-  // The row's own view holds the picture's parts, each placed in its left padding by its own
-  // style: the thumbnail in the square of 68 at (12, 6), the contact icon on the square's top
-  // left corner, the presence icon with its bottom right corner 2 inside the square's.
-  test('the picture is laid in the row itself, each part where the square puts it', async () => {
+  // The row's own view holds the name, the date and the picture's parts, each of these placed in
+  // its left padding by its own style: the thumbnail in the square of 68 at (12, 6), the contact
+  // icon on the square's top left corner, the presence icon with its bottom right corner 2
+  // inside the square's.
+  test('the picture, the name and the date are laid in the row itself', async () => {
     world.contacts.add(SENDER);
     await show();
     const row = screen.getByLabelText('Letter');
@@ -259,7 +260,12 @@ describe('the row of a letter', () => {
       );
       return { position, left, top, width, height, transform };
     };
-    expect([thumbnail, presence, contact].map(hostParentOf)).toEqual([row, row, row]);
+    const name = screen.getByText(`Name ${SENDER}`);
+    const time = screen.getByTestId('letters-list-item.time');
+    const inRow = [thumbnail, presence, contact, name, time].map(
+      (node) => hostParentOf(node) === row,
+    );
+    expect(inRow).toEqual([true, true, true, true, true]);
     expect(box(thumbnail)).toEqual({
       position: 'absolute',
       left: 12,
