@@ -166,6 +166,64 @@ describe('the inbox', () => {
     await page.close();
   });
 
+  test('lays a row out: the picture at the left, the name and the date above the subject', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'inboxlayout');
+    server.world.letters.write(NORA, account.id, content('A look at the row'));
+    const failed = failedAnswers(page);
+
+    await page.getByLabel('Inbox tab').click(WAIT);
+    const letter = row(page, 'A look at the row');
+    await letter.waitFor(WAIT);
+    const name = letter.getByText(/^Nora\b/);
+    await name.waitFor(WAIT);
+    // Inside the row's button the parts are no controls of their own: found by their labels.
+    const labelled = (label) => letter.locator(`[aria-label${label}]`);
+    const presence = labelled('*="online indicator"');
+    await presence.waitFor(WAIT);
+    const boxOf = async (part) => {
+      const box = await part.boundingBox();
+      assert.ok(box, 'the part is laid out');
+      return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+    };
+    const [whole, named, time, subject, text, dot, face] = await Promise.all(
+      [
+        letter,
+        name,
+        letter.getByTestId('letters-list-item.time'),
+        letter.getByTestId('letters-list-item.subject'),
+        labelled('="Letter text"'),
+        presence,
+        // The image view's own box: its pictures come and go inside it as they load.
+        letter.locator('[data-expoimage]'),
+      ].map(boxOf),
+    );
+    const near = (actual, expected, what) =>
+      assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} is not ${expected}`);
+    // The face is a square of 68 at (12, 6); the presence icon sits in its bottom right corner.
+    near(face.x - whole.x, 12, 'the face from the left');
+    near(face.y - whole.y, 6, 'the face from the top');
+    near(face.width, 68, 'the face across');
+    near(dot.right - whole.x, 78, "the presence icon's right edge");
+    near(dot.bottom - whole.y, 74, "the presence icon's lower edge");
+    // The name and the date share the first line, the date at its end; the subject and the
+    // text follow, each on its own line, all beside the picture.
+    near(named.x - whole.x, 92, 'the name from the left');
+    near(time.right, whole.right - 12, "the date's right edge");
+    near(time.y + time.height / 2, named.y + named.height / 2, "the date's middle");
+    assert.ok(subject.y >= named.bottom - 1, 'the subject is below the name');
+    assert.ok(text.y >= subject.bottom - 1, 'the text is below the subject');
+    near(subject.x, named.x, 'the subject from the left');
+    near(text.x, named.x, 'the text from the left');
+    assert.ok(named.y >= whole.y && text.bottom <= whole.bottom, 'the lines are in the row');
+    // The lines stand in the row's middle.
+    const top = Math.min(named.y, time.y);
+    near(top - whole.y, whole.bottom - text.bottom, 'the space above and below the lines');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test("reaches a chain's block and delete by the keyboard", async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 860 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { of } from 'rxjs';
 
 import {
@@ -72,6 +73,13 @@ async function show(props: Partial<LettersListItemProps> = {}) {
   );
   await act(async () => undefined);
   return onPress;
+}
+
+/** The nearest view drawn above `node`. */
+function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
 }
 
 const weightOf = (label: string) =>
@@ -230,6 +238,58 @@ describe('the row of a letter', () => {
 
   test('rows are 80 high', () => {
     expect(lettersListItemHeight()).toBe(80);
+  });
+
+  // The row's own view holds the name, the date and the picture's parts, each of these placed in
+  // its left padding by its own style: the thumbnail in the square of 68 at (12, 6), the contact
+  // icon on the square's top left corner, the presence icon with its bottom right corner 2
+  // inside the square's.
+  test('the picture, the name and the date are laid in the row itself', async () => {
+    world.contacts.add(SENDER);
+    await show();
+    const row = screen.getByLabelText('Letter');
+    // The face is labelled with the name, as the name's text is.
+    const [thumbnail] = screen
+      .getAllByLabelText(`Name ${SENDER}`)
+      .filter(({ props }) => props.numberOfLines === undefined);
+    const presence = screen.getByLabelText('Round online indicator - offline');
+    const contact = screen.getByLabelText('This user is your contact');
+    const box = (node: ReactTestInstance) => {
+      const { position, left, top, width, height, transform } = StyleSheet.flatten(
+        node.props.style,
+      );
+      return { position, left, top, width, height, transform };
+    };
+    const name = screen.getByText(`Name ${SENDER}`);
+    const time = screen.getByTestId('letters-list-item.time');
+    const inRow = [thumbnail, presence, contact, name, time].map(
+      (node) => hostParentOf(node) === row,
+    );
+    expect(inRow).toEqual([true, true, true, true, true]);
+    expect(box(thumbnail)).toEqual({
+      position: 'absolute',
+      left: 12,
+      top: 6,
+      width: 68,
+      height: 68,
+      transform: undefined,
+    });
+    expect(box(contact)).toEqual({
+      position: 'absolute',
+      left: 12,
+      top: 6,
+      width: 16,
+      height: 16,
+      transform: undefined,
+    });
+    expect(box(presence)).toEqual({
+      position: 'absolute',
+      left: 78,
+      top: 74,
+      width: 12,
+      height: 12,
+      transform: [{ translateX: '-100%' }, { translateY: '-100%' }],
+    });
   });
 });
 

@@ -69,6 +69,24 @@ export function useLetterRowContent({
   // The subject alone on its line is its own view.
   const alone = !letterPreviewHasIcons(letter) && !unread && !badge;
   const subjectStyles = alone ? textStyles.subject.alone : textStyles.subject.inLine;
+  const nameStyles = reviewTagVisible ? textStyles.name.beforeTag : textStyles.name.alone;
+  const name = (
+    <UserName
+      ownerId={partyId}
+      style={seen ? nameStyles.seen : nameStyles.unseen}
+      numberOfLines={1}
+    />
+  );
+  const time = (
+    <Text
+      style={seen ? textStyles.time.seen : textStyles.time.unseen}
+      numberOfLines={1}
+      accessibilityLabel={date}
+      testID="letters-list-item.time"
+    >
+      {date}
+    </Text>
+  );
   const subject = (
     <LetterPreview
       letter={letter}
@@ -87,36 +105,29 @@ export function useLetterRowContent({
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <View style={styles.picture}>
-        <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
-        <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
-        {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
-          <Image
-            source={images.contactIcon()}
-            style={styles.contact}
-            accessibilityLabel={strings['contact-indicator-accessibility-label']}
-            testID="letters-list-item.contact"
-          />
-        ) : null}
-      </View>
-      <View style={styles.line}>
-        <UserName
-          ownerId={partyId}
-          style={seen ? textStyles.name.seen : textStyles.name.unseen}
-          numberOfLines={1}
+      <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+      <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
+      {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
+        <Image
+          source={images.contactIcon()}
+          style={styles.contact}
+          accessibilityLabel={strings['contact-indicator-accessibility-label']}
+          testID="letters-list-item.contact"
         />
-        {reviewTagVisible ? (
+      ) : null}
+      {reviewTagVisible ? (
+        <View style={styles.line}>
+          {name}
           <UserTagsReviewer ownerId={partyId} containerStyle={styles.reviewer} />
-        ) : null}
-        <Text
-          style={seen ? textStyles.time.seen : textStyles.time.unseen}
-          numberOfLines={1}
-          accessibilityLabel={date}
-          testID="letters-list-item.time"
-        >
-          {date}
-        </Text>
-      </View>
+          {time}
+        </View>
+      ) : (
+        // The name takes the first line up to the date: no view of their own holds the two.
+        <>
+          {name}
+          {time}
+        </>
+      )}
       {alone ? (
         subject
       ) : (
