@@ -4,11 +4,14 @@ import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
 const EDGE = 16;
 const AVATAR_SIZE = 56;
 const AVATAR_GAP = 12;
-// The picture lies over the row's left padding: the lines are the row's own column, with no
-// view of their own around them.
+// The picture lies over the row's left padding. The name line's parts are the row's own: the
+// message line takes a whole line of the row below them, and the two are centred together.
 const row = {
   height: CHAT_LIST_ITEM_HEIGHT,
-  justifyContent: 'center',
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignContent: 'center',
+  alignItems: 'center',
   paddingLeft: EDGE + AVATAR_SIZE + AVATAR_GAP,
   paddingRight: EDGE,
   backgroundColor: '$primaryBackgroundColor',
@@ -19,10 +22,22 @@ const thumbnail = {
   borderRadius: AVATAR_SIZE / 2,
   overflow: 'hidden',
 } as const;
-const name = { flexShrink: 1, fontSize: 16, color: '$darkColor' } as const;
+// The name takes the line's room left by its neighbours, so that they all stay on one line.
+const name = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  fontSize: 16,
+  color: '$darkColor',
+} as const;
 const time = { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: '$darkColor' } as const;
 const heavy = { fontWeight: '700' } as const;
-const messageLine = { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as const;
+const messageLine = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: 4,
+} as const;
 const BADGE_SIZE = 20;
 const BADGE_GAP = 8;
 const action = {
@@ -50,7 +65,6 @@ export const ChatListItemStyles = create({
   thumbnail,
   favoriteThumbnail: { ...thumbnail, borderWidth: 2, borderColor: '$accentColor' },
   online: { position: 'absolute', right: 0, bottom: 0 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
   favoriteIcon: { width: 14, height: 14, marginRight: 4 },
   name,
   heavyName: { ...name, ...heavy },

@@ -113,14 +113,14 @@ describe('what a row shows', () => {
     expect(await screen.findByLabelText('Unread message count')).toHaveTextContent('4');
   });
 
-  test('a row mounts its picture and its two lines in its own view, its texts with no component each', async () => {
+  test('a row mounts its picture, its name line and its message line in its own view, its texts with no component each', async () => {
     show(chatEvent('a1', { unreadEventsCount: 2 }));
     await screen.findByText('hello from a1');
     expect(mountedComponents(screen.UNSAFE_getByType(RowPress))).toEqual([
       'RowPress',
       ...['View', 'View'],
       ...['View', 'View', 'UserThumbnail', 'UserOnlineIndicator'],
-      ...['View', 'View', 'user.common.views.user-name', 'Text', 'Text', 'Text', 'Text'],
+      ...['user.common.views.user-name', 'Text', 'Text', 'Text', 'Text'],
       ...['View', 'View', 'dialogs.common.views.message-preview', 'Text', 'Text', 'Text', 'Text'],
     ]);
   });

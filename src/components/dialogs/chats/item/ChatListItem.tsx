@@ -171,25 +171,23 @@ function ChatRow(props: RowProps) {
           {mingleIcon ? <MingleIcon /> : null}
           <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
         </View>
-        <View style={styles.nameLine}>
-          {favorite ? (
-            <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
-          ) : null}
-          <UserName
-            ownerId={attendeeId}
-            numberOfLines={1}
-            style={unreadLook ? styles.heavyName : styles.name}
-            accessibilityLabel={strings['user-name-accessibility-label']}
-          />
-          {listFacts.reviewerTagShown ? (
-            <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
-          ) : null}
-          {kitText({
-            content: event.timestamp ? dateText(event.timestamp) : '',
-            style: unreadLook ? styles.heavyTime : styles.time,
-            accessibilityLabel: strings['message-time-accessibility-label'],
-          })}
-        </View>
+        {favorite ? (
+          <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
+        ) : null}
+        <UserName
+          ownerId={attendeeId}
+          numberOfLines={1}
+          style={unreadLook ? styles.heavyName : styles.name}
+          accessibilityLabel={strings['user-name-accessibility-label']}
+        />
+        {listFacts.reviewerTagShown ? (
+          <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
+        ) : null}
+        {kitText({
+          content: event.timestamp ? dateText(event.timestamp) : '',
+          style: unreadLook ? styles.heavyTime : styles.time,
+          accessibilityLabel: strings['message-time-accessibility-label'],
+        })}
         {message ? (
           <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
             {message}
