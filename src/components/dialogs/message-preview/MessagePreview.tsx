@@ -132,12 +132,7 @@ export function MessagePreview(props: MessagePreviewProps) {
     return previewView(props, preview, preview.text, scope.smiles);
   }
   return (
-    <ResourcePreview
-      {...props}
-      preview={preview}
-      unsupported={unsupported}
-      smiles={scope.smiles}
-    />
+    <ResourcePreview {...props} preview={preview} unsupported={unsupported} smiles={scope.smiles} />
   );
 }
 
