@@ -115,7 +115,8 @@ export function MessagePreviewScope({ children }: { readonly children: ReactNode
 /**
  * A message in a line or a few: a small picture and a short text for media, the text itself.
  * A text message is drawn as it is, with no name or resource looked up. A list's previews read
- * the kinds not shown from the list's scope; a preview outside one reads them itself.
+ * the kinds not shown and the smiles from the list's scope; a preview outside one reads them
+ * itself.
  */
 export function MessagePreview(props: MessagePreviewProps) {
   const scope = useContext(Scope);
