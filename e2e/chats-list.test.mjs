@@ -66,4 +66,42 @@ describe('the chats list', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('draws a row as a picture at its left, the name and time on a line, the message under them', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'looker');
+    server.world.seedChats(account.id);
+    const failed = failedAnswers(page);
+
+    await page.getByLabel('Chats tab').click(WAIT);
+    const row = rows(page).filter({ hasText: 'Hello there, fancy a chat?' });
+    await row.getByLabel('User name').filter({ hasText: /\S/ }).waitFor(WAIT);
+    const box = async (locator) => {
+      const { x, y, width, height } = await locator.boundingBox();
+      return { left: x, top: y, right: x + width, bottom: y + height, middle: y + height / 2 };
+    };
+    const [whole, picture, name, time, message] = await Promise.all([
+      box(row),
+      box(row.getByAltText('User thumbnail')),
+      box(row.getByLabel('User name')),
+      box(row.getByLabel('Message time')),
+      box(row.getByLabel('Message text')),
+    ]);
+    const near = (actual, expected, what) =>
+      assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual}, not ${expected}`);
+    near(picture.left, whole.left + 16, 'the picture from the row’s left');
+    near(picture.middle, whole.middle, 'the picture’s middle');
+    near(name.left, picture.right + 12, 'the name after the picture');
+    near(time.middle, name.middle, 'the time on the name’s line');
+    near(time.right, whole.right - 16, 'the time at the row’s right');
+    near(message.left, name.left, 'the message under the name');
+    assert.ok(message.top >= name.bottom + 3, 'the message below the name line');
+    // The message's line is as high as the unread count's disc, a little more than its text.
+    const linesMiddle = (name.top + message.bottom) / 2;
+    assert.ok(Math.abs(linesMiddle - whole.middle) <= 3, `the two lines’ middle: ${linesMiddle}`);
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

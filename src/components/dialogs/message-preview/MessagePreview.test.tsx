@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
@@ -7,6 +8,7 @@ import { useUserProfile } from '../../../users/profile/useUserProfile';
 import type { PreviewContent } from '../contacts/ConversationEvent';
 import { MessageType } from '../messages/MessageType';
 import { SystemMessageType } from '../messages/SystemMessageType';
+import { Smiles } from '../smiles/Smiles';
 import { MessagePreview } from './MessagePreview';
 
 jest.mock('../../../users/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
@@ -116,6 +118,20 @@ test('a text message is drawn as it is: no name read, no text looked up', async 
   await shown('See you at 8');
   expect(jest.mocked(useUserProfile).mock.calls.filter(([id]) => id !== undefined)).toEqual([]);
   expect(localize).not.toHaveBeenCalled();
+});
+
+test('a text message shows its smile codes as smiles', async () => {
+  const smiles = new Smiles({
+    serverSmiles: of([{ Name: '$:smile:', FilePath: '/s/smile.png', Anim: false }]),
+    smilesEnabled: of(true),
+    animated3dSmilesEnabled: of(true),
+    animatedSmilesEnabled: of(true),
+  });
+  const shared = jest.spyOn(Smiles, 'shared').mockReturnValue(smiles);
+  show(message(MessageType.Text, 'see you $:smile:'));
+  await shown('see you ');
+  expect(screen.getAllByTestId('dialogs.text-with-smiles.smile')).toHaveLength(1);
+  shared.mockRestore();
 });
 
 describe('unsupported message kinds', () => {

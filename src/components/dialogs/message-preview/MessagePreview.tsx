@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext } from 'react';
+import { type ReactNode, createContext, useContext, useMemo } from 'react';
 import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -9,7 +9,9 @@ import { useUserProfile } from '../../../users/profile/hooks';
 import { shortName } from '../call-content/callMessageText';
 import type { PreviewContent } from '../contacts/ConversationEvent';
 import type { MessageType } from '../messages/MessageType';
-import { TextWithSmiles } from '../smiles/TextWithSmiles';
+import { richTextParts } from '../smiles/richTextParts';
+import { richTextOf } from '../smiles/RichTextView';
+import { type TextSmiles, textSmiles } from '../smiles/textSmiles';
 import { type Preview, messagePreview, unsupportedPreview } from './messagePreview';
 
 export interface MessagePreviewProps {
@@ -27,21 +29,34 @@ export interface MessagePreviewProps {
 }
 
 const MESSAGES = '/dialogs/messages';
-const NO_TYPES: readonly MessageType[] = [];
 
-/** The text, after the preview's picture when it has one. */
-function previewView(props: MessagePreviewProps, preview: Preview, text: string) {
-  const shown = (
-    <TextWithSmiles
-      text={text}
-      numberOfLines={props.numberOfLines}
-      ellipsizeMode="tail"
-      smileSize={props.smileSize}
-      style={props.style}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    />
-  );
+/** What every preview of a list reads alike, read once for the list. */
+interface PreviewScope {
+  /** The message kinds the configuration does not show. */
+  readonly unsupportedTypes: readonly MessageType[];
+  readonly smiles: TextSmiles;
+}
+
+const NOT_KNOWN: PreviewScope = { unsupportedTypes: [], smiles: {} };
+
+/** The text with its smiles, after the preview's picture when it has one. */
+function previewView(
+  props: MessagePreviewProps,
+  preview: Preview,
+  text: string,
+  { finder, largeSmilesLimit }: TextSmiles,
+) {
+  const shown = richTextOf({
+    text,
+    parts: richTextParts(text, finder),
+    largeSmilesLimit,
+    numberOfLines: props.numberOfLines,
+    ellipsizeMode: 'tail',
+    smileSize: props.smileSize,
+    style: props.style,
+    accessibilityLabel: props.accessibilityLabel,
+    testID: props.testID,
+  });
   const picture = preview.image?.();
   if (picture === undefined || !preview.imageStyle) return shown;
   return (
@@ -56,10 +71,11 @@ interface ResourcePreviewProps extends MessagePreviewProps {
   readonly preview: Preview;
   /** The configuration does not show this kind: a neutral invitation by the full name. */
   readonly unsupported: boolean;
+  readonly smiles: TextSmiles;
 }
 
 /** A preview whose text is a resource, with the other user's name where it takes one. */
-function ResourcePreview({ preview: made, unsupported, ...props }: ResourcePreviewProps) {
+function ResourcePreview({ preview: made, unsupported, smiles, ...props }: ResourcePreviewProps) {
   const named = unsupported || made.named === true;
   const name = useUserProfile(named ? props.userId : undefined)?.name ?? '';
   const preview = unsupported ? unsupportedPreview(made, name) : made;
@@ -73,26 +89,38 @@ function ResourcePreview({ preview: made, unsupported, ...props }: ResourcePrevi
     values,
   );
   const text = preview.resource && localized !== '' ? localized : preview.text;
-  return previewView(props, preview, text);
+  return previewView(props, preview, text, smiles);
 }
 
-const UnsupportedTypes = createContext<readonly MessageType[] | undefined>(undefined);
+const Scope = createContext<PreviewScope | undefined>(undefined);
 
-/** The message kinds the configuration does not show, read once for the previews inside. */
+/**
+ * The message kinds the configuration does not show and the smiles, read once for the previews
+ * inside.
+ */
 export function MessagePreviewScope({ children }: { readonly children: ReactNode }) {
-  const types =
-    useHeldObservable(() => Config.shared().chatUnsupportedMessagesTypes, []) ?? NO_TYPES;
-  return <UnsupportedTypes.Provider value={types}>{children}</UnsupportedTypes.Provider>;
+  const unsupportedTypes = useHeldObservable(
+    () => Config.shared().chatUnsupportedMessagesTypes,
+    [],
+  );
+  // Replayed for the whole app: known on the first render.
+  const smiles = useHeldObservable(textSmiles, [], NOT_KNOWN.smiles);
+  const scope = useMemo(
+    () => ({ unsupportedTypes: unsupportedTypes ?? NOT_KNOWN.unsupportedTypes, smiles }),
+    [unsupportedTypes, smiles],
+  );
+  return <Scope.Provider value={scope}>{children}</Scope.Provider>;
 }
 
 /**
  * A message in a line or a few: a small picture and a short text for media, the text itself.
  * A text message is drawn as it is, with no name or resource looked up. A list's previews read
- * the kinds not shown from the list's scope; a preview outside one reads them itself.
+ * the kinds not shown and the smiles from the list's scope; a preview outside one reads them
+ * itself.
  */
 export function MessagePreview(props: MessagePreviewProps) {
-  const unsupportedTypes = useContext(UnsupportedTypes);
-  if (!unsupportedTypes) {
+  const scope = useContext(Scope);
+  if (!scope) {
     return (
       <MessagePreviewScope>
         <MessagePreview {...props} />
@@ -100,9 +128,13 @@ export function MessagePreview(props: MessagePreviewProps) {
     );
   }
   const preview = messagePreview(props.message, props.outgoing === true);
-  const unsupported = unsupportedTypes.includes(preview.type);
-  if (!unsupported && !preview.resource) return previewView(props, preview, preview.text);
-  return <ResourcePreview {...props} preview={preview} unsupported={unsupported} />;
+  const unsupported = scope.unsupportedTypes.includes(preview.type);
+  if (!unsupported && !preview.resource) {
+    return previewView(props, preview, preview.text, scope.smiles);
+  }
+  return (
+    <ResourcePreview {...props} preview={preview} unsupported={unsupported} smiles={scope.smiles} />
+  );
 }
 
 MessagePreview.displayName = 'dialogs.common.views.message-preview';

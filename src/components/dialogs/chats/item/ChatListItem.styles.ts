@@ -1,18 +1,43 @@
 import { create } from '../../../../commons/theme/StyleSheet';
 import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
 
+const EDGE = 16;
+const AVATAR_SIZE = 56;
+const AVATAR_GAP = 12;
+// The picture lies over the row's left padding. The name line's parts are the row's own: the
+// message line takes a whole line of the row below them, and the two are centred together.
 const row = {
   height: CHAT_LIST_ITEM_HEIGHT,
   flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignContent: 'center',
   alignItems: 'center',
-  paddingHorizontal: 16,
+  paddingLeft: EDGE + AVATAR_SIZE + AVATAR_GAP,
+  paddingRight: EDGE,
   backgroundColor: '$primaryBackgroundColor',
 } as const;
-const thumbnail = { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' } as const;
-const name = { flexShrink: 1, fontSize: 16, color: '$darkColor' } as const;
+const thumbnail = {
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  borderRadius: AVATAR_SIZE / 2,
+  overflow: 'hidden',
+} as const;
+// The name takes the line's room left by its neighbours, so that they all stay on one line.
+const name = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  fontSize: 16,
+  color: '$darkColor',
+} as const;
 const time = { marginLeft: 'auto', paddingLeft: 8, fontSize: 12, color: '$darkColor' } as const;
 const heavy = { fontWeight: '700' } as const;
-const messageLine = { flexDirection: 'row', alignItems: 'center', marginTop: 4 } as const;
+const messageLine = {
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: 4,
+} as const;
 const BADGE_SIZE = 20;
 const BADGE_GAP = 8;
 const action = {
@@ -30,12 +55,16 @@ export const ChatListItemStyles = create({
   unreadRow: { ...row, backgroundColor: '$unreadChatsListItemBackgroundColor' },
   videoInvitationRow: { ...row, backgroundColor: '$videoInviteChatsListItemBackgroundColor' },
   balloons: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%' },
-  avatar: { width: 56, height: 56, marginRight: 12 },
+  avatar: {
+    position: 'absolute',
+    left: EDGE,
+    top: (CHAT_LIST_ITEM_HEIGHT - AVATAR_SIZE) / 2,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+  },
   thumbnail,
   favoriteThumbnail: { ...thumbnail, borderWidth: 2, borderColor: '$accentColor' },
   online: { position: 'absolute', right: 0, bottom: 0 },
-  body: { flex: 1, justifyContent: 'center' },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
   favoriteIcon: { width: 14, height: 14, marginRight: 4 },
   name,
   heavyName: { ...name, ...heavy },

@@ -7,7 +7,9 @@ import { Subject, of } from 'rxjs';
 import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
+import { mountedComponents } from '../../../../../test/rendering/mountedComponents';
 import { renderNavigation } from '../../../../../test/routing/navigation';
+import { RowPress } from '../../../../commons/list-row/RowPress';
 import { Result, Single } from '../../../../core/single';
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
@@ -15,6 +17,7 @@ import { blockUser } from '../../../../users/blocking/blockUser';
 import { UserBirthdayNotificationOffering } from '../../../../users/contacts/UserBirthdayNotificationOffering';
 import { UserFavoriteContacts } from '../../../../users/contacts/favorites/UserFavoriteContacts';
 import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
+import { MessagePreviewScope } from '../../message-preview/MessagePreview';
 import { chatListItem } from './ChatListItem';
 import { ChatListItemStyles } from './ChatListItem.styles';
 import { type ChatsListFacts, useChatsListFacts } from './useChatListItemFacts';
@@ -52,18 +55,21 @@ const Stack = createStackNavigator();
 function show(event: ConversationEvent, blocking = false) {
   const deleted: ConversationEvent[] = [];
   const swipes: (string | undefined)[] = [];
-  // The row takes what the list reads once for all its rows.
-  const Screen = () =>
-    chatListItem({
-      event,
-      userId: ME,
-      attendeeId: event.attendeeId,
-      swiped: false,
-      onSwipe: (id) => swipes.push(id),
-      onDelete: (chat) => deleted.push(chat),
-      userBlockingAvailable: blocking,
-      listFacts: useChatsListFacts(ME),
-    });
+  // The row takes what the list reads once for all its rows, in the scope the list gives it.
+  const Screen = () => (
+    <MessagePreviewScope>
+      {chatListItem({
+        event,
+        userId: ME,
+        attendeeId: event.attendeeId,
+        swiped: false,
+        onSwipe: (id) => swipes.push(id),
+        onDelete: (chat) => deleted.push(chat),
+        userBlockingAvailable: blocking,
+        listFacts: useChatsListFacts(ME),
+      })}
+    </MessagePreviewScope>
+  );
   renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Chats" component={Screen} />
@@ -105,6 +111,18 @@ describe('what a row shows', () => {
   test('an unread count shows in the badge at the end of the line', async () => {
     show(chatEvent('a1', { unreadEventsCount: 4 }));
     expect(await screen.findByLabelText('Unread message count')).toHaveTextContent('4');
+  });
+
+  test('a row mounts its picture, its name line and its message line in its own view, its texts with no component each', async () => {
+    show(chatEvent('a1', { unreadEventsCount: 2 }));
+    await screen.findByText('hello from a1');
+    expect(mountedComponents(screen.UNSAFE_getByType(RowPress))).toEqual([
+      'RowPress',
+      ...['View', 'View'],
+      ...['View', 'View', 'UserThumbnail', 'UserOnlineIndicator'],
+      ...['user.common.views.user-name', 'Text', 'Text', 'Text', 'Text'],
+      ...['View', 'View', 'dialogs.common.views.message-preview', 'Text', 'Text', 'Text', 'Text'],
+    ]);
   });
 
   test('a video invitation says so on its line', async () => {

@@ -1,10 +1,11 @@
 import { type ReactNode, memo, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
 import { RowPress } from '../../../../commons/list-row/RowPress';
+import { View } from '../../../../commons/row-views/rowViews';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
-import { Text } from '../../../../commons/text/Text';
+import { kitText } from '../../../../commons/text/Text';
 import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
 import { MingleIcon } from '../../../../invites/invite/MingleIcon';
 import { useListDateText } from '../../../../localization/listDates';
@@ -47,14 +48,12 @@ const SWIPE_START = 10;
 
 function VideoInvitationLine({ unread }: { readonly unread: boolean }) {
   const text = useLocalizedString('/call/motivation-video', 'video-invite');
-  return (
-    <Text
-      content={text}
-      numberOfLines={1}
-      style={unread ? styles.unreadMessage : styles.message}
-      accessibilityLabel={strings['message-text-accessibility-label']}
-    />
-  );
+  return kitText({
+    content: text,
+    numberOfLines: 1,
+    style: unread ? styles.unreadMessage : styles.message,
+    accessibilityLabel: strings['message-text-accessibility-label'],
+  });
 }
 
 /** The line under the name, or none. */
@@ -172,39 +171,35 @@ function ChatRow(props: RowProps) {
           {mingleIcon ? <MingleIcon /> : null}
           <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
         </View>
-        <View style={styles.body}>
-          <View style={styles.nameLine}>
-            {favorite ? (
-              <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
-            ) : null}
-            <UserName
-              ownerId={attendeeId}
-              numberOfLines={1}
-              style={unreadLook ? styles.heavyName : styles.name}
-              accessibilityLabel={strings['user-name-accessibility-label']}
-            />
-            {listFacts.reviewerTagShown ? (
-              <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
-            ) : null}
-            <Text
-              content={event.timestamp ? dateText(event.timestamp) : ''}
-              style={unreadLook ? styles.heavyTime : styles.time}
-              accessibilityLabel={strings['message-time-accessibility-label']}
-            />
+        {favorite ? (
+          <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
+        ) : null}
+        <UserName
+          ownerId={attendeeId}
+          numberOfLines={1}
+          style={unreadLook ? styles.heavyName : styles.name}
+          accessibilityLabel={strings['user-name-accessibility-label']}
+        />
+        {listFacts.reviewerTagShown ? (
+          <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
+        ) : null}
+        {kitText({
+          content: event.timestamp ? dateText(event.timestamp) : '',
+          style: unreadLook ? styles.heavyTime : styles.time,
+          accessibilityLabel: strings['message-time-accessibility-label'],
+        })}
+        {message ? (
+          <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
+            {message}
+            {unreadCount > 0
+              ? kitText({
+                  content: String(unreadCount),
+                  style: styles.badge,
+                  accessibilityLabel: strings['unread-message-count-accessibility-label'],
+                })
+              : null}
           </View>
-          {message ? (
-            <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
-              {message}
-              {unreadCount > 0 ? (
-                <Text
-                  content={String(unreadCount)}
-                  style={styles.badge}
-                  accessibilityLabel={strings['unread-message-count-accessibility-label']}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
+        ) : null}
       </RowPress>
     </SwipeableRow>
   );

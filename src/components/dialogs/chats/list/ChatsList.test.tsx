@@ -11,6 +11,7 @@ import { renderNavigation } from '../../../../../test/routing/navigation';
 import type { ConversationEvent } from '../../contacts/ConversationEvent';
 import { ConversationEventType } from '../../contacts/ConversationEvent';
 import { MessageType } from '../../messages/MessageType';
+import * as smiles from '../../smiles/textSmiles';
 import { UserRoles } from '../../../../users/roles/UserRoles';
 import { Config } from '../../../../config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';
@@ -199,6 +200,13 @@ describe('what the rows share', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
     // One held read: the value at once, then its changes.
     expect(reads).toBeLessThanOrEqual(2);
+  });
+
+  test('the smiles of the previews are read once for the list, not once per preview', async () => {
+    const read = jest.spyOn(smiles, 'textSmiles');
+    show({ chats: chats() });
+    await waitFor(() => expect(screen.getAllByLabelText('Select chat button')).toHaveLength(4));
+    expect(read.mock.calls.length).toBeLessThanOrEqual(2);
   });
 });
 
