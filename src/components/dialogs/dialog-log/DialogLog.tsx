@@ -123,8 +123,6 @@ function DialogLogView(props: DialogLogProps) {
     systemMessageContentStyle,
     textSystemMessageContentStyle,
   } = props;
-  // The gap under every message parts it from the next item, the newer message or the banner slot.
-  const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<LogRow>) => {
       if (isBannerSlot(row)) {
@@ -143,7 +141,9 @@ function DialogLogView(props: DialogLogProps) {
         values,
         bus,
         item: message,
-        style: rowStyle,
+        // The gap under every message parts it from the next item, the newer one or the banner slot.
+        spaced: true,
+        style: messageStyle,
         contentStyle: messageContentStyle,
         textContentStyle: textMessageContentStyle,
         systemMessageContentStyle,
@@ -165,7 +165,7 @@ function DialogLogView(props: DialogLogProps) {
       paymentRequired,
       onPress,
       bus,
-      rowStyle,
+      messageStyle,
       messageContentStyle,
       textMessageContentStyle,
       systemMessageContentStyle,
@@ -233,7 +233,6 @@ const styles = EStyleSheet.create({
   area: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
-  gap: { marginBottom: 20 },
   placeholderArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
