@@ -367,6 +367,17 @@ describe('reading', () => {
     expect(onMessageShow).toHaveBeenCalledWith(message);
   });
 
+  test('each message is told of as shown once, however often it is viewable again', async () => {
+    const onMessageShow = jest.fn();
+    const messages = [hers('h2'), hers('h1')];
+    await shownLog({ messages, onMessageShow });
+    viewable([messages[1]]);
+    viewable([messages[1], messages[0]]);
+    viewable([messages[0]]);
+    viewable([messages[1]]);
+    expect(onMessageShow.mock.calls.map(([message]) => message.tag)).toEqual(['h1', 'h2']);
+  });
+
   test('the bubble of a viewable message is told it is visible', async () => {
     const message = hers('h1');
     await shownLog({ messages: [message] });

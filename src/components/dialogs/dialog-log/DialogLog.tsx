@@ -31,6 +31,7 @@ import {
   reported,
 } from './logItems';
 import { useMessageShake } from './useMessageShake';
+import { shownMessagesReport } from './shownMessages';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
 
 export interface DialogLogProps extends LogMessageStyles {
@@ -86,9 +87,15 @@ function DialogLogView(props: DialogLogProps) {
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
   const { shouldShake, mayShake, animationRevision } = useMessageShake(messages, animationStatus);
+  // The messages the log has told of as shown, each once.
+  const [told] = useState(() => new Set<DialogMessage['tag']>());
   const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
     {
-      onVisibleMessagesChange: props.onVisibleMessagesChange,
+      onVisibleMessagesChange: shownMessagesReport(
+        told,
+        props.onMessageShow,
+        props.onVisibleMessagesChange,
+      ),
       onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
     },
     reported,
@@ -116,7 +123,6 @@ function DialogLogView(props: DialogLogProps) {
   const endReached = useCallback(() => void bus.emit(LogBus.endReached), [bus]);
 
   const {
-    onMessageShow,
     messageStyle,
     messageContentStyle,
     textMessageContentStyle,
@@ -150,7 +156,6 @@ function DialogLogView(props: DialogLogProps) {
         textSystemMessageContentStyle,
         lastOutgoingMessage: row.lastOutgoing,
         lastIncomingMessage: row.lastIncoming,
-        onShow: onMessageShow,
         onPress,
         cheerTapAnimationAvailable,
         shake: shouldShake(message),
@@ -170,7 +175,6 @@ function DialogLogView(props: DialogLogProps) {
       textMessageContentStyle,
       systemMessageContentStyle,
       textSystemMessageContentStyle,
-      onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
       mayShake,

@@ -157,8 +157,9 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
 }
 
 /** The time a message was sent, under its bubble. */
-const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>) => (
+const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>, key?: string) => (
   <Text
+    key={key}
     accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
     style={style}
   >
@@ -209,12 +210,10 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
   // and its time each take their side of the row themselves, as the frame would place them.
   if (timed && !inRow && !animated && !props.style && item.type === MessageType.Text) {
-    return (
-      <>
-        {contentOf(props, true)}
-        {timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime)}
-      </>
-    );
+    return [
+      contentOf(props, true),
+      timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime, 'time'),
+    ];
   }
   const content = inScope ? inScope(drawn) : drawn;
   const time = timed && timeOf(item.timestamp, styles.small);
@@ -249,7 +248,6 @@ const REGISTERED_NAME = 'dialogs.messages.views.message';
  */
 function TextBubble(bubble: BubbleProps) {
   useDrawnRegistration(REGISTERED_NAME, bubble);
-  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
   return bubbleOf(bubble);
 }
 
@@ -261,7 +259,6 @@ TextBubble.displayName = 'dialogs.messages.message';
  */
 function ContentBubble(bubble: BubbleProps) {
   const inScope = useCompositeRegistration(REGISTERED_NAME, bubble);
-  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
   return bubbleOf(bubble, inScope);
 }
 
@@ -278,7 +275,8 @@ const ContentLogBubble = memo(ContentBubble);
 /**
  * The row of a log that has read its chat's values: the bubble itself, drawn again only when
  * its properties change; a row that comes to hold another kind is another bubble. An element
- * rather than a component, so that each row holds one level less.
+ * rather than a component, so that each row holds one level less. The log tells who is shown
+ * itself, once for all its rows.
  */
 export const logMessageOf = (props: BubbleProps) =>
   props.item.type === MessageType.Text ? (
@@ -289,6 +287,8 @@ export const logMessageOf = (props: BubbleProps) =>
 
 function MessageRow(props: MessageProps) {
   const values = useLogValues();
+  // Only the row that draws the bubble, under the values, tells of it.
+  useShownNotice(props.item, values !== undefined && props.visible === true, props.onShow);
   if (!values) {
     return (
       <LogValuesProvider {...dialogOf(props)}>
