@@ -157,9 +157,8 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
 }
 
 /** The time a message was sent, under its bubble. */
-const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>, key?: string) => (
+const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>) => (
   <Text
-    key={key}
     accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
     style={style}
   >
@@ -210,10 +209,12 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
   // and its time each take their side of the row themselves, as the frame would place them.
   if (timed && !inRow && !animated && !props.style && item.type === MessageType.Text) {
-    return [
-      contentOf(props, true),
-      timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime, 'time'),
-    ];
+    return (
+      <>
+        {contentOf(props, true)}
+        {timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime)}
+      </>
+    );
   }
   const content = inScope ? inScope(drawn) : drawn;
   const time = timed && timeOf(item.timestamp, styles.small);
