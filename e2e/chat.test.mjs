@@ -78,6 +78,24 @@ describe('a chat with a seeded user', () => {
     const previousBox = await page.getByText('Seeded message 119', { exact: true }).boundingBox();
     assert.ok(newestBox.y > previousBox.y, 'the newest message is lowest');
     assert.ok(newestBox.y < page.viewportSize().height, 'the newest message is on screen');
+    // Each bubble keeps to its side of the log, the other side's 80 points free, and its time
+    // stands under it on the same side.
+    const log = await page.getByTestId('chat-messages').boundingBox();
+    const [left, right] = [log.x + 16, log.x + log.width - 16];
+    for (const [text, mine] of [
+      ['Seeded message 118', true],
+      ['Seeded message 119', false],
+    ]) {
+      const bubble = page.getByRole('button', { name: text, exact: true });
+      const box = await bubble.boundingBox();
+      const time = await bubble.locator('xpath=following-sibling::*[1]').boundingBox();
+      const near = (a, b) => Math.abs(a - b) < 1.5;
+      const [edge, timeEdge] = mine ? [box.x + box.width, time.x + time.width] : [box.x, time.x];
+      assert.ok(near(edge, mine ? right : left), `${text} keeps to its side`);
+      assert.ok(mine ? box.x >= left + 80 : box.x + box.width <= right - 80, `${text} leaves 80`);
+      assert.ok(near(timeEdge, edge), `the time of ${text} stands on the same side`);
+      assert.ok(time.y >= box.y + box.height, `the time of ${text} is under it`);
+    }
     await assertAccessible(page, 'the chat');
 
     // The profile fetched the newest 50 ahead; the log asks for 30 more at a time as it is scrolled.

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -367,6 +367,17 @@ describe('reading', () => {
     expect(onMessageShow).toHaveBeenCalledWith(message);
   });
 
+  test('each message is told of as shown once, however often it is viewable again', async () => {
+    const onMessageShow = jest.fn();
+    const messages = [hers('h2'), hers('h1')];
+    await shownLog({ messages, onMessageShow });
+    viewable([messages[1]]);
+    viewable([messages[1], messages[0]]);
+    viewable([messages[0]]);
+    viewable([messages[1]]);
+    expect(onMessageShow.mock.calls.map(([message]) => message.tag)).toEqual(['h1', 'h2']);
+  });
+
   test('the bubble of a viewable message is told it is visible', async () => {
     const message = hers('h1');
     await shownLog({ messages: [message] });
@@ -375,6 +386,21 @@ describe('reading', () => {
     expect(bubble()?.props.visible).toBe(false);
     viewable([message]);
     expect(bubble()?.props.visible).toBe(true);
+  });
+});
+
+describe('the gap under a row', () => {
+  test.each<[string, DialogMessage, string]>([
+    ['a delivered text, under its time', hers('h1'), 'Message sending time'],
+    ['a sending one, under its frame', mine('m1', { status: DeliveryStatus.Sending }), 'Sending…'],
+  ])('%s', async (_case, message, last) => {
+    await shownLog({ messages: [message] });
+    const lastPart = screen.queryByLabelText(last) ?? screen.getByText(last);
+    // The row's last part, or the frame around it, is the last of the row's cell and holds the gap.
+    let part = lastPart;
+    while (part.parent && !StyleSheet.flatten(part.props.style)?.marginBottom) part = part.parent;
+    expect(StyleSheet.flatten(part.props.style).marginBottom).toBe(20);
+    expect(part.findAll((node) => node === lastPart)).toHaveLength(1);
   });
 });
 

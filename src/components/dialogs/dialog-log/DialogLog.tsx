@@ -31,6 +31,7 @@ import {
   reported,
 } from './logItems';
 import { useMessageShake } from './useMessageShake';
+import { shownMessagesReport } from './shownMessages';
 import { type VisibilityReport, useViewableMessages } from './useViewableMessages';
 
 export interface DialogLogProps extends LogMessageStyles {
@@ -86,9 +87,15 @@ function DialogLogView(props: DialogLogProps) {
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, []);
   const { shouldShake, mayShake, animationRevision } = useMessageShake(messages, animationStatus);
+  // The messages the log has told of as shown, each once.
+  const [told] = useState(() => new Set<DialogMessage['tag']>());
   const { viewableItems, viewabilityConfigCallbackPairs } = useViewableMessages<LogRow, LogItem>(
     {
-      onVisibleMessagesChange: props.onVisibleMessagesChange,
+      onVisibleMessagesChange: shownMessagesReport(
+        told,
+        props.onMessageShow,
+        props.onVisibleMessagesChange,
+      ),
       onInitDisplayedMessagesChange: props.onInitDisplayedMessagesChange,
     },
     reported,
@@ -116,15 +123,12 @@ function DialogLogView(props: DialogLogProps) {
   const endReached = useCallback(() => void bus.emit(LogBus.endReached), [bus]);
 
   const {
-    onMessageShow,
     messageStyle,
     messageContentStyle,
     textMessageContentStyle,
     systemMessageContentStyle,
     textSystemMessageContentStyle,
   } = props;
-  // The gap under every message parts it from the next item, the newer message or the banner slot.
-  const rowStyle = useMemo(() => [styles.gap, messageStyle], [messageStyle]);
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<LogRow>) => {
       if (isBannerSlot(row)) {
@@ -143,14 +147,15 @@ function DialogLogView(props: DialogLogProps) {
         values,
         bus,
         item: message,
-        style: rowStyle,
+        // The gap under every message parts it from the next item, the newer one or the banner slot.
+        spaced: true,
+        style: messageStyle,
         contentStyle: messageContentStyle,
         textContentStyle: textMessageContentStyle,
         systemMessageContentStyle,
         textSystemMessageContentStyle,
         lastOutgoingMessage: row.lastOutgoing,
         lastIncomingMessage: row.lastIncoming,
-        onShow: onMessageShow,
         onPress,
         cheerTapAnimationAvailable,
         shake: shouldShake(message),
@@ -165,12 +170,11 @@ function DialogLogView(props: DialogLogProps) {
       paymentRequired,
       onPress,
       bus,
-      rowStyle,
+      messageStyle,
       messageContentStyle,
       textMessageContentStyle,
       systemMessageContentStyle,
       textSystemMessageContentStyle,
-      onMessageShow,
       cheerTapAnimationAvailable,
       shouldShake,
       mayShake,
@@ -233,7 +237,6 @@ const styles = EStyleSheet.create({
   area: { flex: 1, backgroundColor: '$primaryBackgroundColor' },
   container: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 10 },
-  gap: { marginBottom: 20 },
   placeholderArea: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

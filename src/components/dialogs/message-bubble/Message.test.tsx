@@ -6,6 +6,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
+import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { ChatTranslator } from '../chat-translation/ChatTranslator';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
@@ -89,6 +90,26 @@ describe('under the content', () => {
       (node) => StyleSheet.flatten(node.props.style)?.alignItems === 'center',
     );
     expect(frame.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the row of a delivered text', () => {
+  const hers = viewMessage('h', { content: 'hi', sender: 'her', recipient: 'me', timestamp: NOW });
+  test.each([
+    ["the user's", mine('m', { content: 'hello' }), { alignSelf: 'flex-end', marginLeft: 80 }],
+    ["the attendee's", hers, { alignSelf: 'flex-start', marginRight: 80 }],
+  ])('%s is its bubble and its time, each at its side, in no frame', async (_whose, item, side) => {
+    await bubble({ item });
+    const row = screen.UNSAFE_root.find((node) => node.props.item === item && 'values' in node.props);
+    expect(mountedComponents(row)).toEqual([
+      'dialogs.messages.message',
+      ...['View', 'View', 'Text', 'Text'],
+      ...['Text', 'Text'],
+    ]);
+    const button = screen.getByRole('button', { name: String(item.content) });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject(side);
+    const time = screen.getByLabelText('Message sending time');
+    expect(StyleSheet.flatten(time.props.style)).toMatchObject(side);
   });
 });
 

@@ -45,17 +45,22 @@ export interface MessageProps {
   readonly textSystemMessageContentStyle?: StyleProp<TextStyle>;
 }
 
-export type BubbleProps = MessageProps & { readonly values: LogValues };
+export type BubbleProps = MessageProps & {
+  readonly values: LogValues;
+  /** The row keeps the log's gap under it. */
+  readonly spaced?: boolean;
+};
 
 const sending = (status: DeliveryStatus) =>
   status === DeliveryStatus.Sending || status === DeliveryStatus.Unpaid;
 
 /** The content of the message's kind; kinds whose views are not part of the chat yet have none. */
-function contentOf(props: BubbleProps) {
+function contentOf(props: BubbleProps, placed = false) {
   const { item, onPress, contentStyle, textContentStyle, lastIncomingMessage, values } = props;
   if (item.type === MessageType.Text) {
     return textMessageContentOf({
       values,
+      placed,
       tag: item.tag,
       sender: item.sender,
       recipient: item.recipient,
@@ -151,6 +156,16 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+/** The time a message was sent, under its bubble. */
+const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>) => (
+  <Text
+    accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
+    style={style}
+  >
+    {formatToPrettyRelativeDateString(timestamp ?? 0)}
+  </Text>
+);
+
 /**
  * The bubble's frame and parts. `inScope` puts the content in the bubble's scope of the rendering
  * tracker, for a content that reports below it.
@@ -174,11 +189,8 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
         },
       }
     : bubble;
-  const frame = themeNotice
-    ? styles.noticeFrame
-    : outgoing
-      ? styles.outgoingFrame
-      : styles.incomingFrame;
+  const looks = bubble.spaced === true ? spacedLooks : closeLooks;
+  const frame = themeNotice ? looks.noticeFrame : outgoing ? looks.outgoingFrame : looks.incomingFrame;
   const framed = props.style ? [frame, props.style] : frame;
   // Only a row with something beside its content needs a row: the read mark, or the centred
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
@@ -192,15 +204,20 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   ) : (
     contentOf(props)
   );
+  const timed = delivered && !themeNotice && item.timestamp !== undefined;
+  const animated = bubble.mayShake === true || shake;
+  // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
+  // and its time each take their side of the row themselves, as the frame would place them.
+  if (timed && !inRow && !animated && !props.style && item.type === MessageType.Text) {
+    return (
+      <>
+        {contentOf(props, true)}
+        {timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime)}
+      </>
+    );
+  }
   const content = inScope ? inScope(drawn) : drawn;
-  const time = delivered && !themeNotice && item.timestamp !== undefined && (
-    <Text
-      accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
-      style={styles.small}
-    >
-      {formatToPrettyRelativeDateString(item.timestamp)}
-    </Text>
-  );
+  const time = timed && timeOf(item.timestamp, styles.small);
   const status = sending(item.status) ? (
     <SendingStatus />
   ) : (
@@ -208,7 +225,7 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   );
   // A frame that animates costs every row that has one: a still row, the most of a log, has none.
   // The parts go straight into the frame, with no fragment around them.
-  return bubble.mayShake === true || shake ? (
+  return animated ? (
     <ShakingFrame shake={shake} style={framed}>
       {content}
       {time}
@@ -232,7 +249,6 @@ const REGISTERED_NAME = 'dialogs.messages.views.message';
  */
 function TextBubble(bubble: BubbleProps) {
   useDrawnRegistration(REGISTERED_NAME, bubble);
-  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
   return bubbleOf(bubble);
 }
 
@@ -244,7 +260,6 @@ TextBubble.displayName = 'dialogs.messages.message';
  */
 function ContentBubble(bubble: BubbleProps) {
   const inScope = useCompositeRegistration(REGISTERED_NAME, bubble);
-  useShownNotice(bubble.item, bubble.visible === true, bubble.onShow);
   return bubbleOf(bubble, inScope);
 }
 
@@ -261,7 +276,8 @@ const ContentLogBubble = memo(ContentBubble);
 /**
  * The row of a log that has read its chat's values: the bubble itself, drawn again only when
  * its properties change; a row that comes to hold another kind is another bubble. An element
- * rather than a component, so that each row holds one level less.
+ * rather than a component, so that each row holds one level less. The log tells who is shown
+ * itself, once for all its rows.
  */
 export const logMessageOf = (props: BubbleProps) =>
   props.item.type === MessageType.Text ? (
@@ -272,6 +288,8 @@ export const logMessageOf = (props: BubbleProps) =>
 
 function MessageRow(props: MessageProps) {
   const values = useLogValues();
+  // Only the row that draws the bubble, under the values, tells of it.
+  useShownNotice(props.item, values !== undefined && props.visible === true, props.onShow);
   if (!values) {
     return (
       <LogValuesProvider {...dialogOf(props)}>
@@ -293,15 +311,33 @@ export const Message = memo(MessageRow);
 
 const ROW = { alignItems: 'center' } as const;
 
-// Each frame made once: a log draws one for every row.
+// Dark enough to be read at this size on either background.
+const SMALL = { fontSize: 12, color: '$darkColor', marginTop: 4 } as const;
+
+// The other side keeps 80 points free: a frame's padding, or the part's own margin.
+const INCOMING_FRAME = { width: '100%', alignItems: 'flex-start', paddingRight: 80 } as const;
+const OUTGOING_FRAME = { width: '100%', alignItems: 'flex-end', paddingLeft: 80 } as const;
+const NOTICE_FRAME = { width: '100%', alignItems: 'center' } as const;
+const INCOMING_TIME = { ...SMALL, alignSelf: 'flex-start', marginRight: 80 } as const;
+const OUTGOING_TIME = { ...SMALL, alignSelf: 'flex-end', marginLeft: 80 } as const;
+
+/** The frames and the times, each made once (a log draws one for every row), with the gap or not. */
+const looksOf = (gap: { readonly marginBottom?: number }) =>
+  EStyleSheet.create({
+    incomingFrame: { ...INCOMING_FRAME, ...gap },
+    outgoingFrame: { ...OUTGOING_FRAME, ...gap },
+    noticeFrame: { ...NOTICE_FRAME, ...gap },
+    incomingTime: { ...INCOMING_TIME, ...gap },
+    outgoingTime: { ...OUTGOING_TIME, ...gap },
+  });
+
+const closeLooks = looksOf({});
+// The log's gap under a row, under its last part.
+const spacedLooks = looksOf({ marginBottom: 20 });
+
 const styles = EStyleSheet.create({
-  // The other side keeps 80 points free.
-  incomingFrame: { width: '100%', alignItems: 'flex-start', paddingRight: 80 },
-  outgoingFrame: { width: '100%', alignItems: 'flex-end', paddingLeft: 80 },
-  noticeFrame: { width: '100%', alignItems: 'center' },
   outgoingRow: { ...ROW, flexDirection: 'row-reverse' },
   fullRow: { ...ROW, flexDirection: 'row', justifyContent: 'center', width: '100%' },
-  // Dark enough to be read at this size on either background.
-  small: { fontSize: 12, color: '$darkColor', marginTop: 4 },
+  small: SMALL,
   failed: { fontWeight: '600' },
 });

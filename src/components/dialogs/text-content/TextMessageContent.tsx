@@ -26,6 +26,8 @@ export interface TextMessageContentProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
   readonly translationExpandedByDefault?: boolean;
+  /** No frame holds the bubble: it takes its side of the log's row itself. */
+  readonly placed?: boolean;
 }
 
 const dialogOf = ({ sender = '', recipient = '', outgoing = false }: TextMessageContentProps) =>
@@ -52,6 +54,7 @@ function viewPropsOf(
     style: props.style,
     textStyle: props.textStyle,
     expandedByDefault: props.translationExpandedByDefault === true,
+    placed: props.placed === true,
   };
 }
 

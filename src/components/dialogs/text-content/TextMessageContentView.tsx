@@ -36,6 +36,8 @@ export interface TextMessageContentViewProps {
   readonly link?: TranslationLink;
   readonly onPress: () => void;
   readonly expandedByDefault: boolean;
+  /** No frame holds the bubble: it takes its side of the row, the other side keeping 80 points. */
+  readonly placed?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
 }
@@ -104,14 +106,17 @@ function LinkReveal({ link, expanded }: { link: TranslationLink; expanded: boole
 }
 
 /** The bubble's look: one style made once for each side, and the screen's own laid over it. */
-function frameOf({ outgoing, status, smilesOnly, style }: TextMessageContentViewProps) {
+function frameOf({ outgoing, status, smilesOnly, placed, style }: TextMessageContentViewProps) {
+  const looks = placed === true ? (outgoing ? outgoingPlaced : incomingPlaced) : unplaced;
   const own = smilesOnly
     ? status !== DeliveryStatus.Delivered
-      ? styles.dimmed
-      : undefined
+      ? looks.dimmed
+      : placed === true
+        ? looks.smiles
+        : undefined
     : outgoing
-      ? styles.outgoingBubble
-      : styles.incomingBubble;
+      ? looks.outgoingBubble
+      : looks.incomingBubble;
   return style ? [own, style] : own;
 }
 
@@ -220,10 +225,20 @@ const FACE = {
   fontVariant: '$fontVariant',
 } as const;
 
+/** The bubble's looks, each made once (a log draws one for every row), placed at a side or not. */
+const looksOf = (place: ViewStyle | undefined) =>
+  EStyleSheet.create({
+    outgoingBubble: { ...BUBBLE, backgroundColor: '$accentLightColor', ...place },
+    incomingBubble: { ...BUBBLE, backgroundColor: '$incomingMessageBackgroundColor', ...place },
+    dimmed: { opacity: 0.5, ...place },
+    smiles: { ...place },
+  });
+
+const unplaced = looksOf(undefined);
+const incomingPlaced = looksOf({ alignSelf: 'flex-start', marginRight: 80 });
+const outgoingPlaced = looksOf({ alignSelf: 'flex-end', marginLeft: 80 });
+
 const styles = EStyleSheet.create({
-  outgoingBubble: { ...BUBBLE, backgroundColor: '$accentLightColor' },
-  incomingBubble: { ...BUBBLE, backgroundColor: '$incomingMessageBackgroundColor' },
-  dimmed: { opacity: 0.5 },
   text: TEXT,
   incomingText: { marginLeft: 2 },
   outgoingText: { marginRight: 2 },
