@@ -20,6 +20,8 @@ export interface FeedRowInputs {
   readonly userThumbnailSize?: PhotoSize | null;
   /** Absent once the thumbnails' size is known. */
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
+  /** Whether the viewer is shown the owners' VIP crowns: one reading for the whole list. */
+  readonly vipShown?: boolean;
 }
 
 interface FeedRowProps extends FeedRowInputs {
@@ -42,7 +44,9 @@ function card(row: FeedRowInputs, user: UserPreview) {
         />
       );
     default:
-      return <FeedCard {...shared} detailedCardLayout={layout === 'detailed'} />;
+      return (
+        <FeedCard {...shared} vipShown={row.vipShown} detailedCardLayout={layout === 'detailed'} />
+      );
   }
 }
 

@@ -15,6 +15,7 @@ import type { PhotoSize } from '../../../api/media';
 import { useObservable } from '../../../core/hooks';
 import { LanguageSettings } from '../../../settings/language/LanguageSettings';
 import { UserInterests } from '../../interests/UserInterests';
+import { UserRoles } from '../../roles/UserRoles';
 import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
 import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';
@@ -140,6 +141,12 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
     [layout, ownerId],
     NO_INTERESTS,
   );
+  // Only a featured viewer is shown the crowns: the cards of any other mount none.
+  const vipShown = useObservable(
+    () => UserRoles.shared(ownerId).userIsFeaturedMember,
+    [ownerId],
+    false,
+  );
   const cellStyle = useMemo(
     () => (listSize ? feedCellStyle(layout, listSize, columns, padding) : {}),
     [layout, listSize, columns, padding],
@@ -173,6 +180,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           language={language}
           ownerInterests={ownerInterests}
           onCardClick={onCardClick}
+          vipShown={vipShown}
           userThumbnailSize={userThumbnailSize}
           // One thumbnail's size serves them all: once known, no card measures its own.
           onLayoutUserThumbnail={userThumbnailSize ? undefined : onLayoutUserThumbnail}
@@ -198,6 +206,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       language,
       ownerInterests,
       onCardClick,
+      vipShown,
       userThumbnailSize,
       onLayoutUserThumbnail,
       ownerId,

@@ -74,6 +74,7 @@ function CardView({
   onVideoLoad,
   userThumbnailSize,
   onLayoutUserThumbnail,
+  vipShown,
   ...owner
 }: FeedCardViewProps) {
   const { pending, loaded } = useVideoPending(videoPath, onVideoLoad);
@@ -169,9 +170,11 @@ function CardView({
               )}
             </View>
           </View>
-          <View style={styles.vip}>
-            <VipIndicator ownerId={owner.id} />
-          </View>
+          {vipShown ? (
+            <View style={styles.vip}>
+              <VipIndicator ownerId={owner.id} />
+            </View>
+          ) : null}
           {descriptionOnTop ? null : descriptionBox}
         </View>
       </Pressable>

@@ -10,6 +10,8 @@ export interface FeedCardListInputs {
   /** The photo size all cards of the list share, once the list has measured one. */
   readonly userThumbnailSize?: PhotoSize | null;
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
+  /** The viewer is a featured member, the one viewer shown the owners' VIP crowns. */
+  readonly vipShown?: boolean;
 }
 
 /** A card's inputs: the feed user field by field, with the list's inputs. */
