@@ -8,6 +8,7 @@ import { FeedCard } from '../cards/feed-card/FeedCard';
 import type { FeedLayoutName } from '../layout/feedLayoutSettings';
 import type { UserPreview } from '../merging/UserPreview';
 import { cardOccupation } from './cardOccupation';
+import { type FeedCardsShared, sharedCardInputs } from './feedCardsShared';
 import { styles } from './UsersFeedListView.styles';
 
 /** What every row of one list shares. */
@@ -20,8 +21,8 @@ export interface FeedRowInputs {
   readonly userThumbnailSize?: PhotoSize | null;
   /** Absent once the thumbnails' size is known. */
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
-  /** Whether the viewer is shown the owners' VIP crowns: one reading for the whole list. */
-  readonly vipShown?: boolean;
+  /** What the list reads once for all its cards. */
+  readonly shared: FeedCardsShared;
 }
 
 interface FeedRowProps extends FeedRowInputs {
@@ -31,7 +32,13 @@ interface FeedRowProps extends FeedRowInputs {
 /** The card of one cell: called, not mounted, so that a cell mounts no component of its own. */
 function card(row: FeedRowInputs, user: UserPreview) {
   const { layout, onCardClick, userThumbnailSize, onLayoutUserThumbnail } = row;
-  const shared = { ...user, onCardClick, userThumbnailSize, onLayoutUserThumbnail };
+  const shared = {
+    ...user,
+    ...sharedCardInputs(row.shared, user),
+    onCardClick,
+    userThumbnailSize,
+    onLayoutUserThumbnail,
+  };
   switch (layout) {
     case 'detailed-small':
       return <DetailedSmallFeedCard {...shared} />;
@@ -44,9 +51,7 @@ function card(row: FeedRowInputs, user: UserPreview) {
         />
       );
     default:
-      return (
-        <FeedCard {...shared} vipShown={row.vipShown} detailedCardLayout={layout === 'detailed'} />
-      );
+      return <FeedCard {...shared} detailedCardLayout={layout === 'detailed'} />;
   }
 }
 

@@ -15,11 +15,11 @@ import type { PhotoSize } from '../../../api/media';
 import { useObservable } from '../../../core/hooks';
 import { LanguageSettings } from '../../../settings/language/LanguageSettings';
 import { UserInterests } from '../../interests/UserInterests';
-import { UserRoles } from '../../roles/UserRoles';
 import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
 import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';
 import { type FeedListItem, buildFeedListItems, feedListItemKey } from './feedListItems';
+import { useFeedCardsShared } from './feedCardsShared';
 import { FeedListInsert } from './FeedListInsert';
 import { FeedRow } from './FeedRow';
 import { thumbnailSizeOf } from './thumbnailSize';
@@ -141,12 +141,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
     [layout, ownerId],
     NO_INTERESTS,
   );
-  // Only a featured viewer is shown the crowns: the cards of any other mount none.
-  const vipShown = useObservable(
-    () => UserRoles.shared(ownerId).userIsFeaturedMember,
-    [ownerId],
-    false,
-  );
+  const shared = useFeedCardsShared(ownerId);
   const cellStyle = useMemo(
     () => (listSize ? feedCellStyle(layout, listSize, columns, padding) : {}),
     [layout, listSize, columns, padding],
@@ -180,7 +175,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           language={language}
           ownerInterests={ownerInterests}
           onCardClick={onCardClick}
-          vipShown={vipShown}
+          shared={shared}
           userThumbnailSize={userThumbnailSize}
           // One thumbnail's size serves them all: once known, no card measures its own.
           onLayoutUserThumbnail={userThumbnailSize ? undefined : onLayoutUserThumbnail}
@@ -206,7 +201,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       language,
       ownerInterests,
       onCardClick,
-      vipShown,
+      shared,
       userThumbnailSize,
       onLayoutUserThumbnail,
       ownerId,

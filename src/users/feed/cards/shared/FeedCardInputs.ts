@@ -12,6 +12,10 @@ export interface FeedCardListInputs {
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
   /** The viewer is a featured member, the one viewer shown the owners' VIP crowns. */
   readonly vipShown?: boolean;
+  /** The video the card plays in place of the photo, while the feed's video card is its user's. */
+  readonly videoUri?: string;
+  /** The user's birthday is today and the birthday theme is on. */
+  readonly birthdayToday?: boolean;
 }
 
 /** A card's inputs: the feed user field by field, with the list's inputs. */
