@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, startWith, switchMap, timer } from 'rxjs';
 
 import { ServerDate } from '../../../../api/time/ServerDate';
-import { Config } from '../../../../config/settings/Config';
 import { singleton } from '../../../../core/services/singleton';
+import { birthdayThemeSwitch } from '../../../contacts/UserBirthdayTheme';
 
 /** Whether a birth date falls on today, by the server's date in UTC; the year is ignored. */
 export type BirthdayCheck = (birthDate: string | undefined) => boolean;
@@ -30,13 +30,7 @@ function serverDays(serverDate: ServerDate): Observable<number> {
  * whole list, where each card asked for it. Null while the birthday theme is off.
  */
 export class FeedBirthdays {
-  static shared = singleton(
-    () =>
-      new FeedBirthdays(
-        Config.shared().birthdayThemeEnabled.pipe(map((on) => on === true)),
-        ServerDate.shared(),
-      ),
-  );
+  static shared = singleton(() => new FeedBirthdays(birthdayThemeSwitch(), ServerDate.shared()));
 
   readonly check: Observable<BirthdayCheck | null>;
 
