@@ -11,7 +11,6 @@ export const styles = create({
   $gradientStartColor: 'transparent',
   $gradientEndColor: '$shadowColor',
   itemContainer: { flex: 1, paddingTop: 6, paddingBottom: 6, paddingLeft: 0, paddingRight: 0 },
-  touchable: { flex: 1 },
   item: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '$lightGrayColor' },
   imageContainer: { width: '100%', aspectRatio: 1 },
   photo: { width: '100%', height: '100%' },

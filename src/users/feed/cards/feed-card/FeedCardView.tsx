@@ -111,72 +111,72 @@ function CardView({
       {indicatorAfterName ? null : onlineIndicator}
     </VerticalGradient>,
   );
+  // Over the photo the badges' own row takes the corner; on a blur it stands inside one.
   const badges = (
     <CardBadges
       owner={owner}
       verificationStatus={profileVerificationStatus}
-      style={styles.nameLine}
+      style={detailedCardLayout ? styles.nameLine : styles.badges}
     />
   );
   const descriptionOnTop = styles.$descriptionPosition === 'top';
   return (
     <View style={layout.itemContainer}>
+      {/* The button is the card's rounded box itself. */}
       <Pressable
         accessibilityRole="button"
-        style={styles.touchable}
+        style={styles.item}
         onPress={onPress}
         disabled={!touchableEnabled}
         accessibilityLabel={strings['card-button-accessibility-label']}
       >
-        <View style={styles.item}>
-          {descriptionOnTop ? descriptionBox : null}
-          <View style={layout.imageContainer}>
-            {separateBirthday && birthdayIndicatorVisible ? (
-              <ContainerWithBackground
-                animation={animations.balloonsBackground()}
-                style={styles.birthdayStrip}
-              >
-                <LocalizedText
-                  href="/users/feed#list-item-has-birthday-format"
-                  data={{ name: owner.name }}
-                  variant="caption2"
-                />
-              </ContainerWithBackground>
-            ) : null}
-            {videoPath ? (
-              <Video
-                source={videoPath}
-                contentFit="cover"
-                repeat
-                muted
-                onLoad={loaded}
-                style={[styles.video, pending ? styles.hidden : null]}
+        {descriptionOnTop ? descriptionBox : null}
+        <View style={layout.imageContainer}>
+          {separateBirthday && birthdayIndicatorVisible ? (
+            <ContainerWithBackground
+              animation={animations.balloonsBackground()}
+              style={styles.birthdayStrip}
+            >
+              <LocalizedText
+                href="/users/feed#list-item-has-birthday-format"
+                data={{ name: owner.name }}
+                variant="caption2"
               />
-            ) : null}
-            {!videoPath || pending ? (
-              <UserThumbnail
-                ownerProfile={owner}
-                round={false}
-                size={userThumbnailSize}
-                onLayout={onLayoutUserThumbnail}
-                style={styles.photo}
-              />
-            ) : null}
-            <View style={styles.badges} pointerEvents="box-none">
-              {detailedCardLayout ? (
-                <BlurBox style={stylesDetailedLayout.badges}>{badges}</BlurBox>
-              ) : (
-                badges
-              )}
-            </View>
-          </View>
-          {vipShown ? (
-            <View style={styles.vip}>
-              <VipIndicator ownerId={owner.id} />
-            </View>
+            </ContainerWithBackground>
           ) : null}
-          {descriptionOnTop ? null : descriptionBox}
+          {videoPath ? (
+            <Video
+              source={videoPath}
+              contentFit="cover"
+              repeat
+              muted
+              onLoad={loaded}
+              style={[styles.video, pending ? styles.hidden : null]}
+            />
+          ) : null}
+          {!videoPath || pending ? (
+            <UserThumbnail
+              ownerProfile={owner}
+              round={false}
+              size={userThumbnailSize}
+              onLayout={onLayoutUserThumbnail}
+              style={styles.photo}
+            />
+          ) : null}
+          {detailedCardLayout ? (
+            <View style={styles.badges} pointerEvents="box-none">
+              <BlurBox style={stylesDetailedLayout.badges}>{badges}</BlurBox>
+            </View>
+          ) : (
+            badges
+          )}
         </View>
+        {vipShown ? (
+          <View style={styles.vip}>
+            <VipIndicator ownerId={owner.id} />
+          </View>
+        ) : null}
+        {descriptionOnTop ? null : descriptionBox}
       </Pressable>
     </View>
   );
