@@ -24,6 +24,17 @@ export const styles = create({
     paddingHorizontal: 8,
     paddingBottom: 8,
   },
+  // The description box and the gradient filling it, in one view.
+  descriptionGradient: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
   textContainer: { flex: 1, flexShrink: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '$lightColor', flexShrink: 1 },

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { VideoPlayerSource } from '../../../../platform/video-player';
 import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
@@ -43,10 +43,21 @@ function useVideoPending(videoPath: VideoPlayerSource | null, onVideoLoad?: () =
   return { pending, loaded };
 }
 
-/** The name line's box: on a blur in the "detailed" layout, on balloons for a birthday. */
-function description(detailed: boolean, balloons: boolean, children: ReactNode) {
+/**
+ * The name line's box: on a blur in the "detailed" layout, on balloons for a birthday; else
+ * the gradient under the name is the box itself.
+ */
+function description(
+  detailed: boolean,
+  balloons: boolean,
+  gradient: (style: StyleProp<ViewStyle>) => ReactNode,
+) {
   if (detailed) {
-    return <BlurBox style={stylesDetailedLayout.descriptionContainer}>{children}</BlurBox>;
+    return (
+      <BlurBox style={stylesDetailedLayout.descriptionContainer}>
+        {gradient(styles.gradient)}
+      </BlurBox>
+    );
   }
   if (balloons) {
     return (
@@ -54,11 +65,11 @@ function description(detailed: boolean, balloons: boolean, children: ReactNode) 
         animation={animations.balloonsBackground()}
         style={styles.descriptionContainer}
       >
-        {children}
+        {gradient(styles.gradient)}
       </ContainerWithBackground>
     );
   }
-  return <View style={styles.descriptionContainer}>{children}</View>;
+  return gradient(styles.descriptionGradient);
 }
 
 /** A feed user's photo, or his video, with his name, presence and badges laid over it. */
@@ -83,12 +94,10 @@ function CardView({
   const indicatorAfterName = styles.$onlineIndicatorPosition === 'after-name';
   const onlineIndicator = <UserOnlineIndicator ownerPresenceStatus={owner.presenceStatus} />;
   const layout = detailedCardLayout ? stylesDetailedLayout : styles;
-  const descriptionBox = description(
-    detailedCardLayout,
-    birthdayStyling,
+  const descriptionBox = description(detailedCardLayout, birthdayStyling, (boxStyle) => (
     <VerticalGradient
       colors={[String(styles.$gradientStartColor), String(styles.$gradientEndColor)]}
-      style={styles.gradient}
+      style={boxStyle}
     >
       <View style={styles.textContainer}>
         <View style={styles.nameLine} accessibilityLabel={strings['user-name-accessibility-label']}>
@@ -109,8 +118,8 @@ function CardView({
         ) : null}
       </View>
       {indicatorAfterName ? null : onlineIndicator}
-    </VerticalGradient>,
-  );
+    </VerticalGradient>
+  ));
   // Over the photo the badges' own row takes the corner; on a blur it stands inside one.
   const badges = (
     <CardBadges
