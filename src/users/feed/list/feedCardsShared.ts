@@ -27,7 +27,10 @@ export function useFeedCardsShared(viewerId: string): FeedCardsShared {
     false,
   );
   // Both are held: the cards drawn first show them already.
-  const videoCard = useHeldObservable(() => UserFeedVideoCard.shared(viewerId).videoCard, [viewerId]);
+  const videoCard = useHeldObservable(
+    () => UserFeedVideoCard.shared(viewerId).videoCard,
+    [viewerId],
+  );
   const birthdays = useHeldObservable(() => FeedBirthdays.shared().check, []);
   return useMemo(
     () => ({ vipShown, videoCard: videoCard ?? null, birthdays: birthdays ?? null }),
