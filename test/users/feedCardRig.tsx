@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement, cloneElement } from 'react';
 import { Text } from 'react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, map } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../src/core/hooks/useObservable';
 import { Single } from '../../src/core/single';
 import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
-import { UserBirthdayTheme } from '../../src/users/contacts/UserBirthdayTheme';
+import { FeedBirthdays } from '../../src/users/feed/cards/shared/FeedBirthdays';
+import { sharedCardInputs, useFeedCardsShared } from '../../src/users/feed/list/feedCardsShared';
 import type { UserPreview } from '../../src/users/feed/merging/UserPreview';
 import type { VideoCard } from '../../src/users/feed/video-card/VideoCard';
 import { UserFeedVideoCard } from '../../src/users/feed/video-card/UserFeedVideoCard';
@@ -31,6 +32,25 @@ export const feedUserOf = (fields: Partial<UserPreview> & Record<string, unknown
   }) as UserPreview;
 
 const Stack = createStackNavigator();
+
+type Shown = ReactElement<Record<string, unknown>>;
+
+/**
+ * A card, or a row in place of what it was given, with what the list reads once for all its
+ * cards, as the list gives it; a profiler around it stays around it.
+ */
+function InList({ viewer, shown }: { viewer: string; shown: Shown }) {
+  const shared = useFeedCardsShared(viewer);
+  if (shown.type === Profiler) {
+    const inner = shown.props.children as Shown;
+    return cloneElement(shown, {}, <InList viewer={viewer} shown={inner} />);
+  }
+  const { props } = shown;
+  return cloneElement(
+    shown,
+    'users' in props ? { shared } : sharedCardInputs(shared, props as { id: string }),
+  );
+}
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 /**
@@ -58,7 +78,10 @@ export function feedCardRig() {
         return;
       }
       rig.shown.next(card);
-      const Feed = () => useObservable(() => rig.shown, []) ?? null;
+      const Feed = () => {
+        const shown = useObservable(() => rig.shown, []);
+        return shown ? <InList viewer={rig.me} shown={shown as Shown} /> : null;
+      };
       renderNavigation(
         <Stack.Navigator>
           <Stack.Screen name="Feed" component={Feed} />
@@ -116,9 +139,12 @@ export function feedCardRig() {
       rig.openings.push({ userId, end });
       return Single.fromStream(end);
     });
-    jest
-      .spyOn(UserBirthdayTheme, 'ofProfile')
-      .mockImplementation(() => ({ enabled: rig.birthday }) as unknown as UserBirthdayTheme);
+    jest.spyOn(FeedBirthdays, 'shared').mockImplementation(
+      () =>
+        ({
+          check: rig.birthday.pipe(map((today) => (today ? () => true : null))),
+        }) as unknown as FeedBirthdays,
+    );
     jest
       .spyOn(UserFeedVideoCard, 'shared')
       .mockImplementation(() => ({ videoCard: rig.videoCard }) as unknown as UserFeedVideoCard);

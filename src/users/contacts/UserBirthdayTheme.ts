@@ -3,8 +3,7 @@ import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs'
 import { ServerDate } from '../../api/time/ServerDate';
 import { Config } from '../../config/settings/Config';
 import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle } from '../../core/single';
-import type { Profile } from '../profile/profileRecord';
+import { mapSingle } from '../../core/single';
 import { UserProfile } from '../profile/UserProfile';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 
@@ -17,33 +16,20 @@ export interface BirthdaySources {
 const birthDateOf = (result: ProfileRecordResult) =>
   result.isSuccessful ? result.value.birthday?.['birth-date'] : undefined;
 
-const themeSwitch = () => Config.shared().birthdayThemeEnabled.pipe(map((on) => on === true));
+/** Whether the birthday theme is on, by the configuration. */
+export const birthdayThemeSwitch = () =>
+  Config.shared().birthdayThemeEnabled.pipe(map((on) => on === true));
 
 /** Whether today, by the server's date in UTC, is the user's birthday; the year is ignored. */
 export class UserBirthdayTheme {
   static shared = singleton(
     (userId: string) =>
       new UserBirthdayTheme({
-        themeEnabled: themeSwitch(),
+        themeEnabled: birthdayThemeSwitch(),
         profile: UserProfile.shared(userId).profile,
         serverDate: ServerDate.shared(),
       }),
   );
-
-  /** The birthday of a profile at hand, such as a list's record: the profile is not loaded. */
-  static ofProfile(
-    profile: Profile,
-    {
-      themeEnabled = themeSwitch(),
-      serverDate = ServerDate.shared(),
-    }: Partial<BirthdaySources> = {},
-  ): UserBirthdayTheme {
-    return new UserBirthdayTheme({
-      themeEnabled,
-      profile: of(Result.success(profile)),
-      serverDate,
-    });
-  }
 
   readonly enabled: Observable<boolean>;
 

@@ -4,8 +4,6 @@ import { useFakeServerClock as fakeServerClock } from '../../../test/data-model/
 import { ServerDate } from '../../api/time/ServerDate';
 import { Persistence } from '../../core/persistence/Persistence';
 import { Result } from '../../core/single';
-import { mapProfileDtoToProfile } from '../profile/profileRecord';
-import { UserProfile } from '../profile/UserProfile';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 import { UserBirthdayNotificationOffering } from './UserBirthdayNotificationOffering';
 import { UserBirthdayTheme } from './UserBirthdayTheme';
@@ -49,17 +47,6 @@ describe('whether today is the birthday', () => {
     serverAt('2026-03-10T08:00:00Z');
     await expect(firstValueFrom(themeOf(profile, on).enabled)).resolves.toBe(false);
   });
-});
-
-test("a profile at hand is tested as it stands, the user's own not being loaded", async () => {
-  serverAt('2026-03-10T08:00:00Z');
-  const profile = jest.spyOn(UserProfile, 'shared');
-  const theme = UserBirthdayTheme.ofProfile(
-    mapProfileDtoToProfile({ id: '7', birthday: '1990-03-10' }, { userLoyaltyEnabled: false }),
-    { themeEnabled: new BehaviorSubject(true) },
-  );
-  await expect(firstValueFrom(theme.enabled)).resolves.toBe(true);
-  expect(profile).not.toHaveBeenCalled();
 });
 
 describe('the profile followed', () => {

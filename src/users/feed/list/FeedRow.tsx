@@ -8,6 +8,7 @@ import { FeedCard } from '../cards/feed-card/FeedCard';
 import type { FeedLayoutName } from '../layout/feedLayoutSettings';
 import type { UserPreview } from '../merging/UserPreview';
 import { cardOccupation } from './cardOccupation';
+import { type FeedCardsShared, sharedCardInputs } from './feedCardsShared';
 import { styles } from './UsersFeedListView.styles';
 
 /** What every row of one list shares. */
@@ -20,6 +21,8 @@ export interface FeedRowInputs {
   readonly userThumbnailSize?: PhotoSize | null;
   /** Absent once the thumbnails' size is known. */
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
+  /** What the list reads once for all its cards. */
+  readonly shared: FeedCardsShared;
 }
 
 interface FeedRowProps extends FeedRowInputs {
@@ -29,7 +32,13 @@ interface FeedRowProps extends FeedRowInputs {
 /** The card of one cell: called, not mounted, so that a cell mounts no component of its own. */
 function card(row: FeedRowInputs, user: UserPreview) {
   const { layout, onCardClick, userThumbnailSize, onLayoutUserThumbnail } = row;
-  const shared = { ...user, onCardClick, userThumbnailSize, onLayoutUserThumbnail };
+  const shared = {
+    ...user,
+    ...sharedCardInputs(row.shared, user),
+    onCardClick,
+    userThumbnailSize,
+    onLayoutUserThumbnail,
+  };
   switch (layout) {
     case 'detailed-small':
       return <DetailedSmallFeedCard {...shared} />;

@@ -15,6 +15,7 @@ import { PhotoPrefetcher } from '../../../api/media';
 import { Single } from '../../../core/single';
 import { LanguageSettings } from '../../../settings/language/LanguageSettings';
 import { UserInterests } from '../../interests/UserInterests';
+import { UserRoles } from '../../roles/UserRoles';
 import { DetailedListCard } from '../cards/detailed-list-card/DetailedListCard';
 import { getFeedCardHeight } from '../cards/feed-card/feedCardHeight';
 import type { FeedUserRecord } from '../data/feedUserRecord';
@@ -38,12 +39,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 // The cards and banners stand for themselves; the list decides where each goes.
 // A card reports itself rendered as it mounts, unless the test holds it back.
 const mockHeldCards = new Set<string>();
+/** What each card was last told of the VIP crowns, by user. */
+const mockVipShown = new Map<string, boolean | undefined>();
 jest.mock('../cards/feed-card/FeedCard', () => {
   const { createElement, useLayoutEffect } = require('react');
   const { Text } = require('react-native');
   const hooks = require('../../../core/hooks');
   const { Result } = require('../../../core/single');
-  function Card(props: { id: string; onLayoutUserThumbnail: (event: object) => void }) {
+  function Card(props: {
+    id: string;
+    vipShown?: boolean;
+    onLayoutUserThumbnail: (event: object) => void;
+  }) {
+    mockVipShown.set(props.id, props.vipShown);
     const report = hooks.useAsyncRendering();
     useLayoutEffect(() => {
       if (!mockHeldCards.has(props.id)) report(Result.success(props.id));
@@ -101,6 +109,7 @@ let prefetched: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mockHeldCards.clear();
+  mockVipShown.clear();
   // The compiled configuration: the top match opens a chat, the banner slot holds one banner.
   useSettings();
   rig = userFeedRig();
@@ -466,6 +475,20 @@ describe('the rendering report', () => {
       }),
     );
     expect(finished()).toContain('feed.view.list');
+  });
+});
+
+describe('the VIP crowns', () => {
+  test('the cards learn from one reading of the list whether the viewer is shown them', async () => {
+    const featured = new BehaviorSubject(false);
+    const roles = jest
+      .spyOn(UserRoles, 'shared')
+      .mockReturnValue({ userIsFeaturedMember: featured } as unknown as UserRoles);
+    await openFeed(fullUsers(4));
+    expect(mockVipShown.get('f1')).toBe(false);
+    act(() => featured.next(true));
+    expect([...mockVipShown.values()].every(Boolean)).toBe(true);
+    expect(new Set(roles.mock.calls.map(([id]) => id))).toEqual(new Set([OWN_ID]));
   });
 });
 

@@ -19,6 +19,7 @@ import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
 import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';
 import { type FeedListItem, buildFeedListItems, feedListItemKey } from './feedListItems';
+import { useFeedCardsShared } from './feedCardsShared';
 import { FeedListInsert } from './FeedListInsert';
 import { FeedRow } from './FeedRow';
 import { thumbnailSizeOf } from './thumbnailSize';
@@ -140,6 +141,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
     [layout, ownerId],
     NO_INTERESTS,
   );
+  const shared = useFeedCardsShared(ownerId);
   const cellStyle = useMemo(
     () => (listSize ? feedCellStyle(layout, listSize, columns, padding) : {}),
     [layout, listSize, columns, padding],
@@ -173,6 +175,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
           language={language}
           ownerInterests={ownerInterests}
           onCardClick={onCardClick}
+          shared={shared}
           userThumbnailSize={userThumbnailSize}
           // One thumbnail's size serves them all: once known, no card measures its own.
           onLayoutUserThumbnail={userThumbnailSize ? undefined : onLayoutUserThumbnail}
@@ -198,6 +201,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       language,
       ownerInterests,
       onCardClick,
+      shared,
       userThumbnailSize,
       onLayoutUserThumbnail,
       ownerId,

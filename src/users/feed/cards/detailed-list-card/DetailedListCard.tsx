@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { withCompositeAsyncComponent } from '../../../../core/hooks';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';
-import { useBirthdayThemeEnabled } from '../shared/useBirthdayThemeEnabled';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';
 import { DetailedListCardView } from './DetailedListCardView';
@@ -27,12 +26,12 @@ function DetailedListCardContent({
   onCardClick,
   occupation,
   ownerInterests,
+  birthdayToday: birthdayThemeEnabled = false,
   ...user
 }: DetailedListCardProps) {
   const interests = useMemo(() => textsOf(user.interests), [user.interests]);
   const matchInterest = useMatchInterest(interests, ownerInterests);
   const counts = useMemo(() => mediaCounts(user.media), [user.media]);
-  const birthdayThemeEnabled = useBirthdayThemeEnabled(user);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const height = useFormattedHeight(typeof user.height === 'number' ? user.height : undefined);
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);

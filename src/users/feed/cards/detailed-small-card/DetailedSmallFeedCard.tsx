@@ -4,16 +4,18 @@ import { startChat } from '../../../../components/dialogs/chat/startChat';
 import { withCompositeAsyncComponent } from '../../../../core/hooks';
 import { Navigator } from '../../../../routing/Navigator';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
-import { useBirthdayThemeEnabled } from '../shared/useBirthdayThemeEnabled';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';
 import { buttonTitleKey, isOnline } from './detailedSmallCardButton';
 import { DetailedSmallFeedCardTracking } from './DetailedSmallFeedCardTracking';
 
 /** One user of the "detailed-small" layout: the photo opens his profile, the button a chat or a letter. */
-function DetailedSmallFeedCardContent({ onCardClick, ...user }: FeedCardInputs) {
+function DetailedSmallFeedCardContent({
+  onCardClick,
+  birthdayToday: birthdayThemeEnabled = false,
+  ...user
+}: FeedCardInputs) {
   const userOnline = isOnline(user.presenceStatus);
-  const birthdayThemeEnabled = useBirthdayThemeEnabled(user);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);
   const { id } = user;

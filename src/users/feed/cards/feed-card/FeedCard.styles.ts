@@ -11,7 +11,6 @@ export const styles = create({
   $gradientStartColor: 'transparent',
   $gradientEndColor: '$shadowColor',
   itemContainer: { flex: 1, paddingTop: 6, paddingBottom: 6, paddingLeft: 0, paddingRight: 0 },
-  touchable: { flex: 1 },
   item: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '$lightGrayColor' },
   imageContainer: { width: '100%', aspectRatio: 1 },
   photo: { width: '100%', height: '100%' },
@@ -20,6 +19,17 @@ export const styles = create({
   descriptionContainer: { position: 'absolute', bottom: 0, width: '100%', height: 72 },
   gradient: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  // The description box and the gradient filling it, in one view.
+  descriptionGradient: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    height: 72,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 8,

@@ -4,13 +4,11 @@ import { withCompositeAsyncComponent } from '../../../../core/hooks';
 import { UserFeedVideoCardEventsLog } from '../../video-card/UserFeedVideoCardEventsLog';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';
-import { useBirthdayThemeEnabled } from '../shared/useBirthdayThemeEnabled';
 import { useCardActions } from '../shared/useCardActions';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';
 import { useViewerId } from '../shared/useViewerId';
 import { FeedCardView } from './FeedCardView';
-import { useVideoPath } from './useVideoPath';
 
 export interface FeedCardProps extends FeedCardInputs {
   /** The "detailed" layout, a card as high as the list; else "default". */
@@ -21,12 +19,17 @@ export interface FeedCardProps extends FeedCardInputs {
  * One user of the feed in the photo-led layouts; a tap opens his profile. Reports the card
  * examined, its taps, and the plays and taps of its video.
  */
-function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardProps) {
+function FeedCardContent({
+  onCardClick,
+  detailedCardLayout,
+  videoUri,
+  birthdayToday = false,
+  ...user
+}: FeedCardProps) {
   const { id, recommendation, thumbnail } = user;
   const viewerId = useViewerId();
   const { photosCount, videosCount } = useMemo(() => mediaCounts(user.media), [user.media]);
-  const birthdayIndicatorVisible = useBirthdayThemeEnabled(user);
-  const videoPath = useVideoPath(id, viewerId);
+  const videoPath = useMemo(() => (videoUri ? { uri: videoUri } : null), [videoUri]);
   const profileVerificationStatus = useVerificationStatus(user.tags);
   const { touchableEnabled, onPress } = useCardPress(id, onCardClick);
   const { logInteraction } = useCardActions(viewerId, {
@@ -51,7 +54,7 @@ function FeedCardContent({ onCardClick, detailedCardLayout, ...user }: FeedCardP
       detailedCardLayout={detailedCardLayout}
       photosCount={photosCount}
       videosCount={videosCount}
-      birthdayIndicatorVisible={birthdayIndicatorVisible}
+      birthdayIndicatorVisible={birthdayToday}
       videoPath={videoPath}
       profileVerificationStatus={profileVerificationStatus}
       touchableEnabled={touchableEnabled}

@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { VideoPlayerSource } from '../../../../platform/video-player';
 import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
@@ -43,10 +43,21 @@ function useVideoPending(videoPath: VideoPlayerSource | null, onVideoLoad?: () =
   return { pending, loaded };
 }
 
-/** The name line's box: on a blur in the "detailed" layout, on balloons for a birthday. */
-function description(detailed: boolean, balloons: boolean, children: ReactNode) {
+/**
+ * The name line's box: on a blur in the "detailed" layout, on balloons for a birthday; else
+ * the gradient under the name is the box itself.
+ */
+function description(
+  detailed: boolean,
+  balloons: boolean,
+  gradient: (style: StyleProp<ViewStyle>) => ReactNode,
+) {
   if (detailed) {
-    return <BlurBox style={stylesDetailedLayout.descriptionContainer}>{children}</BlurBox>;
+    return (
+      <BlurBox style={stylesDetailedLayout.descriptionContainer}>
+        {gradient(styles.gradient)}
+      </BlurBox>
+    );
   }
   if (balloons) {
     return (
@@ -54,11 +65,11 @@ function description(detailed: boolean, balloons: boolean, children: ReactNode) 
         animation={animations.balloonsBackground()}
         style={styles.descriptionContainer}
       >
-        {children}
+        {gradient(styles.gradient)}
       </ContainerWithBackground>
     );
   }
-  return <View style={styles.descriptionContainer}>{children}</View>;
+  return gradient(styles.descriptionGradient);
 }
 
 /** A feed user's photo, or his video, with his name, presence and badges laid over it. */
@@ -74,6 +85,7 @@ function CardView({
   onVideoLoad,
   userThumbnailSize,
   onLayoutUserThumbnail,
+  vipShown,
   ...owner
 }: FeedCardViewProps) {
   const { pending, loaded } = useVideoPending(videoPath, onVideoLoad);
@@ -82,12 +94,10 @@ function CardView({
   const indicatorAfterName = styles.$onlineIndicatorPosition === 'after-name';
   const onlineIndicator = <UserOnlineIndicator ownerPresenceStatus={owner.presenceStatus} />;
   const layout = detailedCardLayout ? stylesDetailedLayout : styles;
-  const descriptionBox = description(
-    detailedCardLayout,
-    birthdayStyling,
+  const descriptionBox = description(detailedCardLayout, birthdayStyling, (boxStyle) => (
     <VerticalGradient
       colors={[String(styles.$gradientStartColor), String(styles.$gradientEndColor)]}
-      style={styles.gradient}
+      style={boxStyle}
     >
       <View style={styles.textContainer}>
         <View style={styles.nameLine} accessibilityLabel={strings['user-name-accessibility-label']}>
@@ -108,72 +118,74 @@ function CardView({
         ) : null}
       </View>
       {indicatorAfterName ? null : onlineIndicator}
-    </VerticalGradient>,
-  );
+    </VerticalGradient>
+  ));
+  // Over the photo the badges' own row takes the corner; on a blur it stands inside one.
   const badges = (
     <CardBadges
       owner={owner}
       verificationStatus={profileVerificationStatus}
-      style={styles.nameLine}
+      style={detailedCardLayout ? styles.nameLine : styles.badges}
     />
   );
   const descriptionOnTop = styles.$descriptionPosition === 'top';
   return (
     <View style={layout.itemContainer}>
+      {/* The button is the card's rounded box itself. */}
       <Pressable
         accessibilityRole="button"
-        style={styles.touchable}
+        style={styles.item}
         onPress={onPress}
         disabled={!touchableEnabled}
         accessibilityLabel={strings['card-button-accessibility-label']}
       >
-        <View style={styles.item}>
-          {descriptionOnTop ? descriptionBox : null}
-          <View style={layout.imageContainer}>
-            {separateBirthday && birthdayIndicatorVisible ? (
-              <ContainerWithBackground
-                animation={animations.balloonsBackground()}
-                style={styles.birthdayStrip}
-              >
-                <LocalizedText
-                  href="/users/feed#list-item-has-birthday-format"
-                  data={{ name: owner.name }}
-                  variant="caption2"
-                />
-              </ContainerWithBackground>
-            ) : null}
-            {videoPath ? (
-              <Video
-                source={videoPath}
-                contentFit="cover"
-                repeat
-                muted
-                onLoad={loaded}
-                style={[styles.video, pending ? styles.hidden : null]}
+        {descriptionOnTop ? descriptionBox : null}
+        <View style={layout.imageContainer}>
+          {separateBirthday && birthdayIndicatorVisible ? (
+            <ContainerWithBackground
+              animation={animations.balloonsBackground()}
+              style={styles.birthdayStrip}
+            >
+              <LocalizedText
+                href="/users/feed#list-item-has-birthday-format"
+                data={{ name: owner.name }}
+                variant="caption2"
               />
-            ) : null}
-            {!videoPath || pending ? (
-              <UserThumbnail
-                ownerProfile={owner}
-                round={false}
-                size={userThumbnailSize}
-                onLayout={onLayoutUserThumbnail}
-                style={styles.photo}
-              />
-            ) : null}
+            </ContainerWithBackground>
+          ) : null}
+          {videoPath ? (
+            <Video
+              source={videoPath}
+              contentFit="cover"
+              repeat
+              muted
+              onLoad={loaded}
+              style={[styles.video, pending ? styles.hidden : null]}
+            />
+          ) : null}
+          {!videoPath || pending ? (
+            <UserThumbnail
+              ownerProfile={owner}
+              round={false}
+              size={userThumbnailSize}
+              onLayout={onLayoutUserThumbnail}
+              style={styles.photo}
+            />
+          ) : null}
+          {detailedCardLayout ? (
             <View style={styles.badges} pointerEvents="box-none">
-              {detailedCardLayout ? (
-                <BlurBox style={stylesDetailedLayout.badges}>{badges}</BlurBox>
-              ) : (
-                badges
-              )}
+              <BlurBox style={stylesDetailedLayout.badges}>{badges}</BlurBox>
             </View>
-          </View>
+          ) : (
+            badges
+          )}
+        </View>
+        {vipShown ? (
           <View style={styles.vip}>
             <VipIndicator ownerId={owner.id} />
           </View>
-          {descriptionOnTop ? null : descriptionBox}
-        </View>
+        ) : null}
+        {descriptionOnTop ? null : descriptionBox}
       </Pressable>
     </View>
   );

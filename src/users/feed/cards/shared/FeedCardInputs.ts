@@ -10,6 +10,12 @@ export interface FeedCardListInputs {
   /** The photo size all cards of the list share, once the list has measured one. */
   readonly userThumbnailSize?: PhotoSize | null;
   readonly onLayoutUserThumbnail?: (event: LayoutChangeEvent) => void;
+  /** The viewer is a featured member, the one viewer shown the owners' VIP crowns. */
+  readonly vipShown?: boolean;
+  /** The video the card plays in place of the photo, while the feed's video card is its user's. */
+  readonly videoUri?: string;
+  /** The user's birthday is today and the birthday theme is on. */
+  readonly birthdayToday?: boolean;
 }
 
 /** A card's inputs: the feed user field by field, with the list's inputs. */
