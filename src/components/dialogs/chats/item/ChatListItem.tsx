@@ -150,62 +150,65 @@ function ChatRow(props: RowProps) {
       }}
       onLeaveRest={() => setAway(true)}
     >
-      <RowPress
-        accessibilityLabel={
-          favorite
-            ? strings['select-favorite-chat-button-accessibility-label']
-            : strings['select-chat-button-accessibility-label']
-        }
-        onPress={() => (swiped ? onSwipe(undefined) : select(props))}
-        style={rowStyleOf(props.invitation?.highlighted === true, unreadLook, matchiversary)}
-      >
-        {birthday && !matchiversary ? (
-          <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
-        ) : null}
-        <View style={styles.avatar}>
-          <UserThumbnail
-            ownerId={attendeeId}
-            sizePattern="small-thumbnail"
-            style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
-            accessibilityLabel={strings['user-thumbnail-accessibility-label']}
-          />
-          {mingleIcon ? <MingleIcon /> : null}
-          <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
-        </View>
-        <View style={styles.body}>
-          <View style={styles.nameLine}>
-            {favorite ? (
-              <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
-            ) : null}
-            <UserName
-              ownerId={attendeeId}
-              numberOfLines={1}
-              style={unreadLook ? styles.heavyName : styles.name}
-              accessibilityLabel={strings['user-name-accessibility-label']}
-            />
-            {listFacts.reviewerTagShown ? (
-              <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
-            ) : null}
-            <Text
-              content={event.timestamp ? dateText(event.timestamp) : ''}
-              style={unreadLook ? styles.heavyTime : styles.time}
-              accessibilityLabel={strings['message-time-accessibility-label']}
-            />
-          </View>
-          {message ? (
-            <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
-              {message}
-              {unreadCount > 0 ? (
-                <Text
-                  content={String(unreadCount)}
-                  style={styles.badge}
-                  accessibilityLabel={strings['unread-message-count-accessibility-label']}
-                />
-              ) : null}
-            </View>
+      {(swipe) => (
+        <RowPress
+          swipe={swipe}
+          accessibilityLabel={
+            favorite
+              ? strings['select-favorite-chat-button-accessibility-label']
+              : strings['select-chat-button-accessibility-label']
+          }
+          onPress={() => (swiped ? onSwipe(undefined) : select(props))}
+          style={rowStyleOf(props.invitation?.highlighted === true, unreadLook, matchiversary)}
+        >
+          {birthday && !matchiversary ? (
+            <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
           ) : null}
-        </View>
-      </RowPress>
+          <View style={styles.avatar}>
+            <UserThumbnail
+              ownerId={attendeeId}
+              sizePattern="small-thumbnail"
+              style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
+              accessibilityLabel={strings['user-thumbnail-accessibility-label']}
+            />
+            {mingleIcon ? <MingleIcon /> : null}
+            <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.nameLine}>
+              {favorite ? (
+                <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
+              ) : null}
+              <UserName
+                ownerId={attendeeId}
+                numberOfLines={1}
+                style={unreadLook ? styles.heavyName : styles.name}
+                accessibilityLabel={strings['user-name-accessibility-label']}
+              />
+              {listFacts.reviewerTagShown ? (
+                <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
+              ) : null}
+              <Text
+                content={event.timestamp ? dateText(event.timestamp) : ''}
+                style={unreadLook ? styles.heavyTime : styles.time}
+                accessibilityLabel={strings['message-time-accessibility-label']}
+              />
+            </View>
+            {message ? (
+              <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
+                {message}
+                {unreadCount > 0 ? (
+                  <Text
+                    content={String(unreadCount)}
+                    style={styles.badge}
+                    accessibilityLabel={strings['unread-message-count-accessibility-label']}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </RowPress>
+      )}
     </SwipeableRow>
   );
 }
