@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '../../api/media';
-import { PlatformImage, type PlatformImageView } from '../../platform/image';
+import type { PlatformImageView } from '../../platform/image';
 import { addAccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
@@ -22,13 +22,13 @@ let serial = 0;
 const freshPath = () => `/users/7/photos/p${(serial += 1)}`;
 const address = (path: string, suffix: string) => `https:${apiHost}${path}${suffix}`;
 
-const image = () => screen.UNSAFE_getByType(PlatformImage).props;
+const image = () => screen.UNSAFE_getByType(Image).props;
 const layoutOf = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 async function layOut(width: number, height: number) {
   await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(PlatformImage), 'layout', layoutOf(width, height));
+    fireEvent(screen.UNSAFE_getByType(Image), 'layout', layoutOf(width, height));
   });
 }
 beforeAll(() => addAccessibilityLabels(signedInAccessibilityLabels));

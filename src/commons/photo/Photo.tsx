@@ -28,10 +28,10 @@ import {
 } from '../../api/media';
 import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import {
-  PlatformImage,
   type PlatformImageProps,
   type PlatformImageSource,
   type RemoteImageSource,
+  usePlatformImage,
 } from '../../platform/image';
 import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
@@ -239,19 +239,16 @@ export function usePhotoImage({
   const shape: StyleProp<ViewStyle> = round
     ? [ROUND, style as StyleProp<ViewStyle>]
     : (style as StyleProp<ViewStyle>);
-  const placeholderSource = placeholderImage({ placeholder, defaultSource });
-  if (!loadingIsVisible) {
-    return (
-      <PlatformImage
-        {...passedOn}
-        source={shown}
-        placeholder={placeholderSource}
-        style={shape as StyleProp<ImageStyle>}
-        onLayout={measure}
-        onLoad={load}
-      />
-    );
-  }
+  // Shown alone, the image is the photo's shape; in a container, the container is.
+  const image = usePlatformImage({
+    ...passedOn,
+    source: shown,
+    placeholder: placeholderImage({ placeholder, defaultSource }),
+    style: loadingIsVisible ? styles.image : (shape as StyleProp<ImageStyle>),
+    onLayout: loadingIsVisible ? undefined : measure,
+    onLoad: load,
+  });
+  if (!loadingIsVisible) return image;
   const spinning = main !== undefined && !loaded && placeholder === 'spinner';
   return (
     <View style={shape} onLayout={measure}>
@@ -264,13 +261,7 @@ export function usePhotoImage({
           />
         </View>
       ) : null}
-      <PlatformImage
-        {...passedOn}
-        source={shown}
-        placeholder={placeholderSource}
-        style={styles.image}
-        onLoad={load}
-      />
+      {image}
     </View>
   );
 }
