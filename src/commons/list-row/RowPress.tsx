@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
+import { View } from '../row-views/rowViews';
 import { clickWithoutPointer } from './pressHandlers';
 import type { RowPressProps } from './rowPressProps';
 import { rowLook } from './rowLook';

@@ -1,6 +1,7 @@
 import { type ReactNode, forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type View as NativeView } from 'react-native';
 
+import { View } from '../row-views/rowViews';
 import { RowSwipe } from './RowSwipe';
 import { usePageSwipeEvents } from './usePageSwipeEvents';
 
@@ -42,8 +43,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
     latest.current = props;
     const [swipe] = useState(() => new RowSwipe(() => latest.current, setEngaged));
     useImperativeHandle(ref, () => ({ close: () => swipe.close() }), [swipe]);
-    const frame = useRef<View>(null);
-    const actions = useRef<View>(null);
+    const frame = useRef<NativeView>(null);
+    const actions = useRef<NativeView>(null);
     usePageSwipeEvents(frame, actions, swipe);
     return (
       <View ref={frame}>
