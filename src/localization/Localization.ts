@@ -1,6 +1,7 @@
 import { Observable, ReplaySubject, first } from 'rxjs';
 
 import { Single, mapSingle, switchMapSingle } from '../core/single';
+import { atOnce } from '../core/streams/atOnce';
 import { singleton } from '../core/services/singleton';
 import { ProductSettings } from '../config/product/ProductSettings';
 import { CurrentLocale } from './CurrentLocale';
@@ -86,6 +87,7 @@ export class Localization {
   private readonly library: TranslationLibrary;
   private readonly initializedSignal = new ReplaySubject<void>(1);
   private defaultPropsCache: DefaultParameters | undefined;
+  private initializedNow = false;
 
   /** One value once initialisation has succeeded, replayed to late subscribers. */
   readonly initialized: Observable<void> = this.initializedSignal.asObservable();
@@ -136,7 +138,10 @@ export class Localization {
           }),
         ),
       ),
-      mapSingle(() => this.initializedSignal.next()),
+      mapSingle(() => {
+        this.initializedNow = true;
+        this.initializedSignal.next();
+      }),
     );
   }
 
@@ -217,6 +222,22 @@ export class Localization {
     );
     const formatted = this.library.t(namespace, innerKey, lookup);
     return formatted === innerKey ? '' : formatted;
+  }
+
+  /**
+   * The message `localize` would give at once, when nothing is to wait for: initialised, the
+   * library in the current locale, the message held. Nothing otherwise.
+   */
+  localizeHeld(
+    path: string,
+    key: string,
+    values: MessageArguments = {},
+  ): { readonly value: FormattedMessage } | undefined {
+    if (!this.initializedNow) return undefined;
+    const locale = atOnce(this.environment.currentLocale());
+    if (!locale || (locale.value && locale.value !== this.library.language)) return undefined;
+    if (!this.library.hasMessage(...namespaceAndInnerKey(path, key))) return undefined;
+    return { value: this.localizeSync(path, key, values) };
   }
 
   localize(path: string, key: string, values?: TextArguments): Single<string>;

@@ -129,8 +129,23 @@ describe('the arguments of a hook lookup', () => {
     await expect(textOf('/commons#run-by')).resolves.toBe('Run by Merchant Ltd');
   });
 
-  test('rebuilt with equal values start no new lookup; a changed value starts one', async () => {
+  test('once the texts are loaded, a text is read as it stands on its first drawing', async () => {
     const lookups = jest.spyOn(localization, 'localize');
+    let drawings = 0;
+    render(
+      <Profiler id="text" onRender={() => (drawings += 1)}>
+        <LocalizedString href="/commons#count" data={{ count: 2 }} />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('count').props.children).toBe('2 messages');
+    await act(async () => undefined);
+    expect(drawings).toBe(1);
+    expect(lookups).not.toHaveBeenCalled();
+  });
+
+  test('rebuilt with equal values start no new lookup; a changed value starts one', async () => {
+    // A lookup reads the text held, or waits for it.
+    const lookups = jest.spyOn(localization, 'localizeHeld');
     const view = render(<LocalizedString href="/commons#count" data={{ count: 2 }} />);
     await act(async () => undefined);
     const before = lookups.mock.calls.length;

@@ -87,19 +87,24 @@ const messageInputs = (onServer: boolean): Observable<Inputs> => {
  */
 function messageLookup(path: string, key: string, own: MessageArguments, onServer: boolean) {
   const inputs = messageInputs(onServer);
-  const message = ([gender, region, merchant]: Inputs) =>
+  const argumentsOf = ([gender, region, merchant]: Inputs): MessageArguments => ({
+    platform: Platform.OS,
+    ...definedOnly({ gender, region, lineBreak }),
+    ...merchant,
+    ...own,
+  });
+  const message = (now: Inputs) =>
     Localization.shared()
-      .localize(path, key, {
-        platform: Platform.OS,
-        ...definedOnly({ gender, region, lineBreak }),
-        ...merchant,
-        ...own,
-      })
+      .localize(path, key, argumentsOf(now))
       .asObservable()
       // A failed lookup keeps the text shown, until an input changes.
       .pipe(catchError(() => EMPTY));
   const first = atOnce(inputs);
-  const known = first && atOnce(message(first.value));
+  // Once the texts are loaded, a message is read as it stands, without a lookup to wait for.
+  const known =
+    first &&
+    (Localization.shared().localizeHeld(path, key, argumentsOf(first.value)) ??
+      atOnce(message(first.value)));
   const later = known
     ? inputs.pipe(skipWhile((now, at) => at === 0 && sameInputs(now, first.value)))
     : inputs;

@@ -132,6 +132,18 @@ export class Touches {
     this.bank.length = 0;
   }
 
+  /**
+   * Another responder (a scroll) asks for the touch; it takes it when the view lets it go.
+   * Whether the view let it go.
+   */
+  takeAway(): boolean {
+    const event = this.event([]);
+    if (!this.granted || this.call('onResponderTerminationRequest', event) === false) return false;
+    this.call('onResponderTerminate', event);
+    this.granted = false;
+    return true;
+  }
+
   /** A drag of one finger from `from` through each of `path`, then released. */
   drag(from: Point, ...path: Point[]): void {
     this.down(from);

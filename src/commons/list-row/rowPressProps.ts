@@ -6,6 +6,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import type { RowSwipe } from '../swipeable/RowSwipe';
+
 /** A whole list row pressed as one button. */
 export interface RowPressProps {
   readonly onPress: () => void;
@@ -16,5 +18,7 @@ export interface RowPressProps {
   readonly style?: StyleProp<ViewStyle>;
   /** What the row adds while pressed. */
   readonly pressedStyle?: StyleProp<ViewStyle>;
+  /** The swipe of a swipeable row: the target is also the view the swipe moves. */
+  readonly swipe?: RowSwipe;
   readonly children?: ReactNode;
 }

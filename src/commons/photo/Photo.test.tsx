@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Profiler, createRef } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '../../api/media';
-import { PlatformImage, type PlatformImageView } from '../../platform/image';
+import type { PlatformImageView } from '../../platform/image';
 import { addAccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
 import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
@@ -22,13 +22,13 @@ let serial = 0;
 const freshPath = () => `/users/7/photos/p${(serial += 1)}`;
 const address = (path: string, suffix: string) => `https:${apiHost}${path}${suffix}`;
 
-const image = () => screen.UNSAFE_getByType(PlatformImage).props;
+const image = () => screen.UNSAFE_getByType(Image).props;
 const layoutOf = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 async function layOut(width: number, height: number) {
   await act(async () => {
-    fireEvent(screen.UNSAFE_getByType(PlatformImage), 'layout', layoutOf(width, height));
+    fireEvent(screen.UNSAFE_getByType(Image), 'layout', layoutOf(width, height));
   });
 }
 beforeAll(() => addAccessibilityLabels(signedInAccessibilityLabels));
@@ -158,12 +158,29 @@ describe('the reference', () => {
 describe('the shape and the spinner', () => {
   beforeEach(() => start());
 
-  test('round clips to a circle, with the caller’s radius winning', async () => {
-    await show({ path: freshPath(), size: '10x10', round: true, style: { borderRadius: 4 } });
-    expect(image().style).toEqual([
-      { borderRadius: Dimensions.get('window').width / 2, overflow: 'hidden' },
-      { borderRadius: 4 },
-    ]);
+  test.each<[string, PhotoProps['style'], (radius: number) => boolean]>([
+    ['round clips to a circle of any size', undefined, (radius) => radius >= 5_000],
+    ['the caller’s radius wins', { borderRadius: 4 }, (radius) => radius === 4],
+  ])('%s', async (_case, style, radiusFits) => {
+    await show({ path: freshPath(), size: '10x10', round: true, style });
+    const shape = StyleSheet.flatten(image().style);
+    expect(shape.overflow).toBe('hidden');
+    expect(radiusFits(Number(shape.borderRadius))).toBe(true);
+  });
+
+  test('a round photo is not drawn again when the window turns', async () => {
+    let drawings = 0;
+    render(
+      <Profiler id="photo" onRender={() => (drawings += 1)}>
+        <Photo path={freshPath()} size="10x10" round />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    const before = drawings;
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    const turned = { width: height, height: width, scale, fontScale };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect(drawings).toBe(before);
   });
 
   test("a held address is drawn at once, and a new path's too: one drawing each", async () => {

@@ -1,4 +1,12 @@
-import { type ReactElement, memo, useCallback, useEffect, useState } from 'react';
+import {
+  type Dispatch,
+  type ReactElement,
+  type SetStateAction,
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   type ImageSourcePropType,
@@ -7,9 +15,8 @@ import {
   type StyleProp,
   View,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
-import { of } from 'rxjs';
+import { type Observable, combineLatest, map, of } from 'rxjs';
 
 import {
   PhotoPrefetcher,
@@ -21,10 +28,10 @@ import {
 } from '../../api/media';
 import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
 import {
-  PlatformImage,
   type PlatformImageProps,
   type PlatformImageSource,
   type RemoteImageSource,
+  usePlatformImage,
 } from '../../platform/image';
 import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
 import { Resources } from '../../resources/Resources';
@@ -60,26 +67,73 @@ interface Measured {
   readonly height: number;
 }
 
+/** The photo's own state: its measured size, whether it has loaded, the main image in cache. */
+interface Held {
+  readonly measured?: Measured;
+  readonly loaded: boolean;
+  /** The main image's address once it is in the cache, while a preview shows. */
+  readonly ready?: string;
+}
+
+const AT_FIRST: Held = { loaded: false };
+
+/** A photo's sources: the main one and the preview shown until the main one is in the cache. */
+interface Sources {
+  readonly main?: RemoteImageSource;
+  readonly preview?: RemoteImageSource;
+}
+
+const NO_SOURCES: Sources = {};
+
 const sizeKey = (size: PhotoSize | null | undefined) =>
   typeof size === 'object' && size !== null ? `${size.width}x${size.height}` : size;
 
-/**
- * The source of a path at a size, and nothing before there is a path and a size; nothing either
- * while a new path's source is not known, so that a recycled row never shows the previous photo.
- */
-function useRemoteSource(
-  path: string | null | undefined,
+/** The source of a path at a size, and nothing when it is not wanted. */
+const sourceOf = (
+  path: string,
   wanted: boolean,
   options: PhotoUriOptions,
-): RemoteImageSource | undefined {
-  const { transformation, forceNonRetina, sizePattern, size } = options;
-  // The hosts are held by the configuration: a known path's source is there on the first render.
-  return useHeldKeyedObservable(
+): Observable<RemoteImageSource | undefined> =>
+  wanted ? photoSource(path, options) : of(undefined);
+
+/**
+ * The sources of a path, and none before there is a path and a size; none either while a new
+ * path's sources are not known, so that a recycled row never shows the previous photo. A photo
+ * without a preview follows its main source alone.
+ */
+function useRemoteSources(
+  path: string | null | undefined,
+  main: { readonly wanted: boolean; readonly options: PhotoUriOptions },
+  preview: { readonly wanted: boolean; readonly options: PhotoUriOptions },
+): Sources {
+  const { transformation, forceNonRetina } = main.options;
+  // The hosts are held by the configuration: a known path's sources are there on the first render.
+  const sources = useHeldKeyedObservable(
     path,
-    (shown) => (wanted ? photoSource(shown, options) : of(undefined)),
+    (shown): Observable<Sources> =>
+      preview.wanted
+        ? combineLatest([
+            sourceOf(shown, main.wanted, main.options),
+            sourceOf(shown, true, preview.options),
+          ]).pipe(
+            map(([mainSource, previewSource]) => ({ main: mainSource, preview: previewSource })),
+          )
+        : sourceOf(shown, main.wanted, main.options).pipe(
+            map((mainSource) => ({ main: mainSource })),
+          ),
     // The options are rebuilt at each render; their values decide.
-    [wanted, transformation, forceNonRetina, sizePattern, sizeKey(size)],
+    [
+      transformation,
+      forceNonRetina,
+      main.wanted,
+      main.options.sizePattern,
+      sizeKey(main.options.size),
+      preview.wanted,
+      preview.options.sizePattern,
+      sizeKey(preview.options.size),
+    ],
   );
+  return sources ?? NO_SOURCES;
 }
 
 function placeholderImage({
@@ -91,20 +145,21 @@ function placeholderImage({
   return placeholder ?? defaultSource;
 }
 
-/** Whether the main image is in the cache: it is fetched there first while a preview shows. */
-function useMainReady(main: RemoteImageSource | undefined, withPreview: boolean): boolean {
-  const [ready, setReady] = useState<string | undefined>(undefined);
-  const uri = main?.uri;
+/** The main image is fetched into the cache first while a preview shows. */
+function usePrefetchedMain(
+  uri: string | undefined,
+  withPreview: boolean,
+  hold: Dispatch<SetStateAction<Held>>,
+): void {
   useEffect(() => {
     if (!uri || !withPreview) return undefined;
     const subscription = prefetchUri(uri).subscribe({
-      complete: () => setReady(uri),
+      complete: () => hold((last) => ({ ...last, ready: uri })),
       // A failed prefetch keeps the preview.
       error: () => undefined,
     });
     return () => subscription.unsubscribe();
-  }, [uri, withPreview]);
-  return !withPreview || (uri !== undefined && ready === uri);
+  }, [uri, withPreview, hold]);
 }
 
 /**
@@ -130,24 +185,32 @@ export function usePhotoImage({
   onLayout,
   ...passedOn
 }: PhotoProps): ReactElement {
-  const [measured, setMeasured] = useState<Measured | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
-  const { width: windowWidth } = useWindowDimensions();
+  const [{ measured, loaded, ready }, hold] = useState(AT_FIRST);
 
   const sized = !!sizePattern || !!size || measured !== undefined;
-  const main = useRemoteSource(path, !source && sized, {
-    transformation,
-    forceNonRetina,
-    sizePattern,
-    size: sizePattern ? undefined : (size ?? measured),
-  });
-  const preview = useRemoteSource(path, !source && (!!previewSize || !!previewSizePattern), {
-    transformation,
-    forceNonRetina,
-    sizePattern: previewSizePattern,
-    size: previewSizePattern ? undefined : previewSize,
-  });
-  const mainReady = useMainReady(main, preview !== undefined);
+  const { main, preview } = useRemoteSources(
+    path,
+    {
+      wanted: !source && sized,
+      options: {
+        transformation,
+        forceNonRetina,
+        sizePattern,
+        size: sizePattern ? undefined : (size ?? measured),
+      },
+    },
+    {
+      wanted: !source && (!!previewSize || !!previewSizePattern),
+      options: {
+        transformation,
+        forceNonRetina,
+        sizePattern: previewSizePattern,
+        size: previewSizePattern ? undefined : previewSize,
+      },
+    },
+  );
+  usePrefetchedMain(main?.uri, preview !== undefined, hold);
+  const mainReady = preview === undefined || (main !== undefined && ready === main.uri);
 
   const fallback = source ?? main ?? placeholderImage({ placeholder, defaultSource });
   const shown = !sized ? null : preview && !mainReady ? preview : fallback;
@@ -158,7 +221,7 @@ export function usePhotoImage({
       const height = Math.ceil(event.nativeEvent.layout.height);
       if (width === 0 || height === 0) return;
       if (width === measured?.width && height === measured.height) return;
-      setMeasured({ width, height });
+      hold((last) => ({ ...last, measured: { width, height } }));
       onLayout?.(event);
     },
     [measured, onLayout],
@@ -166,7 +229,7 @@ export function usePhotoImage({
   const load = useCallback(() => {
     if (main && shown === main) prefetchShown(main.uri);
     // Only the spinner reads it: a photo without one is not drawn again once loaded.
-    if (loadingIsVisible) setLoaded(true);
+    if (loadingIsVisible) hold((last) => (last.loaded ? last : { ...last, loaded: true }));
     onLoad?.();
   }, [main, shown, onLoad, loadingIsVisible]);
 
@@ -174,21 +237,18 @@ export function usePhotoImage({
   // asks for the layout, is measured.
   const measure = !sizePattern && !size ? layout : onLayout && layout;
   const shape: StyleProp<ViewStyle> = round
-    ? [{ borderRadius: windowWidth / 2, overflow: 'hidden' }, style as StyleProp<ViewStyle>]
+    ? [ROUND, style as StyleProp<ViewStyle>]
     : (style as StyleProp<ViewStyle>);
-  const placeholderSource = placeholderImage({ placeholder, defaultSource });
-  if (!loadingIsVisible) {
-    return (
-      <PlatformImage
-        {...passedOn}
-        source={shown}
-        placeholder={placeholderSource}
-        style={shape as StyleProp<ImageStyle>}
-        onLayout={measure}
-        onLoad={load}
-      />
-    );
-  }
+  // Shown alone, the image is the photo's shape; in a container, the container is.
+  const image = usePlatformImage({
+    ...passedOn,
+    source: shown,
+    placeholder: placeholderImage({ placeholder, defaultSource }),
+    style: loadingIsVisible ? styles.image : (shape as StyleProp<ImageStyle>),
+    onLayout: loadingIsVisible ? undefined : measure,
+    onLoad: load,
+  });
+  if (!loadingIsVisible) return image;
   const spinning = main !== undefined && !loaded && placeholder === 'spinner';
   return (
     <View style={shape} onLayout={measure}>
@@ -201,16 +261,13 @@ export function usePhotoImage({
           />
         </View>
       ) : null}
-      <PlatformImage
-        {...passedOn}
-        source={shown}
-        placeholder={placeholderSource}
-        style={styles.image}
-        onLoad={load}
-      />
+      {image}
     </View>
   );
 }
+
+/** Wider than any photo: the corners meet in a circle, whatever the photo's size. */
+const ROUND: ViewStyle = { borderRadius: 10_000, overflow: 'hidden' };
 
 const prefetchShown = (uri: string) => PhotoPrefetcher.shared().markShown(uri);
 

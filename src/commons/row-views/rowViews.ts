@@ -1,4 +1,4 @@
-import { Pressable as pressable, Text as text, View as view } from 'react-native';
+import { Image as image, Pressable as pressable, Text as text, View as view } from 'react-native';
 
 /*
  * The native components that the rows of a long list draw, read once: `react-native` hands each
@@ -8,3 +8,4 @@ import { Pressable as pressable, Text as text, View as view } from 'react-native
 export const View = view;
 export const Text = text;
 export const Pressable = pressable;
+export const Image = image;

@@ -11,10 +11,26 @@ export interface RowSwipeSettings {
   readonly onLeaveRest?: () => void;
 }
 
+/** A press taken by the same touches as the swipe: a touch that does not become one. */
+export interface SwipePress {
+  readonly pressed: (down: boolean) => void;
+  readonly press: () => void;
+}
+
+/**
+ * The view a swipe moves, which is the row's own touch target: it draws the shift, and presses
+ * the row when the swipe's touches press it too.
+ */
+export interface SwipeTarget {
+  readonly shiftTo: (shift: number) => void;
+  readonly press?: SwipePress;
+}
+
 /**
  * The swipe of one row: the responder that follows a horizontal movement, where the row is
- * shifted to, and its settling at rest or open. It draws through `shiftTo` and asks for the
- * actions through `engage`, so the row holds nothing animated until it moves.
+ * shifted to, and its settling at rest or open. It draws through its target and asks for the
+ * actions through `engage`, so the row holds nothing animated until it moves. With a press, the
+ * row's touches are all its own: a touch is the row's press until it moves far enough sideways.
  */
 export class RowSwipe {
   readonly responder: PanResponderInstance;
@@ -25,29 +41,54 @@ export class RowSwipe {
   private swiped = false;
   /** How far the finger had moved when the movement became a swipe. */
   private lead = 0;
+  /** The touch held is a swipe, not a press. */
+  private swiping = false;
+  private target?: SwipeTarget;
 
   constructor(
     private readonly settings: () => RowSwipeSettings,
-    private readonly shiftTo: (shift: number) => void,
     private readonly engage: (engaged: true) => void,
   ) {
-    // The movement counts from where the finger came down, not from where it became a swipe.
-    const swiping = (dx: number, dy: number) => {
-      const claimed = Math.abs(dx) > this.settings().swipeStart && Math.abs(dx) > Math.abs(dy);
-      if (claimed) this.lead = dx;
-      return claimed;
+    const sideways = (dx: number, dy: number) =>
+      Math.abs(dx) > this.settings().swipeStart && Math.abs(dx) > Math.abs(dy);
+    // Taken from another view on its way: the movement counts from where the finger came down.
+    const claim = (dx: number, dy: number) => {
+      this.swiping = sideways(dx, dy);
+      if (this.swiping) this.lead = dx;
+      return this.swiping;
+    };
+    const end = () => {
+      this.swiping = false;
+      this.lead = 0;
     };
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => swiping(dx, dy),
-      onMoveShouldSetPanResponder: (_, { dx, dy }) => swiping(dx, dy),
-      onPanResponderGrant: () => this.leaveRest(),
-      onPanResponderMove: (_, { dx }) => {
+      onStartShouldSetPanResponder: () => this.target?.press !== undefined,
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => claim(dx, dy),
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => claim(dx, dy),
+      onPanResponderGrant: () => {
+        if (this.swiping) this.leaveRest();
+        else this.target?.press?.pressed(true);
+      },
+      onPanResponderMove: (_, { dx, dy }) => {
+        if (!this.swiping) {
+          if (!sideways(dx, dy)) return;
+          // The press's touch became a swipe.
+          this.swiping = true;
+          this.target?.press?.pressed(false);
+          this.leaveRest();
+        }
         this.settling?.stop();
         this.shiftTo(this.moved(dx));
       },
       onPanResponderRelease: (_, { dx }) => {
+        if (!this.swiping) {
+          this.target?.press?.pressed(false);
+          this.target?.press?.press();
+          return;
+        }
         const width = this.settings().actionsWidth;
         const at = this.moved(dx);
+        end();
         this.settle(at < -width / 2 ? -width : 0, at);
         // The click comes with the release, before any timer: after it, taps are the row's again.
         this.swiped = true;
@@ -55,9 +96,23 @@ export class RowSwipe {
           this.swiped = false;
         }, 0);
       },
-      onPanResponderTerminate: (_, { dx }) => this.settle(this.offset, this.moved(dx)),
-      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: (_, { dx }) => {
+        if (!this.swiping) {
+          this.target?.press?.pressed(false);
+          return;
+        }
+        const at = this.moved(dx);
+        end();
+        this.settle(this.offset, at);
+      },
+      // A scroll may take a press's touch, never a swipe's.
+      onPanResponderTerminationRequest: () => !this.swiping,
     });
+  }
+
+  /** The view the swipe moves, as last drawn. */
+  follow(target: SwipeTarget): void {
+    this.target = target;
   }
 
   /** The row starts to leave its rest: its actions are drawn from now on. */
@@ -86,6 +141,10 @@ export class RowSwipe {
     const swiped = this.swiped;
     this.swiped = false;
     return swiped;
+  }
+
+  private shiftTo(shift: number): void {
+    this.target?.shiftTo(shift);
   }
 
   private moved(dx: number): number {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RowPress } from '../list-row/RowPress';
+
 import {
   shiftOf,
   startSwipe,
@@ -23,6 +25,7 @@ function Content() {
 
 function show() {
   const heard: string[] = [];
+  const press = () => heard.push('press');
   const handle = createRef<SwipeableRowHandle>();
   render(
     <SwipeableRow
@@ -34,7 +37,11 @@ function show() {
       onClose={() => heard.push('close')}
       onLeaveRest={() => heard.push('leave')}
     >
-      <Content />
+      {(swipe) => (
+        <RowPress accessibilityLabel="Row" onPress={press} swipe={swipe}>
+          <Content />
+        </RowPress>
+      )}
     </SwipeableRow>,
   );
   return { heard, handle, row: () => swipeableRows()[0]! };
@@ -48,17 +55,56 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The host views a row draws around its content. */
+const hostViews = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'View' && node.props.testID !== 'actions',
+  );
+
 describe('a swipeable row', () => {
-  test('at rest draws neither its actions nor a shift, and a vertical movement is no swipe', () => {
-    const { heard, row } = show();
+  test('at rest is its frame and its pressed view, with neither actions nor a shift', () => {
+    const { row } = show();
     expect(screen.queryByTestId('actions')).toBeNull();
     expect(shiftOf(row())).toBe(0);
+    const [frame, target] = hostViews();
+    expect(hostViews()).toHaveLength(2);
+    expect(frame!.findAll((node) => node === target)).toHaveLength(1);
+    // The view the swipe moves is the row's own button.
+    expect(target!.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Row' });
+    expect(target!.props.onResponderMove).toBeDefined();
+  });
+
+  test.each<[string, { x: number; y: number }[], string[]]>([
+    ['a tap presses the row', [], ['press']],
+    ['a small movement still presses it', [{ x: 295, y: 44 }], ['press']],
+    ['a vertical movement is no swipe', [{ x: 295, y: 90 }], ['press']],
+    [
+      'a swipe does not press it',
+      [
+        { x: 280, y: 40 },
+        { x: 200, y: 40 },
+      ],
+      ['leave', 'open'],
+    ],
+  ])('%s', (_case, path, heardAfter) => {
+    const { heard, row } = show();
+    touchesOn(row()).drag({ x: 300, y: 40 }, ...path);
+    settle();
+    expect(heard).toEqual(heardAfter);
+  });
+
+  test('a scroll takes a press’s touch, unpressed, but not a swipe’s', () => {
+    const { heard, row } = show();
     const touches = touchesOn(row());
     touches.down({ x: 300, y: 40 });
-    touches.move({ x: 295, y: 90 });
-    expect(touches.claimed).toBe(false);
+    expect(touches.takeAway()).toBe(true);
     touches.up();
     expect(heard).toEqual([]);
+    const swipe = startSwipe(row());
+    expect(swipe.takeAway()).toBe(false);
+    swipe.up();
+    settle();
+    expect(heard).toEqual(['leave', 'close']);
   });
 
   test('a swipe draws the actions as wide as the row opens and follows the finger within them', () => {

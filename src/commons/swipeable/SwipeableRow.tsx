@@ -1,8 +1,11 @@
 import { type ReactNode, forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type View as NativeView } from 'react-native';
 
+import { View } from '../row-views/rowViews';
 import { RowSwipe } from './RowSwipe';
 import { usePageSwipeEvents } from './usePageSwipeEvents';
+
+export type { RowSwipe } from './RowSwipe';
 
 export interface SwipeableRowHandle {
   close(): void;
@@ -15,7 +18,8 @@ export interface SwipeableRowProps {
   readonly actionsWidth: number;
   /** How far a horizontal movement goes before it is a swipe. */
   readonly swipeStart: number;
-  readonly children: ReactNode;
+  /** The row, whose own touch target the swipe moves (`RowPress`'s `swipe`). */
+  readonly children: (swipe: RowSwipe) => ReactNode;
   /** The row has opened onto its actions. */
   readonly onOpen?: () => void;
   /** The row is back at rest. */
@@ -25,9 +29,9 @@ export interface SwipeableRowProps {
 }
 
 /**
- * A row that swipes to the left onto its actions. At rest it is two plain views and a responder:
- * the actions are drawn once the row first leaves its rest (a swipe, or the focus), and the row
- * is shifted only while it is away, so a long list pays for a swipe only on the rows swiped.
+ * A row that swipes to the left onto its actions. At rest it is one plain view around the row's
+ * own touch target, which the swipe moves: the actions are drawn once the row first leaves its
+ * rest (a swipe, or the focus), so a long list pays for a swipe only on the rows swiped.
  * A horizontal movement past the start takes the touch from the row's own press, and a release
  * past half the actions' width leaves the row open.
  */
@@ -35,22 +39,16 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
   function SwipeableRow(props, ref) {
     const { renderActions, actionsWidth, children } = props;
     const [engaged, setEngaged] = useState(false);
-    const [shift, setShift] = useState(0);
     const latest = useRef(props);
     latest.current = props;
-    const [swipe] = useState(() => new RowSwipe(() => latest.current, setShift, setEngaged));
+    const [swipe] = useState(() => new RowSwipe(() => latest.current, setEngaged));
     useImperativeHandle(ref, () => ({ close: () => swipe.close() }), [swipe]);
-    const frame = useRef<View>(null);
-    const actions = useRef<View>(null);
+    const frame = useRef<NativeView>(null);
+    const actions = useRef<NativeView>(null);
     usePageSwipeEvents(frame, actions, swipe);
     return (
       <View ref={frame}>
-        <View
-          style={shift === 0 ? styles.row : [styles.row, { transform: [{ translateX: shift }] }]}
-          {...swipe.responder.panHandlers}
-        >
-          {children}
-        </View>
+        {children(swipe)}
         {engaged ? (
           <View
             ref={actions}
@@ -66,7 +64,5 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
 );
 
 const styles = StyleSheet.create({
-  // Drawn over the actions that follow it.
-  row: { zIndex: 1 },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });

@@ -1,11 +1,7 @@
 import { type ReactElement, type ReactNode, memo } from 'react';
-import {
-  type StyleProp,
-  Text as NativeText,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import { type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { Text as NativeText } from '../row-views/rowViews';
 import { type TextColor, type TextVariant, TextVariantStyles } from './TextVariantStyles';
 
 export type { TextColor, TextVariant } from './TextVariantStyles';

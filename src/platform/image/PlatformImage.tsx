@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { ImageSourcePropType, ImageStyle, LayoutChangeEvent, StyleProp } from 'react-native';
 
 import type { ImageHeaders } from './ImageCache';
@@ -41,15 +41,16 @@ export interface PlatformImageProps {
 
 /**
  * The phone's image view: it loads, decodes and caches by address. A picture without a label is
- * decoration, which screen readers pass over.
+ * decoration, which screen readers pass over. Drawn within the caller's render: a part of a long
+ * list's rows that shows an image names no component of its own for it.
  */
-export function PlatformImage({
+export function usePlatformImage({
   source,
   placeholder,
   ref,
   accessibilityLabel = '',
   ...props
-}: PlatformImageProps) {
+}: PlatformImageProps): ReactElement {
   const shown = useShownSource(source ?? null);
   return (
     <Image
@@ -61,4 +62,9 @@ export function PlatformImage({
       placeholder={(placeholder ?? null) as ImageProps['placeholder']}
     />
   );
+}
+
+/** The platform's image view, as a component. */
+export function PlatformImage(props: PlatformImageProps) {
+  return usePlatformImage(props);
 }

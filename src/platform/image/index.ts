@@ -12,6 +12,7 @@ export {
   type PlatformImageSource,
   type PlatformImageView,
   type RemoteImageSource,
+  usePlatformImage,
 } from './PlatformImage';
 
 export const imageCache = defineCapability<ImageCache>('image-cache', createImageCache);

@@ -8,7 +8,7 @@ import { type RigPhone, settle, ticTacToePair } from '../../../../test/invites/t
 import { photoRig } from '../../../../test/media/photoRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { Result } from '../../../core/single';
-import { PlatformImage } from '../../../platform/image';
+import { Image } from 'expo-image';
 import { addAccessibilityLabels } from '../../../resources/AccessibilityLabels';
 import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
 import { Navigator } from '../../../routing/Navigator';
@@ -149,7 +149,7 @@ async function press(view: Queries, row: number, column: number) {
 }
 
 const imageUris = (view: Queries) =>
-  view.UNSAFE_queryAllByType(PlatformImage).map((image) => String(image.props.source?.uri ?? ''));
+  view.UNSAFE_queryAllByType(Image).map((image) => String(image.props.source?.uri ?? ''));
 
 describe('the board', () => {
   test('"o" sees every cell disabled until "x" has moved', async () => {

@@ -7,7 +7,7 @@ import { type Point, Touches } from '../../../../test/commons/touchRig';
 import { apiHost, photoRig } from '../../../../test/media/photoRig';
 import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
 import { MemoryCrashReporter, crashReporter } from '../../../platform/crash-reporter';
-import { PlatformImage } from '../../../platform/image';
+import { Image } from 'expo-image';
 import { strings } from '../../../resources/strings';
 import { PhotoViewingScreen } from './PhotoViewingScreen';
 
@@ -25,7 +25,7 @@ const layoutOf = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 const area = () => screen.getByTestId('photo.viewing-screen.area');
-const image = () => screen.UNSAFE_queryByType(PlatformImage);
+const image = () => screen.UNSAFE_queryByType(Image);
 
 async function layOut(width: number, height: number) {
   await act(async () => fireEvent(area(), 'layout', layoutOf(width, height)));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -11,7 +12,6 @@ import {
 } from '../../../core/hooks/asyncRendering';
 import { Result, Single } from '../../../core/single';
 import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
-import { PlatformImage } from '../../../platform/image';
 import { Resources } from '../../../resources/Resources';
 import { UserProfile, WithPendingThumbnailForOwnProfile } from '../../profile/UserProfile';
 import type { UserProfileDataModel } from '../../profile/UserProfileDataModel';
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => rig.restore());
 
-const image = () => screen.UNSAFE_getByType(PlatformImage);
+const image = () => screen.UNSAFE_getByType(Image);
 const address = (path: string) => `https:${apiHost}${path}`;
 const reports = () =>
   reported
@@ -95,7 +95,7 @@ async function show(element: React.ReactElement) {
 describe('the thumbnail of', () => {
   test('nobody draws nothing', async () => {
     await show(<UserThumbnail sizePattern="small-thumbnail" />);
-    expect(screen.UNSAFE_queryByType(PlatformImage)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   test('a profile at hand: its photo, face-cropped, round, at the size pattern', async () => {
@@ -112,13 +112,13 @@ describe('the thumbnail of', () => {
     );
   });
 
-  test('a profile at hand mounts the thumbnail over the platform image, no component between', async () => {
+  test('a profile at hand mounts the thumbnail over the image view, no component between', async () => {
     await show(
       <UserThumbnail ownerProfile={{ id: '7', thumbnail: 'f3' }} sizePattern="small-thumbnail" />,
     );
     expect(mountedComponents(screen.UNSAFE_root).slice(0, 2)).toEqual([
       'user.common.views.thumbnail',
-      'PlatformImage',
+      'Image',
     ]);
   });
 

@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp, View, type ViewProps } from 'react-native';
+import type { ImageStyle, StyleProp, ViewProps } from 'react-native';
 
+import { Image, View } from '../../../commons/row-views/rowViews';
 import { images } from '../../../resources/images';
 import { strings } from '../../../resources/strings';
 import type { OnlineIndicatorState } from './onlineIndicatorState';

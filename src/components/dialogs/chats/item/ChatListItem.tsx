@@ -149,58 +149,61 @@ function ChatRow(props: RowProps) {
       }}
       onLeaveRest={() => setAway(true)}
     >
-      <RowPress
-        accessibilityLabel={
-          favorite
-            ? strings['select-favorite-chat-button-accessibility-label']
-            : strings['select-chat-button-accessibility-label']
-        }
-        onPress={() => (swiped ? onSwipe(undefined) : select(props))}
-        style={rowStyleOf(props.invitation?.highlighted === true, unreadLook, matchiversary)}
-      >
-        {birthday && !matchiversary ? (
-          <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
-        ) : null}
-        <View style={styles.avatar}>
-          <UserThumbnail
-            ownerId={attendeeId}
-            sizePattern="small-thumbnail"
-            style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
-            accessibilityLabel={strings['user-thumbnail-accessibility-label']}
-          />
-          {mingleIcon ? <MingleIcon /> : null}
-          <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
-        </View>
-        {favorite ? (
-          <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
-        ) : null}
-        <UserName
-          ownerId={attendeeId}
-          numberOfLines={1}
-          style={unreadLook ? styles.heavyName : styles.name}
-          accessibilityLabel={strings['user-name-accessibility-label']}
-        />
-        {listFacts.reviewerTagShown ? (
-          <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
-        ) : null}
-        {kitText({
-          content: event.timestamp ? dateText(event.timestamp) : '',
-          style: unreadLook ? styles.heavyTime : styles.time,
-          accessibilityLabel: strings['message-time-accessibility-label'],
-        })}
-        {message ? (
-          <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
-            {message}
-            {unreadCount > 0
-              ? kitText({
-                  content: String(unreadCount),
-                  style: styles.badge,
-                  accessibilityLabel: strings['unread-message-count-accessibility-label'],
-                })
-              : null}
+      {(swipe) => (
+        <RowPress
+          swipe={swipe}
+          accessibilityLabel={
+            favorite
+              ? strings['select-favorite-chat-button-accessibility-label']
+              : strings['select-chat-button-accessibility-label']
+          }
+          onPress={() => (swiped ? onSwipe(undefined) : select(props))}
+          style={rowStyleOf(props.invitation?.highlighted === true, unreadLook, matchiversary)}
+        >
+          {birthday && !matchiversary ? (
+            <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
+          ) : null}
+          <View style={styles.avatar}>
+            <UserThumbnail
+              ownerId={attendeeId}
+              sizePattern="small-thumbnail"
+              style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
+              accessibilityLabel={strings['user-thumbnail-accessibility-label']}
+            />
+            {mingleIcon ? <MingleIcon /> : null}
+            <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
           </View>
-        ) : null}
-      </RowPress>
+          {favorite ? (
+            <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
+          ) : null}
+          <UserName
+            ownerId={attendeeId}
+            numberOfLines={1}
+            style={unreadLook ? styles.heavyName : styles.name}
+            accessibilityLabel={strings['user-name-accessibility-label']}
+          />
+          {listFacts.reviewerTagShown ? (
+            <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
+          ) : null}
+          {kitText({
+            content: event.timestamp ? dateText(event.timestamp) : '',
+            style: unreadLook ? styles.heavyTime : styles.time,
+            accessibilityLabel: strings['message-time-accessibility-label'],
+          })}
+          {message ? (
+            <View style={unreadCount > 0 ? styles.messageLine : styles.messageLineWithoutBadge}>
+              {message}
+              {unreadCount > 0
+                ? kitText({
+                    content: String(unreadCount),
+                    style: styles.badge,
+                    accessibilityLabel: strings['unread-message-count-accessibility-label'],
+                  })
+                : null}
+            </View>
+          ) : null}
+        </RowPress>
+      )}
     </SwipeableRow>
   );
 }

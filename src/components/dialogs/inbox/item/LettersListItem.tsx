@@ -10,7 +10,11 @@ import {
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 import { of } from 'rxjs';
 
-import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
+import {
+  type RowSwipe,
+  SwipeableRow,
+  type SwipeableRowHandle,
+} from '../../../../commons/swipeable/SwipeableRow';
 import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../../../core/hooks';
 import { strings } from '../../../../resources/strings';
@@ -101,6 +105,7 @@ interface TrackedRowProps extends LettersListItemProps {
   readonly own: boolean;
   readonly partyId: string;
   readonly actions?: RowActions;
+  readonly swipe?: RowSwipe;
 }
 
 /**
@@ -159,7 +164,15 @@ export const LettersListItem = memo(function LettersListItem(props: LettersListI
       actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
       swipeStart={SWIPE_START}
     >
-      <LettersListItemTracking {...props} own={false} partyId={partyId} actions={actions} />
+      {(swipe) => (
+        <LettersListItemTracking
+          {...props}
+          own={false}
+          partyId={partyId}
+          actions={actions}
+          swipe={swipe}
+        />
+      )}
     </SwipeableRow>
   );
 });

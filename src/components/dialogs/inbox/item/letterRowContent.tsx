@@ -1,6 +1,7 @@
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } from 'react-native';
 
 import { RowPress } from '../../../../commons/list-row/RowPress';
+import type { RowSwipe } from '../../../../commons/swipeable/RowSwipe';
 import { Text, View } from '../../../../commons/row-views/rowViews';
 import { useListDateText } from '../../../../localization/listDates';
 import { images } from '../../../../resources/images';
@@ -33,6 +34,8 @@ export interface LetterRowContentProps {
   /** What a screen reader offers on the row in place of its swipe: the actions behind it. */
   readonly accessibilityActions?: readonly AccessibilityActionInfo[];
   readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** The swipe of a swipeable row, which moves the row's own view. */
+  readonly swipe?: RowSwipe;
 }
 
 const TEXT_SMILE_SIZE = 16;
@@ -61,6 +64,7 @@ export function useLetterRowContent({
   onPress,
   accessibilityActions,
   onAccessibilityAction,
+  swipe,
 }: LetterRowContentProps) {
   const textStyles = rowTextStyles();
   const date = useListDateText()(letter.timestamp);
@@ -104,6 +108,7 @@ export function useLetterRowContent({
       onPress={onPress}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
+      swipe={swipe}
     >
       <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
       <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
