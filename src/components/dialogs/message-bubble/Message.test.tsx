@@ -100,7 +100,9 @@ describe('the row of a delivered text', () => {
     ["the attendee's", hers, { alignSelf: 'flex-start', marginRight: 80 }],
   ])('%s is its bubble and its time, each at its side, in no frame', async (_whose, item, side) => {
     await bubble({ item });
-    const row = screen.UNSAFE_root.find((node) => node.props.item === item && 'values' in node.props);
+    const row = screen.UNSAFE_root.find(
+      (node) => node.props.item === item && 'values' in node.props,
+    );
     expect(mountedComponents(row)).toEqual([
       'dialogs.messages.message',
       ...['View', 'View', 'Text', 'Text'],

@@ -190,7 +190,11 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
       }
     : bubble;
   const looks = bubble.spaced === true ? spacedLooks : closeLooks;
-  const frame = themeNotice ? looks.noticeFrame : outgoing ? looks.outgoingFrame : looks.incomingFrame;
+  const frame = themeNotice
+    ? looks.noticeFrame
+    : outgoing
+      ? looks.outgoingFrame
+      : looks.incomingFrame;
   const framed = props.style ? [frame, props.style] : frame;
   // Only a row with something beside its content needs a row: the read mark, or the centred
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
