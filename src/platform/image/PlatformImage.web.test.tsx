@@ -75,7 +75,11 @@ describe('the browser’s image view', () => {
     view.rerender(<PlatformImage source={PHOTO} placeholder={AVATAR} ref={ref as never} />);
     expect(elements).toHaveLength(1);
     view.rerender(
-      <PlatformImage source={{ uri: 'https://a/other.jpg' }} placeholder={AVATAR} ref={ref as never} />,
+      <PlatformImage
+        source={{ uri: 'https://a/other.jpg' }}
+        placeholder={AVATAR}
+        ref={ref as never}
+      />,
     );
     expect(elements).toHaveLength(2);
     expect(elements[1]).not.toBe(elements[0]);
@@ -114,7 +118,9 @@ describe('the browser’s image view', () => {
   test('reports the start of each load', () => {
     const onLoadStart = jest.fn();
     const { view } = shown({ source: PHOTO, onLoadStart });
-    view.rerender(<PlatformImage source={{ uri: 'https://a/other.jpg' }} onLoadStart={onLoadStart} />);
+    view.rerender(
+      <PlatformImage source={{ uri: 'https://a/other.jpg' }} onLoadStart={onLoadStart} />,
+    );
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 });
