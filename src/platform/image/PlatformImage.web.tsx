@@ -134,15 +134,15 @@ export function usePlatformImage({
       onLoadEnd?.();
     },
   });
+  const keyed = <Fragment key={address ?? ''}>{image}</Fragment>;
   // Only an image whose size is asked for is measured, by a view around it.
-  const shown = onLayout ? (
+  return onLayout ? (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      {image}
+      {keyed}
     </View>
   ) : (
-    image
+    keyed
   );
-  return <Fragment key={address ?? ''}>{shown}</Fragment>;
 }
 
 /** The platform's image view, as a component. */
