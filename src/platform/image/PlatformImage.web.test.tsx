@@ -115,12 +115,15 @@ describe('the browser’s image view', () => {
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 40, height: 30 });
   });
 
-  test('reports the start of each load', () => {
-    const onLoadStart = jest.fn();
-    const { view } = shown({ source: PHOTO, onLoadStart });
-    view.rerender(
-      <PlatformImage source={{ uri: 'https://a/other.jpg' }} onLoadStart={onLoadStart} />,
+  test('reports the start of each address’s load once, whatever callback each drawing hands over', () => {
+    const starts: string[] = [];
+    const show = (uri: string, drawing: number) => (
+      <PlatformImage source={{ uri }} onLoadStart={() => starts.push(`${uri} ${drawing}`)} />
     );
-    expect(onLoadStart).toHaveBeenCalledTimes(2);
+    const view = render(show('https://a/1', 1));
+    view.rerender(show('https://a/1', 2));
+    view.rerender(show('https://a/2', 3));
+    view.rerender(show('https://a/2', 4));
+    expect(starts).toEqual(['https://a/1 1', 'https://a/2 3']);
   });
 });

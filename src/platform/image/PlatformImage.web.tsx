@@ -102,7 +102,9 @@ export function usePlatformImage({
   const behind = addressOf(placeholder);
   useLayoutEffect(() => {
     if (address !== undefined) onLoadStart?.();
-  }, [address, onLoadStart]);
+    // One load starts for each address, whichever callback the render that set it handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
   const fit = FITS[contentFit];
   const image = webElement('img', {
     ref,
