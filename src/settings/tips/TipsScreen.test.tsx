@@ -72,7 +72,14 @@ describe('a tip', () => {
   test('shows the empty page until its article is loaded', async () => {
     const localization = Localization.shared();
     const localize = localization.localize.bind(localization);
+    const localizeHeld = localization.localizeHeld.bind(localization);
     const article = new Subject<string>();
+    // The article is still loading: it is not held, and its lookup answers once it arrives.
+    jest
+      .spyOn(localization, 'localizeHeld')
+      .mockImplementation((path, key, values) =>
+        path === 'pages/tips' ? undefined : localizeHeld(path, key, values),
+      );
     jest
       .spyOn(localization, 'localize')
       .mockImplementation((path, key, values) =>
