@@ -21,7 +21,8 @@ export type ImagePriority = 'low' | 'normal' | 'high';
 
 export type ImageContentFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
-export interface PlatformImageProps {
+/** What the image view takes on every platform; `View` is what a reference to it reaches. */
+export interface ImageViewProps<View> {
   /** Nothing shows the placeholder alone. */
   readonly source?: PlatformImageSource | null;
   /** Shown until the source has loaded. */
@@ -36,8 +37,10 @@ export interface PlatformImageProps {
   readonly onLoad?: () => void;
   readonly onLoadEnd?: () => void;
   readonly onError?: (error: { readonly error: string }) => void;
-  readonly ref?: Ref<PlatformImageView>;
+  readonly ref?: Ref<View>;
 }
+
+export type PlatformImageProps = ImageViewProps<PlatformImageView>;
 
 /**
  * The phone's image view: it loads, decodes and caches by address. A picture without a label is

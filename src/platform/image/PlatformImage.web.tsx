@@ -1,16 +1,10 @@
-import { type ReactElement, type Ref, type SyntheticEvent, Fragment, useLayoutEffect } from 'react';
-import {
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactElement, type SyntheticEvent, Fragment, useLayoutEffect } from 'react';
+import { type ImageSourcePropType, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import type {
   ImageContentFit,
   ImagePriority,
+  ImageViewProps,
   PlatformImageSource,
   RemoteImageSource,
 } from './PlatformImage';
@@ -27,23 +21,7 @@ export type {
 /** The view a reference to the image reaches: the page's image element. */
 export type PlatformImageView = HTMLImageElement;
 
-export interface PlatformImageProps {
-  /** Nothing shows the placeholder alone. */
-  readonly source?: PlatformImageSource | null;
-  /** Shown until the source has loaded. */
-  readonly placeholder?: ImageSourcePropType | null;
-  readonly priority?: ImagePriority;
-  readonly contentFit?: ImageContentFit;
-  readonly style?: StyleProp<ImageStyle>;
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly onLoadStart?: () => void;
-  readonly onLoad?: () => void;
-  readonly onLoadEnd?: () => void;
-  readonly onError?: (error: { readonly error: string }) => void;
-  readonly ref?: Ref<PlatformImageView>;
-}
+export type PlatformImageProps = ImageViewProps<PlatformImageView>;
 
 /** The page address of a source: bundled images reach the web build as records with one. */
 function addressOf(source: PlatformImageSource | ImageSourcePropType | null | undefined) {
