@@ -195,8 +195,8 @@ describe('the inbox', () => {
         letter.getByTestId('letters-list-item.subject'),
         labelled('="Letter text"'),
         presence,
-        // The image view's own box: its pictures come and go inside it as they load.
-        letter.locator('[data-expoimage]'),
+        // The picture's image is named for its owner; its placeholder is the element's own.
+        letter.getByAltText('Nora', { exact: true }),
       ].map(boxOf),
     );
     const near = (actual, expected, what) =>

@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
     backgroundRepeat: 'no-repeat',
   } as ImageStyle,
   frame: { overflow: 'hidden' },
-  filling: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // An image element keeps its own size between the edges it is pinned to: it is given the frame's.
+  filling: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
