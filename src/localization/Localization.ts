@@ -196,7 +196,7 @@ export class Localization {
         const held =
           key === undefined
             ? this.library.hasLoadedNamespace(getRootNamespace(path))
-            : this.library.hasMessage(...namespaceAndInnerKey(path, key));
+            : this.holdsMessage(path, key);
         return held ? Single.just() : Single.from(this.library.loadNamespaces());
       }),
     );
@@ -224,6 +224,10 @@ export class Localization {
     return formatted === innerKey ? '' : formatted;
   }
 
+  private holdsMessage(path: string, key: string): boolean {
+    return this.library.hasMessage(...namespaceAndInnerKey(path, key));
+  }
+
   /**
    * The message `localize` would give at once, when nothing is to wait for: initialised, the
    * library in the current locale, the message held. Nothing otherwise.
@@ -236,7 +240,7 @@ export class Localization {
     if (!this.initializedNow) return undefined;
     const locale = atOnce(this.environment.currentLocale());
     if (!locale || (locale.value && locale.value !== this.library.language)) return undefined;
-    if (!this.library.hasMessage(...namespaceAndInnerKey(path, key))) return undefined;
+    if (!this.holdsMessage(path, key)) return undefined;
     return { value: this.localizeSync(path, key, values) };
   }
 
